@@ -1,0 +1,41 @@
+import { type EventEmitter } from 'node:events';
+
+import type { FaultRegistry } from './faults';
+import type { FixtureStore } from './fixtures';
+import type { Router } from './http/Router';
+
+/** What the stand-in holds in memory; rebuilt from the fixtures at every reset. */
+export interface SharedState {
+  /** Remote-configuration values served to the app (key → text). */
+  remoteConfig: Record<string, string>;
+  /** Content pages by view name. */
+  cmsViews: Map<string, unknown>;
+}
+
+export type StandInChange = 'remote-config' | 'cms' | 'reset';
+
+export interface StandInContext {
+  readonly fixtures: FixtureStore;
+  readonly faults: FaultRegistry;
+  readonly state: SharedState;
+  /** Tells followers (for example server-sent events) that something changed. */
+  readonly changes: EventEmitter<Record<StandInChange, [detail?: string]>>;
+  /** The origin the server listens on, e.g. "http://127.0.0.1:8787". */
+  origin(): string;
+}
+
+/** One outside party the app talks to (the BFF, the identity provider, …). */
+export interface StandInParty {
+  readonly name: string;
+  /** Seeds this party's own state; runs at start and at every reset. */
+  reset?(context: StandInContext): void;
+  /** Adds this party's endpoints. */
+  routes(router: Router, context: StandInContext): void;
+}
+
+export function seedSharedState(fixtures: FixtureStore): SharedState {
+  return {
+    remoteConfig: fixtures.json<Record<string, string>>('remote-config.json', {}),
+    cmsViews: fixtures.folder('cms'),
+  };
+}

@@ -1,0 +1,85 @@
+import { type Router } from './http/Router';
+import { type RunningStandIn, startStandIn } from './testing/startStandIn';
+
+const echo = {
+  name: 'echo',
+  routes(router: Router) {
+    router.get('/v1/echo/:id', (req) => ({ status: 200, body: { id: req.params.id } }));
+  },
+};
+
+describe('stand-in control interface', () => {
+  let running: RunningStandIn;
+
+  beforeEach(async () => {
+    running = await startStandIn({ parties: [echo] });
+  });
+  afterEach(() => running.stop());
+
+  it('answers health', async () => {
+    const res = await running.request('GET', '/__stand-in/health');
+    expect(res.status).toBe(200);
+  });
+
+  it('merges remote-configuration values and resets them', async () => {
+    await running.request('PUT', '/__stand-in/remote-config', { isMaintenanceApp: 'true' });
+    await running.request('PUT', '/__stand-in/remote-config', { appIcon: 'default' });
+    expect(running.standIn.context.state.remoteConfig).toEqual(
+      expect.objectContaining({ isMaintenanceApp: 'true', appIcon: 'default' }),
+    );
+    await running.request('POST', '/__stand-in/reset');
+    expect(running.standIn.context.state.remoteConfig.isMaintenanceApp).toBeUndefined();
+  });
+
+  it('stores a content page per view name', async () => {
+    const page = { content: [{ component: 'banner' }] };
+    const res = await running.request('PUT', '/__stand-in/cms/home', page);
+    expect(res.status).toBe(200);
+    expect(running.standIn.context.state.cmsViews.get('home')).toEqual(page);
+  });
+
+  it('fails the next matching requests as many times as asked, then recovers', async () => {
+    await running.request('POST', '/__stand-in/faults', {
+      method: 'GET',
+      path: '/v1/echo/*',
+      status: 500,
+      times: 2,
+    });
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1)
+      statuses.push((await running.request('GET', '/v1/echo/7')).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it('delays a matching request', async () => {
+    await running.request('POST', '/__stand-in/faults', { path: '/v1/echo/1', delayMs: 150 });
+    const started = Date.now();
+    const res = await running.request('GET', '/v1/echo/1');
+    expect(res.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it.each([
+    ['PUT', '/__stand-in/remote-config', '{not json', /not valid JSON/],
+    ['PUT', '/__stand-in/remote-config', [1, 2], /JSON object/],
+    ['PUT', '/__stand-in/remote-config', { flag: true }, /"flag" must be a text/],
+    ['PUT', '/__stand-in/cms/home', 'null', /must be a JSON object/],
+    ['PUT', '/__stand-in/cms/..%2Fetc', { content: [] }, /view name/],
+    ['POST', '/__stand-in/faults', { path: 'v1/x', status: 500 }, /"path"/],
+    ['POST', '/__stand-in/faults', { path: '/v1/x', status: 42 }, /"status"/],
+    ['POST', '/__stand-in/faults', { path: '/v1/x', status: 500, times: 0 }, /"times"/],
+    ['POST', '/__stand-in/faults', { path: '/v1/x' }, /needs "status"/],
+    ['POST', '/__stand-in/faults', { path: '/v1/x', delayMs: -5 }, /"delayMs"/],
+  ])('%s %s with %j answers 400 and changes nothing', async (method, path, body, message) => {
+    const before = structuredClone({
+      remoteConfig: running.standIn.context.state.remoteConfig,
+      cms: [...running.standIn.context.state.cmsViews.entries()],
+    });
+    const res = await running.request(method, path, body);
+    expect(res.status).toBe(400);
+    expect(((await res.json()) as { error: string }).error).toMatch(message);
+    expect(running.standIn.context.state.remoteConfig).toEqual(before.remoteConfig);
+    expect([...running.standIn.context.state.cmsViews.entries()]).toEqual(before.cms);
+    expect(running.standIn.context.faults.list()).toEqual([]);
+  });
+});

@@ -1,0 +1,91 @@
+import { HttpError } from './http/Router';
+
+export interface FaultRule {
+  method: string;
+  path: string;
+  status?: number;
+  times: number;
+  delayMs?: number;
+  body?: unknown;
+}
+
+export type FaultOutcome = { delayMs: number; status?: number; body?: unknown };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads a fault rule from a control body, or says what is wrong with it. */
+export function parseFaultRule(body: unknown): FaultRule {
+  if (!isRecord(body)) throw new HttpError(400, 'The fault must be a JSON object');
+  const { method = '*', path, status, times = 1, delayMs, body: answer } = body;
+  if (typeof method !== 'string' || !/^(\*|[A-Za-z]+)$/.test(method)) {
+    throw new HttpError(400, '"method" must be an HTTP method or "*"');
+  }
+  if (typeof path !== 'string' || !path.startsWith('/')) {
+    throw new HttpError(
+      400,
+      '"path" must be a text starting with "/" (a trailing "*" matches a prefix)',
+    );
+  }
+  if (
+    status !== undefined &&
+    (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)
+  ) {
+    throw new HttpError(400, '"status" must be an HTTP status between 100 and 599');
+  }
+  if (!Number.isInteger(times) || (times as number) < 1) {
+    throw new HttpError(400, '"times" must be a whole number of at least 1');
+  }
+  if (
+    delayMs !== undefined &&
+    (typeof delayMs !== 'number' || delayMs < 0 || !Number.isFinite(delayMs))
+  ) {
+    throw new HttpError(400, '"delayMs" must be a number of milliseconds, 0 or more');
+  }
+  if (status === undefined && delayMs === undefined) {
+    throw new HttpError(400, 'A fault needs "status", "delayMs" or both');
+  }
+  return {
+    method: method.toUpperCase(),
+    path,
+    status: status as number | undefined,
+    times: times as number,
+    delayMs: delayMs,
+    body: answer,
+  };
+}
+
+function pathMatches(rule: string, path: string): boolean {
+  return rule.endsWith('*') ? path.startsWith(rule.slice(0, -1)) : rule === path;
+}
+
+/** Rules that make the next matching requests fail or hang. */
+export class FaultRegistry {
+  private rules: FaultRule[] = [];
+
+  add(rule: FaultRule): void {
+    this.rules.push({ ...rule });
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+
+  list(): readonly FaultRule[] {
+    return this.rules;
+  }
+
+  /** Uses up one turn of the first rule matching the request. */
+  take(method: string, path: string): FaultOutcome | undefined {
+    const rule = this.rules.find(
+      (candidate) =>
+        (candidate.method === '*' || candidate.method === method) &&
+        pathMatches(candidate.path, path),
+    );
+    if (!rule) return undefined;
+    rule.times -= 1;
+    if (rule.times <= 0) this.rules = this.rules.filter((candidate) => candidate !== rule);
+    return { delayMs: rule.delayMs ?? 0, status: rule.status, body: rule.body };
+  }
+}

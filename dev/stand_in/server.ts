@@ -1,0 +1,217 @@
+import { EventEmitter } from 'node:events';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import {
+  seedSharedState,
+  type SharedState,
+  type StandInChange,
+  type StandInContext,
+  type StandInParty,
+} from './context';
+import { controlRoutes } from './control';
+import { FaultRegistry } from './faults';
+import { FixtureStore } from './fixtures';
+import { HttpError, Router, type StandInRequest, type StandInResponse } from './http/Router';
+import { serveStatic } from './staticFiles';
+
+export interface StandInOptions {
+  fixturesDir: string;
+  distDir: string;
+  /** Parties to mount; by default every module found in ./parties. */
+  parties?: readonly StandInParty[];
+  /** Log one line per request. */
+  log?: boolean;
+}
+
+export interface StandIn {
+  readonly server: Server;
+  readonly context: StandInContext;
+  listen(port: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+  reset(): void;
+}
+
+const MAX_BODY_BYTES = 2 * 1024 * 1024;
+
+/** Every module in ./parties (a file, or a folder with index.ts) that exports `party`. */
+export function discoverParties(dir = path.join(__dirname, 'parties')): StandInParty[] {
+  if (!existsSync(dir)) return [];
+  const modules = readdirSync(dir)
+    .sort()
+    .flatMap((entry) => {
+      const full = path.join(dir, entry);
+      if (statSync(full).isDirectory()) {
+        return ['index.ts', 'index.js']
+          .map((index) => path.join(full, index))
+          .filter(existsSync)
+          .slice(0, 1);
+      }
+      return /\.(ts|js)$/.test(entry) && !/\.test\.(ts|js)$/.test(entry) ? [full] : [];
+    });
+  return modules.flatMap((file) => {
+    const loaded = require(file) as { party?: StandInParty };
+    return loaded.party ? [loaded.party] : [];
+  });
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new HttpError(413, 'The body is too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function makeRequest(
+  req: IncomingMessage,
+  url: URL,
+  params: Record<string, string>,
+  bodyText: string,
+): StandInRequest {
+  return {
+    method: req.method ?? 'GET',
+    path: url.pathname,
+    query: url.searchParams,
+    headers: req.headers,
+    params,
+    bodyText,
+    raw: req,
+    json() {
+      if (bodyText.trim() === '') throw new HttpError(400, 'A JSON body is required');
+      try {
+        return JSON.parse(bodyText) as unknown;
+      } catch {
+        throw new HttpError(400, 'The body is not valid JSON');
+      }
+    },
+    form() {
+      return new URLSearchParams(bodyText);
+    },
+  };
+}
+
+function write(res: ServerResponse, answer: StandInResponse): void {
+  const headers: Record<string, string> = { ...(answer.headers ?? {}) };
+  const { body } = answer;
+  let payload: string | Buffer | undefined;
+  if (body === undefined || body === null) {
+    payload = undefined;
+  } else if (Buffer.isBuffer(body)) {
+    payload = body;
+  } else if (typeof body === 'string') {
+    payload = body;
+    headers['content-type'] ??= 'text/plain; charset=utf-8';
+  } else {
+    payload = JSON.stringify(body);
+    headers['content-type'] ??= 'application/json; charset=utf-8';
+  }
+  headers['cache-control'] ??= 'no-store';
+  res.writeHead(answer.status, headers);
+  res.end(payload);
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** One process playing every outside party the app talks to, plus the web export. */
+export function createStandIn(options: StandInOptions): StandIn {
+  const fixtures = new FixtureStore(options.fixturesDir);
+  const faults = new FaultRegistry();
+  const changes = new EventEmitter<Record<StandInChange, [detail?: string]>>();
+  changes.setMaxListeners(100);
+  let origin = 'http://127.0.0.1';
+  const state: SharedState = seedSharedState(fixtures);
+  const context: StandInContext = { fixtures, faults, state, changes, origin: () => origin };
+  const parties = options.parties ?? discoverParties();
+
+  const reset = (): void => {
+    Object.assign(state, seedSharedState(fixtures));
+    faults.clear();
+    parties.forEach((party) => party.reset?.(context));
+    changes.emit('reset');
+  };
+
+  const router = new Router();
+  controlRoutes(router, context, reset);
+  parties.forEach((party) => party.reset?.(context));
+  parties.forEach((party) => party.routes(router, context));
+
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const url = new URL(req.url ?? '/', origin);
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (!url.pathname.startsWith('/__stand-in/')) {
+      const fault = faults.take(method, url.pathname);
+      if (fault) {
+        if (fault.delayMs > 0) await sleep(fault.delayMs);
+        if (fault.status !== undefined) {
+          write(res, {
+            status: fault.status,
+            body: fault.body ?? { error: 'Injected fault', status: fault.status },
+          });
+          return;
+        }
+      }
+    }
+    const matched = router.match(method, url.pathname);
+    if (!matched) {
+      if (serveStatic(options.distDir, req, res, url.pathname)) return;
+      write(res, { status: 404, body: { error: `Nothing at ${method} ${url.pathname}` } });
+      return;
+    }
+    const bodyText = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
+    const answer = await matched.handler(makeRequest(req, url, matched.params, bodyText), res);
+    if (answer) write(res, answer);
+  };
+
+  const server = createServer((req, res) => {
+    const started = Date.now();
+    handle(req, res)
+      .catch((error: unknown) => {
+        if (res.headersSent) return;
+        const status = error instanceof HttpError ? error.status : 500;
+        const message = error instanceof Error ? error.message : String(error);
+        write(res, { status, body: { error: message } });
+      })
+      .finally(() => {
+        if (options.log) {
+          process.stdout.write(
+            `[stand-in] ${req.method} ${req.url} ${res.statusCode} ${Date.now() - started}ms\n`,
+          );
+        }
+      });
+  });
+
+  return {
+    server,
+    context,
+    reset,
+    listen(port, host = '127.0.0.1') {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          const address = server.address() as AddressInfo;
+          origin = `http://${host}:${address.port}`;
+          resolve(origin);
+        });
+      });
+    },
+    close() {
+      return new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      });
+    },
+  };
+}

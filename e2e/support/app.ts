@@ -1,0 +1,59 @@
+import path from 'node:path';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { type RunningStandIn, startStandIn } from '../../dev/stand_in/testing/startStandIn';
+import { findChromium } from './chromium';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+const root = path.resolve(__dirname, '..', '..');
+
+export interface AppSession {
+  readonly browser: Browser;
+  readonly page: Page;
+  readonly standIn: RunningStandIn;
+  /** Uncaught errors and console errors seen in the page so far. */
+  readonly pageErrors: string[];
+  url(pathname?: string): string;
+  close(): Promise<void>;
+}
+
+/** Starts a fresh stand-in serving the web export and a phone-sized page on it. */
+export async function openApp(): Promise<AppSession> {
+  const standIn = await startStandIn({
+    distDir: path.resolve(root, process.env.WEB_DIST ?? 'dist'),
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') {
+      const where = message.location().url;
+      pageErrors.push(`console: ${message.text()}${where ? ` (${where})` : ''}`);
+    }
+  });
+  return {
+    browser,
+    page,
+    standIn,
+    pageErrors,
+    url: (pathname = '/') => `${standIn.origin}${pathname}`,
+    async close() {
+      await browser.close();
+      await standIn.stop();
+    },
+  };
+}

@@ -1,0 +1,96 @@
+#!/usr/bin/env node
+// Every check and test: static checks, unit and component tests, the web export and the
+// browser tests against it. Ends with one line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const cache = path.join(root, '.cache');
+mkdirSync(cache, { recursive: true });
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const only = process.argv.slice(2);
+const wants = (step) => only.length === 0 || only.includes(step);
+
+function run(label, command, args, env = {}) {
+  process.stdout.write(`\n▶ ${label}\n`);
+  const started = Date.now();
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  const ok = result.status === 0;
+  process.stdout.write(
+    `${ok ? '✔' : '✘'} ${label} (${((Date.now() - started) / 1000).toFixed(1)} s)\n`,
+  );
+  return ok;
+}
+
+function jestCounts(file) {
+  if (!existsSync(file)) return { passed: 0, failed: 1 };
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  // A suite that fails to run has no test results but still counts as a failure.
+  const brokenSuites = report.numRuntimeErrorTestSuites ?? 0;
+  return { passed: report.numPassedTests, failed: report.numFailedTests + brokenSuites };
+}
+
+const checks = [
+  ['typecheck', bin('tsc'), ['--noEmit']],
+  ['lint', bin('eslint'), ['.', '--max-warnings=0']],
+  ['format', bin('prettier'), ['--check', '.']],
+  ['dependencies', bin('depcruise'), ['src', '--config', '.dependency-cruiser.cjs']],
+];
+let failedChecks = 0;
+for (const [label, command, args] of checks) {
+  if (wants(label) && !run(label, command, args)) failedChecks += 1;
+}
+
+const totals = { passed: 0, failed: failedChecks };
+
+if (wants('unit')) {
+  const report = path.join(cache, 'unit.json');
+  rmSync(report, { force: true });
+  run('unit and component tests', bin('jest'), ['--ci', '--json', `--outputFile=${report}`]);
+  const counts = jestCounts(report);
+  totals.passed += counts.passed;
+  totals.failed += counts.failed;
+}
+
+if (wants('browser')) {
+  const dist = process.env.WEB_DIST ?? 'dist';
+  const built = run('web export', bin('expo'), ['export', '-p', 'web', '--output-dir', dist], {
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  });
+  if (!built) {
+    totals.failed += 1;
+  } else {
+    const report = path.join(cache, 'browser.json');
+    rmSync(report, { force: true });
+    run(
+      'browser tests',
+      bin('jest'),
+      [
+        '--config',
+        'e2e/jest.config.js',
+        '--ci',
+        '--maxWorkers=4',
+        '--json',
+        `--outputFile=${report}`,
+      ],
+      {
+        WEB_DIST: dist,
+      },
+    );
+    const counts = jestCounts(report);
+    totals.passed += counts.passed;
+    totals.failed += counts.failed;
+  }
+}
+
+if (failedChecks > 0)
+  process.stdout.write(`\n${failedChecks} static check(s) failed (counted as failures)\n`);
+process.stdout.write(`\n${totals.passed} passed, ${totals.failed} failed\n`);
+process.exit(totals.failed === 0 ? 0 : 1);

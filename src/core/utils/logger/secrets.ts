@@ -1,0 +1,64 @@
+/** The one text that stands in for anything secret in logs, text forms and captures. */
+export const HIDDEN = '[hidden]';
+
+const SECRET_KEY = /(pass(word)?|secret|token|authorization|api[-_]?key|cookie|code|otp|pin)$/i;
+const SECRET_HEADERS = new Set([
+  'authorization',
+  'x-api-key',
+  'api-key',
+  'cookie',
+  'set-cookie',
+  'proxy-authorization',
+]);
+
+const SECRET_TEXT: ReadonlyArray<readonly [RegExp, string]> = [
+  // bearer and basic credentials
+  [/\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi, `$1 ${HIDDEN}`],
+  // JSON web tokens
+  [/\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, HIDDEN],
+  // e-mail addresses
+  [/[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g, HIDDEN],
+  // key=value and "key": "value" pairs whose key names a secret
+  [
+    /\b([A-Za-z_]*(?:password|secret|token|api[-_]?key|code))(["']?\s*[:=]\s*["']?)[^"'&\s,}]+/gi,
+    `$1$2${HIDDEN}`,
+  ],
+];
+
+/** Replaces credentials, tokens and e-mail addresses inside free text. */
+export function hideSecrets(text: string): string {
+  return SECRET_TEXT.reduce(
+    (out, [pattern, replacement]) => out.replace(pattern, replacement),
+    text,
+  );
+}
+
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key);
+}
+
+export function isSecretHeader(name: string): boolean {
+  return SECRET_HEADERS.has(name.toLowerCase());
+}
+
+/** A copy of the headers with every credential header hidden. */
+export function hideSecretHeaders(
+  headers: Readonly<Record<string, unknown>>,
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    out[name] = isSecretHeader(name) ? HIDDEN : value;
+  }
+  return out;
+}
+
+/** A deep copy of a JSON-like value with every member named like a secret hidden. */
+export function hideSecretFields(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(hideSecretFields);
+  if (typeof value !== 'object' || value === null) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value)) {
+    out[key] = isSecretKey(key) ? HIDDEN : hideSecretFields(member);
+  }
+  return out;
+}

@@ -1,0 +1,9 @@
+import { Logger } from '@/core/utils/logger/Logger';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: jest.fn() },
+}));
+
+// Tests read log lines through Logger.setSink; keep the console quiet otherwise.
+Logger.setSink(undefined);
