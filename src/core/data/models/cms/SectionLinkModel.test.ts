@@ -1,10 +1,11 @@
+import { aCmsContext } from '@test/cms/cmsContext';
+
+import { JsonTypeError } from '@/core/data/models/json/JsonTypeError';
 import { RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import {
   SectionLinkEntity,
   SectionLinkItemEntity,
 } from '@/core/domain/entities/cms/SectionLinkEntity';
-import { JsonTypeError } from '@/core/data/models/json/JsonTypeError';
-import { aCmsContext } from '@test/cms/cmsContext';
 
 import { SectionLinkModel } from './SectionLinkModel';
 

@@ -38,7 +38,7 @@ export class SectionLinkItemModel extends valueClass<SectionLinkItemModelFields>
     filterBy: true,
   },
 ) {
-  static fromJson(json: unknown): SectionLinkItemModel {
+  static fromJson(this: void, json: unknown): SectionLinkItemModel {
     const reader = JsonReader.of(json, 'SectionLinkItemModel');
     return new SectionLinkItemModel({
       position: reader.string('position'),
@@ -80,7 +80,7 @@ export class SectionLinkModel
   })
   implements ComponentModel
 {
-  static fromJson(json: unknown): SectionLinkModel {
+  static fromJson(this: void, json: unknown): SectionLinkModel {
     const reader = JsonReader.of(json, 'SectionLinkModel');
     return new SectionLinkModel({
       ...readComponentFields(reader),
