@@ -1,0 +1,5 @@
+/** The colour scheme of an overlay or a template. */
+export enum OverlayType {
+  light = 'light',
+  dark = 'dark',
+}
