@@ -1,6 +1,6 @@
+import type { HttpException } from '@/core/services/http/HttpException';
 import { fullUrl, type HttpRequest } from '@/core/services/http/HttpRequest';
 import type { ErrorHandler, Interceptor, RequestHandler } from '@/core/services/http/Interceptor';
-import type { HttpException } from '@/core/services/http/HttpException';
 import { createLogger } from '@/core/utils/logger/Logger';
 
 import type { BffHostFilter } from './BffHostFilter';

@@ -12,8 +12,8 @@ export const RETRYABLE_STATUSES: ReadonlySet<number> = new Set([
 /** Only requests that are safe to send twice: a withdraw, a clip or a new account never is. */
 const IDEMPOTENT = new Set(['GET', 'HEAD', 'PUT', 'DELETE']);
 
-const isFormatError = (cause: unknown) =>
-  cause instanceof SyntaxError || (cause instanceof Error && cause.name === 'FormatException');
+const FORMAT_ERRORS = new Set(['SyntaxError', 'FormatException', 'JsonFormatError']);
+const isFormatError = (cause: unknown) => cause instanceof Error && FORMAT_ERRORS.has(cause.name);
 
 export function shouldRetry(error: HttpException): boolean {
   if (!IDEMPOTENT.has(error.request.method.toUpperCase())) return false;

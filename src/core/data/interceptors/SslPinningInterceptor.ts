@@ -47,7 +47,12 @@ export class SslPinningInterceptor implements Interceptor {
       cause = `SSL Pinning error: ${error instanceof Error ? error.message : String(error)}`;
     }
     handler.reject(
-      new HttpException({ kind: 'connectionError', request, cause: new Error(cause), message: cause }),
+      new HttpException({
+        kind: 'connectionError',
+        request,
+        cause: new Error(cause),
+        message: cause,
+      }),
     );
   }
 }

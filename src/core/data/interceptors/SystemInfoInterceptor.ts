@@ -16,7 +16,8 @@ export interface SystemInfo {
   readonly sendsUserAgent: boolean;
 }
 
-export const USER_AGENT_TEMPLATE = 'AppZo/{version} (React Native; {os} {os-version}; US; {brand_name})';
+export const USER_AGENT_TEMPLATE =
+  'AppZo/{version} (React Native; {os} {os-version}; US; {brand_name})';
 export const BRAND_NAME = 'The Velmora';
 
 /** Replaces every "{name}" by its value; a name without a value becomes empty. */
@@ -30,7 +31,9 @@ export function prettyOsName(os: string): string {
   return os.charAt(0).toUpperCase() + os.slice(1).toLowerCase();
 }
 
-export function userAgentFor(info: Pick<SystemInfo, 'appVersion' | 'osName' | 'osVersion'>): string {
+export function userAgentFor(
+  info: Pick<SystemInfo, 'appVersion' | 'osName' | 'osVersion'>,
+): string {
   const described = `${prettyOsName(info.osName)} ${info.osVersion}`;
   const blank = described.indexOf(' ');
   return fillTemplate(USER_AGENT_TEMPLATE, {

@@ -6,6 +6,7 @@ import type {
   RequestHandler,
   ResponseHandler,
 } from '@/core/services/http/Interceptor';
+import { textOf } from '@/core/utils/equality/textOf';
 import { secureRandomHex } from '@/platform/random/secureRandomBytes';
 
 /** What the monitoring stage needs of real-user monitoring. */
@@ -97,7 +98,7 @@ export class ZoCoralogixInterceptor implements Interceptor {
       extras[CX.requestGroupId] = groupId;
       headers['x-cx-request-group-id'] = groupId;
       headers['x-cx-is-retry'] = 'true';
-      if (maxRetries !== undefined) headers['x-cx-max-retries'] = String(maxRetries);
+      if (maxRetries !== undefined) headers['x-cx-max-retries'] = textOf(maxRetries);
     }
     try {
       if (this.rum.acceptsTraceParent(fullUrl(request))) {

@@ -1,3 +1,4 @@
+import { textOf } from '@/core/utils/equality/textOf';
 import { hideSecrets } from '@/core/utils/logger/secrets';
 
 const TELLING_MEMBERS = ['code', 'error', 'message', 'details', 'description'] as const;
@@ -17,7 +18,7 @@ export function describeBody(body: unknown): string {
   if (typeof body === 'string') return `text of ${body.length} characters`;
   if (Array.isArray(body)) return `list of ${body.length} items`;
   if (body instanceof Uint8Array) return `${body.length} bytes`;
-  if (typeof body !== 'object') return String(body);
+  if (typeof body !== 'object') return textOf(body);
   const record = body as Record<string, unknown>;
   const shown = TELLING_MEMBERS.flatMap((key) => {
     const value = record[key];

@@ -1,7 +1,7 @@
 import { HttpException } from '@/core/services/http/HttpException';
 import { createLogger } from '@/core/utils/logger/Logger';
-import { Result } from '@/core/utils/result/Result';
 import { Failure } from '@/core/utils/result/Failure';
+import { Result } from '@/core/utils/result/Result';
 
 import { failureOfHttpError } from './mapErrorToFailure';
 
@@ -12,7 +12,7 @@ const PROGRAMMING_ERRORS = [ReferenceError, RangeError, EvalError];
 
 export const TYPE_ERROR_MESSAGE = 'Type error when parsing the response';
 
-/** A failed cast or null check while decoding (the JSON reader's type errors included). */
+/** A failed cast or null check while decoding; the JSON reader's `JsonTypeError` is one. */
 export function isTypeError(error: unknown): boolean {
   return error instanceof TypeError;
 }

@@ -1,4 +1,5 @@
-import { HttpException } from '@/core/services/http/HttpException';
+import { type HttpException } from '@/core/services/http/HttpException';
+import { textOf } from '@/core/utils/equality/textOf';
 import { Failure } from '@/core/utils/result/Failure';
 
 type Body = Record<string, unknown>;
@@ -56,7 +57,7 @@ function isCodeProblem(body: Body): boolean {
 
 function isDebitNotFound(body: Body): boolean {
   const lower = (value: unknown) =>
-    value === undefined || value === null ? undefined : String(value).toLowerCase();
+    value === undefined || value === null ? undefined : textOf(value).toLowerCase();
   const description = lower(body.description);
   const message = lower(body.message);
   return (

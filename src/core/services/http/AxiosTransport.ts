@@ -1,4 +1,6 @@
-import axios, { type AxiosInstance, isAxiosError, type RawAxiosRequestHeaders } from 'axios';
+import axios, { type AxiosInstance, isAxiosError } from 'axios';
+
+import { textOf } from '@/core/utils/equality/textOf';
 
 import { type HttpErrorKind, HttpException } from './HttpException';
 import { fullUrl, type HttpRequest, type HttpResponse } from './HttpRequest';
@@ -31,7 +33,7 @@ function plainHeaders(headers: unknown): Record<string, string> {
       : (headers as Record<string, unknown>);
   for (const [name, value] of Object.entries(source)) {
     if (value === undefined || value === null) continue;
-    out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+    out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : textOf(value);
   }
   return out;
 }
@@ -64,7 +66,7 @@ export class AxiosTransport implements HttpTransport {
       answer = await this.axiosInstance.request<unknown>({
         url: fullUrl(request),
         method: request.method,
-        headers: headers as RawAxiosRequestHeaders,
+        headers: headers,
         data,
         timeout: request.receiveTimeoutMs ?? request.connectTimeoutMs ?? 0,
         responseType: request.responseType === 'bytes' ? 'arraybuffer' : 'text',
@@ -99,7 +101,8 @@ export class AxiosTransport implements HttpTransport {
     if (request.responseType === 'bytes') {
       return raw instanceof ArrayBuffer ? new Uint8Array(raw) : raw;
     }
-    const text = typeof raw === 'string' ? raw : raw === undefined || raw === null ? '' : String(raw);
+    const text =
+      typeof raw === 'string' ? raw : raw === undefined || raw === null ? '' : textOf(raw);
     if (request.responseType === 'text') return text;
     if (text.trim() === '') return null;
     if (!isJson(contentType)) return text;
@@ -108,7 +111,12 @@ export class AxiosTransport implements HttpTransport {
     } catch (cause) {
       // An error answer keeps its text so its status still decides; a success must be JSON.
       if (!ok) return text;
-      throw new HttpException({ kind: 'unknown', request, cause, message: 'The answer is not valid JSON' });
+      throw new HttpException({
+        kind: 'unknown',
+        request,
+        cause,
+        message: 'The answer is not valid JSON',
+      });
     }
   }
 }

@@ -1,5 +1,10 @@
 import { HttpException } from './HttpException';
-import { createRequest, type HttpRequest, type HttpResponse, type RequestInput } from './HttpRequest';
+import {
+  createRequest,
+  type HttpRequest,
+  type HttpResponse,
+  type RequestInput,
+} from './HttpRequest';
 import type { HttpTransport } from './HttpTransport';
 import type { Interceptor, StageHandler } from './Interceptor';
 
@@ -85,9 +90,7 @@ export class HttpClient {
 
     for (const stage of this.interceptors) {
       if (!stage.onResponse) continue;
-      const outcome = await runStage<HttpResponse>(current, (h) =>
-        stage.onResponse?.(response, h),
-      );
+      const outcome = await runStage<HttpResponse>(current, (h) => stage.onResponse?.(response, h));
       if (outcome.type === 'resolve') return outcome.response;
       if (outcome.type === 'reject') throw outcome.error;
       response = outcome.value;

@@ -58,7 +58,12 @@ export function createRequest(input: RequestInput): HttpRequest {
 
 /** A copy that later stages can change without touching the original. */
 export function copyRequest(request: HttpRequest, extras = request.extras): HttpRequest {
-  return { ...request, headers: { ...request.headers }, query: { ...request.query }, extras: { ...extras } };
+  return {
+    ...request,
+    headers: { ...request.headers },
+    query: { ...request.query },
+    extras: { ...extras },
+  };
 }
 
 function lowerCaseKeys(headers: Record<string, string>): Record<string, string> {

@@ -30,7 +30,10 @@ export class ApiRoutingTarget {
   ) {}
 
   static fromJson(json: JsonObject): ApiRoutingTarget {
-    return new ApiRoutingTarget(optionalText(json, 'host') ?? '', optionalText(json, 'prefix') ?? '');
+    return new ApiRoutingTarget(
+      optionalText(json, 'host') ?? '',
+      optionalText(json, 'prefix') ?? '',
+    );
   }
 }
 

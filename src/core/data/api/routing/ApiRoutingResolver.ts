@@ -74,7 +74,10 @@ export class ApiRoutingResolver implements BffHostFilter {
     appConfig: { readonly apiRoutingConfig: string },
     defaultHost: string,
   ): ApiRoutingResolver {
-    return new ApiRoutingResolver(defaultHost, ApiRoutingConfigParser.tryParse(appConfig.apiRoutingConfig));
+    return new ApiRoutingResolver(
+      defaultHost,
+      ApiRoutingConfigParser.tryParse(appConfig.apiRoutingConfig),
+    );
   }
 
   baseUrlFor(domain: ApiDomain): string {

@@ -19,6 +19,6 @@ export function defaultBffHost(): string {
   const location = (globalThis as { location?: { origin?: unknown } }).location;
   return resolveDefaultBffHost({
     pageOrigin: typeof location?.origin === 'string' ? location.origin : undefined,
-    buildHost: process.env.EXPO_PUBLIC_BFF_HOST,
+    buildHost: process.env.EXPO_PUBLIC_BFF_HOST as string | undefined,
   });
 }

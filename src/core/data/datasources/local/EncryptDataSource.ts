@@ -2,8 +2,8 @@ import { aesCtrDecrypt, aesCtrEncrypt } from '@/core/utils/crypto/aesCtrPkcs7';
 import { fromBase64, toBase64 } from '@/core/utils/encoding/base64';
 import { utf8Decode, utf8Encode } from '@/core/utils/encoding/utf8';
 import { FormatException } from '@/core/utils/errors/FormatException';
-import type { SecureKeyStore } from '@/platform/secure_store/SecureKeyStore';
 import { secureRandomBytes } from '@/platform/random/secureRandomBytes';
+import type { SecureKeyStore } from '@/platform/secure_store/SecureKeyStore';
 
 const KEY_BYTES = 32;
 const IV_BYTES = 16;
