@@ -6,7 +6,7 @@ import {
   COMPONENT_FIELDS,
   type ComponentFields,
   type ComponentModel,
-  readComponentFields,
+  withComponentFields,
 } from './ComponentModel';
 import { HTML_SHARED_KEYS } from './htmlDefaults';
 
@@ -45,12 +45,17 @@ export class AccordionModel
 {
   static fromJson(this: void, json: unknown): AccordionModel {
     const reader = JsonReader.of(json, 'AccordionModel');
-    return new AccordionModel({
-      ...readComponentFields(reader, HTML_SHARED_KEYS),
-      titulo: reader.optString('titulo'),
-      subtitulo: reader.optString('subtitulo'),
-      items: reader.objects('items', AccordionItemModel.fromJson),
-    });
+    return new AccordionModel(
+      withComponentFields(
+        reader,
+        {
+          titulo: reader.optString('titulo'),
+          subtitulo: reader.optString('subtitulo'),
+          items: reader.objects('items', AccordionItemModel.fromJson),
+        },
+        HTML_SHARED_KEYS,
+      ),
+    );
   }
 
   toEntity(): AccordionEntity {

@@ -1,5 +1,3 @@
-import { type JsonReader } from '@/core/data/models/json/JsonReader';
-
 import { type CmsMappingContext } from './CmsMappingContext';
 import { type ComponentModel } from './ComponentModel';
 import { type ComponentWindow, isShown, readWindow } from './componentWindow';
@@ -29,15 +27,6 @@ export const ACTIVE_DAYS_FIELDS = {
   countdownBoxTopColor: true,
   activeDays: true,
 } as const;
-
-export function readActiveDaysFields(reader: JsonReader): ActiveDaysFields {
-  return {
-    isCountdownBox: reader.optBool('isCountdownBox'),
-    countdownBoxBgColor: reader.optString('countdownBoxBgColor'),
-    countdownBoxTopColor: reader.optString('countdownBoxTopColor'),
-    activeDays: reader.optString('activeDays'),
-  };
-}
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 

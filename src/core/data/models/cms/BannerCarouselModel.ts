@@ -12,7 +12,7 @@ import {
   COMPONENT_FIELDS,
   type ComponentFields,
   type ComponentModel,
-  readComponentFields,
+  withComponentFields,
 } from './ComponentModel';
 import { isShown, isWithin, keepMapped, parseContentDate, readWindow } from './componentWindow';
 import { readRedirectType } from './redirectTypeFromJson';
@@ -110,15 +110,20 @@ export class BannerCarouselModel
 {
   static fromJson(this: void, json: unknown): BannerCarouselModel {
     const reader = JsonReader.of(json, 'BannerCarouselModel');
-    return new BannerCarouselModel({
-      ...readComponentFields(reader, {
-        component: '',
-        isActive: false,
-        startDate: '',
-        endDate: '',
-      }),
-      items: reader.objects('items', ItemBannerCarouselModel.fromJson),
-    });
+    return new BannerCarouselModel(
+      withComponentFields(
+        reader,
+        {
+          items: reader.objects('items', ItemBannerCarouselModel.fromJson),
+        },
+        {
+          component: '',
+          isActive: false,
+          startDate: '',
+          endDate: '',
+        },
+      ),
+    );
   }
 
   toEntity(context: CmsMappingContext): BannerCarouselEntity | undefined {

@@ -11,7 +11,7 @@ import {
   COMPONENT_FIELDS,
   type ComponentFields,
   type ComponentModel,
-  readComponentFields,
+  withComponentFields,
 } from './ComponentModel';
 import { isShown, readWindow } from './componentWindow';
 import { parseBannerOffersItems } from './lenientReaders';
@@ -46,21 +46,22 @@ export class BannerPersonalizedOffersModel
   static fromJson(this: void, json: unknown): BannerPersonalizedOffersModel {
     const reader = JsonReader.of(json, 'BannerPersonalizedOffersModel');
     const items = reader.value('items');
-    return new BannerPersonalizedOffersModel({
-      ...readComponentFields(reader),
-      title: reader.string('title'),
-      subtitle: reader.string('subtitle'),
-      showAllText: reader.string('showAllText'),
-      recommendationsEngine: reader.string('recommendationsEngine'),
-      width: reader.optInt('width') ?? 100,
-      redirectType: readRedirectType(reader),
-      redirectValue: reader.optString('redirectValue'),
-      items: items === undefined ? [] : parseBannerOffersItems(items),
-    });
+    return new BannerPersonalizedOffersModel(
+      withComponentFields(reader, {
+        title: reader.string('title'),
+        subtitle: reader.string('subtitle'),
+        showAllText: reader.string('showAllText'),
+        recommendationsEngine: reader.string('recommendationsEngine'),
+        width: reader.optInt('width') ?? 100,
+        redirectType: readRedirectType(reader),
+        redirectValue: reader.optString('redirectValue'),
+        items: items === undefined ? [] : parseBannerOffersItems(items),
+      }),
+    );
   }
 
   toEntity(context: CmsMappingContext): BannerPersonalizedOffersEntity | undefined {
     if (!isShown(this, readWindow(this, context))) return undefined;
-    return new BannerPersonalizedOffersEntity(this);
+    return BannerPersonalizedOffersEntity.pick(this);
   }
 }

@@ -12,7 +12,7 @@ import {
   COMPONENT_FIELDS,
   type ComponentFields,
   type ComponentModel,
-  readComponentFields,
+  withComponentFields,
 } from './ComponentModel';
 import { isShown, readWindow } from './componentWindow';
 import { OPEN_SHARED_KEYS } from './htmlDefaults';
@@ -36,7 +36,7 @@ export class BenefitsByClubLevelTextItemModel extends valueClass<BenefitsByClubL
   }
 
   toEntity(): BenefitsByClubLevelTextItemEntity {
-    return new BenefitsByClubLevelTextItemEntity(this);
+    return BenefitsByClubLevelTextItemEntity.pick(this);
   }
 }
 
@@ -71,10 +71,15 @@ export class BenefitsByClubLevelModel
 {
   static fromJson(this: void, json: unknown): BenefitsByClubLevelModel {
     const reader = JsonReader.of(json, 'BenefitsByClubLevelModel');
-    return new BenefitsByClubLevelModel({
-      ...readComponentFields(reader, OPEN_SHARED_KEYS),
-      levels: reader.optObjects('nivel', BenefitsByClubLevelItemModel.fromJson) ?? [],
-    });
+    return new BenefitsByClubLevelModel(
+      withComponentFields(
+        reader,
+        {
+          levels: reader.optObjects('nivel', BenefitsByClubLevelItemModel.fromJson) ?? [],
+        },
+        OPEN_SHARED_KEYS,
+      ),
+    );
   }
 
   toEntity(context: CmsMappingContext): BenefitsByClubLevelEntity | undefined {

@@ -13,7 +13,7 @@ import {
   COMPONENT_FIELDS,
   type ComponentFields,
   type ComponentModel,
-  readComponentFields,
+  withComponentFields,
 } from './ComponentModel';
 import { isShown, readWindow } from './componentWindow';
 import { readRedirectType } from './redirectTypeFromJson';
@@ -129,21 +129,22 @@ export class CardsFooterModel
 {
   static fromJson(this: void, json: unknown): CardsFooterModel {
     const reader = JsonReader.of(json, 'CardsFooterModel');
-    return new CardsFooterModel({
-      ...readComponentFields(reader),
-      title: reader.string('title'),
-      subtitle: reader.string('subtitle'),
-      items: reader.objects('items', FooterCardItemModel.fromJson),
-      activeSliderOnMobile: reader.bool('activeSliderOnMobile'),
-      redirectType: readRedirectType(reader),
-      redirectValue: reader.optString('redirectValue'),
-      showAllText: reader.optString('showAllText'),
-      audience: reader.optString('audience') ?? '',
-      activeSliding: reader.optBool('activeSliding') ?? false,
-      timeToSlide: reader.optInt('timeToSlide') ?? 3000,
-      orderBy: reader.optString('orderBy'),
-      filterBy: reader.optString('filterBy'),
-    });
+    return new CardsFooterModel(
+      withComponentFields(reader, {
+        title: reader.string('title'),
+        subtitle: reader.string('subtitle'),
+        items: reader.objects('items', FooterCardItemModel.fromJson),
+        activeSliderOnMobile: reader.bool('activeSliderOnMobile'),
+        redirectType: readRedirectType(reader),
+        redirectValue: reader.optString('redirectValue'),
+        showAllText: reader.optString('showAllText'),
+        audience: reader.optString('audience') ?? '',
+        activeSliding: reader.optBool('activeSliding') ?? false,
+        timeToSlide: reader.optInt('timeToSlide') ?? 3000,
+        orderBy: reader.optString('orderBy'),
+        filterBy: reader.optString('filterBy'),
+      }),
+    );
   }
 
   toEntity(context: CmsMappingContext): FooterCardsEntity | undefined {

@@ -9,11 +9,10 @@ import {
   type ActiveDaysFields,
   type ActiveDaysSupport,
   countDownBoxActive,
-  readActiveDaysFields,
   readWeekdayWindow,
 } from './ActiveDaysSupport';
 import { type CmsMappingContext } from './CmsMappingContext';
-import { COMPONENT_FIELDS, type ComponentFields, readComponentFields } from './ComponentModel';
+import { COMPONENT_FIELDS, type ComponentFields, withComponentFields } from './ComponentModel';
 import { isStrictlyWithin, keepMapped, parseContentDate } from './componentWindow';
 import { readRedirectType } from './redirectTypeFromJson';
 
@@ -132,22 +131,26 @@ export class CardsModel
 {
   static fromJson(this: void, json: unknown): CardsModel {
     const reader = JsonReader.of(json, 'CardsModel');
-    return new CardsModel({
-      ...readComponentFields(reader),
-      title: reader.string('title'),
-      subtitle: reader.string('subtitle'),
-      items: reader.objects('items', ItemCardModel.fromJson),
-      activeSliderOnMobile: reader.bool('activeSliderOnMobile'),
-      redirectType: readRedirectType(reader),
-      redirectValue: reader.optString('redirectValue'),
-      showAllText: reader.optString('showAllText'),
-      audience: reader.optString('audience') ?? '',
-      activeSliding: reader.optBool('activeSliding') ?? false,
-      timeToSlide: reader.optInt('timeToSlide') ?? 3000,
-      ...readActiveDaysFields(reader),
-      orderBy: reader.optString('orderBy'),
-      filterBy: reader.optString('filterBy'),
-    });
+    return new CardsModel(
+      withComponentFields(reader, {
+        title: reader.string('title'),
+        subtitle: reader.string('subtitle'),
+        items: reader.objects('items', ItemCardModel.fromJson),
+        activeSliderOnMobile: reader.bool('activeSliderOnMobile'),
+        redirectType: readRedirectType(reader),
+        redirectValue: reader.optString('redirectValue'),
+        showAllText: reader.optString('showAllText'),
+        audience: reader.optString('audience') ?? '',
+        activeSliding: reader.optBool('activeSliding') ?? false,
+        timeToSlide: reader.optInt('timeToSlide') ?? 3000,
+        isCountdownBox: reader.optBool('isCountdownBox'),
+        countdownBoxBgColor: reader.optString('countdownBoxBgColor'),
+        countdownBoxTopColor: reader.optString('countdownBoxTopColor'),
+        activeDays: reader.optString('activeDays'),
+        orderBy: reader.optString('orderBy'),
+        filterBy: reader.optString('filterBy'),
+      }),
+    );
   }
 
   toEntity(context: CmsMappingContext): CardsEntity | undefined {

@@ -7,7 +7,7 @@ import {
   COMPONENT_FIELDS,
   type ComponentFields,
   type ComponentModel,
-  readComponentFields,
+  withComponentFields,
 } from './ComponentModel';
 import { isShown, readWindow } from './componentWindow';
 
@@ -18,7 +18,7 @@ export class CashbackBalanceCmsModel
 {
   static fromJson(this: void, json: unknown): CashbackBalanceCmsModel {
     return new CashbackBalanceCmsModel(
-      readComponentFields(JsonReader.of(json, 'CashbackBalanceCmsModel')),
+      withComponentFields(JsonReader.of(json, 'CashbackBalanceCmsModel'), {}),
     );
   }
 

@@ -11,7 +11,7 @@ import {
   COMPONENT_FIELDS,
   type ComponentFields,
   type ComponentModel,
-  readComponentFields,
+  withComponentFields,
 } from './ComponentModel';
 import {
   isShown,
@@ -126,20 +126,21 @@ export class CategoryCarouselModel
 {
   static fromJson(this: void, json: unknown): CategoryCarouselModel {
     const reader = JsonReader.of(json, 'CategoryCarouselModel');
-    return new CategoryCarouselModel({
-      ...readComponentFields(reader),
-      title: reader.string('title'),
-      subTitle: reader.string('subTitle'),
-      showAllText: reader.string('showAllText'),
-      items: reader.objects('items', CategoryCarouselItemModel.fromJson),
-      redirectType: readRedirectType(reader),
-      redirectValue: reader.optString('redirectValue'),
-      shape: reader.optString('shape') ?? '',
-      showBorder: reader.optBool('showBorder') ?? true,
-      size: reader.optString('size'),
-      orderBy: reader.optString('orderBy'),
-      filterBy: reader.optString('filterBy'),
-    });
+    return new CategoryCarouselModel(
+      withComponentFields(reader, {
+        title: reader.string('title'),
+        subTitle: reader.string('subTitle'),
+        showAllText: reader.string('showAllText'),
+        items: reader.objects('items', CategoryCarouselItemModel.fromJson),
+        redirectType: readRedirectType(reader),
+        redirectValue: reader.optString('redirectValue'),
+        shape: reader.optString('shape') ?? '',
+        showBorder: reader.optBool('showBorder') ?? true,
+        size: reader.optString('size'),
+        orderBy: reader.optString('orderBy'),
+        filterBy: reader.optString('filterBy'),
+      }),
+    );
   }
 
   toEntity(context: CmsMappingContext): CategoryCarouselEntity | undefined {

@@ -6,7 +6,7 @@ import {
   COMPONENT_FIELDS,
   type ComponentFields,
   type ComponentModel,
-  readComponentFields,
+  withComponentFields,
 } from './ComponentModel';
 import { LegalTopicModel, topicsToHtml } from './LegalTopicModel';
 
@@ -64,14 +64,15 @@ export class CmsLegalContentModel
 {
   static fromJson(this: void, json: unknown): CmsLegalContentModel {
     const reader = JsonReader.of(json, 'CmsLegalContentModel');
-    return new CmsLegalContentModel({
-      ...readComponentFields(reader),
-      version: reader.string('version'),
-      content: reader.optString('content') ?? '',
-      sections: reader.optObjects('sections', CmsLegalSectionModel.fromJson) ?? [],
-      file: reader.optString('file'),
-      mainTitle: reader.optString('mainTitle'),
-    });
+    return new CmsLegalContentModel(
+      withComponentFields(reader, {
+        version: reader.string('version'),
+        content: reader.optString('content') ?? '',
+        sections: reader.optObjects('sections', CmsLegalSectionModel.fromJson) ?? [],
+        file: reader.optString('file'),
+        mainTitle: reader.optString('mainTitle'),
+      }),
+    );
   }
 
   toEntity(): CmsLegalEntity {

@@ -6,7 +6,7 @@ import {
   COMPONENT_FIELDS,
   type ComponentFields,
   type ComponentModel,
-  readComponentFields,
+  withComponentFields,
 } from './ComponentModel';
 import { HTML_SHARED_KEYS } from './htmlDefaults';
 
@@ -37,12 +37,17 @@ export class CustomHtmlModel
 {
   static fromJson(this: void, json: unknown): CustomHtmlModel {
     const reader = JsonReader.of(json, 'CustomHtmlModel');
-    return new CustomHtmlModel({
-      ...readComponentFields(reader, HTML_SHARED_KEYS),
-      html: reader.string('html'),
-      applyHorizontalPadding: reader.optBool('applyHorizontalPadding') ?? false,
-      applyVerticalPadding: reader.optBool('applyVerticalPadding') ?? false,
-    });
+    return new CustomHtmlModel(
+      withComponentFields(
+        reader,
+        {
+          html: reader.string('html'),
+          applyHorizontalPadding: reader.optBool('applyHorizontalPadding') ?? false,
+          applyVerticalPadding: reader.optBool('applyVerticalPadding') ?? false,
+        },
+        HTML_SHARED_KEYS,
+      ),
+    );
   }
 
   toEntity(): CustomHtmlEntity {

@@ -27,16 +27,19 @@ export class FeaturedOffersModel
 {
   static fromJson(this: void, json: unknown): FeaturedOffersModel {
     const reader = JsonReader.of(json, 'FeaturedOffersModel');
-    return new FeaturedOffersModel({
-      ...readCarouselFields(reader),
-      orderBy: reader.optString('orderBy'),
-      filterBy: reader.optString('filterBy'),
-    });
+    return new FeaturedOffersModel(
+      Object.assign(readCarouselFields(reader), {
+        orderBy: reader.optString('orderBy'),
+        filterBy: reader.optString('filterBy'),
+      }),
+    );
   }
 
   toEntity(context: CmsMappingContext): FeaturedOffersEntity | undefined {
     const frame = frameCarousel(this, context, 'checked');
     if (!frame) return undefined;
-    return new FeaturedOffersEntity({ ...frame, orderBy: this.orderBy, filterBy: this.filterBy });
+    return new FeaturedOffersEntity(
+      Object.assign(frame, { orderBy: this.orderBy, filterBy: this.filterBy }),
+    );
   }
 }

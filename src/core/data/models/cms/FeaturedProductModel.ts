@@ -29,22 +29,24 @@ export class FeaturedProductModel
 {
   static fromJson(this: void, json: unknown): FeaturedProductModel {
     const reader = JsonReader.of(json, 'FeaturedProductModel');
-    return new FeaturedProductModel({
-      ...readCarouselFields(reader),
-      products: reader.string('products'),
-      orderBy: reader.optString('orderBy'),
-      filterBy: reader.optString('filterBy'),
-    });
+    return new FeaturedProductModel(
+      Object.assign(readCarouselFields(reader), {
+        products: reader.string('products'),
+        orderBy: reader.optString('orderBy'),
+        filterBy: reader.optString('filterBy'),
+      }),
+    );
   }
 
   toEntity(context: CmsMappingContext): FeaturedProductEntity | undefined {
     const frame = frameCarousel(this, context, 'checked');
     if (!frame) return undefined;
-    return new FeaturedProductEntity({
-      ...frame,
-      objectsId: this.products,
-      orderBy: this.orderBy,
-      filterBy: this.filterBy,
-    });
+    return new FeaturedProductEntity(
+      Object.assign(frame, {
+        objectsId: this.products,
+        orderBy: this.orderBy,
+        filterBy: this.filterBy,
+      }),
+    );
   }
 }

@@ -7,7 +7,7 @@ import {
   COMPONENT_FIELDS,
   type ComponentFields,
   type ComponentModel,
-  readComponentFields,
+  withComponentFields,
 } from './ComponentModel';
 import { isShown, readWindow } from './componentWindow';
 import { HTML_SHARED_KEYS } from './htmlDefaults';
@@ -30,12 +30,17 @@ export class HtmlBooleanModel
 {
   static fromJson(this: void, json: unknown): HtmlBooleanModel {
     const reader = JsonReader.of(json, 'HtmlBooleanModel');
-    return new HtmlBooleanModel({
-      ...readComponentFields(reader, HTML_SHARED_KEYS),
-      required: reader.bool('required'),
-      text: reader.string('text'),
-      type: reader.string('type'),
-    });
+    return new HtmlBooleanModel(
+      withComponentFields(
+        reader,
+        {
+          required: reader.bool('required'),
+          text: reader.string('text'),
+          type: reader.string('type'),
+        },
+        HTML_SHARED_KEYS,
+      ),
+    );
   }
 
   toEntity(context: CmsMappingContext): HtmlBooleanEntity | undefined {

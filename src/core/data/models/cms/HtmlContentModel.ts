@@ -6,7 +6,7 @@ import {
   COMPONENT_FIELDS,
   type ComponentFields,
   type ComponentModel,
-  readComponentFields,
+  withComponentFields,
 } from './ComponentModel';
 import { HTML_SHARED_KEYS } from './htmlDefaults';
 
@@ -20,10 +20,15 @@ export class HtmlContentModel
 {
   static fromJson(this: void, json: unknown): HtmlContentModel {
     const reader = JsonReader.of(json, 'HtmlContentModel');
-    return new HtmlContentModel({
-      ...readComponentFields(reader, HTML_SHARED_KEYS),
-      content: reader.string('content'),
-    });
+    return new HtmlContentModel(
+      withComponentFields(
+        reader,
+        {
+          content: reader.string('content'),
+        },
+        HTML_SHARED_KEYS,
+      ),
+    );
   }
 
   toEntity(): HtmlContentEntity {

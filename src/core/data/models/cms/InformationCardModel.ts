@@ -10,7 +10,7 @@ import {
   COMPONENT_FIELDS,
   type ComponentFields,
   type ComponentModel,
-  readComponentFields,
+  withComponentFields,
 } from './ComponentModel';
 import { isShown, readWindow } from './componentWindow';
 
@@ -78,10 +78,11 @@ export class InformationCardModel
 {
   static fromJson(this: void, json: unknown): InformationCardModel {
     const reader = JsonReader.of(json, 'InformationCardModel');
-    return new InformationCardModel({
-      ...readComponentFields(reader),
-      items: reader.objects('items', ItemInformationCardModel.fromJson),
-    });
+    return new InformationCardModel(
+      withComponentFields(reader, {
+        items: reader.objects('items', ItemInformationCardModel.fromJson),
+      }),
+    );
   }
 
   toEntity(context: CmsMappingContext): InformationCardEntity | undefined {

@@ -27,7 +27,7 @@ export class PersonalizedBannersModel
 
   toEntity(context: CmsMappingContext): PersonalizedBannersEntity | undefined {
     return isShown(this, readWindow(this, context))
-      ? new PersonalizedBannersEntity(this)
+      ? PersonalizedBannersEntity.pick(this)
       : undefined;
   }
 }

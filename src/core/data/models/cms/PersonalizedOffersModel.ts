@@ -8,7 +8,7 @@ import {
   COMPONENT_FIELDS,
   type ComponentFields,
   type ComponentModel,
-  readComponentFields,
+  withComponentFields,
 } from './ComponentModel';
 import { isShown, readWindow } from './componentWindow';
 import { readRedirectType } from './redirectTypeFromJson';
@@ -39,21 +39,22 @@ export class PersonalizedOffersModel
 {
   static fromJson(this: void, json: unknown): PersonalizedOffersModel {
     const reader = JsonReader.of(json, 'PersonalizedOffersModel');
-    return new PersonalizedOffersModel({
-      ...readComponentFields(reader),
-      title: reader.string('title'),
-      subtitle: reader.string('subtitle'),
-      showAllText: reader.string('showAllText'),
-      recommendationsEngine: reader.string('recommendationsEngine'),
-      recommendationsEngineType: reader.string('recommendationsEngineType'),
-      redirectType: readRedirectType(reader),
-      redirectValue: reader.optString('redirectValue'),
-    });
+    return new PersonalizedOffersModel(
+      withComponentFields(reader, {
+        title: reader.string('title'),
+        subtitle: reader.string('subtitle'),
+        showAllText: reader.string('showAllText'),
+        recommendationsEngine: reader.string('recommendationsEngine'),
+        recommendationsEngineType: reader.string('recommendationsEngineType'),
+        redirectType: readRedirectType(reader),
+        redirectValue: reader.optString('redirectValue'),
+      }),
+    );
   }
 
   toEntity(context: CmsMappingContext): PersonalizedOffersEntity | undefined {
     return isShown(this, readWindow(this, context))
-      ? new PersonalizedOffersEntity(this)
+      ? PersonalizedOffersEntity.pick(this)
       : undefined;
   }
 }

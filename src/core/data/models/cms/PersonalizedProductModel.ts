@@ -7,7 +7,7 @@ import {
   COMPONENT_FIELDS,
   type ComponentFields,
   type ComponentModel,
-  readComponentFields,
+  withComponentFields,
 } from './ComponentModel';
 import { isShown, readWindow } from './componentWindow';
 import { flagsFromJson } from './lenientReaders';
@@ -41,24 +41,25 @@ export class PersonalizedProductModel
   static fromJson(this: void, json: unknown): PersonalizedProductModel {
     const reader = JsonReader.of(json, 'PersonalizedProductModel');
     const extraData = reader.value('extraData');
-    return new PersonalizedProductModel({
-      ...readComponentFields(reader),
-      eventName: reader.optString('eventName'),
-      position: reader.optString('position'),
-      recommendationsEngine: reader.string('recommendationsEngine'),
-      title: reader.optString('title'),
-      subtitle: reader.optString('subtitle'),
-      personalizeService: reader.optString('personalizeService'),
-      sku: reader.optString('sku'),
-      flags: extraData === undefined ? {} : flagsFromJson(extraData),
-    });
+    return new PersonalizedProductModel(
+      withComponentFields(reader, {
+        eventName: reader.optString('eventName'),
+        position: reader.optString('position'),
+        recommendationsEngine: reader.string('recommendationsEngine'),
+        title: reader.optString('title'),
+        subtitle: reader.optString('subtitle'),
+        personalizeService: reader.optString('personalizeService'),
+        sku: reader.optString('sku'),
+        flags: extraData === undefined ? {} : flagsFromJson(extraData),
+      }),
+    );
   }
 
   toEntity(context: CmsMappingContext): PersonalizedProductEntity | undefined {
     if (!isShown(this, readWindow(this, context))) return undefined;
     return new PersonalizedProductEntity({
       recommendationsEngine: this.recommendationsEngine,
-      flags: Object.freeze({ ...this.flags }),
+      flags: Object.freeze(Object.assign({}, this.flags)),
       eventName: this.eventName,
       position: this.position,
       title: this.title,

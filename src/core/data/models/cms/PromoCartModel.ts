@@ -8,7 +8,7 @@ import {
   COMPONENT_FIELDS,
   type ComponentFields,
   type ComponentModel,
-  readComponentFields,
+  withComponentFields,
 } from './ComponentModel';
 import { isWithin, readWindow } from './componentWindow';
 import { promoRedirectTypeFromJson } from './lenientReaders';
@@ -43,18 +43,23 @@ export class PromoCartModel
 {
   static fromJson(this: void, json: unknown): PromoCartModel {
     const reader = JsonReader.of(json, 'PromoCartModel');
-    return new PromoCartModel({
-      ...readComponentFields(reader, { isActive: true, startDate: '', endDate: '' }),
-      backgroundColor: reader.string('backgroundColor'),
-      tagColor: reader.string('tagColor'),
-      description: reader.string('description'),
-      tag: reader.optString('tag'),
-      image: reader.optString('image'),
-      redirectType: promoRedirectTypeFromJson(reader.value('redirectType')),
-      redirectValue: reader.optString('redirectValue') ?? '',
-      orderBy: reader.optString('orderBy'),
-      filterBy: reader.optString('filterBy'),
-    });
+    return new PromoCartModel(
+      withComponentFields(
+        reader,
+        {
+          backgroundColor: reader.string('backgroundColor'),
+          tagColor: reader.string('tagColor'),
+          description: reader.string('description'),
+          tag: reader.optString('tag'),
+          image: reader.optString('image'),
+          redirectType: promoRedirectTypeFromJson(reader.value('redirectType')),
+          redirectValue: reader.optString('redirectValue') ?? '',
+          orderBy: reader.optString('orderBy'),
+          filterBy: reader.optString('filterBy'),
+        },
+        { isActive: true, startDate: '', endDate: '' },
+      ),
+    );
   }
 
   toEntity(context: CmsMappingContext): PromoCartEntity | undefined {

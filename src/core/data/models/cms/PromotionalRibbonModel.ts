@@ -8,7 +8,7 @@ import {
   COMPONENT_FIELDS,
   type ComponentFields,
   type ComponentModel,
-  readComponentFields,
+  withComponentFields,
 } from './ComponentModel';
 import { isShown, readWindow } from './componentWindow';
 import { readRedirectType } from './redirectTypeFromJson';
@@ -39,16 +39,17 @@ export class PromotionalRibbonModel
 {
   static fromJson(this: void, json: unknown): PromotionalRibbonModel {
     const reader = JsonReader.of(json, 'PromotionalRibbonModel');
-    return new PromotionalRibbonModel({
-      ...readComponentFields(reader),
-      imageMobile: reader.string('imageMobile'),
-      imageDesktop: reader.string('imageDesktop'),
-      redirectType: readRedirectType(reader),
-      redirectValue: reader.optString('redirectValue') ?? '',
-      alt: reader.optString('alt') ?? '',
-      orderBy: reader.optString('orderBy'),
-      filterBy: reader.optString('filterBy'),
-    });
+    return new PromotionalRibbonModel(
+      withComponentFields(reader, {
+        imageMobile: reader.string('imageMobile'),
+        imageDesktop: reader.string('imageDesktop'),
+        redirectType: readRedirectType(reader),
+        redirectValue: reader.optString('redirectValue') ?? '',
+        alt: reader.optString('alt') ?? '',
+        orderBy: reader.optString('orderBy'),
+        filterBy: reader.optString('filterBy'),
+      }),
+    );
   }
 
   toEntity(context: CmsMappingContext): PromotionalRibbonEntity | undefined {

@@ -10,7 +10,7 @@ import {
   COMPONENT_FIELDS,
   type ComponentFields,
   type ComponentModel,
-  readComponentFields,
+  withComponentFields,
 } from './ComponentModel';
 import { isShown, readWindow } from './componentWindow';
 import { OPEN_SHARED_KEYS } from './htmlDefaults';
@@ -35,19 +35,24 @@ export class SponsorCardHtmlModel
 {
   static fromJson(this: void, json: unknown): SponsorCardHtmlModel {
     const reader = JsonReader.of(json, 'SponsorCardHtmlModel');
-    return new SponsorCardHtmlModel({
-      ...readComponentFields(reader, OPEN_SHARED_KEYS),
-      image: reader.optString('image') ?? '',
-      tag: reader.optString('tag') ?? '',
-      tagColor: reader.optString('tagColor') ?? 'tertiary',
-      title: reader.optString('title') ?? '',
-      subtitle: reader.optString('subtitle') ?? '',
-      mainContent: reader.optString('mainContent') ?? '',
-      footerContent: reader.optString('footerContent') ?? '',
-    });
+    return new SponsorCardHtmlModel(
+      withComponentFields(
+        reader,
+        {
+          image: reader.optString('image') ?? '',
+          tag: reader.optString('tag') ?? '',
+          tagColor: reader.optString('tagColor') ?? 'tertiary',
+          title: reader.optString('title') ?? '',
+          subtitle: reader.optString('subtitle') ?? '',
+          mainContent: reader.optString('mainContent') ?? '',
+          footerContent: reader.optString('footerContent') ?? '',
+        },
+        OPEN_SHARED_KEYS,
+      ),
+    );
   }
 
   toEntity(context: CmsMappingContext): SponsorCardHtmlEntity | undefined {
-    return isShown(this, readWindow(this, context)) ? new SponsorCardHtmlEntity(this) : undefined;
+    return isShown(this, readWindow(this, context)) ? SponsorCardHtmlEntity.pick(this) : undefined;
   }
 }

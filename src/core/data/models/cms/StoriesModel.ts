@@ -7,7 +7,7 @@ import {
   COMPONENT_FIELDS,
   type ComponentFields,
   type ComponentModel,
-  readComponentFields,
+  withComponentFields,
 } from './ComponentModel';
 import { isShown, readWindow } from './componentWindow';
 
@@ -22,10 +22,11 @@ export class StoriesModel
 {
   static fromJson(this: void, json: unknown): StoriesModel {
     const reader = JsonReader.of(json, 'StoriesModel');
-    return new StoriesModel({
-      ...readComponentFields(reader),
-      audience: reader.string('audience'),
-    });
+    return new StoriesModel(
+      withComponentFields(reader, {
+        audience: reader.string('audience'),
+      }),
+    );
   }
 
   toEntity(context: CmsMappingContext): StoriesEntity | undefined {

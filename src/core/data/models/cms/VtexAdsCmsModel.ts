@@ -21,6 +21,6 @@ export class VtexAdsCmsModel
   }
 
   toEntity(context: CmsMappingContext): VtexAdsCmsEntity | undefined {
-    return isShown(this, readWindow(this, context)) ? new VtexAdsCmsEntity(this) : undefined;
+    return isShown(this, readWindow(this, context)) ? VtexAdsCmsEntity.pick(this) : undefined;
   }
 }

@@ -4,7 +4,7 @@ import {
   type BannerEngineEntityFields,
 } from '@/core/domain/entities/cms/VtexAdsCmsEntity';
 
-import { COMPONENT_FIELDS, type ComponentFields, readComponentFields } from './ComponentModel';
+import { COMPONENT_FIELDS, type ComponentFields, withComponentFields } from './ComponentModel';
 
 /** The keys of "vtex-ads" and "personalized-banners": every one optional. */
 export interface BannerEngineModelFields extends ComponentFields, BannerEngineEntityFields {}
@@ -12,12 +12,15 @@ export interface BannerEngineModelFields extends ComponentFields, BannerEngineEn
 export const BANNER_ENGINE_MODEL_FIELDS = { ...COMPONENT_FIELDS, ...BANNER_ENGINE_FIELDS } as const;
 
 export function readBannerEngineFields(reader: JsonReader): BannerEngineModelFields {
-  return {
-    ...readComponentFields(reader, { isActive: false, startDate: '', endDate: '', component: '' }),
-    bannerEngineType: reader.optString('bannerEngineType') ?? '',
-    title: reader.optString('title') ?? '',
-    subtitle: reader.optString('subtitle') ?? '',
-    showAllText: reader.optString('showAllText') ?? '',
-    bannersEngine: reader.optString('bannersEngine') ?? '',
-  };
+  return withComponentFields(
+    reader,
+    {
+      bannerEngineType: reader.optString('bannerEngineType') ?? '',
+      title: reader.optString('title') ?? '',
+      subtitle: reader.optString('subtitle') ?? '',
+      showAllText: reader.optString('showAllText') ?? '',
+      bannersEngine: reader.optString('bannersEngine') ?? '',
+    },
+    { isActive: false, startDate: '', endDate: '', component: '' },
+  );
 }

@@ -80,10 +80,8 @@ describe('ordering and filtering keys', () => {
   it('are copied by featured offers and ignored by the cashback carousel', () => {
     const keys = { orderBy: 'price', filterBy: 'brand' };
     expect(map('featured-offers', keys)).toMatchObject(keys);
-    expect(map('cashback_carrusel', keys)).toMatchObject({
-      orderBy: undefined,
-      filterBy: undefined,
-    });
+    const cashback = map('cashback_carrusel', keys) as Record<string, unknown>;
+    expect([cashback.orderBy, cashback.filterBy]).toEqual([undefined, undefined]);
   });
 
   it('a featured-products component needs its products', () => {

@@ -7,11 +7,10 @@ import {
   type ActiveDaysFields,
   type ActiveDaysSupport,
   countDownBoxActive,
-  readActiveDaysFields,
   readWeekdayWindow,
 } from './ActiveDaysSupport';
 import { type CmsMappingContext } from './CmsMappingContext';
-import { COMPONENT_FIELDS, type ComponentFields, readComponentFields } from './ComponentModel';
+import { COMPONENT_FIELDS, type ComponentFields, withComponentFields } from './ComponentModel';
 import { readRedirectType } from './redirectTypeFromJson';
 
 /** The fields of a carousel whose items load live ("featured-offers" and its kin). */
@@ -43,8 +42,7 @@ export const CAROUSEL_FIELDS = {
 } as const;
 
 export function readCarouselFields(reader: JsonReader): CarouselFields {
-  return {
-    ...readComponentFields(reader),
+  return withComponentFields(reader, {
     audience: reader.optString('audience') ?? '',
     title: reader.string('title'),
     subtitle: reader.string('subtitle'),
@@ -52,10 +50,13 @@ export function readCarouselFields(reader: JsonReader): CarouselFields {
     maxItems: reader.optInt('maxItems'),
     fieldName: reader.string('fieldName'),
     image: reader.string('image'),
-    ...readActiveDaysFields(reader),
+    isCountdownBox: reader.optBool('isCountdownBox'),
+    countdownBoxBgColor: reader.optString('countdownBoxBgColor'),
+    countdownBoxTopColor: reader.optString('countdownBoxTopColor'),
+    activeDays: reader.optString('activeDays'),
     redirectType: readRedirectType(reader),
     redirectValue: reader.optString('redirectValue'),
-  };
+  });
 }
 
 /** What every live carousel's entity takes from its model. */

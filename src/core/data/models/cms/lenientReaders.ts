@@ -20,7 +20,7 @@ export function promoRedirectTypeFromJson(value: unknown): RedirectType {
 export function flagsFromJson(value: unknown): JsonObject {
   if (!isJsonObject(value)) return {};
   const flags = JsonReader.of(value, 'extraData').optMap('flags');
-  return flags === undefined ? {} : { ...flags };
+  return flags === undefined ? {} : Object.assign({}, flags);
 }
 
 const DEFAULT_ITEM_WIDTH = 100;
