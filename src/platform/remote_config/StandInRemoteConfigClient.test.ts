@@ -80,7 +80,6 @@ describe('StandInRemoteConfigClient', () => {
   it('gives up a fetch after the fetch timeout', async () => {
     jest.useFakeTimers();
     try {
-      const { client } = setUp([() => new Promise<Response>(() => {})]);
       const never = jest.fn(
         (_url: string, init: RequestInit) =>
           new Promise<Response>((_resolve, reject) =>
@@ -91,7 +90,6 @@ describe('StandInRemoteConfigClient', () => {
         fetch: never,
         updates: () => () => {},
       });
-      void client;
       await slow.setConfigSettings({ fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 0 });
       const pending = expect(slow.fetch()).rejects.toThrow('The fetch timed out');
       await jest.advanceTimersByTimeAsync(60_000);
