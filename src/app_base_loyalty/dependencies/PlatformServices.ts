@@ -1,6 +1,6 @@
-import type { RumService } from '@/platform/monitoring/RumService';
 import type { DeviceInfo } from '@/platform/device/DeviceInfo';
 import type { AsyncKeyValueStore, SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
+import type { RumService } from '@/platform/monitoring/RumService';
 import type { PackageInfo } from '@/platform/package_info/PackageInfo';
 import type { PublicIpService } from '@/platform/public_ip/PublicIpService';
 import type { RemoteConfigClient } from '@/platform/remote_config/RemoteConfigClient';

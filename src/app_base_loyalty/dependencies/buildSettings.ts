@@ -11,8 +11,8 @@ export interface StartUpBuildSettings {
 /** Each setting is named in full so that the bundler can inline it. */
 export function readStartUpBuildSettings(): StartUpBuildSettings {
   return {
-    bffApiUrl: process.env.EXPO_PUBLIC_BFF_API_URL ?? '',
-    coralogixApiKey: process.env.EXPO_PUBLIC_CORALOGIX_API_KEY ?? '',
-    clarityConfig: process.env.EXPO_PUBLIC_CLARITY_CONFIG ?? '',
+    bffApiUrl: (process.env.EXPO_PUBLIC_BFF_API_URL as string | undefined) ?? '',
+    coralogixApiKey: (process.env.EXPO_PUBLIC_CORALOGIX_API_KEY as string | undefined) ?? '',
+    clarityConfig: (process.env.EXPO_PUBLIC_CLARITY_CONFIG as string | undefined) ?? '',
   };
 }

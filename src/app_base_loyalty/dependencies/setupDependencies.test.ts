@@ -1,9 +1,10 @@
-import { ServiceLocator } from '@/core/services/locator/ServiceLocator';
-import { InMemorySyncKeyValueStore } from '@/platform/key_value/InMemorySyncKeyValueStore';
 import { fakePlatformServices, fakeRemoteConfigClient } from '@test/fakes/fakePlatformServices';
 
+import { ServiceLocator } from '@/core/services/locator/ServiceLocator';
+import { InMemorySyncKeyValueStore } from '@/platform/key_value/InMemorySyncKeyValueStore';
+
 import { setupDependencies } from './setupDependencies';
-import { observabilityToken, StartUpText, startUpTextToken } from './tokens';
+import { observabilityToken, type StartUpText, startUpTextToken } from './tokens';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 1));
 

@@ -1,7 +1,8 @@
+import { captureLogLines } from '@test/logLines';
+
 import { safeRunWithTimeout } from '@/core/utils/timeout/safeRunWithTimeout';
 import { RemoteConfigException } from '@/platform/remote_config/RemoteConfigClient';
 import { StandInRemoteConfigClient } from '@/platform/remote_config/StandInRemoteConfigClient';
-import { captureLogLines } from '@test/logLines';
 
 import { startRemoteConfig } from './startRemoteConfig';
 

@@ -11,5 +11,5 @@ export function standInOrigin(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
     return window.location.origin;
   }
-  return process.env.EXPO_PUBLIC_STAND_IN_ORIGIN ?? EMULATOR_HOST;
+  return (process.env.EXPO_PUBLIC_STAND_IN_ORIGIN as string | undefined) ?? EMULATOR_HOST;
 }
