@@ -11,12 +11,13 @@ export interface PackageInfo {
 
 /**
  * From the installed package on the device; on the web, where there is none, from the app's
- * build configuration (app.json: version and Android versionCode).
+ * build configuration (app.json's version and Android versionCode, see app.config.js).
  */
 export async function readPackageInfo(): Promise<PackageInfo> {
   const config = Constants.expoConfig;
   const version = Application.nativeApplicationVersion ?? config?.version;
-  const buildNumber = Application.nativeBuildVersion ?? config?.android?.versionCode?.toString();
+  const extra = config?.extra as { buildNumber?: string } | undefined;
+  const buildNumber = Application.nativeBuildVersion ?? extra?.buildNumber;
   if (!version || !buildNumber) throw new Error('The app version is not known to this build');
   return {
     appName: Application.applicationName ?? config?.name ?? '',
