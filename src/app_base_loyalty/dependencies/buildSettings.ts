@@ -1,3 +1,5 @@
+import { defaultBffHost } from '@/core/data/api/routing/defaultBffHost';
+
 /** Start-up values fixed when the app is built (Expo public settings, see `.env`). */
 export interface StartUpBuildSettings {
   /** The BFF's default base URL, the in-app default of "bffApiUrl" and "bffApiKey". */
@@ -11,7 +13,7 @@ export interface StartUpBuildSettings {
 /** Each setting is named in full so that the bundler can inline it. */
 export function readStartUpBuildSettings(): StartUpBuildSettings {
   return {
-    bffApiUrl: (process.env.EXPO_PUBLIC_BFF_API_URL as string | undefined) ?? '',
+    bffApiUrl: defaultBffHost(),
     coralogixApiKey: (process.env.EXPO_PUBLIC_CORALOGIX_API_KEY as string | undefined) ?? '',
     clarityConfig: (process.env.EXPO_PUBLIC_CLARITY_CONFIG as string | undefined) ?? '',
   };
