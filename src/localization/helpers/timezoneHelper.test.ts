@@ -80,9 +80,13 @@ describe('tzParse', () => {
     ' 2024-01-15',
   ])('fails on %j with a format error, before and after the zone is set', (text) => {
     const helper = freshHelper();
-    expect(() => helper.tzParse(text)).toThrow(expect.objectContaining({ name: 'DateFormatError' }));
+    expect(() => helper.tzParse(text)).toThrow(
+      expect.objectContaining({ name: 'DateFormatError' }),
+    );
     helper.initializeAppTimezone('America/New_York');
-    expect(() => helper.tzParse(text)).toThrow(expect.objectContaining({ name: 'DateFormatError' }));
+    expect(() => helper.tzParse(text)).toThrow(
+      expect.objectContaining({ name: 'DateFormatError' }),
+    );
   });
 });
 

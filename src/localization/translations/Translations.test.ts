@@ -27,16 +27,32 @@ describe('key lookup', () => {
     ['en', 'offers.alertTitle', 'Activa y aprovecha las ofertas en las tiendas físicas'],
     ['en', 'errors.countryLocalitiesEmpty', es.sections.errors.countryLocalitiesEmpty],
     ['en', 'auth.inputLabels.userIdentifier', 'Ingresa RUT o correo'],
-    ['en', 'address.completeAddress.addressNoCoverageError.title', 'Aún no atendemos en esta dirección'],
+    [
+      'en',
+      'address.completeAddress.addressNoCoverageError.title',
+      'Aún no atendemos en esta dirección',
+    ],
     // English-only keys answer in English only.
-    ['en', 'accountScreen.personalInformationScreen.errorMessages.documentErrorTitle', 'The entered document is invalid.'],
+    [
+      'en',
+      'accountScreen.personalInformationScreen.errorMessages.documentErrorTitle',
+      'The entered document is invalid.',
+    ],
     ['es', 'accountScreen.personalInformationScreen.errorMessages.documentErrorTitle', null],
     // English keys with the Spanish words are English keys all the same.
     ['en', 'home.welcomeGuestMessage', 'The Velmora App'],
     ['es', 'accountScreen.personalInformationScreen.infoAlert.description', ''],
     // List items are keys by position; the list itself and positions past its end are not.
-    ['es', 'accountScreen.accountDeletionScreen.deleteCard.warnings.3', '<p>Se eliminan tus datos de nuestras marcas asociadas.</p>'],
-    ['en', 'accountScreen.accountDeletionScreen.deactivateCard.warnings.2', es.sections.accountScreen.accountDeletionScreen.deactivateCard.warnings[2]],
+    [
+      'es',
+      'accountScreen.accountDeletionScreen.deleteCard.warnings.3',
+      '<p>Se eliminan tus datos de nuestras marcas asociadas.</p>',
+    ],
+    [
+      'en',
+      'accountScreen.accountDeletionScreen.deactivateCard.warnings.2',
+      es.sections.accountScreen.accountDeletionScreen.deactivateCard.warnings[2],
+    ],
     ['es', 'accountScreen.accountDeletionScreen.deactivateCard.warnings.3', null],
     ['es', 'accountScreen.accountDeletionScreen.deactivateCard.warnings.01', null],
     ['es', 'accountScreen.accountDeletionScreen.deactivateCard.warnings', null],
@@ -133,19 +149,51 @@ describe('catalogues', () => {
   });
 
   it.each([
-    ['es', 'maintainers.appDownRedirect.description', 'Muy pronto podrás volver a comprar desde la app. Mientras tanto, puedes armar un nuevo carro y seguir comprando desde la  web.'],
-    ['en', 'maintainers.forceUpdate.description', 'Update your app to enjoy our latest improvements and features.Tap below to get the best experience!'],
+    [
+      'es',
+      'maintainers.appDownRedirect.description',
+      'Muy pronto podrás volver a comprar desde la app. Mientras tanto, puedes armar un nuevo carro y seguir comprando desde la  web.',
+    ],
+    [
+      'en',
+      'maintainers.forceUpdate.description',
+      'Update your app to enjoy our latest improvements and features.Tap below to get the best experience!',
+    ],
     ['en', 'maintainers.forceUpdate.title', 'We’ve Got Something Better for You!'],
-    ['en', 'recover.emailSendBottomSheet.descriptionSuffix', 'Open  your email and follow the instructions to reset your password.'],
-    ['en', 'sign_up_us.personalInfo.passwordRequirements', 'For your security, your password must include::'],
-    ['en', 'auth.actions.cpfAlreadyExists.descriptionSuffix', ' ya está registrado. Accede a tu cuenta o recupera tu contraseña.'],
+    [
+      'en',
+      'recover.emailSendBottomSheet.descriptionSuffix',
+      'Open  your email and follow the instructions to reset your password.',
+    ],
+    [
+      'en',
+      'sign_up_us.personalInfo.passwordRequirements',
+      'For your security, your password must include::',
+    ],
+    [
+      'en',
+      'auth.actions.cpfAlreadyExists.descriptionSuffix',
+      ' ya está registrado. Accede a tu cuenta o recupera tu contraseña.',
+    ],
     ['en', 'recover.zoAuthorizationCodeTemplate.phoneLabel', 'celular '],
-    ['es', 'accountScreen.accountDeletionScreen.deactivateCard.warningsTitle', '<b>Importante</b> <br>Al desactivar tu cuenta: '],
-    ['es', 'wallet.cashbackTransaction.cashbackModal.description', 'Asegúrate de que la dirección sea correcta.\n Las transferencias son finales una vez enviadas.'],
+    [
+      'es',
+      'accountScreen.accountDeletionScreen.deactivateCard.warningsTitle',
+      '<b>Importante</b> <br>Al desactivar tu cuenta: ',
+    ],
+    [
+      'es',
+      'wallet.cashbackTransaction.cashbackModal.description',
+      'Asegúrate de que la dirección sea correcta.\n Las transferencias son finales una vez enviadas.',
+    ],
     ['en', 'wallet.cashbackBalance.obscuredText', '••••'],
     ['es', 'wallet.cashbackBalance.obscuredText', '••••••'],
     ['en', 'wallet.birthdayRewardsTitle', 'Happy Birthday Velmy! 🎁'],
-    ['es', 'errors.userUnauthorizedDescription', 'Superaste el limite de intentos. Vuelve a intentar en 1 hora'],
+    [
+      'es',
+      'errors.userUnauthorizedDescription',
+      'Superaste el limite de intentos. Vuelve a intentar en 1 hora',
+    ],
   ] as const)('%s keeps %s exactly as written', (locale, key, text) => {
     expect(roots[locale].lookup(key)).toBe(text);
   });
@@ -153,12 +201,42 @@ describe('catalogues', () => {
   it.each([
     ['es', 'home.headerWelcome.headerUserName', { userName: 'Ana' }, 'Hola Ana'],
     ['en', 'home.headerWelcome.headerUserName', { userName: 'Ana' }, 'Hello, Ana'],
-    ['es', 'wallet.cashbackTransaction.cashbackModal.title', { userEmail: 'x@y.com' }, 'Retirar a \n x@y.com'],
-    ['en', 'wallet.cashbackTransaction.cashbackModal.title', { userEmail: 'x@y.com' }, 'Cash out to \nx@y.com'],
-    ['es', 'wallet.cashOutAccounts.snackbarDeleteAccount.description', { email: 'x@y.com' }, 'x@y.com fue eliminado'],
-    ['es', 'maintainers.appDownRedirect.buttonText', { brandName: 'The Velmora' }, 'Ir a The Velmora web'],
-    ['en', 'accountScreen.prizes.prizeDetails', { obtainedDate: '01/02', expirationDate: '03/04' }, 'Obtenido: 01/02  •  Expira: 03/04'],
-    ['es', 'zo_product_offer_card.label.claimLabel', { targetBalance: 3, targetTreshold: 5 }, '3 de 5'],
+    [
+      'es',
+      'wallet.cashbackTransaction.cashbackModal.title',
+      { userEmail: 'x@y.com' },
+      'Retirar a \n x@y.com',
+    ],
+    [
+      'en',
+      'wallet.cashbackTransaction.cashbackModal.title',
+      { userEmail: 'x@y.com' },
+      'Cash out to \nx@y.com',
+    ],
+    [
+      'es',
+      'wallet.cashOutAccounts.snackbarDeleteAccount.description',
+      { email: 'x@y.com' },
+      'x@y.com fue eliminado',
+    ],
+    [
+      'es',
+      'maintainers.appDownRedirect.buttonText',
+      { brandName: 'The Velmora' },
+      'Ir a The Velmora web',
+    ],
+    [
+      'en',
+      'accountScreen.prizes.prizeDetails',
+      { obtainedDate: '01/02', expirationDate: '03/04' },
+      'Obtenido: 01/02  •  Expira: 03/04',
+    ],
+    [
+      'es',
+      'zo_product_offer_card.label.claimLabel',
+      { targetBalance: 3, targetTreshold: 5 },
+      '3 de 5',
+    ],
     ['en', 'sign_up_us.storePreference.storeTitle', { storeName: '' }, 'The Velmora ON '],
     ['es', 'offers.limitLabel', { quantity: 2, unit: 'productos' }, 'Limite: 2 productos'],
   ] as const)('%s builds %s', (locale, key, params, text) => {
