@@ -1,0 +1,48 @@
+import type { AnalyticsParameters } from '@/platform/analytics/AnalyticsService';
+
+import { BaseEvent, BaseEventParams } from './BaseEvent';
+import { INTERACTIVE_EVENT_NAME, InteractiveParams } from './InteractiveParams';
+
+/** What the member did to a tab of the bottom bar. */
+export enum TabBarAction {
+  click = 'Click',
+}
+
+export class TabBarEventParams extends InteractiveParams {
+  constructor(
+    readonly tabBarAction: TabBarAction,
+    label: string,
+  ) {
+    super('Navbar', tabBarAction, label);
+  }
+}
+
+export class TabBarEvent extends BaseEvent<TabBarEventParams> {
+  static readonly typeName = 'TabBarEvent';
+  constructor(params: TabBarEventParams) {
+    super(INTERACTIVE_EVENT_NAME, params);
+  }
+}
+
+/** The host view's class, the same for every screen the app reports. */
+export const SCREEN_CLASS = 'MainActivity';
+
+export class ScreenViewParams extends BaseEventParams {
+  constructor(
+    readonly screenName: string,
+    readonly screenClass: string = SCREEN_CLASS,
+  ) {
+    super();
+  }
+
+  get map(): AnalyticsParameters {
+    return { screen_name: this.screenName, screen_class: this.screenClass };
+  }
+}
+
+export class ScreenViewEvent extends BaseEvent<ScreenViewParams> {
+  static readonly typeName = 'ScreenViewEvent';
+  constructor(params: ScreenViewParams) {
+    super('screen_view', params);
+  }
+}
