@@ -47,8 +47,23 @@ export abstract class BaseEvent<P extends BaseEventParams = BaseEventParams> {
   }
 
   toString(): string {
-    return `${this.constructor.name}(name: ${this.name}, params: ${this.params.toString()})`;
+    const type = (this.constructor as Partial<EventType>).typeName ?? this.constructor.name;
+    return `${type}(name: ${this.name}, params: ${this.params.toString()})`;
   }
+}
+
+/**
+ * The base of an event type with a fixed name, whose constructor takes its parameter record:
+ *
+ *     export class LoggedInEvent extends eventOf<LoggedInParams>('LoggedInEvent', 'event_interactive') {}
+ */
+export function eventOf<P extends BaseEventParams>(typeName: string, name: string) {
+  return class extends BaseEvent<P> {
+    static readonly typeName = typeName;
+    constructor(params: P) {
+      super(name, params);
+    }
+  };
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { AnalyticsParameters } from '@/platform/analytics/AnalyticsService';
 
-import { BaseEvent, BaseEventParams, withPresent } from './BaseEvent';
+import { BaseEventParams, eventOf, withPresent } from './BaseEvent';
 
 export interface SendCampaignDetailsFields {
   readonly source: string;
@@ -62,9 +62,7 @@ export class SendCampaignDetailsParams
   }
 }
 
-export class SendCampaignDetailsEvent extends BaseEvent<SendCampaignDetailsParams> {
-  static readonly typeName = 'SendCampaignDetailsEvent';
-  constructor(params: SendCampaignDetailsParams) {
-    super('campaign_details', params);
-  }
-}
+export class SendCampaignDetailsEvent extends eventOf<SendCampaignDetailsParams>(
+  'SendCampaignDetailsEvent',
+  'campaign_details',
+) {}

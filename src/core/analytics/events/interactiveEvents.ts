@@ -1,6 +1,6 @@
 import type { AnalyticsParameters } from '@/platform/analytics/AnalyticsService';
 
-import { BaseEvent, withPresent } from './BaseEvent';
+import { eventOf, withPresent } from './BaseEvent';
 import { INTERACTIVE_EVENT_NAME, InteractiveParams } from './InteractiveParams';
 
 export interface OffersInteractiveFields {
@@ -34,39 +34,31 @@ export class OffersInteractiveParams extends InteractiveParams {
   }
 }
 
-export class OffersInteractiveEvent extends BaseEvent<OffersInteractiveParams> {
-  static readonly typeName = 'OffersInteractiveEvent';
-  constructor(params: OffersInteractiveParams) {
-    super(INTERACTIVE_EVENT_NAME, params);
-  }
-}
+export class OffersInteractiveEvent extends eventOf<OffersInteractiveParams>(
+  'OffersInteractiveEvent',
+  INTERACTIVE_EVENT_NAME,
+) {}
 
 export class WalletInteractiveParams extends InteractiveParams {}
 
-export class WalletInteractiveEvent extends BaseEvent<WalletInteractiveParams> {
-  static readonly typeName = 'WalletInteractiveEvent';
-  constructor(params: WalletInteractiveParams) {
-    super(INTERACTIVE_EVENT_NAME, params);
-  }
-}
+export class WalletInteractiveEvent extends eventOf<WalletInteractiveParams>(
+  'WalletInteractiveEvent',
+  INTERACTIVE_EVENT_NAME,
+) {}
 
 export class BarCodeInteractiveParams extends InteractiveParams {}
 
-export class BarCodeInteractiveEvent extends BaseEvent<BarCodeInteractiveParams> {
-  static readonly typeName = 'BarCodeInteractiveEvent';
-  constructor(params: BarCodeInteractiveParams) {
-    super(INTERACTIVE_EVENT_NAME, params);
-  }
-}
+export class BarCodeInteractiveEvent extends eventOf<BarCodeInteractiveParams>(
+  'BarCodeInteractiveEvent',
+  INTERACTIVE_EVENT_NAME,
+) {}
 
 export class StorylyParams extends InteractiveParams {}
 
-export class StorylyAnalyticsEvent extends BaseEvent<StorylyParams> {
-  static readonly typeName = 'StorylyAnalyticsEvent';
-  constructor(params: StorylyParams) {
-    super(INTERACTIVE_EVENT_NAME, params);
-  }
-}
+export class StorylyAnalyticsEvent extends eventOf<StorylyParams>(
+  'StorylyAnalyticsEvent',
+  INTERACTIVE_EVENT_NAME,
+) {}
 
 /** A purchase completed in the embedded shop; the label is the order id. */
 export class ShopLoyaltyPurchaseInteractiveParams extends InteractiveParams {
@@ -75,9 +67,7 @@ export class ShopLoyaltyPurchaseInteractiveParams extends InteractiveParams {
   }
 }
 
-export class ShopLoyaltyPurchaseInteractiveEvent extends BaseEvent<ShopLoyaltyPurchaseInteractiveParams> {
-  static readonly typeName = 'ShopLoyaltyPurchaseInteractiveEvent';
-  constructor(params: ShopLoyaltyPurchaseInteractiveParams) {
-    super(INTERACTIVE_EVENT_NAME, params);
-  }
-}
+export class ShopLoyaltyPurchaseInteractiveEvent extends eventOf<ShopLoyaltyPurchaseInteractiveParams>(
+  'ShopLoyaltyPurchaseInteractiveEvent',
+  INTERACTIVE_EVENT_NAME,
+) {}

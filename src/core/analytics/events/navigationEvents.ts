@@ -1,6 +1,6 @@
 import type { AnalyticsParameters } from '@/platform/analytics/AnalyticsService';
 
-import { BaseEvent, BaseEventParams } from './BaseEvent';
+import { BaseEventParams, eventOf } from './BaseEvent';
 import { INTERACTIVE_EVENT_NAME, InteractiveParams } from './InteractiveParams';
 
 /** What the member did to a tab of the bottom bar. */
@@ -17,12 +17,10 @@ export class TabBarEventParams extends InteractiveParams {
   }
 }
 
-export class TabBarEvent extends BaseEvent<TabBarEventParams> {
-  static readonly typeName = 'TabBarEvent';
-  constructor(params: TabBarEventParams) {
-    super(INTERACTIVE_EVENT_NAME, params);
-  }
-}
+export class TabBarEvent extends eventOf<TabBarEventParams>(
+  'TabBarEvent',
+  INTERACTIVE_EVENT_NAME,
+) {}
 
 /** The host view's class, the same for every screen the app reports. */
 export const SCREEN_CLASS = 'MainActivity';
@@ -40,9 +38,4 @@ export class ScreenViewParams extends BaseEventParams {
   }
 }
 
-export class ScreenViewEvent extends BaseEvent<ScreenViewParams> {
-  static readonly typeName = 'ScreenViewEvent';
-  constructor(params: ScreenViewParams) {
-    super('screen_view', params);
-  }
-}
+export class ScreenViewEvent extends eventOf<ScreenViewParams>('ScreenViewEvent', 'screen_view') {}

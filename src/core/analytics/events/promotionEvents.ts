@@ -1,6 +1,6 @@
 import type { AnalyticsParameters } from '@/platform/analytics/AnalyticsService';
 
-import { BaseEvent, BaseEventParams } from './BaseEvent';
+import { BaseEventParams, eventOf } from './BaseEvent';
 
 export interface PromotionFields {
   readonly promotionId: string;
@@ -44,18 +44,14 @@ abstract class PromotionParams extends BaseEventParams implements PromotionField
 
 export class ViewPromotionParams extends PromotionParams {}
 
-export class ViewPromotionEvent extends BaseEvent<ViewPromotionParams> {
-  static readonly typeName = 'ViewPromotionEvent';
-  constructor(params: ViewPromotionParams) {
-    super('view_promotion', params);
-  }
-}
+export class ViewPromotionEvent extends eventOf<ViewPromotionParams>(
+  'ViewPromotionEvent',
+  'view_promotion',
+) {}
 
 export class SelectPromotionParams extends PromotionParams {}
 
-export class SelectPromotionEvent extends BaseEvent<SelectPromotionParams> {
-  static readonly typeName = 'SelectPromotionEvent';
-  constructor(params: SelectPromotionParams) {
-    super('select_promotion', params);
-  }
-}
+export class SelectPromotionEvent extends eventOf<SelectPromotionParams>(
+  'SelectPromotionEvent',
+  'select_promotion',
+) {}

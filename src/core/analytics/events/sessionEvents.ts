@@ -1,6 +1,6 @@
 import type { AnalyticsParameters } from '@/platform/analytics/AnalyticsService';
 
-import { BaseEvent, BaseEventParams } from './BaseEvent';
+import { BaseEventParams, eventOf } from './BaseEvent';
 import { INTERACTIVE_EVENT_NAME, InteractiveParams } from './InteractiveParams';
 
 export const APP_OPEN = 'App Open';
@@ -23,12 +23,10 @@ export class AppOpenInteractiveParams extends InteractiveParams {
   }
 }
 
-export class AppOpenInteractiveEvent extends BaseEvent<AppOpenInteractiveParams> {
-  static readonly typeName = 'AppOpenInteractiveEvent';
-  constructor(params: AppOpenInteractiveParams) {
-    super(INTERACTIVE_EVENT_NAME, params);
-  }
-}
+export class AppOpenInteractiveEvent extends eventOf<AppOpenInteractiveParams>(
+  'AppOpenInteractiveEvent',
+  INTERACTIVE_EVENT_NAME,
+) {}
 
 /** The signed-in customer's id for analytics; none clears it. */
 export class SetUserIdParams extends BaseEventParams {
@@ -41,12 +39,7 @@ export class SetUserIdParams extends BaseEventParams {
   }
 }
 
-export class SetUserIdEvent extends BaseEvent<SetUserIdParams> {
-  static readonly typeName = 'SetUserIdEvent';
-  constructor(params: SetUserIdParams) {
-    super('user_logged_in', params);
-  }
-}
+export class SetUserIdEvent extends eventOf<SetUserIdParams>('SetUserIdEvent', 'user_logged_in') {}
 
 export class SetUserPropertyParams extends BaseEventParams {
   constructor(
@@ -61,12 +54,10 @@ export class SetUserPropertyParams extends BaseEventParams {
   }
 }
 
-export class SetUserPropertyEvent extends BaseEvent<SetUserPropertyParams> {
-  static readonly typeName = 'SetUserPropertyEvent';
-  constructor(params: SetUserPropertyParams) {
-    super('set_user_property', params);
-  }
-}
+export class SetUserPropertyEvent extends eventOf<SetUserPropertyParams>(
+  'SetUserPropertyEvent',
+  'set_user_property',
+) {}
 
 export const LOGGED_IN_LABEL = '¡Listo! Inicio de sesión con éxito';
 
@@ -76,10 +67,12 @@ export class LoggedInParams extends InteractiveParams {
   }
 }
 
-export class LoggedInEvent extends BaseEvent<LoggedInParams> {
-  static readonly typeName = 'LoggedInEvent';
+export class LoggedInEvent extends eventOf<LoggedInParams>(
+  'LoggedInEvent',
+  INTERACTIVE_EVENT_NAME,
+) {
   constructor(params: LoggedInParams = new LoggedInParams()) {
-    super(INTERACTIVE_EVENT_NAME, params);
+    super(params);
   }
 }
 
@@ -91,10 +84,12 @@ export class AccountCreatedParams extends InteractiveParams {
   }
 }
 
-export class AccountCreatedEvent extends BaseEvent<AccountCreatedParams> {
-  static readonly typeName = 'AccountCreatedEvent';
+export class AccountCreatedEvent extends eventOf<AccountCreatedParams>(
+  'AccountCreatedEvent',
+  INTERACTIVE_EVENT_NAME,
+) {
   constructor(params: AccountCreatedParams = new AccountCreatedParams()) {
-    super(INTERACTIVE_EVENT_NAME, params);
+    super(params);
   }
 }
 
@@ -106,10 +101,12 @@ export class ChangedPasswordParams extends InteractiveParams {
   }
 }
 
-export class ChangedPasswordEvent extends BaseEvent<ChangedPasswordParams> {
-  static readonly typeName = 'ChangedPasswordEvent';
+export class ChangedPasswordEvent extends eventOf<ChangedPasswordParams>(
+  'ChangedPasswordEvent',
+  INTERACTIVE_EVENT_NAME,
+) {
   constructor(params: ChangedPasswordParams = new ChangedPasswordParams()) {
-    super(INTERACTIVE_EVENT_NAME, params);
+    super(params);
   }
 }
 
@@ -120,10 +117,12 @@ export class AccountSignOutParams extends BaseEventParams {
   }
 }
 
-export class AccountSignOutEvent extends BaseEvent<AccountSignOutParams> {
-  static readonly typeName = 'AccountSignOutEvent';
+export class AccountSignOutEvent extends eventOf<AccountSignOutParams>(
+  'AccountSignOutEvent',
+  INTERACTIVE_EVENT_NAME,
+) {
   constructor(params: AccountSignOutParams = new AccountSignOutParams()) {
-    super(INTERACTIVE_EVENT_NAME, params);
+    super(params);
   }
 }
 
@@ -139,9 +138,7 @@ export class SignInBaseClickParams extends InteractiveParams {
   }
 }
 
-export class SignInBaseClickEvent extends BaseEvent<SignInBaseClickParams> {
-  static readonly typeName = 'SignInBaseClickEvent';
-  constructor(params: SignInBaseClickParams) {
-    super(INTERACTIVE_EVENT_NAME, params);
-  }
-}
+export class SignInBaseClickEvent extends eventOf<SignInBaseClickParams>(
+  'SignInBaseClickEvent',
+  INTERACTIVE_EVENT_NAME,
+) {}

@@ -5,35 +5,29 @@
  */
 import type { AnalyticsParameters } from '@/platform/analytics/AnalyticsService';
 
-import { BaseEvent, BaseEventParams } from './BaseEvent';
+import { BaseEventParams, eventOf } from './BaseEvent';
 import { INTERACTIVE_EVENT_NAME, InteractiveParams } from './InteractiveParams';
 
 export class LoginErrorParams extends InteractiveParams {}
 
-export class LoginErrorEvent extends BaseEvent<LoginErrorParams> {
-  static readonly typeName = 'LoginErrorEvent';
-  constructor(params: LoginErrorParams) {
-    super(INTERACTIVE_EVENT_NAME, params);
-  }
-}
+export class LoginErrorEvent extends eventOf<LoginErrorParams>(
+  'LoginErrorEvent',
+  INTERACTIVE_EVENT_NAME,
+) {}
 
 export class RecipeTabParams extends InteractiveParams {}
 
-export class RecipeTabEvent extends BaseEvent<RecipeTabParams> {
-  static readonly typeName = 'RecipeTabEvent';
-  constructor(params: RecipeTabParams) {
-    super(INTERACTIVE_EVENT_NAME, params);
-  }
-}
+export class RecipeTabEvent extends eventOf<RecipeTabParams>(
+  'RecipeTabEvent',
+  INTERACTIVE_EVENT_NAME,
+) {}
 
 export class RecipesClickParams extends InteractiveParams {}
 
-export class RecipesClickEvent extends BaseEvent<RecipesClickParams> {
-  static readonly typeName = 'RecipesClickEvent';
-  constructor(params: RecipesClickParams) {
-    super(INTERACTIVE_EVENT_NAME, params);
-  }
-}
+export class RecipesClickEvent extends eventOf<RecipesClickParams>(
+  'RecipesClickEvent',
+  INTERACTIVE_EVENT_NAME,
+) {}
 
 /** The parameters of a commerce event, as the analytics service takes them. */
 export class CommerceEventParams extends BaseEventParams {
@@ -46,68 +40,41 @@ export class CommerceEventParams extends BaseEventParams {
   }
 }
 
-export class AddToCartEvent extends BaseEvent<CommerceEventParams> {
-  static readonly typeName = 'AddToCartEvent';
-  constructor(params: CommerceEventParams) {
-    super('add_to_cart', params);
-  }
-}
+export class AddToCartEvent extends eventOf<CommerceEventParams>('AddToCartEvent', 'add_to_cart') {}
 
-export class RemoveFromCartEvent extends BaseEvent<CommerceEventParams> {
-  static readonly typeName = 'RemoveFromCartEvent';
-  constructor(params: CommerceEventParams) {
-    super('remove_from_cart', params);
-  }
-}
+export class RemoveFromCartEvent extends eventOf<CommerceEventParams>(
+  'RemoveFromCartEvent',
+  'remove_from_cart',
+) {}
 
-export class SelectItemEvent extends BaseEvent<CommerceEventParams> {
-  static readonly typeName = 'SelectItemEvent';
-  constructor(params: CommerceEventParams) {
-    super('select_item', params);
-  }
-}
+export class SelectItemEvent extends eventOf<CommerceEventParams>(
+  'SelectItemEvent',
+  'select_item',
+) {}
 
-export class ViewItemEvent extends BaseEvent<CommerceEventParams> {
-  static readonly typeName = 'ViewItemEvent';
-  constructor(params: CommerceEventParams) {
-    super('view_item', params);
-  }
-}
+export class ViewItemEvent extends eventOf<CommerceEventParams>('ViewItemEvent', 'view_item') {}
 
-export class ViewItemListEvent extends BaseEvent<CommerceEventParams> {
-  static readonly typeName = 'ViewItemListEvent';
-  constructor(params: CommerceEventParams) {
-    super('view_item_list', params);
-  }
-}
+export class ViewItemListEvent extends eventOf<CommerceEventParams>(
+  'ViewItemListEvent',
+  'view_item_list',
+) {}
 
-export class PurchaseEvent extends BaseEvent<CommerceEventParams> {
-  static readonly typeName = 'PurchaseEvent';
-  constructor(params: CommerceEventParams) {
-    super('purchase', params);
-  }
-}
+export class PurchaseEvent extends eventOf<CommerceEventParams>('PurchaseEvent', 'purchase') {}
 
-export class AddShippingInfoEvent extends BaseEvent<CommerceEventParams> {
-  static readonly typeName = 'AddShippingInfoEvent';
-  constructor(params: CommerceEventParams) {
-    super('add_shipping_info', params);
-  }
-}
+export class AddShippingInfoEvent extends eventOf<CommerceEventParams>(
+  'AddShippingInfoEvent',
+  'add_shipping_info',
+) {}
 
-export class AddPaymentInfoEvent extends BaseEvent<CommerceEventParams> {
-  static readonly typeName = 'AddPaymentInfoEvent';
-  constructor(params: CommerceEventParams) {
-    super('add_payment_info', params);
-  }
-}
+export class AddPaymentInfoEvent extends eventOf<CommerceEventParams>(
+  'AddPaymentInfoEvent',
+  'add_payment_info',
+) {}
 
-export class AddProfileInfoEvent extends BaseEvent<CommerceEventParams> {
-  static readonly typeName = 'AddProfileInfoEvent';
-  constructor(params: CommerceEventParams) {
-    super('add_profile_info', params);
-  }
-}
+export class AddProfileInfoEvent extends eventOf<CommerceEventParams>(
+  'AddProfileInfoEvent',
+  'add_profile_info',
+) {}
 
 /** Where a product search started; the search sink turns it into the mapped text. */
 export enum SearchAction {
@@ -133,9 +100,4 @@ export class SearchEventParams extends BaseEventParams {
   }
 }
 
-export class SearchEvent extends BaseEvent<SearchEventParams> {
-  static readonly typeName = 'SearchEvent';
-  constructor(params: SearchEventParams) {
-    super('search', params);
-  }
-}
+export class SearchEvent extends eventOf<SearchEventParams>('SearchEvent', 'search') {}
