@@ -44,6 +44,12 @@ describe('AnalyticsModule', () => {
       const same = locator.get(token) === locator.get(token);
       expect([type.typeName, same]).toEqual([type.typeName, type !== AccountSignOutEvent]);
     }
+    const [first, second] = [
+      AnalyticsModule.rootEmitters(locator),
+      AnalyticsModule.rootEmitters(locator),
+    ];
+    expect(first.map(([type]) => type.typeName)).toHaveLength(27);
+    expect(first[0]?.[1]).toBe(second[0]?.[1]);
   });
 
   it('logs an event with its name and parameters through its sink', () => {

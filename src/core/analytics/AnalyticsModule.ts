@@ -60,6 +60,7 @@ import {
   ViewItemListEventEmitter,
 } from './sinks/unsentEventEmitters';
 import { SetUserIdEventEmitter, SetUserPropertyEventEmitter } from './sinks/userEventEmitters';
+import type { EmitterEntry } from './widgets/AnalyticsEmitters';
 
 type SinkFactory = (analytics: AnalyticsService) => BaseEventEmitter<BaseEvent>;
 
@@ -170,5 +171,13 @@ export const AnalyticsModule = {
     for (const type of UNUSED_SINKS) {
       locator.registerLazySingleton(eventEmitterToken(type), () => firebase(analytics()));
     }
+  },
+
+  /**
+   * The sinks the root hands to the screens, for `AnalyticsEmitterProvider`. Call it once the
+   * search sink is ready (after `locator.isReady(eventEmitterToken(SearchEvent))`).
+   */
+  rootEmitters(locator: ServiceLocator): EmitterEntry[] {
+    return ROOT_PROVIDED_EVENT_TYPES.map((type) => [type, locator.get(eventEmitterToken(type))]);
   },
 };
