@@ -1,5 +1,6 @@
+import { captureLogLines } from '@test/logLines';
+
 import { textOf } from '@/core/utils/equality/textOf';
-import { Logger, type LogLevel } from '@/core/utils/logger/Logger';
 import type { ThemeStorage } from '@/core/utils/theme/ThemeStorage';
 
 import { ZoTheme } from '../themes/ZoTheme';
@@ -42,20 +43,18 @@ describe('AppThemeBloc', () => {
     expect(timeline).toEqual([`state ${mode}`, `save ${saved}`]);
   });
 
-  it('keeps the new mode and logs when the save fails', async () => {
-    const lines: [LogLevel, string][] = [];
-    const previous = Logger.setSink((level, line) => lines.push([level, line]));
-    try {
+  describe('when the save fails', () => {
+    const lines = captureLogLines();
+
+    it('keeps the new mode and logs the failure', async () => {
       const bloc = new AppThemeBloc(theme, recordingStorage([], true), false);
       bloc.add(AppThemeEvent.updateThemeMode('dark'));
       await flush();
       expect(bloc.state.themeMode).toBe('dark');
       expect(lines).toEqual([
-        ['error', '[AppThemeBloc] Saving the theme mode failed Error: store unavailable'],
+        '[AppThemeBloc] Saving the theme mode failed Error: store unavailable',
       ]);
-    } finally {
-      Logger.setSink(previous);
-    }
+    });
   });
 
   it('emits two quick switches in order and saves both', async () => {
