@@ -15,22 +15,15 @@ import {
   type ZoThemeData,
 } from './ZoThemeData';
 
-export interface ZoThemeParts {
-  readonly lightColors?: ZoColor;
-  readonly darkColors?: ZoColor;
-  readonly spacing?: ZoSpacing;
-  readonly typography?: ZoTypography;
-  readonly borderRadius?: ZoBorderRadius;
-  readonly elevation?: ZoElevation;
-  readonly darkOverlays?: ZoOverlays;
-  readonly lightOverlays?: ZoOverlays;
-  readonly stroke?: ZoStroke;
-  readonly strokeDash?: ZoStrokeDashed;
-  readonly assets?: ZoAssets;
-}
+/** The token sets of a `ZoTheme`, each optional. */
+export type ZoThemeParts = {
+  readonly [
+    K in keyof ZoTheme as ZoTheme[K] extends { lerp: unknown } | undefined ? K : never
+  ]?: ZoTheme[K];
+};
 
 /** The brand's parsed theme; every part may be missing (the defaults then apply). */
-export class ZoTheme implements ZoThemeParts {
+export class ZoTheme {
   readonly lightColors?: ZoColor;
   readonly darkColors?: ZoColor;
   readonly spacing?: ZoSpacing;

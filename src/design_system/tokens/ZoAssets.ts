@@ -7,17 +7,10 @@ import {
 } from '../gen/assets.gen';
 import { type JsonObject, kindOf, optionalText } from './converters/json';
 
-export interface ZoAssetNames {
-  readonly appLogoName: string;
-  readonly loginBackgroundName?: string;
-  readonly loyaltyName?: string;
-  readonly paymentVantioName?: string;
-  readonly paymentVantioGreyName?: string;
-  readonly paymentVantioBookmarkName?: string;
-  readonly vantioLogoName?: string;
-  readonly forceUpdateImageLightName?: string;
-  readonly forceUpdateImageDarkName?: string;
-}
+/** The nine asset names of a `ZoAssets`, as the theme file gives them. */
+export type ZoAssetNames = {
+  readonly [K in keyof ZoAssets as ZoAssets[K] extends string | undefined ? K : never]: ZoAssets[K];
+};
 
 const OPTIONAL_KEYS = {
   loginBackgroundName: 'LoginBackground',
@@ -40,7 +33,7 @@ function find<T extends { readonly path: string }>(
 }
 
 /** The brand's asset paths, turned into image references with fixed defaults. */
-export class ZoAssets implements ZoAssetNames {
+export class ZoAssets {
   /** What the theme gives when it has no asset block. */
   static readonly empty = new ZoAssets({ appLogoName: '' });
 
