@@ -13,10 +13,10 @@ export class LoyaltyTagEntity {
   }
 }
 
-/** The value of the first tag of the given type (case-sensitive), if any. */
-export function firstTagOfType(
-  tags: readonly LoyaltyTagEntity[],
+/** The first tag of the given type (compared case-sensitively), if any. */
+export function firstTagOfType<T extends { readonly type: string }>(
+  tags: readonly T[],
   type: string,
-): LoyaltyTagEntity | undefined {
+): T | undefined {
   return tags.find((tag) => tag.type === type);
 }
