@@ -3,7 +3,7 @@ import {
   CashbackOffersResponseEntity,
 } from '@/core/domain/entities/loyalty/CashbackOfferEntity';
 import { type CashbackOfferStatus } from '@/core/domain/entities/loyalty/CashbackOfferStatus';
-import { type FieldsOf } from '@/core/utils/equality/ValueObject';
+import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
 
 import { type JsonObject, JsonReader } from '../json/JsonReader';
 import { present } from '../json/present';

@@ -3,7 +3,7 @@ import {
   ClubProgramsResponseEntity,
 } from '@/core/domain/entities/loyalty/ClubProgramEntity';
 import { type ClubProgramStatus } from '@/core/domain/entities/loyalty/ClubProgramStatus';
-import { type FieldsOf } from '@/core/utils/equality/ValueObject';
+import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
 
 import { type JsonObject, JsonReader } from '../json/JsonReader';
 import { present } from '../json/present';

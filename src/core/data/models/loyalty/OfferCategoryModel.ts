@@ -1,5 +1,5 @@
 import { OfferCategoryEntity } from '@/core/domain/entities/loyalty/OfferCategoryEntity';
-import { type FieldsOf } from '@/core/utils/equality/ValueObject';
+import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
 
 import { isJsonObject, type JsonObject, JsonReader } from '../json/JsonReader';
 import { JsonTypeError } from '../json/JsonTypeError';

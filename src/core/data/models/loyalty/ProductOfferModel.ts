@@ -1,7 +1,7 @@
 import { firstTagOfType } from '@/core/domain/entities/loyalty/LoyaltyTagEntity';
 import { ProductOfferEntity } from '@/core/domain/entities/loyalty/ProductOfferEntity';
 import { ProgramStateEnum } from '@/core/domain/entities/loyalty/ProgramStateEnum';
-import { type FieldsOf } from '@/core/utils/equality/ValueObject';
+import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
 
 import { type JsonObject, JsonReader } from '../json/JsonReader';
 import { present } from '../json/present';

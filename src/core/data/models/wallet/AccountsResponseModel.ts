@@ -1,5 +1,5 @@
 import { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
-import { type FieldsOf } from '@/core/utils/equality/ValueObject';
+import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
 
 import { type JsonObject, JsonReader } from '../json/JsonReader';
 

@@ -1,5 +1,5 @@
 import { PayOutItemEntity } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
-import { type FieldsOf } from '@/core/utils/equality/ValueObject';
+import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
 
 import { type JsonObject, JsonReader } from '../json/JsonReader';
 import { CashbackStatusModel } from './CashbackStatusModel';

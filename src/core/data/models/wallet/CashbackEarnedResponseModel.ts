@@ -1,5 +1,5 @@
 import { CashbackEarnedItemEntity } from '@/core/domain/entities/wallet/CashbackEarnedItemEntity';
-import { type FieldsOf } from '@/core/utils/equality/ValueObject';
+import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
 
 import { type JsonObject, JsonReader } from '../json/JsonReader';
 import { LoyaltyTagModel, tagsToEntities, tagsToJson } from '../loyalty/LoyaltyTagModel';

@@ -1,6 +1,6 @@
 import { CashbackHistoryItem } from '@/core/domain/entities/wallet/CashbackHistoryItem';
 import { textOf } from '@/core/utils/equality/textOf';
-import { type FieldsOf, ValueObject } from '@/core/utils/equality/ValueObject';
+import { valueClass } from '@/core/utils/equality/valueClass';
 
 import { isJsonObject, type JsonObject, JsonReader } from '../json/JsonReader';
 import { present } from '../json/present';
@@ -25,11 +25,7 @@ function normalisePaymentMethod(json: JsonObject): JsonObject {
   return { ...json, payment_method: text };
 }
 
-/**
- * One line of the legacy cashback history. Two lines are equal when their id, description,
- * date, status, value and payment method are.
- */
-export class CashbackHistoryItemModel extends ValueObject {
+export interface CashbackHistoryItemModelFields {
   readonly name: string;
   readonly description: string;
   readonly date: string;
@@ -39,20 +35,27 @@ export class CashbackHistoryItemModel extends ValueObject {
   readonly id?: string;
   readonly programId?: number;
   readonly offerId?: number;
+}
 
-  constructor(fields: FieldsOf<CashbackHistoryItemModel>) {
-    super();
-    this.name = fields.name;
-    this.description = fields.description;
-    this.date = fields.date;
-    this.status = fields.status;
-    this.value = fields.value;
-    this.paymentMethod = fields.paymentMethod;
-    this.id = fields.id;
-    this.programId = fields.programId;
-    this.offerId = fields.offerId;
-  }
-
+/**
+ * One line of the legacy cashback history. Two lines are equal when their id, description,
+ * date, status, value and payment method are.
+ */
+export class CashbackHistoryItemModel extends valueClass<CashbackHistoryItemModelFields>(
+  'CashbackHistoryItemModel',
+  {
+    name: true,
+    description: true,
+    date: true,
+    status: true,
+    value: true,
+    paymentMethod: true,
+    id: true,
+    programId: true,
+    offerId: true,
+  },
+  { equality: ['description', 'date', 'status', 'value', 'paymentMethod', 'id'] },
+) {
   static fromJson(this: void, json: unknown): CashbackHistoryItemModel {
     const r = JsonReader.of(json, 'CashbackHistoryItemModel');
     const line = JsonReader.of(normalisePaymentMethod(r.json), 'CashbackHistoryItemModel');
@@ -93,10 +96,6 @@ export class CashbackHistoryItemModel extends ValueObject {
       value: this.value,
       paymentMethod: this.paymentMethod,
     });
-  }
-
-  protected override excludedFromEquality(): readonly string[] {
-    return ['name', 'programId', 'offerId'];
   }
 }
 

@@ -5,7 +5,7 @@ import {
   RewardTagEntity,
 } from '@/core/domain/entities/wallet/RewardHistoryEntity';
 import { RewardStatus } from '@/core/domain/entities/wallet/RewardStatus';
-import { type FieldsOf } from '@/core/utils/equality/ValueObject';
+import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
 
 import { type JsonObject, JsonReader } from '../json/JsonReader';
 import { present } from '../json/present';
@@ -27,7 +27,7 @@ export class RewardTagModel {
   }
 
   toEntity(): RewardTagEntity {
-    return new RewardTagEntity(this.type, this.value);
+    return new RewardTagEntity({ type: this.type, value: this.value });
   }
 }
 
@@ -144,9 +144,9 @@ export class RewardHistoryResponseModel {
   }
 
   toEntity(): RewardHistoryEntity {
-    return new RewardHistoryEntity(
-      this.rewards.map((reward) => reward.toEntity()),
-      this.pagination.toEntity(),
-    );
+    return new RewardHistoryEntity({
+      rewards: this.rewards.map((reward) => reward.toEntity()),
+      pagination: this.pagination.toEntity(),
+    });
   }
 }

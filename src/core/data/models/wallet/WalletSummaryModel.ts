@@ -17,6 +17,6 @@ export class WalletSummaryModel {
   }
 
   toEntity(): WalletSummary {
-    return new WalletSummary(this.cashbackBalance);
+    return new WalletSummary({ cashbackBalance: this.cashbackBalance });
   }
 }

@@ -1,27 +1,25 @@
-import { type FieldsOf, ValueObject } from '@/core/utils/equality/ValueObject';
+import { valueClass } from '@/core/utils/equality/valueClass';
 
-/** One section of the frequently-asked-questions page. */
-export class FaqSection extends ValueObject {
+export interface FaqSectionFields {
   readonly name: string;
   /** The section's questions and answers as one HTML text. */
   readonly content: string;
-
-  constructor(fields: FieldsOf<FaqSection>) {
-    super();
-    this.name = fields.name;
-    this.content = fields.content;
-  }
 }
 
-/** The frequently-asked-questions page. */
-export class FaqContent extends ValueObject {
+/** One section of the frequently-asked-questions page. */
+export class FaqSection extends valueClass<FaqSectionFields>('FaqSection', {
+  name: true,
+  content: true,
+}) {}
+
+export interface FaqContentFields {
   readonly sections: readonly FaqSection[];
   /** Version of the questions document. */
   readonly version: string;
-
-  constructor(fields: FieldsOf<FaqContent>) {
-    super();
-    this.sections = fields.sections;
-    this.version = fields.version;
-  }
 }
+
+/** The frequently-asked-questions page. */
+export class FaqContent extends valueClass<FaqContentFields>('FaqContent', {
+  sections: true,
+  version: true,
+}) {}

@@ -1,24 +1,22 @@
-import { type FieldsOf, ValueObject } from '@/core/utils/equality/ValueObject';
+import { valueClass } from '@/core/utils/equality/valueClass';
 
-export class LegalSection extends ValueObject {
+export interface LegalSectionFields {
   readonly name: string;
   readonly content: string;
+}
 
-  constructor(fields: FieldsOf<LegalSection>) {
-    super();
-    this.name = fields.name;
-    this.content = fields.content;
-  }
+export class LegalSection extends valueClass<LegalSectionFields>('LegalSection', {
+  name: true,
+  content: true,
+}) {}
+
+export interface LegalContentFields {
+  readonly sections: readonly LegalSection[];
+  readonly version: string;
 }
 
 /** The legal texts of a content page. */
-export class LegalContent extends ValueObject {
-  readonly sections: readonly LegalSection[];
-  readonly version: string;
-
-  constructor(fields: FieldsOf<LegalContent>) {
-    super();
-    this.sections = fields.sections;
-    this.version = fields.version;
-  }
-}
+export class LegalContent extends valueClass<LegalContentFields>('LegalContent', {
+  sections: true,
+  version: true,
+}) {}

@@ -1,23 +1,18 @@
-import { type FieldsOf, ValueObject } from '@/core/utils/equality/ValueObject';
+import { valueClass } from '@/core/utils/equality/valueClass';
 
-/** One dietary preference switch; two preferences with the same label and flag are equal. */
-export class LoyaltyDietaryPreferenceEntity extends ValueObject {
+export interface LoyaltyDietaryPreferenceEntityFields {
   readonly key: string;
   readonly label: string;
   readonly active: boolean;
+}
 
-  constructor(fields: FieldsOf<LoyaltyDietaryPreferenceEntity>) {
-    super();
-    this.key = fields.key;
-    this.label = fields.label;
-    this.active = fields.active;
-  }
-
+/** One dietary preference switch; two preferences with the same label and flag are equal. */
+export class LoyaltyDietaryPreferenceEntity extends valueClass<LoyaltyDietaryPreferenceEntityFields>(
+  'LoyaltyDietaryPreferenceEntity',
+  { key: true, label: true, active: true },
+  { equality: ['label', 'active'] },
+) {
   copyWith(changes: { active?: boolean }): LoyaltyDietaryPreferenceEntity {
     return new LoyaltyDietaryPreferenceEntity({ ...this, active: changes.active ?? this.active });
-  }
-
-  protected override excludedFromEquality(): readonly string[] {
-    return ['key'];
   }
 }

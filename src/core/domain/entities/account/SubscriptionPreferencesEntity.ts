@@ -1,59 +1,50 @@
-import { type FieldsOf, ValueObject } from '@/core/utils/equality/ValueObject';
+import { valueClass } from '@/core/utils/equality/valueClass';
 
-/** One communication frequency; `active` marks the member's current one. */
-export class CommunicationFrequencyEntity extends ValueObject {
+export interface CommunicationFrequencyEntityFields {
   readonly key: string;
   readonly label: string;
   readonly active: boolean;
+}
 
-  constructor(fields: FieldsOf<CommunicationFrequencyEntity>) {
-    super();
-    this.key = fields.key;
-    this.label = fields.label;
-    this.active = fields.active;
-  }
-
+/** One communication frequency; `active` marks the member's current one. */
+export class CommunicationFrequencyEntity extends valueClass<CommunicationFrequencyEntityFields>(
+  'CommunicationFrequencyEntity',
+  { key: true, label: true, active: true },
+) {
   copyWith(changes: { active?: boolean }): CommunicationFrequencyEntity {
     return new CommunicationFrequencyEntity({ ...this, active: changes.active ?? this.active });
   }
 }
 
-/** A reason to give when leaving a frequency; offered for the frequencies in `belongsToID`. */
-export class OptOutReasonEntity extends ValueObject {
+export interface OptOutReasonEntityFields {
   readonly key: string;
   readonly label: string;
   readonly belongsToID: ReadonlySet<string>;
   readonly active: boolean;
+}
 
-  constructor(fields: FieldsOf<OptOutReasonEntity>) {
-    super();
-    this.key = fields.key;
-    this.label = fields.label;
-    this.belongsToID = fields.belongsToID;
-    this.active = fields.active;
-  }
-
+/** A reason to give when leaving a frequency; offered for the frequencies in `belongsToID`. */
+export class OptOutReasonEntity extends valueClass<OptOutReasonEntityFields>('OptOutReasonEntity', {
+  key: true,
+  label: true,
+  belongsToID: true,
+  active: true,
+}) {
   copyWith(changes: { active?: boolean }): OptOutReasonEntity {
     return new OptOutReasonEntity({ ...this, active: changes.active ?? this.active });
   }
 }
 
-/** The communication frequencies with the opt-out reasons that may go with them. */
-export class SubscriptionPreferencesEntity extends ValueObject {
+export interface SubscriptionPreferencesEntityFields {
   readonly frequencies: readonly CommunicationFrequencyEntity[];
   readonly optOutReasons: readonly OptOutReasonEntity[];
+}
 
-  constructor(
-    fields: FieldsOf<
-      SubscriptionPreferencesEntity,
-      'selectedFrequency' | 'selectedRequiresBottomSheet' | 'reasonsForSelectedFrequency'
-    >,
-  ) {
-    super();
-    this.frequencies = fields.frequencies;
-    this.optOutReasons = fields.optOutReasons;
-  }
-
+/** The communication frequencies with the opt-out reasons that may go with them. */
+export class SubscriptionPreferencesEntity extends valueClass<SubscriptionPreferencesEntityFields>(
+  'SubscriptionPreferencesEntity',
+  { frequencies: true, optOutReasons: true },
+) {
   copyWith(changes: {
     frequencies?: readonly CommunicationFrequencyEntity[];
     optOutReasons?: readonly OptOutReasonEntity[];

@@ -1,18 +1,16 @@
-import { type FieldsOf, ValueObject } from '@/core/utils/equality/ValueObject';
+import { valueClass } from '@/core/utils/equality/valueClass';
 
-/** One marketing preference switch. */
-export class UserPreferenceItemEntity extends ValueObject {
+export interface UserPreferenceItemEntityFields {
   readonly active: boolean;
   readonly label: string;
   readonly key: string;
+}
 
-  constructor(fields: FieldsOf<UserPreferenceItemEntity>) {
-    super();
-    this.active = fields.active;
-    this.label = fields.label;
-    this.key = fields.key;
-  }
-
+/** One marketing preference switch. */
+export class UserPreferenceItemEntity extends valueClass<UserPreferenceItemEntityFields>(
+  'UserPreferenceItemEntity',
+  { active: true, label: true, key: true },
+) {
   copyWith(changes: { active?: boolean }): UserPreferenceItemEntity {
     return new UserPreferenceItemEntity({ ...this, active: changes.active ?? this.active });
   }

@@ -1,4 +1,4 @@
-import { type FieldsOf, ValueObject } from '@/core/utils/equality/ValueObject';
+import { valueClass } from '@/core/utils/equality/valueClass';
 
 import {
   type AddAddressConfig,
@@ -25,12 +25,7 @@ import {
 } from './FeatureConfigs';
 import { type TabBarItem } from './TabBarItem';
 
-/**
- * The whole remote configuration as one immutable value. Equal configurations may still differ
- * in `emailUserGuest`, `isGuestUserAvailable` and `appIcon`. Many fields configure platform
- * commerce features that this app does not run; they are decoded and carried all the same.
- */
-export class AppConfig extends ValueObject {
+export interface AppConfigFields {
   /** The app's display name. */
   readonly appName?: string;
   readonly brandName?: string;
@@ -131,91 +126,174 @@ export class AppConfig extends ValueObject {
   readonly favoriteStoreSelectionConfig: FavoriteStoreSelectionConfig;
   readonly shopLoyaltyConfig: ShopLoyaltyConfig;
   readonly useDoubleLineAddress: boolean;
-
-  constructor(fields: FieldsOf<AppConfig>) {
-    super();
-    this.appName = fields.appName;
-    this.brandName = fields.brandName;
-    this.bffApiUrl = fields.bffApiUrl;
-    this.bffApiKey = fields.bffApiKey;
-    this.splashImageUrl = fields.splashImageUrl;
-    this.emailUserGuest = fields.emailUserGuest;
-    this.splashDuration = fields.splashDuration;
-    this.tabBarItems = fields.tabBarItems;
-    this.headerScannerActive = fields.headerScannerActive;
-    this.signUpFormConfig = fields.signUpFormConfig;
-    this.vantioConfig = fields.vantioConfig;
-    this.splashEnabled = fields.splashEnabled;
-    this.coloredHeaderInLightMode = fields.coloredHeaderInLightMode;
-    this.replacementCarouselItemLimit = fields.replacementCarouselItemLimit;
-    this.showForceUpdateScreen = fields.showForceUpdateScreen;
-    this.checkoutConfig = fields.checkoutConfig;
-    this.checkoutConfigV2 = fields.checkoutConfigV2;
-    this.isMaintenanceCheckout = fields.isMaintenanceCheckout;
-    this.clarityEnabled = fields.clarityEnabled;
-    this.clarityProjectId = fields.clarityProjectId;
-    this.isMaintenanceApp = fields.isMaintenanceApp;
-    this.isMaintenanceAppWebRedirect = fields.isMaintenanceAppWebRedirect;
-    this.networkInspectorEnabled = fields.networkInspectorEnabled;
-    this.enabledMeasurementQuantitySelector = fields.enabledMeasurementQuantitySelector;
-    this.cartAddIntentDebouncerTime = fields.cartAddIntentDebouncerTime;
-    this.cartUpdateIntentDebouncerTime = fields.cartUpdateIntentDebouncerTime;
-    this.validateCartBeforeCheckout = fields.validateCartBeforeCheckout;
-    this.sslPinningEnabled = fields.sslPinningEnabled;
-    this.serverFingerprints = fields.serverFingerprints;
-    this.homeCmsConfig = fields.homeCmsConfig;
-    this.platformRedirectConfig = fields.platformRedirectConfig;
-    this.isSignUpV2Enabled = fields.isSignUpV2Enabled;
-    this.forceUpdateAllowedVersions = fields.forceUpdateAllowedVersions;
-    this.financingOptionsActive = fields.financingOptionsActive;
-    this.isGuestUserAvailable = fields.isGuestUserAvailable;
-    this.instaleapUrlLib = fields.instaleapUrlLib;
-    this.instaleapToken = fields.instaleapToken;
-    this.shopLoyaltyUrl = fields.shopLoyaltyUrl;
-    this.isInstaleapEnabled = fields.isInstaleapEnabled;
-    this.appIcon = fields.appIcon;
-    this.qualtricsConfig = fields.qualtricsConfig;
-    this.isRepeatOrderEnabled = fields.isRepeatOrderEnabled;
-    this.securePathsEnabled = fields.securePathsEnabled;
-    this.offersDealsUrl = fields.offersDealsUrl;
-    this.clubsHubUrl = fields.clubsHubUrl;
-    this.urlContact = fields.urlContact;
-    this.cashbackUrl = fields.cashbackUrl;
-    this.showPasswordlessLoginAlert = fields.showPasswordlessLoginAlert;
-    this.recoveryPasswordConfig = fields.recoveryPasswordConfig;
-    this.showUserPoints = fields.showUserPoints;
-    this.forceAddressConfig = fields.forceAddressConfig;
-    this.confirmAddressConfig = fields.confirmAddressConfig;
-    this.confirmAddressManualConfig = fields.confirmAddressManualConfig;
-    this.completeAddressConfig = fields.completeAddressConfig;
-    this.addAddressConfig = fields.addAddressConfig;
-    this.coralogixConfig = fields.coralogixConfig;
-    this.clarityConfig = fields.clarityConfig;
-    this.zipCodeLookUpUrl = fields.zipCodeLookUpUrl;
-    this.addAddressManualConfig = fields.addAddressManualConfig;
-    this.isCheckoutV2Enabled = fields.isCheckoutV2Enabled;
-    this.aboutTheClubUrl = fields.aboutTheClubUrl;
-    this.availableTeamRoles = fields.availableTeamRoles;
-    this.apiRoutingConfig = fields.apiRoutingConfig;
-    this.productCardRevampConfig = fields.productCardRevampConfig;
-    this.addressFormatConfig = fields.addressFormatConfig;
-    this.useGetAllStores = fields.useGetAllStores;
-    this.useAddressModalFirstTimeAddToCart = fields.useAddressModalFirstTimeAddToCart;
-    this.fetchNotificationOnHome = fields.fetchNotificationOnHome;
-    this.accountVantioIconConfig = fields.accountVantioIconConfig;
-    this.contactUsConfig = fields.contactUsConfig;
-    this.useDeliveryExpress = fields.useDeliveryExpress;
-    this.isMyListsEnabled = fields.isMyListsEnabled;
-    this.isConnectivityHandlingEnabled = fields.isConnectivityHandlingEnabled;
-    this.cashbackConfig = fields.cashbackConfig;
-    this.isBenefitsCardEnabled = fields.isBenefitsCardEnabled;
-    this.useWalletV2 = fields.useWalletV2;
-    this.favoriteStoreSelectionConfig = fields.favoriteStoreSelectionConfig;
-    this.shopLoyaltyConfig = fields.shopLoyaltyConfig;
-    this.useDoubleLineAddress = fields.useDoubleLineAddress;
-  }
-
-  protected override excludedFromEquality(): readonly string[] {
-    return ['emailUserGuest', 'isGuestUserAvailable', 'appIcon'];
-  }
 }
+
+/**
+ * The whole remote configuration as one immutable value. Equal configurations may still differ
+ * in `emailUserGuest`, `isGuestUserAvailable` and `appIcon`. Many fields configure platform
+ * commerce features that this app does not run; they are decoded and carried all the same.
+ */
+export class AppConfig extends valueClass<AppConfigFields>(
+  'AppConfig',
+  {
+    appName: true,
+    brandName: true,
+    bffApiUrl: true,
+    bffApiKey: true,
+    splashImageUrl: true,
+    emailUserGuest: true,
+    splashDuration: true,
+    tabBarItems: true,
+    headerScannerActive: true,
+    signUpFormConfig: true,
+    vantioConfig: true,
+    splashEnabled: true,
+    coloredHeaderInLightMode: true,
+    replacementCarouselItemLimit: true,
+    showForceUpdateScreen: true,
+    checkoutConfig: true,
+    checkoutConfigV2: true,
+    isMaintenanceCheckout: true,
+    clarityEnabled: true,
+    clarityProjectId: true,
+    isMaintenanceApp: true,
+    isMaintenanceAppWebRedirect: true,
+    networkInspectorEnabled: true,
+    enabledMeasurementQuantitySelector: true,
+    cartAddIntentDebouncerTime: true,
+    cartUpdateIntentDebouncerTime: true,
+    validateCartBeforeCheckout: true,
+    sslPinningEnabled: true,
+    serverFingerprints: true,
+    homeCmsConfig: true,
+    platformRedirectConfig: true,
+    isSignUpV2Enabled: true,
+    forceUpdateAllowedVersions: true,
+    financingOptionsActive: true,
+    isGuestUserAvailable: true,
+    instaleapUrlLib: true,
+    instaleapToken: true,
+    shopLoyaltyUrl: true,
+    isInstaleapEnabled: true,
+    appIcon: true,
+    qualtricsConfig: true,
+    isRepeatOrderEnabled: true,
+    securePathsEnabled: true,
+    offersDealsUrl: true,
+    clubsHubUrl: true,
+    urlContact: true,
+    cashbackUrl: true,
+    showPasswordlessLoginAlert: true,
+    recoveryPasswordConfig: true,
+    showUserPoints: true,
+    forceAddressConfig: true,
+    confirmAddressConfig: true,
+    confirmAddressManualConfig: true,
+    completeAddressConfig: true,
+    addAddressConfig: true,
+    coralogixConfig: true,
+    clarityConfig: true,
+    zipCodeLookUpUrl: true,
+    addAddressManualConfig: true,
+    isCheckoutV2Enabled: true,
+    aboutTheClubUrl: true,
+    availableTeamRoles: true,
+    apiRoutingConfig: true,
+    productCardRevampConfig: true,
+    addressFormatConfig: true,
+    useGetAllStores: true,
+    useAddressModalFirstTimeAddToCart: true,
+    fetchNotificationOnHome: true,
+    accountVantioIconConfig: true,
+    contactUsConfig: true,
+    useDeliveryExpress: true,
+    isMyListsEnabled: true,
+    isConnectivityHandlingEnabled: true,
+    cashbackConfig: true,
+    isBenefitsCardEnabled: true,
+    useWalletV2: true,
+    favoriteStoreSelectionConfig: true,
+    shopLoyaltyConfig: true,
+    useDoubleLineAddress: true,
+  },
+  {
+    equality: [
+      'appName',
+      'brandName',
+      'bffApiUrl',
+      'bffApiKey',
+      'splashImageUrl',
+      'splashDuration',
+      'tabBarItems',
+      'headerScannerActive',
+      'signUpFormConfig',
+      'vantioConfig',
+      'splashEnabled',
+      'coloredHeaderInLightMode',
+      'replacementCarouselItemLimit',
+      'showForceUpdateScreen',
+      'checkoutConfig',
+      'checkoutConfigV2',
+      'isMaintenanceCheckout',
+      'clarityEnabled',
+      'clarityProjectId',
+      'isMaintenanceApp',
+      'isMaintenanceAppWebRedirect',
+      'networkInspectorEnabled',
+      'enabledMeasurementQuantitySelector',
+      'cartAddIntentDebouncerTime',
+      'cartUpdateIntentDebouncerTime',
+      'validateCartBeforeCheckout',
+      'sslPinningEnabled',
+      'serverFingerprints',
+      'homeCmsConfig',
+      'platformRedirectConfig',
+      'isSignUpV2Enabled',
+      'forceUpdateAllowedVersions',
+      'financingOptionsActive',
+      'instaleapUrlLib',
+      'instaleapToken',
+      'shopLoyaltyUrl',
+      'isInstaleapEnabled',
+      'qualtricsConfig',
+      'isRepeatOrderEnabled',
+      'securePathsEnabled',
+      'offersDealsUrl',
+      'clubsHubUrl',
+      'urlContact',
+      'cashbackUrl',
+      'showPasswordlessLoginAlert',
+      'recoveryPasswordConfig',
+      'showUserPoints',
+      'forceAddressConfig',
+      'confirmAddressConfig',
+      'confirmAddressManualConfig',
+      'completeAddressConfig',
+      'addAddressConfig',
+      'coralogixConfig',
+      'clarityConfig',
+      'zipCodeLookUpUrl',
+      'addAddressManualConfig',
+      'isCheckoutV2Enabled',
+      'aboutTheClubUrl',
+      'availableTeamRoles',
+      'apiRoutingConfig',
+      'productCardRevampConfig',
+      'addressFormatConfig',
+      'useGetAllStores',
+      'useAddressModalFirstTimeAddToCart',
+      'fetchNotificationOnHome',
+      'accountVantioIconConfig',
+      'contactUsConfig',
+      'useDeliveryExpress',
+      'isMyListsEnabled',
+      'isConnectivityHandlingEnabled',
+      'cashbackConfig',
+      'isBenefitsCardEnabled',
+      'useWalletV2',
+      'favoriteStoreSelectionConfig',
+      'shopLoyaltyConfig',
+      'useDoubleLineAddress',
+    ],
+  },
+) {}

@@ -1,7 +1,6 @@
-import { type FieldsOf, ValueObject } from '@/core/utils/equality/ValueObject';
+import { valueClass } from '@/core/utils/equality/valueClass';
 
-/** Checkout pages of the platform's commerce (carried, not used here). */
-export class CheckoutConfig extends ValueObject {
+export interface CheckoutConfigFields {
   readonly checkoutUrl: string;
   readonly shippingUrl: string;
   readonly paymentUrl: string;
@@ -17,95 +16,91 @@ export class CheckoutConfig extends ValueObject {
   readonly exitUrlTokens: readonly string[];
   readonly cookieAuthWorkspace?: string;
   readonly errorMessages: readonly string[];
-
-  constructor(fields: FieldsOf<CheckoutConfig>) {
-    super();
-    this.checkoutUrl = fields.checkoutUrl;
-    this.shippingUrl = fields.shippingUrl;
-    this.paymentUrl = fields.paymentUrl;
-    this.profileUrl = fields.profileUrl;
-    this.orderPlacedUrl = fields.orderPlacedUrl;
-    this.cartUrlPath = fields.cartUrlPath;
-    this.orderFormUrlPath = fields.orderFormUrlPath;
-    this.checkOutErrorCartRedirect = fields.checkOutErrorCartRedirect;
-    this.sessionExpiredUrl = fields.sessionExpiredUrl;
-    this.maintenanceUrl = fields.maintenanceUrl;
-    this.allowReload = fields.allowReload;
-    this.allowConfirmationAnchor = fields.allowConfirmationAnchor;
-    this.exitUrlTokens = fields.exitUrlTokens;
-    this.cookieAuthWorkspace = fields.cookieAuthWorkspace;
-    this.errorMessages = fields.errorMessages;
-  }
 }
 
-/** Address step setting of the platform's commerce. */
-export class ForceAddressConfig extends ValueObject {
+/** Checkout pages of the platform's commerce (carried, not used here). */
+export class CheckoutConfig extends valueClass<CheckoutConfigFields>('CheckoutConfig', {
+  checkoutUrl: true,
+  shippingUrl: true,
+  paymentUrl: true,
+  profileUrl: true,
+  orderPlacedUrl: true,
+  cartUrlPath: true,
+  orderFormUrlPath: true,
+  checkOutErrorCartRedirect: true,
+  sessionExpiredUrl: true,
+  maintenanceUrl: true,
+  allowReload: true,
+  allowConfirmationAnchor: true,
+  exitUrlTokens: true,
+  cookieAuthWorkspace: true,
+  errorMessages: true,
+}) {}
+
+export interface ForceAddressConfigFields {
   readonly hideBrandName: boolean;
   readonly hideSecondaryButton: boolean;
-
-  constructor(fields: FieldsOf<ForceAddressConfig>) {
-    super();
-    this.hideBrandName = fields.hideBrandName;
-    this.hideSecondaryButton = fields.hideSecondaryButton;
-  }
 }
 
 /** Address step setting of the platform's commerce. */
-export class ConfirmAddressConfig extends ValueObject {
+export class ForceAddressConfig extends valueClass<ForceAddressConfigFields>('ForceAddressConfig', {
+  hideBrandName: true,
+  hideSecondaryButton: true,
+}) {}
+
+export interface ConfirmAddressConfigFields {
   readonly hideClosedNeighborhood: boolean;
   readonly showPostalCode: boolean;
   readonly postalCodeLength?: number;
   readonly postalCodeNumericOnly: boolean;
-
-  constructor(fields: FieldsOf<ConfirmAddressConfig>) {
-    super();
-    this.hideClosedNeighborhood = fields.hideClosedNeighborhood;
-    this.showPostalCode = fields.showPostalCode;
-    this.postalCodeLength = fields.postalCodeLength;
-    this.postalCodeNumericOnly = fields.postalCodeNumericOnly;
-  }
 }
 
 /** Address step setting of the platform's commerce. */
-export class ConfirmAddressManualConfig extends ValueObject {
+export class ConfirmAddressConfig extends valueClass<ConfirmAddressConfigFields>(
+  'ConfirmAddressConfig',
+  {
+    hideClosedNeighborhood: true,
+    showPostalCode: true,
+    postalCodeLength: true,
+    postalCodeNumericOnly: true,
+  },
+) {}
+
+export interface ConfirmAddressManualConfigFields {
   readonly shouldBackToAddAddress: boolean;
-
-  constructor(fields: FieldsOf<ConfirmAddressManualConfig>) {
-    super();
-    this.shouldBackToAddAddress = fields.shouldBackToAddAddress;
-  }
 }
 
 /** Address step setting of the platform's commerce. */
-export class CompleteAddressConfig extends ValueObject {
+export class ConfirmAddressManualConfig extends valueClass<ConfirmAddressManualConfigFields>(
+  'ConfirmAddressManualConfig',
+  { shouldBackToAddAddress: true },
+) {}
+
+export interface CompleteAddressConfigFields {
   readonly showComplement: boolean;
   readonly hideApartment: boolean;
   readonly references: readonly string[];
   readonly shouldBackToAddAddress: boolean;
-
-  constructor(fields: FieldsOf<CompleteAddressConfig>) {
-    super();
-    this.showComplement = fields.showComplement;
-    this.hideApartment = fields.hideApartment;
-    this.references = fields.references;
-    this.shouldBackToAddAddress = fields.shouldBackToAddAddress;
-  }
 }
 
 /** Address step setting of the platform's commerce. */
-export class AddAddressConfig extends ValueObject {
+export class CompleteAddressConfig extends valueClass<CompleteAddressConfigFields>(
+  'CompleteAddressConfig',
+  { showComplement: true, hideApartment: true, references: true, shouldBackToAddAddress: true },
+) {}
+
+export interface AddAddressConfigFields {
   readonly interceptOnPop: boolean;
   readonly shouldUseZipCode: boolean;
-
-  constructor(fields: FieldsOf<AddAddressConfig>) {
-    super();
-    this.interceptOnPop = fields.interceptOnPop;
-    this.shouldUseZipCode = fields.shouldUseZipCode;
-  }
 }
 
 /** Address step setting of the platform's commerce. */
-export class AddAddressManualConfig extends ValueObject {
+export class AddAddressConfig extends valueClass<AddAddressConfigFields>('AddAddressConfig', {
+  interceptOnPop: true,
+  shouldUseZipCode: true,
+}) {}
+
+export interface AddAddressManualConfigFields {
   readonly hideClosedNeighborhood: boolean;
   readonly hideApartment: boolean;
   readonly showComplement: boolean;
@@ -113,29 +108,30 @@ export class AddAddressManualConfig extends ValueObject {
   readonly showPostalCode: boolean;
   readonly postalCodeLength?: number;
   readonly postalCodeNumericOnly: boolean;
-
-  constructor(fields: FieldsOf<AddAddressManualConfig>) {
-    super();
-    this.hideClosedNeighborhood = fields.hideClosedNeighborhood;
-    this.hideApartment = fields.hideApartment;
-    this.showComplement = fields.showComplement;
-    this.references = fields.references;
-    this.showPostalCode = fields.showPostalCode;
-    this.postalCodeLength = fields.postalCodeLength;
-    this.postalCodeNumericOnly = fields.postalCodeNumericOnly;
-  }
 }
 
-/** How the platform's commerce writes an address. */
-export class AddressFormatConfig extends ValueObject {
+/** Address step setting of the platform's commerce. */
+export class AddAddressManualConfig extends valueClass<AddAddressManualConfigFields>(
+  'AddAddressManualConfig',
+  {
+    hideClosedNeighborhood: true,
+    hideApartment: true,
+    showComplement: true,
+    references: true,
+    showPostalCode: true,
+    postalCodeLength: true,
+    postalCodeNumericOnly: true,
+  },
+) {}
+
+export interface AddressFormatConfigFields {
   readonly primaryComplementSeparator: string;
   readonly secondarySeparator: string;
   readonly showSecondary: boolean;
-
-  constructor(fields: FieldsOf<AddressFormatConfig>) {
-    super();
-    this.primaryComplementSeparator = fields.primaryComplementSeparator;
-    this.secondarySeparator = fields.secondarySeparator;
-    this.showSecondary = fields.showSecondary;
-  }
 }
+
+/** How the platform's commerce writes an address. */
+export class AddressFormatConfig extends valueClass<AddressFormatConfigFields>(
+  'AddressFormatConfig',
+  { primaryComplementSeparator: true, secondarySeparator: true, showSecondary: true },
+) {}

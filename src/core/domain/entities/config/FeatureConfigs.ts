@@ -1,7 +1,6 @@
-import { type FieldsOf, ValueObject } from '@/core/utils/equality/ValueObject';
+import { valueClass } from '@/core/utils/equality/valueClass';
 
-/** Pages of the paid membership programme. */
-export class VantioConfig extends ValueObject {
+export interface VantioConfigFields {
   readonly webViewUrl: string;
   readonly signUpUrl: string;
   readonly signInUrl: string;
@@ -12,171 +11,162 @@ export class VantioConfig extends ValueObject {
   readonly cardUrl?: string;
   readonly successUrl?: string;
   readonly successButtonText?: string;
+}
 
-  constructor(fields: FieldsOf<VantioConfig>) {
-    super();
-    this.webViewUrl = fields.webViewUrl;
-    this.signUpUrl = fields.signUpUrl;
-    this.signInUrl = fields.signInUrl;
-    this.requiredEncryptionToken = fields.requiredEncryptionToken;
-    this.vantioButtonText = fields.vantioButtonText;
-    this.nonVantioButtonText = fields.nonVantioButtonText;
-    this.benefitsUrl = fields.benefitsUrl;
-    this.cardUrl = fields.cardUrl;
-    this.successUrl = fields.successUrl;
-    this.successButtonText = fields.successButtonText;
-  }
+/** Pages of the paid membership programme. */
+export class VantioConfig extends valueClass<VantioConfigFields>('VantioConfig', {
+  webViewUrl: true,
+  signUpUrl: true,
+  signInUrl: true,
+  requiredEncryptionToken: true,
+  vantioButtonText: true,
+  nonVantioButtonText: true,
+  benefitsUrl: true,
+  cardUrl: true,
+  successUrl: true,
+  successButtonText: true,
+}) {}
+
+export interface AccountVantioIconConfigFields {
+  readonly size: string;
+  readonly type: string;
 }
 
 /** Membership icon of the account screen. */
-export class AccountVantioIconConfig extends ValueObject {
-  readonly size: string;
-  readonly type: string;
+export class AccountVantioIconConfig extends valueClass<AccountVantioIconConfigFields>(
+  'AccountVantioIconConfig',
+  { size: true, type: true },
+) {}
 
-  constructor(fields: FieldsOf<AccountVantioIconConfig>) {
-    super();
-    this.size = fields.size;
-    this.type = fields.type;
-  }
-}
-
-/** Which fields the sign-up form shows. */
-export class SignUpFormConfig extends ValueObject {
+export interface SignUpFormConfigFields {
   readonly showIdentityDocument: boolean;
   readonly showBirthDate: boolean;
   readonly showPhoneNumber: boolean;
   readonly showName: boolean;
   readonly showSurname: boolean;
-
-  constructor(fields: FieldsOf<SignUpFormConfig>) {
-    super();
-    this.showIdentityDocument = fields.showIdentityDocument;
-    this.showBirthDate = fields.showBirthDate;
-    this.showPhoneNumber = fields.showPhoneNumber;
-    this.showName = fields.showName;
-    this.showSurname = fields.showSurname;
-  }
 }
 
-/** Password-recovery form settings. */
-export class RecoveryPasswordConfig extends ValueObject {
+/** Which fields the sign-up form shows. */
+export class SignUpFormConfig extends valueClass<SignUpFormConfigFields>('SignUpFormConfig', {
+  showIdentityDocument: true,
+  showBirthDate: true,
+  showPhoneNumber: true,
+  showName: true,
+  showSurname: true,
+}) {}
+
+export interface RecoveryPasswordConfigFields {
   readonly recoveryMethod: string;
   readonly hideSpamMessage: boolean;
   readonly showNeedHelp: boolean;
   readonly specialCharacterValidator?: string;
   readonly identifierType: string;
   readonly identifierKeyboardType?: string;
+}
 
-  constructor(fields: FieldsOf<RecoveryPasswordConfig>) {
-    super();
-    this.recoveryMethod = fields.recoveryMethod;
-    this.hideSpamMessage = fields.hideSpamMessage;
-    this.showNeedHelp = fields.showNeedHelp;
-    this.specialCharacterValidator = fields.specialCharacterValidator;
-    this.identifierType = fields.identifierType;
-    this.identifierKeyboardType = fields.identifierKeyboardType;
-  }
+/** Password-recovery form settings. */
+export class RecoveryPasswordConfig extends valueClass<RecoveryPasswordConfigFields>(
+  'RecoveryPasswordConfig',
+  {
+    recoveryMethod: true,
+    hideSpamMessage: true,
+    showNeedHelp: true,
+    specialCharacterValidator: true,
+    identifierType: true,
+    identifierKeyboardType: true,
+  },
+) {}
+
+export interface HomeCmsConfigFields {
+  readonly home: string;
+  readonly homePlatform: string;
 }
 
 /** Content view names of the home. */
-export class HomeCmsConfig extends ValueObject {
-  readonly home: string;
-  readonly homePlatform: string;
+export class HomeCmsConfig extends valueClass<HomeCmsConfigFields>('HomeCmsConfig', {
+  home: true,
+  homePlatform: true,
+}) {}
 
-  constructor(fields: FieldsOf<HomeCmsConfig>) {
-    super();
-    this.home = fields.home;
-    this.homePlatform = fields.homePlatform;
-  }
+export interface ShopLoyaltyConfigFields {
+  readonly ssoUrlPatterns: readonly string[];
+  readonly purchaseUrlPattern: string;
 }
 
 /** Address patterns that the embedded shop watches. */
-export class ShopLoyaltyConfig extends ValueObject {
-  readonly ssoUrlPatterns: readonly string[];
-  readonly purchaseUrlPattern: string;
+export class ShopLoyaltyConfig extends valueClass<ShopLoyaltyConfigFields>('ShopLoyaltyConfig', {
+  ssoUrlPatterns: true,
+  purchaseUrlPattern: true,
+}) {}
 
-  constructor(fields: FieldsOf<ShopLoyaltyConfig>) {
-    super();
-    this.ssoUrlPatterns = fields.ssoUrlPatterns;
-    this.purchaseUrlPattern = fields.purchaseUrlPattern;
-  }
+export interface CashbackConfigFields {
+  /** Name of the coin image. */
+  readonly coinsAsset: string;
 }
 
 /** Cashback presentation. */
-export class CashbackConfig extends ValueObject {
-  /** Name of the coin image. */
-  readonly coinsAsset: string;
+export class CashbackConfig extends valueClass<CashbackConfigFields>('CashbackConfig', {
+  coinsAsset: true,
+}) {}
 
-  constructor(fields: FieldsOf<CashbackConfig>) {
-    super();
-    this.coinsAsset = fields.coinsAsset;
-  }
-}
-
-/** Contact channel settings. */
-export class ContactUsConfig extends ValueObject {
+export interface ContactUsConfigFields {
   readonly tenantId?: string;
   readonly primaryColor?: string;
   readonly isMobile?: boolean;
   readonly url?: string;
-
-  constructor(fields: FieldsOf<ContactUsConfig>) {
-    super();
-    this.tenantId = fields.tenantId;
-    this.primaryColor = fields.primaryColor;
-    this.isMobile = fields.isMobile;
-    this.url = fields.url;
-  }
 }
 
-/** A region the favourite-store selection offers. */
-export class RegionOption extends ValueObject {
+/** Contact channel settings. */
+export class ContactUsConfig extends valueClass<ContactUsConfigFields>('ContactUsConfig', {
+  tenantId: true,
+  primaryColor: true,
+  isMobile: true,
+  url: true,
+}) {}
+
+export interface RegionOptionFields {
   readonly id: string;
   readonly name: string;
   readonly country: string;
+}
 
-  constructor(fields: FieldsOf<RegionOption>) {
-    super();
-    this.id = fields.id;
-    this.name = fields.name;
-    this.country = fields.country;
-  }
+/** A region the favourite-store selection offers. */
+export class RegionOption extends valueClass<RegionOptionFields>('RegionOption', {
+  id: true,
+  name: true,
+  country: true,
+}) {}
+
+export interface FavoriteStoreSelectionConfigFields {
+  readonly enabled: boolean;
+  readonly regions: readonly RegionOption[];
 }
 
 /** Favourite-store selection. */
-export class FavoriteStoreSelectionConfig extends ValueObject {
-  readonly enabled: boolean;
-  readonly regions: readonly RegionOption[];
+export class FavoriteStoreSelectionConfig extends valueClass<FavoriteStoreSelectionConfigFields>(
+  'FavoriteStoreSelectionConfig',
+  { enabled: true, regions: true },
+) {}
 
-  constructor(fields: FieldsOf<FavoriteStoreSelectionConfig>) {
-    super();
-    this.enabled = fields.enabled;
-    this.regions = fields.regions;
-  }
+export interface ProductCardRevampConfigFields {
+  readonly bodyType: string;
+  readonly headerType: string;
 }
 
 /** Product-card layout variant. */
-export class ProductCardRevampConfig extends ValueObject {
-  readonly bodyType: string;
-  readonly headerType: string;
+export class ProductCardRevampConfig extends valueClass<ProductCardRevampConfigFields>(
+  'ProductCardRevampConfig',
+  { bodyType: true, headerType: true },
+) {}
 
-  constructor(fields: FieldsOf<ProductCardRevampConfig>) {
-    super();
-    this.bodyType = fields.bodyType;
-    this.headerType = fields.headerType;
-  }
-}
-
-/** Where content pages send platform links. */
-export class PlatformRedirectConfig extends ValueObject {
+export interface PlatformRedirectConfigFields {
   readonly enabled: boolean;
   readonly collectionId?: string;
   readonly categoryPath?: string;
-
-  constructor(fields: FieldsOf<PlatformRedirectConfig>) {
-    super();
-    this.enabled = fields.enabled;
-    this.collectionId = fields.collectionId;
-    this.categoryPath = fields.categoryPath;
-  }
 }
+
+/** Where content pages send platform links. */
+export class PlatformRedirectConfig extends valueClass<PlatformRedirectConfigFields>(
+  'PlatformRedirectConfig',
+  { enabled: true, collectionId: true, categoryPath: true },
+) {}

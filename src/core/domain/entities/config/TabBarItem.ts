@@ -1,7 +1,6 @@
-import { type FieldsOf, ValueObject } from '@/core/utils/equality/ValueObject';
+import { valueClass } from '@/core/utils/equality/valueClass';
 
-/** One tab of the bottom bar; readers sort by `order` and keep the enabled ones. */
-export class TabBarItem extends ValueObject {
+export interface TabBarItemFields {
   readonly id: string;
   readonly label: string;
   readonly iconName: string;
@@ -10,15 +9,15 @@ export class TabBarItem extends ValueObject {
   /** Whole number. */
   readonly order: number;
   readonly isGuestAllowed: boolean;
-
-  constructor(fields: FieldsOf<TabBarItem>) {
-    super();
-    this.id = fields.id;
-    this.label = fields.label;
-    this.iconName = fields.iconName;
-    this.route = fields.route;
-    this.enabled = fields.enabled;
-    this.order = fields.order;
-    this.isGuestAllowed = fields.isGuestAllowed;
-  }
 }
+
+/** One tab of the bottom bar; readers sort by `order` and keep the enabled ones. */
+export class TabBarItem extends valueClass<TabBarItemFields>('TabBarItem', {
+  id: true,
+  label: true,
+  iconName: true,
+  route: true,
+  enabled: true,
+  order: true,
+  isGuestAllowed: true,
+}) {}

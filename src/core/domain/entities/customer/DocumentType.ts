@@ -1,4 +1,4 @@
-import { enumText } from '@/core/utils/equality/ValueObject';
+import { enumText } from '@/core/utils/equality/enumText';
 
 /** Kinds of identity document. */
 export type DocumentType = 'dni' | 'exDNI' | 'passport' | 'nit' | 'cpf';

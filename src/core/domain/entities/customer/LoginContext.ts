@@ -1,4 +1,4 @@
-import { enumText } from '@/core/utils/equality/ValueObject';
+import { enumText } from '@/core/utils/equality/enumText';
 
 /** Why the customer is being loaded after authentication. */
 export type LoginContext = 'login' | 'signUp' | 'changedPassword';

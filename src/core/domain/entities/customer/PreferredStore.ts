@@ -1,17 +1,16 @@
-import { type FieldsOf, ValueObject } from '@/core/utils/equality/ValueObject';
+import { valueClass } from '@/core/utils/equality/valueClass';
 
-/** The customer's preferred store. */
-export class PreferredStore extends ValueObject {
+export interface PreferredStoreFields {
   /** Purchases at this store earn cashback. */
   readonly isCashbackEligible: boolean;
   readonly preferredStoreId: string;
   /** The store's state or region as the server sends it. */
   readonly preferredStoreState: string;
-
-  constructor(fields: FieldsOf<PreferredStore>) {
-    super();
-    this.isCashbackEligible = fields.isCashbackEligible;
-    this.preferredStoreId = fields.preferredStoreId;
-    this.preferredStoreState = fields.preferredStoreState;
-  }
 }
+
+/** The customer's preferred store. */
+export class PreferredStore extends valueClass<PreferredStoreFields>('PreferredStore', {
+  isCashbackEligible: true,
+  preferredStoreId: true,
+  preferredStoreState: true,
+}) {}

@@ -1,10 +1,9 @@
-import { type FieldsOf, ValueObject } from '@/core/utils/equality/ValueObject';
+import { valueClass } from '@/core/utils/equality/valueClass';
 
 import { type CashbackOfferStatus } from './CashbackOfferStatus';
 import { type LoyaltyTagEntity } from './LoyaltyTagEntity';
 
-/** One cashback offer: cash back once clipped. */
-export class CashbackOfferEntity extends ValueObject {
+export interface CashbackOfferEntityFields {
   readonly offerId: number;
   readonly name: string;
   readonly type: string;
@@ -20,25 +19,28 @@ export class CashbackOfferEntity extends ValueObject {
   readonly expirationDate: string;
   readonly tags: readonly LoyaltyTagEntity[];
   readonly clippable: boolean;
+}
 
-  constructor(fields: FieldsOf<CashbackOfferEntity>) {
-    super();
-    this.offerId = fields.offerId;
-    this.name = fields.name;
-    this.type = fields.type;
-    this.title = fields.title;
-    this.description = fields.description;
-    this.category = fields.category;
-    this.status = fields.status;
-    this.providerStatus = fields.providerStatus;
-    this.amount = fields.amount;
-    this.terms = fields.terms;
-    this.imageUrl = fields.imageUrl;
-    this.expirationDate = fields.expirationDate;
-    this.tags = fields.tags;
-    this.clippable = fields.clippable;
-  }
-
+/** One cashback offer: cash back once clipped. */
+export class CashbackOfferEntity extends valueClass<CashbackOfferEntityFields>(
+  'CashbackOfferEntity',
+  {
+    offerId: true,
+    name: true,
+    type: true,
+    title: true,
+    description: true,
+    category: true,
+    status: true,
+    providerStatus: true,
+    amount: true,
+    terms: true,
+    imageUrl: true,
+    expirationDate: true,
+    tags: true,
+    clippable: true,
+  },
+) {
   /** A copy with the status and the clippable flag replaced when given. */
   copyWith(changes: { status?: CashbackOfferStatus; clippable?: boolean }): CashbackOfferEntity {
     return new CashbackOfferEntity({
@@ -49,18 +51,15 @@ export class CashbackOfferEntity extends ValueObject {
   }
 }
 
-/** One page of cashback offers. */
-export class CashbackOffersResponseEntity extends ValueObject {
+export interface CashbackOffersResponseEntityFields {
   readonly cashbackOffers: readonly CashbackOfferEntity[];
   readonly totalPages?: number;
   readonly currentPage?: number;
   readonly totalItems?: number;
-
-  constructor(fields: FieldsOf<CashbackOffersResponseEntity>) {
-    super();
-    this.cashbackOffers = fields.cashbackOffers;
-    this.totalPages = fields.totalPages;
-    this.currentPage = fields.currentPage;
-    this.totalItems = fields.totalItems;
-  }
 }
+
+/** One page of cashback offers. */
+export class CashbackOffersResponseEntity extends valueClass<CashbackOffersResponseEntityFields>(
+  'CashbackOffersResponseEntity',
+  { cashbackOffers: true, totalPages: true, currentPage: true, totalItems: true },
+) {}

@@ -1,4 +1,4 @@
-import { type FieldsOf } from '@/core/utils/equality/ValueObject';
+import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
 
 import { ClubProgramStatus } from './ClubProgramStatus';
 import { type LoyaltyTagEntity } from './LoyaltyTagEntity';

@@ -1,4 +1,4 @@
-import { enumText } from '@/core/utils/equality/ValueObject';
+import { enumText } from '@/core/utils/equality/enumText';
 
 import { type ProgramStateEnum } from './ProgramStateEnum';
 

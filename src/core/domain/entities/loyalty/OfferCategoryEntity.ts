@@ -1,7 +1,6 @@
-import { type FieldsOf, ValueObject } from '@/core/utils/equality/ValueObject';
+import { valueClass } from '@/core/utils/equality/valueClass';
 
-/** One category of product offers. */
-export class OfferCategoryEntity extends ValueObject {
+export interface OfferCategoryEntityFields {
   readonly id?: string;
   readonly name: string;
   readonly count: number;
@@ -10,15 +9,18 @@ export class OfferCategoryEntity extends ValueObject {
   readonly offersCount?: number;
   readonly isSelfActivatable?: boolean;
   readonly hasOffersToActivate?: boolean;
-
-  constructor(fields: FieldsOf<OfferCategoryEntity>) {
-    super();
-    this.id = fields.id;
-    this.name = fields.name;
-    this.count = fields.count;
-    this.imagesUrl = fields.imagesUrl;
-    this.offersCount = fields.offersCount;
-    this.isSelfActivatable = fields.isSelfActivatable;
-    this.hasOffersToActivate = fields.hasOffersToActivate;
-  }
 }
+
+/** One category of product offers. */
+export class OfferCategoryEntity extends valueClass<OfferCategoryEntityFields>(
+  'OfferCategoryEntity',
+  {
+    id: true,
+    name: true,
+    count: true,
+    imagesUrl: true,
+    offersCount: true,
+    isSelfActivatable: true,
+    hasOffersToActivate: true,
+  },
+) {}

@@ -1,11 +1,9 @@
-import { textOf } from '@/core/utils/equality/textOf';
-import { type FieldsOf, ValueObject } from '@/core/utils/equality/ValueObject';
+import { fieldText, valueClass } from '@/core/utils/equality/valueClass';
 
 import { type LoyaltyTagEntity } from './LoyaltyTagEntity';
 import { ProgramStateEnum } from './ProgramStateEnum';
 
-/** One product offer. */
-export class ProductOfferEntity extends ValueObject {
+export interface ProductOfferEntityFields {
   readonly id: string;
   readonly externalId: number;
   readonly offerName: string;
@@ -27,53 +25,48 @@ export class ProductOfferEntity extends ValueObject {
   readonly validateDate?: Date;
   /** The offer's own status text, independent of its "status" tag. */
   readonly status?: string;
+}
 
-  constructor(fields: FieldsOf<ProductOfferEntity>) {
-    super();
-    this.id = fields.id;
-    this.externalId = fields.externalId;
-    this.offerName = fields.offerName;
-    this.imageUrl = fields.imageUrl;
-    this.information = fields.information;
-    this.brand = fields.brand;
-    this.label = fields.label;
-    this.showClipOffers = fields.showClipOffers;
-    this.state = fields.state;
-    this.currentPrice = fields.currentPrice;
-    this.originalPrice = fields.originalPrice;
-    this.tags = fields.tags;
-    this.unit = fields.unit;
-    this.terms = fields.terms;
-    this.availableQuantity = fields.availableQuantity;
-    this.validateDate = fields.validateDate;
-    this.status = fields.status;
-  }
-
+/** One product offer. */
+export class ProductOfferEntity extends valueClass<ProductOfferEntityFields>('ProductOfferEntity', {
+  id: true,
+  externalId: true,
+  offerName: true,
+  imageUrl: true,
+  information: true,
+  brand: true,
+  label: true,
+  showClipOffers: true,
+  state: true,
+  currentPrice: true,
+  originalPrice: true,
+  tags: true,
+  unit: true,
+  terms: true,
+  availableQuantity: true,
+  validateDate: true,
+  status: true,
+}) {
   override toString(): string {
-    const parts = Object.entries(this).map(([name, value]) => {
-      if (name === 'state') return `state: ${ProgramStateEnum.text(this.state)}`;
-      if (value instanceof Date) return `${name}: ${value.toISOString()}`;
-      if (Array.isArray(value)) return `${name}: [${value.map(textOf).join(', ')}]`;
-      return `${name}: ${textOf(value)}`;
-    });
+    const parts = ProductOfferEntity.fieldNames.map((name) =>
+      name === 'state'
+        ? `state: ${ProgramStateEnum.text(this.state)}`
+        : `${name}: ${fieldText(this[name])}`,
+    );
     return `ProductOfferEntity(${parts.join(', ')})`;
   }
 }
 
-/** One page of product offers. */
-export class ProductOffersResponseEntity extends ValueObject {
+export interface ProductOffersResponseEntityFields {
   readonly offers: readonly ProductOfferEntity[];
   readonly totalPages?: number;
   readonly currentPage?: number;
   readonly totalItems?: number;
   readonly categoryName?: string;
-
-  constructor(fields: FieldsOf<ProductOffersResponseEntity>) {
-    super();
-    this.offers = fields.offers;
-    this.totalPages = fields.totalPages;
-    this.currentPage = fields.currentPage;
-    this.totalItems = fields.totalItems;
-    this.categoryName = fields.categoryName;
-  }
 }
+
+/** One page of product offers. */
+export class ProductOffersResponseEntity extends valueClass<ProductOffersResponseEntityFields>(
+  'ProductOffersResponseEntity',
+  { offers: true, totalPages: true, currentPage: true, totalItems: true, categoryName: true },
+) {}

@@ -1,4 +1,4 @@
-import { enumText } from '@/core/utils/equality/ValueObject';
+import { enumText } from '@/core/utils/equality/enumText';
 
 /** How an offer, program or reward card shows its progress. */
 export type ProgramStateEnum = 'defaultState' | 'inProgress' | 'earned' | 'active' | 'available';

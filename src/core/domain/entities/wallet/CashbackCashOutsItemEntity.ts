@@ -1,46 +1,43 @@
 import { type LoyaltyTagEntity } from '@/core/domain/entities/loyalty/LoyaltyTagEntity';
-import { type FieldsOf, ValueObject } from '@/core/utils/equality/ValueObject';
+import { valueClass } from '@/core/utils/equality/valueClass';
 
 import { type CashbackTransactionStatus } from './CashbackTransactionStatus';
 
-/** One reward paid out in a cash-out. */
-export class PayOutEntity extends ValueObject {
+export interface PayOutEntityFields {
   readonly offerId: number;
   readonly status: CashbackTransactionStatus;
   readonly amount: number;
   readonly payoutId: number;
-
-  constructor(fields: FieldsOf<PayOutEntity>) {
-    super();
-    this.offerId = fields.offerId;
-    this.status = fields.status;
-    this.amount = fields.amount;
-    this.payoutId = fields.payoutId;
-  }
 }
 
-/** A pay-out with its reward's details. */
-export class PayOutItemEntity extends ValueObject {
+/** One reward paid out in a cash-out. */
+export class PayOutEntity extends valueClass<PayOutEntityFields>('PayOutEntity', {
+  offerId: true,
+  status: true,
+  amount: true,
+  payoutId: true,
+}) {}
+
+export interface PayOutItemEntityFields {
   readonly offerId: number;
   readonly status: CashbackTransactionStatus;
   readonly amount: number;
   readonly payoutId: number;
   readonly name: string;
   readonly description: string;
-
-  constructor(fields: FieldsOf<PayOutItemEntity>) {
-    super();
-    this.offerId = fields.offerId;
-    this.status = fields.status;
-    this.amount = fields.amount;
-    this.payoutId = fields.payoutId;
-    this.name = fields.name;
-    this.description = fields.description;
-  }
 }
 
-/** One past cash-out. */
-export class CashbackCashOutsItemEntity extends ValueObject {
+/** A pay-out with its reward's details. */
+export class PayOutItemEntity extends valueClass<PayOutItemEntityFields>('PayOutItemEntity', {
+  offerId: true,
+  status: true,
+  amount: true,
+  payoutId: true,
+  name: true,
+  description: true,
+}) {}
+
+export interface CashbackCashOutsItemEntityFields {
   readonly cashoutId: string;
   readonly accountId: string;
   readonly description: string;
@@ -51,18 +48,21 @@ export class CashbackCashOutsItemEntity extends ValueObject {
   readonly sentTo: string;
   readonly payoutItems: readonly PayOutEntity[];
   readonly tags: readonly LoyaltyTagEntity[];
-
-  constructor(fields: FieldsOf<CashbackCashOutsItemEntity>) {
-    super();
-    this.cashoutId = fields.cashoutId;
-    this.accountId = fields.accountId;
-    this.description = fields.description;
-    this.date = fields.date;
-    this.status = fields.status;
-    this.value = fields.value;
-    this.paymentMethod = fields.paymentMethod;
-    this.sentTo = fields.sentTo;
-    this.payoutItems = fields.payoutItems;
-    this.tags = fields.tags;
-  }
 }
+
+/** One past cash-out. */
+export class CashbackCashOutsItemEntity extends valueClass<CashbackCashOutsItemEntityFields>(
+  'CashbackCashOutsItemEntity',
+  {
+    cashoutId: true,
+    accountId: true,
+    description: true,
+    date: true,
+    status: true,
+    value: true,
+    paymentMethod: true,
+    sentTo: true,
+    payoutItems: true,
+    tags: true,
+  },
+) {}

@@ -1,5 +1,5 @@
 import { type LoyaltyTagEntity } from '@/core/domain/entities/loyalty/LoyaltyTagEntity';
-import { type FieldsOf } from '@/core/utils/equality/ValueObject';
+import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
 
 /** Earned cashback that can be cashed out. */
 export class CashbackEarnedItemEntity {

@@ -1,9 +1,8 @@
-import { type FieldsOf, ValueObject } from '@/core/utils/equality/ValueObject';
+import { valueClass } from '@/core/utils/equality/valueClass';
 
 import { type CashbackTransactionStatus } from './CashbackTransactionStatus';
 
-/** One line of the legacy cashback history. */
-export class CashbackHistoryItem extends ValueObject {
+export interface CashbackHistoryItemFields {
   readonly id: string;
   readonly name: string;
   readonly description: string;
@@ -11,15 +10,18 @@ export class CashbackHistoryItem extends ValueObject {
   readonly status: CashbackTransactionStatus;
   readonly value?: number;
   readonly paymentMethod: string;
-
-  constructor(fields: FieldsOf<CashbackHistoryItem>) {
-    super();
-    this.id = fields.id;
-    this.name = fields.name;
-    this.description = fields.description;
-    this.date = fields.date;
-    this.status = fields.status;
-    this.value = fields.value;
-    this.paymentMethod = fields.paymentMethod;
-  }
 }
+
+/** One line of the legacy cashback history. */
+export class CashbackHistoryItem extends valueClass<CashbackHistoryItemFields>(
+  'CashbackHistoryItem',
+  {
+    id: true,
+    name: true,
+    description: true,
+    date: true,
+    status: true,
+    value: true,
+    paymentMethod: true,
+  },
+) {}

@@ -1,4 +1,4 @@
-import { enumText } from '@/core/utils/equality/ValueObject';
+import { enumText } from '@/core/utils/equality/enumText';
 
 /** Status of earned cashback, a cash-out, a pay-out or a legacy history line. */
 export type CashbackTransactionStatus =

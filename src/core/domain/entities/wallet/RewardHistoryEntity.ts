@@ -1,34 +1,31 @@
-import { type FieldsOf, ValueObject } from '@/core/utils/equality/ValueObject';
+import { valueClass } from '@/core/utils/equality/valueClass';
 
 import { type RewardStatus } from './RewardStatus';
 
-/** A tag of a history reward. */
-export class RewardTagEntity extends ValueObject {
-  constructor(
-    readonly type: string,
-    readonly value: string,
-  ) {
-    super();
-  }
+export interface RewardTagEntityFields {
+  readonly type: string;
+  readonly value: string;
 }
 
-export class RewardPaginationEntity extends ValueObject {
+/** A tag of a history reward. */
+export class RewardTagEntity extends valueClass<RewardTagEntityFields>('RewardTagEntity', {
+  type: true,
+  value: true,
+}) {}
+
+export interface RewardPaginationEntityFields {
   readonly currentPage: number;
   readonly perPage: number;
   readonly totalItems: number;
   readonly totalPages: number;
-
-  constructor(fields: FieldsOf<RewardPaginationEntity>) {
-    super();
-    this.currentPage = fields.currentPage;
-    this.perPage = fields.perPage;
-    this.totalItems = fields.totalItems;
-    this.totalPages = fields.totalPages;
-  }
 }
 
-/** One line of the reward history. */
-export class RewardItemEntity extends ValueObject {
+export class RewardPaginationEntity extends valueClass<RewardPaginationEntityFields>(
+  'RewardPaginationEntity',
+  { currentPage: true, perPage: true, totalItems: true, totalPages: true },
+) {}
+
+export interface RewardItemEntityFields {
   readonly offerId: number;
   readonly programId: number;
   readonly name: string;
@@ -39,27 +36,28 @@ export class RewardItemEntity extends ValueObject {
   readonly dateLabel: string;
   readonly tags: readonly RewardTagEntity[];
   readonly imageUrl?: string;
+}
 
-  constructor(fields: FieldsOf<RewardItemEntity>) {
-    super();
-    this.offerId = fields.offerId;
-    this.programId = fields.programId;
-    this.name = fields.name;
-    this.description = fields.description;
-    this.status = fields.status;
-    this.date = fields.date;
-    this.dateLabel = fields.dateLabel;
-    this.tags = fields.tags;
-    this.imageUrl = fields.imageUrl;
-  }
+/** One line of the reward history. */
+export class RewardItemEntity extends valueClass<RewardItemEntityFields>('RewardItemEntity', {
+  offerId: true,
+  programId: true,
+  name: true,
+  description: true,
+  status: true,
+  date: true,
+  dateLabel: true,
+  tags: true,
+  imageUrl: true,
+}) {}
+
+export interface RewardHistoryEntityFields {
+  readonly rewards: readonly RewardItemEntity[];
+  readonly pagination: RewardPaginationEntity;
 }
 
 /** One page of the reward history. */
-export class RewardHistoryEntity extends ValueObject {
-  constructor(
-    readonly rewards: readonly RewardItemEntity[],
-    readonly pagination: RewardPaginationEntity,
-  ) {
-    super();
-  }
-}
+export class RewardHistoryEntity extends valueClass<RewardHistoryEntityFields>(
+  'RewardHistoryEntity',
+  { rewards: true, pagination: true },
+) {}

@@ -1,4 +1,4 @@
-import { enumText } from '@/core/utils/equality/ValueObject';
+import { enumText } from '@/core/utils/equality/enumText';
 
 /** Status of a line of the reward history. */
 export type RewardStatus =

@@ -1,8 +1,10 @@
-import { ValueObject } from '@/core/utils/equality/ValueObject';
+import { valueClass } from '@/core/utils/equality/valueClass';
 
-/** The member's cashback balance, in US dollars. */
-export class WalletSummary extends ValueObject {
-  constructor(readonly cashbackBalance: number) {
-    super();
-  }
+export interface WalletSummaryFields {
+  /** The member's cashback balance, in US dollars. */
+  readonly cashbackBalance: number;
 }
+
+export class WalletSummary extends valueClass<WalletSummaryFields>('WalletSummary', {
+  cashbackBalance: true,
+}) {}
