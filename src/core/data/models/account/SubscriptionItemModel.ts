@@ -4,6 +4,7 @@ import {
   SubscriptionPreferencesEntity,
 } from '@/core/domain/entities/account/SubscriptionPreferencesEntity';
 
+import { decodeObjectList } from '../json/decodeObjectList';
 import { type JsonObject, JsonReader } from '../json/JsonReader';
 import { present } from '../json/present';
 
@@ -30,10 +31,7 @@ export class SubscriptionItemModel {
   }
 
   static listFromJson(this: void, json: unknown): SubscriptionItemModel[] {
-    return JsonReader.of({ items: json }, 'SubscriptionsResponse').objects(
-      'items',
-      SubscriptionItemModel.fromJson,
-    );
+    return decodeObjectList(json, 'SubscriptionsResponse', SubscriptionItemModel.fromJson);
   }
 
   /** Frequencies and opt-out reasons in the answer's order; items of other types are ignored. */

@@ -1,6 +1,7 @@
 import { LoyaltyDietaryPreferenceEntity } from '@/core/domain/entities/account/LoyaltyDietaryPreferenceEntity';
 import { UserPreferenceItemEntity } from '@/core/domain/entities/account/UserPreferenceItemEntity';
 
+import { decodeObjectList } from '../json/decodeObjectList';
 import { type JsonObject, JsonReader } from '../json/JsonReader';
 
 /** One switch of the marketing or dietary preferences answer (each a JSON array). */
@@ -17,10 +18,7 @@ export class UserPreferenceItemModel {
   }
 
   static listFromJson(this: void, json: unknown): UserPreferenceItemModel[] {
-    return JsonReader.of({ items: json }, 'PreferencesResponse').objects(
-      'items',
-      UserPreferenceItemModel.fromJson,
-    );
+    return decodeObjectList(json, 'PreferencesResponse', UserPreferenceItemModel.fromJson);
   }
 
   toJson(): JsonObject {

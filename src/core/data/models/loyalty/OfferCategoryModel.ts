@@ -1,7 +1,8 @@
 import { OfferCategoryEntity } from '@/core/domain/entities/loyalty/OfferCategoryEntity';
 import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
 
-import { isJsonObject, type JsonObject, JsonReader } from '../json/JsonReader';
+import { decodeObjectList } from '../json/decodeObjectList';
+import { type JsonObject, JsonReader } from '../json/JsonReader';
 import { JsonTypeError } from '../json/JsonTypeError';
 import { present } from '../json/present';
 
@@ -73,9 +74,7 @@ export class OfferCategoryModel {
   /** Reads a stored category list; any unreadable text counts as no stored list. */
   static listFromText(text: string): OfferCategoryModel[] | undefined {
     try {
-      const list: unknown = JSON.parse(text);
-      if (!Array.isArray(list) || !list.every(isJsonObject)) return undefined;
-      return list.map(OfferCategoryModel.fromJson);
+      return decodeObjectList(JSON.parse(text), 'offerCategories', OfferCategoryModel.fromJson);
     } catch {
       return undefined;
     }

@@ -1,5 +1,6 @@
 import { type FieldOrder, valueClass } from '@/core/utils/equality/valueClass';
 
+import { decodeObjectList } from '../json/decodeObjectList';
 import { type JsonObject, JsonReader } from '../json/JsonReader';
 import { present } from '../json/present';
 
@@ -96,7 +97,7 @@ export class StoreModel extends valueClass<StoreModelFields>('StoreModel', ORDER
 
   /** The answer is a JSON array of stores. */
   static listFromJson(this: void, json: unknown): StoreModel[] {
-    return JsonReader.of({ stores: json }, 'StoresResponse').objects('stores', StoreModel.fromJson);
+    return decodeObjectList(json, 'StoresResponse', StoreModel.fromJson);
   }
 
   toJson(): JsonObject {
