@@ -110,7 +110,7 @@ describe('AppLocalizationState', () => {
       "AppLocalizationState(translations: Instance of 'TranslationsEn', locale: en_US, appType: AppType.us)",
     );
     expect(AppLocalizationEvent.updateLocale(enUS).toString()).toBe(
-      'AppLocalizationEvent.updateLocale(locale: en_US)',
+      'AppLocalizationsEvent.updateLocale(locale: en_US)',
     );
   });
 });

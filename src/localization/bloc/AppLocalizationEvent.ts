@@ -11,7 +11,7 @@ export class UpdateLocaleEvent {
   }
 
   toString(): string {
-    return `AppLocalizationEvent.updateLocale(locale: ${this.locale.toString()})`;
+    return `AppLocalizationsEvent.updateLocale(locale: ${this.locale.toString()})`;
   }
 }
 
