@@ -2,7 +2,7 @@ import axios, { type AxiosInstance, isAxiosError } from 'axios';
 import { AuthRequest } from 'expo-auth-session';
 import { Platform } from 'react-native';
 
-import type { SecureStore } from '@/platform/secure_store/SecureStore';
+import type { SecureKeyStore } from '@/platform/secure_store/SecureKeyStore';
 
 import { type AuthorizationBrowser, systemAuthorizationBrowser } from './AuthorizationBrowser';
 import {
@@ -28,7 +28,7 @@ export function defaultRedirectUri(scheme: string): string {
 }
 
 export interface ExpoIdentityClientOptions {
-  readonly secureStore: SecureStore;
+  readonly secureStore: SecureKeyStore;
   /** Client for the tenant's token and user-info endpoints; a plain one on the tenant by default. */
   readonly http?: AxiosInstance;
   readonly browser?: AuthorizationBrowser;

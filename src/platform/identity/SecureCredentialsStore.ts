@@ -1,4 +1,4 @@
-import type { SecureStore } from '@/platform/secure_store/SecureStore';
+import type { SecureKeyStore } from '@/platform/secure_store/SecureKeyStore';
 
 import { type CredentialsStore, type IdentityCredentials, IdentityError } from './IdentityClient';
 import { profileOf } from './tokenAnswer';
@@ -67,7 +67,7 @@ export class SecureCredentialsStore implements CredentialsStore {
   private renewal: Promise<IdentityCredentials> | undefined;
 
   constructor(
-    private readonly store: SecureStore,
+    private readonly store: SecureKeyStore,
     private readonly renew: (refreshToken: string) => Promise<IdentityCredentials>,
     private readonly key = 'identity.credentials',
     private readonly now: () => number = Date.now,

@@ -4,7 +4,7 @@ import { firstValueFrom, take, toArray } from 'rxjs';
 
 import { expoIdentityClientFactory } from '@/platform/identity/expoIdentityClientFactory';
 import { InMemorySyncKeyValueStore } from '@/platform/key_value/InMemorySyncKeyValueStore';
-import { InMemorySecureStore } from '@/platform/secure_store/InMemorySecureStore';
+import { InMemorySecureKeyStore } from '@/platform/secure_store/InMemorySecureKeyStore';
 
 import { party as identity } from '../../../../dev/stand_in/parties/identity';
 import { verifyAccessToken } from '../../../../dev/stand_in/parties/identity/tokens';
@@ -38,7 +38,7 @@ beforeEach(() => call('POST', '/__stand-in/reset'));
 
 /** One run of the app: its stores outlive the run, the repository does not. */
 function launch(
-  stores = { secure: new InMemorySecureStore(), preferences: new InMemorySyncKeyValueStore() },
+  stores = { secure: new InMemorySecureKeyStore(), preferences: new InMemorySyncKeyValueStore() },
 ) {
   const host = new URL(standIn.origin).host;
   const browser = new HostedFormBrowser();
@@ -69,7 +69,7 @@ function launch(
 const firstState = (repository: AuthRepositoryImpl) => firstValueFrom(repository.authStateChanges);
 const typesOf = (states: AuthState[]) => states.map((state) => state.type);
 
-async function storedCredentials(stores: { secure: InMemorySecureStore }) {
+async function storedCredentials(stores: { secure: InMemorySecureKeyStore }) {
   const text = await stores.secure.getItem(CREDENTIALS_KEY);
   return text === null ? null : (JSON.parse(text) as { accessToken: string; refreshToken: string });
 }

@@ -1,5 +1,3 @@
-import { type AxiosInstance, isAxiosError } from 'axios';
-
 import { textOf } from '@/core/utils/equality/textOf';
 import { createLogger } from '@/core/utils/logger/Logger';
 import type {
@@ -14,6 +12,7 @@ import type { AuthProvider } from '../AuthProvider';
 import type { Auth0Config } from './Auth0Config';
 import { authFailureOfHttpError } from './authFailureOfHttpError';
 import { sessionTransferBody, sessionTransferTokens } from './sessionTransfer';
+import { type TenantHttpClient, TenantHttpError } from './TenantHttpClient';
 
 const log = createLogger('Auth0AuthProvider');
 
@@ -49,7 +48,7 @@ export class Auth0AuthProvider implements AuthProvider {
 
   constructor(
     readonly config: Auth0Config,
-    private readonly http: AxiosInstance,
+    private readonly http: TenantHttpClient,
     private readonly packageInfo: PackageInfo,
     identityClient: IdentityClientFactory,
   ) {
@@ -119,7 +118,7 @@ export class Auth0AuthProvider implements AuthProvider {
         connection: this.config.connection ?? 'Username-Password-Authentication',
       });
     } catch (error) {
-      if (isAxiosError(error)) throw authFailureOfHttpError(error);
+      if (error instanceof TenantHttpError) throw authFailureOfHttpError(error);
       throw AuthFailure.unknown(`Unexpected error sending password reset email: ${textOf(error)}`);
     }
   }
@@ -133,7 +132,7 @@ export class Auth0AuthProvider implements AuthProvider {
       log.warn(`No current credentials found: ${textOf(error)}`);
     }
     try {
-      const { data } = await this.http.post<unknown>(
+      const data = await this.http.post(
         '/oauth/token',
         sessionTransferBody(this.config, refreshToken),
       );
@@ -145,7 +144,7 @@ export class Auth0AuthProvider implements AuthProvider {
       });
     } catch (error) {
       if (AuthFailure.is(error)) throw error;
-      if (isAxiosError(error)) throw authFailureOfHttpError(error);
+      if (error instanceof TenantHttpError) throw authFailureOfHttpError(error);
       throw AuthFailure.unknown(
         `Unexpected error getting session transfer token: ${textOf(error)}`,
       );

@@ -1,6 +1,5 @@
-import type { AxiosError } from 'axios';
-
 import { AuthFailure } from '../../../domain/failures/AuthFailure';
+import type { TenantHttpError } from './TenantHttpClient';
 
 const MESSAGE_KEYS = ['error_description', 'description', 'error', 'message'] as const;
 
@@ -17,10 +16,9 @@ function messageOfBody(body: unknown): string | undefined {
  * "error" or "message", else the body text, else the client's message; 429 is
  * `tooManyRequests`, anything else (or no answer) `server` with the status, if any.
  */
-export function authFailureOfHttpError(error: AxiosError): AuthFailure {
-  const message = messageOfBody(error.response?.data) || error.message || 'Network error occurred';
-  const status = error.response?.status;
-  return status === 429
+export function authFailureOfHttpError(error: TenantHttpError): AuthFailure {
+  const message = messageOfBody(error.body) || error.message || 'Network error occurred';
+  return error.status === 429
     ? AuthFailure.tooManyRequests(message)
-    : AuthFailure.server(message, status);
+    : AuthFailure.server(message, error.status);
 }

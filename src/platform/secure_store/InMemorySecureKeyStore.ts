@@ -1,8 +1,8 @@
-import type { SecureStore } from './SecureStore';
+import type { SecureKeyStore } from './SecureKeyStore';
 
-/** Keeps secrets in memory only (tests and previews). */
-export class InMemorySecureStore implements SecureStore {
-  private readonly values = new Map<string, string>();
+/** For tests and tools: values live as long as the instance. */
+export class InMemorySecureKeyStore implements SecureKeyStore {
+  readonly values = new Map<string, string>();
 
   async getItem(key: string): Promise<string | null> {
     return this.values.get(key) ?? null;

@@ -1,4 +1,4 @@
-import type { SecureStore } from './SecureStore';
+import type { SecureKeyStore } from './SecureKeyStore';
 
 const DATABASE = 'velmora-secure-store';
 const KEYS = 'keys';
@@ -49,7 +49,7 @@ const fromBase64 = (text: string): Uint8Array<ArrayBuffer> =>
  * ciphertext in localStorage. Script on the page can use the key but never read it out,
  * and nothing readable lands in storage.
  */
-export class WebSecureStore implements SecureStore {
+export class WebSecureKeyStore implements SecureKeyStore {
   private key: Promise<CryptoKey> | undefined;
 
   async getItem(key: string): Promise<string | null> {

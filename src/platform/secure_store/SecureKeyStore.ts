@@ -1,5 +1,5 @@
-/** A store for small secrets: hardware-backed on the device, encrypted at rest on the web. */
-export interface SecureStore {
+/** The platform's secure key store: small secret texts under names. */
+export interface SecureKeyStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;

@@ -1,0 +1,7 @@
+import type { SecureKeyStore } from './SecureKeyStore';
+import { WebSecureKeyStore } from './WebSecureKeyStore';
+
+/** The secure key store of the web export: encrypted at rest under a key script cannot read out. */
+export function createSecureKeyStore(): SecureKeyStore {
+  return new WebSecureKeyStore();
+}
