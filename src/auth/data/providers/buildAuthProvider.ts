@@ -23,7 +23,7 @@ const errorText = (error: unknown): string =>
 
 /** A JSON error without the excerpt of the text some engines quote (it may hold a secret). */
 const jsonErrorText = (error: unknown): string =>
-  errorText(error).replace(/"[\s\S]*" is not valid JSON$/, 'the text is not valid JSON');
+  errorText(error).replace(/"[\s\S]* is not valid JSON$/, 'the text is not valid JSON');
 
 /** The configuration text as a JSON object. */
 export function decodeIamConfig(text: string): Record<string, unknown> {
