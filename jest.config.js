@@ -13,6 +13,7 @@ const esModules = [
   'react-native-mmkv',
   'lucide-static',
   'jose',
+  'standard-navigation',
 ];
 
 const moduleNameMapper = {

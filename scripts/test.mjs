@@ -60,10 +60,15 @@ if (wants('unit')) {
 
 if (wants('browser')) {
   const dist = process.env.WEB_DIST ?? 'dist';
-  const built = run('web export', bin('expo'), ['export', '-p', 'web', '--output-dir', dist], {
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-  });
+  const built = run(
+    'web export',
+    bin('expo'),
+    ['export', '-p', 'web', '--clear', '--output-dir', dist],
+    {
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
+  );
   if (!built) {
     totals.failed += 1;
   } else {

@@ -1,5 +1,12 @@
 import { Stack } from 'expo-router';
 
+import { RouterLocationTracker } from '@/core/utils/navigation/RouterLocation';
+
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <>
+      <RouterLocationTracker />
+      <Stack screenOptions={{ headerShown: false }} />
+    </>
+  );
 }

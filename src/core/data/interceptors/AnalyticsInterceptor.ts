@@ -1,0 +1,29 @@
+import type { HttpResponse } from '@/core/services/http/HttpRequest';
+import type { Interceptor, ResponseHandler } from '@/core/services/http/Interceptor';
+
+/** The analytics sink of user-property events, as this stage uses it. */
+export interface UserPropertySink {
+  setUserProperty(name: string, value: string): void | Promise<void>;
+}
+
+export const SEARCH_PROVIDER_PROPERTY = 'tipo_search';
+
+/** Records which search provider answered a search request. */
+export class AnalyticsInterceptor implements Interceptor {
+  readonly name = 'AnalyticsInterceptor';
+
+  constructor(private readonly userProperties: UserPropertySink) {}
+
+  async onResponse(response: HttpResponse, handler: ResponseHandler): Promise<void> {
+    try {
+      const { path } = response.request;
+      const provider = response.headers['x-search-provider'];
+      if ((path.includes('/search/') || path === '/search') && provider) {
+        await this.userProperties.setUserProperty(SEARCH_PROVIDER_PROPERTY, provider);
+      }
+    } catch {
+      // Analytics never stands in a response's way.
+    }
+    handler.next(response);
+  }
+}

@@ -1,0 +1,92 @@
+import type { HttpException } from '@/core/services/http/HttpException';
+import { fullUrl, type HttpRequest, type HttpResponse } from '@/core/services/http/HttpRequest';
+import type {
+  ErrorHandler,
+  Interceptor,
+  RequestHandler,
+  ResponseHandler,
+} from '@/core/services/http/Interceptor';
+import { textOf } from '@/core/utils/equality/textOf';
+import type {
+  HttpMetric,
+  HttpMetricMethod,
+  PerformanceMonitor,
+} from '@/platform/performance/PerformanceMonitor';
+
+export const HTTP_METRIC = 'http_metric';
+
+const METHODS = new Set<HttpMetricMethod>(['POST', 'GET', 'DELETE', 'PUT', 'PATCH', 'OPTIONS']);
+
+export function metricMethod(method: string): HttpMetricMethod {
+  const upper = method.toUpperCase() as HttpMetricMethod;
+  return METHODS.has(upper) ? upper : 'TRACE';
+}
+
+/** Scheme, "://", host and path: no port, no query. */
+export function metricUrl(url: string): string {
+  const parsed = new URL(url);
+  return `${parsed.protocol.replace(/:$/, '')}://${parsed.hostname}${parsed.pathname}`;
+}
+
+export function headersText(headers: Readonly<Record<string, string>>): string {
+  return `{${Object.entries(headers)
+    .map(([name, value]) => `${name}: ${value}`)
+    .join(', ')}}`;
+}
+
+function responsePayloadSize(response: HttpResponse): number {
+  const declared = Number.parseInt(response.headers['content-length'] ?? '', 10);
+  if (declared > 0) return declared;
+  return headersText(response.headers).length + textOf(response.data).length;
+}
+
+/** Times every request as a performance-monitoring HTTP metric. Never fails a request. */
+export class HttpPerformanceInterceptor implements Interceptor {
+  readonly name = 'HttpPerformanceInterceptor';
+
+  constructor(private readonly monitor: PerformanceMonitor) {}
+
+  async onRequest(request: HttpRequest, handler: RequestHandler): Promise<void> {
+    try {
+      const metric = this.monitor.newHttpMetric(
+        metricUrl(fullUrl(request)),
+        metricMethod(request.method),
+      );
+      request.extras[HTTP_METRIC] = metric;
+      await metric.start();
+      metric.setRequestPayloadSize(
+        headersText(request.headers).length + textOf(request.body).length,
+      );
+    } catch {
+      // Monitoring never stands in a request's way.
+    }
+    handler.next(request);
+  }
+
+  async onResponse(response: HttpResponse, handler: ResponseHandler): Promise<void> {
+    await this.finish(response.request, response);
+    handler.next(response);
+  }
+
+  async onError(error: HttpException, handler: ErrorHandler): Promise<void> {
+    await this.finish(error.request, error.response);
+    handler.next(error);
+  }
+
+  private async finish(request: HttpRequest, response: HttpResponse | undefined): Promise<void> {
+    try {
+      const metric = request.extras[HTTP_METRIC] as HttpMetric | undefined;
+      delete request.extras[HTTP_METRIC];
+      if (!metric) return;
+      if (response) {
+        metric.setResponsePayloadSize(responsePayloadSize(response));
+        const contentType = response.headers['content-type'];
+        if (contentType !== undefined) metric.setResponseContentType(contentType);
+        metric.setHttpResponseCode(response.status);
+      }
+      await metric.stop();
+    } catch {
+      // Monitoring never stands in a request's way.
+    }
+  }
+}

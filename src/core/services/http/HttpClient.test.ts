@@ -1,0 +1,111 @@
+import { HttpClient } from './HttpClient';
+import { HttpException } from './HttpException';
+import { fullUrl, type HttpRequest, type HttpResponse } from './HttpRequest';
+import type { Interceptor } from './Interceptor';
+
+const answer = (request: HttpRequest, status = 200, data: unknown = 'ok'): HttpResponse => ({
+  request,
+  status,
+  statusMessage: '',
+  headers: {},
+  data,
+});
+
+/** A stage that records each phase it sees into `trace`. */
+function tracer(name: string, trace: string[], overrides: Partial<Interceptor> = {}): Interceptor {
+  return {
+    name,
+    onRequest: (request, handler) => {
+      trace.push(`${name}.request`);
+      handler.next(request);
+    },
+    onResponse: (response, handler) => {
+      trace.push(`${name}.response`);
+      handler.next(response);
+    },
+    onError: (error, handler) => {
+      trace.push(`${name}.error`);
+      handler.next(error);
+    },
+    ...overrides,
+  };
+}
+
+describe('HttpClient', () => {
+  it('runs request stages, then response stages, in installation order', async () => {
+    const trace: string[] = [];
+    const client = new HttpClient({ send: async (request) => answer(request) }, [
+      tracer('a', trace),
+      tracer('b', trace),
+    ]);
+    await client.request({ method: 'get', path: '/x', baseUrl: 'https://h' });
+    expect(trace).toEqual(['a.request', 'b.request', 'a.response', 'b.response']);
+  });
+
+  it('sends a rejection by a request stage straight to the caller', async () => {
+    const trace: string[] = [];
+    const send = jest.fn();
+    const refusal = (request: HttpRequest) =>
+      new HttpException({ kind: 'connectionError', request, message: 'refused' });
+    const client = new HttpClient({ send }, [
+      tracer('a', trace),
+      tracer('b', trace, { onRequest: (request, handler) => handler.reject(refusal(request)) }),
+      tracer('c', trace),
+    ]);
+    await expect(client.request({ method: 'GET', path: '/x' })).rejects.toThrow('refused');
+    expect(trace).toEqual(['a.request']);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('lets an error stage answer the caller, skipping the later error stages', async () => {
+    const trace: string[] = [];
+    const client = new HttpClient(
+      {
+        send: async (request) => {
+          throw new HttpException({ kind: 'badResponse', request, response: answer(request, 500) });
+        },
+      },
+      [
+        tracer('a', trace),
+        tracer('b', trace, {
+          onError: (error, handler) => {
+            trace.push('b.error');
+            handler.resolve(answer(error.request, 200, 'rescued'));
+          },
+        }),
+        tracer('c', trace),
+      ],
+    );
+    const response = await client.request({ method: 'GET', path: '/x' });
+    expect(response.data).toBe('rescued');
+    expect(trace).toEqual(['a.request', 'b.request', 'c.request', 'a.error', 'b.error']);
+  });
+
+  it('turns a stage that throws into a rejection of the request', async () => {
+    const client = new HttpClient({ send: async (request) => answer(request) }, [
+      {
+        name: 'broken',
+        onResponse: () => {
+          throw new Error('stage broke');
+        },
+      },
+    ]);
+    await expect(client.request({ method: 'GET', path: '/x' })).rejects.toMatchObject({
+      kind: 'unknown',
+      message: 'stage broke',
+    });
+  });
+
+  it.each([
+    [{ baseUrl: 'https://h/v1/customers', path: '' }, 'https://h/v1/customers'],
+    [{ baseUrl: 'https://h/v1/', path: '/cms//home' }, 'https://h/v1/cms/home'],
+    [{ baseUrl: 'https://h', path: 'https://other/x' }, 'https://other/x'],
+    [{ baseUrl: 'https://h/a?x=1', path: '', query: { b: 'c d' } }, 'https://h/a?x=1&b=c%20d'],
+    [
+      { baseUrl: 'https://h', path: '/a', query: { page: 0, on: true } },
+      'https://h/a?page=0&on=true',
+    ],
+  ])('forms the full URL of %o', (parts, expected) => {
+    expect(fullUrl({ query: {}, ...parts })).toBe(expected);
+  });
+});

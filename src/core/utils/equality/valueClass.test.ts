@@ -1,0 +1,83 @@
+import { hashOf } from './hashOf';
+import { valueClass } from './valueClass';
+
+interface PointFields {
+  x: number;
+  label?: string;
+  tags: readonly string[];
+  when?: Date;
+}
+class Point extends valueClass<PointFields>('Point', {
+  x: true,
+  label: true,
+  tags: true,
+  when: true,
+}) {
+  doubled(): number {
+    return this.x * 2;
+  }
+}
+class OtherPoint extends valueClass<PointFields>('Point', {
+  x: true,
+  label: true,
+  tags: true,
+  when: true,
+}) {}
+
+interface LooseFields {
+  id: string;
+  note: string;
+}
+class Loose extends valueClass<LooseFields>(
+  'Loose',
+  { id: true, note: true },
+  { equality: ['id'] },
+) {}
+
+describe('valueClass', () => {
+  const a = new Point({ x: 1, tags: ['a', 'b'], when: new Date(0) });
+
+  it('compares by fields in order, lists element by element and dates by instant', () => {
+    expect(a.equals(new Point({ x: 1, tags: ['a', 'b'], when: new Date(0) }))).toBe(true);
+    expect(a.equals(new Point({ x: 1, tags: ['b', 'a'], when: new Date(0) }))).toBe(false);
+    expect(a.equals(new Point({ x: 1, tags: ['a', 'b'], when: new Date(1) }))).toBe(false);
+    expect(a.equals(new Point({ x: 1, tags: ['a', 'b'], label: 'x', when: new Date(0) }))).toBe(
+      false,
+    );
+  });
+
+  it('never equals another class with the same fields', () => {
+    expect(a.equals(new OtherPoint({ x: 1, tags: ['a', 'b'], when: new Date(0) }))).toBe(false);
+  });
+
+  it('hashes equal values equally', () => {
+    const b = new Point({ x: 1, tags: ['a', 'b'], when: new Date(0) });
+    expect(a.hashCode()).toBe(b.hashCode());
+    expect(hashOf([a])).toBe(hashOf([b]));
+    expect(a.hashCode()).not.toBe(new Point({ x: 2, tags: ['a', 'b'] }).hashCode());
+  });
+
+  it('prints its fields in order, absent as null', () => {
+    expect(String(a)).toBe(
+      'Point(x: 1, label: null, tags: [a, b], when: 1970-01-01T00:00:00.000Z)',
+    );
+  });
+
+  it('hands out list fields read-only and keeps subclass methods', () => {
+    expect(Object.isFrozen(a.tags)).toBe(true);
+    expect(a.doubled()).toBe(2);
+  });
+
+  it('compares only the listed fields when given an equality list', () => {
+    const one = new Loose({ id: '1', note: 'a' });
+    expect(one.equals(new Loose({ id: '1', note: 'b' }))).toBe(true);
+    expect(one.hashCode()).toBe(new Loose({ id: '1', note: 'b' }).hashCode());
+  });
+});
+
+describe('hashOf', () => {
+  it('agrees with deep equality for plain objects in any key order', () => {
+    expect(hashOf({ a: 1, b: [true, 'x'] })).toBe(hashOf({ b: [true, 'x'], a: 1 }));
+    expect(hashOf({ a: 1, b: undefined })).toBe(hashOf({ a: 1 }));
+  });
+});

@@ -1,0 +1,95 @@
+import { deepEqual } from './deepEqual';
+import { combineHash, hashOf, hashText } from './hashOf';
+import { textOf } from './textOf';
+
+/** An immutable value with equality, a hash that agrees with it and a text form. */
+export interface ValueObject {
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  toString(): string;
+}
+
+/** Every field of `P`, each named once, in declaration order. */
+export type FieldOrder<P> = { readonly [K in keyof Required<P>]: true };
+
+export interface ValueClassOptions<P> {
+  /** The fields that equality and hash compare, when fewer than all. */
+  readonly equality?: readonly (keyof P & string)[];
+}
+
+export type ValueClass<P> = (new (fields: P) => Readonly<P> & ValueObject) & {
+  readonly fieldNames: readonly (keyof P & string)[];
+};
+
+/** Text of one field value: lists as "[a, b]", maps as "{k: v}", absent as "null". */
+export function fieldText(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(fieldText).join(', ')}]`;
+  if (value instanceof Date)
+    return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
+  if (value instanceof Map) {
+    return `{${[...value].map(([key, item]) => `${fieldText(key)}: ${fieldText(item)}`).join(', ')}}`;
+  }
+  if (
+    typeof value === 'object' &&
+    value !== null &&
+    Object.getPrototypeOf(value) === Object.prototype
+  ) {
+    const entries = Object.entries(value as Record<string, unknown>);
+    return `{${entries.map(([key, item]) => `${key}: ${fieldText(item)}`).join(', ')}}`;
+  }
+  return textOf(value);
+}
+
+/**
+ * The base class of an immutable value type with fields `P`. `order` lists every field once,
+ * in declaration order; equality, hash and the text form "<textName>(field: value, …)" follow
+ * it. List fields are frozen, so they are handed out as read-only views.
+ *
+ *     export class Thing extends valueClass<ThingFields>('Thing', { id: true, tags: true }) {}
+ */
+export function valueClass<P extends object>(
+  textName: string,
+  order: FieldOrder<P>,
+  options: ValueClassOptions<P> = {},
+): ValueClass<P> {
+  const fieldNames = Object.keys(order) as (keyof P & string)[];
+  const compared = options.equality ?? fieldNames;
+  const seed = hashText(textName);
+
+  class Value {
+    static readonly fieldNames = fieldNames;
+
+    constructor(fields: P) {
+      const self = this as unknown as Record<string, unknown>;
+      const source = fields as Record<string, unknown>;
+      for (const name of fieldNames) {
+        const field = source[name];
+        self[name] = Array.isArray(field) ? Object.freeze(field) : field;
+      }
+    }
+
+    equals(other: unknown): boolean {
+      if (this === other) return true;
+      if (typeof other !== 'object' || other === null) return false;
+      if (Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
+      const mine = this as unknown as Record<string, unknown>;
+      const theirs = other as Record<string, unknown>;
+      return compared.every((name) => deepEqual(mine[name], theirs[name]));
+    }
+
+    hashCode(): number {
+      const self = this as unknown as Record<string, unknown>;
+      let hash = seed;
+      for (const name of compared) hash = combineHash(hash, hashOf(self[name]));
+      return hash;
+    }
+
+    toString(): string {
+      const self = this as unknown as Record<string, unknown>;
+      const parts = fieldNames.map((name) => `${name}: ${fieldText(self[name])}`);
+      return `${textName}(${parts.join(', ')})`;
+    }
+  }
+
+  return Value as unknown as ValueClass<P>;
+}
