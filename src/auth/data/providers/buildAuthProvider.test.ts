@@ -1,5 +1,6 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
+import { HttpClient } from '@/core/services/http/HttpClient';
+import type { HttpRequest } from '@/core/services/http/HttpRequest';
+import type { Interceptor } from '@/core/services/http/Interceptor';
 import type { IdentityClient } from '@/platform/identity/IdentityClient';
 
 import { buildAuthProvider, userIdMetadataKeyOf } from './buildAuthProvider';
@@ -15,23 +16,25 @@ const VALID = {
 const EXPECTED =
   'Expected: {"provider": "auth", "domain": "...", "clientId": "...", "clientSecret": "...", "audience": "...", "connection": "..."}';
 
-const sent: InternalAxiosRequestConfig[] = [];
-const recordingAdapter: AxiosAdapter = async (config) => {
-  sent.push(config);
-  return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+const sent: HttpRequest[] = [];
+const recordingTransport = {
+  send: async (request: HttpRequest) => {
+    sent.push(request);
+    return { request, status: 200, statusMessage: 'OK', headers: {}, data: null };
+  },
 };
 
 const build = (
   iamConfig: string,
   options: {
     page?: { host: string; origin: string };
-    baseClient?: ReturnType<typeof axios.create>;
+    baseClient?: HttpClient;
   } = {},
 ) => {
   const domains: string[] = [];
   const provider = buildAuthProvider({
     iamConfig,
-    baseClient: options.baseClient ?? axios.create({ adapter: recordingAdapter }),
+    baseClient: options.baseClient ?? new HttpClient(recordingTransport, []),
     packageInfo: { packageName: 'com.velmora.loyalty' },
     identityClient: (domain) => {
       domains.push(domain);
@@ -99,23 +102,24 @@ describe('building the identity provider from IAM_CONFIG', () => {
   ])(
     'sends tenant calls for %s to %s through the base client’s stages',
     async (domain, baseUrl) => {
-      const base = axios.create({ adapter: recordingAdapter, timeout: 1234 });
-      const stage = jest.fn((config: InternalAxiosRequestConfig) => {
-        config.headers.set('x-stage', 'seen');
-        return config;
+      const stage: Interceptor = {
+        name: 'MarkingInterceptor',
+        onRequest: (request, handler) =>
+          handler.next({ ...request, headers: { ...request.headers, 'x-stage': 'seen' } }),
+      };
+      const { provider } = build(JSON.stringify({ ...VALID, domain }), {
+        baseClient: new HttpClient(recordingTransport, [stage]),
       });
-      base.interceptors.request.use(stage);
-      const { provider } = build(JSON.stringify({ ...VALID, domain }), { baseClient: base });
 
       await provider.sendPasswordResetEmail('ana@example.com');
 
       expect(sent[0]).toMatchObject({
-        baseURL: baseUrl,
-        url: '/dbconnections/change_password',
-        timeout: 1234,
+        method: 'POST',
+        baseUrl,
+        path: '/dbconnections/change_password',
+        headers: { 'x-stage': 'seen' },
       });
-      expect(sent[0]?.headers.get('x-stage')).toBe('seen');
-      expect(JSON.parse(String(sent[0]?.data))).toEqual({
+      expect(sent[0]?.body).toEqual({
         client_id: 'c1',
         email: 'ana@example.com',
         connection: 'Username-Password-Authentication',

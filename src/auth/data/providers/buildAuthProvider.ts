@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '@/core/services/http/HttpClient';
 import { textOf } from '@/core/utils/equality/textOf';
 import type { IdentityClientFactory } from '@/platform/identity/IdentityClient';
 
@@ -75,7 +74,7 @@ export interface AuthProviderDependencies {
   /** The build's configuration text. */
   readonly iamConfig: string;
   /** A base HTTP client whose options and stages the tenant calls copy. */
-  readonly baseClient: AxiosInstance;
+  readonly baseClient: HttpClient;
   readonly packageInfo: PackageInfo;
   readonly identityClient: IdentityClientFactory;
   /** The page's location on the web, for the "@origin" values. */

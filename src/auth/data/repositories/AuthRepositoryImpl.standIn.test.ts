@@ -1,7 +1,8 @@
-import { nodeHttpClient } from '@test/http/nodeAxios';
+import { nodeAxios, nodeTransport, standInCall } from '@test/http/nodeTransport';
 import { ANA, HostedFormBrowser } from '@test/identity/HostedFormBrowser';
 import { firstValueFrom, take, toArray } from 'rxjs';
 
+import { HttpClient } from '@/core/services/http/HttpClient';
 import { expoIdentityClientFactory } from '@/platform/identity/expoIdentityClientFactory';
 import { InMemorySyncKeyValueStore } from '@/platform/key_value/InMemorySyncKeyValueStore';
 import { InMemorySecureKeyStore } from '@/platform/secure_store/InMemorySecureKeyStore';
@@ -24,11 +25,7 @@ const CREDENTIALS_KEY = 'identity.credentials';
 let standIn: RunningStandIn;
 /** Requests from the test itself (the preset's fetch never leaves the process). */
 const call = (method: string, path: string, data?: unknown) =>
-  nodeHttpClient({ baseURL: standIn.origin, validateStatus: () => true }).request({
-    method,
-    url: path,
-    data,
-  });
+  standInCall(standIn.origin, method, path, data);
 
 beforeAll(async () => {
   standIn = await startStandIn({ parties: [identity] });
@@ -54,12 +51,12 @@ function launch(
       sessionTransferCookieName: 'auth0_session_transfer_token',
       sessionTransferDomain: host,
     }),
-    baseClient: nodeHttpClient(),
+    baseClient: new HttpClient(nodeTransport(), []),
     packageInfo: { packageName: 'com.velmora.loyalty' },
     identityClient: expoIdentityClientFactory({
       secureStore: stores.secure,
       browser,
-      http: nodeHttpClient({ baseURL: standIn.origin }),
+      http: nodeAxios.create({ baseURL: standIn.origin, adapter: 'http' }),
     }),
     guestDataSource: new GuestDataSource(stores.preferences),
   });
@@ -136,6 +133,7 @@ describe('against the stand-in identity provider', () => {
     await call('PUT', '/__stand-in/identity/settings', { accessTokenLifetimeSeconds: 1 });
     const first = launch();
     const session = await first.repository.signInWithBrowser();
+    await call('PUT', '/__stand-in/identity/settings', { accessTokenLifetimeSeconds: 300 });
     await new Promise((resolve) => setTimeout(resolve, 1100));
 
     const second = launch(first.stores);

@@ -1,5 +1,6 @@
-import { nodeHttpClient } from '@test/http/nodeAxios';
+import { nodeTransport, standInCall } from '@test/http/nodeTransport';
 
+import { HttpClient } from '@/core/services/http/HttpClient';
 import { Logger, type LogLevel } from '@/core/utils/logger/Logger';
 import type {
   CredentialsStore,
@@ -260,16 +261,15 @@ describe('tenant HTTP errors', () => {
   });
   afterAll(() => standIn.stop());
 
-  const control = () => nodeHttpClient({ baseURL: standIn.origin });
   const tenant = (domain = new URL(standIn.origin).host) =>
     buildAuthProvider({
       iamConfig: JSON.stringify({ provider: 'auth0', ...CONFIG, domain }),
-      baseClient: nodeHttpClient(),
+      baseClient: new HttpClient(nodeTransport(), []),
       packageInfo: { packageName: 'com.velmora.loyalty' },
       identityClient: () => fakeClient().client,
     });
   const answering = async (status: number, body: unknown) => {
-    await control().post('/__stand-in/faults', {
+    await standInCall(standIn.origin, 'POST', '/__stand-in/faults', {
       method: 'POST',
       path: '/dbconnections/change_password',
       status,
@@ -289,7 +289,7 @@ describe('tenant HTTP errors', () => {
     [400, { message: 'm', error: 'e' }, AuthFailure.server('e', 400)],
     [500, { message: 'm', error: 42 }, AuthFailure.server('m', 500)],
     [503, 'Service down for a moment', AuthFailure.server('Service down for a moment', 503)],
-    [502, { other: 'x' }, AuthFailure.server('Request failed with status code 502', 502)],
+    [502, { other: 'x' }, AuthFailure.server('The request failed with status code 502', 502)],
   ])('an answer %i with %p fails as %s', async (status, body, failure) => {
     expect(await failureOf(answering(status, body))).toBe(String(failure));
   });
@@ -302,7 +302,7 @@ describe('tenant HTTP errors', () => {
         clientId: 'unknown',
         domain: new URL(standIn.origin).host,
       }),
-      baseClient: nodeHttpClient(),
+      baseClient: new HttpClient(nodeTransport(), []),
       packageInfo: { packageName: 'com.velmora.loyalty' },
       identityClient: () => fakeClient().client,
     });
