@@ -55,8 +55,13 @@ module.exports = {
     {
       name: 'localization-and-platform-stay-low',
       severity: 'error',
+      comment:
+        'The localization state holder may use the Bloc base, and nothing else of core/bloc.',
       from: { path: '^src/(localization|platform)/' },
-      to: { path: [FEATURES, '^src/design_system/', '^src/core/(bloc|data|domain|analytics)/'] },
+      to: {
+        path: [FEATURES, '^src/design_system/', '^src/core/(bloc|data|domain|analytics)/'],
+        pathNot: '^src/core/bloc/(Bloc|transformers|useBlocState)\\.ts$',
+      },
     },
     {
       name: 'no-tests-in-app-code',
