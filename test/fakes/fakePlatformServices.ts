@@ -1,5 +1,6 @@
 import type { PlatformServices } from '@/app_base_loyalty/dependencies/PlatformServices';
 import { safeRunWithTimeout } from '@/core/utils/timeout/safeRunWithTimeout';
+import { InMemoryDeviceLocales } from '@/platform/device_locale/InMemoryDeviceLocales';
 import { InMemoryAsyncKeyValueStore } from '@/platform/key_value/InMemoryAsyncKeyValueStore';
 import { InMemorySyncKeyValueStore } from '@/platform/key_value/InMemorySyncKeyValueStore';
 import { InMemoryRumService } from '@/platform/monitoring/InMemoryRumService';
@@ -31,6 +32,7 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}):
     }),
     remoteConfigClient: () => fakeRemoteConfigClient({}),
     deviceInfo: { osVersion: async () => '14' },
+    deviceLocales: new InMemoryDeviceLocales(['en-US']),
     publicIp: { lookup: async () => '203.0.113.7' },
     rum: new InMemoryRumService(() => 'rum-session'),
     replay: new InMemorySessionReplayService(),

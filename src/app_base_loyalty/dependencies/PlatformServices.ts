@@ -1,4 +1,5 @@
 import type { DeviceInfo } from '@/platform/device/DeviceInfo';
+import type { DeviceLocales } from '@/platform/device_locale/DeviceLocales';
 import type { AsyncKeyValueStore, SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import type { RumService } from '@/platform/monitoring/RumService';
 import type { PackageInfo } from '@/platform/package_info/PackageInfo';
@@ -17,6 +18,7 @@ export interface PlatformServices {
   packageInfo(): Promise<PackageInfo>;
   remoteConfigClient(): RemoteConfigClient;
   readonly deviceInfo: DeviceInfo;
+  readonly deviceLocales: DeviceLocales;
   readonly publicIp: PublicIpService;
   readonly rum: RumService;
   readonly replay: SessionReplayService;

@@ -1,6 +1,7 @@
 import { AppBuildEnvironment } from '@/core/utils/environment/AppEnvironment';
 import { safeRunWithTimeout } from '@/core/utils/timeout/safeRunWithTimeout';
 import { ExpoDeviceInfo } from '@/platform/device/ExpoDeviceInfo';
+import { ExpoDeviceLocales } from '@/platform/device_locale/ExpoDeviceLocales';
 import { AsyncStorageKeyValueStore } from '@/platform/key_value/AsyncStorageKeyValueStore';
 import { MmkvSyncKeyValueStore } from '@/platform/key_value/MmkvSyncKeyValueStore';
 import { InMemoryRumService } from '@/platform/monitoring/InMemoryRumService';
@@ -22,6 +23,7 @@ export function createPlatformServices(origin: string = standInOrigin()): Platfo
     packageInfo: readPackageInfo,
     remoteConfigClient: () => new StandInRemoteConfigClient(origin),
     deviceInfo: new ExpoDeviceInfo(),
+    deviceLocales: new ExpoDeviceLocales(),
     publicIp: new HttpPublicIpService(`${origin}/public-ip`, PUBLIC_IP_LIMIT_MS),
     rum: new InMemoryRumService(),
     replay: new InMemorySessionReplayService(),

@@ -50,6 +50,8 @@ describe('setupDependencies', () => {
     ]);
     expect(gl.registrationOrder()).toEqual([
       'AsyncKeyValueStore',
+      'DeviceLocales',
+      'AppLocalizationBloc',
       'PackageInfo',
       'SyncKeyValueStore',
       'RemoteConfigClient',

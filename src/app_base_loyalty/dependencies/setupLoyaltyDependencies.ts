@@ -1,9 +1,13 @@
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 
+import { BlocsModule } from './BlocsModule';
 import { ConfigModule } from './ConfigModule';
 import type { PlatformServices } from './PlatformServices';
 import {
+  appLocalizationBlocToken,
+  appLocalizationConfigToken,
   asyncKeyValueStoreToken,
+  deviceLocalesToken,
   observabilityToken,
   packageInfoToken,
   remoteConfigClientToken,
@@ -25,10 +29,15 @@ export async function setupLoyaltyDependencies(
   gl: ServiceLocator,
   platform: PlatformServices,
 ): Promise<void> {
+  const blocs = new BlocsModule();
   const vendors = new VendorsModule(platform);
   const config = new ConfigModule(platform);
 
   gl.registerLazySingleton(asyncKeyValueStoreToken, () => vendors.sharedPreferences());
+  gl.registerLazySingleton(deviceLocalesToken, () => platform.deviceLocales);
+  gl.registerLazySingleton(appLocalizationBlocToken, () =>
+    blocs.appLocalizationBloc(gl.get(appLocalizationConfigToken), gl.get(deviceLocalesToken)),
+  );
 
   // 1–2 push messaging (eager), 3 dark-mode flag, 4 network-inspector capture stage
   const packageInfo = await gl.registerSingletonAsync(packageInfoToken, () =>

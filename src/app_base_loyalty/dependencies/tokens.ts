@@ -1,5 +1,8 @@
 import { token } from '@/core/services/locator/ServiceLocator';
+import type { AppLocalizationBloc } from '@/localization/bloc/AppLocalizationBloc';
+import type { AppLocalizationConfig } from '@/localization/models/AppLocalizationConfig';
 import type { Observability } from '@/observability/Observability';
+import type { DeviceLocales } from '@/platform/device_locale/DeviceLocales';
 import type { AsyncKeyValueStore, SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import type { PackageInfo } from '@/platform/package_info/PackageInfo';
 import type { RemoteConfigClient } from '@/platform/remote_config/RemoteConfigClient';
@@ -26,3 +29,10 @@ export const StartUpText = {
   osVersion: 'osVersion',
 } as const;
 export type StartUpText = (typeof StartUpText)[keyof typeof StartUpText];
+
+/** The device's preferred locales and their change events. */
+export const deviceLocalesToken = token<DeviceLocales>('DeviceLocales');
+/** The brand's localization configuration (awaited in the brand layer). */
+export const appLocalizationConfigToken = token<AppLocalizationConfig>('AppLocalizationConfig');
+/** The app-wide localization state holder; never requested before the brand layer has run. */
+export const appLocalizationBlocToken = token<AppLocalizationBloc>('AppLocalizationBloc');

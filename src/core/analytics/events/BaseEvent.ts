@@ -21,13 +21,6 @@ export abstract class BaseEventParams {
   }
 }
 
-/** The parameters of an event that has none. */
-export class NoEventParams extends BaseEventParams {
-  get map(): AnalyticsParameters {
-    return {};
-  }
-}
-
 /** An analytics event: its name and its parameter record, compared by value. */
 export abstract class BaseEvent<P extends BaseEventParams = BaseEventParams> {
   protected constructor(
