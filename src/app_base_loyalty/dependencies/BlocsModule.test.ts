@@ -1,0 +1,108 @@
+import { RecordingEventEmitter } from '@test/analytics/RecordingEventEmitter';
+import { anAuthSession } from '@test/auth/anAuthSession';
+import { FakeAuthRepository } from '@test/auth/FakeAuthRepository';
+import { FakeCachedCustomerStore, FakeSessionTokenStore } from '@test/session/FakeSessionStores';
+
+import { GuestDataSource } from '@/auth/data/datasources/GuestDataSource';
+import { AuthState } from '@/auth/domain/entities/AuthState';
+import type { AppOpenInteractiveEvent } from '@/core/analytics/events';
+import { SessionEvent } from '@/core/bloc/session/SessionEvent';
+import { SessionState } from '@/core/bloc/session/SessionState';
+import { GetPermissionStatus } from '@/core/domain/usecases/permission/GetPermissionStatus';
+import { ZoCrashlyticsManager } from '@/core/services/crashlytics/ZoCrashlyticsManager';
+import { Result } from '@/core/utils/result/Result';
+import type { Observability } from '@/observability/Observability';
+import { InMemoryCrashReporter } from '@/platform/crash_reporting/InMemoryCrashReporter';
+import { InMemorySyncKeyValueStore } from '@/platform/key_value/InMemorySyncKeyValueStore';
+import type { PermissionStatus } from '@/platform/permissions/RuntimePermissions';
+
+import { BlocsModule } from './BlocsModule';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const expired = (refreshToken: string) =>
+  anAuthSession({ refreshToken, issuedAt: new Date(Date.now() - 600_000), expiresIn: 300 });
+
+function start(auth: FakeAuthRepository, tokenStored: boolean, guestFlag = false) {
+  const keyValues = new InMemorySyncKeyValueStore();
+  if (guestFlag) keyValues.set('auth.guest.active', true);
+  const guest = new GuestDataSource(keyValues);
+  const sessionStore = new FakeSessionTokenStore(tokenStored);
+  const observability = { clearUserContext: jest.fn(async () => undefined) };
+  const appOpen = new RecordingEventEmitter<AppOpenInteractiveEvent>();
+  const bloc = new BlocsModule().sessionBloc(
+    auth,
+    sessionStore,
+    new FakeCachedCustomerStore(),
+    guest,
+    new GetPermissionStatus({
+      getStatus: async () => Result.success<PermissionStatus>('denied'),
+      request: async () => Result.success<PermissionStatus>('denied'),
+    }),
+    appOpen,
+    observability as unknown as Observability,
+  );
+  return { bloc, guest, sessionStore, observability, appOpen };
+}
+
+describe('BlocsModule.sessionBloc at a cold start', () => {
+  it('becomes loggedIn for a live provider session with a stored token, app-open sent once', async () => {
+    const { bloc, appOpen } = start(
+      new FakeAuthRepository(AuthState.authenticated(anAuthSession())),
+      true,
+    );
+    await flush();
+    expect(bloc.state.equals(SessionState.loggedIn())).toBe(true);
+    expect(appOpen.events).toHaveLength(1);
+  });
+
+  it('renews an expired provider session that has a refresh token and stays signed in', async () => {
+    const auth = new FakeAuthRepository(AuthState.authenticated(expired('identity-refresh')));
+    auth.refreshSession.mockImplementation(async () => {
+      const renewed = anAuthSession();
+      auth.emit(AuthState.authenticated(renewed));
+      return renewed;
+    });
+    const { bloc } = start(auth, true);
+    await flush();
+    expect(bloc.state.equals(SessionState.loggedIn())).toBe(true);
+  });
+
+  it.each([
+    ['an expired session without a refresh token', AuthState.authenticated(expired('')), true],
+    ['a provider session without a stored token', AuthState.authenticated(anAuthSession()), false],
+    ['nothing at all', AuthState.unauthenticated(), false],
+  ])('ends unLoggedIn(false) for %s', async (_, state, tokenStored) => {
+    const { bloc } = start(new FakeAuthRepository(state), tokenStored);
+    await flush();
+    expect(bloc.state.equals(SessionState.unLoggedIn(false))).toBe(true);
+  });
+
+  it('starts as a guest when the guest flag is stored', async () => {
+    const { bloc } = start(new FakeAuthRepository(AuthState.guest()), false, true);
+    await flush();
+    expect(bloc.state.equals(SessionState.guest(true))).toBe(true);
+  });
+});
+
+describe('BlocsModule.sessionBloc signing out', () => {
+  it('clears tokens, guest flag and user identities and stays unLoggedIn(true)', async () => {
+    const reporter = new InMemoryCrashReporter();
+    reporter.userIdentifier = 'member-1';
+    ZoCrashlyticsManager.install(reporter, { isInternetReachable: async () => true });
+    const { bloc, guest, sessionStore, observability } = start(
+      new FakeAuthRepository(AuthState.authenticated(anAuthSession())),
+      true,
+    );
+    await flush();
+    bloc.add(SessionEvent.signOut());
+    await flush();
+
+    expect(bloc.state.equals(SessionState.unLoggedIn(true))).toBe(true);
+    expect(sessionStore.tokens).toBeUndefined();
+    expect(sessionStore.clearPersonalInformationPayload).toHaveBeenCalled();
+    expect(guest.isActive).toBe(false);
+    expect(reporter.userIdentifier).toBe('');
+    expect(observability.clearUserContext).toHaveBeenCalled();
+  });
+});
