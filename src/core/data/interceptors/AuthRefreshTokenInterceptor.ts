@@ -1,4 +1,3 @@
-import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
 import type { SessionRepository } from '@/core/domain/repositories/SessionRepository';
 import type { HttpClient } from '@/core/services/http/HttpClient';
 import { HttpException } from '@/core/services/http/HttpException';
@@ -12,11 +11,21 @@ import { isTokenExpired } from './isTokenExpired';
 export const RETRY_COUNT = 'retry_count';
 export const MAX_RETRIES = 3;
 
-/** What this stage needs of the authentication layer. */
-export type RefreshAuthRepository = Pick<
-  AuthRepository,
-  'ready' | 'currentSession' | 'isGuestActive' | 'refreshSession' | 'signOut'
->;
+/** The identity provider's tokens of the current session, as far as this stage reads them. */
+interface IdentitySession {
+  readonly tokens: { readonly accessToken: string; readonly refreshToken: string };
+}
+
+/** What this stage needs of the authentication repository. */
+export interface RefreshAuthRepository {
+  /** Completes when the start-up check has set the first state. */
+  readonly ready: Promise<void>;
+  readonly currentSession: IdentitySession | undefined;
+  readonly isGuestActive: boolean;
+  /** Renews the identity provider's tokens; throws when that is refused. */
+  refreshSession(refreshToken: string): Promise<IdentitySession>;
+  signOut(): Promise<void>;
+}
 
 /** The member's data kept on the device, cleared with the sign-out that ends a failed refresh. */
 export interface SignedInStores {

@@ -2,7 +2,7 @@ import type { LoyaltyDietaryPreferenceEntity } from '@/core/domain/entities/acco
 import type { DietaryPreferencesRepository } from '@/core/domain/repositories/DietaryPreferencesRepository';
 import type { Result } from '@/core/utils/result/Result';
 
-import { type NoParams,OptionalParamsUseCase } from '../BaseUseCase';
+import { type NoParams, OptionalParamsUseCase } from '../BaseUseCase';
 
 /** The member's dietary preferences. */
 export class GetDietaryPreferences extends OptionalParamsUseCase<

@@ -2,7 +2,7 @@ import type { UserPreferenceItemEntity } from '@/core/domain/entities/account/Us
 import type { MarketingPreferencesRepository } from '@/core/domain/repositories/MarketingPreferencesRepository';
 import type { Result } from '@/core/utils/result/Result';
 
-import { type NoParams,OptionalParamsUseCase } from '../BaseUseCase';
+import { type NoParams, OptionalParamsUseCase } from '../BaseUseCase';
 
 /** The member's marketing preferences. */
 export class GetMarketingPreferences extends OptionalParamsUseCase<

@@ -2,7 +2,7 @@ import type { SubscriptionPreferencesEntity } from '@/core/domain/entities/accou
 import type { SubscriptionsRepository } from '@/core/domain/repositories/SubscriptionsRepository';
 import type { Result } from '@/core/utils/result/Result';
 
-import { type NoParams,OptionalParamsUseCase } from '../BaseUseCase';
+import { type NoParams, OptionalParamsUseCase } from '../BaseUseCase';
 
 /** The communication frequencies and opt-out reasons. */
 export class GetSubscriptions extends OptionalParamsUseCase<
