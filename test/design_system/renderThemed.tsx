@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import themeJson from '@/design_system/assets/json/velmora/velmora-US.json';
@@ -14,9 +14,12 @@ export const velmoraLight = velmoraTheme.lightTheme;
 /** The tokens of the brand's light theme, to compare drawn styles with. */
 export const lightTokens = themeTokens(velmoraLight);
 
-/** Renders an element in the brand's light theme (or the theme given). */
+/** Renders an element in the brand's light theme (or the theme given); rerenders keep it. */
 export function renderThemed(ui: ReactElement, theme: ZoThemeData = velmoraLight) {
-  return render(<ZoThemeProvider theme={theme}>{ui}</ZoThemeProvider>);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ZoThemeProvider theme={theme}>{children}</ZoThemeProvider>
+  );
+  return render(ui, { wrapper });
 }
 
 /** The flattened style of a rendered element. */

@@ -53,6 +53,9 @@ describe('errorSnackbarFor', () => {
 });
 
 describe('useSnackBarError', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   let snackBar: ReturnType<typeof useSnackBarError> | undefined;
   function Page() {
     snackBar = useSnackBarError();

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
@@ -60,7 +60,7 @@ const snackbarStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     gap: spacing.spacingL,
   },
   icon: { width: 22, height: 22, alignItems: 'center' as const, justifyContent: 'center' as const },
-  iconGlyph: { ...StyleSheet.absoluteFillObject },
+  iconGlyph: { position: 'absolute' as const, top: 0, right: 0, bottom: 0, left: 0 },
   iconCircle: {
     width: 20,
     height: 20,

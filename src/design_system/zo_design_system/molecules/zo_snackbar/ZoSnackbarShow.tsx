@@ -1,6 +1,5 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import {
   useZoOverlay,
@@ -8,6 +7,7 @@ import {
   type ZoOverlayEntry,
   ZoOverlayHost,
 } from '../../../design_system/ZoOverlayHost';
+import { useSafeInsets } from '../../../helpers/useSafeInsets';
 import { ZoSnackbar, type ZoSnackbarProps } from './ZoSnackbar';
 
 /** How long a snackbar stays once shown. */
@@ -16,7 +16,6 @@ export const SNACKBAR_DURATION_MS = 5000;
 export const SNACKBAR_ANIMATION_MS = 200;
 
 const POSITION = { left: 16, right: 16, bottom: 24 };
-const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 
 type Status = 'forward' | 'completed' | 'reverse' | 'dismissed';
@@ -32,7 +31,7 @@ interface SnackbarOverlayProps {
 function SnackbarOverlay({ snackbar, duration, onShown, onDismissed }: SnackbarOverlayProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(0);
-  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const insets = useSafeInsets();
   const life = useRef<{ mounted: boolean; status: Status }>({
     mounted: false,
     status: 'dismissed',
