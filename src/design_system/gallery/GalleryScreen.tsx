@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useBlocSelector } from '@/core/bloc/useBlocState';
 import { TranslationsProvider } from '@/localization';
@@ -11,6 +11,7 @@ import { ZoOverlayHost } from '../design_system/ZoOverlayHost';
 import { useZoTheme } from '../design_system/ZoThemeProvider';
 import { LucideGlyph } from '../helpers/lucide';
 import { ZoIcon } from '../zo_design_system/atoms/icon/ZoIcon';
+import { ZoPressable } from '../zo_design_system/atoms/pressable/ZoPressable';
 import { ZoText } from '../zo_design_system/atoms/text/ZoText';
 import { galleryPages } from './galleryPages';
 import { useGalleryTheme } from './useGalleryTheme';
@@ -71,14 +72,14 @@ function GalleryShell({
     <View style={styles.root} testID="gallery-root">
       <View style={styles.header}>
         {page && (
-          <Pressable
+          <ZoPressable
             testID="gallery-back"
             accessibilityRole="button"
             accessibilityLabel="All pages"
             onPress={onBack}
           >
             <ZoIcon codePoint={57416} color={colors.icons.iconNeutralDefault} />
-          </Pressable>
+          </ZoPressable>
         )}
         <ZoText
           style={styles.title}
@@ -88,7 +89,7 @@ function GalleryShell({
         >
           {page?.title ?? 'Design system'}
         </ZoText>
-        <Pressable
+        <ZoPressable
           testID="gallery-mode-toggle"
           accessibilityRole="switch"
           accessibilityState={{ checked: mode === 'dark' }}
@@ -103,14 +104,14 @@ function GalleryShell({
           >
             {mode}
           </ZoText>
-        </Pressable>
+        </ZoPressable>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         {page ? (
           <page.Component />
         ) : (
           pages.map(({ id, title }) => (
-            <Pressable
+            <ZoPressable
               key={id}
               testID={`gallery-page-${id}`}
               accessibilityRole="link"
@@ -128,7 +129,7 @@ function GalleryShell({
                 codePoint={LucideGlyph.chevronRight}
                 color={colors.icons.iconPrimaryDefault}
               />
-            </Pressable>
+            </ZoPressable>
           ))
         )}
       </ScrollView>
