@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { SvgXml } from 'react-native-svg';
 
+import { svgColor } from '../helpers/svgColor';
 import type { ZoColorValue } from '../tokens/ZoColorValue';
 import { ERROR_ICON_SVG, INFO_ICON_SVG, SUCCESS_ICON_SVG, WARNING_ICON_SVG } from './svgTexts';
 
@@ -22,8 +23,16 @@ export class SvgTextImage {
     colorFilter?: ZoColorValue;
     testID?: string;
   } = {}): ReactElement {
+    const tint = colorFilter === undefined ? undefined : svgColor(colorFilter);
     return (
-      <SvgXml xml={this.xml} width={width} height={height} color={colorFilter} testID={testID} />
+      <SvgXml
+        xml={this.xml}
+        width={width}
+        height={height}
+        color={tint?.color}
+        opacity={tint?.opacity}
+        testID={testID}
+      />
     );
   }
 }

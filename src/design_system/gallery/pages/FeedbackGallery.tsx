@@ -4,6 +4,7 @@ import { Failure } from '@/core/utils/result/Failure';
 
 import { createStyles, useStyles } from '../../design_system/createStyles';
 import { useSnackBarError } from '../../helpers/SnackBarError';
+import { ZoButton } from '../../zo_design_system/atoms/button/ZoButton';
 import { ZoAlert } from '../../zo_design_system/molecules/zo_alert/ZoAlert';
 import {
   ZoSnackbar,
@@ -11,7 +12,6 @@ import {
   type ZoSnackbarProps,
 } from '../../zo_design_system/molecules/zo_snackbar/ZoSnackbar';
 import { useZoSnackbar } from '../../zo_design_system/molecules/zo_snackbar/ZoSnackbarShow';
-import { GalleryButton } from '../GalleryButton';
 import type { GalleryPage } from '../GalleryPage';
 import { GallerySample, GallerySection } from '../GallerySection';
 
@@ -61,25 +61,29 @@ function Snackbars() {
       ))}
       <GallerySample label="shown on the overlay (closes after 5 s)">
         <View style={styles.buttons}>
-          <GalleryButton
+          <ZoButton.secondary
+            buttonSize="sm"
             testID="show-success"
-            label="Success"
-            onPress={() => void show(ZoSnackbar.success({ description: 'Preferences saved' }))}
+            text="Success"
+            onPressed={() => void show(ZoSnackbar.success({ description: 'Preferences saved' }))}
           />
-          <GalleryButton
+          <ZoButton.secondary
+            buttonSize="sm"
             testID="show-connection-error"
-            label="Connection failure"
-            onPress={() => snackBar.showError(Failure.connection())}
+            text="Connection failure"
+            onPressed={() => snackBar.showError(Failure.connection())}
           />
-          <GalleryButton
+          <ZoButton.secondary
+            buttonSize="sm"
             testID="show-unknown-error"
-            label="Server failure"
-            onPress={() => snackBar.showError(Failure.server('Internal error', 500))}
+            text="Server failure"
+            onPressed={() => snackBar.showError(Failure.server('Internal error', 500))}
           />
-          <GalleryButton
+          <ZoButton.secondary
+            buttonSize="sm"
             testID="show-no-coverage"
-            label="No coverage"
-            onPress={() => snackBar.showError(Failure.addressNoCoverage())}
+            text="No coverage"
+            onPressed={() => snackBar.showError(Failure.addressNoCoverage())}
           />
         </View>
       </GallerySample>

@@ -1,9 +1,9 @@
-import { lightTokens, renderThemed, styleOf } from '@test/design_system/renderThemed';
+import { brandTokens, flatStyle, renderInTheme } from '@test/design_system/renderInTheme';
 import { render, screen } from '@testing-library/react-native';
 
 import { ZoAlert, type ZoAlertType } from './ZoAlert';
 
-const { colors } = lightTokens;
+const { colors } = brandTokens();
 
 describe('ZoAlert', () => {
   it.each<[ZoAlertType, string, string]>([
@@ -12,18 +12,18 @@ describe('ZoAlert', () => {
     ['warning', colors.background.warningSurface, colors.text.warningDefault],
     ['error', colors.background.errorSurface, colors.text.errorDefault],
   ])('a %s alert is filled and titled in its own colours', async (type, fill, title) => {
-    await renderThemed(<ZoAlert type={type} title="Notice" />);
-    expect(styleOf(screen.getByTestId('zo-alert')).backgroundColor).toBe(fill);
-    expect(styleOf(screen.getByTestId('zo-alert-title')).color).toBe(title);
+    await renderInTheme(<ZoAlert type={type} title="Notice" />);
+    expect(flatStyle(screen.getByTestId('zo-alert')).backgroundColor).toBe(fill);
+    expect(flatStyle(screen.getByTestId('zo-alert-title')).color).toBe(title);
     expect(screen.getByTestId(`zo-alert-icon-${type}`)).toBeTruthy();
   });
 
   it('without description has no space under its icon and centres icon and title', async () => {
-    await renderThemed(ZoAlert.warning({ title: 'Only a title' }));
+    await renderInTheme(ZoAlert.warning({ title: 'Only a title' }));
     expect(screen.queryByTestId('zo-alert-icon-lift')).toBeNull();
     expect(screen.queryByTestId('zo-alert-description')).toBeNull();
     const row = screen.getByTestId('zo-alert').children[0] as { props: { style?: unknown } };
-    expect(styleOf(row).alignItems).toBe('center');
+    expect(flatStyle(row).alignItems).toBe('center');
   });
 
   it.each([
@@ -32,17 +32,17 @@ describe('ZoAlert', () => {
   ] as const)(
     'the %s factory aligns and cuts the description as it should',
     async (_type, factory, alignItems, lines) => {
-      await renderThemed(factory({ title: 'Birthday', description: 'A long description' }));
+      await renderInTheme(factory({ title: 'Birthday', description: 'A long description' }));
       expect(screen.getByTestId('zo-alert-icon-lift')).toBeTruthy();
       expect(screen.getByTestId('zo-alert-description').props.numberOfLines).toBe(lines);
       const row = screen.getByTestId('zo-alert').children[0] as { props: { style?: unknown } };
-      expect(styleOf(row).alignItems).toBe(alignItems);
+      expect(flatStyle(row).alignItems).toBe(alignItems);
     },
   );
 
   it('lays out with transparent colours when the theme lacks the tokens', async () => {
     await render(<ZoAlert type="error" title="No theme" description="Still laid out" />);
-    expect(styleOf(screen.getByTestId('zo-alert')).backgroundColor).toBe('#00000000');
+    expect(flatStyle(screen.getByTestId('zo-alert')).backgroundColor).toBe('#00000000');
     expect(screen.getByTestId('zo-alert-description')).toHaveTextContent('Still laid out');
   });
 });

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
@@ -6,6 +6,7 @@ import { AssetsIconsGen } from '../../../gen/assetIcons';
 import { LucideGlyph } from '../../../helpers/lucide';
 import { edgeInsetsStyle, type ZoEdgeInsets } from '../../../tokens/ZoEdgeInsets';
 import { ZoIcon } from '../../atoms/icon/ZoIcon';
+import { ZoPressable } from '../../atoms/pressable/ZoPressable';
 import { ZoText } from '../../atoms/text/ZoText';
 
 export type ZoSnackbarType = 'success' | 'error' | 'warning' | 'info';
@@ -128,9 +129,8 @@ function ZoSnackbarBar({
           )}
         </View>
         {action && (
-          <Pressable
+          <ZoPressable
             testID={`${testID}-action`}
-            accessibilityRole="button"
             accessibilityLabel={action.label}
             onPress={action.onPressed}
             style={({ pressed }) => [styles.action, pressed && { backgroundColor: typeColor }]}
@@ -138,18 +138,17 @@ function ZoSnackbarBar({
             <ZoText variant={zoTypography.styles.label.sm.semibold} color={white}>
               {action.label}
             </ZoText>
-          </Pressable>
+          </ZoPressable>
         )}
         {showCloseButton && (
-          <Pressable
+          <ZoPressable
             testID={`${testID}-close`}
-            accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={onClose}
             style={styles.close}
           >
             <ZoIcon codePoint={LucideGlyph.x} size={20} color={colors.icons.iconNeutralSubtle} />
-          </Pressable>
+          </ZoPressable>
         )}
       </View>
     </View>

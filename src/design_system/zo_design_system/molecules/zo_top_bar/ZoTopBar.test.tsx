@@ -1,4 +1,4 @@
-import { lightTokens, renderThemed, styleOf } from '@test/design_system/renderThemed';
+import { brandTokens, flatStyle, renderInTheme } from '@test/design_system/renderInTheme';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
 import type { ComponentProps, ReactElement } from 'react';
@@ -13,9 +13,9 @@ function onRoute(ui: ReactElement, canGoBack: boolean, goBack = jest.fn()) {
   return <NavigationContext.Provider value={navigation}>{ui}</NavigationContext.Provider>;
 }
 
-const barStyle = () => styleOf(screen.getByTestId('zo-top-bar'));
-const boxHeight = () => styleOf(screen.getByTestId('zo-top-bar-box')).height;
-const { colors } = lightTokens;
+const barStyle = () => flatStyle(screen.getByTestId('zo-top-bar'));
+const boxHeight = () => flatStyle(screen.getByTestId('zo-top-bar-box')).height;
+const { colors } = brandTokens();
 
 describe('topBarLook', () => {
   it.each<[string, ZoTopBarProps, Partial<ReturnType<typeof topBarLook>>]>([
@@ -54,7 +54,7 @@ describe('ZoTopBar', () => {
   afterEach(() => jest.useRealTimers());
 
   it('draws a white bar, with a border line or a shadow when asked', async () => {
-    const { rerender } = await renderThemed(<ZoTopBar title="Plain" />);
+    const { rerender } = await renderInTheme(<ZoTopBar title="Plain" />);
     expect(barStyle()).toMatchObject({
       backgroundColor: colors.background.basicsWhite,
       borderBottomWidth: 0,
@@ -68,7 +68,7 @@ describe('ZoTopBar', () => {
   });
 
   it('is transparent without title, border or shadow, 56 high, and frames its back button', async () => {
-    await renderThemed(
+    await renderInTheme(
       <ZoTopBar
         isTransparent
         title="Hidden"
@@ -82,12 +82,12 @@ describe('ZoTopBar', () => {
     expect(barStyle().boxShadow).toContain('#00000000');
     expect(screen.queryByText('Hidden')).toBeNull();
     expect(boxHeight()).toBe(56);
-    expect(styleOf(screen.getByTestId('zo-top-bar-leading')).padding).toBe(4);
+    expect(flatStyle(screen.getByTestId('zo-top-bar-leading')).padding).toBe(4);
   });
 
   it('shows the back button on a pushed route only, and pops the route with it', async () => {
     const goBack = jest.fn();
-    const { rerender } = await renderThemed(onRoute(<ZoTopBar title="First" />, false));
+    const { rerender } = await renderInTheme(onRoute(<ZoTopBar title="First" />, false));
     expect(screen.queryByTestId('zo-top-bar-back')).toBeNull();
     await rerender(onRoute(<ZoTopBar title="Pushed" />, true, goBack));
     await fireEvent.press(screen.getByTestId('zo-top-bar-back'));
@@ -96,7 +96,7 @@ describe('ZoTopBar', () => {
 
   it('calls onBack instead of leaving, and shows the leading element when there is no back', async () => {
     const onBack = jest.fn();
-    const { rerender } = await renderThemed(<ZoTopBar showBackButton onBack={onBack} />);
+    const { rerender } = await renderInTheme(<ZoTopBar showBackButton onBack={onBack} />);
     await fireEvent.press(screen.getByTestId('zo-top-bar-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
     await rerender(onRoute(<ZoTopBar leading={<Text>logo</Text>} />, true));
@@ -113,13 +113,13 @@ describe('ZoTopBar', () => {
     ['no inline title, empty actions', { actions: [] }, 'zo-top-bar-end-40'],
     ['inline title, no actions', { title: 'T' }, 'zo-top-bar-end-48'],
   ])('ends with an empty box: %s', async (_name, props, testID) => {
-    await renderThemed(<ZoTopBar {...props} />);
+    await renderInTheme(<ZoTopBar {...props} />);
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.queryByTestId('zo-top-bar-actions')).toBeNull();
   });
 
   it('grows from 56 to 104 over 350 ms when the large title comes on', async () => {
-    const { rerender } = await renderThemed(<ZoTopBar title="Wallet" />);
+    const { rerender } = await renderInTheme(<ZoTopBar title="Wallet" />);
     expect(boxHeight()).toBe(56);
     expect(ZoTopBar.preferredHeight({ title: 'Wallet', largeTitle: true })).toBe(104);
     expect(ZoTopBar.preferredHeight({ largeTitle: true })).toBe(56);

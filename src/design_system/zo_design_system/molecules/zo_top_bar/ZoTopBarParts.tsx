@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import type { ZoColorValue } from '../../../tokens/ZoColorValue';
 import { shadowStyle, type ZoShadow } from '../../../tokens/ZoElevation';
 import { ZoIcon } from '../../atoms/icon/ZoIcon';
+import { ZoPressable } from '../../atoms/pressable/ZoPressable';
 import { ZoText } from '../../atoms/text/ZoText';
 
 export const BACK_GLYPH = 57416;
@@ -57,16 +58,14 @@ function BackButton({ floating, onPress }: { floating: boolean; onPress: () => v
   return (
     <Leading floating={floating}>
       <View style={styles.backSpacing}>
-        <Pressable
+        <ZoPressable
           testID="zo-top-bar-back"
-          accessibilityRole="button"
           accessibilityLabel={BACK_TOOLTIP}
-          aria-label={BACK_TOOLTIP}
           style={styles.backTap}
           onPress={onPress}
         >
           <ZoIcon codePoint={BACK_GLYPH} size={24} color={colors.icons.iconNeutralDefault} />
-        </Pressable>
+        </ZoPressable>
       </View>
     </Leading>
   );
