@@ -1,7 +1,7 @@
+import type { JsonDecoder } from '@/core/data/models/json/JsonReader';
+import { JsonTypeError } from '@/core/data/models/json/JsonTypeError';
 import type { HttpClient } from '@/core/services/http/HttpClient';
 import type { QueryValue } from '@/core/services/http/HttpRequest';
-import { JsonTypeError } from '@/core/data/models/json/JsonTypeError';
-import type { JsonDecoder } from '@/core/data/models/json/JsonReader';
 
 /** One operation's request, relative to the client's base URL. */
 export interface BffCall {
@@ -25,9 +25,12 @@ export function pathSegment(value: string): string {
   return encodeURIComponent(value);
 }
 
-function compact<T>(record: Readonly<Record<string, T | undefined>> | undefined): Record<string, T> {
+function compact<T>(
+  record: Readonly<Record<string, T | undefined>> | undefined,
+): Record<string, T> {
   const out: Record<string, T> = {};
-  for (const [key, value] of Object.entries(record ?? {})) if (value !== undefined) out[key] = value;
+  for (const [key, value] of Object.entries(record ?? {}))
+    if (value !== undefined) out[key] = value;
   return out;
 }
 
