@@ -18,9 +18,13 @@ module.exports = {
       name: 'design-system-stays-low',
       severity: 'error',
       comment:
-        'The design system imports nothing from blocs, data or features (localization is allowed).',
+        'The design system imports nothing from blocs, data or features (localization is allowed). ' +
+        'Its theme-mode state holder may build on the bloc base itself.',
       from: { path: '^src/design_system/' },
-      to: { path: [FEATURES, '^src/core/(bloc|data|analytics)/'] },
+      to: {
+        path: [FEATURES, '^src/core/(bloc|data|analytics)/'],
+        pathNot: '^src/core/bloc/(Bloc|transformers|useBlocState)\\.ts$',
+      },
     },
     {
       name: 'core-below-features',
@@ -55,8 +59,13 @@ module.exports = {
     {
       name: 'localization-and-platform-stay-low',
       severity: 'error',
+      comment:
+        'The localization state holder may use the Bloc base, and nothing else of core/bloc.',
       from: { path: '^src/(localization|platform)/' },
-      to: { path: [FEATURES, '^src/design_system/', '^src/core/(bloc|data|domain|analytics)/'] },
+      to: {
+        path: [FEATURES, '^src/design_system/', '^src/core/(bloc|data|domain|analytics)/'],
+        pathNot: '^src/core/bloc/(Bloc|transformers|useBlocState)\\.ts$',
+      },
     },
     {
       name: 'no-tests-in-app-code',

@@ -1,6 +1,12 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('ttf', 'lottie');
+// One transform cache per checkout: checkouts that share node_modules would otherwise reuse
+// each other's router root.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
 
 module.exports = config;

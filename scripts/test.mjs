@@ -67,6 +67,8 @@ if (wants('browser')) {
     {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
+      // The browser tests also walk the design-system gallery, left out of other builds.
+      EXPO_PUBLIC_GALLERY: '1',
     },
   );
   if (!built) {

@@ -63,9 +63,11 @@ describe('valueClass', () => {
     );
   });
 
-  it('hands out list fields read-only and keeps subclass methods', () => {
-    expect(Object.isFrozen(a.tags)).toBe(true);
+  it('keeps subclass methods and picks its own fields from a larger object', () => {
     expect(a.doubled()).toBe(2);
+    const picked = Point.pick({ x: 1, tags: [], extra: true } as PointFields);
+    expect(Object.keys(picked)).toEqual(['x', 'label', 'tags', 'when']);
+    expect(picked.doubled()).toBe(2);
   });
 
   it('compares only the listed fields when given an equality list', () => {

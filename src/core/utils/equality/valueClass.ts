@@ -19,6 +19,7 @@ export interface ValueClassOptions<P> {
 
 export type ValueClass<P> = (new (fields: P) => Readonly<P> & ValueObject) & {
   readonly fieldNames: readonly (keyof P & string)[];
+  pick<T>(this: new (fields: P) => T, source: P): T;
 };
 
 /** Text of one field value: lists as "[a, b]", maps as "{k: v}", absent as "null". */
@@ -43,7 +44,8 @@ export function fieldText(value: unknown): string {
 /**
  * The base class of an immutable value type with fields `P`. `order` lists every field once,
  * in declaration order; equality, hash and the text form "<textName>(field: value, …)" follow
- * it. List fields are frozen, so they are handed out as read-only views.
+ * it. Instances are immutable by type: fields are readonly and lists `readonly T[]`. They are
+ * not frozen at run time, which keeps decoding large pages fast.
  *
  *     export class Thing extends valueClass<ThingFields>('Thing', { id: true, tags: true }) {}
  */
@@ -59,13 +61,17 @@ export function valueClass<P extends object>(
   class Value {
     static readonly fieldNames = fieldNames;
 
+    /** Takes `fields` as given: pass exactly this type's fields (see `pick` for more). */
     constructor(fields: P) {
-      const self = this as unknown as Record<string, unknown>;
-      const source = fields as Record<string, unknown>;
-      for (const name of fieldNames) {
-        const field = source[name];
-        self[name] = Array.isArray(field) ? Object.freeze(field) : field;
-      }
+      Object.assign(this, fields);
+    }
+
+    /** A value of this type from the fields of a larger object (a model mapped to an entity). */
+    static pick<T>(this: new (fields: P) => T, source: P): T {
+      const fields: Record<string, unknown> = {};
+      const from = source as Record<string, unknown>;
+      for (const name of fieldNames) fields[name] = from[name];
+      return new this(fields as P);
     }
 
     equals(other: unknown): boolean {

@@ -33,20 +33,26 @@ export interface SharedKeyDefaults {
   readonly component?: string;
 }
 
-/** The shared fields of a component object. */
-export function readComponentFields(
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
+/**
+ * `own` with the shared fields of the component object added (decoders build their fields in
+ * one literal; adding four members to it is much cheaper than spreading a second object).
+ */
+export function withComponentFields<T extends object>(
   reader: JsonReader,
+  own: T,
   defaults: SharedKeyDefaults = {},
-): ComponentFields {
-  return {
-    isActive:
-      defaults.isActive === undefined
-        ? reader.bool('isActive')
-        : (reader.optBool('isActive') ?? defaults.isActive),
-    endDate: readText(reader, 'endDate', defaults.endDate),
-    startDate: readText(reader, 'startDate', defaults.startDate),
-    component: readText(reader, 'component', defaults.component),
-  };
+): T & ComponentFields {
+  const fields = own as T & Writable<ComponentFields>;
+  fields.isActive =
+    defaults.isActive === undefined
+      ? reader.bool('isActive')
+      : (reader.optBool('isActive') ?? defaults.isActive);
+  fields.endDate = readText(reader, 'endDate', defaults.endDate);
+  fields.startDate = readText(reader, 'startDate', defaults.startDate);
+  fields.component = readText(reader, 'component', defaults.component);
+  return fields;
 }
 
 function readText(reader: JsonReader, key: string, fallback: string | undefined): string {

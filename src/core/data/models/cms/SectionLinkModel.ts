@@ -11,7 +11,7 @@ import {
   COMPONENT_FIELDS,
   type ComponentFields,
   type ComponentModel,
-  readComponentFields,
+  withComponentFields,
 } from './ComponentModel';
 import { isShown, readWindow } from './componentWindow';
 import { readRedirectType } from './redirectTypeFromJson';
@@ -82,12 +82,13 @@ export class SectionLinkModel
 {
   static fromJson(this: void, json: unknown): SectionLinkModel {
     const reader = JsonReader.of(json, 'SectionLinkModel');
-    return new SectionLinkModel({
-      ...readComponentFields(reader),
-      title: reader.string('title'),
-      sections: reader.objects('sections', SectionLinkItemModel.fromJson),
-      audience: reader.optString('audience') ?? '',
-    });
+    return new SectionLinkModel(
+      withComponentFields(reader, {
+        title: reader.string('title'),
+        sections: reader.objects('sections', SectionLinkItemModel.fromJson),
+        audience: reader.optString('audience') ?? '',
+      }),
+    );
   }
 
   toEntity(context: CmsMappingContext): SectionLinkEntity | undefined {

@@ -59,3 +59,13 @@ export function isShown(
 ): boolean {
   return model.isActive === true && isWithin(window.now, window.start, end);
 }
+
+/** The results of `map` over `items` in order, leaving out every undefined. */
+export function keepMapped<T, R>(items: readonly T[], map: (item: T) => R | undefined): R[] {
+  const out: R[] = [];
+  for (const item of items) {
+    const mapped = map(item);
+    if (mapped !== undefined) out.push(mapped);
+  }
+  return out;
+}

@@ -62,14 +62,21 @@ export class RedirectType {
     readonly json: string,
   ) {}
 
+  private static readonly byNames: ReadonlyMap<string, RedirectType> = new Map(
+    RedirectType.values.map((member) => [member.name, member]),
+  );
+  private static readonly byJsonTexts: ReadonlyMap<string, RedirectType> = new Map(
+    RedirectType.values.map((member) => [member.json, member]),
+  );
+
   /** The member whose name is exactly `name` (case counts), or undefined. */
   static byName(name: string): RedirectType | undefined {
-    return RedirectType.values.find((member) => member.name === name);
+    return RedirectType.byNames.get(name);
   }
 
   /** The member whose JSON text is exactly `text`, or undefined. */
   static byJson(text: string): RedirectType | undefined {
-    return RedirectType.values.find((member) => member.json === text);
+    return RedirectType.byJsonTexts.get(text);
   }
 
   /** Whether a link of this type leads somewhere (neither `none` nor `missing`). */

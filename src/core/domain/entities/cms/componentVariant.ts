@@ -4,6 +4,8 @@ export type ComponentVariantClass<V extends string, P> = (new (
   fields: P,
 ) => Readonly<P> & ValueObject & { readonly variant: V }) & {
   readonly fieldNames: readonly (keyof P & string)[];
+  /** A value of this variant from the fields of a larger object. */
+  pick<T>(this: new (fields: P) => T, source: P): T;
 };
 
 /**

@@ -1,0 +1,58 @@
+import { type RunningStandIn, startStandIn } from '../testing/startStandIn';
+import { party as crashReports } from './crash_reports';
+import { party as publicIp } from './public_ip';
+import { createRemoteConfigParty } from './remote_config';
+
+describe('start-up parties of the stand-in', () => {
+  let running: RunningStandIn;
+
+  beforeEach(async () => {
+    running = await startStandIn({
+      parties: [crashReports, publicIp, createRemoteConfigParty()],
+    });
+  });
+  afterEach(() => running.stop());
+
+  it('keeps crash reports until reset and refuses malformed ones', async () => {
+    const report = { fatal: true, error: 'Error: boom', keys: { error_source: 'platform' } };
+    expect((await running.request('POST', '/__stand-in/crash-reports', report)).status).toBe(201);
+    expect(
+      (await running.request('POST', '/__stand-in/crash-reports', { fatal: 'yes' })).status,
+    ).toBe(400);
+    expect(await (await running.request('GET', '/__stand-in/crash-reports')).json()).toEqual([
+      report,
+    ]);
+    await running.request('POST', '/__stand-in/reset');
+    expect(await (await running.request('GET', '/__stand-in/crash-reports')).json()).toEqual([]);
+  });
+
+  it('echoes the caller address as plain text', async () => {
+    const res = await running.request('GET', '/public-ip');
+    expect(res.headers.get('content-type')).toMatch(/^text\/plain/);
+    expect(await res.text()).toBe('127.0.0.1');
+  });
+
+  it('serves the current remote values and announces a change on the update channel', async () => {
+    const before = (await (await running.request('GET', '/remote-config/v1/values')).json()) as {
+      version: number;
+    };
+    const controller = new AbortController();
+    const stream = await fetch(`${running.origin}/remote-config/v1/updates`, {
+      signal: controller.signal,
+    });
+    const reader = stream.body!.getReader();
+    const decoder = new TextDecoder();
+    let text = decoder.decode((await reader.read()).value);
+    expect(text).toContain('event: hello');
+
+    await running.request('PUT', '/__stand-in/remote-config', { appName: 'Velmora Test' });
+    while (!text.includes('event: update')) text += decoder.decode((await reader.read()).value);
+    controller.abort();
+
+    expect(text).toContain(`"version":${before.version + 1}`);
+    expect(await (await running.request('GET', '/remote-config/v1/values')).json()).toEqual({
+      version: before.version + 1,
+      values: expect.objectContaining({ appName: 'Velmora Test' }),
+    });
+  });
+});

@@ -1,0 +1,3 @@
+import { StartUpDiagnosticsPage } from '@/app_base_loyalty/diagnostics/StartUpDiagnosticsPage';
+
+export default StartUpDiagnosticsPage;

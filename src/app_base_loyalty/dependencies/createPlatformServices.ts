@@ -1,0 +1,34 @@
+import { AppBuildEnvironment } from '@/core/utils/environment/AppEnvironment';
+import { safeRunWithTimeout } from '@/core/utils/timeout/safeRunWithTimeout';
+import { ExpoDeviceInfo } from '@/platform/device/ExpoDeviceInfo';
+import { ExpoDeviceLocales } from '@/platform/device_locale/ExpoDeviceLocales';
+import { AsyncStorageKeyValueStore } from '@/platform/key_value/AsyncStorageKeyValueStore';
+import { MmkvSyncKeyValueStore } from '@/platform/key_value/MmkvSyncKeyValueStore';
+import { InMemoryRumService } from '@/platform/monitoring/InMemoryRumService';
+import { readPackageInfo } from '@/platform/package_info/PackageInfo';
+import { HttpPublicIpService } from '@/platform/public_ip/HttpPublicIpService';
+import { StandInRemoteConfigClient } from '@/platform/remote_config/StandInRemoteConfigClient';
+import { InMemorySessionReplayService } from '@/platform/session_replay/InMemorySessionReplayService';
+import { standInOrigin } from '@/platform/stand_in/standInOrigin';
+
+import { readStartUpBuildSettings } from './buildSettings';
+import type { PlatformServices } from './PlatformServices';
+import { PUBLIC_IP_LIMIT_MS } from './startUpValues';
+
+/** The adapters that work on this machine: local stores, the stand-in servers, in memory. */
+export function createPlatformServices(origin: string = standInOrigin()): PlatformServices {
+  return {
+    openSyncKeyValueStore: async () => new MmkvSyncKeyValueStore(),
+    asyncKeyValueStore: () => new AsyncStorageKeyValueStore(),
+    packageInfo: readPackageInfo,
+    remoteConfigClient: () => new StandInRemoteConfigClient(origin),
+    deviceInfo: new ExpoDeviceInfo(),
+    deviceLocales: new ExpoDeviceLocales(),
+    publicIp: new HttpPublicIpService(`${origin}/public-ip`, PUBLIC_IP_LIMIT_MS),
+    rum: new InMemoryRumService(),
+    replay: new InMemorySessionReplayService(),
+    environment: new AppBuildEnvironment(),
+    build: readStartUpBuildSettings(),
+    runCapped: (operation) => safeRunWithTimeout(operation),
+  };
+}

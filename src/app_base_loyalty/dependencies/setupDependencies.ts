@@ -1,0 +1,23 @@
+import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
+
+import type { PlatformServices } from './PlatformServices';
+import { setupLoyaltyDependencies } from './setupLoyaltyDependencies';
+
+/** The brand layer's registration routine, run after the platform layer's. */
+export type BrandRegistrations = (gl: ServiceLocator) => Promise<void>;
+
+/**
+ * Fills the locator once at start-up: the platform layer, then the brand layer, then the
+ * wait for the asynchronous registrations the root reads at once. A creation that fails
+ * stops it there; start-up turns that into its error screen.
+ */
+export async function setupDependencies(
+  gl: ServiceLocator,
+  platform: PlatformServices,
+  brand: BrandRegistrations,
+): Promise<ServiceLocator> {
+  await setupLoyaltyDependencies(gl, platform);
+  await brand(gl);
+  // Then: await gl.isReady(the search-event sink), once analytics registers it.
+  return gl;
+}

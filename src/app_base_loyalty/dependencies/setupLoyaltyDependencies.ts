@@ -1,0 +1,74 @@
+import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
+
+import { BlocsModule } from './BlocsModule';
+import { ConfigModule } from './ConfigModule';
+import type { PlatformServices } from './PlatformServices';
+import {
+  appLocalizationBlocToken,
+  appLocalizationConfigToken,
+  asyncKeyValueStoreToken,
+  deviceLocalesToken,
+  observabilityToken,
+  packageInfoToken,
+  remoteConfigClientToken,
+  StartUpText,
+  startUpTextToken,
+  syncKeyValueStoreToken,
+} from './tokens';
+import { VendorsModule } from './VendorsModule';
+
+/**
+ * The platform layer's registrations. Order rules:
+ * - eager and awaited creations happen in the numbered order below, one at a time;
+ * - whatever such a factory requests is registered before it (lazy registrations first);
+ * - lazy registrations that request brand-layer registrations (theme, localization, session
+ *   routes, assets) are never requested before the brand layer has run.
+ * Numbers missing below belong to pieces that register in their place when they land.
+ */
+export async function setupLoyaltyDependencies(
+  gl: ServiceLocator,
+  platform: PlatformServices,
+): Promise<void> {
+  const blocs = new BlocsModule();
+  const vendors = new VendorsModule(platform);
+  const config = new ConfigModule(platform);
+
+  gl.registerLazySingleton(asyncKeyValueStoreToken, () => vendors.sharedPreferences());
+  gl.registerLazySingleton(deviceLocalesToken, () => platform.deviceLocales);
+  gl.registerLazySingleton(appLocalizationBlocToken, () =>
+    blocs.appLocalizationBloc(gl.get(appLocalizationConfigToken), gl.get(deviceLocalesToken)),
+  );
+
+  // 1–2 push messaging (eager), 3 dark-mode flag, 4 network-inspector capture stage
+  const packageInfo = await gl.registerSingletonAsync(packageInfoToken, () =>
+    vendors.packageInfo(),
+  ); // 5
+  const store = await gl.registerSingletonAsync(syncKeyValueStoreToken, () =>
+    vendors.sharedPreferencesInstance(),
+  ); // 6
+  // 7 in-app review service, 8 maps HTTP client (eager), 9 ZoPriceFormatter (eager)
+  const remoteConfig = await gl.registerSingletonAsync(remoteConfigClientToken, () =>
+    vendors.remoteConfig(),
+  ); // 10
+  await gl.registerSingletonAsync(startUpTextToken, () => vendors.deviceId(store), {
+    instanceName: StartUpText.deviceId,
+  }); // 11
+  // 12 push-message logger (eager)
+  const appVersion = await gl.registerSingletonAsync(
+    startUpTextToken,
+    () => vendors.appVersion(packageInfo),
+    { instanceName: StartUpText.appVersion },
+  ); // 13
+  await gl.registerSingletonAsync(startUpTextToken, () => vendors.publicIp(), {
+    instanceName: StartUpText.publicIp,
+  }); // 14
+  await gl.registerSingletonAsync(startUpTextToken, () => vendors.osVersion(), {
+    instanceName: StartUpText.osVersion,
+  }); // 15
+  // 16 push-token manager (eager), 17 app-link intake, 18 the start-up AppConfig
+  await gl.registerSingletonAsync(observabilityToken, () =>
+    // Read from the start-up AppConfig once it is registered (18).
+    config.observability(remoteConfig.getAll().coralogixConfig ?? '', appVersion),
+  ); // 19
+  // 20 the main HTTP client (eager) and everything its creation creates
+}

@@ -1,0 +1,67 @@
+import { captureLogLines } from '@test/logLines';
+
+import { safeRunWithTimeout } from '@/core/utils/timeout/safeRunWithTimeout';
+import { RemoteConfigException } from '@/platform/remote_config/RemoteConfigClient';
+import { StandInRemoteConfigClient } from '@/platform/remote_config/StandInRemoteConfigClient';
+
+import { startRemoteConfig } from './startRemoteConfig';
+
+const defaults = { appName: 'The Velmora', splashDuration: 3 };
+const run = <T>(operation: () => Promise<T>) => safeRunWithTimeout(operation);
+
+function clientAnswering(answer: () => Promise<Response>) {
+  return new StandInRemoteConfigClient('http://stand-in', {
+    fetch: answer,
+    updates: () => () => {},
+  });
+}
+
+describe('remote configuration at start-up', () => {
+  const lines = captureLogLines();
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('goes on after 20 s with the defaults and activates the late fetch in the background', async () => {
+    const client = clientAnswering(
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve(Response.json({ values: { appName: 'Remote' } })), 25_000),
+        ),
+    );
+    let started: unknown;
+    void startRemoteConfig(client, defaults, run).then((value) => (started = value));
+
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(started).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(started).toBe(client);
+    expect(client.getAll()).toEqual({ appName: 'The Velmora', splashDuration: '3' });
+    expect(lines).not.toContain('[RemoteConfig] Remote Config Updated');
+
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(client.getAll().appName).toBe('Remote');
+    expect(lines).toContain('[RemoteConfig] Remote Config Updated');
+  });
+
+  it('activates a prompt fetch before start-up goes on', async () => {
+    const client = clientAnswering(async () => Response.json({ values: { appName: 'Remote' } }));
+    await expect(startRemoteConfig(client, defaults, run)).resolves.toBe(client);
+    expect(client.getAll()).toEqual({ appName: 'Remote', splashDuration: '3' });
+  });
+
+  it('logs one line without network and goes on at once with the defaults', async () => {
+    const client = clientAnswering(() => Promise.reject(new TypeError('Network request failed')));
+    await expect(startRemoteConfig(client, defaults, run)).resolves.toBe(client);
+    expect(lines).toEqual([
+      '[RemoteConfig] Error de Firebase Remote Config: The fetch failed: TypeError: Network request failed',
+    ]);
+    expect(client.getAll().appName).toBe('The Velmora');
+  });
+
+  it('fails start-up when the defaults cannot be installed', async () => {
+    const client = clientAnswering(async () => Response.json({ values: {} }));
+    client.setDefaults = () => Promise.reject(new RemoteConfigException('storage full'));
+    await expect(startRemoteConfig(client, defaults, run)).rejects.toThrow('storage full');
+  });
+});

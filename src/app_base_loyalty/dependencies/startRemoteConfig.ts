@@ -1,0 +1,40 @@
+import { createLogger } from '@/core/utils/logger/Logger';
+import {
+  type RemoteConfigClient,
+  type RemoteConfigDefault,
+  RemoteConfigException,
+} from '@/platform/remote_config/RemoteConfigClient';
+
+import { REMOTE_CONFIG_SETTINGS } from './remoteConfigDefaults';
+
+const log = createLogger('RemoteConfig');
+
+/** Waits at most the cap for an operation; none when it failed or took longer. */
+export type CappedRun = <T>(operation: () => Promise<T>) => Promise<T | undefined>;
+
+/** Fetch and activate; the service's own failures are logged, never thrown. */
+export async function fetchRemoteConfig(client: RemoteConfigClient): Promise<void> {
+  try {
+    await client.fetch();
+    await client.activate();
+    log.info('Remote Config Updated');
+  } catch (error) {
+    if (!(error instanceof RemoteConfigException)) throw error;
+    log.warn(`Error de Firebase Remote Config: ${error.message}`);
+  }
+}
+
+/**
+ * Settings, the in-app defaults, then the first fetch under the start-up cap; a late fetch
+ * finishes in the background and start-up goes on with the values active at that moment.
+ */
+export async function startRemoteConfig(
+  client: RemoteConfigClient,
+  defaults: Readonly<Record<string, RemoteConfigDefault>>,
+  runCapped: CappedRun,
+): Promise<RemoteConfigClient> {
+  await client.setConfigSettings(REMOTE_CONFIG_SETTINGS);
+  await client.setDefaults(defaults);
+  await runCapped(() => fetchRemoteConfig(client));
+  return client;
+}

@@ -1,0 +1,141 @@
+import { JsonReader } from '@/core/data/models/json/JsonReader';
+import {
+  BannerCarouselEntity,
+  BannerCarouselItemEntity,
+} from '@/core/domain/entities/cms/BannerCarouselEntity';
+import { BannerSizeEntity } from '@/core/domain/entities/cms/BannerSizeEntity';
+import { type RedirectType } from '@/core/domain/entities/cms/RedirectType';
+import { valueClass } from '@/core/utils/equality/valueClass';
+
+import { type CmsMappingContext } from './CmsMappingContext';
+import {
+  COMPONENT_FIELDS,
+  type ComponentFields,
+  type ComponentModel,
+  withComponentFields,
+} from './ComponentModel';
+import { isShown, isWithin, keepMapped, parseContentDate, readWindow } from './componentWindow';
+import { readRedirectType } from './redirectTypeFromJson';
+
+interface ItemBannerCarouselModelFields {
+  alt: string;
+  image: string;
+  mobileImage: string;
+  fieldName?: string;
+  link?: string;
+  redirectType: RedirectType;
+  redirectValue?: string;
+  orderBy?: string;
+  filterBy?: string;
+  startDate?: string;
+  endDate?: string;
+}
+
+export class ItemBannerCarouselModel extends valueClass<ItemBannerCarouselModelFields>(
+  'ItemBannerCarouselModel',
+  {
+    alt: true,
+    image: true,
+    mobileImage: true,
+    fieldName: true,
+    link: true,
+    redirectType: true,
+    redirectValue: true,
+    orderBy: true,
+    filterBy: true,
+    startDate: true,
+    endDate: true,
+  },
+) {
+  static fromJson(this: void, json: unknown): ItemBannerCarouselModel {
+    const reader = JsonReader.of(json, 'ItemBannerCarouselModel');
+    return new ItemBannerCarouselModel({
+      alt: reader.string('alt'),
+      image: reader.string('image'),
+      mobileImage: reader.string('mobileImage'),
+      fieldName: reader.optString('fieldName'),
+      link: reader.optString('link'),
+      redirectType: readRedirectType(reader),
+      redirectValue: reader.optString('redirectValue'),
+      orderBy: reader.optString('orderBy'),
+      filterBy: reader.optString('filterBy'),
+      startDate: reader.optString('startDate'),
+      endDate: reader.optString('endDate'),
+    });
+  }
+
+  toEntity(context: CmsMappingContext): BannerCarouselItemEntity {
+    return this.entityWith(
+      parseContentDate(context, this.startDate),
+      parseContentDate(context, this.endDate),
+    );
+  }
+
+  /** The item when `now` lies inside its own window, both bounds included. */
+  toEntityAt(now: Date, context: CmsMappingContext): BannerCarouselItemEntity | undefined {
+    const start = parseContentDate(context, this.startDate);
+    const end = parseContentDate(context, this.endDate);
+    return isWithin(now, start, end) ? this.entityWith(start, end) : undefined;
+  }
+
+  private entityWith(start: Date | undefined, end: Date | undefined): BannerCarouselItemEntity {
+    return new BannerCarouselItemEntity({
+      link: this.link ?? '',
+      mobileImage: this.mobileImage,
+      alt: this.alt,
+      redirectType: this.redirectType,
+      redirectValue: this.redirectValue ?? '',
+      orderBy: this.orderBy,
+      filterBy: this.filterBy,
+      startDate: start,
+      endDate: end,
+    });
+  }
+}
+
+interface BannerCarouselModelFields extends ComponentFields {
+  items: readonly ItemBannerCarouselModel[];
+}
+
+/** The page carries no size; every carousel asks for "l", which names no size, so `sm`. */
+const BANNER_SIZE_TEXT = 'l';
+
+/** "banner-carousel", "banner-carousel-m", "banner-carousel-l": a row of pictures. */
+export class BannerCarouselModel
+  extends valueClass<BannerCarouselModelFields>('BannerCarouselModel', {
+    ...COMPONENT_FIELDS,
+    items: true,
+  })
+  implements ComponentModel
+{
+  static fromJson(this: void, json: unknown): BannerCarouselModel {
+    const reader = JsonReader.of(json, 'BannerCarouselModel');
+    return new BannerCarouselModel(
+      withComponentFields(
+        reader,
+        {
+          items: reader.objects('items', ItemBannerCarouselModel.fromJson),
+        },
+        {
+          component: '',
+          isActive: false,
+          startDate: '',
+          endDate: '',
+        },
+      ),
+    );
+  }
+
+  toEntity(context: CmsMappingContext): BannerCarouselEntity | undefined {
+    const window = readWindow(this, context);
+    if (!isShown(this, window)) return undefined;
+    const items = keepMapped(this.items, (item) => item.toEntityAt(window.now, context));
+    if (items.length === 0) return undefined;
+    return new BannerCarouselEntity({
+      items,
+      size: BannerSizeEntity.byNameOrSmall(BANNER_SIZE_TEXT),
+      endDate: window.end,
+      startDate: window.start,
+    });
+  }
+}

@@ -1,0 +1,167 @@
+import { JsonReader } from '@/core/data/models/json/JsonReader';
+import {
+  CategoryCarouselEntity,
+  CategoryCarouselItemEntity,
+} from '@/core/domain/entities/cms/CategoryCarouselEntity';
+import { type RedirectType } from '@/core/domain/entities/cms/RedirectType';
+import { valueClass } from '@/core/utils/equality/valueClass';
+
+import { type CmsMappingContext } from './CmsMappingContext';
+import {
+  COMPONENT_FIELDS,
+  type ComponentFields,
+  type ComponentModel,
+  withComponentFields,
+} from './ComponentModel';
+import {
+  isShown,
+  isStrictlyWithin,
+  keepMapped,
+  parseContentDate,
+  readWindow,
+} from './componentWindow';
+import { readRedirectType } from './redirectTypeFromJson';
+
+interface CategoryCarouselItemModelFields {
+  name: string;
+  image: string;
+  redirectType: RedirectType;
+  alt: string;
+  redirectValue: string;
+  orderBy?: string;
+  filterBy?: string;
+  startDateItem?: string;
+  endDateItem?: string;
+}
+
+export class CategoryCarouselItemModel extends valueClass<CategoryCarouselItemModelFields>(
+  'CategoryCarouselItemModel',
+  {
+    name: true,
+    image: true,
+    redirectType: true,
+    alt: true,
+    redirectValue: true,
+    orderBy: true,
+    filterBy: true,
+    startDateItem: true,
+    endDateItem: true,
+  },
+) {
+  static fromJson(this: void, json: unknown): CategoryCarouselItemModel {
+    const reader = JsonReader.of(json, 'CategoryCarouselItemModel');
+    return new CategoryCarouselItemModel({
+      name: reader.string('name'),
+      image: reader.string('image'),
+      redirectType: readRedirectType(reader),
+      alt: reader.optString('alt') ?? '',
+      redirectValue: reader.optString('redirectValue') ?? '',
+      orderBy: reader.optString('orderBy'),
+      filterBy: reader.optString('filterBy'),
+      startDateItem: reader.optString('startDateItem'),
+      endDateItem: reader.optString('endDateItem'),
+    });
+  }
+
+  toEntity(context: CmsMappingContext): CategoryCarouselItemEntity {
+    return this.entityWith(
+      parseContentDate(context, this.startDateItem),
+      parseContentDate(context, this.endDateItem),
+    );
+  }
+
+  /** The item when `now` lies strictly inside its own window; a bound itself is outside. */
+  toEntityAt(now: Date, context: CmsMappingContext): CategoryCarouselItemEntity | undefined {
+    const start = parseContentDate(context, this.startDateItem);
+    const end = parseContentDate(context, this.endDateItem);
+    return isStrictlyWithin(now, start, end) ? this.entityWith(start, end) : undefined;
+  }
+
+  private entityWith(start: Date | undefined, end: Date | undefined): CategoryCarouselItemEntity {
+    return new CategoryCarouselItemEntity({
+      name: this.name,
+      image: this.image,
+      alt: this.alt,
+      redirectType: this.redirectType,
+      redirectValue: this.redirectValue,
+      orderBy: this.orderBy,
+      filterBy: this.filterBy,
+      startDate: start,
+      endDate: end,
+    });
+  }
+}
+
+interface CategoryCarouselModelFields extends ComponentFields {
+  title: string;
+  subTitle: string;
+  showAllText: string;
+  items: readonly CategoryCarouselItemModel[];
+  redirectType: RedirectType;
+  redirectValue?: string;
+  shape: string;
+  showBorder: boolean;
+  size?: string;
+  orderBy?: string;
+  filterBy?: string;
+}
+
+/** "category-carousel": a titled row of category pictures. */
+export class CategoryCarouselModel
+  extends valueClass<CategoryCarouselModelFields>('CategoryCarouselModel', {
+    ...COMPONENT_FIELDS,
+    title: true,
+    subTitle: true,
+    showAllText: true,
+    items: true,
+    redirectType: true,
+    redirectValue: true,
+    shape: true,
+    showBorder: true,
+    size: true,
+    orderBy: true,
+    filterBy: true,
+  })
+  implements ComponentModel
+{
+  static fromJson(this: void, json: unknown): CategoryCarouselModel {
+    const reader = JsonReader.of(json, 'CategoryCarouselModel');
+    return new CategoryCarouselModel(
+      withComponentFields(reader, {
+        title: reader.string('title'),
+        subTitle: reader.string('subTitle'),
+        showAllText: reader.string('showAllText'),
+        items: reader.objects('items', CategoryCarouselItemModel.fromJson),
+        redirectType: readRedirectType(reader),
+        redirectValue: reader.optString('redirectValue'),
+        shape: reader.optString('shape') ?? '',
+        showBorder: reader.optBool('showBorder') ?? true,
+        size: reader.optString('size'),
+        orderBy: reader.optString('orderBy'),
+        filterBy: reader.optString('filterBy'),
+      }),
+    );
+  }
+
+  toEntity(context: CmsMappingContext): CategoryCarouselEntity | undefined {
+    const window = readWindow(this, context);
+    if (!isShown(this, window)) return undefined;
+    const children = keepMapped(this.items, (item) => item.toEntityAt(window.now, context));
+    if (children.length === 0) return undefined;
+    return new CategoryCarouselEntity({
+      title: this.title,
+      subtitle: this.subTitle,
+      actionText: this.showAllText,
+      children,
+      redirectType: this.redirectType,
+      shape: this.shape,
+      showBorder: this.showBorder,
+      size: this.size,
+      endDate: window.end,
+      startDate: window.start,
+      redirectValue: this.redirectValue,
+      orderBy: this.orderBy,
+      filterBy: this.filterBy,
+    });
+  }
+}

@@ -1,0 +1,71 @@
+import { compactJson } from '@/core/data/models/json/compactJson';
+import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import {
+  ProductTagEntity,
+  type ProductTagEntityFields,
+} from '@/core/domain/entities/product/ProductTagEntity';
+import { valueClass } from '@/core/utils/equality/valueClass';
+
+/** The marker of an entry that stands for no limit; such entries never reach the screens. */
+export const INFINITE = 'INFINITE';
+
+/** The extra data of a tag without its "INFINITE" entries: "a, INFINITE,b" gives "a, b". */
+export function cleanExtraData(extraData: string): string {
+  return extraData
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== INFINITE)
+    .join(', ');
+}
+
+export class ProductTag extends valueClass<ProductTagEntityFields>(
+  'ProductTag',
+  {
+    type: true,
+    value: true,
+    extraData: true,
+    discountedPrice: true,
+    maxAffectedItems: true,
+    maxAffectedItemsUnit: true,
+  },
+  { equality: ['type', 'value', 'maxAffectedItems', 'maxAffectedItemsUnit'] },
+) {
+  static fromJson(this: void, json: unknown): ProductTag {
+    const reader = JsonReader.of(json, 'ProductTag');
+    return new ProductTag({
+      type: reader.string('type'),
+      value: reader.optString('value'),
+      extraData: reader.optString('extraData'),
+      discountedPrice: reader.optString('discountedPrice'),
+      maxAffectedItems: reader.optInt('maxAffectedItems'),
+      maxAffectedItemsUnit: reader.optString('maxAffectedItemsUnit'),
+    });
+  }
+
+  /** Whether the whole extra data is the no-limit marker (the product then drops the tag). */
+  get isInfinite(): boolean {
+    return this.extraData === INFINITE;
+  }
+
+  toJson(): JsonObject {
+    return compactJson({
+      type: this.type,
+      value: this.value,
+      extraData: this.extraData,
+      discountedPrice: this.discountedPrice,
+      maxAffectedItems: this.maxAffectedItems,
+      maxAffectedItemsUnit: this.maxAffectedItemsUnit,
+    });
+  }
+
+  toEntity(): ProductTagEntity {
+    return new ProductTagEntity({
+      type: this.type,
+      value: this.value,
+      discountedPrice: this.discountedPrice,
+      maxAffectedItems: this.maxAffectedItems,
+      maxAffectedItemsUnit: this.maxAffectedItemsUnit,
+      extraData: this.extraData === undefined ? undefined : cleanExtraData(this.extraData),
+    });
+  }
+}

@@ -1,0 +1,148 @@
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useBlocSelector } from '@/core/bloc/useBlocState';
+
+import { type AppThemeBloc, AppThemeEvent, type AppThemeState } from '../bloc/AppThemeBloc';
+import { AppThemeScope } from '../design_system/AppThemeScope';
+import { createStyles, useStyles } from '../design_system/createStyles';
+import { useZoTheme } from '../design_system/ZoThemeProvider';
+import { LucideGlyph } from '../helpers/lucide';
+import { ZoIcon } from '../zo_design_system/atoms/icon/ZoIcon';
+import { ZoText } from '../zo_design_system/atoms/text/ZoText';
+import { galleryPages } from './galleryPages';
+import { useGalleryTheme } from './useGalleryTheme';
+
+export interface GalleryScreenProps {
+  /** The page shown; none shows the list of pages. */
+  readonly pageId?: string;
+  readonly onOpen: (pageId: string) => void;
+  readonly onBack: () => void;
+}
+
+const shellStyles = createStyles(({ theme, spacing, colors, borderRadius, stroke }) => ({
+  root: { flex: 1, backgroundColor: theme.pageBackground },
+  header: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: spacing.spacingL,
+    padding: spacing.spacing2xl,
+  },
+  title: { flex: 1 },
+  toggle: {
+    paddingHorizontal: spacing.spacingXl,
+    paddingVertical: spacing.spacingM,
+    borderRadius: borderRadius.borderFull,
+    backgroundColor: colors.background.primaryDefault,
+  },
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    marginHorizontal: spacing.spacing2xl,
+    paddingVertical: spacing.spacingXl,
+    borderBottomWidth: stroke.stroke1.width,
+    borderBottomColor: colors.border.neutralDefault,
+  },
+  content: { paddingBottom: spacing.spacing6xl },
+}));
+
+const selectMode = (state: AppThemeState) => state.themeMode;
+
+function GalleryShell({
+  bloc,
+  pageId,
+  onOpen,
+  onBack,
+}: GalleryScreenProps & { bloc: AppThemeBloc }) {
+  const styles = useStyles(shellStyles);
+  const { zoTypography, colors } = useZoTheme();
+  const mode = useBlocSelector(bloc, selectMode);
+  const pages = galleryPages();
+  const page = pages.find((candidate) => candidate.id === pageId);
+  const next = mode === 'dark' ? 'light' : 'dark';
+
+  return (
+    <View style={styles.root} testID="gallery-root">
+      <View style={styles.header}>
+        {page && (
+          <Pressable
+            testID="gallery-back"
+            accessibilityRole="button"
+            accessibilityLabel="All pages"
+            onPress={onBack}
+          >
+            <ZoIcon codePoint={57416} color={colors.icons.iconNeutralDefault} />
+          </Pressable>
+        )}
+        <ZoText
+          style={styles.title}
+          variant={zoTypography.styles.headline.sm.bold}
+          color={colors.text.neutralTitle}
+          accessibilityRole="header"
+        >
+          {page?.title ?? 'Design system'}
+        </ZoText>
+        <Pressable
+          testID="gallery-mode-toggle"
+          accessibilityRole="switch"
+          accessibilityState={{ checked: mode === 'dark' }}
+          accessibilityLabel="Dark mode"
+          style={styles.toggle}
+          onPress={() => bloc.add(AppThemeEvent.updateThemeMode(next))}
+        >
+          <ZoText
+            variant={zoTypography.styles.label.md.semibold}
+            color={colors.text.white}
+            testID="gallery-mode"
+          >
+            {mode}
+          </ZoText>
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        {page ? (
+          <page.Component />
+        ) : (
+          pages.map(({ id, title }) => (
+            <Pressable
+              key={id}
+              testID={`gallery-page-${id}`}
+              accessibilityRole="link"
+              accessibilityLabel={title}
+              style={styles.row}
+              onPress={() => onOpen(id)}
+            >
+              <ZoText
+                variant={zoTypography.styles.body.lg.semibold}
+                color={colors.text.neutralBody}
+              >
+                {title}
+              </ZoText>
+              <ZoIcon
+                codePoint={LucideGlyph.chevronRight}
+                color={colors.icons.iconPrimaryDefault}
+              />
+            </Pressable>
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The development gallery: every design-system page, in the brand theme, light or dark. */
+export function GalleryScreen(props: GalleryScreenProps) {
+  const theme = useGalleryTheme();
+  if (theme.status !== 'ready') {
+    return (
+      <View testID={`gallery-${theme.status}`}>
+        <Text>{theme.status === 'failed' ? theme.message : 'Loading…'}</Text>
+      </View>
+    );
+  }
+  return (
+    <AppThemeScope bloc={theme.bloc}>
+      <GalleryShell {...props} bloc={theme.bloc} />
+    </AppThemeScope>
+  );
+}

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../design_system/createStyles';
+import { useZoTheme } from '../design_system/ZoThemeProvider';
+import { ZoText } from '../zo_design_system/atoms/text/ZoText';
+
+const sectionStyles = createStyles(({ spacing, colors, borderRadius, stroke }) => ({
+  section: {
+    gap: spacing.spacingL,
+    padding: spacing.spacing2xl,
+    marginHorizontal: spacing.spacing2xl,
+    marginBottom: spacing.spacing2xl,
+    borderRadius: borderRadius.radiusL,
+    borderWidth: stroke.stroke1.width,
+    borderColor: colors.border.neutralDefault,
+    backgroundColor: colors.background.basicsWhite,
+  },
+  sample: { gap: spacing.spacingS },
+}));
+
+/** A titled block of a gallery page. */
+export function GallerySection({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useStyles(sectionStyles);
+  const { zoTypography, colors } = useZoTheme();
+  return (
+    <View style={styles.section} accessibilityRole="summary">
+      <ZoText
+        variant={zoTypography.styles.title.sm.bold}
+        color={colors.text.neutralTitle}
+        accessibilityRole="header"
+      >
+        {title}
+      </ZoText>
+      {children}
+    </View>
+  );
+}
+
+/** One labelled sample inside a section. */
+export function GallerySample({ label, children }: { label: string; children: ReactNode }) {
+  const styles = useStyles(sectionStyles);
+  const { zoTypography, colors } = useZoTheme();
+  return (
+    <View style={styles.sample}>
+      <ZoText variant={zoTypography.styles.caption.md.semibold} color={colors.text.neutralCaption}>
+        {label}
+      </ZoText>
+      {children}
+    </View>
+  );
+}

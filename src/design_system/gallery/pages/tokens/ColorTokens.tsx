@@ -1,0 +1,85 @@
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import {
+  BackgroundColors,
+  BorderColors,
+  GradientColors,
+  IconColors,
+  TextColors,
+} from '../../../tokens/colorViews';
+import type { ZoColorValue } from '../../../tokens/ZoColorValue';
+import { ZoText } from '../../../zo_design_system/atoms/text/ZoText';
+import { GallerySection } from '../../GallerySection';
+
+const swatchStyles = createStyles(({ spacing, colors, borderRadius, stroke }) => ({
+  grid: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.spacingL },
+  swatch: { width: 104, gap: spacing.spacingXs },
+  chip: {
+    height: 40,
+    borderRadius: borderRadius.radiusM,
+    borderWidth: stroke.stroke1.width,
+    borderColor: colors.border.neutralDefault,
+  },
+}));
+
+function Swatch({ name, color }: { name: string; color: ZoColorValue }) {
+  const styles = useStyles(swatchStyles);
+  const { zoTypography, colors } = useZoTheme();
+  return (
+    <View style={styles.swatch}>
+      <View testID={`swatch-${name}`} style={[styles.chip, { backgroundColor: color }]} />
+      <ZoText
+        variant={zoTypography.styles.caption.sm.semibold}
+        color={colors.text.neutralLabel}
+        numberOfLines={1}
+      >
+        {name}
+      </ZoText>
+      <ZoText variant={zoTypography.styles.caption.sm.regular} color={colors.text.neutralCaption}>
+        {color}
+      </ZoText>
+    </View>
+  );
+}
+
+const GROUPS = [
+  ['Text', TextColors],
+  ['Background', BackgroundColors],
+  ['Icons', IconColors],
+  ['Border', BorderColors],
+  ['Gradient', GradientColors],
+] as const;
+
+/** Every colour group of the current brightness, named as the theme file names it. */
+export function ColorTokens() {
+  const styles = useStyles(swatchStyles);
+  const { colors, overlays } = useZoTheme();
+  const extra = [
+    ['Tags', [...colors.groups.tags]],
+    ['Overlays', [...overlays.overlays]],
+  ] as const;
+  return (
+    <>
+      {GROUPS.map(([title, View_]) => (
+        <GallerySection key={title} title={title}>
+          <View style={styles.grid}>
+            {Object.values(View_.names).map((name) => (
+              <Swatch key={name} name={name} color={colors.getColorFromKey(name)} />
+            ))}
+          </View>
+        </GallerySection>
+      ))}
+      {extra.map(([title, entries]) => (
+        <GallerySection key={title} title={title}>
+          <View style={styles.grid}>
+            {entries.map(([name, color]) => (
+              <Swatch key={name} name={name} color={color} />
+            ))}
+          </View>
+        </GallerySection>
+      ))}
+    </>
+  );
+}

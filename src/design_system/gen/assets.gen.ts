@@ -1,0 +1,75 @@
+import vlmUsLogo from '../assets/images/app_logos/vlm-US.svg';
+import forceUpdateDark from '../assets/images/force_update/force_update_dark.png';
+import forceUpdateDarkUs from '../assets/images/force_update/force_update_dark_us.svg';
+import forceUpdateLight from '../assets/images/force_update/force_update_light.png';
+import forceUpdateLightUs from '../assets/images/force_update/force_update_light_us.svg';
+import loginBackgroundUsVelmora from '../assets/images/login_background/login_background_us_velmora.jpg';
+import paypalPayment from '../assets/images/payments/paypal.svg';
+import vantioPayment from '../assets/images/payments/vantio.svg';
+import vantioBookmarkPayment from '../assets/images/payments/vantio_bookmark.svg';
+import vantioGreyPayment from '../assets/images/payments/vantio_grey.svg';
+import { AssetGenImage, DynamicImage, SvgGenImage } from './assetImages';
+
+/** The design system's image lists; this build carries the entries of this brand. */
+
+const vlmUs = new DynamicImage(new SvgGenImage('assets/images/app_logos/vlm-US.svg', vlmUsLogo));
+
+export const AssetsImagesAppLogosGen = {
+  vlmUs,
+  /** Shown when the theme names no logo of this list. */
+  defaultLogo: vlmUs,
+  values: [vlmUs] as readonly DynamicImage[],
+};
+
+const loginBackground = new AssetGenImage(
+  'assets/images/login_background/login_background_us_velmora.jpg',
+  loginBackgroundUsVelmora,
+);
+
+export const AssetsImagesLoginBackgroundGen = {
+  loginBackgroundUsVelmora: loginBackground,
+  defaultBackground: loginBackground,
+  values: [loginBackground] as readonly AssetGenImage[],
+};
+
+const forceUpdateLightDefault = new DynamicImage(
+  new AssetGenImage('assets/images/force_update/force_update_light.png', forceUpdateLight),
+);
+const forceUpdateDarkDefault = new DynamicImage(
+  new AssetGenImage('assets/images/force_update/force_update_dark.png', forceUpdateDark),
+);
+const forceUpdateLightUsImage = new DynamicImage(
+  new SvgGenImage('assets/images/force_update/force_update_light_us.svg', forceUpdateLightUs),
+);
+const forceUpdateDarkUsImage = new DynamicImage(
+  new SvgGenImage('assets/images/force_update/force_update_dark_us.svg', forceUpdateDarkUs),
+);
+
+export const AssetsImagesForceUpdateGen = {
+  forceUpdateLight: forceUpdateLightDefault,
+  forceUpdateDark: forceUpdateDarkDefault,
+  forceUpdateLightUs: forceUpdateLightUsImage,
+  forceUpdateDarkUs: forceUpdateDarkUsImage,
+  values: [
+    forceUpdateLightDefault,
+    forceUpdateDarkDefault,
+    forceUpdateLightUsImage,
+    forceUpdateDarkUsImage,
+  ] as readonly DynamicImage[],
+};
+
+const vantio = new SvgGenImage('assets/images/payments/vantio.svg', vantioPayment);
+const vantioGrey = new SvgGenImage('assets/images/payments/vantio_grey.svg', vantioGreyPayment);
+const vantioBookmark = new SvgGenImage(
+  'assets/images/payments/vantio_bookmark.svg',
+  vantioBookmarkPayment,
+);
+const paypal = new SvgGenImage('assets/images/payments/paypal.svg', paypalPayment);
+
+export const AssetsImagesPaymentsGen = {
+  vantio,
+  vantioGrey,
+  vantioBookmark,
+  paypal,
+  values: [paypal, vantio, vantioBookmark, vantioGrey] as readonly SvgGenImage[],
+};

@@ -1,0 +1,73 @@
+import { ColorConverter } from './converters/ColorConverter';
+import { type JsonObject, optionalObject } from './converters/json';
+import { lerpMap, lookup } from './tokenMaps';
+import { lerpColor, TRANSPARENT, type ZoColorValue } from './ZoColorValue';
+
+function readColors(block: JsonObject | undefined, into: Map<string, ZoColorValue>): void {
+  for (const [name, value] of Object.entries(block ?? {})) {
+    if (typeof value === 'string') into.set(name, ColorConverter.fromJson(value));
+  }
+}
+
+function hasSubsets(json: JsonObject): boolean {
+  return 'dark' in json || 'light' in json;
+}
+
+/** "dark" then "light" (a "light" entry wins); the two sub-objects may be absent. */
+function readSubsets(json: JsonObject): Map<string, ZoColorValue> {
+  const colors = new Map<string, ZoColorValue>();
+  readColors(optionalObject(json.dark, 'Overlays "dark"'), colors);
+  readColors(optionalObject(json.light, 'Overlays "light"'), colors);
+  return colors;
+}
+
+/** Translucent veils and shadow tints of one brightness. */
+export class ZoOverlays {
+  static readonly empty = new ZoOverlays(new Map());
+
+  constructor(readonly overlays: ReadonlyMap<string, ZoColorValue>) {}
+
+  /** Either "dark"/"light" sub-objects or a flat object of overlay colours. */
+  static fromJson(this: void, json: JsonObject): ZoOverlays {
+    if (hasSubsets(json)) return new ZoOverlays(readSubsets(json));
+    const colors = new Map<string, ZoColorValue>();
+    readColors(json, colors);
+    return new ZoOverlays(colors);
+  }
+
+  /**
+   * The colours that shadows name by "colorRef": the sub-objects of the light overlays only;
+   * a flat object gives none.
+   */
+  static shadowColorsFromJson(lightOverlays: JsonObject): ReadonlyMap<string, ZoColorValue> {
+    return hasSubsets(lightOverlays) ? readSubsets(lightOverlays) : new Map();
+  }
+
+  private get(name: string): ZoColorValue {
+    return lookup(this.overlays, name, TRANSPARENT);
+  }
+
+  get overlayDark1(): ZoColorValue {
+    return this.get('overlay-dark-1');
+  }
+  get overlayDark2(): ZoColorValue {
+    return this.get('overlay-dark-2');
+  }
+  get overlayDark3(): ZoColorValue {
+    return this.get('overlay-dark-3');
+  }
+  get overlayDark5(): ZoColorValue {
+    return this.get('overlay-dark-5');
+  }
+  get overlayLight2(): ZoColorValue {
+    return this.get('overlay-light-2');
+  }
+  get overlayLight5(): ZoColorValue {
+    return this.get('overlay-light-5');
+  }
+
+  lerp(other: unknown, t: number): ZoOverlays {
+    if (!(other instanceof ZoOverlays)) return this;
+    return new ZoOverlays(lerpMap(this.overlays, other.overlays, t, TRANSPARENT, lerpColor));
+  }
+}

@@ -1,0 +1,20 @@
+import type { Overlay } from '@/localization/translations/leaves';
+
+import type { appLayoutEs } from '../es/appLayout';
+
+export const appLayoutEn = {
+  appBar: {
+    addressInfo: {
+      yourAddress: "Your Address",
+      receiveIn: "Receive:",
+      pickUpAt: "Pick up at:",
+    },
+  },
+  floatingBarCodeButton: {
+    label: "Your Loyalty ID",
+  },
+  loyaltyBarcode: {
+    title: "Your Loyalty ID",
+    subtitle: "Scan this barcode at checkout",
+  },
+} satisfies Overlay<typeof appLayoutEs>;

@@ -1,0 +1,13 @@
+import type { Overlay } from '@/localization/translations/leaves';
+
+import type { textFieldEs } from '../es/textField';
+
+export const textFieldEn = {
+  search: {
+    hint: "What are you looking for?",
+    offersHint: "Search offers",
+  },
+  required: "This field is required",
+  invalidEmail: "Enter a valid email",
+  invalidPhoneNumber: "Enter a valid phone number",
+} satisfies Overlay<typeof textFieldEs>;

@@ -1,0 +1,9 @@
+import type { Overlay } from '@/localization/translations/leaves';
+
+import type { zoClubHubTemplateEs } from '../es/zo_club_hub_template';
+
+export const zoClubHubTemplateEn = {
+  emptyStateTitle: "Something delicious is coming",
+  emptyStateDescription: "New Vure Rod rewards are just around the corner. We'll have fresh challenges ready for you soon.",
+  emptyStateButtonLabel: "Back to VLM Rewards",
+} satisfies Overlay<typeof zoClubHubTemplateEs>;

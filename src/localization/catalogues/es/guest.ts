@@ -1,0 +1,25 @@
+import type { CatalogueNode } from '@/localization/translations/leaves';
+
+export const guestEs = {
+  memberBanner: {
+    offersTitle: "Estas ofertas son solo para miembros",
+    offersDescription: "Obtén ofertas exclusivas, gana productos que te encantan y recibe dinero de vuelta en tus compras.",
+    myAccountTitle: "Los beneficios para miembros comienzan aquí",
+    myAccountDescription: "Inicia sesión o crea una cuenta gratuita para desbloquear ofertas exclusivas y ganar recompensas.",
+  },
+  guestBottomSheet: {
+    headerTitle: "Inicia sesión para acceder a este contenido",
+    headline: "¡Te ayudamos a entrar!",
+    description: "Inicia sesión o crea una cuenta gratuita para acceder a los beneficios exclusivos para miembros.",
+    createAccountLabel: "Crear cuenta",
+    loginLabel: "Iniciar sesión",
+    benefits: {
+      exclusiveTitle: "Ofertas exclusivas",
+      exclusiveDescription: "Descuentos solo para miembros cada mes.",
+      challengesTitle: "Completa desafíos y obtén ofertas",
+      challengesDescription: "Descuentos exclusivos en los productos que te encantan.",
+      pickupTitle: "5% de descuento en retiro en tienda",
+      pickupDescription: "Ahorra en pedidos convenientes de retiro en tienda.",
+    },
+  },
+} satisfies CatalogueNode;

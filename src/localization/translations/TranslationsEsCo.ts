@@ -1,0 +1,14 @@
+import { es } from '@/localization/catalogues/es';
+import { esCo } from '@/localization/catalogues/es_CO';
+
+import { defineRootMembers } from './textTree';
+import { Translations } from './Translations';
+
+/** The Colombian Spanish root: its own texts where it has the key, Spanish ones elsewhere. */
+export class TranslationsEsCo extends Translations {
+  constructor() {
+    super(esCo);
+  }
+}
+
+defineRootMembers(TranslationsEsCo.prototype, esCo, es);

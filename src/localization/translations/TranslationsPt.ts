@@ -1,0 +1,14 @@
+import { es } from '@/localization/catalogues/es';
+import { pt } from '@/localization/catalogues/pt';
+
+import { defineRootMembers } from './textTree';
+import { Translations } from './Translations';
+
+/** The Portuguese root: its own texts where it has the key, Spanish ones elsewhere. */
+export class TranslationsPt extends Translations {
+  constructor() {
+    super(pt);
+  }
+}
+
+defineRootMembers(TranslationsPt.prototype, pt, es);

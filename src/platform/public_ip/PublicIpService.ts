@@ -1,0 +1,5 @@
+/** The public-IP echo service. */
+export interface PublicIpService {
+  /** The device's public address as the service answers it; throws when the lookup fails. */
+  lookup(): Promise<string>;
+}

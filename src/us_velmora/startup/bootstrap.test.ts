@@ -1,0 +1,74 @@
+import { fakePlatformServices, fakeRemoteConfigClient } from '@test/fakes/fakePlatformServices';
+
+import { ServiceLocator } from '@/core/services/locator/ServiceLocator';
+import { InMemoryCrashReporter } from '@/platform/crash_reporting/InMemoryCrashReporter';
+
+import { bootstrap, type BootstrapDependencies } from './bootstrap';
+
+function setUp(overrides: Partial<BootstrapDependencies> = {}) {
+  const steps: string[] = [];
+  const crashReporter = new InMemoryCrashReporter();
+  const deps: BootstrapDependencies = {
+    locator: new ServiceLocator(),
+    platform: fakePlatformServices({
+      packageInfo: async () => {
+        steps.push('registration');
+        return { appName: 'Velmora', packageName: 'p', version: '2.4.0', buildNumber: '118' };
+      },
+    }),
+    brand: async () => {},
+    crashReporter,
+    reachability: { isInternetReachable: async () => true },
+    lockPortrait: async () => {
+      steps.push('portrait');
+    },
+    installGlobalErrorHooks: () => {
+      steps.push('hooks');
+    },
+    ...overrides,
+  };
+  const sources = () => crashReporter.records.map((record) => record.keys.error_source);
+  return { deps, steps, crashReporter, sources };
+}
+
+describe('bootstrap', () => {
+  it('switches crash collection on, locks portrait and installs the hooks before registering', async () => {
+    const { deps, steps, crashReporter } = setUp();
+    await expect(bootstrap(deps)).resolves.toBe('ready');
+    expect(steps).toEqual(['portrait', 'hooks', 'registration']);
+    expect(crashReporter.collectionEnabled).toBe(true);
+    expect(crashReporter.records).toEqual([]);
+  });
+
+  it('reports a failing registration as bootstrap before it shows the error screen', async () => {
+    const { deps, sources, crashReporter } = setUp({
+      platform: fakePlatformServices({
+        remoteConfigClient: () => fakeRemoteConfigClient({ coralogixConfig: '[1]' }),
+      }),
+    });
+    await expect(bootstrap(deps)).resolves.toBe('failed');
+    expect(sources()).toEqual(['bootstrap']);
+    expect(crashReporter.records[0]?.error).toBe(
+      'TypeError: coralogixConfig must be a JSON object',
+    );
+  });
+
+  it('still shows the error screen when the start-up report itself fails', async () => {
+    const { deps, crashReporter } = setUp({ brand: () => Promise.reject(new Error('theme')) });
+    crashReporter.recordError = () => Promise.reject(new Error('reporter down'));
+    await expect(bootstrap(deps)).resolves.toBe('failed');
+  });
+
+  it.each([
+    [
+      'a programming error during registration',
+      { brand: () => Promise.reject(new ReferenceError('x')) },
+    ],
+    ['a failing platform step', { lockPortrait: () => Promise.reject(new Error('no screen')) }],
+  ])('reports %s as zonedGuard and shows nothing', async (_name, overrides) => {
+    const { deps, sources } = setUp(overrides);
+    await expect(bootstrap(deps)).resolves.toBe('halted');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sources()).toEqual(['zonedGuard']);
+  });
+});

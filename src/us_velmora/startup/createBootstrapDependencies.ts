@@ -1,0 +1,24 @@
+import { createPlatformServices } from '@/app_base_loyalty/dependencies/createPlatformServices';
+import { locator } from '@/core/services/locator/locator';
+import { StandInCrashReporter } from '@/platform/crash_reporting/StandInCrashReporter';
+import { lockPortrait } from '@/platform/orientation/lockPortrait';
+import { ExpoNetworkReachability } from '@/platform/reachability/ExpoNetworkReachability';
+import { standInOrigin } from '@/platform/stand_in/standInOrigin';
+
+import { initBrandLayer } from '../dependencies/initBrandLayer';
+import type { BootstrapDependencies } from './bootstrap';
+import { installGlobalErrorHooks } from './installGlobalErrorHooks';
+
+/** The process-wide locator and this machine's adapters. */
+export function createBootstrapDependencies(): BootstrapDependencies {
+  const origin = standInOrigin();
+  return {
+    locator,
+    platform: createPlatformServices(origin),
+    brand: initBrandLayer,
+    crashReporter: new StandInCrashReporter(origin),
+    reachability: new ExpoNetworkReachability(),
+    lockPortrait,
+    installGlobalErrorHooks,
+  };
+}
