@@ -22,6 +22,7 @@ import { InMemoryPerformanceMonitor } from '@/platform/performance/InMemoryPerfo
 import { InMemorySecureKeyStore } from '@/platform/secure_store/InMemorySecureKeyStore';
 
 import { identityToken } from '../dev/stand_in/parties/bff/testing';
+import { createStandIn } from '../dev/stand_in/server';
 
 const REQUESTS = 1_000;
 const WARM_UP = 100;
@@ -33,24 +34,40 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
+/**
+ * With "--stand-in" this script plays the stand-in: it serves on a free port and prints its
+ * origin and an identity-provider access token of the seeded member (the identity provider's
+ * keys live in that process).
+ */
+async function serveStandIn(): Promise<void> {
+  const root = path.resolve(__dirname, '..');
+  const standIn = createStandIn({
+    fixturesDir: path.join(root, 'dev/stand_in/fixtures'),
+    distDir: path.join(root, 'dist'),
+  });
+  const origin = await standIn.listen(0);
+  const accessToken = await identityToken('ana@example.com', { lifetimeSeconds: 3600 });
+  process.stdout.write(`${JSON.stringify({ origin, accessToken })}\n`);
+  process.on('SIGTERM', () => void standIn.close().then(() => process.exit(0)));
+}
+
 /** The stand-in in a process of its own, as the BFF is on a machine of its own. */
-function startStandIn(): Promise<{ origin: string; child: ChildProcess }> {
+function startStandIn(): Promise<{ origin: string; accessToken: string; child: ChildProcess }> {
   const root = path.resolve(__dirname, '..');
   const child = spawn(
     process.execPath,
-    [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'dev/stand_in/main.ts'],
-    {
-      cwd: root,
-      env: { ...process.env, PORT: '0' },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
+    [path.join(root, 'node_modules/tsx/dist/cli.mjs'), __filename, '--stand-in'],
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   return new Promise((resolve, reject) => {
     let seen = '';
     child.stdout?.on('data', (chunk: Buffer) => {
       seen += chunk.toString('utf8');
-      const match = /(http:\/\/127\.0\.0\.1:\d+)/.exec(seen);
-      if (match) resolve({ origin: match[1] as string, child });
+      const line = seen.split('\n')[0];
+      if (seen.includes('\n') && line) {
+        const { origin, accessToken } = JSON.parse(line) as { origin: string; accessToken: string };
+        resolve({ origin, accessToken, child });
+      }
     });
     child.once('exit', (code) => reject(new Error(`The stand-in stopped (exit code ${code})`)));
   });
@@ -58,13 +75,13 @@ function startStandIn(): Promise<{ origin: string; child: ChildProcess }> {
 
 async function main(): Promise<void> {
   Logger.setSink(undefined);
-  const { origin, child } = await startStandIn();
+  const { origin, accessToken, child } = await startStandIn();
   try {
     const bare = axios.create();
     const apiKey = { 'x-api-key': origin };
     const session = await bare.post<{ externalToken: string }>(
       `${origin}/v1/auth/init-session`,
-      { accessToken: identityToken({ email: 'ana@example.com', exp: Date.now() / 1000 + 3600 }) },
+      { accessToken },
       { headers: apiKey },
     );
     const token = session.data.externalToken;
@@ -100,7 +117,7 @@ async function main(): Promise<void> {
         runtimeVersion: `Node ${process.version}`,
         sendsUserAgent: true,
       },
-      guest: { isActive: () => false },
+      guest: { isActive: false },
       environment: {
         customerGroups: ['unauthenticated-user', 'guest', 'all'],
         serverFingerprints: [],
@@ -162,7 +179,7 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
+(process.argv.includes('--stand-in') ? serveStandIn() : main()).catch((error: unknown) => {
   process.stderr.write(`The benchmark failed: ${String(error)}\n`);
   process.exit(1);
 });

@@ -16,7 +16,7 @@ describe('stand-in BFF: keys and tokens', () => {
     const res = await running.request(
       'POST',
       '/v1/auth/init-session',
-      { accessToken: identityToken({ sub: 'auth0|1', email, exp: Date.now() / 1000 + 60 }) },
+      { accessToken: await identityToken(email) },
       key(),
     );
     expect(res.status).toBe(200);
@@ -39,9 +39,18 @@ describe('stand-in BFF: keys and tokens', () => {
   });
 
   it.each([
-    ['a text that is no token', 'not-a-token'],
-    ['an expired identity token', identityToken({ email: 'ana@example.com', exp: 1 })],
-  ])('refuses init-session with %s', async (_, accessToken) => {
+    ['a text that is no token', async () => 'not-a-token'],
+    ['an expired identity token', () => identityToken('ana@example.com', { lifetimeSeconds: -5 })],
+    ['a token for another audience', () => identityToken('ana@example.com', { audience: 'x' })],
+    [
+      'an unsigned token',
+      async () => {
+        const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+        return `${part({ alg: 'none' })}.${part({ email: 'ana@example.com' })}.`;
+      },
+    ],
+  ])('refuses init-session with %s', async (_, token) => {
+    const accessToken = await token();
     const res = await running.request('POST', '/v1/auth/init-session', { accessToken }, key());
     expect(res.status).toBe(401);
   });

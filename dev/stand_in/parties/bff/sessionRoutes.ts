@@ -1,26 +1,36 @@
 import type { StandInContext } from '../../context';
 import { HttpError, json, type Router } from '../../http/Router';
+import { identityStateOf } from '../identity';
+import { verifyAccessToken } from '../identity/tokens';
 import { bffRoute, jsonObject, ok, V1 } from './bffRoute';
 import type { BffState } from './BffState';
 import { checkApiKey } from './guard';
-import { type IdentityClaims, readJwtClaims } from './identityTokens';
 
-/** The member an identity-provider access token speaks for, or undefined when it is refused. */
-export function memberOfIdentityToken(token: string): string | undefined {
-  const claims: IdentityClaims | undefined = readJwtClaims(token);
-  if (!claims) return undefined;
-  if (typeof claims.exp === 'number' && claims.exp * 1000 < Date.now()) return undefined;
-  const key = typeof claims.email === 'string' ? claims.email : claims.sub;
-  return typeof key === 'string' && key !== '' ? key : undefined;
+/**
+ * The member an identity-provider access token speaks for (its e-mail), or undefined when the
+ * token is not one the stand-in identity provider signed for the API, or has expired.
+ */
+export async function memberOfIdentityToken(
+  token: string,
+  context: StandInContext,
+): Promise<string | undefined> {
+  try {
+    const claims = await verifyAccessToken(token, {
+      audience: identityStateOf(context).settings.audience,
+    });
+    return claims.email || claims.sub || undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export function sessionRoutes(router: Router, state: BffState, context: StandInContext): void {
   // Exchanges the identity provider's access token for the BFF's own bearer token.
-  router.post(`${V1}/auth/init-session`, (req) => {
+  router.post(`${V1}/auth/init-session`, async (req) => {
     checkApiKey(req, context);
     const { accessToken } = jsonObject(req);
     if (typeof accessToken !== 'string') throw new HttpError(400, '"accessToken" must be a text');
-    const member = memberOfIdentityToken(accessToken);
+    const member = await memberOfIdentityToken(accessToken, context);
     if (member === undefined) throw new HttpError(401, 'Unauthorized');
     state.member(member);
     return ok({ externalToken: state.sessions.issue(member) });
