@@ -6,6 +6,8 @@ export type Json = Record<string, unknown>;
 /** What the BFF knows about everyone: the catalogue, seeded from the fixtures. */
 export interface BffCatalogue {
   productOffers: Json[];
+  /** The offers shown to visitors without a session. */
+  publicOffers: Json[];
   offerCategories: Json[];
   cashbackOffers: Json[];
   clubPrograms: Json[];
@@ -13,7 +15,6 @@ export interface BffCatalogue {
   stores: Json[];
   products: Json[];
   recommendations: Json;
-  accountView?: Json;
   benefits?: Json;
   faq?: Json;
 }
@@ -28,9 +29,10 @@ export interface MemberState {
   walletSummary: Json;
   availableRewards: Json[];
   rewardsHistory: Json[];
-  legacyHistory: Json[];
   earnedCashback: Json[];
   cashOuts: Json[];
+  /** The detail line of every pay-out, by pay-out id. */
+  payoutDetails: Json[];
   accounts: Json[];
   accessKeyRequests: string[];
 }
@@ -59,9 +61,13 @@ export class BffState {
   reset(fixtures: FixtureStore): void {
     this.sessions.clear();
     this.members = new Map();
-    this.customers = list(fixtures, 'customers/customers.json');
+    this.customers = [...fixtures.folder('customers').values()].filter(
+      (value): value is Json =>
+        typeof value === 'object' && value !== null && !Array.isArray(value) && 'email' in value,
+    );
     this.catalogue = {
       productOffers: list(fixtures, 'loyalty/offers.json', 'offers'),
+      publicOffers: list(fixtures, 'loyalty/public-offers.json', 'offers'),
       offerCategories: list(fixtures, 'loyalty/offer-categories.json', 'categories'),
       cashbackOffers: list(fixtures, 'loyalty/cashback-offers.json', 'cashbackOffers'),
       clubPrograms: list(fixtures, 'loyalty/club-programs.json', 'programs'),
@@ -72,20 +78,19 @@ export class BffState {
         type: '',
         items: [],
       }),
-      accountView: object(fixtures, 'cms-extra/account.json'),
-      benefits: object(fixtures, 'cms-extra/benefits.json'),
-      faq: object(fixtures, 'cms-extra/faq.json'),
+      benefits: object(fixtures, 'cms/Benefits.json'),
+      faq: object(fixtures, 'cms/frequent-ask-questions.json'),
     };
     this.seedMember = {
       subscriptions: list(fixtures, 'customers/subscriptions.json'),
       marketingPreferences: list(fixtures, 'customers/marketing-preferences.json'),
       dietaryPreferences: list(fixtures, 'customers/dietary-preferences.json'),
       walletSummary: fixtures.json<Json>('wallet/summary.json', { cashbackBalance: 0 }),
-      availableRewards: list(fixtures, 'wallet/available-rewards.json', 'rewards'),
+      availableRewards: list(fixtures, 'wallet/rewards.json', 'rewards'),
       rewardsHistory: list(fixtures, 'wallet/rewards-history.json', 'rewards'),
-      legacyHistory: list(fixtures, 'wallet/rewards-history.json', 'items'),
       earnedCashback: list(fixtures, 'wallet/cashback-earned.json', 'rewards'),
-      cashOuts: list(fixtures, 'wallet/cashback-history.json', 'items'),
+      cashOuts: list(fixtures, 'wallet/cash-outs.json', 'items'),
+      payoutDetails: list(fixtures, 'wallet/cash-out-details.json', 'items'),
       accounts: list(fixtures, 'wallet/accounts.json', 'accounts'),
     };
   }

@@ -8,29 +8,7 @@ const skuOf = (product: Json) => text(product.sku ?? product.id);
 export function contentRoutes(router: Router, state: BffState, context: StandInContext): void {
   const open = (handler: Parameters<typeof bffRoute>[3]) =>
     bffRoute(state, context, 'public', handler);
-  const fixed = (pick: () => Json | undefined, name: string) =>
-    open(() => {
-      const view = pick();
-      if (!view) throw new HttpError(404, `There is no ${name} view`);
-      return ok(view);
-    });
-
-  router.get(
-    `${V1}/cms/account`,
-    fixed(
-      () =>
-        state.catalogue.accountView ?? (context.state.cmsViews.get('account') as Json | undefined),
-      'account',
-    ),
-  );
-  router.get(
-    `${V1}/cms/Benefits`,
-    fixed(() => state.catalogue.benefits, 'benefits'),
-  );
-  router.get(
-    `${V1}/cms/frequent-ask-questions`,
-    fixed(() => state.catalogue.faq, 'FAQ'),
-  );
+  // Every content view, the account, benefits and FAQ views included, by its view name.
   router.get(
     `${V1}/cms/:viewName`,
     open(({ req }) => {

@@ -51,7 +51,27 @@ function withdraw(mine: MemberState, body: Json, cashoutId: string): Json {
     tags: [],
   };
   mine.cashOuts = [cashOut, ...mine.cashOuts];
+  mine.payoutDetails.push(
+    ...(cashOut.payoutItems as Json[]).map((payout, index) => ({
+      ...payout,
+      name: text(chosen[index]?.name),
+      description: text(chosen[index]?.description),
+    })),
+  );
   return cashOut;
+}
+
+/** A cash-out as a line of the one-page legacy history. */
+function legacyLine(cashOut: Json): Json {
+  return {
+    name: text(cashOut.description),
+    description: text(cashOut.description),
+    date: cashOut.date,
+    status: cashOut.status,
+    value: cashOut.value,
+    payment_method: text(cashOut.paymentMethod),
+    id: cashOut.cashoutId,
+  };
 }
 
 export function walletRoutes(router: Router, state: BffState, context: StandInContext): void {
@@ -76,7 +96,11 @@ export function walletRoutes(router: Router, state: BffState, context: StandInCo
     `${WALLET}/rewards/history`,
     member((mine, { req }) => {
       const page = pageOf(req, mine.rewardsHistory, 20);
-      return ok({ rewards: page.items, pagination: page.pagination, items: mine.legacyHistory });
+      return ok({
+        rewards: page.items,
+        pagination: page.pagination,
+        items: mine.cashOuts.map(legacyLine),
+      });
     }),
   );
   router.get(
@@ -92,19 +116,11 @@ export function walletRoutes(router: Router, state: BffState, context: StandInCo
     member((mine, { req }) => {
       const { items } = jsonObject(req);
       if (!Array.isArray(items)) throw new HttpError(400, '"items" must be a list');
-      const known = mine.cashOuts.flatMap((cashOut) => (cashOut.payoutItems as Json[]) ?? []);
       return ok({
         items: (items as Json[]).map((item) => {
-          const earned = known.find((payout) => payout.payoutId === item.payoutId);
-          if (!earned) throw new HttpError(404, 'Debit not found');
-          const offer = [...state.catalogue.cashbackOffers, ...mine.earnedCashback].find(
-            (o) => o.offerId === item.offerId,
-          );
-          return {
-            ...earned,
-            name: text(offer?.name, 'Cashback'),
-            description: text(offer?.description),
-          };
+          const detail = mine.payoutDetails.find((line) => line.payoutId === item.payoutId);
+          if (!detail) throw new HttpError(404, 'Debit not found');
+          return detail;
         }),
       });
     }),

@@ -1,4 +1,3 @@
-import type { JsonDecoder } from '@/core/data/models/json/JsonReader';
 import { JsonTypeError } from '@/core/data/models/json/JsonTypeError';
 import type { HttpClient } from '@/core/services/http/HttpClient';
 import type { QueryValue } from '@/core/services/http/HttpRequest';
@@ -12,17 +11,35 @@ export interface BffCall {
   readonly body?: unknown;
 }
 
-/** A path segment that comes from outside would change the path it is put in. */
+/** An outside value that would change the path it is put in is refused, never sent. */
 export class InvalidPathSegmentError extends Error {
   override readonly name = 'InvalidPathSegmentError';
 }
 
-/** One outside value as one path segment; a value that could climb or split the path is refused. */
-export function pathSegment(value: string): string {
-  if (value === '' || value.includes('/') || value.includes('\\') || value.includes('..')) {
+const DOT_SEGMENT = /^\.{0,2}$/;
+
+/** One outside value as one encoded path segment; "", "." and ".." are refused. */
+export function encodeSegment(value: string): string {
+  if (DOT_SEGMENT.test(value)) {
     throw new InvalidPathSegmentError(`"${value}" cannot be used as a path segment`);
   }
   return encodeURIComponent(value);
+}
+
+/** A content view name: one segment, refused when it holds "/", "\\" or "..". */
+export function viewNameSegment(viewName: string): string {
+  if (/[/\\]|\.\./.test(viewName)) {
+    throw new InvalidPathSegmentError(`"${viewName}" is not a content view name`);
+  }
+  return encodeSegment(viewName);
+}
+
+/** A comma-separated SKU list: each SKU encoded, the joining commas kept. */
+export function skuListSegment(skus: string): string {
+  if (DOT_SEGMENT.test(skus)) {
+    throw new InvalidPathSegmentError(`"${skus}" cannot be used as a path segment`);
+  }
+  return skus.split(',').map(encodeURIComponent).join(',');
 }
 
 function compact<T>(
@@ -48,17 +65,6 @@ export function combineBaseUrls(httpClientBase: string, clientBase: string): str
   } catch {
     return own;
   }
-}
-
-/** A JSON list answer whose elements are all objects, each decoded in order. */
-export function decodeList<T>(data: unknown, decodeItem: JsonDecoder<T>, where: string): T[] {
-  if (!Array.isArray(data)) throw new JsonTypeError(where, 'a list', data);
-  return data.map((item: unknown, index) => {
-    if (typeof item !== 'object' || item === null || Array.isArray(item)) {
-      throw new JsonTypeError(`${where}[${index}]`, 'an object', item);
-    }
-    return decodeItem(item);
-  });
 }
 
 /** A JSON object answer read as key to truth value. */
