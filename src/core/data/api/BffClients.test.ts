@@ -204,6 +204,13 @@ const ROWS: Row[] = [
   ],
   ['getAccounts', (c) => c.bffWalletApi.getAccounts(), 'GET', '/v1/loyalty/wallet/accounts'],
   [
+    'withdraw',
+    (c) => c.bffWalletApi.withdraw(new WithdrawPayload('501', [880101, 880102])),
+    'POST',
+    '/v1/loyalty/wallet/withdraw',
+    { accountId: '501', activityIds: ['880101', '880102'] },
+  ],
+  [
     'postCreateAccount',
     (c) => c.bffWalletApi.postCreateAccount(new CreateAccountPayload('ana.pay@example.com')),
     'POST',
