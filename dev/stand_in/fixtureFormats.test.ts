@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { AccountViewModel } from '@/core/data/models/account/AccountViewModel';
 import { FeaturedBenefitsModel } from '@/core/data/models/account/FeaturedBenefitsModel';
 import { FeaturedFaqModel } from '@/core/data/models/account/FeaturedFaqModel';
 import { SubscriptionItemModel } from '@/core/data/models/account/SubscriptionItemModel';
@@ -86,6 +87,17 @@ describe('member fixtures decode with the app models', () => {
     ).toEntity();
     expect(rewards.rewardsByTags(['birthday']).length).toBeGreaterThan(0);
     expect(rewards.rewardsExcludingTags(['birthday']).length).toBeGreaterThan(0);
+
+    const accountView = AccountViewModel.fromJson(read('cms/account.json')).toEntity({
+      parseDate,
+      now: () => new Date(),
+    });
+    expect(accountView.bannerImage).not.toBe('');
+    expect(accountView.sections.map((section) => section.title)).toEqual([
+      'My Account',
+      'Rewards',
+      'Help',
+    ]);
 
     const programs = ClubProgramsResponseModel.fromJson(
       read('loyalty/club-programs.json'),

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useBlocSelector } from '@/core/bloc/useBlocState';
 
@@ -8,6 +8,7 @@ import { createStyles, useStyles } from '../design_system/createStyles';
 import { useZoTheme } from '../design_system/ZoThemeProvider';
 import { LucideGlyph } from '../helpers/lucide';
 import { ZoIcon } from '../zo_design_system/atoms/icon/ZoIcon';
+import { ZoPressable } from '../zo_design_system/atoms/pressable/ZoPressable';
 import { ZoText } from '../zo_design_system/atoms/text/ZoText';
 import { galleryPages } from './galleryPages';
 import { useGalleryTheme } from './useGalleryTheme';
@@ -65,14 +66,14 @@ function GalleryShell({
     <View style={styles.root} testID="gallery-root">
       <View style={styles.header}>
         {page && (
-          <Pressable
+          <ZoPressable
             testID="gallery-back"
             accessibilityRole="button"
             accessibilityLabel="All pages"
             onPress={onBack}
           >
             <ZoIcon codePoint={57416} color={colors.icons.iconNeutralDefault} />
-          </Pressable>
+          </ZoPressable>
         )}
         <ZoText
           style={styles.title}
@@ -82,7 +83,7 @@ function GalleryShell({
         >
           {page?.title ?? 'Design system'}
         </ZoText>
-        <Pressable
+        <ZoPressable
           testID="gallery-mode-toggle"
           accessibilityRole="switch"
           accessibilityState={{ checked: mode === 'dark' }}
@@ -97,14 +98,14 @@ function GalleryShell({
           >
             {mode}
           </ZoText>
-        </Pressable>
+        </ZoPressable>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         {page ? (
           <page.Component />
         ) : (
           pages.map(({ id, title }) => (
-            <Pressable
+            <ZoPressable
               key={id}
               testID={`gallery-page-${id}`}
               accessibilityRole="link"
@@ -122,7 +123,7 @@ function GalleryShell({
                 codePoint={LucideGlyph.chevronRight}
                 color={colors.icons.iconPrimaryDefault}
               />
-            </Pressable>
+            </ZoPressable>
           ))
         )}
       </ScrollView>
