@@ -5,14 +5,17 @@ import path from 'node:path';
 
 import axios from 'axios';
 
+import { ApiDomain } from '@/core/data/api/routing/ApiDomain';
 import { ApiRoutingResolver } from '@/core/data/api/routing/ApiRoutingResolver';
 import { EncryptDataSource } from '@/core/data/datasources/local/EncryptDataSource';
+import { SessionLocalDataSource } from '@/core/data/datasources/local/SessionLocalDataSource';
 import { createSharedStages } from '@/core/data/interceptors/createSharedStages';
 import {
   createBaseHttpClient,
   createMainHttpClient,
 } from '@/core/data/interceptors/interceptorChain';
 import { inactiveRumMonitor } from '@/core/data/interceptors/ZoCoralogixInterceptor';
+import { SessionTokens } from '@/core/data/models/session/SessionTokens';
 import { AxiosTransport } from '@/core/services/http/AxiosTransport';
 import type { HttpRequest } from '@/core/services/http/HttpRequest';
 import { Logger } from '@/core/utils/logger/Logger';
@@ -87,20 +90,11 @@ async function main(): Promise<void> {
     const token = session.data.externalToken;
 
     // The member's token stored the way the app stores it: encrypted, read at every request.
-    const store = new InMemoryAsyncKeyValueStore();
-    const encrypt = new EncryptDataSource(
-      { applicationId: 'com.velmora.loyalty' },
-      new InMemorySecureKeyStore(),
+    const sessionTokens = new SessionLocalDataSource(
+      new InMemoryAsyncKeyValueStore(),
+      new EncryptDataSource({ applicationId: 'com.velmora.loyalty' }, new InMemorySecureKeyStore()),
     );
-    await store.setItem('tokenK', await encrypt.encrypt(JSON.stringify({ accessToken: token })));
-    const sessionTokens = {
-      getSessionTokens: async () => {
-        const stored = await store.getItem('tokenK');
-        return stored === null
-          ? undefined
-          : (JSON.parse(await encrypt.decrypt(stored)) as { accessToken: string });
-      },
-    };
+    await sessionTokens.saveSessionTokens(new SessionTokens(token, ''));
 
     const resolver = new ApiRoutingResolver(origin);
     const shared = createSharedStages({
@@ -139,7 +133,7 @@ async function main(): Promise<void> {
       },
     };
     const chain = createMainHttpClient(createBaseHttpClient(recording, shared));
-    const baseUrl = resolver.baseUrlFor({ routingKey: 'loyalty' } as never).replace(/\/v1$/, '');
+    const baseUrl = resolver.baseUrlFor(ApiDomain.loyalty).replace(/\/v1$/, '');
 
     const viaChain = () => chain.request({ method: 'GET', baseUrl, path: PATH });
     await viaChain();

@@ -115,6 +115,7 @@ const ROWS: Row[] = [
     { vegan: true },
   ],
   ['getCmsView', (c) => c.bffCmsApi.getCmsView('home'), 'GET', '/v1/cms/home'],
+  ['getMyAccount', (c) => c.bffCmsApi.getMyAccount('k-1'), 'GET', '/v1/cms/account'],
   ['getBenefits', (c) => c.bffCmsApi.getBenefits(), 'GET', '/v1/cms/Benefits'],
   [
     'getFrequentAskQuestions',

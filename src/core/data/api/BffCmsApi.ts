@@ -1,3 +1,4 @@
+import { AccountViewModel } from '@/core/data/models/account/AccountViewModel';
 import { FeaturedBenefitsModel } from '@/core/data/models/account/FeaturedBenefitsModel';
 import { FeaturedFaqModel } from '@/core/data/models/account/FeaturedFaqModel';
 import { CmsModel } from '@/core/data/models/cms/CmsModel';
@@ -7,6 +8,7 @@ import { BffRestClient, viewNameSegment } from './BffRestClient';
 /** Content views (cms domain, "/cms"). */
 export interface BffCmsApi {
   getCmsView(viewName: string): Promise<CmsModel>;
+  getMyAccount(apiKey?: string): Promise<AccountViewModel>;
   getBenefits(): Promise<FeaturedBenefitsModel>;
   getFrequentAskQuestions(): Promise<FeaturedFaqModel>;
 }
@@ -16,6 +18,12 @@ export class BffCmsApiImpl extends BffRestClient implements BffCmsApi {
   async getCmsView(viewName: string): Promise<CmsModel> {
     return CmsModel.fromJson(
       await this.call({ method: 'GET', path: `/${viewNameSegment(viewName)}` }),
+    );
+  }
+
+  async getMyAccount(apiKey?: string): Promise<AccountViewModel> {
+    return AccountViewModel.fromJson(
+      await this.call({ method: 'GET', path: '/account', headers: { 'x-api-key': apiKey } }),
     );
   }
 
