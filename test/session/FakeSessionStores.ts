@@ -1,13 +1,20 @@
 import { Subject } from 'rxjs';
 
-import type {
-  CachedCustomerStore,
-  SessionTokenStore,
-} from '@/app_base_loyalty/session/SessionStores';
+import type { CustomerLocalDataSource } from '@/core/data/datasources/local/CustomerLocalDataSource';
+import type { SessionLocalDataSource } from '@/core/data/datasources/local/SessionLocalDataSource';
 import { SessionTokens } from '@/core/data/models/session/SessionTokens';
 
+type SessionStore = Pick<
+  SessionLocalDataSource,
+  | 'getSessionTokens'
+  | 'isLoggedInStream'
+  | 'clearSessionTokens'
+  | 'cleanSignUpPayload'
+  | 'clearPersonalInformationPayload'
+>;
+
 /** The encrypted session store in memory; `calls` lists the removals in order. */
-export class FakeSessionTokenStore implements SessionTokenStore {
+export class FakeSessionTokenStore implements SessionStore {
   readonly isLoggedInStream = new Subject<boolean>();
   readonly calls: string[];
   tokens: SessionTokens | undefined;
@@ -44,7 +51,7 @@ export class FakeSessionTokenStore implements SessionTokenStore {
   });
 }
 
-export class FakeCachedCustomerStore implements CachedCustomerStore {
+export class FakeCachedCustomerStore implements Pick<CustomerLocalDataSource, 'clearCustomer'> {
   constructor(readonly calls: string[] = []) {}
 
   clearCustomer = jest.fn(async () => {

@@ -7,6 +7,8 @@ import { type CustomerAnalyticsSinks, CustomerBloc } from '@/core/bloc/customer/
 import { PermissionBloc } from '@/core/bloc/permission/PermissionBloc';
 import { SessionBloc } from '@/core/bloc/session/SessionBloc';
 import { WalletBloc } from '@/core/bloc/wallet/WalletBloc';
+import type { CustomerLocalDataSource } from '@/core/data/datasources/local/CustomerLocalDataSource';
+import type { SessionLocalDataSource } from '@/core/data/datasources/local/SessionLocalDataSource';
 import type { AppConfig } from '@/core/domain/entities/config/AppConfig';
 import type { GetCmsView } from '@/core/domain/usecases/cms/GetCmsView';
 import type { WatchAppConfig } from '@/core/domain/usecases/config/WatchAppConfig';
@@ -26,7 +28,6 @@ import type { DeviceLocales } from '@/platform/device_locale/DeviceLocales';
 
 import { loggedInCheck } from '../session/loggedInCheck';
 import { loggedInSignal } from '../session/loggedInSignal';
-import type { CachedCustomerStore, SessionTokenStore } from '../session/SessionStores';
 import { signOutSequence } from '../session/signOutSequence';
 
 /** The shared state holders and the screen state-holder factories. */
@@ -37,8 +38,8 @@ export class BlocsModule {
 
   sessionBloc(
     authRepository: AuthRepository,
-    sessionLocalDataSource: SessionTokenStore,
-    customerLocalDataSource: CachedCustomerStore,
+    sessionLocalDataSource: SessionLocalDataSource,
+    customerLocalDataSource: CustomerLocalDataSource,
     guestDataSource: GuestDataSource,
     getPermissionStatus: GetPermissionStatus,
     appOpenSink: BaseEventEmitter<AppOpenInteractiveEvent>,

@@ -1,9 +1,8 @@
 import type { AuthSession } from '@/auth/domain/entities/AuthSession';
 import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
+import type { SessionLocalDataSource } from '@/core/data/datasources/local/SessionLocalDataSource';
 import { createLogger } from '@/core/utils/logger/Logger';
 import { Result } from '@/core/utils/result/Result';
-
-import type { SessionTokenStore } from './SessionStores';
 
 const log = createLogger('SessionCheck');
 
@@ -16,7 +15,7 @@ type CheckedAuth = Pick<AuthRepository, 'ready' | 'currentSession' | 'refreshSes
  */
 export function loggedInCheck(
   auth: CheckedAuth,
-  store: Pick<SessionTokenStore, 'getSessionTokens'>,
+  store: Pick<SessionLocalDataSource, 'getSessionTokens'>,
 ): () => Promise<Result<boolean>> {
   return async () => {
     try {

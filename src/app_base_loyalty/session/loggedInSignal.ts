@@ -1,8 +1,7 @@
 import { combineLatest, distinctUntilChanged, filter, map, Observable } from 'rxjs';
 
 import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
-
-import type { SessionTokenStore } from './SessionStores';
+import type { SessionLocalDataSource } from '@/core/data/datasources/local/SessionLocalDataSource';
 
 /**
  * True while the identity provider reports a signed-in member and a backend token is stored.
@@ -11,7 +10,7 @@ import type { SessionTokenStore } from './SessionStores';
  */
 export function loggedInSignal(
   auth: Pick<AuthRepository, 'authStateChanges'>,
-  store: Pick<SessionTokenStore, 'getSessionTokens' | 'isLoggedInStream'>,
+  store: Pick<SessionLocalDataSource, 'getSessionTokens' | 'isLoggedInStream'>,
 ): Observable<boolean> {
   const authenticated = auth.authStateChanges.pipe(
     filter((state) => state.type === 'Authenticated' || state.type === 'Unauthenticated'),
@@ -28,7 +27,7 @@ export function loggedInSignal(
  * then every save and clear. A save or clear during that read is newer than it and wins.
  */
 function tokensPresent(
-  store: Pick<SessionTokenStore, 'getSessionTokens' | 'isLoggedInStream'>,
+  store: Pick<SessionLocalDataSource, 'getSessionTokens' | 'isLoggedInStream'>,
 ): Observable<boolean> {
   return new Observable<boolean>((subscriber) => {
     let changed = false;

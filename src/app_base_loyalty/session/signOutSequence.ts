@@ -1,17 +1,17 @@
 import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
+import type { CustomerLocalDataSource } from '@/core/data/datasources/local/CustomerLocalDataSource';
+import type { SessionLocalDataSource } from '@/core/data/datasources/local/SessionLocalDataSource';
 import { createLogger } from '@/core/utils/logger/Logger';
-
-import type { CachedCustomerStore, SessionTokenStore } from './SessionStores';
 
 const log = createLogger('SessionSignOut');
 
 export interface SignOutParts {
   readonly auth: Pick<AuthRepository, 'signOut' | 'signOutGuest'>;
   readonly sessionStore: Pick<
-    SessionTokenStore,
+    SessionLocalDataSource,
     'clearSessionTokens' | 'cleanSignUpPayload' | 'clearPersonalInformationPayload'
   >;
-  readonly customerStore: CachedCustomerStore;
+  readonly customerStore: Pick<CustomerLocalDataSource, 'clearCustomer'>;
   /** Forgets the customer in crash reports. */
   readonly clearCrashIdentity: () => Promise<void>;
   /** Forgets the customer in monitoring and session replay. */
