@@ -1,5 +1,5 @@
 import { RecordingEventEmitter } from '@test/analytics/RecordingEventEmitter';
-import { anAuthSession } from '@test/auth/anAuthSession';
+import { anAuthSession, anExpiredAuthSession } from '@test/auth/anAuthSession';
 import { FakeAuthRepository } from '@test/auth/FakeAuthRepository';
 
 import { GuestDataSource } from '@/auth/data/datasources/GuestDataSource';
@@ -26,9 +26,6 @@ import { InMemorySecureKeyStore } from '@/platform/secure_store/InMemorySecureKe
 import { BlocsModule } from './BlocsModule';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-const expired = (refreshToken: string) =>
-  anAuthSession({ refreshToken, issuedAt: new Date(Date.now() - 600_000), expiresIn: 300 });
 
 async function start(auth: FakeAuthRepository, tokenStored: boolean, guestFlag = false) {
   const keyValues = new InMemorySyncKeyValueStore();
@@ -71,7 +68,9 @@ describe('BlocsModule.sessionBloc at a cold start', () => {
   });
 
   it('renews an expired provider session that has a refresh token and stays signed in', async () => {
-    const auth = new FakeAuthRepository(AuthState.authenticated(expired('identity-refresh')));
+    const auth = new FakeAuthRepository(
+      AuthState.authenticated(anExpiredAuthSession('identity-refresh')),
+    );
     auth.refreshSession.mockImplementation(async () => {
       const renewed = anAuthSession();
       auth.emit(AuthState.authenticated(renewed));
@@ -83,7 +82,11 @@ describe('BlocsModule.sessionBloc at a cold start', () => {
   });
 
   it.each([
-    ['an expired session without a refresh token', AuthState.authenticated(expired('')), true],
+    [
+      'an expired session without a refresh token',
+      AuthState.authenticated(anExpiredAuthSession('')),
+      true,
+    ],
     ['a provider session without a stored token', AuthState.authenticated(anAuthSession()), false],
     ['nothing at all', AuthState.unauthenticated(), false],
   ])('ends unLoggedIn(false) for %s', async (_, state, tokenStored) => {

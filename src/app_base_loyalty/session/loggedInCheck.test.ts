@@ -1,4 +1,4 @@
-import { anAuthSession } from '@test/auth/anAuthSession';
+import { anAuthSession, anExpiredAuthSession } from '@test/auth/anAuthSession';
 import { FakeAuthRepository } from '@test/auth/FakeAuthRepository';
 import { FakeSessionTokenStore } from '@test/session/FakeSessionStores';
 
@@ -6,9 +6,6 @@ import { AuthState } from '@/auth/domain/entities/AuthState';
 import { Result } from '@/core/utils/result/Result';
 
 import { loggedInCheck } from './loggedInCheck';
-
-const expired = (refreshToken: string) =>
-  anAuthSession({ refreshToken, issuedAt: new Date(Date.now() - 600_000), expiresIn: 300 });
 
 describe('loggedInCheck', () => {
   it.each([
@@ -28,7 +25,9 @@ describe('loggedInCheck', () => {
   });
 
   it('renews an expired session that has a refresh token instead of signing out', async () => {
-    const auth = new FakeAuthRepository(AuthState.authenticated(expired('identity-refresh')));
+    const auth = new FakeAuthRepository(
+      AuthState.authenticated(anExpiredAuthSession('identity-refresh')),
+    );
     auth.refreshSession.mockImplementation(async () => {
       const renewed = anAuthSession();
       auth.emit(AuthState.authenticated(renewed));
@@ -45,7 +44,9 @@ describe('loggedInCheck', () => {
     ['without a refresh token', ''],
     ['whose renewal fails', 'identity-refresh'],
   ])('ends an expired session %s at the provider and answers false', async (_, refreshToken) => {
-    const auth = new FakeAuthRepository(AuthState.authenticated(expired(refreshToken)));
+    const auth = new FakeAuthRepository(
+      AuthState.authenticated(anExpiredAuthSession(refreshToken)),
+    );
     auth.refreshSession.mockRejectedValue(new Error('invalid_grant'));
     const answer = await loggedInCheck(auth, new FakeSessionTokenStore(true))();
 
