@@ -2,7 +2,7 @@ import type { HttpClient } from '@/core/services/http/HttpClient';
 import { textOf } from '@/core/utils/equality/textOf';
 import type { IdentityClientFactory } from '@/platform/identity/IdentityClient';
 
-import { Auth0AuthProvider, type PackageInfo } from './auth0/Auth0AuthProvider';
+import { Auth0AuthProvider, type AuthPackageInfo } from './auth0/Auth0AuthProvider';
 import { Auth0Config } from './auth0/Auth0Config';
 import { createTenantHttpClient } from './auth0/createTenantHttpClient';
 import { AuthProviderType } from './AuthProviderType';
@@ -75,7 +75,7 @@ export interface AuthProviderDependencies {
   readonly iamConfig: string;
   /** A base HTTP client whose options and stages the tenant calls copy. */
   readonly baseClient: HttpClient;
-  readonly packageInfo: PackageInfo;
+  readonly packageInfo: AuthPackageInfo;
   readonly identityClient: IdentityClientFactory;
   /** The page's location on the web, for the "@origin" values. */
   readonly page?: PageLocation;

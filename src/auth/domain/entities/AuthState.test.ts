@@ -1,20 +1,9 @@
-import { AuthFailure } from '../failures/AuthFailure';
-import { AuthSession } from './AuthSession';
-import { AuthState } from './AuthState';
-import { AuthTokenSet } from './AuthTokenSet';
-import { AuthUser } from './AuthUser';
+import { anAuthSession } from '@test/auth/anAuthSession';
 
-const session = () =>
-  AuthSession.of(
-    new AuthUser('user'),
-    new AuthTokenSet({
-      accessToken: 'a',
-      refreshToken: 'r',
-      tokenType: 'Bearer',
-      issuedAt: new Date(0),
-      claims: {},
-    }),
-  );
+import { AuthFailure } from '../failures/AuthFailure';
+import { AuthState } from './AuthState';
+
+const session = () => anAuthSession();
 
 describe('AuthState', () => {
   it('compares sessions by identity and failures by value', () => {

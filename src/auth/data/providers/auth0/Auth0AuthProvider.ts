@@ -5,6 +5,7 @@ import type {
   IdentityClientFactory,
   IdentityCredentials,
 } from '@/platform/identity/IdentityClient';
+import type { PackageInfo } from '@/platform/package_info/PackageInfo';
 
 import { AuthTokenSet } from '../../../domain/entities/AuthTokenSet';
 import { AuthFailure } from '../../../domain/failures/AuthFailure';
@@ -16,10 +17,8 @@ import { type TenantHttpClient, TenantHttpError } from './TenantHttpClient';
 
 const log = createLogger('Auth0AuthProvider');
 
-/** The app's package information as the adapter needs it. */
-export interface PackageInfo {
-  readonly packageName: string;
-}
+/** The app's package information as the adapter needs it: its name is the callback scheme. */
+export type AuthPackageInfo = Pick<PackageInfo, 'packageName'>;
 
 /** A bug, not a failure of the outside world: it is not turned into an `AuthFailure`. */
 const isProgrammingError = (error: unknown): boolean =>
@@ -49,7 +48,7 @@ export class Auth0AuthProvider implements AuthProvider {
   constructor(
     readonly config: Auth0Config,
     private readonly http: TenantHttpClient,
-    private readonly packageInfo: PackageInfo,
+    private readonly packageInfo: AuthPackageInfo,
     identityClient: IdentityClientFactory,
   ) {
     this.client = identityClient(config.domain, config.clientId);

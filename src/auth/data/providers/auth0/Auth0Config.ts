@@ -22,17 +22,6 @@ export interface Auth0ConfigFields {
   readonly sessionTransferDomain?: string;
 }
 
-const OPTIONAL_TEXTS = [
-  'connection',
-  'userIdMetadataKey',
-  'm2mClientId',
-  'm2mClientSecret',
-  'webInitSessionUrl',
-  'sessionTransferCookieName',
-  'sessionTransferAudience',
-  'sessionTransferDomain',
-] as const;
-
 /** The trailing keys of `toJson`, written only when set, in this order. */
 const TRAILING_KEYS = [
   'm2mClientId',
@@ -42,6 +31,8 @@ const TRAILING_KEYS = [
   'sessionTransferAudience',
   'sessionTransferDomain',
 ] as const;
+
+const OPTIONAL_TEXTS = ['connection', 'userIdMetadataKey', ...TRAILING_KEYS] as const;
 
 const kindOf = (value: unknown): string =>
   value === undefined
