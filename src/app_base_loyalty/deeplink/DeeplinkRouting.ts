@@ -32,7 +32,13 @@ const RELATIVE_BASE = 'http://relative.invalid';
 function parseLink(text: string): LinkParts {
   if (SCHEME.test(text)) {
     const url = new URL(text);
-    return { scheme: schemeOf(url), host: url.hostname, path: url.pathname, query: url.searchParams, url };
+    return {
+      scheme: schemeOf(url),
+      host: url.hostname,
+      path: url.pathname,
+      query: url.searchParams,
+      url,
+    };
   }
   if (text.startsWith('//')) {
     const url = new URL(`https:${text}`);
@@ -75,7 +81,9 @@ export class DeeplinkRouting {
       completed = `${scheme}://${shopUrl.host}${link.path}${link.url.search}${link.url.hash}`;
     }
     if (
-      isValidShopDeeplinkUrl(completed, shopHost, { allowedSchemes: this.settings.allowedShopSchemes })
+      isValidShopDeeplinkUrl(completed, shopHost, {
+        allowedSchemes: this.settings.allowedShopSchemes,
+      })
     ) {
       ShopLoyaltyPage.open(this.asHttps(completed), this.router());
       return true;

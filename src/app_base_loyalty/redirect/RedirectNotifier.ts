@@ -8,12 +8,16 @@ import { RouterLocation } from '@/core/utils/navigation/RouterLocation';
 
 import { DeeplinkRouting, type DeeplinkSettings } from '../deeplink/DeeplinkRouting';
 import type { PendingDeeplink } from '../deeplink/PendingDeeplink';
-import { type NavigationContext, type NavigatorKey, rootNavigatorKey } from '../router/navigatorKeys';
+import {
+  type NavigationContext,
+  type NavigatorKey,
+  rootNavigatorKey,
+} from '../router/navigatorKeys';
 import { parseLocation } from '../router/routeLocation';
 import type { SessionRouter } from '../router/SessionRouter';
 import type { NavigationConfig } from './NavigationConfig';
-import { RedirectState } from './RedirectState';
 import { redirectFor, type RedirectTarget, SPLASH_PATH } from './redirectRules';
+import { RedirectState } from './RedirectState';
 
 /** A shared state holder as the notifier follows it: its current state and its new ones. */
 export interface StateSource<S> {

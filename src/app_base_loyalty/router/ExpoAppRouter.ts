@@ -2,8 +2,10 @@ import type { AppRouter, NavigationOptions } from '@/core/utils/navigation/AppRo
 import { RouterLocation } from '@/core/utils/navigation/RouterLocation';
 
 import type { RedirectNotifier } from '../redirect/RedirectNotifier';
-import { rootNavigatorKey } from './navigatorKeys';
 import { type NavState, stateForLocation } from './navigationState';
+import { rootNavigatorKey } from './navigatorKeys';
+
+export type { NavState };
 import { type NavigationDecision, resolveNavigation } from './resolveNavigation';
 import { locationText, parseLocation } from './routeLocation';
 import { matchLocation } from './RouteTable';
@@ -12,7 +14,8 @@ import { matchLocation } from './RouteTable';
 export interface NavigationDriver {
   /** The root navigator's state, or none before it is mounted. */
   rootState(): NavState | undefined;
-  resetRoot(state: NavState): void;
+  /** Replaces the whole navigation state; `location` is what the state shows. */
+  resetRoot(state: NavState, location: string): void;
   push(location: string): void;
   back(): void;
   canGoBack(): boolean;
@@ -53,7 +56,7 @@ export class ExpoAppRouter implements AppRouter {
     const match = matchLocation(target);
     if (!match) return;
     this.keepExtra(target, options.extra);
-    this.driver.resetRoot(stateForLocation(match, target, this.driver.rootState()));
+    this.driver.resetRoot(stateForLocation(match, target, this.driver.rootState()), target);
   }
 
   push(location: string, options: NavigationOptions = {}): void {

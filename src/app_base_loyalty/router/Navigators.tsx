@@ -5,7 +5,13 @@ import { type GatedScreen, RouteGate } from './RouteGate';
 import { pageOptions } from './screenOptions';
 
 /** A stack of the route table whose screens pass the route gate. */
-export function GatedStack({ base, branchKey }: { readonly base: string; readonly branchKey?: NavigatorKey }) {
+export function GatedStack({
+  base,
+  branchKey,
+}: {
+  readonly base: string;
+  readonly branchKey?: NavigatorKey;
+}) {
   return (
     <Stack
       screenOptions={pageOptions(base)}

@@ -50,7 +50,13 @@ export const ROUTES: readonly RouteEntry[] = [
     page: 'sliding',
     screens: ['plp-cashback'],
   },
-  { path: '/wallet', name: 'Wallet', pageKey: 'wallet', page: 'sliding', screens: inWallet('index') },
+  {
+    path: '/wallet',
+    name: 'Wallet',
+    pageKey: 'wallet',
+    page: 'sliding',
+    screens: inWallet('index'),
+  },
   {
     path: '/wallet/cashback_dashboard',
     name: 'Zederiv Idid Arer',
@@ -134,15 +140,13 @@ export const ROUTES: readonly RouteEntry[] = [
       ['marketing-preferences', 'Marketing Preferences'],
       ['change-store', 'Change Store'],
     ] as const
-  ).map(
-    ([child, name]): RouteEntry => ({
-      path: `/account/${child}`,
-      name,
-      page: 'sliding',
-      screens: inBranch('(account)', `account/${child}`),
-      parent: '/account',
-    }),
-  ),
+  ).map(([child, name]): RouteEntry => ({
+    path: `/account/${child}`,
+    name,
+    page: 'sliding',
+    screens: inBranch('(account)', `account/${child}`),
+    parent: '/account',
+  })),
 ];
 
 const BRANCHES: Readonly<Record<string, RouteBranch>> = {
@@ -161,7 +165,10 @@ export interface RouteMatch {
   readonly pathParams: Readonly<Record<string, string>>;
 }
 
-function matchPattern(pattern: string, segments: readonly string[]): RouteMatch['pathParams'] | undefined {
+function matchPattern(
+  pattern: string,
+  segments: readonly string[],
+): RouteMatch['pathParams'] | undefined {
   const parts = pathSegments(pattern);
   if (parts.length !== segments.length) return undefined;
   const params: Record<string, string> = {};

@@ -2,10 +2,12 @@ import { createContext, useContext } from 'react';
 
 import type { RedirectNotifier } from '../redirect/RedirectNotifier';
 import type { ExpoAppRouter } from './ExpoAppRouter';
+import type { SessionRouter } from './SessionRouter';
 
 export interface RouterScopeValue {
   readonly router: ExpoAppRouter;
   readonly notifier: RedirectNotifier;
+  readonly sessionRouter: SessionRouter;
 }
 
 const RouterScopeContext = createContext<RouterScopeValue | undefined>(undefined);

@@ -65,7 +65,13 @@ export function stateForLocation(
   const [shell, branch] = navigators;
   const shellRoute = current?.routes.find((route) => route.name === shell);
   const shellState = shellRoute?.state;
-  if (shell === undefined || branch === undefined || navigators.length !== 2 || !shellRoute || !shellState) {
+  if (
+    shell === undefined ||
+    branch === undefined ||
+    navigators.length !== 2 ||
+    !shellRoute ||
+    !shellState
+  ) {
     return nest(navigators, inner);
   }
   const branchIndex = shellState.routes.findIndex((route) => route.name === branch);

@@ -1,3 +1,6 @@
+import { CashbackCashOutsItemEntity } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
+import { CashbackEarnedItemEntity } from '@/core/domain/entities/wallet/CashbackEarnedItemEntity';
+
 import type { NavigationConfig } from '../redirect/NavigationConfig';
 import { parseLocation } from './routeLocation';
 import type { RouteMatch } from './RouteTable';
@@ -17,8 +20,8 @@ type RouteGuard = (input: RouteGuardInput) => string | undefined;
 const CASHBACK_DASHBOARD = '/wallet/cashback_dashboard';
 const CASH_OUTS_TRANSACTION = '/wallet/cashback_dashboard/cash_outs_transaction';
 
-const isRecord = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isEarnedItems = (value: unknown): boolean =>
+  Array.isArray(value) && value.every((item) => item instanceof CashbackEarnedItemEntity);
 
 /** Without a place to stay, a refused navigation goes to the splash. */
 const stayWhereYouAre = (currentLocation: string, refused: string): string => {
@@ -29,13 +32,11 @@ const stayWhereYouAre = (currentLocation: string, refused: string): string => {
 const GUARDS: Readonly<Record<string, RouteGuard>> = {
   // Pushes and links reach the inspector only while the remote flag enables it.
   '/network-inspector': ({ config, currentLocation, match }) =>
-    config.networkInspectorEnabled
-      ? undefined
-      : stayWhereYouAre(currentLocation, match.entry.path),
+    config.networkInspectorEnabled ? undefined : stayWhereYouAre(currentLocation, match.entry.path),
   '/wallet/cashback_dashboard/cash_outs_detail': ({ extra }) =>
-    isRecord(extra) ? undefined : CASHBACK_DASHBOARD,
+    extra instanceof CashbackCashOutsItemEntity ? undefined : CASHBACK_DASHBOARD,
   [CASH_OUTS_TRANSACTION]: ({ extra, location }) =>
-    parseLocation(location).path === CASH_OUTS_TRANSACTION && !Array.isArray(extra)
+    parseLocation(location).path === CASH_OUTS_TRANSACTION && !isEarnedItems(extra)
       ? CASHBACK_DASHBOARD
       : undefined,
 };

@@ -22,7 +22,8 @@ export class InterimSessionSource implements StateSource<SessionState> {
       .catch(() => null)
       .then((token) => {
         if (token !== null) this.subject.next(SessionState.loggedIn());
-        else if (sync.getBoolean(GUEST_ACTIVE_KEY) === true) this.subject.next(SessionState.guest(true));
+        else if (sync.getBoolean(GUEST_ACTIVE_KEY) === true)
+          this.subject.next(SessionState.guest(true));
         else this.subject.next(SessionState.unLoggedIn(false));
       });
   }
