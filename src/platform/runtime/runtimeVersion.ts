@@ -5,7 +5,7 @@ interface RuntimeGlobals {
 }
 
 /** The version text of the runtime that executes the app, as the platform reports it. */
-export function runtimeVersion(globals: RuntimeGlobals = globalThis as RuntimeGlobals): string {
+export function runtimeVersion(globals: RuntimeGlobals = globalThis): string {
   const hermes = globals.HermesInternal?.getRuntimeProperties?.();
   if (hermes) return `Hermes ${hermes['OSS Release Version'] ?? ''}`.trim();
   const node = globals.process?.versions?.node;
