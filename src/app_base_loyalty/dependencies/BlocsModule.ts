@@ -1,6 +1,14 @@
 import type { GuestDataSource } from '@/auth/data/datasources/GuestDataSource';
 import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
-import type { AppOpenInteractiveEvent } from '@/core/analytics/events';
+import {
+  AccountCreatedEvent,
+  AppOpenInteractiveEvent,
+  ChangedPasswordEvent,
+  LoggedInEvent,
+  SetUserIdEvent,
+  SetUserPropertyEvent,
+} from '@/core/analytics/events';
+import { eventEmitterToken as sink } from '@/core/analytics/sinks/analyticsTokens';
 import type { BaseEventEmitter } from '@/core/analytics/sinks/BaseEventEmitter';
 import { AppConfigBloc } from '@/core/bloc/app_config/AppConfigBloc';
 import { type CustomerAnalyticsSinks, CustomerBloc } from '@/core/bloc/customer/CustomerBloc';
@@ -20,18 +28,126 @@ import type { GetWalletAvailableRewards } from '@/core/domain/usecases/wallet/Ge
 import type { GetWalletRewardHistoryLegacy } from '@/core/domain/usecases/wallet/GetWalletRewardHistoryLegacy';
 import type { GetWalletSummary } from '@/core/domain/usecases/wallet/GetWalletSummary';
 import { ZoCrashlyticsManager } from '@/core/services/crashlytics/ZoCrashlyticsManager';
+import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import type { AppEnvironment } from '@/core/utils/environment/AppEnvironment';
+import {
+  readDarkModeFlag,
+  SharedPreferencesThemeStorage,
+  type ThemeStorage,
+} from '@/core/utils/theme/ThemeStorage';
+import { AppThemeBloc } from '@/design_system/bloc/AppThemeBloc';
+import type { ZoTheme } from '@/design_system/themes/ZoTheme';
 import { AppLocalizationBloc } from '@/localization/bloc/AppLocalizationBloc';
 import type { AppLocalizationConfig } from '@/localization/models/AppLocalizationConfig';
 import type { Observability } from '@/observability/Observability';
 import type { DeviceLocales } from '@/platform/device_locale/DeviceLocales';
+import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 
 import { loggedInCheck } from '../session/loggedInCheck';
 import { loggedInSignal } from '../session/loggedInSignal';
 import { signOutSequence } from '../session/signOutSequence';
+import {
+  appConfigBlocToken,
+  customerBlocToken,
+  permissionBlocToken,
+  sessionBlocToken,
+  walletBlocToken,
+} from './blocTokens';
+import {
+  customerLocalDataSourceToken,
+  guestDataSourceToken,
+  sessionLocalDataSourceToken,
+} from './dataTokens';
+import { appEnvironmentToken } from './navigationTokens';
+import {
+  appConfigToken,
+  appLocalizationBlocToken,
+  appLocalizationConfigToken,
+  appThemeBlocToken,
+  authRepositoryToken,
+  darkModeFlagToken,
+  deviceLocalesToken,
+  observabilityToken,
+  syncKeyValueStoreToken,
+  themeStorageToken,
+  zoThemeToken,
+} from './tokens';
+import { useCases } from './UseCasesModule';
 
 /** The shared state holders and the screen state-holder factories. */
 export class BlocsModule {
+  /**
+   * The shared state holders, each a lazy single instance. The theme and localization state
+   * holders need the brand layer's theme and localization configuration, so nothing requests
+   * them before the brand layer has run.
+   */
+  register(gl: ServiceLocator): void {
+    gl.registerLazySingleton(themeStorageToken, () =>
+      this.themeStorage(gl.get(syncKeyValueStoreToken)),
+    );
+    gl.registerLazySingleton(appThemeBlocToken, () =>
+      this.appThemeBloc(gl.get(zoThemeToken), gl.get(themeStorageToken), gl.get(darkModeFlagToken)),
+    );
+    gl.registerLazySingleton(appLocalizationBlocToken, () =>
+      this.appLocalizationBloc(gl.get(appLocalizationConfigToken), gl.get(deviceLocalesToken)),
+    );
+    gl.registerLazySingleton(permissionBlocToken, () =>
+      this.permissionBloc(gl.get(useCases.GetPermissionStatus.token), gl.get(useCases.RequestPermission.token)),
+    );
+    gl.registerLazySingleton(appConfigBlocToken, () =>
+      this.appConfigBloc(gl.get(appConfigToken), gl.get(useCases.WatchAppConfig.token)),
+    );
+    gl.registerLazySingleton(sessionBlocToken, () =>
+      this.sessionBloc(
+        gl.get(authRepositoryToken),
+        gl.get(sessionLocalDataSourceToken),
+        gl.get(customerLocalDataSourceToken),
+        gl.get(guestDataSourceToken),
+        gl.get(useCases.GetPermissionStatus.token),
+        gl.get(sink(AppOpenInteractiveEvent)),
+        gl.get(observabilityToken),
+      ),
+    );
+    gl.registerLazySingleton(customerBlocToken, () =>
+      this.customerBloc(
+        gl.get(useCases.GetCustomerInfo.token),
+        gl.get(useCases.WatchCustomerInfo.token),
+        gl.get(sessionBlocToken),
+        gl.get(appConfigToken),
+        {
+          setUserId: gl.get(sink(SetUserIdEvent)),
+          setUserProperty: gl.get(sink(SetUserPropertyEvent)),
+          loggedIn: gl.get(sink(LoggedInEvent)),
+          accountCreated: gl.get(sink(AccountCreatedEvent)),
+          changedPassword: gl.get(sink(ChangedPasswordEvent)),
+        },
+      ),
+    );
+    gl.registerLazySingleton(walletBlocToken, () =>
+      this.walletBloc(
+        gl.get(useCases.GetWalletSummary.token),
+        gl.get(useCases.GetWalletRewardHistoryLegacy.token),
+        gl.get(useCases.GetWalletAvailableRewards.token),
+        gl.get(sessionBlocToken),
+        gl.get(useCases.GetCmsView.token),
+        gl.get(appEnvironmentToken),
+      ),
+    );
+  }
+
+  /** The stored dark-mode flag; "light" is written when nothing is stored yet. */
+  async getThemeMode(openStore: () => Promise<SyncKeyValueStore>): Promise<boolean> {
+    return readDarkModeFlag(await openStore());
+  }
+
+  themeStorage(store: SyncKeyValueStore): ThemeStorage {
+    return new SharedPreferencesThemeStorage(store);
+  }
+
+  appThemeBloc(theme: ZoTheme, storage: ThemeStorage, isDarkMode: boolean) {
+    return new AppThemeBloc(theme, storage, isDarkMode);
+  }
+
   appLocalizationBloc(config: AppLocalizationConfig, deviceLocales: DeviceLocales) {
     return new AppLocalizationBloc(config, deviceLocales);
   }

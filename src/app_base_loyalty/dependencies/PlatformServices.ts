@@ -1,32 +1,69 @@
+import type { PageLocation } from '@/auth/data/providers/pageOrigin';
+import type { SearchActionAssetLoader } from '@/core/analytics/search/SearchActionMapper';
+import type { HttpTransport } from '@/core/services/http/HttpTransport';
+import type { AppEnvironment } from '@/core/utils/environment/AppEnvironment';
+import type { AnalyticsService } from '@/platform/analytics/AnalyticsService';
+import type { CertificateFingerprintCheck } from '@/platform/certificate_pinning/CertificateFingerprintCheck';
 import type { DeviceInfo } from '@/platform/device/DeviceInfo';
+import type { DeviceIntegrityCheck } from '@/platform/device_integrity/DeviceIntegrityCheck';
 import type { DeviceLocales } from '@/platform/device_locale/DeviceLocales';
+import type { IdentityClientFactory } from '@/platform/identity/IdentityClient';
+import type { DecodedImageCache } from '@/platform/image_cache/DecodedImageCache';
 import type { AsyncKeyValueStore, SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import type { RumService } from '@/platform/monitoring/RumService';
 import type { PackageInfo } from '@/platform/package_info/PackageInfo';
+import type { PerformanceMonitor } from '@/platform/performance/PerformanceMonitor';
 import type { RuntimePermissions } from '@/platform/permissions/RuntimePermissions';
+import type { PrivacyScreen } from '@/platform/privacy_screen/PrivacyScreen';
 import type { PublicIpService } from '@/platform/public_ip/PublicIpService';
 import type { RemoteConfigClient } from '@/platform/remote_config/RemoteConfigClient';
+import type { SecureKeyStore } from '@/platform/secure_store/SecureKeyStore';
 import type { SessionReplayService } from '@/platform/session_replay/SessionReplayService';
 
 import type { StartUpBuildSettings } from './buildSettings';
-import type { RemoteConfigDefaultsEnvironment } from './remoteConfigDefaults';
 import type { CappedRun } from './startRemoteConfig';
+
+/** What the device and app headers say about the platform the app runs on. */
+export interface PlatformDescription {
+  /** "android", "ios" or "web". */
+  readonly osName: string;
+  readonly runtimeVersion: string;
+  /** Browsers refuse a script-set User-Agent, so the web leaves it out. */
+  readonly sendsUserAgent: boolean;
+}
 
 /** This machine's adapters of the outside services that registration builds on. */
 export interface PlatformServices {
   openSyncKeyValueStore(): Promise<SyncKeyValueStore>;
   asyncKeyValueStore(): AsyncKeyValueStore;
+  secureKeyStore(): SecureKeyStore;
   packageInfo(): Promise<PackageInfo>;
   remoteConfigClient(): RemoteConfigClient;
+  analytics(): AnalyticsService;
+  /** Reads the search-action asset; by default the one the app carries. */
+  readonly loadSearchActions?: SearchActionAssetLoader;
+  /** The wire under every HTTP client. */
+  httpTransport(): HttpTransport;
   readonly deviceInfo: DeviceInfo;
   readonly deviceLocales: DeviceLocales;
+  readonly platform: PlatformDescription;
   readonly publicIp: PublicIpService;
   readonly rum: RumService;
   readonly replay: SessionReplayService;
+  readonly performance: PerformanceMonitor;
+  readonly fingerprintCheck: CertificateFingerprintCheck;
+  /** The identity provider's client for the configured tenant and application. */
+  readonly identityClient: IdentityClientFactory;
+  /** The page's location on the web (for the identity configuration's "@origin"); none on a device. */
+  readonly pageLocation: PageLocation | undefined;
   /** The runtime-permission service (dialogs on Android, a setting elsewhere). */
   readonly runtimePermissions: RuntimePermissions;
-  /** The build-time lists the remote-config defaults are computed from. */
-  readonly environment: RemoteConfigDefaultsEnvironment;
+  readonly deviceIntegrity: DeviceIntegrityCheck;
+  readonly decodedImageCache: DecodedImageCache;
+  /** Covers the app-switcher preview while a route is secured. */
+  readonly privacyScreen: PrivacyScreen;
+  /** The build-time environment lists. */
+  readonly environment: AppEnvironment;
   readonly build: StartUpBuildSettings;
   /** How long start-up waits for the first remote-configuration fetch. */
   readonly runCapped: CappedRun;

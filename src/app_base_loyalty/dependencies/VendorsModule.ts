@@ -1,15 +1,125 @@
+import { GuestDataSource } from '@/auth/data/datasources/GuestDataSource';
+import { SetUserPropertyEvent, SetUserPropertyParams } from '@/core/analytics/events';
+import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
+import { remoteConfigDefaults } from '@/core/data/models/config/remoteConfigDefaults';
+import {
+  AuthRefreshTokenInterceptor,
+  type AuthRefreshTokenDependencies,
+} from '@/core/data/interceptors/AuthRefreshTokenInterceptor';
+import {
+  createSharedStages,
+  type StageDependencies,
+} from '@/core/data/interceptors/createSharedStages';
+import {
+  createBaseHttpClient,
+  createMainHttpClient,
+  networkInspectorCaptureSlot,
+  type SharedStages,
+} from '@/core/data/interceptors/interceptorChain';
+import type { HttpClient } from '@/core/services/http/HttpClient';
+import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
+import type { Interceptor } from '@/core/services/http/Interceptor';
+import {
+  type InAppReviewService,
+  NeverPromptingInAppReviewService,
+} from '@/core/services/in_app_review/InAppReviewService';
+import type { AppEnvironment } from '@/core/utils/environment/AppEnvironment';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import type { PackageInfo } from '@/platform/package_info/PackageInfo';
 import type { RemoteConfigClient } from '@/platform/remote_config/RemoteConfigClient';
 
+import { appConfigBlocToken } from './blocTokens';
+import {
+  apiRoutingResolverToken,
+  authRefreshTokenInterceptorToken,
+  BASE_HTTP_CLIENT,
+  customerLocalDataSourceToken,
+  guestDataSourceToken,
+  httpClientToken,
+  sessionLocalDataSourceToken,
+  sharedStagesToken,
+} from './dataTokens';
+import { appEnvironmentToken } from './navigationTokens';
 import type { PlatformServices } from './PlatformServices';
-import { remoteConfigDefaults } from './remoteConfigDefaults';
+import { repositoryTokens } from './repositoryTokens';
+import {
+  appConfigToken,
+  asyncKeyValueStoreToken,
+  authRepositoryToken,
+  networkInspectorCaptureToken,
+  observabilityToken,
+  performanceMonitorToken,
+  StartUpText,
+  startUpTextToken,
+  syncKeyValueStoreToken,
+} from './tokens';
 import { startRemoteConfig } from './startRemoteConfig';
 import * as values from './startUpValues';
 
-/** Outside services and the start-up values read from the device and the build. */
+/** Outside services, the start-up values read from the device and the build, the HTTP clients. */
 export class VendorsModule {
   constructor(private readonly platform: PlatformServices) {}
+
+  /**
+   * The stores, the guest flag, the interceptor stages and the base HTTP client (a new one at
+   * every request, all sharing the one set of stage instances but for the retry stage).
+   */
+  register(gl: ServiceLocator): void {
+    gl.registerLazySingleton(asyncKeyValueStoreToken, () => this.sharedPreferences());
+    gl.registerLazySingleton(guestDataSourceToken, () =>
+      this.guestDataSource(gl.get(syncKeyValueStoreToken)),
+    );
+    const text = (instanceName: StartUpText) => gl.get(startUpTextToken, { instanceName });
+    gl.registerLazySingleton(sharedStagesToken, () => {
+      // The configuration state holder starts following remote updates from here on.
+      const liveConfig = gl.get(appConfigBlocToken);
+      return this.sharedStages({
+        sessionTokens: gl.get(sessionLocalDataSourceToken),
+        appConfig: gl.get(appConfigToken),
+        defaultBffHost: this.platform.build.bffApiUrl,
+        bffHosts: gl.get(apiRoutingResolverToken),
+        systemInfo: {
+          appVersion: text(StartUpText.appVersion),
+          deviceId: text(StartUpText.deviceId),
+          osVersion: text(StartUpText.osVersion),
+          publicIp: text(StartUpText.publicIp),
+          ...this.platform.platform,
+        },
+        guest: gl.get(guestDataSourceToken),
+        environment: gl.get(appEnvironmentToken),
+        performance: gl.get(performanceMonitorToken),
+        fingerprintCheck: this.platform.fingerprintCheck,
+        pinningSettings: () => liveConfig.state,
+        userProperties: {
+          setUserProperty: (name, value) =>
+            gl
+              .get(eventEmitterToken(SetUserPropertyEvent))
+              .call(new SetUserPropertyEvent(new SetUserPropertyParams(name, value))),
+        },
+        rum: gl.get(observabilityToken).coralogix,
+        networkInspectorCapture: gl.get(networkInspectorCaptureToken),
+      });
+    });
+    gl.registerFactory(httpClientToken, () => this.baseHttpClient(gl.get(sharedStagesToken)), {
+      instanceName: BASE_HTTP_CLIENT,
+    });
+    gl.registerLazySingleton(authRefreshTokenInterceptorToken, () =>
+      this.authRefreshTokenInterceptor({
+        baseClient: gl.get(httpClientToken, { instanceName: BASE_HTTP_CLIENT }),
+        authRepository: gl.get(authRepositoryToken),
+        coreAuth: gl.get(repositoryTokens.coreAuth),
+        stores: {
+          clearSessionTokens: () => gl.get(sessionLocalDataSourceToken).clearSessionTokens(),
+          clearCustomer: () => gl.get(customerLocalDataSourceToken).clearCustomer(),
+        },
+      }),
+    );
+  }
+
+  /** The capture stage: passes every exchange on unrecorded until the network inspector lands. */
+  async networkInspector(): Promise<Interceptor> {
+    return networkInspectorCaptureSlot;
+  }
 
   sharedPreferencesInstance(): Promise<SyncKeyValueStore> {
     return this.platform.openSyncKeyValueStore();
@@ -23,11 +133,20 @@ export class VendorsModule {
     return this.platform.packageInfo();
   }
 
-  remoteConfig(): Promise<RemoteConfigClient> {
-    const { environment, build, runCapped } = this.platform;
+  /** Never prompts and counts no launch until the review gate lands. */
+  async inAppReviewService(): Promise<InAppReviewService> {
+    return new NeverPromptingInAppReviewService();
+  }
+
+  remoteConfig(environment: AppEnvironment): Promise<RemoteConfigClient> {
+    const { build, runCapped } = this.platform;
     return startRemoteConfig(
       this.platform.remoteConfigClient(),
-      remoteConfigDefaults(environment, build),
+      remoteConfigDefaults({
+        environment,
+        bffBaseUrl: build.bffApiUrl,
+        coralogixApiKey: build.coralogixApiKey,
+      }),
       runCapped,
     );
   }
@@ -46,5 +165,28 @@ export class VendorsModule {
 
   osVersion(): Promise<string> {
     return this.platform.deviceInfo.osVersion();
+  }
+
+  guestDataSource(store: SyncKeyValueStore): GuestDataSource {
+    return new GuestDataSource(store);
+  }
+
+  /** Stages 1 to 10 but the retry stage, created once and shared by every client. */
+  sharedStages(dependencies: StageDependencies): SharedStages {
+    return createSharedStages(dependencies);
+  }
+
+  /** A new base client (stages 1 to 10, its own retry stage) over the shared stages. */
+  baseHttpClient(shared: SharedStages): HttpClient {
+    return createBaseHttpClient(this.platform.httpTransport(), shared);
+  }
+
+  authRefreshTokenInterceptor(dependencies: AuthRefreshTokenDependencies): Interceptor {
+    return new AuthRefreshTokenInterceptor(dependencies);
+  }
+
+  /** The client of the BFF REST clients: a base client's stages, then the expired-token refresh. */
+  mainHttpClient(base: HttpClient, refresh: Interceptor): HttpClient {
+    return createMainHttpClient(base, refresh);
   }
 }

@@ -1,3 +1,4 @@
+import { iamConfigFromBuild } from '@/auth/data/providers/iamConfigFromBuild';
 import { defaultBffHost } from '@/core/data/api/routing/defaultBffHost';
 
 /** Start-up values fixed when the app is built (Expo public settings, see `.env`). */
@@ -8,6 +9,8 @@ export interface StartUpBuildSettings {
   readonly coralogixApiKey: string;
   /** The session-replay configuration as JSON text; empty in this app. */
   readonly clarityConfig: string;
+  /** The identity-provider configuration (`IAM_CONFIG`) as JSON text. */
+  readonly iamConfig: string;
 }
 
 /** Each setting is named in full so that the bundler can inline it. */
@@ -16,5 +19,6 @@ export function readStartUpBuildSettings(): StartUpBuildSettings {
     bffApiUrl: defaultBffHost(),
     coralogixApiKey: (process.env.EXPO_PUBLIC_CORALOGIX_API_KEY as string | undefined) ?? '',
     clarityConfig: (process.env.EXPO_PUBLIC_CLARITY_CONFIG as string | undefined) ?? '',
+    iamConfig: iamConfigFromBuild(),
   };
 }

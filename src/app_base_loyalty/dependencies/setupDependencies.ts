@@ -1,3 +1,5 @@
+import { SearchEvent } from '@/core/analytics/events';
+import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 
 import type { PlatformServices } from './PlatformServices';
@@ -8,8 +10,9 @@ export type BrandRegistrations = (gl: ServiceLocator) => Promise<void>;
 
 /**
  * Fills the locator once at start-up: the platform layer, then the brand layer, then the
- * wait for the asynchronous registrations the root reads at once. A creation that fails
- * stops it there; start-up turns that into its error screen.
+ * wait for the search-event sink (its mapping is read from an asset, and the root hands the
+ * sink out like any other). A creation that fails stops it there; start-up turns that into
+ * its error screen.
  */
 export async function setupDependencies(
   gl: ServiceLocator,
@@ -18,6 +21,6 @@ export async function setupDependencies(
 ): Promise<ServiceLocator> {
   await setupLoyaltyDependencies(gl, platform);
   await brand(gl);
-  // Then: await gl.isReady(the search-event sink), once analytics registers it.
+  await gl.isReady(eventEmitterToken(SearchEvent));
   return gl;
 }

@@ -1,8 +1,11 @@
+import { AnalyticsModule } from '@/core/analytics/AnalyticsModule';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
-import { AppBuildEnvironment } from '@/core/utils/environment/AppEnvironment';
 
+import { registerBffModule } from './BffRegistrations';
 import { BlocsModule } from './BlocsModule';
 import { ConfigModule } from './ConfigModule';
+import { authRefreshTokenInterceptorToken, BASE_HTTP_CLIENT, httpClientToken } from './dataTokens';
+import { DataSourceModule } from './DataSourceModule';
 import {
   appEnvironmentToken,
   deeplinkManagerToken,
@@ -14,28 +17,39 @@ import {
 } from './navigationTokens';
 import type { PlatformServices } from './PlatformServices';
 import { RedirectModule } from './RedirectModule';
+import { RepositoriesModule } from './RepositoriesModule';
+import { repositoryTokens } from './repositoryTokens';
 import { RouterModule } from './RouterModule';
+import { appConfigBlocToken, sessionBlocToken } from './blocTokens';
 import {
-  appLocalizationBlocToken,
-  appLocalizationConfigToken,
-  asyncKeyValueStoreToken,
+  appConfigToken,
+  darkModeFlagToken,
+  deviceIntegrityToken,
   deviceLocalesToken,
+  inAppReviewServiceToken,
+  networkInspectorCaptureToken,
   observabilityToken,
   packageInfoToken,
+  performanceMonitorToken,
+  priceFormatterToken,
   remoteConfigClientToken,
+  secureKeyStoreToken,
   StartUpText,
   startUpTextToken,
   syncKeyValueStoreToken,
 } from './tokens';
+import { UseCasesModule } from './UseCasesModule';
 import { VendorsModule } from './VendorsModule';
 
 /**
  * The platform layer's registrations. Order rules:
- * - eager and awaited creations happen in the numbered order below, one at a time;
- * - whatever such a factory requests is registered before it (lazy registrations first);
+ * - lazy and factory registrations come first: they create nothing until they are requested;
+ * - eager and awaited creations then happen in the numbered order below, one at a time, and
+ *   whatever their factories request is registered before them;
  * - lazy registrations that request brand-layer registrations (theme, localization, session
  *   routes, assets) are never requested before the brand layer has run.
- * Numbers missing below belong to pieces that register in their place when they land.
+ * Numbers missing below belong to the push-messaging and app-link pieces, which register in
+ * their place.
  */
 export async function setupLoyaltyDependencies(
   gl: ServiceLocator,
@@ -44,22 +58,33 @@ export async function setupLoyaltyDependencies(
   const blocs = new BlocsModule();
   const vendors = new VendorsModule(platform);
   const config = new ConfigModule(platform);
+  const repositories = new RepositoriesModule(platform);
+  const useCases = new UseCasesModule();
+  const dataSources = new DataSourceModule(platform.build.bffApiUrl);
   const redirect = new RedirectModule();
   const routerModule = new RouterModule();
 
-  gl.registerLazySingleton(asyncKeyValueStoreToken, () => vendors.sharedPreferences());
+  useCases.register(gl);
+  dataSources.register(gl);
+  repositories.register(gl);
+  registerBffModule(gl, platform.build.bffApiUrl);
+  AnalyticsModule.register(gl, {
+    createAnalytics: platform.analytics,
+    ...(platform.loadSearchActions ? { loadSearchActions: platform.loadSearchActions } : {}),
+  });
+  blocs.register(gl);
+  vendors.register(gl);
+
+  // Built directly.
+  gl.registerLazySingleton(appEnvironmentToken, () => platform.environment);
+  gl.registerLazySingleton(secureKeyStoreToken, () => platform.secureKeyStore());
+  gl.registerLazySingleton(performanceMonitorToken, () => platform.performance);
+  gl.registerLazySingleton(deviceIntegrityToken, () => platform.deviceIntegrity);
   gl.registerLazySingleton(deviceLocalesToken, () => platform.deviceLocales);
-  gl.registerLazySingleton(appLocalizationBlocToken, () =>
-    blocs.appLocalizationBloc(gl.get(appLocalizationConfigToken), gl.get(deviceLocalesToken)),
-  );
-  gl.registerLazySingleton(appEnvironmentToken, () => new AppBuildEnvironment());
-  // The session and configuration the redirect rules follow (interim sources, see the tokens).
-  gl.registerLazySingleton(sessionStateSourceToken, () =>
-    redirect.interimSessionSource(gl.get(syncKeyValueStoreToken), gl.get(asyncKeyValueStoreToken)),
-  );
-  gl.registerLazySingleton(navigationConfigSourceToken, () =>
-    redirect.interimConfigSource(gl.get(remoteConfigClientToken)),
-  );
+
+  // Navigation: the redirect rules follow the session and configuration state holders.
+  gl.registerLazySingleton(sessionStateSourceToken, () => gl.get(sessionBlocToken));
+  gl.registerLazySingleton(navigationConfigSourceToken, () => gl.get(appConfigBlocToken));
   gl.registerLazySingleton(redirectNotifierToken, () =>
     redirect.redirectNotifier(
       gl.get(sessionStateSourceToken),
@@ -74,16 +99,29 @@ export async function setupLoyaltyDependencies(
   );
   gl.registerLazySingleton(routerToken, () => routerModule.router(gl.get(redirectNotifierToken)));
 
-  // 1–2 push messaging (eager), 3 dark-mode flag, 4 network-inspector capture stage
+  // 1–2 push messaging (eager)
+  await gl.registerSingletonAsync(darkModeFlagToken, () =>
+    blocs.getThemeMode(() => platform.openSyncKeyValueStore()),
+  ); // 3
+  await gl.registerSingletonAsync(networkInspectorCaptureToken, () =>
+    vendors.networkInspector(),
+  ); // 4
   const packageInfo = await gl.registerSingletonAsync(packageInfoToken, () =>
     vendors.packageInfo(),
   ); // 5
   const store = await gl.registerSingletonAsync(syncKeyValueStoreToken, () =>
     vendors.sharedPreferencesInstance(),
   ); // 6
-  // 7 in-app review service, 8 maps HTTP client (eager), 9 ZoPriceFormatter (eager)
-  const remoteConfig = await gl.registerSingletonAsync(remoteConfigClientToken, () =>
-    vendors.remoteConfig(),
+  await gl.registerSingletonAsync(inAppReviewServiceToken, () =>
+    vendors.inAppReviewService(),
+  ); // 7
+  // 8 the maps-platform HTTP client: nothing in this app uses it
+  gl.registerSingleton(priceFormatterToken, () => {
+    gl.get(appEnvironmentToken);
+    return config.priceFormatter();
+  }); // 9
+  await gl.registerSingletonAsync(remoteConfigClientToken, () =>
+    vendors.remoteConfig(gl.get(appEnvironmentToken)),
   ); // 10
   await gl.registerSingletonAsync(startUpTextToken, () => vendors.deviceId(store), {
     instanceName: StartUpText.deviceId,
@@ -100,10 +138,15 @@ export async function setupLoyaltyDependencies(
   await gl.registerSingletonAsync(startUpTextToken, () => vendors.osVersion(), {
     instanceName: StartUpText.osVersion,
   }); // 15
-  // 16 push-token manager (eager), 17 app-link intake, 18 the start-up AppConfig
+  // 16 push-token manager (eager), 17 app-link intake
+  const appConfig = await gl.registerFactoryAsync(appConfigToken, () =>
+    config.appConfig(gl.get(repositoryTokens.config)),
+  ); // 18
   await gl.registerSingletonAsync(observabilityToken, () =>
-    // Read from the start-up AppConfig once it is registered (18).
-    config.observability(remoteConfig.getAll().coralogixConfig ?? '', appVersion),
+    config.observability(appConfig, appVersion),
   ); // 19
-  // 20 the main HTTP client (eager) and everything its creation creates
+  gl.registerSingleton(httpClientToken, () => {
+    const base = gl.get(httpClientToken, { instanceName: BASE_HTTP_CLIENT });
+    return vendors.mainHttpClient(base, gl.get(authRefreshTokenInterceptorToken));
+  }); // 20
 }

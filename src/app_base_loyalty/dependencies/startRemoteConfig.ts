@@ -3,11 +3,15 @@ import {
   type RemoteConfigClient,
   type RemoteConfigDefault,
   RemoteConfigException,
+  type RemoteConfigSettings,
 } from '@/platform/remote_config/RemoteConfigClient';
 
-import { REMOTE_CONFIG_SETTINGS } from './remoteConfigDefaults';
-
 const log = createLogger('RemoteConfig');
+
+export const REMOTE_CONFIG_SETTINGS: RemoteConfigSettings = {
+  fetchTimeoutMs: 60_000,
+  minimumFetchIntervalMs: 3_600_000,
+};
 
 /** Waits at most the cap for an operation; none when it failed or took longer. */
 export type CappedRun = <T>(operation: () => Promise<T>) => Promise<T | undefined>;

@@ -1,3 +1,4 @@
+import type { BrandRegistrations } from '@/app_base_loyalty/dependencies/setupDependencies';
 import {
   appAssetsToken,
   loyaltyScreenNamesToken,
@@ -6,31 +7,43 @@ import {
 import {
   appLocalizationConfigToken,
   deviceLocalesToken,
+  zoThemeToken,
 } from '@/app_base_loyalty/dependencies/tokens';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
+import type { AssetBundle } from '@/platform/assets/AssetBundle';
 
 import { AppAssetsImpl } from '../navigation/AppAssetsImpl';
 import { LoyaltyScreenNamesImpl } from '../navigation/LoyaltyScreenNamesImpl';
 import { SessionRouterImpl } from '../navigation/SessionRouterImpl';
 import { PreloadModule } from './PreloadModule';
 
+export interface BrandLayerOptions {
+  /** Where the brand's theme file is read from; by default the design system's bundle. */
+  readonly themeAssets?: AssetBundle;
+}
+
 /**
  * The brand layer's registrations, after the platform layer's, in this order: the design
  * theme and the localization configuration (awaited), screen names and assets (eager), the
- * sign-up and password-recovery state holders (factories), the session router (eager).
- * Those not made here yet land as their pieces are built.
+ * sign-up and password-recovery state holders (factories, registered with their screens),
+ * the session router (eager).
  */
-export async function initBrandLayer(gl: ServiceLocator): Promise<void> {
-  const preload = new PreloadModule();
-  // 1 the design theme (awaited)
-  await gl.registerSingletonAsync(appLocalizationConfigToken, () =>
-    preload.initLocalizationConfig(gl.get(deviceLocalesToken)),
-  ); // 2
-  const screenNames = gl.registerSingleton(
-    loyaltyScreenNamesToken,
-    () => new LoyaltyScreenNamesImpl(),
-  ); // 3
-  gl.registerSingleton(appAssetsToken, () => new AppAssetsImpl()); // 4
-  // 5–6 the password-recovery and sign-up state holders (factories)
-  gl.registerSingleton(sessionRouterToken, () => new SessionRouterImpl(screenNames)); // 7
+export function createBrandLayer(options: BrandLayerOptions = {}): BrandRegistrations {
+  return async (gl: ServiceLocator) => {
+    const preload = new PreloadModule(options.themeAssets);
+    await gl.registerSingletonAsync(zoThemeToken, () => preload.initTheme()); // 1
+    await gl.registerSingletonAsync(appLocalizationConfigToken, () =>
+      preload.initLocalizationConfig(gl.get(deviceLocalesToken)),
+    ); // 2
+    const screenNames = gl.registerSingleton(
+      loyaltyScreenNamesToken,
+      () => new LoyaltyScreenNamesImpl(),
+    ); // 3
+    gl.registerSingleton(appAssetsToken, () => new AppAssetsImpl()); // 4
+    // 5–6 the password-recovery and sign-up state holders (factories)
+    gl.registerSingleton(sessionRouterToken, () => new SessionRouterImpl(screenNames)); // 7
+  };
 }
+
+/** This brand's layer, with its own theme file. */
+export const initBrandLayer: BrandRegistrations = createBrandLayer();

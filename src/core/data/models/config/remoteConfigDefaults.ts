@@ -1,7 +1,5 @@
 import { type AppEnvironment } from '@/core/utils/environment/AppEnvironment';
-
-/** A default as the remote-configuration client holds it; readers take its text. */
-export type RemoteConfigDefault = string | boolean | number;
+import type { RemoteConfigDefault } from '@/platform/remote_config/RemoteConfigClient';
 
 export interface RemoteConfigDefaultsBuild {
   readonly environment: Pick<

@@ -1,0 +1,31 @@
+import { BFF_CLIENTS, type BffClients, BffModule } from '@/core/data/api/BffModule';
+import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
+
+import {
+  apiRoutingResolverToken,
+  BASE_HTTP_CLIENT,
+  bffClientToken,
+  httpClientToken,
+} from './dataTokens';
+import { appConfigToken } from './tokens';
+
+/**
+ * `BffModule`'s registrations, each lazy: the routing resolver from the start-up configuration,
+ * then the REST clients, on the main client, or on a base client of their own for the two whose
+ * requests never pass the expired-token refresh.
+ */
+export function registerBffModule(gl: ServiceLocator, defaultBffHost: string): void {
+  gl.registerLazySingleton(apiRoutingResolverToken, () =>
+    BffModule.apiRoutingResolver(gl.get(appConfigToken), defaultBffHost),
+  );
+  for (const name of Object.keys(BFF_CLIENTS) as (keyof BffClients)[]) {
+    const onMain = BFF_CLIENTS[name][3] === 'main';
+    gl.registerLazySingleton(bffClientToken(name), () =>
+      BffModule.client(
+        name,
+        gl.get(apiRoutingResolverToken),
+        onMain ? gl.get(httpClientToken) : gl.get(httpClientToken, { instanceName: BASE_HTTP_CLIENT }),
+      ),
+    );
+  }
+}
