@@ -38,6 +38,8 @@ describe('start-up', () => {
     await expect(value('appVersion').textContent()).resolves.toBe('2.4.0 (118)');
     await expect(value('publicIp').textContent()).resolves.toBe('127.0.0.1');
     await expect(value('coralogixConfig').count()).resolves.toBe(0);
+    // The root shows the app under the start-up configuration's name.
+    await expect(app.page.title()).resolves.toBe('Velmora Cold');
   });
 
   it('sees a remote value changed while it runs', async () => {
@@ -46,6 +48,10 @@ describe('start-up', () => {
       .getByTestId('diagnostics-appName')
       .filter({ hasText: 'Velmora Live' })
       .waitFor({ timeout: 10_000 });
+    // The configuration state holder follows the update too.
+    await app.page.waitForFunction(() => document.title === 'Velmora Live', undefined, {
+      timeout: 10_000,
+    });
   });
 
   it('reports an error thrown in a handler with its source', async () => {

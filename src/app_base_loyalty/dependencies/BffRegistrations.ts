@@ -24,7 +24,9 @@ export function registerBffModule(gl: ServiceLocator, defaultBffHost: string): v
       BffModule.client(
         name,
         gl.get(apiRoutingResolverToken),
-        onMain ? gl.get(httpClientToken) : gl.get(httpClientToken, { instanceName: BASE_HTTP_CLIENT }),
+        onMain
+          ? gl.get(httpClientToken)
+          : gl.get(httpClientToken, { instanceName: BASE_HTTP_CLIENT }),
       ),
     );
   }

@@ -92,7 +92,10 @@ export class BlocsModule {
       this.appLocalizationBloc(gl.get(appLocalizationConfigToken), gl.get(deviceLocalesToken)),
     );
     gl.registerLazySingleton(permissionBlocToken, () =>
-      this.permissionBloc(gl.get(useCases.GetPermissionStatus.token), gl.get(useCases.RequestPermission.token)),
+      this.permissionBloc(
+        gl.get(useCases.GetPermissionStatus.token),
+        gl.get(useCases.RequestPermission.token),
+      ),
     );
     gl.registerLazySingleton(appConfigBlocToken, () =>
       this.appConfigBloc(gl.get(appConfigToken), gl.get(useCases.WatchAppConfig.token)),

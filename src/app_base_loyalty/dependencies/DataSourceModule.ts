@@ -43,7 +43,10 @@ export class DataSourceModule {
   register(gl: ServiceLocator): void {
     const store = () => gl.get(asyncKeyValueStoreToken);
     const encryption = () => gl.get(encryptDataSourceToken);
-    gl.registerLazySingleton(loyaltyLocalDataSourceToken, () => new LoyaltyLocalDataSource(store()));
+    gl.registerLazySingleton(
+      loyaltyLocalDataSourceToken,
+      () => new LoyaltyLocalDataSource(store()),
+    );
     gl.registerLazySingleton(
       sessionLocalDataSourceToken,
       () => new SessionLocalDataSource(store(), encryption()),

@@ -46,8 +46,7 @@ export class RepositoriesModule {
     lazy(repo.config, () => new ConfigRepositoryData(gl.get(configDataSourceToken)));
     lazy(
       repo.coreAuth,
-      () =>
-        new CoreAuthRepositoryData(gl.get(rest.coreAuth), gl.get(sessionLocalDataSourceToken)),
+      () => new CoreAuthRepositoryData(gl.get(rest.coreAuth), gl.get(sessionLocalDataSourceToken)),
     );
     lazy(
       repo.marketingPreferences,

@@ -1,9 +1,3 @@
-import { IsGuestUser } from '@/auth/domain/usecases/session_guest/IsGuestUser';
-import { SignInGuest } from '@/auth/domain/usecases/session_guest/SignInGuest';
-import { GetSessionTransferCookieName } from '@/auth/domain/usecases/session_transfer/GetSessionTransferCookieName';
-import { GetSessionTransferDomain } from '@/auth/domain/usecases/session_transfer/GetSessionTransferDomain';
-import { GetSessionTransferToken } from '@/auth/domain/usecases/session_transfer/GetSessionTransferToken';
-import { GetWebInitSessionUrl } from '@/auth/domain/usecases/session_transfer/GetWebInitSessionUrl';
 import { GetAuthSession } from '@/auth/domain/usecases/session/GetAuthSession';
 import { SendPasswordResetEmail } from '@/auth/domain/usecases/session/SendPasswordResetEmail';
 import { SignIn } from '@/auth/domain/usecases/session/SignIn';
@@ -11,6 +5,12 @@ import { SignInWithBrowser } from '@/auth/domain/usecases/session/SignInWithBrow
 import { SignUp } from '@/auth/domain/usecases/session/SignUp';
 import { SignUpWithBrowser } from '@/auth/domain/usecases/session/SignUpWithBrowser';
 import { WatchAuthState } from '@/auth/domain/usecases/session/WatchAuthState';
+import { IsGuestUser } from '@/auth/domain/usecases/session_guest/IsGuestUser';
+import { SignInGuest } from '@/auth/domain/usecases/session_guest/SignInGuest';
+import { GetSessionTransferCookieName } from '@/auth/domain/usecases/session_transfer/GetSessionTransferCookieName';
+import { GetSessionTransferDomain } from '@/auth/domain/usecases/session_transfer/GetSessionTransferDomain';
+import { GetSessionTransferToken } from '@/auth/domain/usecases/session_transfer/GetSessionTransferToken';
+import { GetWebInitSessionUrl } from '@/auth/domain/usecases/session_transfer/GetWebInitSessionUrl';
 import { LoadAccountView } from '@/core/domain/usecases/account/LoadAccountView';
 import { LoadBenefitsView } from '@/core/domain/usecases/account/LoadBenefitsView';
 import { LoadFaqView } from '@/core/domain/usecases/account/LoadFaqView';
@@ -65,7 +65,7 @@ interface UseCaseEntry<U> {
 }
 
 /** One use case, built from the one repository its constructor takes. */
-function useCase<U, R>(
+function caseOn<U, R>(
   name: string,
   UseCase: new (repository: R) => U,
   repository: Token<R>,
@@ -75,90 +75,90 @@ function useCase<U, R>(
 
 /** Every use case the app runs, by the repository it is built on. */
 export const useCases = {
-  GetPermissionStatus: useCase('GetPermissionStatus', GetPermissionStatus, repo.permission),
-  RequestPermission: useCase('RequestPermission', RequestPermission, repo.permission),
-  WatchAppConfig: useCase('WatchAppConfig', WatchAppConfig, repo.config),
-  GetSessionTransferToken: useCase('GetSessionTransferToken', GetSessionTransferToken, auth),
-  GetAuthSession: useCase('GetAuthSession', GetAuthSession, auth),
-  WatchAuthState: useCase('WatchAuthState', WatchAuthState, auth),
-  GetWebInitSessionUrl: useCase('GetWebInitSessionUrl', GetWebInitSessionUrl, auth),
-  GetSessionTransferCookieName: useCase(
+  GetPermissionStatus: caseOn('GetPermissionStatus', GetPermissionStatus, repo.permission),
+  RequestPermission: caseOn('RequestPermission', RequestPermission, repo.permission),
+  WatchAppConfig: caseOn('WatchAppConfig', WatchAppConfig, repo.config),
+  GetSessionTransferToken: caseOn('GetSessionTransferToken', GetSessionTransferToken, auth),
+  GetAuthSession: caseOn('GetAuthSession', GetAuthSession, auth),
+  WatchAuthState: caseOn('WatchAuthState', WatchAuthState, auth),
+  GetWebInitSessionUrl: caseOn('GetWebInitSessionUrl', GetWebInitSessionUrl, auth),
+  GetSessionTransferCookieName: caseOn(
     'GetSessionTransferCookieName',
     GetSessionTransferCookieName,
     auth,
   ),
-  GetSessionTransferDomain: useCase('GetSessionTransferDomain', GetSessionTransferDomain, auth),
-  SignInGuest: useCase('SignInGuest', SignInGuest, auth),
-  IsGuestUser: useCase('IsGuestUser', IsGuestUser, auth),
-  SignIn: useCase('SignIn', SignIn, auth),
-  SignUp: useCase('SignUp', SignUp, auth),
-  SignInWithBrowser: useCase('SignInWithBrowser', SignInWithBrowser, auth),
-  SignUpWithBrowser: useCase('SignUpWithBrowser', SignUpWithBrowser, auth),
-  SendPasswordResetEmail: useCase('SendPasswordResetEmail', SendPasswordResetEmail, auth),
-  InitCoreAuth: useCase('InitCoreAuth', InitCoreAuth, repo.coreAuth),
-  GetMarketingPreferences: useCase(
+  GetSessionTransferDomain: caseOn('GetSessionTransferDomain', GetSessionTransferDomain, auth),
+  SignInGuest: caseOn('SignInGuest', SignInGuest, auth),
+  IsGuestUser: caseOn('IsGuestUser', IsGuestUser, auth),
+  SignIn: caseOn('SignIn', SignIn, auth),
+  SignUp: caseOn('SignUp', SignUp, auth),
+  SignInWithBrowser: caseOn('SignInWithBrowser', SignInWithBrowser, auth),
+  SignUpWithBrowser: caseOn('SignUpWithBrowser', SignUpWithBrowser, auth),
+  SendPasswordResetEmail: caseOn('SendPasswordResetEmail', SendPasswordResetEmail, auth),
+  InitCoreAuth: caseOn('InitCoreAuth', InitCoreAuth, repo.coreAuth),
+  GetMarketingPreferences: caseOn(
     'GetMarketingPreferences',
     GetMarketingPreferences,
     repo.marketingPreferences,
   ),
-  PatchMarketingPreferences: useCase(
+  PatchMarketingPreferences: caseOn(
     'PatchMarketingPreferences',
     PatchMarketingPreferences,
     repo.marketingPreferences,
   ),
-  GetWalletSummary: useCase('GetWalletSummary', GetWalletSummary, repo.wallet),
-  GetWalletRewardHistoryLegacy: useCase(
+  GetWalletSummary: caseOn('GetWalletSummary', GetWalletSummary, repo.wallet),
+  GetWalletRewardHistoryLegacy: caseOn(
     'GetWalletRewardHistoryLegacy',
     GetWalletRewardHistoryLegacy,
     repo.wallet,
   ),
-  GetRewardsHistory: useCase('GetRewardsHistory', GetRewardsHistory, repo.wallet),
-  GetWalletAvailableRewards: useCase(
+  GetRewardsHistory: caseOn('GetRewardsHistory', GetRewardsHistory, repo.wallet),
+  GetWalletAvailableRewards: caseOn(
     'GetWalletAvailableRewards',
     GetWalletAvailableRewards,
     repo.wallet,
   ),
-  GetCashbackEarn: useCase('GetCashbackEarn', GetCashbackEarn, repo.wallet),
-  GetCashbackCashOut: useCase('GetCashbackCashOut', GetCashbackCashOut, repo.wallet),
-  PostPayOutsDetails: useCase('PostPayOutsDetails', PostPayOutsDetails, repo.wallet),
-  GetWalletAccounts: useCase('GetWalletAccounts', GetWalletAccounts, repo.wallet),
-  PostWithdrawCashOut: useCase('PostWithdrawCashOut', PostWithdrawCashOut, repo.wallet),
-  PostCreateAccount: useCase('PostCreateAccount', PostCreateAccount, repo.wallet),
-  PutUpdateAccount: useCase('PutUpdateAccount', PutUpdateAccount, repo.wallet),
-  GetCmsView: useCase('GetCmsView', GetCmsView, repo.cmsView),
-  GetClubPrograms: useCase('GetClubPrograms', GetClubPrograms, repo.clubPrograms),
-  GetClubRewards: useCase('GetClubRewards', GetClubRewards, repo.clubPrograms),
-  GetCashbackOffers: useCase('GetCashbackOffers', GetCashbackOffers, repo.cashbackOffers),
-  LoadAccountView: useCase('LoadAccountView', LoadAccountView, repo.account),
-  PersonalInformation: useCase('PersonalInformation', PersonalInformation, repo.account),
-  LoadFaqView: useCase('LoadFaqView', LoadFaqView, repo.account),
-  LoadBenefitsView: useCase('LoadBenefitsView', LoadBenefitsView, repo.account),
-  GetRecommendations: useCase('GetRecommendations', GetRecommendations, repo.product),
-  GetSubscriptions: useCase('GetSubscriptions', GetSubscriptions, repo.subscriptions),
-  PatchSubscriptions: useCase('PatchSubscriptions', PatchSubscriptions, repo.subscriptions),
-  GetProductOffers: useCase('GetProductOffers', GetProductOffers, repo.loyalty),
-  GetPublicProductOffers: useCase('GetPublicProductOffers', GetPublicProductOffers, repo.loyalty),
-  GetOfferCategories: useCase('GetOfferCategories', GetOfferCategories, repo.loyalty),
-  ClipOffer: useCase('ClipOffer', ClipOffer, repo.loyalty),
-  GetDietaryPreferences: useCase(
+  GetCashbackEarn: caseOn('GetCashbackEarn', GetCashbackEarn, repo.wallet),
+  GetCashbackCashOut: caseOn('GetCashbackCashOut', GetCashbackCashOut, repo.wallet),
+  PostPayOutsDetails: caseOn('PostPayOutsDetails', PostPayOutsDetails, repo.wallet),
+  GetWalletAccounts: caseOn('GetWalletAccounts', GetWalletAccounts, repo.wallet),
+  PostWithdrawCashOut: caseOn('PostWithdrawCashOut', PostWithdrawCashOut, repo.wallet),
+  PostCreateAccount: caseOn('PostCreateAccount', PostCreateAccount, repo.wallet),
+  PutUpdateAccount: caseOn('PutUpdateAccount', PutUpdateAccount, repo.wallet),
+  GetCmsView: caseOn('GetCmsView', GetCmsView, repo.cmsView),
+  GetClubPrograms: caseOn('GetClubPrograms', GetClubPrograms, repo.clubPrograms),
+  GetClubRewards: caseOn('GetClubRewards', GetClubRewards, repo.clubPrograms),
+  GetCashbackOffers: caseOn('GetCashbackOffers', GetCashbackOffers, repo.cashbackOffers),
+  LoadAccountView: caseOn('LoadAccountView', LoadAccountView, repo.account),
+  PersonalInformation: caseOn('PersonalInformation', PersonalInformation, repo.account),
+  LoadFaqView: caseOn('LoadFaqView', LoadFaqView, repo.account),
+  LoadBenefitsView: caseOn('LoadBenefitsView', LoadBenefitsView, repo.account),
+  GetRecommendations: caseOn('GetRecommendations', GetRecommendations, repo.product),
+  GetSubscriptions: caseOn('GetSubscriptions', GetSubscriptions, repo.subscriptions),
+  PatchSubscriptions: caseOn('PatchSubscriptions', PatchSubscriptions, repo.subscriptions),
+  GetProductOffers: caseOn('GetProductOffers', GetProductOffers, repo.loyalty),
+  GetPublicProductOffers: caseOn('GetPublicProductOffers', GetPublicProductOffers, repo.loyalty),
+  GetOfferCategories: caseOn('GetOfferCategories', GetOfferCategories, repo.loyalty),
+  ClipOffer: caseOn('ClipOffer', ClipOffer, repo.loyalty),
+  GetDietaryPreferences: caseOn(
     'GetDietaryPreferences',
     GetDietaryPreferences,
     repo.dietaryPreferences,
   ),
-  PatchDietaryPreferences: useCase(
+  PatchDietaryPreferences: caseOn(
     'PatchDietaryPreferences',
     PatchDietaryPreferences,
     repo.dietaryPreferences,
   ),
-  GetStoresByZipCode: useCase('GetStoresByZipCode', GetStoresByZipCode, repo.country),
-  GetCustomerInfo: useCase('GetCustomerInfo', GetCustomerInfo, repo.customer),
-  CreateExperience: useCase('CreateExperience', CreateExperience, repo.customer),
-  UpdateCustomerInfo: useCase('UpdateCustomerInfo', UpdateCustomerInfo, repo.customer),
-  PatchCustomerInfo: useCase('PatchCustomerInfo', PatchCustomerInfo, repo.customer),
-  WatchCustomerInfo: useCase('WatchCustomerInfo', WatchCustomerInfo, repo.customer),
-  DeleteCustomer: useCase('DeleteCustomer', DeleteCustomer, repo.customer),
-  VerifyPhoneNumber: useCase('VerifyPhoneNumber', VerifyPhoneNumber, repo.customer),
-  WatchClippedOffers: useCase('WatchClippedOffers', WatchClippedOffers, repo.clippedOffersStream),
+  GetStoresByZipCode: caseOn('GetStoresByZipCode', GetStoresByZipCode, repo.country),
+  GetCustomerInfo: caseOn('GetCustomerInfo', GetCustomerInfo, repo.customer),
+  CreateExperience: caseOn('CreateExperience', CreateExperience, repo.customer),
+  UpdateCustomerInfo: caseOn('UpdateCustomerInfo', UpdateCustomerInfo, repo.customer),
+  PatchCustomerInfo: caseOn('PatchCustomerInfo', PatchCustomerInfo, repo.customer),
+  WatchCustomerInfo: caseOn('WatchCustomerInfo', WatchCustomerInfo, repo.customer),
+  DeleteCustomer: caseOn('DeleteCustomer', DeleteCustomer, repo.customer),
+  VerifyPhoneNumber: caseOn('VerifyPhoneNumber', VerifyPhoneNumber, repo.customer),
+  WatchClippedOffers: caseOn('WatchClippedOffers', WatchClippedOffers, repo.clippedOffersStream),
 };
 
 /** The use cases, each a lazy single instance. */

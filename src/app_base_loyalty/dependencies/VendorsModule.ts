@@ -1,10 +1,9 @@
 import { GuestDataSource } from '@/auth/data/datasources/GuestDataSource';
 import { SetUserPropertyEvent, SetUserPropertyParams } from '@/core/analytics/events';
 import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
-import { remoteConfigDefaults } from '@/core/data/models/config/remoteConfigDefaults';
 import {
-  AuthRefreshTokenInterceptor,
   type AuthRefreshTokenDependencies,
+  AuthRefreshTokenInterceptor,
 } from '@/core/data/interceptors/AuthRefreshTokenInterceptor';
 import {
   createSharedStages,
@@ -16,13 +15,14 @@ import {
   networkInspectorCaptureSlot,
   type SharedStages,
 } from '@/core/data/interceptors/interceptorChain';
+import { remoteConfigDefaults } from '@/core/data/models/config/remoteConfigDefaults';
 import type { HttpClient } from '@/core/services/http/HttpClient';
-import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import type { Interceptor } from '@/core/services/http/Interceptor';
 import {
   type InAppReviewService,
   NeverPromptingInAppReviewService,
 } from '@/core/services/in_app_review/InAppReviewService';
+import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import type { AppEnvironment } from '@/core/utils/environment/AppEnvironment';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import type { PackageInfo } from '@/platform/package_info/PackageInfo';
@@ -42,6 +42,8 @@ import {
 import { appEnvironmentToken } from './navigationTokens';
 import type { PlatformServices } from './PlatformServices';
 import { repositoryTokens } from './repositoryTokens';
+import { startRemoteConfig } from './startRemoteConfig';
+import * as values from './startUpValues';
 import {
   appConfigToken,
   asyncKeyValueStoreToken,
@@ -53,8 +55,6 @@ import {
   startUpTextToken,
   syncKeyValueStoreToken,
 } from './tokens';
-import { startRemoteConfig } from './startRemoteConfig';
-import * as values from './startUpValues';
 
 /** Outside services, the start-up values read from the device and the build, the HTTP clients. */
 export class VendorsModule {

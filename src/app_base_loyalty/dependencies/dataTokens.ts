@@ -21,9 +21,9 @@ import type { SessionRestDataSource } from '@/core/data/datasources/remote/Sessi
 import type { SubscriptionsRestDataSource } from '@/core/data/datasources/remote/SubscriptionsRestDataSource';
 import type { WalletRestDataSource } from '@/core/data/datasources/remote/WalletRestDataSource';
 import type { SharedStages } from '@/core/data/interceptors/interceptorChain';
-import { type Token, token } from '@/core/services/locator/ServiceLocator';
 import type { HttpClient } from '@/core/services/http/HttpClient';
 import type { Interceptor } from '@/core/services/http/Interceptor';
+import { type Token, token } from '@/core/services/locator/ServiceLocator';
 
 /** The unnamed HTTP client is the main client; the base client is registered under this name. */
 export const httpClientToken = token<HttpClient>('HttpClient');

@@ -154,7 +154,11 @@ describe('setupDependencies', () => {
   });
 
   it('gives every request a new base client over the same shared stages', async () => {
-    const gl = await setupDependencies(new ServiceLocator(), fakePlatformServices(), async () => {});
+    const gl = await setupDependencies(
+      new ServiceLocator(),
+      fakePlatformServices(),
+      async () => {},
+    );
     const first = gl.get(httpClientToken, { instanceName: BASE_HTTP_CLIENT });
     const second = gl.get(httpClientToken, { instanceName: BASE_HTTP_CLIENT });
     expect(first).not.toBe(second);

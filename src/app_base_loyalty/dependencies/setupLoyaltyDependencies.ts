@@ -3,9 +3,10 @@ import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 
 import { registerBffModule } from './BffRegistrations';
 import { BlocsModule } from './BlocsModule';
+import { appConfigBlocToken, sessionBlocToken } from './blocTokens';
 import { ConfigModule } from './ConfigModule';
-import { authRefreshTokenInterceptorToken, BASE_HTTP_CLIENT, httpClientToken } from './dataTokens';
 import { DataSourceModule } from './DataSourceModule';
+import { authRefreshTokenInterceptorToken, BASE_HTTP_CLIENT, httpClientToken } from './dataTokens';
 import {
   appEnvironmentToken,
   deeplinkManagerToken,
@@ -20,7 +21,6 @@ import { RedirectModule } from './RedirectModule';
 import { RepositoriesModule } from './RepositoriesModule';
 import { repositoryTokens } from './repositoryTokens';
 import { RouterModule } from './RouterModule';
-import { appConfigBlocToken, sessionBlocToken } from './blocTokens';
 import {
   appConfigToken,
   darkModeFlagToken,
@@ -69,7 +69,7 @@ export async function setupLoyaltyDependencies(
   repositories.register(gl);
   registerBffModule(gl, platform.build.bffApiUrl);
   AnalyticsModule.register(gl, {
-    createAnalytics: platform.analytics,
+    createAnalytics: () => platform.analytics(),
     ...(platform.loadSearchActions ? { loadSearchActions: platform.loadSearchActions } : {}),
   });
   blocs.register(gl);
@@ -103,18 +103,14 @@ export async function setupLoyaltyDependencies(
   await gl.registerSingletonAsync(darkModeFlagToken, () =>
     blocs.getThemeMode(() => platform.openSyncKeyValueStore()),
   ); // 3
-  await gl.registerSingletonAsync(networkInspectorCaptureToken, () =>
-    vendors.networkInspector(),
-  ); // 4
+  await gl.registerSingletonAsync(networkInspectorCaptureToken, () => vendors.networkInspector()); // 4
   const packageInfo = await gl.registerSingletonAsync(packageInfoToken, () =>
     vendors.packageInfo(),
   ); // 5
   const store = await gl.registerSingletonAsync(syncKeyValueStoreToken, () =>
     vendors.sharedPreferencesInstance(),
   ); // 6
-  await gl.registerSingletonAsync(inAppReviewServiceToken, () =>
-    vendors.inAppReviewService(),
-  ); // 7
+  await gl.registerSingletonAsync(inAppReviewServiceToken, () => vendors.inAppReviewService()); // 7
   // 8 the maps-platform HTTP client: nothing in this app uses it
   gl.registerSingleton(priceFormatterToken, () => {
     gl.get(appEnvironmentToken);

@@ -1,8 +1,8 @@
 import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
-import { token } from '@/core/services/locator/ServiceLocator';
 import type { AppConfig } from '@/core/domain/entities/config/AppConfig';
-import type { InAppReviewService } from '@/core/services/in_app_review/InAppReviewService';
 import type { Interceptor } from '@/core/services/http/Interceptor';
+import type { InAppReviewService } from '@/core/services/in_app_review/InAppReviewService';
+import { token } from '@/core/services/locator/ServiceLocator';
 import type { ZoPriceFormatter } from '@/core/utils/formatters/ZoPriceFormatter';
 import type { ThemeStorage } from '@/core/utils/theme/ThemeStorage';
 import type { AppThemeBloc } from '@/design_system/bloc/AppThemeBloc';

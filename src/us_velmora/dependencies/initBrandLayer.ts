@@ -1,9 +1,9 @@
-import type { BrandRegistrations } from '@/app_base_loyalty/dependencies/setupDependencies';
 import {
   appAssetsToken,
   loyaltyScreenNamesToken,
   sessionRouterToken,
 } from '@/app_base_loyalty/dependencies/navigationTokens';
+import type { BrandRegistrations } from '@/app_base_loyalty/dependencies/setupDependencies';
 import {
   appLocalizationConfigToken,
   deviceLocalesToken,

@@ -2,6 +2,8 @@ import { fakePlatformServices, fakeRemoteConfigClient } from '@test/fakes/fakePl
 
 import { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import { InMemoryCrashReporter } from '@/platform/crash_reporting/InMemoryCrashReporter';
+import { InMemoryDecodedImageCache } from '@/platform/image_cache/DecodedImageCache';
+import { createBrandLayer } from '@/us_velmora/dependencies/initBrandLayer';
 
 import { bootstrap, type BootstrapDependencies } from './bootstrap';
 
@@ -16,9 +18,12 @@ function setUp(overrides: Partial<BootstrapDependencies> = {}) {
         return { appName: 'Velmora', packageName: 'p', version: '2.4.0', buildNumber: '118' };
       },
     }),
-    brand: async () => {},
+    brand: createBrandLayer(),
     crashReporter,
     reachability: { isInternetReachable: async () => true },
+    loadFonts: async () => {
+      steps.push('fonts');
+    },
     lockPortrait: async () => {
       steps.push('portrait');
     },
@@ -32,12 +37,21 @@ function setUp(overrides: Partial<BootstrapDependencies> = {}) {
 }
 
 describe('bootstrap', () => {
-  it('switches crash collection on, locks portrait and installs the hooks before registering', async () => {
+  it('switches crash collection on, loads the fonts, locks portrait and installs the hooks before registering', async () => {
+    const decodedImageCache = new InMemoryDecodedImageCache();
     const { deps, steps, crashReporter } = setUp();
-    await expect(bootstrap(deps)).resolves.toBe('ready');
-    expect(steps).toEqual(['portrait', 'hooks', 'registration']);
+    const outcome = await bootstrap({
+      ...deps,
+      platform: { ...deps.platform, decodedImageCache },
+    });
+    expect(outcome.kind).toBe('ready');
+    expect(steps).toEqual(['fonts', 'portrait', 'hooks', 'registration']);
     expect(crashReporter.collectionEnabled).toBe(true);
     expect(crashReporter.records).toEqual([]);
+    expect(decodedImageCache.maximumSizeBytes).toBe(314_572_800);
+    if (outcome.kind !== 'ready') return;
+    expect(outcome.root.appConfig.appName).toBe('The Velmora');
+    expect(outcome.root.themeBloc.state.themeMode).toBe('light');
   });
 
   it('reports a failing registration as bootstrap before it shows the error screen', async () => {
@@ -46,7 +60,7 @@ describe('bootstrap', () => {
         remoteConfigClient: () => fakeRemoteConfigClient({ coralogixConfig: '[1]' }),
       }),
     });
-    await expect(bootstrap(deps)).resolves.toBe('failed');
+    await expect(bootstrap(deps)).resolves.toEqual({ kind: 'failed' });
     expect(sources()).toEqual(['bootstrap']);
     expect(crashReporter.records[0]?.error).toBe(
       'TypeError: coralogixConfig must be a JSON object',
@@ -56,7 +70,7 @@ describe('bootstrap', () => {
   it('still shows the error screen when the start-up report itself fails', async () => {
     const { deps, crashReporter } = setUp({ brand: () => Promise.reject(new Error('theme')) });
     crashReporter.recordError = () => Promise.reject(new Error('reporter down'));
-    await expect(bootstrap(deps)).resolves.toBe('failed');
+    await expect(bootstrap(deps)).resolves.toEqual({ kind: 'failed' });
   });
 
   it.each([
@@ -67,7 +81,7 @@ describe('bootstrap', () => {
     ['a failing platform step', { lockPortrait: () => Promise.reject(new Error('no screen')) }],
   ])('reports %s as zonedGuard and shows nothing', async (_name, overrides) => {
     const { deps, sources } = setUp(overrides);
-    await expect(bootstrap(deps)).resolves.toBe('halted');
+    await expect(bootstrap(deps)).resolves.toEqual({ kind: 'halted' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sources()).toEqual(['zonedGuard']);
   });

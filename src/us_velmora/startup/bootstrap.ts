@@ -1,6 +1,14 @@
+import type { RootInputs } from '@/app_base_loyalty/app/RootInputs';
 import type { PlatformServices } from '@/app_base_loyalty/dependencies/PlatformServices';
 import type { BrandRegistrations } from '@/app_base_loyalty/dependencies/setupDependencies';
 import { setupDependencies } from '@/app_base_loyalty/dependencies/setupDependencies';
+import {
+  appConfigToken,
+  appLocalizationBlocToken,
+  appThemeBlocToken,
+  deviceIntegrityToken,
+  observabilityToken,
+} from '@/app_base_loyalty/dependencies/tokens';
 import { ErrorSource } from '@/core/services/crashlytics/ErrorSource';
 import { ZoCrashlyticsManager } from '@/core/services/crashlytics/ZoCrashlyticsManager';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
@@ -13,8 +21,14 @@ import { type ErrorReport, stackOf } from './ErrorReport';
 
 const log = createLogger('bootstrap');
 
-/** ready: the root can run; failed: show the start-up error screen; halted: show nothing. */
-export type BootstrapOutcome = 'ready' | 'failed' | 'halted';
+/** ready: the root can run with these inputs; failed: the start-up error screen; halted: nothing. */
+export type BootstrapOutcome =
+  | { readonly kind: 'ready'; readonly root: RootInputs }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'halted' };
+
+/** The decoded-image memory cache may take up to 300 MiB. */
+export const DECODED_IMAGE_CACHE_BYTES = 314_572_800;
 
 export interface BootstrapDependencies {
   readonly locator: ServiceLocator;
@@ -23,6 +37,8 @@ export interface BootstrapDependencies {
   readonly crashReporter: CrashReporter;
   readonly reachability: Reachability;
   readonly lockPortrait: () => Promise<void>;
+  /** Loads the bundled typefaces; nothing is fetched over the network at run time. */
+  readonly loadFonts: () => Promise<void>;
   readonly installGlobalErrorHooks: (report: ErrorReport) => void;
 }
 
@@ -33,30 +49,45 @@ export const reportInBackground: ErrorReport = (error, stack, source) => {
   );
 };
 
+/** Registration, the image cache, the integrity check, then what the root is built from. */
+async function prepareRoot(deps: BootstrapDependencies): Promise<RootInputs> {
+  const gl = await setupDependencies(deps.locator, deps.platform, deps.brand);
+  deps.platform.decodedImageCache.setMaximumSizeBytes(DECODED_IMAGE_CACHE_BYTES);
+  const deviceIntegrity = await gl.get(deviceIntegrityToken).check();
+  return {
+    appConfig: gl.get(appConfigToken),
+    observability: gl.get(observabilityToken),
+    themeBloc: gl.get(appThemeBlocToken),
+    localizationBloc: gl.get(appLocalizationBlocToken),
+    deviceIntegrity,
+    privacyScreen: deps.platform.privacyScreen,
+  };
+}
+
 /**
- * The whole start: crash reporting on, portrait only, the global error hooks, then every
- * registration. An exception during registration is reported as `bootstrap` and ends on the
- * error screen; a programming error, or a failure in the platform steps, is reported as
- * `zonedGuard` and shows nothing.
+ * The whole start: crash reporting on, fonts, portrait only, the global error hooks, then
+ * every registration and the root's inputs. An exception there is reported as `bootstrap`
+ * and ends on the error screen; a programming error, or a failure in the platform steps, is
+ * reported as `zonedGuard` and shows nothing.
  */
 export async function bootstrap(deps: BootstrapDependencies): Promise<BootstrapOutcome> {
   try {
     ZoCrashlyticsManager.install(deps.crashReporter, deps.reachability);
     await deps.crashReporter.setCollectionEnabled(true);
+    await deps.loadFonts();
     await deps.lockPortrait();
     deps.installGlobalErrorHooks(reportInBackground);
     try {
-      await setupDependencies(deps.locator, deps.platform, deps.brand);
-      return 'ready';
+      return { kind: 'ready', root: await prepareRoot(deps) };
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       await ZoCrashlyticsManager.reportError(error, stackOf(error), ErrorSource.bootstrap).catch(
         (failure: unknown) => log.warn('The start-up crash report failed:', failure),
       );
-      return 'failed';
+      return { kind: 'failed' };
     }
   } catch (error) {
     reportInBackground(error, stackOf(error), ErrorSource.zonedGuard);
-    return 'halted';
+    return { kind: 'halted' };
   }
 }

@@ -1,5 +1,6 @@
 import { createPlatformServices } from '@/app_base_loyalty/dependencies/createPlatformServices';
 import { locator } from '@/core/services/locator/locator';
+import { loadDesignSystemFonts } from '@/design_system/helpers/fonts';
 import { StandInCrashReporter } from '@/platform/crash_reporting/StandInCrashReporter';
 import { lockPortrait } from '@/platform/orientation/lockPortrait';
 import { ExpoNetworkReachability } from '@/platform/reachability/ExpoNetworkReachability';
@@ -19,6 +20,7 @@ export function createBootstrapDependencies(): BootstrapDependencies {
     crashReporter: new StandInCrashReporter(origin),
     reachability: new ExpoNetworkReachability(),
     lockPortrait,
+    loadFonts: loadDesignSystemFonts,
     installGlobalErrorHooks,
   };
 }

@@ -3,19 +3,20 @@ import { useEffect, useState } from 'react';
 import { bootstrap, type BootstrapOutcome } from './bootstrap';
 import { createBootstrapDependencies } from './createBootstrapDependencies';
 
-let started: Promise<BootstrapOutcome> | undefined;
+let appStart: Promise<BootstrapOutcome> | undefined;
 
-const startApp = () => bootstrap(createBootstrapDependencies());
+/** The app's own start-up, run once per process however often the root mounts. */
+export const startApp = (): Promise<BootstrapOutcome> =>
+  (appStart ??= bootstrap(createBootstrapDependencies()));
 
-/** Runs the start-up once per process; "starting" until it has an outcome. */
-export function useBootstrap(
-  start: () => Promise<BootstrapOutcome> = startApp,
-): BootstrapOutcome | 'starting' {
-  const [outcome, setOutcome] = useState<BootstrapOutcome | 'starting'>('starting');
+export type StartUpProgress = BootstrapOutcome | { readonly kind: 'starting' };
+
+/** Runs the start-up; "starting" until it has an outcome. */
+export function useBootstrap(start: () => Promise<BootstrapOutcome> = startApp): StartUpProgress {
+  const [outcome, setOutcome] = useState<StartUpProgress>({ kind: 'starting' });
   useEffect(() => {
     let mounted = true;
-    started ??= start();
-    void started.then((value) => {
+    void start().then((value) => {
       if (mounted) setOutcome(value);
     });
     return () => {

@@ -6,6 +6,8 @@ export interface ObservedRoute {
   readonly name?: string | null;
   /** A full page of the navigator; sheets, dialogs and other overlays are not pages. */
   readonly isPage: boolean;
+  /** Opened by the stories view (its pages carry no name). */
+  readonly openedByStories?: boolean;
 }
 
 /** Follows one navigator's stack, in the manner of a navigator's route observer. */

@@ -38,12 +38,17 @@ export const RouterLocation = {
   },
 };
 
-/** Keeps `RouterLocation` on the focused route; the root layout mounts it once. */
-export function useRouterLocationTracking(): void {
+/** The focused route's location, with its query; the caller renders again when it changes. */
+export function useRouterLocation(): string {
   const pathname = usePathname();
   const segments = useSegments();
   const params = useGlobalSearchParams();
-  const location = locationOf(pathname, segments, params);
+  return locationOf(pathname, segments, params);
+}
+
+/** Keeps `RouterLocation` on the focused route; the root layout mounts it once. */
+export function useRouterLocationTracking(): void {
+  const location = useRouterLocation();
   useEffect(() => RouterLocation.update(location), [location]);
 }
 

@@ -1,0 +1,77 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { useBlocState } from '@/core/bloc/useBlocState';
+import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
+import { RouterLocationTracker } from '@/core/utils/navigation/RouterLocation';
+import { useScoped } from '@/core/widgets/ServiceScope';
+import { AppThemeScope } from '@/design_system/design_system/AppThemeScope';
+import { AppLocalizationProvider } from '@/localization/TranslationsProvider';
+import type { PrivacyScreen } from '@/platform/privacy_screen/PrivacyScreen';
+
+import { AppLifecycleObserver } from '../AppLifecycleObserver';
+import { appConfigBlocToken, customerBlocToken } from '../dependencies/blocTokens';
+import { routerToken } from '../dependencies/navigationTokens';
+import {
+  appLocalizationBlocToken,
+  appThemeBlocToken,
+  observabilityToken,
+} from '../dependencies/tokens';
+import { AppFcmWrapper } from './AppFcmWrapper';
+import { AppRouteSecurer } from './AppRouteSecurer';
+import { sendUserContext } from './userContext';
+
+/** The app's title where the platform shows one (the browser tab on the web). */
+function useAppTitle(title: string): void {
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = title;
+  }, [title]);
+}
+
+/**
+ * Layers 6 to 12: follows the live configuration, the locale, the theme and the customer;
+ * hands the customer to crash reporting and monitoring; shows the router's screens in the
+ * brand's theme and the current texts, inside the privacy-screen, push and overlay layers.
+ */
+export function AppRouterApplication({
+  gl,
+  privacyScreen,
+  children,
+}: {
+  readonly gl: ServiceLocator;
+  readonly privacyScreen: PrivacyScreen;
+  /** The router's screens. */
+  readonly children: ReactNode;
+}) {
+  const appConfig = useBlocState(useScoped(appConfigBlocToken));
+  const localizationBloc = useScoped(appLocalizationBlocToken);
+  useBlocState(localizationBloc);
+  const themeBloc = useScoped(appThemeBlocToken);
+  const { customer } = useBlocState(useScoped(customerBlocToken));
+  const observability = useScoped(observabilityToken);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(
+    () => sendUserContext(customer, observability, () => mounted.current),
+    [customer, observability],
+  );
+  useAppTitle(appConfig.appName ?? '');
+
+  return (
+    <AppLifecycleObserver>
+      <AppThemeScope bloc={themeBloc}>
+        <AppLocalizationProvider bloc={localizationBloc}>
+          <RouterLocationTracker />
+          <AppRouteSecurer privacyScreen={privacyScreen}>
+            <AppFcmWrapper router={gl.get(routerToken)}>{children}</AppFcmWrapper>
+          </AppRouteSecurer>
+        </AppLocalizationProvider>
+      </AppThemeScope>
+    </AppLifecycleObserver>
+  );
+}
