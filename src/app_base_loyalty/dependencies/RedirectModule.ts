@@ -1,11 +1,7 @@
 import type { SessionState } from '@/core/bloc/session/SessionState';
 import type { AppEnvironment } from '@/core/utils/environment/AppEnvironment';
-import type { AsyncKeyValueStore, SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
-import type { RemoteConfigClient } from '@/platform/remote_config/RemoteConfigClient';
 
 import { DeeplinkService } from '../deeplink/DeeplinkService';
-import { InterimConfigSource } from '../redirect/interim/InterimConfigSource';
-import { InterimSessionSource } from '../redirect/interim/InterimSessionSource';
 import type { NavigationConfig } from '../redirect/NavigationConfig';
 import { RedirectNotifier, type StateSource } from '../redirect/RedirectNotifier';
 import type { SessionRouter } from '../router/SessionRouter';
@@ -36,15 +32,5 @@ export class RedirectModule {
 
   deeplinkManager(notifier: RedirectNotifier): DeeplinkService {
     return DeeplinkService.create(notifier);
-  }
-
-  /** Until the session state holder exists: the stored token and guest flag. */
-  interimSessionSource(sync: SyncKeyValueStore, tokens: AsyncKeyValueStore) {
-    return new InterimSessionSource(sync, tokens);
-  }
-
-  /** Until the configuration state holder exists: the active remote values. */
-  interimConfigSource(client: RemoteConfigClient) {
-    return new InterimConfigSource(client);
   }
 }

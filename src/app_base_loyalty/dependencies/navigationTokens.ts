@@ -20,11 +20,7 @@ export const sessionRouterToken = token<SessionRouter>('SessionRouter');
 export const loyaltyScreenNamesToken = token<LoyaltyScreenNames>('LoyaltyScreenNames');
 export const appAssetsToken = token<AppAssets>('AppAssets');
 
-/**
- * The session and configuration the redirect rules follow. Until the shared state holders
- * exist these are the interim sources; the session and configuration state holders take
- * their place here.
- */
+/** The session and configuration the redirect rules follow: the shared state holders. */
 export const sessionStateSourceToken = token<StateSource<SessionState>>('SessionStateSource');
 export const navigationConfigSourceToken =
   token<StateSource<NavigationConfig>>('NavigationConfigSource');
