@@ -1,12 +1,14 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
+import type { Customer } from '@/core/domain/entities/customer/Customer';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import { RouterLocationTracker } from '@/core/utils/navigation/RouterLocation';
 import { useScoped } from '@/core/widgets/ServiceScope';
 import { AppThemeScope } from '@/design_system/design_system/AppThemeScope';
 import { AppLocalizationProvider } from '@/localization/TranslationsProvider';
+import type { Observability } from '@/observability/Observability';
 import type { PrivacyScreen } from '@/platform/privacy_screen/PrivacyScreen';
 
 import { AppLifecycleObserver } from '../AppLifecycleObserver';
@@ -19,13 +21,26 @@ import {
 } from '../dependencies/tokens';
 import { AppFcmWrapper } from './AppFcmWrapper';
 import { AppRouteSecurer } from './AppRouteSecurer';
-import { sendUserContext } from './userContext';
+import { UserContext } from './userContext';
 
 /** The app's title where the platform shows one (the browser tab on the web). */
 function useAppTitle(title: string): void {
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = title;
   }, [title]);
+}
+
+/** Hands every new customer (or its going away) to crash reporting and monitoring. */
+function useUserContext(customer: Customer | undefined, observability: Observability): void {
+  const mounted = useRef(true);
+  const [context] = useState(() => new UserContext(observability, () => mounted.current));
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => context.update(customer), [context, customer]);
 }
 
 /**
@@ -49,17 +64,7 @@ export function AppRouterApplication({
   const themeBloc = useScoped(appThemeBlocToken);
   const { customer } = useBlocState(useScoped(customerBlocToken));
   const observability = useScoped(observabilityToken);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useEffect(
-    () => sendUserContext(customer, observability, () => mounted.current),
-    [customer, observability],
-  );
+  useUserContext(customer, observability);
   useAppTitle(appConfig.appName ?? '');
 
   return (

@@ -11,7 +11,11 @@ const page = (name: string | undefined, extra: Partial<ObservedRoute> = {}): Obs
 
 describe('ScreenObserverLoyalty', () => {
   it.each([
-    ['a pushed route, trimmed', (o: ScreenObserverLoyalty) => o.didPush(page('  Wallet ')), 'Wallet'],
+    [
+      'a pushed route, trimmed',
+      (o: ScreenObserverLoyalty) => o.didPush(page('  Wallet ')),
+      'Wallet',
+    ],
     [
       'the route a pop uncovers',
       (o: ScreenObserverLoyalty) => o.didPop(page('Wallet'), page('My account')),

@@ -1,15 +1,14 @@
 import { aCustomer } from '@test/customer/aCustomer';
 
-import type { Customer } from '@/core/domain/entities/customer/Customer';
-
-import { sendUserContext } from './userContext';
+import { UserContext } from './userContext';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function targets(sessionId: string | undefined = 'rum-session-1') {
+function targets(sessionId = 'rum-session-1', mounted = true) {
   const crash = {
     setCustomKey: jest.fn(async () => {}),
     setUserIdentifier: jest.fn(async () => {}),
+    clearUserIdentity: jest.fn(async () => {}),
   };
   const observability = {
     coralogix: {
@@ -21,21 +20,20 @@ function targets(sessionId: string | undefined = 'rum-session-1') {
       setCustomUserId: jest.fn(async () => true),
       setCustomTag: jest.fn(async () => true),
     },
+    clearUserContext: jest.fn(async () => {}),
   };
-  const send = (customer: Customer | undefined, mounted = true) =>
-    sendUserContext(
-      customer,
-      observability as unknown as Parameters<typeof sendUserContext>[1],
-      () => mounted,
-      crash,
-    );
-  return { crash, ...observability, send };
+  const context = new UserContext(
+    observability as unknown as ConstructorParameters<typeof UserContext>[0],
+    () => mounted,
+    crash,
+  );
+  return { crash, ...observability, context };
 }
 
 describe('the user context of the root', () => {
   it('tells crash reporting, monitoring and session replay who the customer is', async () => {
-    const { crash, coralogix, clarity, send } = targets();
-    send(aCustomer({ name: 'Ana', surname: 'Pérez', groups: ['gold', 'vantio'] }));
+    const { crash, coralogix, clarity, context } = targets();
+    context.update(aCustomer({ name: 'Ana', surname: 'Pérez', groups: ['gold', 'vantio'] }));
     await flush();
     expect(crash.setCustomKey).toHaveBeenCalledWith('customer_email', 'ana@example.com');
     expect(crash.setUserIdentifier).toHaveBeenCalledWith('zo-1001');
@@ -51,8 +49,8 @@ describe('the user context of the root', () => {
   });
 
   it('sets no e-mail key for an empty e-mail, yet still sends the monitoring context', async () => {
-    const { crash, coralogix, send } = targets();
-    send(aCustomer({ email: '' }));
+    const { crash, coralogix, context } = targets();
+    context.update(aCustomer({ email: '' }));
     await flush();
     expect(crash.setCustomKey).not.toHaveBeenCalled();
     expect(coralogix.setUserContext).toHaveBeenCalledWith(
@@ -64,13 +62,26 @@ describe('the user context of the root', () => {
   });
 
   it.each([
-    ['no customer', undefined, true, 'rum-1'],
-    ['a root no longer mounted when the session id arrives', aCustomer(), false, 'rum-1'],
-    ['an empty monitoring session id', aCustomer(), true, ''],
-  ])('hands the replay no session id for %s', async (_, customer, mounted, sessionId) => {
-    const { clarity, send } = targets(sessionId);
-    send(customer, mounted);
+    ['a root no longer mounted when the session id arrives', 'rum-1', false],
+    ['an empty monitoring session id', '', true],
+  ])('hands the replay no session id for %s', async (_, sessionId, mounted) => {
+    const { clarity, context } = targets(sessionId, mounted);
+    context.update(aCustomer());
     await flush();
     expect(clarity.setCustomSessionId).not.toHaveBeenCalled();
+  });
+
+  it('forgets the customer once it goes away, and does nothing while there never was one', async () => {
+    const { crash, clearUserContext, coralogix, context } = targets();
+    context.update(undefined);
+    await flush();
+    expect(crash.clearUserIdentity).not.toHaveBeenCalled();
+    expect(coralogix.setUserContext).not.toHaveBeenCalled();
+
+    context.update(aCustomer());
+    context.update(undefined);
+    await flush();
+    expect(crash.clearUserIdentity).toHaveBeenCalledTimes(1);
+    expect(clearUserContext).toHaveBeenCalledTimes(1);
   });
 });

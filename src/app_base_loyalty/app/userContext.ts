@@ -7,27 +7,49 @@ const log = createLogger('UserContext');
 
 export const CUSTOMER_EMAIL_KEY = 'customer_email';
 
-/** Where the signed-in customer is told to: the crash reporter's two entry points. */
+/** Where the signed-in customer is told to: the crash reporter's entry points. */
 export interface CrashIdentity {
   setCustomKey(key: string, value: string): Promise<void>;
   setUserIdentifier(identifier: string): Promise<void>;
+  clearUserIdentity(): Promise<void>;
 }
+
+type UserContextTargets = Pick<Observability, 'coralogix' | 'clarity' | 'clearUserContext'>;
 
 const quietly = (work: Promise<unknown>) =>
   work.catch((error: unknown) => log.warn('Could not hand over the user context:', error));
 
 /**
- * Tells crash reporting, monitoring and session replay who the signed-in customer is; does
- * nothing without one (the end of the session clears them). The session replay receives the
- * monitoring session id only while `isMounted` still answers true.
+ * Keeps crash reporting, monitoring and session replay told who the signed-in customer is.
+ * When the customer goes away, however the session ended, they forget the customer, so no
+ * e-mail stays attached to later reports.
  */
-export function sendUserContext(
-  customer: Customer | undefined,
-  observability: Pick<Observability, 'coralogix' | 'clarity'>,
+export class UserContext {
+  private told: Customer | undefined;
+
+  constructor(
+    private readonly observability: UserContextTargets,
+    /** The session replay receives the monitoring session id only while this answers true. */
+    private readonly isMounted: () => boolean,
+    private readonly crash: CrashIdentity = ZoCrashlyticsManager,
+  ) {}
+
+  update(customer: Customer | undefined): void {
+    if (customer) sendUserContext(customer, this.observability, this.isMounted, this.crash);
+    else if (this.told) {
+      void quietly(this.crash.clearUserIdentity());
+      void quietly(this.observability.clearUserContext());
+    }
+    this.told = customer;
+  }
+}
+
+function sendUserContext(
+  customer: Customer,
+  observability: UserContextTargets,
   isMounted: () => boolean,
-  crash: CrashIdentity = ZoCrashlyticsManager,
+  crash: CrashIdentity,
 ): void {
-  if (!customer) return;
   const { id, email } = customer;
   if (email !== '') void quietly(crash.setCustomKey(CUSTOMER_EMAIL_KEY, email));
   if (id !== '') void quietly(crash.setUserIdentifier(id));
