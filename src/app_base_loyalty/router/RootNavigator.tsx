@@ -6,17 +6,19 @@ import type { ExpoAppRouter } from './ExpoAppRouter';
 import { attachNavigationContainer, type NavigationContainer } from './expoNavigationDriver';
 import { type NavigatorHandle, rootNavigatorKey } from './navigatorKeys';
 import { GatedStack } from './Navigators';
-import { RouterScopeProvider } from './RouterScope';
+import type { RouteCallbacks } from './RouteCallbacks';
+import { RouterScopeProvider, setCurrentRouterScope } from './RouterScope';
 import type { SessionRouter } from './SessionRouter';
 
 export interface RootNavigatorProps {
   readonly router: ExpoAppRouter;
   readonly notifier: RedirectNotifier;
   readonly sessionRouter: SessionRouter;
+  readonly callbacks: RouteCallbacks;
 }
 
 /** The root stack of the route table, with the router behind its gates. */
-export function RootNavigator({ router, notifier, sessionRouter }: RootNavigatorProps) {
+export function RootNavigator({ router, notifier, sessionRouter, callbacks }: RootNavigatorProps) {
   const container = useNavigationContainerRef();
   // Before the first gate's effect can navigate: child effects run before this component's.
   attachNavigationContainer(container as unknown as NavigationContainer);
@@ -42,9 +44,10 @@ export function RootNavigator({ router, notifier, sessionRouter }: RootNavigator
     };
   }, []);
   const scope = useMemo(
-    () => ({ router, notifier, sessionRouter }),
-    [router, notifier, sessionRouter],
+    () => ({ router, notifier, sessionRouter, callbacks }),
+    [router, notifier, sessionRouter, callbacks],
   );
+  setCurrentRouterScope(scope);
   return (
     <RouterScopeProvider value={scope}>
       <GatedStack base="" />
