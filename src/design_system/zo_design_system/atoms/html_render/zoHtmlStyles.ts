@@ -1,0 +1,43 @@
+import type { ZoThemeTokens } from '../../../design_system/ZoThemeExtension';
+import { TRANSPARENT } from '../../../tokens/ZoColorValue';
+import { htmlEdges, type HtmlStyleTable, HtmlTextStyle } from './HtmlTextStyle';
+
+/** The gap between blocks and below sections of an indented document. */
+const DOCUMENT_BLOCK_MARGIN = 8;
+const DOCUMENT_SECTION_MARGIN = 24;
+const HEADING_SIZE = 14;
+const TEXT_SIZE = 12;
+
+/** The built-in styles of `ZoHtmlRender`, by selector. */
+export function zoHtmlStyles(
+  { zoTypography, colors }: Pick<ZoThemeTokens, 'zoTypography' | 'colors'>,
+  documentSpacing: boolean,
+): HtmlStyleTable {
+  const { body, title } = zoTypography.styles;
+  const { htmlStyle } = HtmlTextStyle;
+  const heading = {
+    ...htmlStyle(title.sm.semibold),
+    color: colors.text.neutralTitle,
+    fontSize: HEADING_SIZE,
+  };
+  const bold = { ...htmlStyle(body.sm.bold), color: colors.text.black, fontSize: TEXT_SIZE };
+  return {
+    '*': {
+      ...htmlStyle(body.sm.regular),
+      color: colors.text.black,
+      padding: htmlEdges.all(0),
+      margin: documentSpacing ? htmlEdges.vertical(DOCUMENT_BLOCK_MARGIN) : htmlEdges.all(0),
+      backgroundColor: TRANSPARENT,
+    },
+    h1: heading,
+    h2: heading,
+    h3: heading,
+    a: { ...htmlStyle(body.sm.regular), color: colors.text.neutralTitle },
+    p: { ...htmlStyle(body.sm.regular), color: colors.text.black, fontSize: TEXT_SIZE },
+    b: bold,
+    strong: bold,
+    section: {
+      margin: htmlEdges.only({ bottom: documentSpacing ? DOCUMENT_SECTION_MARGIN : 0 }),
+    },
+  };
+}
