@@ -1,5 +1,12 @@
 import { type AssetTextSource, BundledAssetBundle } from '@/platform/assets/AssetBundle';
 
+import {
+  POINTS_ICON_KEY,
+  POINTS_ICON_SVG,
+  VANTIO_ICON_KEY,
+  VANTIO_ICON_SVG,
+} from './sectionLinkIconSvgs';
+
 /** The asset key of the brand's theme file. */
 export const THEME_ASSET_KEY = 'packages/design_system/assets/json/velmora/velmora-US.json';
 
@@ -16,4 +23,6 @@ const jsonText =
 export const designSystemBundle = new BundledAssetBundle({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first use only
   [THEME_ASSET_KEY]: jsonText(() => require('../assets/json/velmora/velmora-US.json')),
+  [POINTS_ICON_KEY]: () => POINTS_ICON_SVG,
+  [VANTIO_ICON_KEY]: () => VANTIO_ICON_SVG,
 });

@@ -35,9 +35,7 @@ async function advance(ms: number) {
 }
 
 const currentBar = () =>
-  screen
-    .getAllByRole('tab')
-    .findIndex((bar) => bar.props.accessibilityState?.selected === true);
+  screen.getAllByRole('tab').findIndex((bar) => bar.props.accessibilityState?.selected === true);
 
 describe('ZoHeroBanner', () => {
   it('advances every 5 seconds without a touch', async () => {

@@ -5,7 +5,11 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { VisibilityDetector } from '@/core/widgets/VisibilityDetector';
 
-import { scrollTolerance, settleOnPage, trueIndex } from '../../../helpers/infinite_carousel/scrollPhysics';
+import {
+  scrollTolerance,
+  settleOnPage,
+  trueIndex,
+} from '../../../helpers/infinite_carousel/scrollPhysics';
 import { SlotStrip } from '../../../helpers/infinite_carousel/SlotStrip';
 import { useStripPosition } from '../../../helpers/infinite_carousel/StripPosition';
 import { bannerDimensions } from '../../atoms/banner/bannerDimensions';
