@@ -23,14 +23,9 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** The content type of a file by its extension. */
-export function contentTypeOf(file: string): string {
-  return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-}
-
 function send(res: ServerResponse, file: string, cache: string): void {
   res.writeHead(200, {
-    'content-type': contentTypeOf(file),
+    'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'content-length': statSync(file).size,
     'cache-control': cache,
   });

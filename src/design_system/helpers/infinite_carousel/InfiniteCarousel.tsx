@@ -39,7 +39,11 @@ export function centeredAnchor(width: number, itemExtent: number, center: boolea
   return center ? width / 2 - itemExtent / 2 : 0;
 }
 
-export function carouselExtents(itemCount: number, itemExtent: number, loop: boolean): ScrollExtents {
+export function carouselExtents(
+  itemCount: number,
+  itemExtent: number,
+  loop: boolean,
+): ScrollExtents {
   return loop ? { min: -Infinity, max: Infinity } : { min: 0, max: itemExtent * (itemCount - 1) };
 }
 

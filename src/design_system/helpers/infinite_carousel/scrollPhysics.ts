@@ -94,10 +94,7 @@ export function settleOnItem({
     return { kind: 'fling', velocity };
   }
   const target = itemFromOffset(test ?? offset, itemExtent, extents) * itemExtent;
-  if (
-    Math.abs(velocity) < tolerance.velocity &&
-    Math.abs(target - offset) < tolerance.distance
-  ) {
+  if (Math.abs(velocity) < tolerance.velocity && Math.abs(target - offset) < tolerance.distance) {
     return { kind: 'none' };
   }
   if (itemFromOffset(target, itemExtent, extents) === itemFromOffset(offset, itemExtent, extents)) {

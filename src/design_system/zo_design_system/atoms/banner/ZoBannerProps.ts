@@ -95,7 +95,12 @@ export function zoBannerPropsOf(node: ReactNode): ZoBannerProps | undefined {
 }
 
 /** The shape the banner dimension rule reads. */
-export const bannerShape = ({ type, size, orientation, primarySize }: ZoBannerProps): BannerShape => ({
+export const bannerShape = ({
+  type,
+  size,
+  orientation,
+  primarySize,
+}: ZoBannerProps): BannerShape => ({
   type,
   size,
   orientation,

@@ -35,7 +35,10 @@ describe('banner dimension rule', () => {
       { type: 'primary', size: 'sm', orientation: 'landscape', primarySize: 'sm' },
       390,
     );
-    const tertiary = bannerDimensions({ type: 'tertiary', size: 'xl', orientation: 'landscape' }, 390);
+    const tertiary = bannerDimensions(
+      { type: 'tertiary', size: 'xl', orientation: 'landscape' },
+      390,
+    );
     expect(primary.width).toBe(390);
     expect(primary.height).toBeCloseTo(226.74, 2);
     expect(tertiary.height).toBeCloseTo(485.07, 2);

@@ -1,14 +1,13 @@
+import { brandTokens, renderInTheme } from '@test/design_system/renderInTheme';
+import { FakeBrowser } from '@test/fakes/FakeBrowser';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
-import { FakeBrowser } from '@test/fakes/FakeBrowser';
-
-import { brandTokens, renderInTheme } from '@test/design_system/renderInTheme';
 
 import { TRANSPARENT } from '../../../tokens/ZoColorValue';
-import { DEFAULT_HTML_LINE_HEIGHT, htmlEdges, HtmlTextStyle } from './HtmlTextStyle';
 import { isScriptAddress } from './htmlSafety';
+import { DEFAULT_HTML_LINE_HEIGHT, htmlEdges, HtmlTextStyle } from './HtmlTextStyle';
 import { ZoHtmlRender } from './ZoHtmlRender';
 import { zoHtmlStyles } from './zoHtmlStyles';
 
@@ -64,6 +63,14 @@ describe('zoHtmlStyles', () => {
     const style = zoHtmlStyles(tokens, false)[selector];
     expect(style).toMatchObject({ fontFamily: family, color });
     expect(style?.fontSize).toBe(size);
+  });
+
+  it('keeps body text readable on a dark theme, whose black stays black', () => {
+    const dark = brandTokens('dark');
+    expect(dark.colors.text.black).toBe('#000000ff');
+    for (const selector of ['*', 'p', 'b', 'strong']) {
+      expect(zoHtmlStyles(dark, false)[selector]?.color).toBe(dark.colors.text.neutralTitle);
+    }
   });
 
   it.each([

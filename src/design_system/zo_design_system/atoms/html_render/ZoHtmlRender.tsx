@@ -6,8 +6,8 @@ import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { PLUS_JAKARTA_SANS_FACES, plusJakartaSansFace } from '../../../helpers/typeface';
-import type { HtmlStyleTable } from './HtmlTextStyle';
 import { htmlSafetyVisitors, IGNORED_HTML_TAGS } from './htmlSafety';
+import type { HtmlStyleTable } from './HtmlTextStyle';
 import { renderHtmlStyles } from './renderHtmlStyles';
 import { zoHtmlStyles } from './zoHtmlStyles';
 

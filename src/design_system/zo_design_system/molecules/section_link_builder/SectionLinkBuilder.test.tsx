@@ -1,11 +1,11 @@
+import { renderInTheme } from '@test/design_system/renderInTheme';
+import { FakeBrowser } from '@test/fakes/FakeBrowser';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import { SectionLinkItemEntity } from '@/core/domain/entities/cms/SectionLinkEntity';
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 import { BundledAssetBundle } from '@/platform/assets/AssetBundle';
-import { FakeBrowser } from '@test/fakes/FakeBrowser';
-import { renderInTheme } from '@test/design_system/renderInTheme';
 
 import { lucideGlyph } from '../../../helpers/lucide';
 import { SectionLinkBuilder } from './SectionLinkBuilder';

@@ -66,7 +66,7 @@ export function SectionLinkBuilder({
   title,
   children,
   onLinkTap,
-  testID,
+  testID = 'section-links',
 }: SectionLinkBuilderProps) {
   return (
     <ZoBannerHyperLink title={title} testID={testID}>
@@ -75,7 +75,7 @@ export function SectionLinkBuilder({
         return (
           <ZoList
             key={`${index}-${link.text}`}
-            testID={testID ? `${testID}-link-${index}` : undefined}
+            testID={`${testID}-link-${index}`}
             text={link.text}
             leadingIcon={glyph}
             leading={glyph === undefined ? <SectionLinkImage iconKey={link.icon} /> : undefined}

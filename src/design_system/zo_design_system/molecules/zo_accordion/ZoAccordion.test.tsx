@@ -1,7 +1,6 @@
+import { renderInTheme } from '@test/design_system/renderInTheme';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-
-import { renderInTheme } from '@test/design_system/renderInTheme';
 
 import { ZoAccordion } from './ZoAccordion';
 

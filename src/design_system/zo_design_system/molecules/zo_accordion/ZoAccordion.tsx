@@ -1,11 +1,12 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { ZoIcon } from '../../atoms/icon/ZoIcon';
+import { ZoPressable } from '../../atoms/pressable/ZoPressable';
 import { ZoText } from '../../atoms/text/ZoText';
 
 export type ZoAccordionVariant = 'default';
@@ -20,7 +21,7 @@ export interface ZoAccordionProps {
   /** The chevron's turn and the body's fade. */
   readonly animationDurationMs?: number;
   readonly variant?: ZoAccordionVariant;
-  readonly testID?: string;
+  readonly testID: string;
 }
 
 const accordionStyles = createStyles(({ spacing, colors, stroke }) => ({
@@ -94,9 +95,8 @@ export function ZoAccordion({
 
   return (
     <View style={styles.root} testID={testID}>
-      <Pressable
-        testID={testID ? `${testID}-header` : undefined}
-        accessibilityRole="button"
+      <ZoPressable
+        testID={`${testID}-header`}
         accessibilityLabel={title}
         accessibilityState={{ expanded }}
         onPress={() => setExpanded((value) => !value)}
@@ -112,7 +112,7 @@ export function ZoAccordion({
         <Animated.View style={[styles.chevron, chevron]}>
           <ZoIcon codePoint={ACCORDION_CHEVRON} color={colors.icons.iconPrimaryDefault} />
         </Animated.View>
-      </Pressable>
+      </ZoPressable>
       <Animated.View style={[styles.body, body]}>
         {bodyShown && (
           <View style={styles.content} onLayout={onContentLayout}>

@@ -1,7 +1,6 @@
+import { renderInTheme } from '@test/design_system/renderInTheme';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-
-import { renderInTheme } from '@test/design_system/renderInTheme';
 
 import { ZoCardInfo } from './ZoCardInfo';
 

@@ -1,9 +1,10 @@
 import { router } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { ZoIcon } from '../../atoms/icon/ZoIcon';
+import { ZoPressable } from '../../atoms/pressable/ZoPressable';
 import { ZoText } from '../../atoms/text/ZoText';
 
 export interface ZoCardInfoProps {
@@ -13,7 +14,7 @@ export interface ZoCardInfoProps {
   readonly icon: number;
   /** A tap leaves the current screen, when there is one to go back to. */
   readonly popOnTap: boolean;
-  readonly testID?: string;
+  readonly testID: string;
 }
 
 const CARD_HEIGHT = 58;
@@ -51,11 +52,9 @@ export function ZoCardInfo({ title, subtitle, icon, popOnTap, testID }: ZoCardIn
   const { colors, zoTypography } = useZoTheme();
   const { body } = zoTypography.styles;
   return (
-    <Pressable
+    <ZoPressable
       testID={testID}
-      accessibilityRole={popOnTap ? 'button' : undefined}
       accessibilityLabel={`${title} ${subtitle}`}
-      disabled={!popOnTap}
       onPress={popOnTap ? goBack : undefined}
       style={styles.card}
     >
@@ -70,6 +69,6 @@ export function ZoCardInfo({ title, subtitle, icon, popOnTap, testID }: ZoCardIn
           {subtitle}
         </ZoText>
       </View>
-    </Pressable>
+    </ZoPressable>
   );
 }

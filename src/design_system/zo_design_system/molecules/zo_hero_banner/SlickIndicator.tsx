@@ -1,6 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { ZoPressable } from '../../atoms/pressable/ZoPressable';
 
 const BAR_WIDTH = 16;
 const BAR_HEIGHT = 4;
@@ -42,12 +43,13 @@ export function SlickIndicator({ count, current, onTap, label, testID }: SlickIn
   return (
     <View style={styles.row} testID={testID}>
       {Array.from({ length: count }, (_, index) => (
-        <Pressable
+        <ZoPressable
           key={index}
           testID={`${testID}-${index}`}
           accessibilityRole="tab"
           accessibilityLabel={label(index, count)}
           accessibilityState={{ selected: index === current }}
+          aria-selected={index === current}
           hitSlop={BAR_HIT_SLOP}
           onPress={() => onTap(index)}
           style={[styles.bar, styles.byState[index === current ? 'current' : 'other']]}

@@ -1,9 +1,9 @@
+import { FakeVisibilityObserver } from '@test/analytics/FakeVisibilityObserver';
+import { renderInTheme } from '@test/design_system/renderInTheme';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { VisibilityObserverProvider } from '@/core/widgets/VisibilityDetector';
-import { FakeVisibilityObserver } from '@test/analytics/FakeVisibilityObserver';
-import { renderInTheme } from '@test/design_system/renderInTheme';
 
 import { ZoHeroBanner } from './ZoHeroBanner';
 

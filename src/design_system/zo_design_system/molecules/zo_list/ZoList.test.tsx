@@ -1,7 +1,6 @@
+import { renderInTheme } from '@test/design_system/renderInTheme';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-
-import { renderInTheme } from '@test/design_system/renderInTheme';
 
 import { lucideGlyph } from '../../../helpers/lucide';
 import { ZoList } from './ZoList';
@@ -12,7 +11,13 @@ const glyph = (codePoint: number) =>
 describe('ZoList', () => {
   it('shows the leading icon instead of the leading element when given both', async () => {
     await renderInTheme(
-      <ZoList text="Mail" leadingIcon={57615} leading={<Text>image</Text>} onTap={jest.fn()} />,
+      <ZoList
+        testID="mail"
+        text="Mail"
+        leadingIcon={57615}
+        leading={<Text>image</Text>}
+        onTap={jest.fn()}
+      />,
     );
     expect(glyph(57615)).toHaveLength(1);
     expect(screen.queryByText('image')).toBeNull();
@@ -34,7 +39,9 @@ describe('ZoList', () => {
   });
 
   it('bold: the store glyph and a two-line bold text', async () => {
-    await renderInTheme(<ZoList.bold text="Velmora Market Main St" onTap={jest.fn()} />);
+    await renderInTheme(
+      <ZoList.bold testID="store" text="Velmora Market Main St" onTap={jest.fn()} />,
+    );
     expect(glyph(58340)).toHaveLength(1);
     expect(screen.getByText('Velmora Market Main St').props.numberOfLines).toBe(2);
   });

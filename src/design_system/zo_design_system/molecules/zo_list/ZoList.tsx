@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { LucideGlyph } from '../../../helpers/lucide';
 import { ZoIcon } from '../../atoms/icon/ZoIcon';
+import { ZoPressable } from '../../atoms/pressable/ZoPressable';
 import { ZoText } from '../../atoms/text/ZoText';
 
 /** The store glyph of the bold row. */
@@ -21,7 +22,7 @@ export interface ZoListProps {
   /** The glyph after the text; a chevron when none is given. */
   readonly trailingIcon?: number;
   readonly isBold?: boolean;
-  readonly testID?: string;
+  readonly testID: string;
 }
 
 const listStyles = createStyles(({ spacing, colors, stroke }) => ({
@@ -50,14 +51,7 @@ export function ZoList({
   const { colors, zoTypography } = useZoTheme();
   const { body } = zoTypography.styles;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole={onTap ? 'button' : undefined}
-      accessibilityLabel={text}
-      disabled={!onTap}
-      onPress={onTap}
-      style={styles.row}
-    >
+    <ZoPressable testID={testID} accessibilityLabel={text} onPress={onTap} style={styles.row}>
       {leadingIcon !== undefined ? (
         <ZoIcon codePoint={leadingIcon} size={20} color={colors.text.neutralTitle} />
       ) : (
@@ -73,7 +67,7 @@ export function ZoList({
         {text}
       </ZoText>
       <ZoIcon codePoint={trailingIcon} size={24} color={colors.icons.iconPrimaryDefault} />
-    </Pressable>
+    </ZoPressable>
   );
 }
 

@@ -1,9 +1,6 @@
+import { renderInTheme } from '@test/design_system/renderInTheme';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-
-import { brandThemeData, renderInTheme } from '@test/design_system/renderInTheme';
-
-import { ZoThemeProvider } from '../../../design_system/ZoThemeProvider';
 
 import { ZoRewardsCarousel } from './ZoRewardsCarousel';
 
@@ -32,9 +29,7 @@ describe('ZoRewardsCarousel', () => {
     await renderInTheme(<ZoRewardsCarousel items={first} />);
     await fireEvent(screen.getByTestId('auto-sized-child-0'), 'layout', layout(100));
     await screen.rerender(
-      <ZoThemeProvider theme={brandThemeData()}>
-        <ZoRewardsCarousel items={[...first, <Text key="b">B</Text>, <Text key="c">C</Text>]} />
-      </ZoThemeProvider>,
+      <ZoRewardsCarousel items={[...first, <Text key="b">B</Text>, <Text key="c">C</Text>]} />,
     );
     expect(screen.getByTestId('zo-rewards-carousel')).toHaveStyle({ height: 108 });
     expect(screen.getByText('C')).toBeTruthy();
