@@ -6,7 +6,6 @@ import type { AssetBundle } from '@/platform/assets/AssetBundle';
 import { recolorInfoImage, ZoInfoimage } from './ZoInfoimage';
 
 const { colors } = brandTokens();
-const hex = (color: string) => color.slice(0, 7).toLowerCase();
 
 describe('recolorInfoImage', () => {
   it('replaces every placeholder with the colour in lower-case hexadecimal digits', () => {
