@@ -1,7 +1,10 @@
 import type { AssetBundle } from '@/platform/assets/AssetBundle';
 
-import { designSystemBundle } from '../../../gen/designSystemBundle';
-import { POINTS_ICON_KEY, VANTIO_ICON_KEY } from '../../../gen/sectionLinkIconSvgs';
+import {
+  designSystemBundle,
+  POINTS_ICON_KEY,
+  VANTIO_ICON_KEY,
+} from '../../../gen/designSystemBundle';
 import type { ZoColorValue } from '../../../tokens/ZoColorValue';
 
 /** Icon keys of the link rows drawn with a glyph of the icon font (exact, case counts). */
