@@ -4,6 +4,7 @@ import type { DeviceLocales } from '@/platform/device_locale/DeviceLocales';
 import type { AsyncKeyValueStore, SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import type { RumService } from '@/platform/monitoring/RumService';
 import type { PackageInfo } from '@/platform/package_info/PackageInfo';
+import type { RuntimePermissions } from '@/platform/permissions/RuntimePermissions';
 import type { PublicIpService } from '@/platform/public_ip/PublicIpService';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
 import type { RemoteConfigClient } from '@/platform/remote_config/RemoteConfigClient';
@@ -28,6 +29,8 @@ export interface PlatformServices {
   readonly publicIp: PublicIpService;
   readonly rum: RumService;
   readonly replay: SessionReplayService;
+  /** The runtime-permission service (dialogs on Android, a setting elsewhere). */
+  readonly runtimePermissions: RuntimePermissions;
   /** The build-time lists the remote-config defaults are computed from. */
   readonly environment: RemoteConfigDefaultsEnvironment;
   readonly build: StartUpBuildSettings;
