@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppState } from 'react-native';
 
 import { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
-import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
+import { analyticsServiceToken, eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 import { locator } from '@/core/services/locator/locator';
 import { afterNextFrame } from '@/core/utils/frames/afterNextFrame';
@@ -21,11 +21,12 @@ import {
   sessionRouterToken,
   sessionStateSourceToken,
 } from './dependencies/navigationTokens';
-import { appLocalizationBlocToken } from './dependencies/tokens';
+import { appLocalizationBlocToken, observabilityToken } from './dependencies/tokens';
 import { AppDeeplinkMapper } from './push/AppDeeplinkMapper';
 import { readBrandHosts } from './push/brandHosts';
 import { FcmDeeplink } from './push/FcmDeeplink';
 import { zoSnackbarPushPresenter } from './push/ZoSnackbarPushPresenter';
+import { NavigationObservers } from './router/navigationObservers';
 import { RootNavigator } from './router/RootNavigator';
 
 /** The manager's first read hands it the link that arrived before it existed. */
@@ -65,6 +66,10 @@ export function AppRootNavigator() {
       notifier: locator.get(redirectNotifierToken),
       sessionRouter: locator.get(sessionRouterToken),
       callbacks: locator.get(routeCallbacksToken),
+      observers: new NavigationObservers(
+        locator.get(analyticsServiceToken),
+        locator.get(observabilityToken),
+      ),
     };
   });
   return (
@@ -76,6 +81,7 @@ export function AppRootNavigator() {
             notifier={root.notifier}
             sessionRouter={root.sessionRouter}
             callbacks={root.callbacks}
+            observers={root.observers}
           />
         </FcmDeeplink>
       </ZoOverlayHost>

@@ -5,8 +5,8 @@ import { InMemoryDeviceLocales } from '@/platform/device_locale/InMemoryDeviceLo
 import { InMemoryAsyncKeyValueStore } from '@/platform/key_value/InMemoryAsyncKeyValueStore';
 import { InMemorySyncKeyValueStore } from '@/platform/key_value/InMemorySyncKeyValueStore';
 import { InMemoryRumService } from '@/platform/monitoring/InMemoryRumService';
-import { InMemoryPushMessaging } from '@/platform/push/InMemoryPushMessaging';
 import { InMemoryRuntimePermissions } from '@/platform/permissions/InMemoryRuntimePermissions';
+import { InMemoryPushMessaging } from '@/platform/push/InMemoryPushMessaging';
 import type { RemoteConfigClient } from '@/platform/remote_config/RemoteConfigClient';
 import { StandInRemoteConfigClient } from '@/platform/remote_config/StandInRemoteConfigClient';
 import { InMemorySessionReplayService } from '@/platform/session_replay/InMemorySessionReplayService';
