@@ -25,8 +25,10 @@ export class ZoFocusNode {
     this.target?.focus();
   }
 
+  /** Takes the focus away (and closes the keyboard); listeners hear of it at once. */
   unfocus(): void {
     this.target?.blur();
+    this.setFocused(false);
   }
 
   /** Calls `listener` after every change of the focus; returns the way to stop. */

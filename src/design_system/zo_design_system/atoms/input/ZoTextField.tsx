@@ -196,7 +196,7 @@ export function ZoTextField(props: ZoTextFieldProps) {
           onSubmitEditing={() => props.onEditingComplete?.()}
           submitBehavior={props.onEditingComplete ? 'submit' : 'blurAndSubmit'}
           blurOnSubmit={!props.onEditingComplete}
-          editable={enabled && !readOnly}
+          editable={enabled}
           readOnly={!enabled || readOnly}
           secureTextEntry={props.obscureText}
           autoCorrect={false}

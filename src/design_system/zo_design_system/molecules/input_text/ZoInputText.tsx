@@ -46,6 +46,7 @@ export function ZoInputText(props: ZoInputTextProps) {
   const node = props.focusNode ?? ownNode;
   const focused = useHasFocus(node);
   const { text } = useControllerValue(controller);
+  const fieldRef = useRef<View>(null);
   const overlayRef = useRef<View>(null);
 
   const suggestions = props.showEmailSuggestions ? offeredSuggestions(text) : [];
@@ -69,48 +70,51 @@ export function ZoInputText(props: ZoInputTextProps) {
     props.counterText ?? (props.maxLength === undefined ? '' : `${text.length}/${props.maxLength}`);
 
   return (
-    <View style={{ zIndex: showSuggestions ? 1 : undefined }}>
-      <ZoTextFormField
-        controller={controller}
-        focusNode={node}
-        enabled={enabled}
-        decoration={buildDecoration(tokens, {
-          label,
-          enabled,
-          hasError: fieldState.hasError,
-          suffix:
-            enabled && text !== '' && focused ? (
-              <ZoClearSuffixIcon onPress={clear} testID={testID && `${testID}-clear`} />
-            ) : undefined,
-        })}
-        onChanged={(value) => {
-          fieldState.didChange(value);
-          if (props.validateOnChange) fieldState.validate();
-          onChanged?.(value, undefined);
-        }}
-        onTapOutside={() => {
-          fieldState.validate();
-          node.unfocus();
-          Keyboard.dismiss();
-        }}
-        keepFocusAreas={[overlayRef]}
-        textInputAction={props.textInputAction}
-        onEditingComplete={props.onEditingComplete}
-        maxLength={props.maxLength}
-        textCapitalization={props.textCapitalization}
-        autofillHints={props.autofillHints}
-        keyboardType={props.keyboardType}
-        inputFormatters={props.inputFormatters}
-        testID={testID}
-      />
-      {showSuggestions && (
-        <ZoSuggestionsBuilder
-          ref={overlayRef}
-          suggestions={suggestions}
-          onSelected={takeSuggestion}
-          testID={testID && `${testID}-suggestions`}
+    <View>
+      <View ref={fieldRef}>
+        <ZoTextFormField
+          controller={controller}
+          focusNode={node}
+          enabled={enabled}
+          decoration={buildDecoration(tokens, {
+            label,
+            enabled,
+            hasError: fieldState.hasError,
+            suffix:
+              enabled && text !== '' && focused ? (
+                <ZoClearSuffixIcon onPress={clear} testID={testID && `${testID}-clear`} />
+              ) : undefined,
+          })}
+          onChanged={(value) => {
+            fieldState.didChange(value);
+            if (props.validateOnChange) fieldState.validate();
+            onChanged?.(value, undefined);
+          }}
+          onTapOutside={() => {
+            fieldState.validate();
+            node.unfocus();
+            Keyboard.dismiss();
+          }}
+          keepFocusAreas={[overlayRef]}
+          textInputAction={props.textInputAction}
+          onEditingComplete={props.onEditingComplete}
+          maxLength={props.maxLength}
+          textCapitalization={props.textCapitalization}
+          autofillHints={props.autofillHints}
+          keyboardType={props.keyboardType}
+          inputFormatters={props.inputFormatters}
+          testID={testID}
         />
-      )}
+        {showSuggestions && (
+          <ZoSuggestionsBuilder
+            anchor={fieldRef}
+            boxRef={overlayRef}
+            suggestions={suggestions}
+            onSelected={takeSuggestion}
+            testID={testID && `${testID}-suggestions`}
+          />
+        )}
+      </View>
       <ZoInputErrorText fieldState={fieldState} testID={testID} />
       {counter !== '' && (
         <ZoText

@@ -1,9 +1,10 @@
-import { forwardRef } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import type { RefObject } from 'react';
+import { Pressable, ScrollView, useWindowDimensions, type View } from 'react-native';
 
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { surfaceElevation } from '../../atoms/input/surfaceElevation';
 import { allCorners, type CornerRadii } from '../../atoms/input/ZoOutlinedInputBorder';
+import { ZoAnchoredOverlay } from '../../atoms/overlay/ZoAnchoredOverlay';
 import { ZoText } from '../../atoms/text/ZoText';
 
 /** Rounded ends of the list: a lone row is round all over, the first on top, the last below. */
@@ -14,52 +15,59 @@ export function suggestionCorners(
 ): CornerRadii | undefined {
   if (count === 1) return allCorners(radius);
   if (index === 0) return { topLeft: radius, topRight: radius, bottomLeft: 0, bottomRight: 0 };
-  if (index === count - 1)
+  if (index === count - 1) {
     return { topLeft: 0, topRight: 0, bottomLeft: radius, bottomRight: radius };
+  }
   return undefined;
 }
 
 export interface ZoSuggestionsBuilderProps {
+  /** The field the list opens under. */
+  readonly anchor: RefObject<View | null>;
+  /** The list's own box: taps on it keep the focus in the field. */
+  readonly boxRef: RefObject<View | null>;
   readonly suggestions: readonly string[];
   readonly onSelected: (suggestion: string) => void;
   readonly testID?: string;
 }
 
-/** The list of suggestions under a field, above what follows it. */
-export const ZoSuggestionsBuilder = forwardRef<View, ZoSuggestionsBuilderProps>(
-  function ZoSuggestionsBuilder({ suggestions, onSelected, testID }, ref) {
-    const { colors, borderRadius } = useZoTheme();
-    const screen = useWindowDimensions();
-    return (
-      <View
-        ref={ref}
-        testID={testID}
-        style={{
-          position: 'absolute',
-          top: '100%',
-          left: 0,
-          width: screen.width * 0.92,
-          maxHeight: screen.height * 0.3,
-          backgroundColor: colors.background.basicsWhite,
-          borderRadius: borderRadius.radiusL,
-          ...surfaceElevation(4),
-        }}
-      >
-        <ScrollView keyboardShouldPersistTaps="always">
-          {suggestions.map((suggestion, index) => (
-            <SuggestionRow
-              key={suggestion}
-              text={suggestion}
-              corners={suggestionCorners(index, suggestions.length, borderRadius.radiusL)}
-              onPress={() => onSelected(suggestion)}
-              testID={testID && `${testID}-${suggestion}`}
-            />
-          ))}
-        </ScrollView>
-      </View>
-    );
-  },
-);
+/** The list of suggestions under a field, over what follows it. */
+export function ZoSuggestionsBuilder({
+  anchor,
+  boxRef,
+  suggestions,
+  onSelected,
+  testID,
+}: ZoSuggestionsBuilderProps) {
+  const { colors, borderRadius } = useZoTheme();
+  const screen = useWindowDimensions();
+  return (
+    <ZoAnchoredOverlay
+      anchor={anchor}
+      boxRef={boxRef}
+      testID={testID}
+      style={{
+        width: screen.width * 0.92,
+        maxHeight: screen.height * 0.3,
+        backgroundColor: colors.background.basicsWhite,
+        borderRadius: borderRadius.radiusL,
+        ...surfaceElevation(4),
+      }}
+    >
+      <ScrollView keyboardShouldPersistTaps="always">
+        {suggestions.map((suggestion, index) => (
+          <SuggestionRow
+            key={suggestion}
+            text={suggestion}
+            corners={suggestionCorners(index, suggestions.length, borderRadius.radiusL)}
+            onPress={() => onSelected(suggestion)}
+            testID={testID && `${testID}-${suggestion}`}
+          />
+        ))}
+      </ScrollView>
+    </ZoAnchoredOverlay>
+  );
+}
 
 /** Stands in for the dropdown's menu row until that element is available here. */
 function SuggestionRow({
