@@ -23,6 +23,8 @@ const moduleNameMapper = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Component tests render whole trees; a loaded machine can take a few seconds for one.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

@@ -8,6 +8,8 @@ module.exports = {
   testMatch: ['**/*.e2e.ts'],
   testTimeout: 90000,
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  // The stand-in's identity provider signs its tokens with jose, shipped as ES modules only.
+  transformIgnorePatterns: ['node_modules/(?!(jose)/)'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -8,7 +8,7 @@ import { CmsModel } from '@/core/data/models/cms/CmsModel';
 import { aCmsContext } from '../../test/cms/cmsContext';
 
 const COMPONENTS = 200;
-const ROUNDS = 60;
+const ROUNDS = 80;
 const BATCH = 20;
 
 function buildPageText(): string {
@@ -53,22 +53,25 @@ for (let index = 0; index < 200; index++) {
   decodeAndMap();
 }
 
+// Each round times one batch of each, back to back, so both see the same load on the machine.
 const parseTimes: number[] = [];
 const mapTimes: number[] = [];
+const ratios: number[] = [];
 for (let round = 0; round < ROUNDS; round++) {
-  parseTimes.push(timeBatch(parse));
+  const parseRound = timeBatch(parse);
   decodeTime = 0;
   timeBatch(decodeAndMap);
-  mapTimes.push(decodeTime / 1e6 / BATCH);
+  const mapRound = decodeTime / 1e6 / BATCH;
+  parseTimes.push(parseRound);
+  mapTimes.push(mapRound);
+  ratios.push(mapRound / parseRound);
 }
 
-const parseMs = median(parseTimes);
-const mapMs = median(mapTimes);
 const components = CmsModel.fromJson(JSON.parse(text)).toEntity(context).components.length;
 console.log(
   `page: ${COMPONENTS} components, ${(text.length / 1024).toFixed(1)} KiB, ${components} shown`,
 );
-console.log(`JSON.parse:     ${parseMs.toFixed(3)} ms`);
-console.log(`decode and map: ${mapMs.toFixed(3)} ms`);
+console.log(`JSON.parse:     ${median(parseTimes).toFixed(3)} ms (median of ${ROUNDS} rounds)`);
+console.log(`decode and map: ${median(mapTimes).toFixed(3)} ms (median of ${ROUNDS} rounds)`);
 console.log(`(checksum ${sink % 997})`);
-console.log(`ratio: ${(mapMs / parseMs).toFixed(2)}`);
+console.log(`ratio: ${median(ratios).toFixed(2)}`);

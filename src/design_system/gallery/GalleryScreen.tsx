@@ -1,13 +1,17 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useBlocSelector } from '@/core/bloc/useBlocState';
+import { TranslationsProvider } from '@/localization';
+import { TranslationsEn } from '@/localization/translations/TranslationsEn';
 
 import { type AppThemeBloc, AppThemeEvent, type AppThemeState } from '../bloc/AppThemeBloc';
 import { AppThemeScope } from '../design_system/AppThemeScope';
 import { createStyles, useStyles } from '../design_system/createStyles';
+import { ZoOverlayHost } from '../design_system/ZoOverlayHost';
 import { useZoTheme } from '../design_system/ZoThemeProvider';
 import { LucideGlyph } from '../helpers/lucide';
 import { ZoIcon } from '../zo_design_system/atoms/icon/ZoIcon';
+import { ZoPressable } from '../zo_design_system/atoms/pressable/ZoPressable';
 import { ZoText } from '../zo_design_system/atoms/text/ZoText';
 import { galleryPages } from './galleryPages';
 import { useGalleryTheme } from './useGalleryTheme';
@@ -46,6 +50,9 @@ const shellStyles = createStyles(({ theme, spacing, colors, borderRadius, stroke
   content: { paddingBottom: spacing.spacing6xl },
 }));
 
+/** The gallery shows the English texts, as the app does. */
+const galleryTexts = new TranslationsEn();
+
 const selectMode = (state: AppThemeState) => state.themeMode;
 
 function GalleryShell({
@@ -65,14 +72,14 @@ function GalleryShell({
     <View style={styles.root} testID="gallery-root">
       <View style={styles.header}>
         {page && (
-          <Pressable
+          <ZoPressable
             testID="gallery-back"
             accessibilityRole="button"
             accessibilityLabel="All pages"
             onPress={onBack}
           >
             <ZoIcon codePoint={57416} color={colors.icons.iconNeutralDefault} />
-          </Pressable>
+          </ZoPressable>
         )}
         <ZoText
           style={styles.title}
@@ -82,7 +89,7 @@ function GalleryShell({
         >
           {page?.title ?? 'Design system'}
         </ZoText>
-        <Pressable
+        <ZoPressable
           testID="gallery-mode-toggle"
           accessibilityRole="switch"
           accessibilityState={{ checked: mode === 'dark' }}
@@ -97,14 +104,14 @@ function GalleryShell({
           >
             {mode}
           </ZoText>
-        </Pressable>
+        </ZoPressable>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         {page ? (
           <page.Component />
         ) : (
           pages.map(({ id, title }) => (
-            <Pressable
+            <ZoPressable
               key={id}
               testID={`gallery-page-${id}`}
               accessibilityRole="link"
@@ -122,7 +129,7 @@ function GalleryShell({
                 codePoint={LucideGlyph.chevronRight}
                 color={colors.icons.iconPrimaryDefault}
               />
-            </Pressable>
+            </ZoPressable>
           ))
         )}
       </ScrollView>
@@ -141,8 +148,12 @@ export function GalleryScreen(props: GalleryScreenProps) {
     );
   }
   return (
-    <AppThemeScope bloc={theme.bloc}>
-      <GalleryShell {...props} bloc={theme.bloc} />
-    </AppThemeScope>
+    <TranslationsProvider translations={galleryTexts}>
+      <AppThemeScope bloc={theme.bloc}>
+        <ZoOverlayHost>
+          <GalleryShell {...props} bloc={theme.bloc} />
+        </ZoOverlayHost>
+      </AppThemeScope>
+    </TranslationsProvider>
   );
 }

@@ -1,7 +1,7 @@
-import { LocalSecureKeyStore } from './LocalSecureKeyStore';
 import type { SecureKeyStore } from './SecureKeyStore';
+import { WebSecureKeyStore } from './WebSecureKeyStore';
 
-/** The secure key store of the web export: page storage, not hardware-backed. */
+/** The secure key store of the web export: encrypted at rest under a key script cannot read out. */
 export function createSecureKeyStore(): SecureKeyStore {
-  return new LocalSecureKeyStore();
+  return new WebSecureKeyStore();
 }

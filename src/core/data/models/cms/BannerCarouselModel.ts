@@ -14,7 +14,14 @@ import {
   type ComponentModel,
   withComponentFields,
 } from './ComponentModel';
-import { isShown, isWithin, keepMapped, parseContentDate, readWindow } from './componentWindow';
+import {
+  isShown,
+  type ItemWindow,
+  itemWindowAt,
+  keepMapped,
+  readItemWindow,
+  readWindow,
+} from './componentWindow';
 import { readRedirectType } from './redirectTypeFromJson';
 
 interface ItemBannerCarouselModelFields {
@@ -65,20 +72,16 @@ export class ItemBannerCarouselModel extends valueClass<ItemBannerCarouselModelF
   }
 
   toEntity(context: CmsMappingContext): BannerCarouselItemEntity {
-    return this.entityWith(
-      parseContentDate(context, this.startDate),
-      parseContentDate(context, this.endDate),
-    );
+    return this.entityWith(readItemWindow(context, this.startDate, this.endDate));
   }
 
   /** The item when `now` lies inside its own window, both bounds included. */
   toEntityAt(now: Date, context: CmsMappingContext): BannerCarouselItemEntity | undefined {
-    const start = parseContentDate(context, this.startDate);
-    const end = parseContentDate(context, this.endDate);
-    return isWithin(now, start, end) ? this.entityWith(start, end) : undefined;
+    const window = itemWindowAt(now, readItemWindow(context, this.startDate, this.endDate), true);
+    return window && this.entityWith(window);
   }
 
-  private entityWith(start: Date | undefined, end: Date | undefined): BannerCarouselItemEntity {
+  private entityWith({ start, end }: ItemWindow): BannerCarouselItemEntity {
     return new BannerCarouselItemEntity({
       link: this.link ?? '',
       mobileImage: this.mobileImage,

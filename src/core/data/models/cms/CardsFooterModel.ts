@@ -8,6 +8,12 @@ import { type RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import { valueClass } from '@/core/utils/equality/valueClass';
 import { OverlayType } from '@/core/utils/overlay/OverlayType';
 
+import {
+  CARD_ROW_FIELDS,
+  cardRowEntityFields,
+  type CardRowFields,
+  withCardRowFields,
+} from './cardRowFields';
 import { type CmsMappingContext } from './CmsMappingContext';
 import {
   COMPONENT_FIELDS,
@@ -93,78 +99,40 @@ export class FooterCardItemModel extends valueClass<FooterCardItemModelFields>(
   }
 }
 
-interface CardsFooterModelFields extends ComponentFields {
-  title: string;
-  subtitle: string;
+interface CardsFooterModelFields extends ComponentFields, CardRowFields {
   items: readonly FooterCardItemModel[];
-  activeSliderOnMobile: boolean;
-  redirectType: RedirectType;
-  redirectValue?: string;
-  showAllText?: string;
-  audience: string;
-  activeSliding: boolean;
-  timeToSlide: number;
-  orderBy?: string;
-  filterBy?: string;
 }
 
 /** "cards-footer": a titled row of picture cards with footers. */
 export class CardsFooterModel
   extends valueClass<CardsFooterModelFields>('CardsFooterModel', {
     ...COMPONENT_FIELDS,
-    title: true,
-    subtitle: true,
+    ...CARD_ROW_FIELDS,
     items: true,
-    activeSliderOnMobile: true,
-    redirectType: true,
-    redirectValue: true,
-    showAllText: true,
-    audience: true,
-    activeSliding: true,
-    timeToSlide: true,
-    orderBy: true,
-    filterBy: true,
   })
   implements ComponentModel
 {
   static fromJson(this: void, json: unknown): CardsFooterModel {
     const reader = JsonReader.of(json, 'CardsFooterModel');
     return new CardsFooterModel(
-      withComponentFields(reader, {
-        title: reader.string('title'),
-        subtitle: reader.string('subtitle'),
-        items: reader.objects('items', FooterCardItemModel.fromJson),
-        activeSliderOnMobile: reader.bool('activeSliderOnMobile'),
-        redirectType: readRedirectType(reader),
-        redirectValue: reader.optString('redirectValue'),
-        showAllText: reader.optString('showAllText'),
-        audience: reader.optString('audience') ?? '',
-        activeSliding: reader.optBool('activeSliding') ?? false,
-        timeToSlide: reader.optInt('timeToSlide') ?? 3000,
-        orderBy: reader.optString('orderBy'),
-        filterBy: reader.optString('filterBy'),
-      }),
+      withComponentFields(
+        reader,
+        withCardRowFields(reader, { items: reader.objects('items', FooterCardItemModel.fromJson) }),
+      ),
     );
   }
 
   toEntity(context: CmsMappingContext): FooterCardsEntity | undefined {
     const window = readWindow(this, context);
     if (!isShown(this, window)) return undefined;
-    return new FooterCardsEntity({
-      title: this.title,
-      items: this.items.map((item) => item.toEntity()),
-      isScroll: this.activeSliderOnMobile,
-      redirectType: this.redirectType,
-      audience: this.audience,
-      activeSliderOnMobile: this.activeSliderOnMobile,
-      activeSliding: this.activeSliding,
-      timeToSlide: this.timeToSlide,
-      redirectValue: this.redirectValue,
-      subtitle: this.subtitle,
-      actionText: this.showAllText,
-      endDate: window.end,
-      orderBy: this.orderBy,
-      filterBy: this.filterBy,
-    });
+    return new FooterCardsEntity(
+      Object.assign(cardRowEntityFields(this), {
+        title: this.title,
+        items: this.items.map((item) => item.toEntity()),
+        subtitle: this.subtitle,
+        actionText: this.showAllText,
+        endDate: window.end,
+      }),
+    );
   }
 }

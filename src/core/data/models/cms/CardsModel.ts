@@ -11,9 +11,15 @@ import {
   countDownBoxActive,
   readWeekdayWindow,
 } from './ActiveDaysSupport';
+import {
+  CARD_ROW_FIELDS,
+  cardRowEntityFields,
+  type CardRowFields,
+  withCardRowFields,
+} from './cardRowFields';
 import { type CmsMappingContext } from './CmsMappingContext';
 import { COMPONENT_FIELDS, type ComponentFields, withComponentFields } from './ComponentModel';
-import { isStrictlyWithin, keepMapped, parseContentDate } from './componentWindow';
+import { type ItemWindow, itemWindowAt, keepMapped, readItemWindow } from './componentWindow';
 import { readRedirectType } from './redirectTypeFromJson';
 
 interface ItemCardModelFields {
@@ -65,20 +71,20 @@ export class ItemCardModel extends valueClass<ItemCardModelFields>('ItemCardMode
   }
 
   toEntity(context: CmsMappingContext): CardItemEntity {
-    return this.entityWith(
-      parseContentDate(context, this.startDateItem),
-      parseContentDate(context, this.endDateItem),
-    );
+    return this.entityWith(readItemWindow(context, this.startDateItem, this.endDateItem));
   }
 
-  /** The item when `now` lies strictly inside its own window; a bound itself is outside. */
+  /** The item when `now` lies inside its own window; a bound itself is outside. */
   toEntityAt(now: Date, context: CmsMappingContext): CardItemEntity | undefined {
-    const start = parseContentDate(context, this.startDateItem);
-    const end = parseContentDate(context, this.endDateItem);
-    return isStrictlyWithin(now, start, end) ? this.entityWith(start, end) : undefined;
+    const window = itemWindowAt(
+      now,
+      readItemWindow(context, this.startDateItem, this.endDateItem),
+      false,
+    );
+    return window && this.entityWith(window);
   }
 
-  private entityWith(start: Date | undefined, end: Date | undefined): CardItemEntity {
+  private entityWith({ start, end }: ItemWindow): CardItemEntity {
     return new CardItemEntity({
       alt: this.alt,
       mobileImage: this.mobileImage,
@@ -94,62 +100,33 @@ export class ItemCardModel extends valueClass<ItemCardModelFields>('ItemCardMode
   }
 }
 
-interface CardsModelFields extends ComponentFields, ActiveDaysFields {
-  title: string;
-  subtitle: string;
+interface CardsModelFields extends ComponentFields, CardRowFields, ActiveDaysFields {
   items: readonly ItemCardModel[];
-  activeSliderOnMobile: boolean;
-  redirectType: RedirectType;
-  redirectValue?: string;
-  showAllText?: string;
-  audience: string;
-  activeSliding: boolean;
-  timeToSlide: number;
-  orderBy?: string;
-  filterBy?: string;
 }
 
 /** "cards": a titled row or grid of picture cards. */
 export class CardsModel
   extends valueClass<CardsModelFields>('CardsModel', {
     ...COMPONENT_FIELDS,
-    title: true,
-    subtitle: true,
+    ...CARD_ROW_FIELDS,
     items: true,
-    activeSliderOnMobile: true,
-    redirectType: true,
-    redirectValue: true,
-    showAllText: true,
-    audience: true,
-    activeSliding: true,
-    timeToSlide: true,
     ...ACTIVE_DAYS_FIELDS,
-    orderBy: true,
-    filterBy: true,
   })
   implements ActiveDaysSupport
 {
   static fromJson(this: void, json: unknown): CardsModel {
     const reader = JsonReader.of(json, 'CardsModel');
     return new CardsModel(
-      withComponentFields(reader, {
-        title: reader.string('title'),
-        subtitle: reader.string('subtitle'),
-        items: reader.objects('items', ItemCardModel.fromJson),
-        activeSliderOnMobile: reader.bool('activeSliderOnMobile'),
-        redirectType: readRedirectType(reader),
-        redirectValue: reader.optString('redirectValue'),
-        showAllText: reader.optString('showAllText'),
-        audience: reader.optString('audience') ?? '',
-        activeSliding: reader.optBool('activeSliding') ?? false,
-        timeToSlide: reader.optInt('timeToSlide') ?? 3000,
-        isCountdownBox: reader.optBool('isCountdownBox'),
-        countdownBoxBgColor: reader.optString('countdownBoxBgColor'),
-        countdownBoxTopColor: reader.optString('countdownBoxTopColor'),
-        activeDays: reader.optString('activeDays'),
-        orderBy: reader.optString('orderBy'),
-        filterBy: reader.optString('filterBy'),
-      }),
+      withComponentFields(
+        reader,
+        withCardRowFields(reader, {
+          items: reader.objects('items', ItemCardModel.fromJson),
+          isCountdownBox: reader.optBool('isCountdownBox'),
+          countdownBoxBgColor: reader.optString('countdownBoxBgColor'),
+          countdownBoxTopColor: reader.optString('countdownBoxTopColor'),
+          activeDays: reader.optString('activeDays'),
+        }),
+      ),
     );
   }
 
@@ -159,25 +136,18 @@ export class CardsModel
     const items = keepMapped(this.items, (item) => item.toEntityAt(window.now, context));
     if (items.length === 0) return undefined;
     const visible = window.isVisible;
-    return new CardsEntity({
-      title: visible ? this.title : '',
-      items,
-      isScroll: this.activeSliderOnMobile,
-      isCountdownBox: visible && countDownBoxActive(this, context.now()),
-      redirectType: this.redirectType,
-      audience: this.audience,
-      activeSliderOnMobile: this.activeSliderOnMobile,
-      activeSliding: this.activeSliding,
-      timeToSlide: this.timeToSlide,
-      redirectValue: this.redirectValue,
-      countdownBoxBgColor: this.countdownBoxBgColor,
-      countdownBoxTopColor: this.countdownBoxTopColor,
-      subtitle: visible ? this.subtitle : '',
-      actionText: visible ? this.showAllText : undefined,
-      endDate: window.end,
-      orderBy: this.orderBy,
-      filterBy: this.filterBy,
-      startDate: window.start,
-    });
+    return new CardsEntity(
+      Object.assign(cardRowEntityFields(this), {
+        title: visible ? this.title : '',
+        items,
+        isCountdownBox: visible && countDownBoxActive(this, context.now()),
+        countdownBoxBgColor: this.countdownBoxBgColor,
+        countdownBoxTopColor: this.countdownBoxTopColor,
+        subtitle: visible ? this.subtitle : '',
+        actionText: visible ? this.showAllText : undefined,
+        endDate: window.end,
+        startDate: window.start,
+      }),
+    );
   }
 }

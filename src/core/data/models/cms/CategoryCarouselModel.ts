@@ -15,9 +15,10 @@ import {
 } from './ComponentModel';
 import {
   isShown,
-  isStrictlyWithin,
+  type ItemWindow,
+  itemWindowAt,
   keepMapped,
-  parseContentDate,
+  readItemWindow,
   readWindow,
 } from './componentWindow';
 import { readRedirectType } from './redirectTypeFromJson';
@@ -64,20 +65,20 @@ export class CategoryCarouselItemModel extends valueClass<CategoryCarouselItemMo
   }
 
   toEntity(context: CmsMappingContext): CategoryCarouselItemEntity {
-    return this.entityWith(
-      parseContentDate(context, this.startDateItem),
-      parseContentDate(context, this.endDateItem),
-    );
+    return this.entityWith(readItemWindow(context, this.startDateItem, this.endDateItem));
   }
 
-  /** The item when `now` lies strictly inside its own window; a bound itself is outside. */
+  /** The item when `now` lies inside its own window; a bound itself is outside. */
   toEntityAt(now: Date, context: CmsMappingContext): CategoryCarouselItemEntity | undefined {
-    const start = parseContentDate(context, this.startDateItem);
-    const end = parseContentDate(context, this.endDateItem);
-    return isStrictlyWithin(now, start, end) ? this.entityWith(start, end) : undefined;
+    const window = itemWindowAt(
+      now,
+      readItemWindow(context, this.startDateItem, this.endDateItem),
+      false,
+    );
+    return window && this.entityWith(window);
   }
 
-  private entityWith(start: Date | undefined, end: Date | undefined): CategoryCarouselItemEntity {
+  private entityWith({ start, end }: ItemWindow): CategoryCarouselItemEntity {
     return new CategoryCarouselItemEntity({
       name: this.name,
       image: this.image,

@@ -69,3 +69,33 @@ export function keepMapped<T, R>(items: readonly T[], map: (item: T) => R | unde
   }
   return out;
 }
+
+/** An item's own window, parsed. */
+export interface ItemWindow {
+  readonly start?: Date;
+  readonly end?: Date;
+}
+
+/** The parsed own window of an item (texts absent or empty put no bound). */
+export function readItemWindow(
+  context: CmsMappingContext,
+  startText: string | undefined,
+  endText: string | undefined,
+): ItemWindow {
+  return { start: parseContentDate(context, startText), end: parseContentDate(context, endText) };
+}
+
+/**
+ * The item's own window when `now` lies inside it, else undefined: `inclusive` keeps an item
+ * whose bound is now (banners), otherwise a bound itself is outside (cards, categories).
+ */
+export function itemWindowAt(
+  now: Date,
+  window: ItemWindow,
+  inclusive: boolean,
+): ItemWindow | undefined {
+  const inside = inclusive
+    ? isWithin(now, window.start, window.end)
+    : isStrictlyWithin(now, window.start, window.end);
+  return inside ? window : undefined;
+}

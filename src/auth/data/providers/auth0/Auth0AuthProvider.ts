@@ -1,0 +1,162 @@
+import { textOf } from '@/core/utils/equality/textOf';
+import { createLogger } from '@/core/utils/logger/Logger';
+import type {
+  IdentityClient,
+  IdentityClientFactory,
+  IdentityCredentials,
+} from '@/platform/identity/IdentityClient';
+import type { PackageInfo } from '@/platform/package_info/PackageInfo';
+
+import { AuthTokenSet } from '../../../domain/entities/AuthTokenSet';
+import { AuthFailure } from '../../../domain/failures/AuthFailure';
+import type { AuthProvider } from '../AuthProvider';
+import type { Auth0Config } from './Auth0Config';
+import { authFailureOfHttpError } from './authFailureOfHttpError';
+import { sessionTransferBody, sessionTransferTokens } from './sessionTransfer';
+import { type TenantHttpClient, TenantHttpError } from './TenantHttpClient';
+
+const log = createLogger('Auth0AuthProvider');
+
+/** The app's package information as the adapter needs it: its name is the callback scheme. */
+export type AuthPackageInfo = Pick<PackageInfo, 'packageName'>;
+
+/** A bug, not a failure of the outside world: it is not turned into an `AuthFailure`. */
+const isProgrammingError = (error: unknown): boolean =>
+  error instanceof TypeError || error instanceof ReferenceError;
+
+/** Identity-provider credentials as the token set the app keeps. */
+export function tokenSetOf(credentials: IdentityCredentials): AuthTokenSet {
+  const issuedAt = new Date();
+  return new AuthTokenSet({
+    accessToken: credentials.accessToken,
+    refreshToken: credentials.refreshToken ?? '',
+    tokenType: credentials.tokenType,
+    issuedAt,
+    expiresIn: Math.trunc((credentials.expiresAt.getTime() - Date.now()) / 1000),
+    claims: {
+      id_token: credentials.idToken,
+      sub: credentials.user.sub,
+      scope: [...credentials.scopes],
+    },
+  });
+}
+
+/** Hosted login, stored credentials, renewal and the two tenant calls of the identity provider. */
+export class Auth0AuthProvider implements AuthProvider {
+  private readonly client: IdentityClient;
+
+  constructor(
+    readonly config: Auth0Config,
+    private readonly http: TenantHttpClient,
+    private readonly packageInfo: AuthPackageInfo,
+    identityClient: IdentityClientFactory,
+  ) {
+    this.client = identityClient(config.domain, config.clientId);
+  }
+
+  async signInWithBrowser(): Promise<AuthTokenSet> {
+    try {
+      const credentials = await this.hostedLogin({ prompt: 'login' });
+      await this.client.credentials.save(credentials);
+      return tokenSetOf(credentials);
+    } catch (error) {
+      throw AuthFailure.unknown(`Auth0 web login failed: ${textOf(error)}`);
+    }
+  }
+
+  async signUpWithBrowser(): Promise<AuthTokenSet> {
+    try {
+      return tokenSetOf(await this.hostedLogin({ screen_hint: 'signup', prompt: 'login' }));
+    } catch (error) {
+      throw AuthFailure.unknown(`Auth0 web signup failed: ${textOf(error)}`);
+    }
+  }
+
+  async getPersistentTokens(): Promise<AuthTokenSet | undefined> {
+    try {
+      return tokenSetOf(await this.client.credentials.get());
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      return undefined;
+    }
+  }
+
+  async refreshToken(refreshToken: string): Promise<AuthTokenSet> {
+    // Valid stored credentials win; expired ones are renewed by the store itself.
+    let stored: IdentityCredentials | undefined;
+    try {
+      stored = await this.client.credentials.get();
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+    }
+    try {
+      if (stored) return tokenSetOf(stored);
+      const renewed = await this.client.renew(refreshToken);
+      await this.client.credentials.save(renewed);
+      return tokenSetOf(renewed);
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      throw AuthFailure.unknown(`Failed to renew credentials: ${textOf(error)}`);
+    }
+  }
+
+  async signOut(): Promise<void> {
+    try {
+      await this.client.credentials.clear();
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      throw AuthFailure.unknown(`Auth0 logout failed: ${textOf(error)}`);
+    }
+  }
+
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    try {
+      await this.http.post('/dbconnections/change_password', {
+        client_id: this.config.clientId,
+        email,
+        connection: this.config.connection ?? 'Username-Password-Authentication',
+      });
+    } catch (error) {
+      if (error instanceof TenantHttpError) throw authFailureOfHttpError(error);
+      throw AuthFailure.unknown(`Unexpected error sending password reset email: ${textOf(error)}`);
+    }
+  }
+
+  async getSessionTransferToken(refreshToken: string): Promise<AuthTokenSet> {
+    let current: IdentityCredentials | undefined;
+    try {
+      current = await this.client.credentials.read();
+      if (!current) log.info('No current credentials found: none are stored');
+    } catch (error) {
+      log.warn(`No current credentials found: ${textOf(error)}`);
+    }
+    try {
+      const data = await this.http.post(
+        '/oauth/token',
+        sessionTransferBody(this.config, refreshToken),
+      );
+      return await sessionTransferTokens(data, {
+        current,
+        refreshToken,
+        client: this.client,
+        log,
+      });
+    } catch (error) {
+      if (AuthFailure.is(error)) throw error;
+      if (error instanceof TenantHttpError) throw authFailureOfHttpError(error);
+      throw AuthFailure.unknown(
+        `Unexpected error getting session transfer token: ${textOf(error)}`,
+      );
+    }
+  }
+
+  private hostedLogin(parameters: Record<string, string>): Promise<IdentityCredentials> {
+    return this.client.hostedLogin({
+      audience: this.config.audience,
+      scopes: [...new Set(this.config.scopes)],
+      parameters,
+      scheme: this.packageInfo.packageName,
+      useEphemeralSession: false,
+    });
+  }
+}

@@ -1,0 +1,6 @@
+import type { AuthRepository } from '../../repositories/AuthRepository';
+
+/** Registered for the screens that expect it; it offers no operation. */
+export class GetAuthSession {
+  constructor(readonly repository: AuthRepository) {}
+}

@@ -1,0 +1,14 @@
+import type { AuthRepository } from '../../repositories/AuthRepository';
+
+export interface SendPasswordResetEmailParams {
+  readonly email: string;
+}
+
+/** Asks the identity provider to send its password-reset e-mail. */
+export class SendPasswordResetEmail {
+  constructor(private readonly repository: AuthRepository) {}
+
+  call({ email }: SendPasswordResetEmailParams): Promise<void> {
+    return this.repository.sendPasswordResetEmail(email);
+  }
+}

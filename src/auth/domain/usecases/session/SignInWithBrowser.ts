@@ -1,0 +1,11 @@
+import type { AuthSession } from '../../entities/AuthSession';
+import type { AuthRepository } from '../../repositories/AuthRepository';
+
+/** Signs in on the identity provider's hosted page. */
+export class SignInWithBrowser {
+  constructor(private readonly repository: AuthRepository) {}
+
+  call(): Promise<AuthSession> {
+    return this.repository.signInWithBrowser();
+  }
+}

@@ -1,0 +1,10 @@
+import type { AuthRepository } from '../../repositories/AuthRepository';
+
+/** Guest mode is on and nobody is signed in. */
+export class IsGuestUser {
+  constructor(private readonly repository: AuthRepository) {}
+
+  call(): boolean {
+    return this.repository.isGuestActive;
+  }
+}

@@ -1,0 +1,10 @@
+import type { AuthRepository } from '../../repositories/AuthRepository';
+
+/** Continues without an account. */
+export class SignInGuest {
+  constructor(private readonly repository: AuthRepository) {}
+
+  call(): Promise<void> {
+    return this.repository.signInAsGuest();
+  }
+}

@@ -1,0 +1,53 @@
+import { type CashbackOfferStatus } from '@/core/domain/entities/loyalty/CashbackOfferStatus';
+import { type ClubProgramStatus } from '@/core/domain/entities/loyalty/ClubProgramStatus';
+
+import { JsonFormatError } from '../json/JsonFormatError';
+
+/** An enumeration read by exact, case-sensitive comparison with its wire texts. */
+export interface WireStatus<S extends string> {
+  /** The member whose text equals the value; any other value throws `JsonFormatError`. */
+  read(value: unknown): S;
+  text(status: S): string;
+}
+
+function wireStatus<S extends string>(
+  name: string,
+  texts: Readonly<Record<S, string>>,
+): WireStatus<S> {
+  const entries = Object.entries(texts) as [S, string][];
+  return {
+    read(value) {
+      const found = entries.find(([, text]) => text === value);
+      if (found) return found[0];
+      const supported = entries.map(([, text]) => text).join(', ');
+      throw new JsonFormatError(
+        `Unknown ${name} ${JSON.stringify(value) ?? 'nothing'}; supported: ${supported}`,
+        value,
+      );
+    },
+    text: (status) => texts[status],
+  };
+}
+
+/** Cashback offer statuses; the locked text has no "OFFER_STATUS_" prefix. */
+export const cashbackOfferStatusText = wireStatus<CashbackOfferStatus>('CashbackOfferStatus', {
+  locked: 'LOCKED',
+  earned: 'OFFER_STATUS_EARNED',
+  available: 'OFFER_STATUS_AVAILABLE',
+  claimed: 'OFFER_STATUS_CLAIMED',
+  redeemed: 'OFFER_STATUS_REDEEMED',
+  expired: 'OFFER_STATUS_EXPIRED',
+  clipped: 'OFFER_STATUS_CLIPPED',
+});
+
+/** Club program, club reward and available reward statuses. */
+export const clubProgramStatusText = wireStatus<ClubProgramStatus>('ClubProgramStatus', {
+  unknown: 'OFFER_STATUS_UNKNOWN',
+  locked: 'OFFER_STATUS_LOCKED',
+  earned: 'OFFER_STATUS_EARNED',
+  available: 'OFFER_STATUS_AVAILABLE',
+  claimed: 'OFFER_STATUS_CLAIMED',
+  redeemed: 'OFFER_STATUS_REDEEMED',
+  expired: 'OFFER_STATUS_EXPIRED',
+  clipped: 'OFFER_STATUS_CLIPPED',
+});

@@ -1,0 +1,10 @@
+import { type JsonObject } from '../json/JsonReader';
+
+/** Body of POST "/session-manager/access-key". */
+export class AccessKeyPayload {
+  constructor(readonly email: string) {}
+
+  toJson(): JsonObject {
+    return { email: this.email };
+  }
+}

@@ -1,0 +1,22 @@
+import { WalletSummary } from '@/core/domain/entities/wallet/WalletSummary';
+
+import { type JsonObject, JsonReader } from '../json/JsonReader';
+
+/** Answer of GET "/loyalty/wallet/summary". */
+export class WalletSummaryModel {
+  constructor(readonly cashbackBalance: number) {}
+
+  static fromJson(this: void, json: unknown): WalletSummaryModel {
+    return new WalletSummaryModel(
+      JsonReader.of(json, 'WalletSummaryModel').number('cashbackBalance'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return { cashbackBalance: this.cashbackBalance };
+  }
+
+  toEntity(): WalletSummary {
+    return new WalletSummary({ cashbackBalance: this.cashbackBalance });
+  }
+}

@@ -1,0 +1,238 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import type { ZoColorValue } from '../../../tokens/ZoColorValue';
+import type { ZoPictureBuilder } from '../picture/ZoPictureBuilder';
+import { ZoPressable } from '../pressable/ZoPressable';
+import { buttonMinWidth, buttonSizeMetrics, buttonWidth } from './buttonGeometry';
+import { buttonLooks, resolveButtonColors } from './buttonLooks';
+import { ButtonSize } from './ButtonSize';
+import { ButtonType } from './ButtonType';
+import { ZoButtonIconContent, ZoButtonTextContent } from './ZoButtonContent';
+
+/** The glyph after the label of `ZoButton.tertiary` (Lucide U+E0B9). */
+export const TERTIARY_TRAILING_ICON = 0xe0b9;
+
+export interface ZoButtonProps {
+  readonly type: ButtonType;
+  readonly buttonSize?: ButtonSize;
+  /** Label of the text kinds. */
+  readonly text?: string;
+  /** Lucide code point of the icon kinds. */
+  readonly icon?: number;
+  readonly leadingIcon?: number;
+  readonly trailingIcon?: number;
+  /** Picture before the label, or the content of an icon kind without `icon`. */
+  readonly leadingWidget?: ZoPictureBuilder;
+  /** Requested minimum width; never narrower than the kind's own minimum. */
+  readonly width?: number;
+  readonly isFullWidth?: boolean;
+  /** Shows the spinner and ignores taps. */
+  readonly isLoading?: boolean;
+  /** Absent: the button is disabled. */
+  readonly onPressed?: () => void;
+  /** Enabled background of the `primary` kind. */
+  readonly buttonColor?: ZoColorValue;
+  /** Drops the horizontal padding of the `md` size. */
+  readonly isLongText?: boolean;
+  readonly testID: string;
+  /** Spoken label; the text when absent (icon kinds must give one). */
+  readonly accessibilityLabel?: string;
+  /** Layout only (margins, alignment, flex). */
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+const buttonStyles = createStyles((tokens) => ({
+  looks: buttonLooks(tokens),
+  box: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    overflow: 'hidden' as const,
+  },
+  /** Buttons are as wide as their content unless they fill the width. */
+  hugging: { alignSelf: 'flex-start' as const, maxWidth: '100%' as const },
+}));
+
+function shapeOf(
+  type: ButtonType,
+  height: number,
+  textRadius: number,
+  squareRadius: number,
+): ViewStyle {
+  if (type === 'socialLogin' || type === 'socialLoginOnlyIcon')
+    return { borderRadius: squareRadius };
+  return { borderRadius: ButtonType.isIcon(type) ? height / 2 : textRadius };
+}
+
+/** The design system's one button: 17 kinds in four heights. */
+export function ZoButton({
+  type,
+  buttonSize = 'md',
+  text,
+  icon,
+  leadingIcon,
+  trailingIcon,
+  leadingWidget,
+  width,
+  isFullWidth = false,
+  isLoading = false,
+  onPressed,
+  buttonColor,
+  isLongText = false,
+  testID,
+  accessibilityLabel,
+  style,
+}: ZoButtonProps) {
+  const tokens = useZoTheme();
+  const styles = useStyles(buttonStyles);
+  const look = styles.looks[type];
+  const height = ButtonSize.height(buttonSize);
+  const metrics = buttonSizeMetrics(tokens, buttonSize, isLongText);
+  const isIcon = ButtonType.isIcon(type);
+  const minWidth = buttonMinWidth(type, buttonSize, {
+    leading: leadingIcon !== undefined || leadingWidget !== undefined,
+    trailing: trailingIcon !== undefined,
+  });
+  const hasAction = onPressed !== undefined;
+  const state = { hasAction, isLoading };
+  const { label, glyph } = resolveButtonColors(tokens, type, look, { ...state, pressed: false });
+  const layout: ViewStyle[] = [
+    styles.box,
+    { height, ...buttonWidth(minWidth, width, isFullWidth) },
+    shapeOf(type, height, metrics.textRadius, tokens.borderRadius.radiusL),
+    isIcon
+      ? { padding: metrics.iconPadding }
+      : {
+          paddingVertical: metrics.textPaddingVertical,
+          paddingHorizontal: metrics.textPaddingHorizontal,
+        },
+  ];
+  if (!isFullWidth) layout.push(styles.hugging);
+
+  return (
+    <ZoPressable
+      testID={testID}
+      accessibilityLabel={accessibilityLabel ?? text ?? ''}
+      accessibilityState={{ busy: isLoading }}
+      onPress={isLoading ? undefined : onPressed}
+      style={({ pressed }) => {
+        const colors = resolveButtonColors(tokens, type, look, { ...state, pressed }, buttonColor);
+        return [
+          layout,
+          {
+            backgroundColor: colors.background,
+            borderWidth: colors.border?.width ?? 0,
+            borderColor: colors.border?.color,
+          },
+          style,
+        ];
+      }}
+    >
+      {isIcon ? (
+        <ZoButtonIconContent
+          type={type}
+          buttonSize={buttonSize}
+          isLoading={isLoading}
+          icon={icon}
+          leadingWidget={leadingWidget}
+          glyphColor={glyph}
+          spinnerColor={look.spinner}
+          contentSize={height - 2 * metrics.iconPadding}
+          testID={testID}
+        />
+      ) : (
+        <ZoButtonTextContent
+          type={type}
+          buttonSize={buttonSize}
+          isLoading={isLoading}
+          text={text}
+          leadingIcon={leadingIcon}
+          leadingWidget={leadingWidget}
+          trailingIcon={trailingIcon}
+          labelColor={label}
+          glyphColor={glyph}
+          spinnerColor={look.spinner}
+          gap={metrics.gap}
+          testID={testID}
+        />
+      )}
+    </ZoPressable>
+  );
+}
+
+interface FactoryProps {
+  readonly onPressed?: () => void;
+  readonly testID: string;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+interface PrimaryProps extends FactoryProps {
+  readonly text: string;
+  readonly buttonColor?: ZoColorValue;
+  readonly buttonSize?: ButtonSize;
+  readonly isFullWidth?: boolean;
+  readonly isLoading?: boolean;
+  readonly isLongText?: boolean;
+  readonly leadingIcon?: number;
+  readonly width?: number;
+  readonly accessibilityLabel?: string;
+}
+
+/** A filled button; md unless told otherwise. */
+function PrimaryButton(props: PrimaryProps) {
+  return <ZoButton {...props} type="primary" />;
+}
+
+interface SecondaryProps extends FactoryProps {
+  readonly text: string;
+  readonly buttonSize?: ButtonSize;
+  readonly isFullWidth?: boolean;
+  readonly leadingIcon?: number;
+  readonly accessibilityLabel?: string;
+}
+
+/** An outlined button; it never shows a spinner. */
+function SecondaryButton(props: SecondaryProps) {
+  return <ZoButton {...props} type="secondary" />;
+}
+
+interface TertiaryProps extends FactoryProps {
+  readonly text: string;
+  readonly accessibilityLabel?: string;
+}
+
+/** A plain text button of size md with the external-link glyph after the label. */
+function TertiaryButton(props: TertiaryProps) {
+  return (
+    <ZoButton {...props} type="tertiary" buttonSize="md" trailingIcon={TERTIARY_TRAILING_ICON} />
+  );
+}
+
+interface IconFactoryProps extends FactoryProps {
+  readonly icon?: number;
+  readonly leadingWidget?: ZoPictureBuilder;
+  /** Icon buttons have no label to read out: say what they do. */
+  readonly accessibilityLabel: string;
+}
+
+/** A plain round icon button of size md. */
+function TertiaryIconButton(props: IconFactoryProps) {
+  return <ZoButton {...props} type="iconTertiary" buttonSize="md" />;
+}
+
+/** A round icon button on the neutral surface; md unless told otherwise. */
+function IconTonalPrimaryButton(props: IconFactoryProps & { readonly buttonSize?: ButtonSize }) {
+  return <ZoButton {...props} type="iconTonalPrimary" />;
+}
+
+/**
+ * The five factories the screens use: `<ZoButton.primary …>`, `.secondary`, `.tertiary`,
+ * `.tertiaryIcon`, `.iconTonalPrimary`. Every other kind is `<ZoButton type=…>`.
+ */
+ZoButton.primary = PrimaryButton;
+ZoButton.secondary = SecondaryButton;
+ZoButton.tertiary = TertiaryButton;
+ZoButton.tertiaryIcon = TertiaryIconButton;
+ZoButton.iconTonalPrimary = IconTonalPrimaryButton;

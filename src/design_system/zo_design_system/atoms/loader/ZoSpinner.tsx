@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Circle } from 'react-native-svg';
+
+import { svgColor } from '../../../helpers/svgColor';
+import type { ZoColorValue } from '../../../tokens/ZoColorValue';
+
+export const SPINNER_TURN_MS = 1_000;
+/** The part of the circle the arc covers. */
+const ARC = 0.7;
+
+export interface ZoSpinnerProps {
+  readonly diameter: number;
+  readonly strokeWidth: number;
+  readonly color: ZoColorValue;
+  readonly testID?: string;
+}
+
+/** An indeterminate circular spinner: a turning arc with round ends. */
+export function ZoSpinner({ diameter, strokeWidth, color, testID }: ZoSpinnerProps) {
+  const turn = useSharedValue(0);
+  useEffect(() => {
+    turn.value = withRepeat(
+      withTiming(360, { duration: SPINNER_TURN_MS, easing: Easing.linear }),
+      -1,
+      false,
+    );
+    return () => cancelAnimation(turn);
+  }, [turn]);
+  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+
+  const radius = (diameter - strokeWidth) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const { color: stroke, opacity } = svgColor(color);
+  return (
+    <Animated.View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      style={[{ width: diameter, height: diameter }, turning]}
+    >
+      <Svg width={diameter} height={diameter}>
+        <Circle
+          cx={diameter / 2}
+          cy={diameter / 2}
+          r={radius}
+          fill="none"
+          stroke={stroke}
+          strokeOpacity={opacity}
+          strokeWidth={strokeWidth}
+          strokeLinecap="round"
+          strokeDasharray={`${circumference * ARC} ${circumference}`}
+        />
+      </Svg>
+    </Animated.View>
+  );
+}

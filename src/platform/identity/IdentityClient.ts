@@ -1,0 +1,64 @@
+/** The user profile of the identity provider; `sub` is its subject. */
+export interface IdentityUserProfile {
+  readonly sub: string;
+  readonly [claim: string]: unknown;
+}
+
+/** Credentials as the identity provider's client keeps them. */
+export interface IdentityCredentials {
+  readonly idToken: string;
+  readonly accessToken: string;
+  readonly refreshToken?: string;
+  readonly expiresAt: Date;
+  readonly scopes: readonly string[];
+  readonly user: IdentityUserProfile;
+  readonly tokenType: string;
+}
+
+export interface HostedLoginRequest {
+  readonly audience: string;
+  /** Requested scopes; an empty list requests none. */
+  readonly scopes: readonly string[];
+  /** Extra authorisation parameters, e.g. "prompt" and "screen_hint". */
+  readonly parameters: Readonly<Record<string, string>>;
+  /** The callback scheme: the app's package name. */
+  readonly scheme: string;
+  readonly useEphemeralSession: boolean;
+}
+
+/** The persistent store of the signed-in credentials. */
+export interface CredentialsStore {
+  /**
+   * Valid credentials: the stored ones, renewed first with their refresh token when the
+   * access token has expired. Throws when none are stored or the renewal fails.
+   */
+  get(): Promise<IdentityCredentials>;
+  /** The stored credentials as they are (possibly expired), none when nothing is stored. */
+  read(): Promise<IdentityCredentials | undefined>;
+  save(credentials: IdentityCredentials): Promise<void>;
+  clear(): Promise<void>;
+}
+
+/** The identity provider's client for one tenant domain and application. */
+export interface IdentityClient {
+  /** Hosted login in the system browser; the answer is kept in the credentials store too. */
+  hostedLogin(request: HostedLoginRequest): Promise<IdentityCredentials>;
+  readonly credentials: CredentialsStore;
+  /** Renewal with a refresh token at the tenant. */
+  renew(refreshToken: string): Promise<IdentityCredentials>;
+  userProfile(accessToken: string): Promise<IdentityUserProfile>;
+}
+
+export type IdentityClientFactory = (domain: string, clientId: string) => IdentityClient;
+
+/** A failure of the identity client, with a short code. */
+export class IdentityError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'IdentityError';
+  }
+}
