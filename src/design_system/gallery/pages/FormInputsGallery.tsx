@@ -32,6 +32,6 @@ function FormInputsPage() {
 export const galleryPage: GalleryPage = {
   id: 'inputs',
   title: 'Form inputs',
-  order: 20,
+  order: 15,
   Component: FormInputsPage,
 };

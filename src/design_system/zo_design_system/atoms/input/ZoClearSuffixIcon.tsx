@@ -1,7 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { ZoIcon } from '../icon/ZoIcon';
+import { ZoPressable } from '../pressable/ZoPressable';
 
 /** The clear glyph of the icon font (U+E084). */
 export const CLEAR_GLYPH = 0xe084;
@@ -12,7 +13,7 @@ export interface ZoClearSuffixIconProps {
   /** False keeps the 20-wide slot empty. Default true. */
   readonly showIcon?: boolean;
   readonly accessibilityLabel?: string;
-  readonly testID?: string;
+  readonly testID: string;
 }
 
 /** The clear button at the end of a focused, filled input. */
@@ -25,7 +26,7 @@ export function ZoClearSuffixIcon({
   const { colors } = useZoTheme();
   if (!showIcon) return <View style={{ width: SIZE }} />;
   return (
-    <Pressable
+    <ZoPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -33,6 +34,6 @@ export function ZoClearSuffixIcon({
       style={{ width: SIZE }}
     >
       <ZoIcon codePoint={CLEAR_GLYPH} size={SIZE} color={colors.icons.iconNeutralAlternative} />
-    </Pressable>
+    </ZoPressable>
   );
 }

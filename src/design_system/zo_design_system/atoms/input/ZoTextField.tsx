@@ -1,5 +1,5 @@
 import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, TextInput, type TextStyle, View } from 'react-native';
+import { Platform, type TextInput, View } from 'react-native';
 
 import type { TextInputFormatter } from '@/core/utils/formatters/TextEditingValue';
 import {
@@ -11,6 +11,7 @@ import {
 import type { TextStyleRecord } from '../../../tokens/TextStyleRecord';
 import type { ZoColorValue } from '../../../tokens/ZoColorValue';
 import { ZoText } from '../text/ZoText';
+import { ZoTextInput } from '../text_input/ZoTextInput';
 import {
   inputTraits,
   type ZoKeyboardType,
@@ -61,8 +62,9 @@ export interface ZoTextFieldProps {
   readonly enabled?: boolean;
   readonly readOnly?: boolean;
   readonly decoration: ZoInputDecoration;
-  /** Font and colour of the text. */
-  readonly textStyle: TextStyle;
+  /** Typography style and colour of the text. */
+  readonly textVariant: TextStyleRecord;
+  readonly textColor: ZoColorValue;
   readonly cursorColor?: ZoColorValue;
   readonly obscureText?: boolean;
   /** After an edit that changed the text (formatters applied). */
@@ -80,7 +82,7 @@ export interface ZoTextFieldProps {
   readonly autofillHints?: readonly string[];
   readonly keyboardType?: ZoKeyboardType;
   readonly inputFormatters?: readonly TextInputFormatter[];
-  readonly testID?: string;
+  readonly testID: string;
 }
 
 const LABEL_LINE = 16;
@@ -180,10 +182,12 @@ export function ZoTextField(props: ZoTextFieldProps) {
       ]}
     >
       <View style={{ flex: 1, height: lineTop + TEXT_LINE, justifyContent: 'center' }}>
-        <TextInput
+        <ZoTextInput
           ref={inputRef}
           testID={testID}
-          accessibilityLabel={decoration.label}
+          accessibilityLabel={decoration.label ?? ''}
+          variant={props.textVariant}
+          color={props.textColor}
           value={value.text}
           selection={selection}
           onChangeText={onChangeText}
@@ -204,7 +208,6 @@ export function ZoTextField(props: ZoTextFieldProps) {
           selectionColor={props.cursorColor}
           {...traits}
           style={[
-            props.textStyle,
             {
               height: lineTop + TEXT_LINE,
               lineHeight: TEXT_LINE,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, useWindowDimensions, View } from 'react-native';
+import { Modal, useWindowDimensions, View } from 'react-native';
 
+import { ZoPressable } from '../pressable/ZoPressable';
 import { overlayTop, type Place, type ZoAnchoredOverlayProps } from './overlayPlacement';
 
 export type { ZoAnchoredOverlayProps } from './overlayPlacement';
@@ -43,8 +44,8 @@ export function ZoAnchoredOverlay({
   }
   return (
     <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
-      <Pressable
-        testID={testID && `${testID}-backdrop`}
+      <ZoPressable
+        testID={`${testID ?? 'overlay'}-backdrop`}
         accessibilityLabel="Close"
         style={{ flex: 1 }}
         onPress={onDismiss}

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { ZoPressable } from '../pressable/ZoPressable';
 import { overlayTop, type Place, type ZoAnchoredOverlayProps } from './overlayPlacement';
 
 export type { ZoAnchoredOverlayProps } from './overlayPlacement';
@@ -44,8 +45,8 @@ export function ZoAnchoredOverlay({
   return createPortal(
     <>
       {modal && (
-        <Pressable
-          testID={testID && `${testID}-backdrop`}
+        <ZoPressable
+          testID={`${testID ?? 'overlay'}-backdrop`}
           accessibilityLabel="Close"
           onPress={onDismiss}
           style={{ position: 'fixed' as 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}

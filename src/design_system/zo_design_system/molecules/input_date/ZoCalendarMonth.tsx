@@ -1,7 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { TRANSPARENT } from '../../../tokens/ZoColorValue';
+import { ZoPressable } from '../../atoms/pressable/ZoPressable';
 import { ZoText } from '../../atoms/text/ZoText';
 import { isSelectable, monthWeeks, sameDay, weekdayNames } from './calendarDates';
 
@@ -47,7 +48,7 @@ export function ZoCalendarMonth(props: ZoCalendarMonthProps) {
             const chosen = sameDay(day, props.selected);
             const isToday = sameDay(day, today);
             return (
-              <Pressable
+              <ZoPressable
                 key={column}
                 testID={`${props.testID}-day-${day.getDate()}`}
                 accessibilityRole="button"
@@ -78,7 +79,7 @@ export function ZoCalendarMonth(props: ZoCalendarMonthProps) {
                 >
                   {day.getDate()}
                 </ZoText>
-              </Pressable>
+              </ZoPressable>
             );
           })}
         </View>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Modal, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useTranslations } from '@/localization';
 
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { withOpacity } from '../../../tokens/ZoColorValue';
 import { ZoIcon } from '../../atoms/icon/ZoIcon';
+import { ZoPressable } from '../../atoms/pressable/ZoPressable';
 import { ZoText } from '../../atoms/text/ZoText';
 import { firstDayOfWeek, isSelectable, moveTo } from './calendarDates';
 import { ZoCalendarMonth } from './ZoCalendarMonth';
@@ -113,7 +114,7 @@ export function ZoDatePickerDialog(props: ZoDatePickerDialogProps) {
           </View>
           <View style={divider} />
           <View style={{ flexDirection: 'row', alignItems: 'center', padding: spacing.spacingL }}>
-            <Pressable
+            <ZoPressable
               testID={`${testID}-years`}
               accessibilityRole="button"
               accessibilityLabel={monthTitle.format(new Date(shown.year, shown.month, 1))}
@@ -127,7 +128,7 @@ export function ZoDatePickerDialog(props: ZoDatePickerDialogProps) {
                 {monthTitle.format(new Date(shown.year, shown.month, 1))}
               </ZoText>
               <ZoIcon codePoint={YEARS_GLYPH} size={18} color={colors.text.neutralBody} />
-            </Pressable>
+            </ZoPressable>
             {!pickingYear &&
               (
                 [
@@ -135,7 +136,7 @@ export function ZoDatePickerDialog(props: ZoDatePickerDialogProps) {
                   [NEXT_GLYPH, 1, canGoOn, 'next'],
                 ] as const
               ).map(([glyph, by, can, name]) => (
-                <Pressable
+                <ZoPressable
                   key={name}
                   testID={`${testID}-${name}`}
                   accessibilityRole="button"
@@ -149,7 +150,7 @@ export function ZoDatePickerDialog(props: ZoDatePickerDialogProps) {
                     codePoint={glyph}
                     color={can ? colors.text.neutralBody : colors.text.neutralDisabled}
                   />
-                </Pressable>
+                </ZoPressable>
               ))}
           </View>
           {pickingYear ? (
@@ -158,7 +159,7 @@ export function ZoDatePickerDialog(props: ZoDatePickerDialogProps) {
               contentContainerStyle={{ flexDirection: 'row', flexWrap: 'wrap' }}
             >
               {years.map((year) => (
-                <Pressable
+                <ZoPressable
                   key={year}
                   testID={`${testID}-year-${year}`}
                   accessibilityRole="button"
@@ -176,7 +177,7 @@ export function ZoDatePickerDialog(props: ZoDatePickerDialogProps) {
                   >
                     {year}
                   </ZoText>
-                </Pressable>
+                </ZoPressable>
               ))}
             </ScrollView>
           ) : (
@@ -209,7 +210,7 @@ export function ZoDatePickerDialog(props: ZoDatePickerDialogProps) {
                 ['accept', global.accept, () => props.onConfirm(selected)],
               ] as const
             ).map(([name, text, onPress]) => (
-              <Pressable
+              <ZoPressable
                 key={name}
                 testID={`${testID}-${name}`}
                 accessibilityRole="button"
@@ -223,7 +224,7 @@ export function ZoDatePickerDialog(props: ZoDatePickerDialogProps) {
                 >
                   {text}
                 </ZoText>
-              </Pressable>
+              </ZoPressable>
             ))}
           </View>
         </View>

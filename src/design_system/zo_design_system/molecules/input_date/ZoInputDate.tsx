@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import type { Locale } from '@/localization';
 
@@ -10,6 +10,7 @@ import { useHasFocus, type ZoFocusNode } from '../../atoms/input/ZoFocusNode';
 import type { ZoFieldKey, ZoValidator } from '../../atoms/input/ZoForm';
 import { useZoInput } from '../../atoms/input/ZoInput';
 import { buildDecoration, ZoInputErrorText } from '../../atoms/input/ZoInputFormBase';
+import { ZoPressable } from '../../atoms/pressable/ZoPressable';
 import { ZoTextFormField } from '../input_text/ZoTextFormField';
 import { clampDate, formatDate, languageTag, type ZoDateFormat } from './calendarDates';
 import { ZoDatePickerDialog } from './ZoDatePickerDialog';
@@ -127,7 +128,7 @@ export function ZoInputDate(props: ZoInputDateProps) {
           onEditingComplete={props.onEditingComplete}
           testID={testID}
         />
-        <Pressable
+        <ZoPressable
           testID={`${testID}-open`}
           accessibilityRole="button"
           accessibilityLabel={props.label}

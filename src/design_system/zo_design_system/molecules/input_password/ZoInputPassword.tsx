@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { ZoIcon } from '../../atoms/icon/ZoIcon';
@@ -14,6 +14,7 @@ import {
   type ZoInputOnChanged,
 } from '../../atoms/input/ZoInputFormBase';
 import { ZoTextField } from '../../atoms/input/ZoTextField';
+import { ZoPressable } from '../../atoms/pressable/ZoPressable';
 import { ZoText } from '../../atoms/text/ZoText';
 import { PasswordRequirementRows } from './PasswordRequirementRows';
 import {
@@ -60,7 +61,7 @@ export interface ZoInputPasswordProps {
 export function ZoInputPassword(props: ZoInputPasswordProps) {
   const { controller, enabled, label, onChanged, onValidated, testID = 'password' } = props;
   const tokens = useZoTheme();
-  const { colors, spacing, zoTypography, textStyle } = tokens;
+  const { colors, spacing, zoTypography } = tokens;
   const fieldState = useZoInput({ ...props, autovalidateMode: 'onUserInteraction' });
   const ownNode = useZoFocusNode();
   const node = props.focusNode ?? ownNode;
@@ -89,7 +90,7 @@ export function ZoInputPassword(props: ZoInputPasswordProps) {
   }, [evaluation]);
 
   const toggle = (
-    <Pressable
+    <ZoPressable
       testID={`${testID}-visibility`}
       accessibilityRole="button"
       accessibilityLabel={
@@ -104,7 +105,7 @@ export function ZoInputPassword(props: ZoInputPasswordProps) {
         size={20}
         color={enabled ? colors.icons.iconNeutralDefault : colors.icons.iconNeutralDisabled}
       />
-    </Pressable>
+    </ZoPressable>
   );
 
   return (
@@ -123,10 +124,8 @@ export function ZoInputPassword(props: ZoInputPasswordProps) {
           }),
           height: spacing.spacing7xl,
         }}
-        textStyle={{
-          ...textStyle(zoTypography.styles.body.md.semibold),
-          color: enabled ? colors.text.neutralBody : colors.text.neutralDisabled,
-        }}
+        textVariant={zoTypography.styles.body.md.semibold}
+        textColor={enabled ? colors.text.neutralBody : colors.text.neutralDisabled}
         cursorColor={colors.text.neutralBody}
         onChanged={(value) => {
           onChanged?.(value, undefined);

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform, TextInput, View } from 'react-native';
+import { Animated, Easing, Platform, type TextInput, View } from 'react-native';
 
 import { LengthLimitingTextInputFormatter } from '@/core/utils/formatters/TextInputFormatters';
 
@@ -9,6 +9,7 @@ import { inputTraits } from '../../atoms/input/inputTraits';
 import { TextEditingController, useControllerValue } from '../../atoms/input/TextEditingController';
 import { useHasFocus, useZoFocusNode, type ZoFocusNode } from '../../atoms/input/ZoFocusNode';
 import { ZoText } from '../../atoms/text/ZoText';
+import { ZoTextInput } from '../../atoms/text_input/ZoTextInput';
 
 const BOX = 48;
 const CHANGE_MS = 180;
@@ -65,6 +66,7 @@ export interface ZoPinInputProps {
   readonly autoFocus?: boolean;
   /** The caller's focus node. */
   readonly focusNode?: ZoFocusNode;
+  /** Spoken name of the field. Default "Code". */
   readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
@@ -119,7 +121,7 @@ export function ZoPinInput({
   enabled = true,
   autoFocus = true,
   focusNode,
-  accessibilityLabel,
+  accessibilityLabel = 'Code',
   testID = 'pin',
 }: ZoPinInputProps) {
   const styles = useStyles(pinStyles);
@@ -173,10 +175,11 @@ export function ZoPinInput({
             />
           );
         })}
-        <TextInput
+        <ZoTextInput
           ref={inputRef}
           testID={testID}
           accessibilityLabel={accessibilityLabel}
+          color={TRANSPARENT}
           value={code}
           onChangeText={onChangeText}
           onFocus={() => node.setFocused(true)}

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TextInputFormatter } from '@/core/utils/formatters/TextEditingValue';
 
@@ -16,6 +16,7 @@ import { useHasFocus, useZoFocusNode, type ZoFocusNode } from '../../atoms/input
 import type { ZoFormFieldState } from '../../atoms/input/ZoForm';
 import { buildDecoration, inputBorders, ZoInputErrorText } from '../../atoms/input/ZoInputFormBase';
 import { ZoTextField } from '../../atoms/input/ZoTextField';
+import { ZoPressable } from '../../atoms/pressable/ZoPressable';
 import { ZoText } from '../../atoms/text/ZoText';
 import { ZoSelectorMenu, type ZoSelectorMenuItem } from './ZoSelectorMenu';
 
@@ -120,45 +121,46 @@ export function ZoSelectorField(props: ZoSelectorFieldProps) {
           borderColor: hasError ? colors.border.errorDefault : colors.border.neutralDefault,
         }}
       >
-        <Pressable
-          ref={selectorRef}
-          testID={`${testID}-selector`}
-          accessibilityRole="button"
-          accessibilityLabel={props.selectionText ?? props.label}
-          accessibilityState={{ disabled: !(enabled && several), expanded: menuOpen }}
-          disabled={!(enabled && several)}
-          onPress={openMenu}
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            gap: spacing.spacingS,
-            paddingLeft: spacing.spacingXl,
-            paddingRight: spacing.spacingL,
-            backgroundColor: enabled
-              ? colors.background.neutralsSurface
-              : colors.background.neutralsDisabled,
-            borderWidth: stroke.stroke1.width,
-            borderColor: hasError ? TRANSPARENT : colors.border.neutralDefault,
-            borderTopLeftRadius: radius,
-            borderBottomLeftRadius: radius,
-            overflow: 'hidden',
-          }}
-        >
-          {props.selectionText !== undefined && (
-            <ZoText
-              variant={zoTypography.styles.label.lg.semibold}
-              color={colors.text.neutralLabel}
-            >
-              {props.selectionText}
-            </ZoText>
-          )}
-          {several && (
-            <ZoIcon
-              codePoint={menuOpen ? OPEN_GLYPH : CLOSED_GLYPH}
-              color={enabled ? colors.icons.iconNeutralDefault : colors.icons.iconNeutralDisabled}
-            />
-          )}
-        </Pressable>
+        <View ref={selectorRef}>
+          <ZoPressable
+            testID={`${testID}-selector`}
+            accessibilityRole="button"
+            accessibilityLabel={props.selectionText ?? props.label}
+            accessibilityState={{ disabled: !(enabled && several), expanded: menuOpen }}
+            disabled={!(enabled && several)}
+            onPress={openMenu}
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              gap: spacing.spacingS,
+              paddingLeft: spacing.spacingXl,
+              paddingRight: spacing.spacingL,
+              backgroundColor: enabled
+                ? colors.background.neutralsSurface
+                : colors.background.neutralsDisabled,
+              borderWidth: stroke.stroke1.width,
+              borderColor: hasError ? TRANSPARENT : colors.border.neutralDefault,
+              borderTopLeftRadius: radius,
+              borderBottomLeftRadius: radius,
+              overflow: 'hidden',
+            }}
+          >
+            {props.selectionText !== undefined && (
+              <ZoText
+                variant={zoTypography.styles.label.lg.semibold}
+                color={colors.text.neutralLabel}
+              >
+                {props.selectionText}
+              </ZoText>
+            )}
+            {several && (
+              <ZoIcon
+                codePoint={menuOpen ? OPEN_GLYPH : CLOSED_GLYPH}
+                color={enabled ? colors.icons.iconNeutralDefault : colors.icons.iconNeutralDisabled}
+              />
+            )}
+          </ZoPressable>
+        </View>
         {hasError && (
           <View
             style={{ width: stroke.stroke1.width, backgroundColor: colors.border.neutralDefault }}
@@ -170,10 +172,8 @@ export function ZoSelectorField(props: ZoSelectorFieldProps) {
             focusNode={node}
             enabled={enabled}
             decoration={decoration}
-            textStyle={{
-              ...tokens.textStyle(zoTypography.styles.body.md.semibold),
-              color: enabled ? colors.text.neutralBody : colors.text.neutralDisabled,
-            }}
+            textVariant={zoTypography.styles.body.md.semibold}
+            textColor={enabled ? colors.text.neutralBody : colors.text.neutralDisabled}
             cursorColor={colors.text.neutralBody}
             onChanged={props.onTextChanged}
             onTapOutside={() => fieldState.validate()}

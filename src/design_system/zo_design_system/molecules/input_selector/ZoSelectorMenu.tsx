@@ -1,9 +1,10 @@
 import type { RefObject } from 'react';
-import { Pressable, ScrollView, type View } from 'react-native';
+import { ScrollView, type View } from 'react-native';
 
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { surfaceElevation } from '../../atoms/input/surfaceElevation';
 import { ZoAnchoredOverlay } from '../../atoms/overlay/ZoAnchoredOverlay';
+import { ZoPressable } from '../../atoms/pressable/ZoPressable';
 import { ZoText } from '../../atoms/text/ZoText';
 
 const GAP_BELOW = 6;
@@ -56,7 +57,7 @@ export function ZoSelectorMenu({
     >
       <ScrollView>
         {items.map((item) => (
-          <Pressable
+          <ZoPressable
             key={item.key}
             testID={`${testID}-${item.key}`}
             accessibilityRole="menuitem"
@@ -75,7 +76,7 @@ export function ZoSelectorMenu({
             >
               {item.text}
             </ZoText>
-          </Pressable>
+          </ZoPressable>
         ))}
       </ScrollView>
     </ZoAnchoredOverlay>

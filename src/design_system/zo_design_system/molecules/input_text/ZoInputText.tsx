@@ -39,7 +39,7 @@ export interface ZoInputTextProps extends ZoInputFormBaseProps {
  * and for e-mail fields the webmail domains under it once an "@" is typed.
  */
 export function ZoInputText(props: ZoInputTextProps) {
-  const { controller, label, enabled = true, onChanged, testID } = props;
+  const { controller, label, enabled = true, onChanged, testID = 'text-input' } = props;
   const tokens = useZoTheme();
   const fieldState = useZoInput(props);
   const ownNode = useZoFocusNode();
@@ -82,7 +82,7 @@ export function ZoInputText(props: ZoInputTextProps) {
             hasError: fieldState.hasError,
             suffix:
               enabled && text !== '' && focused ? (
-                <ZoClearSuffixIcon onPress={clear} testID={testID && `${testID}-clear`} />
+                <ZoClearSuffixIcon onPress={clear} testID={`${testID}-clear`} />
               ) : undefined,
           })}
           onChanged={(value) => {
@@ -111,7 +111,7 @@ export function ZoInputText(props: ZoInputTextProps) {
             boxRef={overlayRef}
             suggestions={suggestions}
             onSelected={takeSuggestion}
-            testID={testID && `${testID}-suggestions`}
+            testID={`${testID}-suggestions`}
           />
         )}
       </View>

@@ -1,10 +1,11 @@
 import type { RefObject } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, type View } from 'react-native';
+import { ScrollView, useWindowDimensions, type View } from 'react-native';
 
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { surfaceElevation } from '../../atoms/input/surfaceElevation';
 import { allCorners, type CornerRadii } from '../../atoms/input/ZoOutlinedInputBorder';
 import { ZoAnchoredOverlay } from '../../atoms/overlay/ZoAnchoredOverlay';
+import { ZoPressable } from '../../atoms/pressable/ZoPressable';
 import { ZoText } from '../../atoms/text/ZoText';
 
 /** Rounded ends of the list: a lone row is round all over, the first on top, the last below. */
@@ -28,7 +29,7 @@ export interface ZoSuggestionsBuilderProps {
   readonly boxRef: RefObject<View | null>;
   readonly suggestions: readonly string[];
   readonly onSelected: (suggestion: string) => void;
-  readonly testID?: string;
+  readonly testID: string;
 }
 
 /** The list of suggestions under a field, over what follows it. */
@@ -61,7 +62,7 @@ export function ZoSuggestionsBuilder({
             text={suggestion}
             corners={suggestionCorners(index, suggestions.length, borderRadius.radiusL)}
             onPress={() => onSelected(suggestion)}
-            testID={testID && `${testID}-${suggestion}`}
+            testID={`${testID}-${suggestion}`}
           />
         ))}
       </ScrollView>
@@ -79,11 +80,11 @@ function SuggestionRow({
   readonly text: string;
   readonly corners: CornerRadii | undefined;
   readonly onPress: () => void;
-  readonly testID?: string;
+  readonly testID: string;
 }) {
   const { colors, spacing, zoTypography } = useZoTheme();
   return (
-    <Pressable
+    <ZoPressable
       testID={testID}
       accessibilityRole="menuitem"
       accessibilityLabel={text}
@@ -102,6 +103,6 @@ function SuggestionRow({
       <ZoText variant={zoTypography.styles.body.md.regular} color={colors.text.neutralBody}>
         {text}
       </ZoText>
-    </Pressable>
+    </ZoPressable>
   );
 }
