@@ -3,6 +3,7 @@ import type { HttpTransport } from '@/core/services/http/HttpTransport';
 import { AppBuildEnvironment } from '@/core/utils/environment/AppEnvironment';
 import { safeRunWithTimeout } from '@/core/utils/timeout/safeRunWithTimeout';
 import { InMemoryAnalyticsService } from '@/platform/analytics/InMemoryAnalyticsService';
+import { InMemoryAppLinkSource } from '@/platform/app_links/InMemoryAppLinkSource';
 import { UnavailableCertificateFingerprintCheck } from '@/platform/certificate_pinning/UnavailableCertificateFingerprintCheck';
 import { uncheckedDeviceIntegrity } from '@/platform/device_integrity/DeviceIntegrityCheck';
 import { InMemoryDeviceLocales } from '@/platform/device_locale/InMemoryDeviceLocales';
@@ -14,6 +15,7 @@ import { InMemoryRumService } from '@/platform/monitoring/InMemoryRumService';
 import { InMemoryPerformanceMonitor } from '@/platform/performance/InMemoryPerformanceMonitor';
 import { InMemoryRuntimePermissions } from '@/platform/permissions/InMemoryRuntimePermissions';
 import { InMemoryPrivacyScreen } from '@/platform/privacy_screen/PrivacyScreen';
+import { InMemoryPushMessaging } from '@/platform/push/InMemoryPushMessaging';
 import type { RemoteConfigClient } from '@/platform/remote_config/RemoteConfigClient';
 import { StandInRemoteConfigClient } from '@/platform/remote_config/StandInRemoteConfigClient';
 import { InMemorySecureKeyStore } from '@/platform/secure_store/InMemorySecureKeyStore';
@@ -61,6 +63,8 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}):
     remoteConfigClient: () => fakeRemoteConfigClient({}),
     analytics: () => new InMemoryAnalyticsService(),
     httpTransport: () => offlineTransport,
+    pushMessaging: () => new InMemoryPushMessaging(),
+    appLinks: () => new InMemoryAppLinkSource(),
     deviceInfo: { osVersion: async () => '14' },
     deviceLocales: new InMemoryDeviceLocales(['en-US']),
     platform: { osName: 'android', runtimeVersion: 'Hermes 0.85', sendsUserAgent: true },

@@ -25,9 +25,7 @@ export function App({
     <AppAnalytics gl={gl}>
       <AppProviders gl={gl} providers={providers}>
         <AppListeners>
-          <AppRouterApplication gl={gl} privacyScreen={privacyScreen}>
-            {children}
-          </AppRouterApplication>
+          <AppRouterApplication privacyScreen={privacyScreen}>{children}</AppRouterApplication>
         </AppListeners>
       </AppProviders>
     </AppAnalytics>

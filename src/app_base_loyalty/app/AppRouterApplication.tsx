@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import type { Customer } from '@/core/domain/entities/customer/Customer';
-import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import { RouterLocationTracker } from '@/core/utils/navigation/RouterLocation';
 import { useScoped } from '@/core/widgets/ServiceScope';
 import { AppThemeScope } from '@/design_system/design_system/AppThemeScope';
@@ -13,13 +12,11 @@ import type { PrivacyScreen } from '@/platform/privacy_screen/PrivacyScreen';
 
 import { AppLifecycleObserver } from '../AppLifecycleObserver';
 import { appConfigBlocToken, customerBlocToken } from '../dependencies/blocTokens';
-import { routerToken } from '../dependencies/navigationTokens';
 import {
   appLocalizationBlocToken,
   appThemeBlocToken,
   observabilityToken,
 } from '../dependencies/tokens';
-import { AppFcmWrapper } from './AppFcmWrapper';
 import { AppRouteSecurer } from './AppRouteSecurer';
 import { UserContext } from './userContext';
 
@@ -44,16 +41,15 @@ function useUserContext(customer: Customer | undefined, observability: Observabi
 }
 
 /**
- * Layers 6 to 12: follows the live configuration, the locale, the theme and the customer;
+ * Layers 6 to 10: follows the live configuration, the locale, the theme and the customer;
  * hands the customer to crash reporting and monitoring; shows the router's screens in the
- * brand's theme and the current texts, inside the privacy-screen, push and overlay layers.
+ * brand's theme and the current texts, inside the privacy-screen layer. The router's output
+ * brings the root overlay and the push messages (`AppRootNavigator`).
  */
 export function AppRouterApplication({
-  gl,
   privacyScreen,
   children,
 }: {
-  readonly gl: ServiceLocator;
   readonly privacyScreen: PrivacyScreen;
   /** The router's screens. */
   readonly children: ReactNode;
@@ -72,9 +68,7 @@ export function AppRouterApplication({
       <AppThemeScope bloc={themeBloc}>
         <AppLocalizationProvider bloc={localizationBloc}>
           <RouterLocationTracker />
-          <AppRouteSecurer privacyScreen={privacyScreen}>
-            <AppFcmWrapper router={gl.get(routerToken)}>{children}</AppFcmWrapper>
-          </AppRouteSecurer>
+          <AppRouteSecurer privacyScreen={privacyScreen}>{children}</AppRouteSecurer>
         </AppLocalizationProvider>
       </AppThemeScope>
     </AppLifecycleObserver>

@@ -4,6 +4,7 @@ import type { HttpTransport } from '@/core/services/http/HttpTransport';
 import type { AppEnvironment } from '@/core/utils/environment/AppEnvironment';
 import type { AnalyticsService } from '@/platform/analytics/AnalyticsService';
 import type { CertificateFingerprintCheck } from '@/platform/certificate_pinning/CertificateFingerprintCheck';
+import type { AppLinkSource } from '@/platform/app_links/AppLinkSource';
 import type { DeviceInfo } from '@/platform/device/DeviceInfo';
 import type { DeviceIntegrityCheck } from '@/platform/device_integrity/DeviceIntegrityCheck';
 import type { DeviceLocales } from '@/platform/device_locale/DeviceLocales';
@@ -16,6 +17,7 @@ import type { PerformanceMonitor } from '@/platform/performance/PerformanceMonit
 import type { RuntimePermissions } from '@/platform/permissions/RuntimePermissions';
 import type { PrivacyScreen } from '@/platform/privacy_screen/PrivacyScreen';
 import type { PublicIpService } from '@/platform/public_ip/PublicIpService';
+import type { PushMessaging } from '@/platform/push/PushMessaging';
 import type { RemoteConfigClient } from '@/platform/remote_config/RemoteConfigClient';
 import type { SecureKeyStore } from '@/platform/secure_store/SecureKeyStore';
 import type { SessionReplayService } from '@/platform/session_replay/SessionReplayService';
@@ -44,6 +46,10 @@ export interface PlatformServices {
   readonly loadSearchActions?: SearchActionAssetLoader;
   /** The wire under every HTTP client. */
   httpTransport(): HttpTransport;
+  /** Push messaging (the stand-in's messages on this machine). */
+  pushMessaging(): PushMessaging;
+  /** The platform's app links. */
+  appLinks(): AppLinkSource;
   readonly deviceInfo: DeviceInfo;
   readonly deviceLocales: DeviceLocales;
   readonly platform: PlatformDescription;

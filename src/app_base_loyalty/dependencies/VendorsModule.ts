@@ -24,8 +24,11 @@ import {
 } from '@/core/services/in_app_review/InAppReviewService';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import type { AppEnvironment } from '@/core/utils/environment/AppEnvironment';
+import type { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
+import type { BaseEventEmitter } from '@/core/analytics/sinks/BaseEventEmitter';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import type { PackageInfo } from '@/platform/package_info/PackageInfo';
+import type { PushMessaging } from '@/platform/push/PushMessaging';
 import type { RemoteConfigClient } from '@/platform/remote_config/RemoteConfigClient';
 
 import { appConfigBlocToken } from './blocTokens';
@@ -40,6 +43,12 @@ import {
   sharedStagesToken,
 } from './dataTokens';
 import { appEnvironmentToken } from './navigationTokens';
+import { AppLinksAnalyticsProcessor } from '../app_links/AppLinksAnalyticsProcessor';
+import { AppLinksService } from '../app_links/AppLinksService';
+import { LazyDeeplinkProcessor } from '../app_links/LazyDeeplinkProcessor';
+import type { DeeplinkManager } from '../deeplink/DeeplinkManager';
+import { FcmMessageLogger } from '../push/FcmMessageLogger';
+import { FcmTokenManager } from '../push/FcmTokenManager';
 import type { PlatformServices } from './PlatformServices';
 import { repositoryTokens } from './repositoryTokens';
 import { startRemoteConfig } from './startRemoteConfig';
@@ -188,5 +197,36 @@ export class VendorsModule {
   /** The client of the BFF REST clients: a base client's stages, then the expired-token refresh. */
   mainHttpClient(base: HttpClient, refresh: Interceptor): HttpClient {
     return createMainHttpClient(base, refresh);
+  }
+
+  pushMessaging(): PushMessaging {
+    return this.platform.pushMessaging();
+  }
+
+  fcmMessageLogger(): FcmMessageLogger {
+    return new FcmMessageLogger();
+  }
+
+  fcmTokenManager(messaging: PushMessaging): FcmTokenManager {
+    return new FcmTokenManager(messaging);
+  }
+
+  appLinksAnalyticsProcessor(
+    sink: BaseEventEmitter<SendCampaignDetailsEvent>,
+  ): AppLinksAnalyticsProcessor {
+    return new AppLinksAnalyticsProcessor(sink);
+  }
+
+  /** The app-link intake, once it has read the link that started the app. */
+  async appLinksService(
+    analyticsProcessor: AppLinksAnalyticsProcessor,
+    manager: () => DeeplinkManager,
+  ): Promise<AppLinksService> {
+    const service = new AppLinksService(
+      [analyticsProcessor, new LazyDeeplinkProcessor(manager)],
+      this.platform.appLinks(),
+    );
+    await service.initialize();
+    return service;
   }
 }

@@ -5,6 +5,7 @@ import { AxiosTransport } from '@/core/services/http/AxiosTransport';
 import { AppBuildEnvironment } from '@/core/utils/environment/AppEnvironment';
 import { safeRunWithTimeout } from '@/core/utils/timeout/safeRunWithTimeout';
 import { createAnalyticsService } from '@/platform/analytics/createAnalyticsService';
+import { ExpoAppLinkSource } from '@/platform/app_links/ExpoAppLinkSource';
 import { UnavailableCertificateFingerprintCheck } from '@/platform/certificate_pinning/UnavailableCertificateFingerprintCheck';
 import { ExpoDeviceInfo } from '@/platform/device/ExpoDeviceInfo';
 import { uncheckedDeviceIntegrity } from '@/platform/device_integrity/DeviceIntegrityCheck';
@@ -19,6 +20,7 @@ import { InMemoryPerformanceMonitor } from '@/platform/performance/InMemoryPerfo
 import { createRuntimePermissions } from '@/platform/permissions/createRuntimePermissions';
 import { InMemoryPrivacyScreen } from '@/platform/privacy_screen/PrivacyScreen';
 import { HttpPublicIpService } from '@/platform/public_ip/HttpPublicIpService';
+import { StandInPushMessaging } from '@/platform/push/StandInPushMessaging';
 import { StandInRemoteConfigClient } from '@/platform/remote_config/StandInRemoteConfigClient';
 import { runtimeVersion } from '@/platform/runtime/runtimeVersion';
 import { createSecureKeyStore } from '@/platform/secure_store/createSecureKeyStore';
@@ -41,6 +43,8 @@ export function createPlatformServices(origin: string = standInOrigin()): Platfo
     remoteConfigClient: () => new StandInRemoteConfigClient(origin),
     analytics: createAnalyticsService,
     httpTransport: () => transport,
+    pushMessaging: () => new StandInPushMessaging(origin),
+    appLinks: () => new ExpoAppLinkSource(),
     deviceInfo: new ExpoDeviceInfo(),
     deviceLocales: new ExpoDeviceLocales(),
     platform: {

@@ -24,6 +24,7 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, 1));
 
 /** The registrations created while registering, in the order they must be created. */
 const CREATED_WHILE_REGISTERING = [
+  'FirebaseMessaging',
   'bool',
   'ZoInspectorInterceptor',
   'PackageInfo',
@@ -32,9 +33,12 @@ const CREATED_WHILE_REGISTERING = [
   'ZoPriceFormatter',
   'RemoteConfigClient',
   'String(deviceId)',
+  'FcmMessageLogger',
   'String(appVersion)',
   'String(publicIp)',
   'String(osVersion)',
+  'FcmTokenManager',
+  'AppLinksService',
   'AppConfig',
   'Observability',
   'HttpClient',

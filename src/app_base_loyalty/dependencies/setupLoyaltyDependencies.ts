@@ -1,4 +1,6 @@
 import { AnalyticsModule } from '@/core/analytics/AnalyticsModule';
+import { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
+import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 
 import { registerBffModule } from './BffRegistrations';
@@ -9,9 +11,16 @@ import { DataSourceModule } from './DataSourceModule';
 import { authRefreshTokenInterceptorToken, BASE_HTTP_CLIENT, httpClientToken } from './dataTokens';
 import {
   appEnvironmentToken,
+  appLinksAnalyticsProcessorToken,
+  appLinksServiceToken,
   deeplinkManagerToken,
+  fcmMessageLoggerToken,
+  fcmTokenManagerToken,
+  loyaltyScreenNamesToken,
   navigationConfigSourceToken,
+  pushMessagingToken,
   redirectNotifierToken,
+  routeCallbacksToken,
   routerToken,
   sessionRouterToken,
   sessionStateSourceToken,
@@ -48,8 +57,7 @@ import { VendorsModule } from './VendorsModule';
  *   whatever their factories request is registered before them;
  * - lazy registrations that request brand-layer registrations (theme, localization, session
  *   routes, assets) are never requested before the brand layer has run.
- * Numbers missing below belong to the push-messaging and app-link pieces, which register in
- * their place.
+ * Numbers missing below are registrations nothing in this app uses.
  */
 export async function setupLoyaltyDependencies(
   gl: ServiceLocator,
@@ -98,8 +106,20 @@ export async function setupLoyaltyDependencies(
     redirect.deeplinkManager(gl.get(redirectNotifierToken)),
   );
   gl.registerLazySingleton(routerToken, () => routerModule.router(gl.get(redirectNotifierToken)));
+  gl.registerLazySingleton(routeCallbacksToken, () =>
+    routerModule.routeCallbacks(
+      gl.get(sessionStateSourceToken),
+      gl.get(navigationConfigSourceToken),
+      gl.get(redirectNotifierToken),
+      gl.get(loyaltyScreenNamesToken),
+    ),
+  );
+  gl.registerLazySingleton(appLinksAnalyticsProcessorToken, () =>
+    vendors.appLinksAnalyticsProcessor(gl.get(eventEmitterToken(SendCampaignDetailsEvent))),
+  );
 
-  // 1–2 push messaging (eager)
+  const messaging = gl.registerSingleton(pushMessagingToken, () => vendors.pushMessaging()); // 1
+  // 2 the stream of foreground push messages: nothing in this app reads it
   await gl.registerSingletonAsync(darkModeFlagToken, () =>
     blocs.getThemeMode(() => platform.openSyncKeyValueStore()),
   ); // 3
@@ -122,7 +142,7 @@ export async function setupLoyaltyDependencies(
   await gl.registerSingletonAsync(startUpTextToken, () => vendors.deviceId(store), {
     instanceName: StartUpText.deviceId,
   }); // 11
-  // 12 push-message logger (eager)
+  gl.registerSingleton(fcmMessageLoggerToken, () => vendors.fcmMessageLogger()); // 12
   const appVersion = await gl.registerSingletonAsync(
     startUpTextToken,
     () => vendors.appVersion(packageInfo),
@@ -134,7 +154,12 @@ export async function setupLoyaltyDependencies(
   await gl.registerSingletonAsync(startUpTextToken, () => vendors.osVersion(), {
     instanceName: StartUpText.osVersion,
   }); // 15
-  // 16 push-token manager (eager), 17 app-link intake
+  gl.registerSingleton(fcmTokenManagerToken, () => vendors.fcmTokenManager(messaging)); // 16
+  await gl.registerSingletonAsync(appLinksServiceToken, () =>
+    vendors.appLinksService(gl.get(appLinksAnalyticsProcessorToken), () =>
+      gl.get(deeplinkManagerToken),
+    ),
+  ); // 17
   const appConfig = await gl.registerFactoryAsync(appConfigToken, () =>
     config.appConfig(gl.get(repositoryTokens.config)),
   ); // 18

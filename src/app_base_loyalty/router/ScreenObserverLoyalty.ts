@@ -1,15 +1,16 @@
 import type { NavigatorObserver, ObservedRoute } from '@/core/utils/navigation/NavigatorObserver';
-import type { Observability } from '@/observability/Observability';
+
+/** Whoever is told the screen shown (monitoring and session replay). */
+export interface ScreenNameReceiver {
+  setScreenName(name: string): void;
+}
 
 /** The screen name of an unnamed page that the stories view opened. */
 export const STORIES_SCREEN_NAME = 'Historias';
 
-/**
- * Tells monitoring and session replay which screen is visible: the pushed route, the route
- * uncovered by a pop, the route that replaced another.
- */
+/** Tells monitoring the screen that becomes visible: pushed, uncovered by a pop, or replacing. */
 export class ScreenObserverLoyalty implements NavigatorObserver {
-  constructor(private readonly observability: Pick<Observability, 'setScreenName'>) {}
+  constructor(private readonly observability: ScreenNameReceiver) {}
 
   didPush(route: ObservedRoute, _previousRoute?: ObservedRoute): void {
     this.report(route);
@@ -24,7 +25,7 @@ export class ScreenObserverLoyalty implements NavigatorObserver {
   }
 
   private report(route: ObservedRoute): void {
-    const name = (route.name ?? '').trim();
+    const name = route.name?.trim() ?? '';
     if (name !== '') this.observability.setScreenName(name);
     else if (route.openedByStories) this.observability.setScreenName(STORIES_SCREEN_NAME);
   }
