@@ -117,10 +117,8 @@ export class VendorsModule {
         baseClient: gl.get(httpClientToken, { instanceName: BASE_HTTP_CLIENT }),
         authRepository: gl.get(authRepositoryToken),
         coreAuth: gl.get(repositoryTokens.coreAuth),
-        stores: {
-          clearSessionTokens: () => gl.get(sessionLocalDataSourceToken).clearSessionTokens(),
-          clearCustomer: () => gl.get(customerLocalDataSourceToken).clearCustomer(),
-        },
+        sessionStore: gl.get(sessionLocalDataSourceToken),
+        customerStore: gl.get(customerLocalDataSourceToken),
       }),
     );
   }
