@@ -3,8 +3,8 @@ import type { SearchActionAssetLoader } from '@/core/analytics/search/SearchActi
 import type { HttpTransport } from '@/core/services/http/HttpTransport';
 import type { AppEnvironment } from '@/core/utils/environment/AppEnvironment';
 import type { AnalyticsService } from '@/platform/analytics/AnalyticsService';
-import type { CertificateFingerprintCheck } from '@/platform/certificate_pinning/CertificateFingerprintCheck';
 import type { AppLinkSource } from '@/platform/app_links/AppLinkSource';
+import type { CertificateFingerprintCheck } from '@/platform/certificate_pinning/CertificateFingerprintCheck';
 import type { DeviceInfo } from '@/platform/device/DeviceInfo';
 import type { DeviceIntegrityCheck } from '@/platform/device_integrity/DeviceIntegrityCheck';
 import type { DeviceLocales } from '@/platform/device_locale/DeviceLocales';

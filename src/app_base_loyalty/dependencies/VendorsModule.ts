@@ -1,6 +1,8 @@
 import { GuestDataSource } from '@/auth/data/datasources/GuestDataSource';
 import { SetUserPropertyEvent, SetUserPropertyParams } from '@/core/analytics/events';
+import type { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
 import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
+import type { BaseEventEmitter } from '@/core/analytics/sinks/BaseEventEmitter';
 import {
   type AuthRefreshTokenDependencies,
   AuthRefreshTokenInterceptor,
@@ -24,13 +26,17 @@ import {
 } from '@/core/services/in_app_review/InAppReviewService';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import type { AppEnvironment } from '@/core/utils/environment/AppEnvironment';
-import type { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
-import type { BaseEventEmitter } from '@/core/analytics/sinks/BaseEventEmitter';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import type { PackageInfo } from '@/platform/package_info/PackageInfo';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
 import type { RemoteConfigClient } from '@/platform/remote_config/RemoteConfigClient';
 
+import { AppLinksAnalyticsProcessor } from '../app_links/AppLinksAnalyticsProcessor';
+import { AppLinksService } from '../app_links/AppLinksService';
+import { LazyDeeplinkProcessor } from '../app_links/LazyDeeplinkProcessor';
+import type { DeeplinkManager } from '../deeplink/DeeplinkManager';
+import { FcmMessageLogger } from '../push/FcmMessageLogger';
+import { FcmTokenManager } from '../push/FcmTokenManager';
 import { appConfigBlocToken } from './blocTokens';
 import {
   apiRoutingResolverToken,
@@ -43,12 +49,6 @@ import {
   sharedStagesToken,
 } from './dataTokens';
 import { appEnvironmentToken } from './navigationTokens';
-import { AppLinksAnalyticsProcessor } from '../app_links/AppLinksAnalyticsProcessor';
-import { AppLinksService } from '../app_links/AppLinksService';
-import { LazyDeeplinkProcessor } from '../app_links/LazyDeeplinkProcessor';
-import type { DeeplinkManager } from '../deeplink/DeeplinkManager';
-import { FcmMessageLogger } from '../push/FcmMessageLogger';
-import { FcmTokenManager } from '../push/FcmTokenManager';
 import type { PlatformServices } from './PlatformServices';
 import { repositoryTokens } from './repositoryTokens';
 import { startRemoteConfig } from './startRemoteConfig';
