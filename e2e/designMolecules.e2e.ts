@@ -6,7 +6,7 @@ import { type AppSession, openApp, PHONE_VIEWPORT } from './support/app';
 const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
 
 /** The molecule pages of the gallery, each photographed in light and dark. */
-const PAGES = ['feedback'];
+const PAGES = ['feedback', 'chrome', 'cards'];
 
 describe('design-system molecules in the gallery', () => {
   let app: AppSession;
@@ -55,6 +55,19 @@ describe('design-system molecules in the gallery', () => {
     await app.page.waitForTimeout(300);
     await app.page.screenshot({ path: path.join(shots, 'feedback-snackbars-shown.png') });
     await live.waitFor({ state: 'detached', timeout: 8000 });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('folds the large title of the top bar in and out', async () => {
+    await open('chrome');
+    const bar = app.page.getByTestId('zo-top-bar-large-title');
+    expect(await bar.count()).toBe(0);
+    await app.page.getByTestId('toggle-large-title').click();
+    await bar.waitFor();
+    await app.page.waitForTimeout(500);
+    const box = await bar.locator('xpath=ancestor::*[@data-testid="zo-top-bar-box"]').boundingBox();
+    expect(box?.height).toBe(104);
+    await app.page.screenshot({ path: path.join(shots, 'chrome-large-title.png') });
     expect(app.pageErrors).toEqual([]);
   });
 });

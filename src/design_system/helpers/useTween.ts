@@ -9,6 +9,8 @@ export interface TweenOptions<T> {
   readonly curve?: Curve;
   /** The value between `from` (t = 0) and `to` (t = 1). */
   readonly lerp: (from: T, to: T, t: number) => T;
+  /** When two targets are the same; by value unless told otherwise. */
+  readonly equals?: (a: T, b: T) => boolean;
 }
 
 /**
@@ -17,21 +19,21 @@ export interface TweenOptions<T> {
  */
 export function useTween<T>(
   target: T,
-  { durationMs, curve = Curves.linear, lerp }: TweenOptions<T>,
+  { durationMs, curve = Curves.linear, lerp, equals = deepEqual }: TweenOptions<T>,
 ): T {
   const [shown, setShown] = useState(target);
   const shownRef = useRef(target);
   const targetRef = useRef(target);
-  const settings = useRef({ durationMs, curve, lerp });
-  settings.current = { durationMs, curve, lerp };
-  const changed = !deepEqual(targetRef.current, target);
+  const settings = useRef({ durationMs, curve, lerp, equals });
+  settings.current = { durationMs, curve, lerp, equals };
+  const changed = !equals(targetRef.current, target);
   if (changed) targetRef.current = target;
   const goal = targetRef.current;
 
   useEffect(() => {
     const from = shownRef.current;
-    if (deepEqual(from, goal)) return undefined;
-    const { durationMs: duration, curve: ease, lerp: between } = settings.current;
+    const { durationMs: duration, curve: ease, lerp: between, equals: same } = settings.current;
+    if (same(from, goal)) return undefined;
     const show = (value: T) => {
       shownRef.current = value;
       setShown(value);

@@ -48,6 +48,11 @@ export class SessionLocalDataSource {
     return this.personalInfo.save(payload.raw);
   }
 
+  /** Removes "personalInfo"; the sign-out does, so no personal data outlives the session. */
+  clearPersonalInformationPayload(): Promise<void> {
+    return this.personalInfo.remove();
+  }
+
   cleanSignUpPayload(): Promise<void> {
     return this.store.removeItem(SIGN_UP_PAYLOAD_KEY);
   }

@@ -75,7 +75,7 @@ describe('SessionLocalDataSource', () => {
     expect(await store.getItem('tokenK')).toBe(stored);
   });
 
-  it('keeps the personal information encrypted and removes the sign-up payload', async () => {
+  it('keeps the personal information encrypted until cleared, and removes the sign-up payload', async () => {
     const { store, session } = setup();
     await store.setItem('signUpPayload', '{}');
     await session.savePersonalInformationPayload(
@@ -84,6 +84,8 @@ describe('SessionLocalDataSource', () => {
     await session.cleanSignUpPayload();
     expect(await store.getItem('personalInfo')).toMatch(STORED);
     expect(await store.getItem('signUpPayload')).toBeNull();
+    await session.clearPersonalInformationPayload();
+    expect(await store.getItem('personalInfo')).toBeNull();
   });
 });
 
