@@ -1,3 +1,4 @@
+import { captureHardwareBack } from '@test/design_system/hardwareBack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -6,7 +7,6 @@ import {
   type ModalRouteReporter,
   ModalRouteReporterProvider,
 } from '@/core/utils/navigation/ModalRouteReporter';
-import { captureHardwareBack } from '@test/design_system/hardwareBack';
 
 import { modalOverlay, pushZoModalRoute, useZoModalRoute } from './ZoModalRoute';
 import { useZoOverlay, type ZoOverlay, ZoOverlayHost } from './ZoOverlayHost';

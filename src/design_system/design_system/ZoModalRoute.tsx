@@ -48,7 +48,7 @@ const ZoModalRouteContext = createContext<ZoModalRoute | undefined>(undefined);
 
 /** The route the calling element is shown in; none outside a sheet or dialog route. */
 export function useZoModalRoute<T = unknown>(): ZoModalRoute<T> | undefined {
-  return useContext(ZoModalRouteContext) as ZoModalRoute<T> | undefined;
+  return useContext(ZoModalRouteContext);
 }
 
 class ModalRouteRecord<T> implements ZoModalRoute<T> {
@@ -114,7 +114,7 @@ function ModalRouteEntry<T>({ route, presentation, remove }: RouteEntryProps<T>)
   }, [closing, presentation.exitMs, remove]);
 
   return (
-    <ZoModalRouteContext.Provider value={route as ZoModalRoute}>
+    <ZoModalRouteContext.Provider value={route}>
       <GestureHandlerRootView style={StyleSheet.absoluteFill}>
         {presentation.frame({ route, closing, onExited: remove })}
       </GestureHandlerRootView>
@@ -124,7 +124,9 @@ function ModalRouteEntry<T>({ route, presentation, remove }: RouteEntryProps<T>)
 
 /** The overlay a route goes on: the root one, or the given (nearest) one. */
 export function modalOverlay(context: ZoOverlay | undefined, useRoot: boolean): ZoOverlay {
-  const overlay = useRoot ? (context?.root ?? ZoOverlayHost.root()) : (context ?? ZoOverlayHost.root());
+  const overlay = useRoot
+    ? (context?.root ?? ZoOverlayHost.root())
+    : (context ?? ZoOverlayHost.root());
   if (!overlay) throw new Error('A sheet or dialog needs a mounted ZoOverlayHost');
   return overlay;
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
 import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useModalTransition } from '../../../design_system/useModalTransition';
 import {
   modalOverlay,
   pushZoModalRoute,
@@ -10,7 +11,6 @@ import {
   type ZoModalRoute,
 } from '../../../design_system/ZoModalRoute';
 import { useZoOverlay, type ZoOverlay } from '../../../design_system/ZoOverlayHost';
-import { useModalTransition } from '../../../design_system/useModalTransition';
 import type { ZoColorValue } from '../../../tokens/ZoColorValue';
 import { ZoPressable } from '../../atoms/pressable/ZoPressable';
 import {
@@ -53,7 +53,7 @@ export interface ZODialogShowArgs {
 
 const frameStyles = createStyles(({ spacing }) => ({
   centre: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     justifyContent: 'center' as const,
     paddingHorizontal: spacing.spacing7xl,
   },
@@ -78,20 +78,22 @@ function DialogFrame({
   const { barrierDismissible = true, onPrimaryPressed, onSecondaryPressed } = args;
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'box-none'}>
-      <Animated.View style={[StyleSheet.absoluteFill, fading]}>
-        <ZoPressable
-          testID="zo-dialog-barrier"
-          accessibilityLabel="Dismiss"
-          disabled={false}
-          onPress={() => {
-            if (barrierDismissible) route.pop();
-          }}
-          style={[StyleSheet.absoluteFill, { backgroundColor: DIALOG_BARRIER_COLOR }]}
-        />
-      </Animated.View>
+    <Animated.View
+      testID="zo-dialog-route"
+      style={[StyleSheet.absoluteFill, fading]}
+      pointerEvents={closing ? 'none' : 'box-none'}
+    >
+      <ZoPressable
+        testID="zo-dialog-barrier"
+        accessibilityLabel="Dismiss"
+        disabled={false}
+        onPress={() => {
+          if (barrierDismissible) route.pop();
+        }}
+        style={[StyleSheet.absoluteFill, { backgroundColor: DIALOG_BARRIER_COLOR }]}
+      />
       <View style={styles.centre} pointerEvents="box-none">
-        <Animated.View style={[styles.dialog, fading]} accessibilityRole="alert">
+        <View style={styles.dialog} accessibilityRole="alert">
           <ZODialog
             title={args.title}
             description={args.description}
@@ -99,16 +101,14 @@ function DialogFrame({
             secondaryText={args.secondaryText}
             isLongText={args.isLongText}
             primaryButtonColor={args.primaryButtonColor}
-            onPrimaryPressed={() =>
-              onPrimaryPressed ? onPrimaryPressed(route) : route.pop(true)
-            }
+            onPrimaryPressed={() => (onPrimaryPressed ? onPrimaryPressed(route) : route.pop(true))}
             onSecondaryPressed={() =>
               onSecondaryPressed ? onSecondaryPressed(route) : route.pop(false)
             }
           />
-        </Animated.View>
+        </View>
       </View>
-    </View>
+    </Animated.View>
   );
 }
 
