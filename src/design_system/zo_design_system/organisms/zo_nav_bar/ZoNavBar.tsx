@@ -1,7 +1,8 @@
-import { Fragment, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { keyedElements } from '../../../helpers/keyedElements';
 import { useSafeInsets } from '../../../helpers/useSafeInsets';
 import type { ZoNavBarItemProps } from '../../molecules/zo_nav_bar_item/ZoNavBarItem';
 
@@ -43,9 +44,7 @@ export function ZoNavBar<T = ZoNavBarItemProps>({
       accessibilityRole="tablist"
     >
       <View style={styles.row} testID="zoNavBarRow">
-        {items.map((item, index) => (
-          <Fragment key={item.key ?? index}>{item}</Fragment>
-        ))}
+        {keyedElements(items)}
       </View>
     </View>
   );
