@@ -1,4 +1,5 @@
 import vlmUsLogo from '../assets/images/app_logos/vlm-US.svg';
+import errorDefaultMark from '../assets/images/error_default.svg';
 import forceUpdateDark from '../assets/images/force_update/force_update_dark.png';
 import forceUpdateDarkUs from '../assets/images/force_update/force_update_dark_us.svg';
 import forceUpdateLight from '../assets/images/force_update/force_update_light.png';
@@ -8,6 +9,7 @@ import paypalPayment from '../assets/images/payments/paypal.svg';
 import vantioPayment from '../assets/images/payments/vantio.svg';
 import vantioBookmarkPayment from '../assets/images/payments/vantio_bookmark.svg';
 import vantioGreyPayment from '../assets/images/payments/vantio_grey.svg';
+import successDefaultMark from '../assets/images/success_default.svg';
 import { AssetGenImage, DynamicImage, SvgGenImage } from './assetImages';
 
 /** The design system's image lists; this build carries the entries of this brand. */
@@ -72,4 +74,10 @@ export const AssetsImagesPaymentsGen = {
   vantioBookmark,
   paypal,
   values: [paypal, vantio, vantioBookmark, vantioGrey] as readonly SvgGenImage[],
+};
+
+/** Status marks of form inputs (error lines, password rules). */
+export const AssetsImagesGen = {
+  errorDefault: new SvgGenImage('assets/images/error_default.svg', errorDefaultMark),
+  successDefault: new SvgGenImage('assets/images/success_default.svg', successDefaultMark),
 };
