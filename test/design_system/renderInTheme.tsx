@@ -23,9 +23,16 @@ export function brandTokens(brightness: Brightness = 'light'): ZoThemeTokens {
   return themeTokens(brandThemeData(brightness));
 }
 
-/** Renders an element inside the brand theme (light unless told otherwise). */
-export function renderInTheme(element: ReactElement, brightness: Brightness = 'light') {
-  return render(<ZoThemeProvider theme={brandThemeData(brightness)}>{element}</ZoThemeProvider>);
+/**
+ * Renders an element inside the brand theme (light unless told otherwise); `rerender` keeps
+ * the theme around the new element, so the element's state survives.
+ */
+export async function renderInTheme(element: ReactElement, brightness: Brightness = 'light') {
+  const inTheme = (child: ReactElement) => (
+    <ZoThemeProvider theme={brandThemeData(brightness)}>{child}</ZoThemeProvider>
+  );
+  const view = await render(inTheme(element));
+  return { ...view, rerender: (next: ReactElement) => view.rerender(inTheme(next)) };
 }
 
 /** One flat style object of a host element (style arrays and nested arrays merged). */

@@ -1,9 +1,11 @@
 import vlmUsLogo from '../assets/images/app_logos/vlm-US.svg';
+import categoryPlaceholderImage from '../assets/images/category_placeholder.svg';
 import forceUpdateDark from '../assets/images/force_update/force_update_dark.png';
 import forceUpdateDarkUs from '../assets/images/force_update/force_update_dark_us.svg';
 import forceUpdateLight from '../assets/images/force_update/force_update_light.png';
 import forceUpdateLightUs from '../assets/images/force_update/force_update_light_us.svg';
 import loginBackgroundUsVelmora from '../assets/images/login_background/login_background_us_velmora.jpg';
+import notFoundImage from '../assets/images/not_found.png';
 import paypalPayment from '../assets/images/payments/paypal.svg';
 import vantioPayment from '../assets/images/payments/vantio.svg';
 import vantioBookmarkPayment from '../assets/images/payments/vantio_bookmark.svg';
@@ -72,4 +74,19 @@ export const AssetsImagesPaymentsGen = {
   vantioBookmark,
   paypal,
   values: [paypal, vantio, vantioBookmark, vantioGrey] as readonly SvgGenImage[],
+};
+
+const notFound = new AssetGenImage('assets/images/not_found.png', notFoundImage);
+const categoryPlaceholder = new SvgGenImage(
+  'assets/images/category_placeholder.svg',
+  categoryPlaceholderImage,
+);
+
+/** Pictures the elements fall back to when a network picture cannot be shown. */
+export const AssetsImagesGen = {
+  /** A raster "image not found" picture. */
+  notFound,
+  /** The brand mark on a neutral square, for vector pictures that fail. */
+  categoryPlaceholder,
+  values: [notFound, categoryPlaceholder] as readonly (AssetGenImage | SvgGenImage)[],
 };

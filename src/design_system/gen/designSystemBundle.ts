@@ -1,5 +1,7 @@
 import { type AssetTextSource, BundledAssetBundle } from '@/platform/assets/AssetBundle';
 
+import { PATTERN_SVG, PATTERN_SVG_KEY } from './patternSvg';
+
 /** The asset key of the brand's theme file. */
 export const THEME_ASSET_KEY = 'packages/design_system/assets/json/velmora/velmora-US.json';
 
@@ -16,4 +18,5 @@ const jsonText =
 export const designSystemBundle = new BundledAssetBundle({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first use only
   [THEME_ASSET_KEY]: jsonText(() => require('../assets/json/velmora/velmora-US.json')),
+  [PATTERN_SVG_KEY]: () => PATTERN_SVG,
 });
