@@ -10,7 +10,7 @@ describe('web app', () => {
 
   it('mounts with no uncaught error in the page', async () => {
     await app.page.goto(app.url('/'));
-    await app.page.getByTestId('first-route').waitFor();
+    await app.page.getByTestId('route-placeholder').waitFor();
     await app.page.waitForTimeout(500);
     expect(app.pageErrors).toEqual([]);
   });

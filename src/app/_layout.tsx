@@ -1,6 +1,5 @@
-import { Stack } from 'expo-router';
-
 import { AppLifecycleObserver } from '@/app_base_loyalty/AppLifecycleObserver';
+import { AppRootNavigator } from '@/app_base_loyalty/AppRootNavigator';
 import { AppError } from '@/us_velmora/startup/AppError';
 import { useBootstrap } from '@/us_velmora/startup/useBootstrap';
 
@@ -12,7 +11,7 @@ export default function RootLayout() {
   if (outcome !== 'ready') return null;
   return (
     <AppLifecycleObserver>
-      <Stack screenOptions={{ headerShown: false }} />
+      <AppRootNavigator />
     </AppLifecycleObserver>
   );
 }

@@ -20,3 +20,8 @@ export function anAuthSession(
     }),
   );
 }
+
+/** A session whose access token ran out five minutes ago. */
+export function anExpiredAuthSession(refreshToken = 'identity-refresh-token'): AuthSession {
+  return anAuthSession({ refreshToken, issuedAt: new Date(Date.now() - 600_000), expiresIn: 300 });
+}

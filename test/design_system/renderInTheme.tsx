@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import brandThemeJson from '@/design_system/assets/json/velmora/velmora-US.json';
@@ -23,16 +23,13 @@ export function brandTokens(brightness: Brightness = 'light'): ZoThemeTokens {
   return themeTokens(brandThemeData(brightness));
 }
 
-/**
- * Renders an element inside the brand theme (light unless told otherwise); `rerender` keeps
- * the theme around the new element, so the element's state survives.
- */
-export async function renderInTheme(element: ReactElement, brightness: Brightness = 'light') {
-  const inTheme = (child: ReactElement) => (
-    <ZoThemeProvider theme={brandThemeData(brightness)}>{child}</ZoThemeProvider>
+/** Renders an element inside the brand theme (light unless told otherwise); rerenders keep it. */
+export function renderInTheme(element: ReactElement, brightness: Brightness = 'light') {
+  const theme = brandThemeData(brightness);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ZoThemeProvider theme={theme}>{children}</ZoThemeProvider>
   );
-  const view = await render(inTheme(element));
-  return { ...view, rerender: (next: ReactElement) => view.rerender(inTheme(next)) };
+  return render(element, { wrapper });
 }
 
 /** One flat style object of a host element (style arrays and nested arrays merged). */

@@ -4,6 +4,7 @@ import { InMemoryDeviceLocales } from '@/platform/device_locale/InMemoryDeviceLo
 import { InMemoryAsyncKeyValueStore } from '@/platform/key_value/InMemoryAsyncKeyValueStore';
 import { InMemorySyncKeyValueStore } from '@/platform/key_value/InMemorySyncKeyValueStore';
 import { InMemoryRumService } from '@/platform/monitoring/InMemoryRumService';
+import { InMemoryRuntimePermissions } from '@/platform/permissions/InMemoryRuntimePermissions';
 import type { RemoteConfigClient } from '@/platform/remote_config/RemoteConfigClient';
 import { StandInRemoteConfigClient } from '@/platform/remote_config/StandInRemoteConfigClient';
 import { InMemorySessionReplayService } from '@/platform/session_replay/InMemorySessionReplayService';
@@ -36,6 +37,7 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}):
     publicIp: { lookup: async () => '203.0.113.7' },
     rum: new InMemoryRumService(() => 'rum-session'),
     replay: new InMemorySessionReplayService(),
+    runtimePermissions: new InMemoryRuntimePermissions(),
     environment: {
       serverFingerprints: ['AA:BB'],
       loyaltyIdPrefix: [''],

@@ -26,7 +26,7 @@ export function fakeStageDependencies(
     defaultBffHost: bffOrigin,
     bffHosts: new ApiRoutingResolver(bffOrigin),
     systemInfo: TEST_SYSTEM_INFO,
-    guest: { isActive: () => false },
+    guest: { isActive: false },
     environment: {
       customerGroups: ['unauthenticated-user', 'guest', 'all'],
       serverFingerprints: ['AA:BB:CC'],

@@ -3,6 +3,7 @@ import type { DeviceLocales } from '@/platform/device_locale/DeviceLocales';
 import type { AsyncKeyValueStore, SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import type { RumService } from '@/platform/monitoring/RumService';
 import type { PackageInfo } from '@/platform/package_info/PackageInfo';
+import type { RuntimePermissions } from '@/platform/permissions/RuntimePermissions';
 import type { PublicIpService } from '@/platform/public_ip/PublicIpService';
 import type { RemoteConfigClient } from '@/platform/remote_config/RemoteConfigClient';
 import type { SessionReplayService } from '@/platform/session_replay/SessionReplayService';
@@ -22,6 +23,8 @@ export interface PlatformServices {
   readonly publicIp: PublicIpService;
   readonly rum: RumService;
   readonly replay: SessionReplayService;
+  /** The runtime-permission service (dialogs on Android, a setting elsewhere). */
+  readonly runtimePermissions: RuntimePermissions;
   /** The build-time lists the remote-config defaults are computed from. */
   readonly environment: RemoteConfigDefaultsEnvironment;
   readonly build: StartUpBuildSettings;

@@ -6,6 +6,7 @@ import { AsyncStorageKeyValueStore } from '@/platform/key_value/AsyncStorageKeyV
 import { MmkvSyncKeyValueStore } from '@/platform/key_value/MmkvSyncKeyValueStore';
 import { InMemoryRumService } from '@/platform/monitoring/InMemoryRumService';
 import { readPackageInfo } from '@/platform/package_info/PackageInfo';
+import { createRuntimePermissions } from '@/platform/permissions/createRuntimePermissions';
 import { HttpPublicIpService } from '@/platform/public_ip/HttpPublicIpService';
 import { StandInRemoteConfigClient } from '@/platform/remote_config/StandInRemoteConfigClient';
 import { InMemorySessionReplayService } from '@/platform/session_replay/InMemorySessionReplayService';
@@ -27,6 +28,7 @@ export function createPlatformServices(origin: string = standInOrigin()): Platfo
     publicIp: new HttpPublicIpService(`${origin}/public-ip`, PUBLIC_IP_LIMIT_MS),
     rum: new InMemoryRumService(),
     replay: new InMemorySessionReplayService(),
+    runtimePermissions: createRuntimePermissions(),
     environment: new AppBuildEnvironment(),
     build: readStartUpBuildSettings(),
     runCapped: (operation) => safeRunWithTimeout(operation),

@@ -1,8 +1,20 @@
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
+import { AppBuildEnvironment } from '@/core/utils/environment/AppEnvironment';
 
 import { BlocsModule } from './BlocsModule';
 import { ConfigModule } from './ConfigModule';
+import {
+  appEnvironmentToken,
+  deeplinkManagerToken,
+  navigationConfigSourceToken,
+  redirectNotifierToken,
+  routerToken,
+  sessionRouterToken,
+  sessionStateSourceToken,
+} from './navigationTokens';
 import type { PlatformServices } from './PlatformServices';
+import { RedirectModule } from './RedirectModule';
+import { RouterModule } from './RouterModule';
 import {
   appLocalizationBlocToken,
   appLocalizationConfigToken,
@@ -32,12 +44,35 @@ export async function setupLoyaltyDependencies(
   const blocs = new BlocsModule();
   const vendors = new VendorsModule(platform);
   const config = new ConfigModule(platform);
+  const redirect = new RedirectModule();
+  const routerModule = new RouterModule();
 
   gl.registerLazySingleton(asyncKeyValueStoreToken, () => vendors.sharedPreferences());
   gl.registerLazySingleton(deviceLocalesToken, () => platform.deviceLocales);
   gl.registerLazySingleton(appLocalizationBlocToken, () =>
     blocs.appLocalizationBloc(gl.get(appLocalizationConfigToken), gl.get(deviceLocalesToken)),
   );
+  gl.registerLazySingleton(appEnvironmentToken, () => new AppBuildEnvironment());
+  // The session and configuration the redirect rules follow (interim sources, see the tokens).
+  gl.registerLazySingleton(sessionStateSourceToken, () =>
+    redirect.interimSessionSource(gl.get(syncKeyValueStoreToken), gl.get(asyncKeyValueStoreToken)),
+  );
+  gl.registerLazySingleton(navigationConfigSourceToken, () =>
+    redirect.interimConfigSource(gl.get(remoteConfigClientToken)),
+  );
+  gl.registerLazySingleton(redirectNotifierToken, () =>
+    redirect.redirectNotifier(
+      gl.get(sessionStateSourceToken),
+      gl.get(navigationConfigSourceToken),
+      gl.get(sessionRouterToken),
+      gl.get(startUpTextToken, { instanceName: StartUpText.appVersion }),
+      gl.get(appEnvironmentToken),
+    ),
+  );
+  gl.registerLazySingleton(deeplinkManagerToken, () =>
+    redirect.deeplinkManager(gl.get(redirectNotifierToken)),
+  );
+  gl.registerLazySingleton(routerToken, () => routerModule.router(gl.get(redirectNotifierToken)));
 
   // 1–2 push messaging (eager), 3 dark-mode flag, 4 network-inspector capture stage
   const packageInfo = await gl.registerSingletonAsync(packageInfoToken, () =>

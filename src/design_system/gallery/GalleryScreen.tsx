@@ -1,10 +1,13 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { useBlocSelector } from '@/core/bloc/useBlocState';
+import { TranslationsProvider } from '@/localization';
+import { TranslationsEn } from '@/localization/translations/TranslationsEn';
 
 import { type AppThemeBloc, AppThemeEvent, type AppThemeState } from '../bloc/AppThemeBloc';
 import { AppThemeScope } from '../design_system/AppThemeScope';
 import { createStyles, useStyles } from '../design_system/createStyles';
+import { ZoOverlayHost } from '../design_system/ZoOverlayHost';
 import { useZoTheme } from '../design_system/ZoThemeProvider';
 import { LucideGlyph } from '../helpers/lucide';
 import { ZoIcon } from '../zo_design_system/atoms/icon/ZoIcon';
@@ -46,6 +49,9 @@ const shellStyles = createStyles(({ theme, spacing, colors, borderRadius, stroke
   },
   content: { paddingBottom: spacing.spacing6xl },
 }));
+
+/** The gallery shows the English texts, as the app does. */
+const galleryTexts = new TranslationsEn();
 
 const selectMode = (state: AppThemeState) => state.themeMode;
 
@@ -142,8 +148,12 @@ export function GalleryScreen(props: GalleryScreenProps) {
     );
   }
   return (
-    <AppThemeScope bloc={theme.bloc}>
-      <GalleryShell {...props} bloc={theme.bloc} />
-    </AppThemeScope>
+    <TranslationsProvider translations={galleryTexts}>
+      <AppThemeScope bloc={theme.bloc}>
+        <ZoOverlayHost>
+          <GalleryShell {...props} bloc={theme.bloc} />
+        </ZoOverlayHost>
+      </AppThemeScope>
+    </TranslationsProvider>
   );
 }

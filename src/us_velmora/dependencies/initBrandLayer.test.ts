@@ -1,5 +1,9 @@
 import { fakePlatformServices } from '@test/fakes/fakePlatformServices';
 
+import {
+  loyaltyScreenNamesToken,
+  sessionRouterToken,
+} from '@/app_base_loyalty/dependencies/navigationTokens';
 import { setupDependencies } from '@/app_base_loyalty/dependencies/setupDependencies';
 import {
   appLocalizationBlocToken,
@@ -8,6 +12,7 @@ import {
 import { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import { InMemoryDeviceLocales } from '@/platform/device_locale/InMemoryDeviceLocales';
 
+import type { SessionRouterImpl } from '../navigation/SessionRouterImpl';
 import { initBrandLayer } from './initBrandLayer';
 
 describe('brand layer', () => {
@@ -22,7 +27,24 @@ describe('brand layer', () => {
       const config = gl.get(appLocalizationConfigToken);
       expect(config.timezone).toBe('America/New_York');
       expect(gl.get(appLocalizationBlocToken).state.translations).toBe(config.translations);
-      expect(gl.registrationOrder().at(-1)).toBe('AppLocalizationConfig');
     },
   );
+
+  it('registers the screen names, assets and session router after the localization', async () => {
+    const gl = await setupDependencies(
+      new ServiceLocator(),
+      fakePlatformServices(),
+      initBrandLayer,
+    );
+    expect(gl.registrationOrder().slice(-4)).toEqual([
+      'AppLocalizationConfig',
+      'LoyaltyScreenNames',
+      'AppAssets',
+      'SessionRouter',
+    ]);
+    const sessionRouter = gl.get(sessionRouterToken) as SessionRouterImpl;
+    expect(sessionRouter.screenNames).toBe(gl.get(loyaltyScreenNamesToken));
+    expect(sessionRouter.loginPage).not.toBe(sessionRouter.loginPage);
+    expect(sessionRouter.loginPage).toEqual(sessionRouter.loginPage);
+  });
 });

@@ -1,9 +1,17 @@
 import {
+  appAssetsToken,
+  loyaltyScreenNamesToken,
+  sessionRouterToken,
+} from '@/app_base_loyalty/dependencies/navigationTokens';
+import {
   appLocalizationConfigToken,
   deviceLocalesToken,
 } from '@/app_base_loyalty/dependencies/tokens';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 
+import { AppAssetsImpl } from '../navigation/AppAssetsImpl';
+import { LoyaltyScreenNamesImpl } from '../navigation/LoyaltyScreenNamesImpl';
+import { SessionRouterImpl } from '../navigation/SessionRouterImpl';
 import { PreloadModule } from './PreloadModule';
 
 /**
@@ -18,4 +26,11 @@ export async function initBrandLayer(gl: ServiceLocator): Promise<void> {
   await gl.registerSingletonAsync(appLocalizationConfigToken, () =>
     preload.initLocalizationConfig(gl.get(deviceLocalesToken)),
   ); // 2
+  const screenNames = gl.registerSingleton(
+    loyaltyScreenNamesToken,
+    () => new LoyaltyScreenNamesImpl(),
+  ); // 3
+  gl.registerSingleton(appAssetsToken, () => new AppAssetsImpl()); // 4
+  // 5–6 the password-recovery and sign-up state holders (factories)
+  gl.registerSingleton(sessionRouterToken, () => new SessionRouterImpl(screenNames)); // 7
 }

@@ -14,12 +14,14 @@ export class AnalyticsInterceptor implements Interceptor {
 
   constructor(private readonly userProperties: UserPropertySink) {}
 
-  async onResponse(response: HttpResponse, handler: ResponseHandler): Promise<void> {
+  onResponse(response: HttpResponse, handler: ResponseHandler): void {
     try {
       const { path } = response.request;
       const provider = response.headers['x-search-provider'];
       if ((path.includes('/search/') || path === '/search') && provider) {
-        await this.userProperties.setUserProperty(SEARCH_PROVIDER_PROPERTY, provider);
+        const sent = this.userProperties.setUserProperty(SEARCH_PROVIDER_PROPERTY, provider);
+        // Analytics works in the background; its failures never reach a response.
+        if (sent) sent.catch(() => undefined);
       }
     } catch {
       // Analytics never stands in a response's way.

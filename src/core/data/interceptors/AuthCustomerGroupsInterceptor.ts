@@ -3,7 +3,7 @@ import type { Interceptor, RequestHandler } from '@/core/services/http/Intercept
 
 /** What this stage needs of the guest flag ("auth.guest.active"). */
 export interface GuestFlag {
-  isActive(): boolean;
+  readonly isActive: boolean;
 }
 
 /** The customer group the BFF shows content for: a guest's, or everyone else's. */
@@ -23,7 +23,7 @@ export class AuthCustomerGroupsInterceptor implements Interceptor {
   onRequest(request: HttpRequest, handler: RequestHandler): void {
     request.headers['x-customer-groups'] = customerGroupFor(
       this.environment.customerGroups,
-      this.guest.isActive(),
+      this.guest.isActive,
     );
     handler.next(request);
   }

@@ -1,5 +1,10 @@
 import type { HttpException } from '@/core/services/http/HttpException';
-import { fullUrl, type HttpRequest, type HttpResponse } from '@/core/services/http/HttpRequest';
+import {
+  fullUrl,
+  type HttpRequest,
+  type HttpResponse,
+  urlPieces,
+} from '@/core/services/http/HttpRequest';
 import type {
   ErrorHandler,
   Interceptor,
@@ -24,8 +29,9 @@ export function metricMethod(method: string): HttpMetricMethod {
 
 /** Scheme, "://", host and path: no port, no query. */
 export function metricUrl(url: string): string {
-  const parsed = new URL(url);
-  return `${parsed.protocol.replace(/:$/, '')}://${parsed.hostname}${parsed.pathname}`;
+  const pieces = urlPieces(url);
+  if (!pieces) throw new Error('A metric needs an absolute URL');
+  return `${pieces.scheme}://${pieces.host}${pieces.path || '/'}`;
 }
 
 export function headersText(headers: Readonly<Record<string, string>>): string {
@@ -40,20 +46,25 @@ function responsePayloadSize(response: HttpResponse): number {
   return headersText(response.headers).length + textOf(response.data).length;
 }
 
+/** The metric service works in the background; its failures never reach a request. */
+function ignoreFailure(pending: Promise<void>): void {
+  pending.catch(() => undefined);
+}
+
 /** Times every request as a performance-monitoring HTTP metric. Never fails a request. */
 export class HttpPerformanceInterceptor implements Interceptor {
   readonly name = 'HttpPerformanceInterceptor';
 
   constructor(private readonly monitor: PerformanceMonitor) {}
 
-  async onRequest(request: HttpRequest, handler: RequestHandler): Promise<void> {
+  onRequest(request: HttpRequest, handler: RequestHandler): void {
     try {
       const metric = this.monitor.newHttpMetric(
         metricUrl(fullUrl(request)),
         metricMethod(request.method),
       );
       request.extras[HTTP_METRIC] = metric;
-      await metric.start();
+      ignoreFailure(metric.start());
       metric.setRequestPayloadSize(
         headersText(request.headers).length + textOf(request.body).length,
       );
@@ -63,17 +74,17 @@ export class HttpPerformanceInterceptor implements Interceptor {
     handler.next(request);
   }
 
-  async onResponse(response: HttpResponse, handler: ResponseHandler): Promise<void> {
-    await this.finish(response.request, response);
+  onResponse(response: HttpResponse, handler: ResponseHandler): void {
+    this.finish(response.request, response);
     handler.next(response);
   }
 
-  async onError(error: HttpException, handler: ErrorHandler): Promise<void> {
-    await this.finish(error.request, error.response);
+  onError(error: HttpException, handler: ErrorHandler): void {
+    this.finish(error.request, error.response);
     handler.next(error);
   }
 
-  private async finish(request: HttpRequest, response: HttpResponse | undefined): Promise<void> {
+  private finish(request: HttpRequest, response: HttpResponse | undefined): void {
     try {
       const metric = request.extras[HTTP_METRIC] as HttpMetric | undefined;
       delete request.extras[HTTP_METRIC];
@@ -84,7 +95,7 @@ export class HttpPerformanceInterceptor implements Interceptor {
         if (contentType !== undefined) metric.setResponseContentType(contentType);
         metric.setHttpResponseCode(response.status);
       }
-      await metric.stop();
+      ignoreFailure(metric.stop());
     } catch {
       // Monitoring never stands in a request's way.
     }

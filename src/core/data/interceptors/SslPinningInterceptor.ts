@@ -24,10 +24,19 @@ export class SslPinningInterceptor implements Interceptor {
     private readonly liveSettings: () => PinningSettings,
   ) {}
 
-  async onRequest(request: HttpRequest, handler: RequestHandler): Promise<void> {
+  onRequest(request: HttpRequest, handler: RequestHandler): void | Promise<void> {
     const url = fullUrl(request);
     const settings = this.liveSettings();
     if (!/^https:/i.test(url) || !settings.sslPinningEnabled) return handler.next(request);
+    return this.checked(url, settings, request, handler);
+  }
+
+  private async checked(
+    url: string,
+    settings: PinningSettings,
+    request: HttpRequest,
+    handler: RequestHandler,
+  ): Promise<void> {
     const expected =
       settings.serverFingerprints.length > 0
         ? settings.serverFingerprints

@@ -1,5 +1,10 @@
 import type { HttpException } from '@/core/services/http/HttpException';
-import { fullUrl, type HttpRequest, type HttpResponse } from '@/core/services/http/HttpRequest';
+import {
+  fullUrl,
+  type HttpRequest,
+  type HttpResponse,
+  urlPieces,
+} from '@/core/services/http/HttpRequest';
 import type {
   ErrorHandler,
   Interceptor,
@@ -9,14 +14,18 @@ import type {
 import { textOf } from '@/core/utils/equality/textOf';
 import { secureRandomHex } from '@/platform/random/secureRandomBytes';
 
+type MaybePromise<T> = T | Promise<T>;
+
 /** What the monitoring stage needs of real-user monitoring. */
 export interface RumNetworkMonitor {
   /** True when this run started monitoring and its trace-parent rule accepts the URL. */
   acceptsTraceParent(url: string): boolean;
-  getSessionId(): Promise<string | undefined | null>;
-  setNetworkRequestContext(context: Record<string, unknown>): Promise<void>;
-  setLabels(labels: Record<string, unknown>): Promise<void>;
+  getSessionId(): MaybePromise<string | undefined | null>;
+  setNetworkRequestContext(context: Record<string, unknown>): MaybePromise<void>;
+  setLabels(labels: Record<string, unknown>): MaybePromise<void>;
 }
+
+const isPromise = <T>(value: MaybePromise<T>): value is Promise<T> => value instanceof Promise;
 
 export const CX = {
   startTime: 'cx_start_time',
@@ -42,17 +51,18 @@ function bodySize(data: unknown): number {
 export function networkContext(response: HttpResponse, error?: HttpException) {
   const { request } = response;
   const url = fullUrl(request);
-  const parsed = new URL(url);
+  const parsed = urlPieces(url);
+  if (!parsed) throw new Error('A network context needs an absolute URL');
   const started = request.extras[CX.startTime];
   const context: Record<string, unknown> = {
     url,
-    host: parsed.hostname,
+    host: parsed.host,
     method: request.method,
     status_code: response.status,
     duration: typeof started === 'number' ? Math.floor(Date.now() - started) : 0,
     http_response_body_size: bodySize(response.data),
-    fragments: parsed.hash.replace(/^#/, ''),
-    schema: parsed.protocol.replace(/:$/, ''),
+    fragments: parsed.fragment,
+    schema: parsed.scheme,
   };
   const traceId = request.extras[CX.traceId];
   const spanId = request.extras[CX.spanId];
@@ -77,9 +87,9 @@ function retryLabels(request: HttpRequest, error?: HttpException) {
 /** Monitoring that is not running: no trace headers, no session, reports go nowhere. */
 export const inactiveRumMonitor: RumNetworkMonitor = {
   acceptsTraceParent: () => false,
-  getSessionId: async () => undefined,
-  setNetworkRequestContext: async () => undefined,
-  setLabels: async () => undefined,
+  getSessionId: () => undefined,
+  setNetworkRequestContext: () => undefined,
+  setLabels: () => undefined,
 };
 
 /** Trace and session headers on every request; each request's network context to monitoring. */
@@ -88,12 +98,11 @@ export class ZoCoralogixInterceptor implements Interceptor {
 
   constructor(private readonly rum: RumNetworkMonitor) {}
 
-  async onRequest(request: HttpRequest, handler: RequestHandler): Promise<void> {
+  onRequest(request: HttpRequest, handler: RequestHandler): void | Promise<void> {
     const { extras, headers } = request;
     extras[CX.startTime] = Date.now();
     const maxRetries = extras[CX.maxRetries];
-    const isRetry = extras[CX.isRetry] === true;
-    if (isRetry) {
+    if (extras[CX.isRetry] === true) {
       const groupId = (extras[CX.requestGroupId] as string | undefined) ?? secureRandomHex(32);
       extras[CX.requestGroupId] = groupId;
       headers['x-cx-request-group-id'] = groupId;
@@ -111,21 +120,25 @@ export class ZoCoralogixInterceptor implements Interceptor {
     } catch {
       // Monitoring failures never reach the request.
     }
-    try {
-      const sessionId = await this.rum.getSessionId();
+    const withSession = (sessionId: string | undefined | null) => {
       if (sessionId) headers['x-cx-session-id'] = sessionId;
+      handler.next(request);
+    };
+    let sessionId: MaybePromise<string | undefined | null>;
+    try {
+      sessionId = this.rum.getSessionId();
     } catch {
-      // Monitoring failures never reach the request.
+      return withSession(undefined);
     }
-    handler.next(request);
+    if (!isPromise(sessionId)) return withSession(sessionId);
+    return sessionId.then(withSession, () => withSession(undefined));
   }
 
-  async onResponse(response: HttpResponse, handler: ResponseHandler): Promise<void> {
-    await this.report(response);
-    handler.next(response);
+  onResponse(response: HttpResponse, handler: ResponseHandler): void | Promise<void> {
+    return this.report(response, undefined, () => handler.next(response));
   }
 
-  async onError(error: HttpException, handler: ErrorHandler): Promise<void> {
+  onError(error: HttpException, handler: ErrorHandler): void | Promise<void> {
     const response: HttpResponse = error.response ?? {
       request: error.request,
       status: 0,
@@ -133,17 +146,34 @@ export class ZoCoralogixInterceptor implements Interceptor {
       headers: {},
       data: null,
     };
-    await this.report(response, error);
-    handler.next(error);
+    return this.report(response, error, () => handler.next(error));
   }
 
-  private async report(response: HttpResponse, error?: HttpException): Promise<void> {
-    try {
-      await this.rum.setNetworkRequestContext(networkContext(response, error));
-      const labels = retryLabels(response.request, error);
-      if (labels) await this.rum.setLabels(labels);
-    } catch {
-      // Monitoring failures never reach the request.
-    }
+  /** Sends the network context, then the retry labels (each awaited when it is asynchronous). */
+  private report(
+    response: HttpResponse,
+    error: HttpException | undefined,
+    done: () => void,
+  ): void | Promise<void> {
+    const labels = retryLabels(response.request, error);
+    const steps = [
+      () => this.rum.setNetworkRequestContext(networkContext(response, error)),
+      ...(labels ? [() => this.rum.setLabels(labels)] : []),
+    ];
+    const run = (index: number): void | Promise<void> => {
+      if (index >= steps.length) return done();
+      let sent: MaybePromise<void>;
+      try {
+        sent = (steps[index] as () => MaybePromise<void>)();
+      } catch {
+        return run(index + 1);
+      }
+      if (!isPromise(sent)) return run(index + 1);
+      return sent.then(
+        () => run(index + 1),
+        () => run(index + 1),
+      );
+    };
+    return run(0);
   }
 }

@@ -135,7 +135,7 @@ describe('interceptor chain', () => {
     const { base } = build({
       appConfig: {},
       sessionTokens: { getSessionTokens: async () => undefined },
-      guest: { isActive: () => true },
+      guest: { isActive: true },
     });
     await base.request({ method: 'GET', baseUrl: standIn.origin, path: '/echo/x' });
     const { headers } = echo.seen[0]!;

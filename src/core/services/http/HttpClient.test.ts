@@ -1,6 +1,6 @@
 import { HttpClient } from './HttpClient';
 import { HttpException } from './HttpException';
-import { fullUrl, type HttpRequest, type HttpResponse } from './HttpRequest';
+import { fullUrl, type HttpRequest, type HttpResponse, originOf, urlPieces } from './HttpRequest';
 import type { Interceptor } from './Interceptor';
 
 const answer = (request: HttpRequest, status = 200, data: unknown = 'ok'): HttpResponse => ({
@@ -107,5 +107,25 @@ describe('HttpClient', () => {
     ],
   ])('forms the full URL of %o', (parts, expected) => {
     expect(fullUrl({ query: {}, ...parts })).toBe(expected);
+  });
+
+  it.each([
+    ['https://Bff.Example.com:443/v1', 'https://bff.example.com'],
+    ['http://user:pw@127.0.0.1:8787/x?y#z', 'http://127.0.0.1:8787'],
+    ['http://[::1]:80/', 'http://[::1]'],
+    ['/v1/customers', undefined],
+    ['https:///nohost', undefined],
+  ])('reads the origin of %s', (url, origin) => {
+    expect(originOf(url)).toBe(origin);
+  });
+
+  it('reads host, path and fragment without the port', () => {
+    expect(urlPieces('https://h.example:8443/a/b?q=1#top')).toEqual({
+      scheme: 'https',
+      host: 'h.example',
+      port: '8443',
+      path: '/a/b',
+      fragment: 'top',
+    });
   });
 });

@@ -8,11 +8,6 @@ import {
 import type { HttpTransport } from './HttpTransport';
 import type { Interceptor, StageHandler } from './Interceptor';
 
-type Outcome<T> =
-  | { type: 'next'; value: T }
-  | { type: 'resolve'; response: HttpResponse }
-  | { type: 'reject'; error: HttpException };
-
 function asHttpException(thrown: unknown, request: HttpRequest): HttpException {
   if (HttpException.is(thrown)) return thrown;
   return new HttpException({
@@ -23,32 +18,56 @@ function asHttpException(thrown: unknown, request: HttpRequest): HttpException {
   });
 }
 
-/** Runs one stage operation and waits for the first answer it gives its handler. */
-function runStage<T>(
-  request: HttpRequest,
-  call: (handler: StageHandler<T>) => void | Promise<void>,
-): Promise<Outcome<T>> {
-  return new Promise((settle) => {
-    let done = false;
-    const once = (outcome: Outcome<T>) => {
-      if (done) return;
-      done = true;
-      settle(outcome);
-    };
-    const handler: StageHandler<T> = {
-      next: (value) => once({ type: 'next', value }),
-      resolve: (response) => once({ type: 'resolve', response }),
-      reject: (error) => once({ type: 'reject', error }),
-    };
-    const fail = (thrown: unknown) =>
-      once({ type: 'reject', error: asHttpException(thrown, request) });
+const NEXT = 1;
+const RESOLVE = 2;
+const REJECT = 3;
+type Kind = typeof NEXT | typeof RESOLVE | typeof REJECT;
+
+/**
+ * The handler of one stage call: keeps the first answer the stage gives, now or later, and
+ * hands it to whoever waits for it.
+ */
+class StageCall<T> implements StageHandler<T> {
+  kind: Kind | 0 = 0;
+  value: unknown;
+  private settle?: () => void;
+
+  constructor(private readonly request: HttpRequest) {}
+
+  next(value: T): void {
+    this.answer(NEXT, value);
+  }
+  resolve(response: HttpResponse): void {
+    this.answer(RESOLVE, response);
+  }
+  reject(error: HttpException): void {
+    this.answer(REJECT, error);
+  }
+  fail(thrown: unknown): void {
+    this.answer(REJECT, asHttpException(thrown, this.request));
+  }
+
+  private answer(kind: Kind, value: unknown): void {
+    if (this.kind !== 0) return;
+    this.kind = kind;
+    this.value = value;
+    this.settle?.();
+  }
+
+  /** Runs the stage operation; a stage that answers at once is taken at once. */
+  run(call: (handler: StageHandler<T>) => void | Promise<void>): Promise<void> | undefined {
+    let pending: void | Promise<void> = undefined;
     try {
-      const pending = call(handler);
-      if (pending) pending.catch(fail);
+      pending = call(this);
     } catch (thrown) {
-      fail(thrown);
+      this.fail(thrown);
     }
-  });
+    if (pending) pending.catch((thrown: unknown) => this.fail(thrown));
+    if (this.kind !== 0) return undefined;
+    return new Promise((resolve) => {
+      this.settle = resolve;
+    });
+  }
 }
 
 /**
@@ -74,11 +93,13 @@ export class HttpClient {
     let current = request;
     for (const stage of this.interceptors) {
       if (!stage.onRequest) continue;
-      const outcome = await runStage<HttpRequest>(current, (h) => stage.onRequest?.(current, h));
-      if (outcome.type === 'resolve') return outcome.response;
+      const step = new StageCall<HttpRequest>(current);
+      const waiting = step.run((handler) => stage.onRequest?.(current, handler));
+      if (waiting) await waiting;
+      if (step.kind === RESOLVE) return step.value as HttpResponse;
       // A rejected request goes straight to the caller: no later stage sees it.
-      if (outcome.type === 'reject') throw outcome.error;
-      current = outcome.value;
+      if (step.kind === REJECT) throw step.value as HttpException;
+      current = step.value as HttpRequest;
     }
 
     let response: HttpResponse;
@@ -90,10 +111,12 @@ export class HttpClient {
 
     for (const stage of this.interceptors) {
       if (!stage.onResponse) continue;
-      const outcome = await runStage<HttpResponse>(current, (h) => stage.onResponse?.(response, h));
-      if (outcome.type === 'resolve') return outcome.response;
-      if (outcome.type === 'reject') throw outcome.error;
-      response = outcome.value;
+      const step = new StageCall<HttpResponse>(current);
+      const waiting = step.run((handler) => stage.onResponse?.(response, handler));
+      if (waiting) await waiting;
+      if (step.kind === RESOLVE) return step.value as HttpResponse;
+      if (step.kind === REJECT) throw step.value as HttpException;
+      response = step.value as HttpResponse;
     }
     return response;
   }
@@ -102,12 +125,12 @@ export class HttpClient {
     let current = error;
     for (const stage of this.interceptors) {
       if (!stage.onError) continue;
-      const outcome = await runStage<HttpException>(current.request, (h) =>
-        stage.onError?.(current, h),
-      );
-      if (outcome.type === 'resolve') return outcome.response;
-      if (outcome.type === 'reject') throw outcome.error;
-      current = outcome.value;
+      const step = new StageCall<HttpException>(current.request);
+      const waiting = step.run((handler) => stage.onError?.(current, handler));
+      if (waiting) await waiting;
+      if (step.kind === RESOLVE) return step.value as HttpResponse;
+      if (step.kind === REJECT) throw step.value as HttpException;
+      current = step.value as HttpException;
     }
     throw current;
   }

@@ -1,7 +1,8 @@
 import { FormatException } from '@/core/utils/errors/FormatException';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const LOOKUP = new Map([...ALPHABET].map((char, index) => [char, index]));
+const LOOKUP = new Uint8Array(128);
+for (let i = 0; i < ALPHABET.length; i += 1) LOOKUP[ALPHABET.charCodeAt(i)] = i;
 const STANDARD = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 /** Standard base64 with padding. */
@@ -27,15 +28,14 @@ export function fromBase64(text: string): Uint8Array {
   const out = new Uint8Array((text.length / 4) * 3 - padding);
   let at = 0;
   for (let i = 0; i < text.length; i += 4) {
-    const digits = [0, 1, 2, 3].map((k) => LOOKUP.get(text[i + k] as string) ?? 0);
     const chunk =
-      ((digits[0] as number) << 18) |
-      ((digits[1] as number) << 12) |
-      ((digits[2] as number) << 6) |
-      (digits[3] as number);
-    for (const shift of [16, 8, 0]) {
-      if (at < out.length) out[at++] = (chunk >> shift) & 255;
-    }
+      ((LOOKUP[text.charCodeAt(i)] as number) << 18) |
+      ((LOOKUP[text.charCodeAt(i + 1)] as number) << 12) |
+      ((LOOKUP[text.charCodeAt(i + 2)] as number) << 6) |
+      (LOOKUP[text.charCodeAt(i + 3)] as number);
+    out[at++] = (chunk >> 16) & 255;
+    if (at < out.length) out[at++] = (chunk >> 8) & 255;
+    if (at < out.length) out[at++] = chunk & 255;
   }
   return out;
 }

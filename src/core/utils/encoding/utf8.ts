@@ -4,8 +4,30 @@ export function utf8Encode(text: string): Uint8Array {
   return new TextEncoder().encode(text);
 }
 
+function platformDecoder(): TextDecoder | undefined {
+  try {
+    return typeof TextDecoder === 'function'
+      ? new TextDecoder('utf-8', { fatal: true })
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const decoder = platformDecoder();
+
 /** Strict UTF-8: malformed bytes are a `FormatException`, never replacement characters. */
 export function utf8Decode(bytes: Uint8Array): string {
+  if (!decoder) return decodeStrictly(bytes);
+  try {
+    return decoder.decode(bytes);
+  } catch {
+    throw new FormatException('The bytes are not valid UTF-8');
+  }
+}
+
+/** The same, for platforms without a strict decoder of their own. */
+export function decodeStrictly(bytes: Uint8Array): string {
   let out = '';
   let i = 0;
   const fail = () => {

@@ -1,4 +1,5 @@
 import type { BffHostFilter } from '@/core/data/interceptors/BffHostFilter';
+import { originOf } from '@/core/services/http/HttpRequest';
 import { createLogger } from '@/core/utils/logger/Logger';
 
 import type { ApiDomain } from './ApiDomain';
@@ -32,15 +33,6 @@ export function isAcceptableBffHost(host: string): boolean {
   }
   if (url.protocol === 'https:') return true;
   return url.protocol === 'http:' && LOOPBACK.test(url.hostname);
-}
-
-function originOf(url: string): string | undefined {
-  try {
-    const { origin } = new URL(url);
-    return origin === 'null' ? undefined : origin;
-  } catch {
-    return undefined;
-  }
 }
 
 /**

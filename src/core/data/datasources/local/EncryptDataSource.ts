@@ -15,8 +15,9 @@ const IV_BYTES = 16;
  */
 export class EncryptDataSource {
   private readonly keyEntry: string;
-  /** Serialises key look-ups so a first-use key is created exactly once. */
-  private keyTurn: Promise<unknown> = Promise.resolve();
+  /** The creation of the first key while it is under way, so it happens exactly once. */
+  private creating: Promise<string> | undefined;
+  private lastDecrypted: { stored: string; keyDigest: number; plain: string } | undefined;
 
   constructor(
     packageInfo: { readonly applicationId: string },
@@ -27,31 +28,54 @@ export class EncryptDataSource {
   }
 
   async encrypt(text: string): Promise<string> {
-    const key = await this.secureKey();
+    const key = fromBase64(await this.secureKeyText());
     const iv = this.randomBytes(IV_BYTES);
     return `${toBase64(iv)}:${toBase64(aesCtrEncrypt(key, iv, utf8Encode(text)))}`;
   }
 
   async decrypt(stored: string): Promise<string> {
-    const key = await this.secureKey();
+    const keyText = await this.secureKeyText();
+    const digest = digestOf(keyText);
+    // The session token is read at every request: the same text under the same key is not
+    // decrypted again. Both are read afresh each time, so a changed value or key is seen at once.
+    const last = this.lastDecrypted;
+    if (last && last.stored === stored && last.keyDigest === digest) return last.plain;
     const split = stored.indexOf(':');
     if (split < 0) throw new FormatException('The stored value has no ":"');
     const iv = fromBase64(stored.slice(0, split));
     const cipher = fromBase64(stored.slice(split + 1));
-    return utf8Decode(aesCtrDecrypt(key, iv, cipher));
+    const plain = utf8Decode(aesCtrDecrypt(fromBase64(keyText), iv, cipher));
+    this.lastDecrypted = { stored, keyDigest: digest, plain };
+    return plain;
   }
 
-  private secureKey(): Promise<Uint8Array> {
-    const turn = this.keyTurn.then(() => this.readOrCreateKey());
-    this.keyTurn = turn.catch(() => undefined);
-    return turn;
-  }
-
-  private async readOrCreateKey(): Promise<Uint8Array> {
+  /** The base64 text of the key, created on first use (once, however many calls need it). */
+  private async secureKeyText(): Promise<string> {
+    if (this.creating) return this.creating;
     const stored = await this.secureStore.getItem(this.keyEntry);
-    if (stored !== null) return fromBase64(stored);
-    const key = this.randomBytes(KEY_BYTES);
-    await this.secureStore.setItem(this.keyEntry, toBase64(key));
+    if (stored !== null) return stored;
+    this.creating ??= this.createKey().finally(() => {
+      this.creating = undefined;
+    });
+    return this.creating;
+  }
+
+  private async createKey(): Promise<string> {
+    // A creation that finished while this call was reading has already stored the key.
+    const stored = await this.secureStore.getItem(this.keyEntry);
+    if (stored !== null) return stored;
+    const key = toBase64(this.randomBytes(KEY_BYTES));
+    await this.secureStore.setItem(this.keyEntry, key);
     return key;
   }
+}
+
+/** A short digest (FNV-1a) that tells one key from another without keeping the key. */
+function digestOf(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return hash >>> 0;
 }

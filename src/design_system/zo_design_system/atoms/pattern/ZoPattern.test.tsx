@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BundledAssetBundle } from '@/platform/assets/AssetBundle';
 
 import { ZoThemeProvider } from '../../../design_system/ZoThemeProvider';
-import { PATTERN_SVG_KEY } from '../../../gen/patternSvg';
+import { PATTERN_SVG_KEY } from '../../../gen/designSystemBundle';
 import { replaceSvgColors } from '../../../helpers/svgPlaceholders';
 import { ZoTheme } from '../../../themes/ZoTheme';
 import { TRANSPARENT } from '../../../tokens/ZoColorValue';

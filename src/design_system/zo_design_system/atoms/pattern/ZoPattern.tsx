@@ -6,8 +6,7 @@ import { createLogger } from '@/core/utils/logger/Logger';
 import type { AssetBundle } from '@/platform/assets/AssetBundle';
 
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { designSystemBundle } from '../../../gen/designSystemBundle';
-import { PATTERN_SVG_KEY } from '../../../gen/patternSvg';
+import { designSystemBundle, PATTERN_SVG_KEY } from '../../../gen/designSystemBundle';
 import { replaceSvgColors } from '../../../helpers/svgPlaceholders';
 
 const log = createLogger('ZoPattern');

@@ -1,0 +1,186 @@
+import type { StandInContext } from '../../context';
+import { HttpError, type Router } from '../../http/Router';
+import { bffRoute, jsonObject, mustHaveMember, noContent, ok, V1 } from './bffRoute';
+import { type BffState, type Json, text } from './BffState';
+
+const CUSTOMERS = `${V1}/customers`;
+
+function customerOf(call: Parameters<Parameters<typeof bffRoute>[3]>[0]): Json {
+  const { state } = mustHaveMember(call);
+  if (!state.customer) throw new HttpError(404, 'Customer not found');
+  return state.customer;
+}
+
+/** The customer as the BFF answers it, with its store details when asked. */
+function answerCustomer(customer: Json, withStore: boolean, stores: Json[]): Json {
+  const { preferredStore: _, ...plain } = customer;
+  if (!withStore)
+    return customer.preferredStore ? { ...plain, preferredStore: customer.preferredStore } : plain;
+  const store = stores.find((candidate) => candidate.id === customer.preferredStoreId);
+  return {
+    ...plain,
+    ...(store
+      ? {
+          preferredStore: {
+            isCashbackEligible: store.hasCashback === true,
+            preferredStoreId: String(store.id),
+            preferredStoreState: text(store.state),
+          },
+        }
+      : {}),
+  };
+}
+
+const WRITABLE = new Set([
+  'firstName',
+  'lastName',
+  'phone',
+  'documentType',
+  'documentValue',
+  'birthDay',
+  'documentIssueDate',
+  'gender',
+  'preferredStoreId',
+  'homeStoreIds',
+  'isOver21',
+]);
+
+function applyEdit(customer: Json, body: Json): void {
+  for (const [key, value] of Object.entries(body)) if (WRITABLE.has(key)) customer[key] = value;
+}
+
+function flagsOf(items: Json[]): Record<string, boolean> {
+  return Object.fromEntries(items.map((item) => [String(item.key), item.active === true]));
+}
+
+function patchFlags(items: Json[], body: Json): Record<string, boolean> {
+  for (const [key, value] of Object.entries(body)) {
+    if (typeof value !== 'boolean') throw new HttpError(400, `"${key}" must be true or false`);
+    const item = items.find((candidate) => candidate.key === key);
+    if (!item) throw new HttpError(400, `There is no preference "${key}"`);
+    item.active = value;
+  }
+  return flagsOf(items);
+}
+
+export function customerRoutes(router: Router, state: BffState, context: StandInContext): void {
+  const member = (handler: Parameters<typeof bffRoute>[3]) =>
+    bffRoute(state, context, 'member', handler);
+  const open = (handler: Parameters<typeof bffRoute>[3]) =>
+    bffRoute(state, context, 'public', handler);
+
+  router.get(
+    CUSTOMERS,
+    member((call) => {
+      const withStore = call.req.query.get('retrieveStoreInfo') === 'true';
+      return ok(answerCustomer(customerOf(call), withStore, state.catalogue.stores));
+    }),
+  );
+  router.patch(
+    CUSTOMERS,
+    member((call) => {
+      applyEdit(customerOf(call), jsonObject(call.req));
+      return noContent();
+    }),
+  );
+  router.put(
+    CUSTOMERS,
+    member((call) => {
+      const customer = customerOf(call);
+      applyEdit(customer, jsonObject(call.req));
+      return ok(customer);
+    }),
+  );
+  router.delete(
+    CUSTOMERS,
+    member((call) => {
+      customerOf(call);
+      mustHaveMember(call).state.customer = undefined;
+      return noContent();
+    }),
+  );
+
+  router.post(
+    `${CUSTOMERS}/create-experience`,
+    member((call) => {
+      const { state: mine } = mustHaveMember(call);
+      const body = jsonObject(call.req);
+      if (typeof body.id !== 'string' || typeof body.email !== 'string') {
+        throw new HttpError(400, '"id" and "email" must be texts');
+      }
+      if (mine.customer) throw new HttpError(400, 'User already exist');
+      const customer: Json = {
+        id: body.id,
+        email: body.email,
+        groups: ['all'],
+        availablePoints: 0,
+      };
+      applyEdit(customer, body);
+      mine.customer = customer;
+      return ok({ ...customer, loyaltyId: `VL${state.newId()}` });
+    }),
+  );
+
+  router.get(
+    `${CUSTOMERS}/verify-phone-number/:phone`,
+    member(({ req }) => {
+      const phone = req.params.phone ?? '';
+      const digits = phone.replace(/\D/g, '');
+      const taken = state.knownCustomers().some((c) => text(c.phone).replace(/\D/g, '') === digits);
+      return ok({ verified: digits.length >= 10 && !taken });
+    }),
+  );
+
+  router.get(
+    `${CUSTOMERS}/country/stores-by-zip-code`,
+    open(({ req }) => {
+      const zip = req.query.get('zipCode');
+      const storeId = req.query.get('storeId');
+      return ok(
+        state.catalogue.stores.filter(
+          (store) =>
+            (zip === null || text(store.postalCode).startsWith(zip)) &&
+            (storeId === null || store.id === storeId || store.storeId === storeId),
+        ),
+      );
+    }),
+  );
+
+  const PREFS = `${CUSTOMERS}/preferences`;
+  router.get(
+    `${PREFS}/subscriptions`,
+    member((call) => ok(mustHaveMember(call).state.subscriptions)),
+  );
+  router.patch(
+    `${PREFS}/subscriptions`,
+    member((call) => {
+      const items = mustHaveMember(call).state.subscriptions;
+      const { communicationFrecuency: frequency, optoutReason: reason } = jsonObject(call.req);
+      if (typeof frequency !== 'string')
+        throw new HttpError(400, '"communicationFrecuency" must be a text');
+      const choose = (type: string, key: unknown) => {
+        const kind = items.filter((item) => item.type === type);
+        if (key !== undefined && !kind.some((item) => item.key === key)) {
+          throw new HttpError(400, `There is no ${type} "${text(key)}"`);
+        }
+        kind.forEach((item) => (item.active = item.key === key));
+      };
+      choose('communication_frequencies', frequency);
+      if (reason !== undefined) choose('optout_reasons', reason);
+      return noContent();
+    }),
+  );
+  for (const [path, pick] of [
+    ['marketing', (m: { marketingPreferences: Json[] }) => m.marketingPreferences],
+    ['diatary', (m: { dietaryPreferences: Json[] }) => m.dietaryPreferences],
+  ] as const) {
+    router.get(
+      `${PREFS}/${path}`,
+      member((call) => ok(pick(mustHaveMember(call).state))),
+    );
+    router.patch(
+      `${PREFS}/${path}`,
+      member((call) => ok(patchFlags(pick(mustHaveMember(call).state), jsonObject(call.req)))),
+    );
+  }
+}

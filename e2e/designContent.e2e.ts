@@ -1,0 +1,109 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import theme from '../src/design_system/assets/json/velmora/velmora-US.json';
+import { type AppSession, openApp, PHONE_VIEWPORT } from './support/app';
+
+const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
+
+function cssColor(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+describe('content elements in the gallery', () => {
+  let app: AppSession;
+  const dialogs: string[] = [];
+
+  /** The fixture's picture has no address to load from; its failure is expected. */
+  const unexpectedErrors = () => app.pageErrors.filter((error) => !error.includes('nowhere.png'));
+
+  beforeAll(async () => {
+    mkdirSync(shots, { recursive: true });
+    app = await openApp();
+    app.page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+  });
+  afterAll(() => app.close());
+
+  async function open() {
+    await app.page.goto(app.url('/dev/gallery?page=content'));
+    await app.page.getByTestId('gallery-root').waitFor();
+    await app.page.getByTestId('hero-banner').waitFor();
+  }
+
+  async function shoot(name: string) {
+    const height = await app.page.evaluate(() =>
+      Math.max(...Array.from(document.querySelectorAll('div')).map((div) => div.scrollHeight)),
+    );
+    await app.page.setViewportSize({ width: PHONE_VIEWPORT.width, height: height + 40 });
+    await app.page.waitForTimeout(500);
+    await app.page.screenshot({ path: path.join(shots, `${name}.png`) });
+    await app.page.setViewportSize(PHONE_VIEWPORT);
+  }
+
+  /** The index of the indicator bar shown as current. */
+  const currentBanner = () =>
+    app.page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="hero-banner-indicator-"]')).findIndex(
+        (bar) => bar.getAttribute('aria-selected') === 'true',
+      ),
+    );
+
+  it('renders server HTML inertly: no script, no handler, no script link', async () => {
+    await open();
+    const xss = app.page.getByTestId('html-xss');
+    await xss.getByText('Only this text and the link below are shown.').waitFor();
+    await xss.getByText('Tap me').click();
+    await app.page.waitForTimeout(500);
+
+    expect(await app.page.evaluate(() => (window as { __xss?: string }).__xss)).toBeUndefined();
+    expect(dialogs).toEqual([]);
+    expect(app.page.url()).toBe(app.url('/dev/gallery?page=content'));
+    const markup = await xss.innerHTML();
+    expect(markup).not.toMatch(/<script|onerror|onclick|javascript:/i);
+    expect(unexpectedErrors()).toEqual([]);
+  });
+
+  it('advances the hero banner on its 5-second clock', async () => {
+    await open();
+    expect(await currentBanner()).toBe(0);
+    await app.page.waitForTimeout(4_000);
+    expect(await currentBanner()).toBe(0);
+    await app.page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="hero-banner-indicator-1"]')
+          ?.getAttribute('aria-selected') === 'true',
+      undefined,
+      { timeout: 3_000 },
+    );
+    await app.page.getByTestId('hero-banner-indicator-0').click();
+    await app.page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="hero-banner-indicator-0"]')
+          ?.getAttribute('aria-selected') === 'true',
+    );
+  });
+
+  it('shows the page in light and dark', async () => {
+    await open();
+    if ((await app.page.getByTestId('gallery-mode').textContent()) === 'dark') {
+      await app.page.getByTestId('gallery-mode-toggle').click();
+    }
+    await shoot('content-light');
+    await app.page.getByTestId('gallery-mode-toggle').click();
+    await app.page.waitForFunction(
+      (expected) =>
+        getComputedStyle(document.querySelector('[data-testid="gallery-root"]')!)
+          .backgroundColor === expected,
+      cssColor(theme.Colors.Dark.Background['bg-neutral-surface']),
+    );
+    await shoot('content-dark');
+    await app.page.getByTestId('gallery-mode-toggle').click();
+    expect(unexpectedErrors()).toEqual([]);
+  });
+});

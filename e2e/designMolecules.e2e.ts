@@ -1,0 +1,73 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { type AppSession, openApp, PHONE_VIEWPORT } from './support/app';
+
+const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
+
+/** The molecule pages of the gallery, each photographed in light and dark. */
+const PAGES = ['feedback', 'chrome', 'cards'];
+
+describe('design-system molecules in the gallery', () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    mkdirSync(shots, { recursive: true });
+    app = await openApp();
+  });
+  afterAll(() => app.close());
+
+  const open = async (page: string) => {
+    await app.page.goto(app.url(`/dev/gallery?page=${page}`));
+    await app.page.getByTestId('gallery-root').waitFor();
+  };
+
+  const setMode = async (mode: 'light' | 'dark') => {
+    if ((await app.page.getByTestId('gallery-mode').textContent()) !== mode) {
+      await app.page.getByTestId('gallery-mode-toggle').click();
+      await app.page.getByTestId('gallery-mode').filter({ hasText: mode }).waitFor();
+    }
+    // Lets the 200-ms theme change end.
+    await app.page.waitForTimeout(400);
+  };
+
+  it.each(['light', 'dark'] as const)('draws every molecule page in %s mode', async (mode) => {
+    // A tall page, so that one picture holds the whole scrolled content.
+    await app.page.setViewportSize({ width: PHONE_VIEWPORT.width, height: 2600 });
+    for (const page of PAGES) {
+      await open(page);
+      await setMode(mode);
+      await app.page.screenshot({ path: path.join(shots, `${page}-${mode}.png`) });
+    }
+    await app.page.setViewportSize(PHONE_VIEWPORT);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('shows a failure’s snackbar above the page and closes it after 5 s', async () => {
+    await open('feedback');
+    await setMode('light');
+    const live = app.page.locator('[data-testid="zo-snackbar-description"]', {
+      hasText: 'Connection error. Please check your internet connection and try again.',
+    });
+    await app.page.getByTestId('show-connection-error').click();
+    await live.waitFor();
+    await app.page.getByTestId('show-success').click();
+    await app.page.waitForTimeout(300);
+    await app.page.screenshot({ path: path.join(shots, 'feedback-snackbars-shown.png') });
+    await live.waitFor({ state: 'detached', timeout: 8000 });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('folds the large title of the top bar in and out', async () => {
+    await open('chrome');
+    const bar = app.page.getByTestId('zo-top-bar-large-title');
+    expect(await bar.count()).toBe(0);
+    await app.page.getByTestId('toggle-large-title').click();
+    await bar.waitFor();
+    await app.page.waitForTimeout(500);
+    const box = await bar.locator('xpath=ancestor::*[@data-testid="zo-top-bar-box"]').boundingBox();
+    expect(box?.height).toBe(104);
+    await app.page.screenshot({ path: path.join(shots, 'chrome-large-title.png') });
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,62 @@
+import { type AppSession, openApp } from './support/app';
+
+/** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
+const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
+
+async function pathOf(app: AppSession): Promise<string> {
+  return new URL(app.page.url()).pathname;
+}
+
+async function waitForPath(app: AppSession, path: string): Promise<URL> {
+  await app.page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
+  return new URL(app.page.url());
+}
+
+describe('navigation', () => {
+  let app: AppSession;
+  afterEach(() => app.close());
+
+  it('sends a guest who opens the wallet to the home content view', async () => {
+    app = await openApp();
+    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await app.page.goto(app.url('/wallet'));
+    const home = await waitForPath(app, '/cms/home');
+    expect(Object.fromEntries(home.searchParams)).toEqual({
+      hideBottomBarOnScroll: 'true',
+      showFab: 'true',
+      showHeader: 'true',
+      analyticsScreenName: '',
+    });
+    await app.page.getByTestId('route-placeholder').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('follows maintenance switched on and off while the app runs', async () => {
+    app = await openApp();
+    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await app.page.goto(app.url('/cms/home'));
+    await app.page.getByTestId('route-placeholder').waitFor();
+
+    await app.standIn.request('PUT', '/__stand-in/remote-config', { isMaintenanceApp: 'true' });
+    await waitForPath(app, '/app-down');
+    await app.standIn.request('PUT', '/__stand-in/remote-config', { isMaintenanceApp: 'false' });
+    await waitForPath(app, '/');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('sends every route but the splash to the force-update page for the version listed', async () => {
+    app = await openApp();
+    await app.standIn.request('PUT', '/__stand-in/remote-config', {
+      showForceUpdateScreen: 'true',
+      forceUpdateAllowedVersions: '2.3.0, 2.4.0',
+    });
+    for (const location of ['/login', '/cms/home?title=Home', '/wallet', '/account/benefits']) {
+      await app.page.goto(app.url(location));
+      await waitForPath(app, '/force-update');
+    }
+    await app.page.goto(app.url('/'));
+    await app.page.getByTestId('route-placeholder').waitFor();
+    expect(await pathOf(app)).toBe('/');
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,6 @@
+import { RoutePlaceholder } from '@/core/widgets/RoutePlaceholder';
+
+/** "/account/personal_information". */
+export function PersonalInformationPage() {
+  return <RoutePlaceholder name="Personal Information" />;
+}

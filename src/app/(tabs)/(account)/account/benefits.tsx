@@ -1,0 +1,1 @@
+export { BenefitPage as default } from '@/account/BenefitPage';

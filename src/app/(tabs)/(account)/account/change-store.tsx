@@ -1,0 +1,1 @@
+export { ChangeStorePage as default } from '@/account/ChangeStorePage';

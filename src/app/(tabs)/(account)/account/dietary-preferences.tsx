@@ -1,0 +1,1 @@
+export { DietaryPreferencesPage as default } from '@/account/DietaryPreferencesPage';

@@ -1,0 +1,1 @@
+export { AccountLoyaltyPage as default } from '@/account/AccountLoyaltyPage';

@@ -1,0 +1,1 @@
+export { MarketingPreferencesPage as default } from '@/account/MarketingPreferencesPage';

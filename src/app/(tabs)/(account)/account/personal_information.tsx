@@ -1,0 +1,1 @@
+export { PersonalInformationPage as default } from '@/account/PersonalInformationPage';

@@ -1,0 +1,1 @@
+export { HomeBranchLayout as default } from '@/app_base_loyalty/router/BranchLayouts';

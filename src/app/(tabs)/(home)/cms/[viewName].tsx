@@ -1,0 +1,1 @@
+export { CmsPageShellRoute as default } from '@/cms/CmsPageShellRoute';

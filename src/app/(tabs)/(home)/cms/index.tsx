@@ -1,0 +1,1 @@
+export { CmsContainerPage as default } from '@/cms/CmsContainerPage';

@@ -1,0 +1,1 @@
+export { ShopBranchLayout as default } from '@/app_base_loyalty/router/BranchLayouts';

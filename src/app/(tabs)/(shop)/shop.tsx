@@ -1,0 +1,1 @@
+export { ShopLoyaltyPage as default } from '@/shop_loyalty/ShopLoyaltyPage';

@@ -1,0 +1,1 @@
+export { AppLayoutShell as default } from '@/app_layout/AppLayoutShell';

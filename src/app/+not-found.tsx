@@ -1,0 +1,1 @@
+export { UnmatchedRoute as default } from '@/app_base_loyalty/router/UnmatchedRoute';

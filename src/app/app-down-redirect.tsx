@@ -1,0 +1,1 @@
+export { AppDownRedirectPage as default } from '@/maintainer/AppDownRedirectPage';

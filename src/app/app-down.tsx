@@ -1,0 +1,1 @@
+export { AppDownPage as default } from '@/maintainer/AppDownPage';

@@ -1,0 +1,1 @@
+export { CmsPage as default } from '@/cms/CmsPage';

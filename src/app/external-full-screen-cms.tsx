@@ -1,0 +1,1 @@
+export { ExternalFullScreenCmsPage as default } from '@/cms/ExternalFullScreenCmsPage';

@@ -1,0 +1,1 @@
+export { ForceUpdatePage as default } from '@/maintainer/ForceUpdatePage';

@@ -1,0 +1,1 @@
+export { SessionLoginRoute as default } from '@/app_base_loyalty/router/sessionRoutes';

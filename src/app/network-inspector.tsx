@@ -1,0 +1,1 @@
+export { NetworkInspectorPage as default } from '@/network_inspector/NetworkInspectorPage';

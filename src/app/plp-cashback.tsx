@@ -1,0 +1,1 @@
+export { PlpCashbackPage as default } from '@/plp/PlpCashbackPage';

@@ -1,0 +1,1 @@
+export { PlpClubProgramsPage as default } from '@/plp/PlpClubProgramsPage';

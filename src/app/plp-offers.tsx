@@ -1,0 +1,1 @@
+export { PlpOffersPage as default } from '@/plp/PlpOffersPage';

@@ -1,0 +1,1 @@
+export { SessionRecoverPasswordRoute as default } from '@/app_base_loyalty/router/sessionRoutes';

@@ -1,0 +1,1 @@
+export { CashOutsDetailPage as default } from '@/wallet/CashOutsDetailPage';

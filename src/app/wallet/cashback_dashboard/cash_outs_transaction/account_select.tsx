@@ -1,0 +1,1 @@
+export { AccountSelectPage as default } from '@/wallet/AccountSelectPage';

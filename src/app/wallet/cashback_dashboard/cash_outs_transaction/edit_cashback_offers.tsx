@@ -1,0 +1,1 @@
+export { EditCashbackOffersPage as default } from '@/wallet/EditCashbackOffersPage';

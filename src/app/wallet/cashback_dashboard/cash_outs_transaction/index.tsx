@@ -1,0 +1,1 @@
+export { CashOutsTransactionPage as default } from '@/wallet/CashOutsTransactionPage';

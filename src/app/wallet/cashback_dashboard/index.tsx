@@ -1,0 +1,1 @@
+export { CashbackDashboardPage as default } from '@/wallet/CashbackDashboardPage';

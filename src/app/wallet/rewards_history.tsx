@@ -1,0 +1,1 @@
+export { RewardsHistoryPage as default } from '@/wallet/RewardsHistoryPage';

@@ -1,0 +1,141 @@
+import { CmsPageShellRoute } from '@/cms/CmsPageShellRoute';
+import type { AppRouter } from '@/core/utils/navigation/AppRouter';
+import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
+import { isValidShopDeeplinkUrl } from '@/core/utils/shop/shopUrlChecks';
+import { parseUrl, schemeOf } from '@/core/utils/url/parseUrl';
+import { ShopLoyaltyPage } from '@/shop_loyalty/ShopLoyaltyPage';
+
+import type { NavigationConfig } from '../redirect/NavigationConfig';
+import { pathSegments } from '../router/routeLocation';
+import { PendingDeeplink } from './PendingDeeplink';
+
+export interface DeeplinkSettings {
+  /** The shop address used when the configuration holds none ("" in this app). */
+  readonly defaultShopUrl: string;
+  /** Schemes a shop link may use. */
+  readonly allowedShopSchemes: readonly string[];
+}
+
+/** A link as received: absolute ("https://host/path") or relative ("/cms/offers?x=1"). */
+interface LinkParts {
+  readonly scheme: string;
+  readonly host: string;
+  readonly path: string;
+  readonly query: URLSearchParams;
+  readonly url: URL;
+}
+
+const SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
+const RELATIVE_BASE = 'http://relative.invalid';
+
+/** Reads a link text; throws when it is not a URI. */
+function parseLink(text: string): LinkParts {
+  if (SCHEME.test(text)) {
+    const url = new URL(text);
+    return {
+      scheme: schemeOf(url),
+      host: url.hostname,
+      path: url.pathname,
+      query: url.searchParams,
+      url,
+    };
+  }
+  if (text.startsWith('//')) {
+    const url = new URL(`https:${text}`);
+    return { scheme: '', host: url.hostname, path: url.pathname, query: url.searchParams, url };
+  }
+  const url = new URL(text, RELATIVE_BASE);
+  return { scheme: '', host: '', path: url.pathname, query: url.searchParams, url };
+}
+
+const isContentPath = (path: string): boolean => path === '/cms' || path.startsWith('/cms/');
+
+/** Carries link URLs into the content and shop routes. */
+export class DeeplinkRouting {
+  constructor(
+    private readonly settings: DeeplinkSettings,
+    private readonly config: () => NavigationConfig,
+    private readonly router: () => AppRouter,
+  ) {}
+
+  /** Routes a link text now; true when it was handled. A text that is not a URI answers false. */
+  processRedirectLink(_context: NavigationContext, text: string): boolean {
+    try {
+      return this.routeUri(text);
+    } catch {
+      return false;
+    }
+  }
+
+  /** Content links open their view, shop links the shop tab; anything else answers false. */
+  routeUri(text: string): boolean {
+    const link = parseLink(text);
+    const relative = link.scheme === '' && link.host === '';
+    if (relative && isContentPath(link.path)) return this.openContent(link);
+    const shopUrl = this.shopUrl();
+    const shopHost = shopUrl?.hostname ?? '';
+    let completed = link.url.toString();
+    if (relative) {
+      if (!shopUrl?.hostname) return false;
+      const scheme = schemeOf(shopUrl) || 'https';
+      completed = `${scheme}://${shopUrl.host}${link.path}${link.url.search}${link.url.hash}`;
+    }
+    if (
+      isValidShopDeeplinkUrl(completed, shopHost, {
+        allowedSchemes: this.settings.allowedShopSchemes,
+      })
+    ) {
+      ShopLoyaltyPage.open(this.asHttps(completed), this.router());
+      return true;
+    }
+    return false;
+  }
+
+  /** The home content view, titled "Home". */
+  openHome(): void {
+    CmsPageShellRoute.open({ viewName: 'home', title: 'Home' }, this.router());
+  }
+
+  /** The splash, as when the app opens. */
+  openSplash(): void {
+    this.router().go('/?duration=1');
+  }
+
+  /** A location parked until the app is ready: routed like a link when it runs. */
+  parked(location: string): PendingDeeplink {
+    return new PendingDeeplink({
+      action: () => this.routeUri(location),
+      createdAt: new Date(),
+      id: location,
+    });
+  }
+
+  private openContent(link: LinkParts): boolean {
+    const truth = (key: string) => link.query.get(key) === 'true';
+    CmsPageShellRoute.open(
+      {
+        viewName: pathSegments(link.path)[1] ?? 'home',
+        title: link.query.get('title') ?? undefined,
+        showHeader: truth('showHeader'),
+        hideBottomBarOnScroll: truth('hideBottomBarOnScroll'),
+        brandTopbar: truth('brandTopbar'),
+        showFab: truth('showFab'),
+      },
+      this.router(),
+    );
+    return true;
+  }
+
+  /** The configured shop address when it has a host, else the build's default one. */
+  private shopUrl(): URL | undefined {
+    const configured = parseUrl(this.config().shopLoyaltyUrl);
+    if (configured?.hostname) return configured;
+    return parseUrl(this.settings.defaultShopUrl);
+  }
+
+  private asHttps(url: string): string {
+    const parsed = new URL(url);
+    if (schemeOf(parsed) === 'https') return url;
+    return `https://${parsed.host}${parsed.pathname}${parsed.search}${parsed.hash}`;
+  }
+}

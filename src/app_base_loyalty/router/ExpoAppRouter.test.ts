@@ -1,0 +1,191 @@
+import {
+  aNavigationConfig,
+  FakeStateSource,
+  HOME_ROUTE,
+  noSessionRouter,
+} from '@test/navigation/navigationBuilders';
+
+import { SessionState } from '@/core/bloc/session/SessionState';
+
+import { RedirectNotifier } from '../redirect/RedirectNotifier';
+import { ExpoAppRouter, type NavigationDriver, type NavState } from './ExpoAppRouter';
+import { rootNavigatorKey } from './navigatorKeys';
+
+class FakeDriver implements NavigationDriver {
+  state: NavState | undefined;
+  readonly calls: string[] = [];
+
+  rootState(): NavState | undefined {
+    return this.state;
+  }
+
+  resetRoot(state: NavState, location: string): void {
+    this.state = state;
+    this.calls.push(`reset ${location}`);
+  }
+
+  push(location: string): void {
+    this.calls.push(`push ${location}`);
+  }
+
+  back(): void {
+    this.calls.push('back');
+  }
+
+  canGoBack(): boolean {
+    return true;
+  }
+}
+
+function setUp(session = SessionState.loggedIn()) {
+  const sessions = new FakeStateSource(session);
+  const notifier = new RedirectNotifier({
+    session: sessions,
+    config: new FakeStateSource(aNavigationConfig()),
+    sessionRouter: noSessionRouter,
+    appVersion: '2.4.0 (118)',
+    deeplinks: { defaultShopUrl: '', allowedShopSchemes: ['https'] },
+    afterNextFrame: () => undefined,
+  });
+  const driver = new FakeDriver();
+  const router = new ExpoAppRouter(notifier, driver);
+  return { router, driver, notifier, sessions };
+}
+
+/** A shell whose shop branch has been visited. */
+const shellWithShop: NavState = {
+  type: 'stack',
+  index: 1,
+  routes: [
+    {
+      key: 'tabs-1',
+      name: '(tabs)',
+      state: {
+        type: 'tab',
+        key: 'tab-state',
+        index: 1,
+        history: [{ type: 'route', key: 'shop-1' }],
+        routes: [
+          { key: 'home-1', name: '(home)' },
+          {
+            key: 'shop-1',
+            name: '(shop)',
+            state: { index: 0, routes: [{ key: 's', name: 'shop' }] },
+          },
+          { key: 'account-1', name: '(account)' },
+        ],
+      },
+    },
+    { key: 'wallet-1', name: 'wallet' },
+  ],
+};
+
+describe('ExpoAppRouter', () => {
+  it('replaces the whole stack when it goes to a page outside the tab shell', () => {
+    const { router, driver } = setUp();
+    driver.state = shellWithShop;
+    router.go('/us/recover_password?email=a%40b.c');
+    expect(driver.state).toEqual({
+      index: 0,
+      routes: [{ name: 'us/recover_password', params: { email: 'a@b.c' } }],
+    });
+  });
+
+  it('keeps the shell and its other branches when it goes to a tab page', () => {
+    const { router, driver } = setUp();
+    driver.state = shellWithShop;
+    router.go('/account/benefits');
+    const shell = driver.state?.routes[0];
+    expect(driver.state?.routes).toHaveLength(1);
+    expect(shell?.key).toBe('tabs-1');
+    expect(shell?.state?.index).toBe(2);
+    expect(shell?.state?.routes.map((route) => route.key)).toEqual([
+      'home-1',
+      'shop-1',
+      'account-1',
+    ]);
+    expect(shell?.state?.routes[1]).toBe(shellWithShop.routes[0]?.state?.routes[1]);
+    expect(shell?.state?.routes[2]?.state).toEqual({
+      index: 1,
+      routes: [
+        { name: 'account/index', params: {} },
+        { name: 'account/benefits', params: {} },
+      ],
+    });
+  });
+
+  it('builds the shell when it goes to a tab page from outside it', () => {
+    const { router, driver } = setUp();
+    router.go('/cms/home?title=Home');
+    expect(driver.state).toEqual({
+      index: 0,
+      routes: [
+        {
+          name: '(tabs)',
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: '(home)',
+                state: {
+                  index: 0,
+                  routes: [{ name: 'cms/[viewName]', params: { viewName: 'home', title: 'Home' } }],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    });
+  });
+
+  it('puts the wallet below a wallet page it goes to', () => {
+    const { router, driver } = setUp();
+    router.go('/wallet/rewards_history');
+    expect(driver.state?.routes[0]).toEqual({
+      name: 'wallet',
+      state: {
+        index: 1,
+        routes: [
+          { name: 'index', params: {} },
+          { name: 'rewards_history', params: {} },
+        ],
+      },
+    });
+  });
+
+  it('goes or pushes where the redirect rules send it, with the extra given out once', () => {
+    const { router, driver } = setUp(SessionState.guest());
+    const extra = { from: 'banner' };
+    router.push('/wallet', { extra });
+    router.push('/plp-offers?title=Deals', { extra });
+    expect(driver.calls).toEqual([
+      `reset ${HOME_ROUTE}`.replace('reset', 'push'),
+      'push /plp-offers?title=Deals',
+    ]);
+    expect(router.takeExtra('/plp-offers?title=Deals')).toBe(extra);
+    expect(router.takeExtra('/plp-offers?title=Deals')).toBeUndefined();
+  });
+
+  it('hands a location of no route to the deep-link handler instead of navigating', () => {
+    const { router, driver, notifier } = setUp();
+    const onDeeplink = jest.spyOn(notifier, 'onDeeplink');
+    const context = { mounted: true, canGoBack: () => false, popToTop: () => undefined };
+    rootNavigatorKey.current = context;
+    try {
+      router.push('/promo/summer?from_banner=true');
+    } finally {
+      rootNavigatorKey.current = null;
+    }
+    expect(driver.calls).toEqual([]);
+    expect(onDeeplink).toHaveBeenCalledWith(context, '/promo/summer?from_banner=true');
+  });
+
+  it('decides from the location it last showed', () => {
+    const { router } = setUp();
+    router.markShown('/app-down');
+    expect(router.location).toBe('/app-down');
+    // Maintenance is over: leaving the maintenance page goes to the splash first.
+    expect(router.decide('/wallet')).toEqual({ kind: 'redirect', location: '/' });
+  });
+});

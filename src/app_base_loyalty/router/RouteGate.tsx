@@ -1,0 +1,123 @@
+import { type ReactElement, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
+
+import { RouteExtraProvider } from '@/core/utils/navigation/useRouteParams';
+
+import type { NavigatorKey } from './navigatorKeys';
+import type { NavigationDecision } from './resolveNavigation';
+import { useRouterScope } from './RouterScope';
+import type { RouteEntry } from './RouteTable';
+import { routeOfScreen, screenLocation } from './screenLocation';
+
+/** What a gate reads of the navigator's screen. */
+export interface GatedScreen {
+  readonly route: { readonly name: string; readonly params?: object };
+  readonly navigation: {
+    isFocused(): boolean;
+    canGoBack(): boolean;
+    popToTop?: () => void;
+    addListener(event: 'focus' | 'blur', callback: () => void): () => void;
+  };
+  readonly children: ReactNode;
+}
+
+/** The splash's location when the app opens on it. */
+export const INITIAL_LOCATION = '/?duration=1';
+
+type GateDecision = NavigationDecision | { readonly kind: 'wait' };
+
+function useFocused(navigation: GatedScreen['navigation']): boolean {
+  return useSyncExternalStore(
+    (changed) => {
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    () => navigation.isFocused(),
+  );
+}
+
+function KnownRouteGate({
+  entry,
+  screen,
+  branchKey,
+}: {
+  readonly entry: RouteEntry;
+  readonly screen: GatedScreen;
+  readonly branchKey?: NavigatorKey;
+}) {
+  const { router, notifier } = useRouterScope();
+  const { route, navigation, children } = screen;
+  const location = screenLocation(entry, route.params as Record<string, unknown> | undefined);
+  const focused = useFocused(navigation);
+  const state = useSyncExternalStore(
+    (changed) => notifier.addListener(changed),
+    () => notifier.value,
+  );
+  const extra = useRef<{ value: unknown } | undefined>(undefined);
+  extra.current ??= { value: router.takeExtra(location) };
+  const decided = useRef<{
+    decision: GateDecision;
+    state: unknown;
+    location: string;
+    focused: boolean;
+  }>(undefined);
+  const stale =
+    !decided.current ||
+    decided.current.location !== location ||
+    (focused && (!decided.current.focused || decided.current.state !== state));
+  if (stale) {
+    const decision: GateDecision =
+      !router.hasShownAPage && location === '/'
+        ? { kind: 'redirect', location: INITIAL_LOCATION }
+        : state.session.isLoading && entry.path !== '/'
+          ? { kind: 'wait' }
+          : router.decide(location, extra.current.value);
+    decided.current = { decision, state, location, focused };
+  }
+  const { decision } = decided.current as { decision: GateDecision };
+
+  useEffect(() => {
+    if (!focused) return;
+    if (decision.kind === 'proceed') router.markShown(location);
+    else if (decision.kind === 'redirect') router.go(decision.location);
+  }, [focused, decision, location, router]);
+
+  useEffect(() => {
+    if (!branchKey) return undefined;
+    const handle = {
+      mounted: true,
+      canGoBack: () => navigation.canGoBack(),
+      popToTop: () => navigation.popToTop?.(),
+    };
+    branchKey.current = handle;
+    return () => {
+      handle.mounted = false;
+      if (branchKey.current === handle) branchKey.current = null;
+    };
+  }, [branchKey, navigation]);
+
+  if (decision.kind !== 'proceed') return null;
+  return <RouteExtraProvider value={extra.current.value}>{children}</RouteExtraProvider>;
+}
+
+/**
+ * Shows a screen only once the redirect rules let its location pass, and decides again when
+ * the screen gains focus or the rules' inputs change while it has focus. Screens outside the
+ * route table (layouts, development pages) are shown as they are.
+ */
+export function RouteGate({
+  base,
+  screen,
+  branchKey,
+}: {
+  readonly base: string;
+  readonly screen: GatedScreen;
+  readonly branchKey?: NavigatorKey;
+}): ReactElement {
+  const entry = routeOfScreen(base, screen.route.name);
+  if (!entry) return <>{screen.children}</>;
+  return <KnownRouteGate entry={entry} screen={screen} branchKey={branchKey} />;
+}

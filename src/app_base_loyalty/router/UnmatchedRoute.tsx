@@ -1,0 +1,18 @@
+import { useGlobalSearchParams, usePathname } from 'expo-router';
+import { useEffect } from 'react';
+
+import { rootNavigatorKey } from './navigatorKeys';
+import { locationText } from './routeLocation';
+import { useRouterScope } from './RouterScope';
+
+/** A location that matches no route: the redirect notifier's deep-link handler takes it. */
+export function UnmatchedRoute() {
+  const { notifier } = useRouterScope();
+  const pathname = usePathname();
+  const params = useGlobalSearchParams();
+  const location = locationText(pathname, params);
+  useEffect(() => {
+    notifier.onDeeplink(rootNavigatorKey.currentContext ?? { mounted: true }, location);
+  }, [notifier, location]);
+  return null;
+}

@@ -1,0 +1,41 @@
+import { router } from 'expo-router';
+
+import type { NavigationDriver, NavState } from './ExpoAppRouter';
+
+/** What the driver needs of the navigation container. */
+export interface NavigationContainer {
+  isReady(): boolean;
+  getRootState(): unknown;
+  resetRoot(state: NavState): void;
+}
+
+let container: NavigationContainer | undefined;
+
+/** The root layout hands over expo-router's navigation container once it renders. */
+export function attachNavigationContainer(next: NavigationContainer | undefined): void {
+  container = next;
+}
+
+/** expo-router keeps the root layout's stack inside a route of its own. */
+const ROOT_LAYOUT = '__root';
+
+function containerState(): NavState | undefined {
+  return container?.isReady() ? (container.getRootState() as NavState) : undefined;
+}
+
+/** Navigation through expo-router and its navigation container. */
+export const expoNavigationDriver: NavigationDriver = {
+  rootState: () => containerState()?.routes.find((route) => route.name === ROOT_LAYOUT)?.state,
+  resetRoot: (state, location) => {
+    const outer = containerState();
+    const layout = outer?.routes.find((route) => route.name === ROOT_LAYOUT);
+    if (!container || !outer || !layout) {
+      router.replace(location);
+      return;
+    }
+    container.resetRoot({ index: 0, routes: [{ key: layout.key, name: ROOT_LAYOUT, state }] });
+  },
+  push: (location) => router.push(location),
+  back: () => router.back(),
+  canGoBack: () => router.canGoBack(),
+};

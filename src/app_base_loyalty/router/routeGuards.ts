@@ -1,0 +1,47 @@
+import { CashbackCashOutsItemEntity } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
+import { CashbackEarnedItemEntity } from '@/core/domain/entities/wallet/CashbackEarnedItemEntity';
+
+import type { NavigationConfig } from '../redirect/NavigationConfig';
+import { parseLocation } from './routeLocation';
+import type { RouteMatch } from './RouteTable';
+
+export interface RouteGuardInput {
+  readonly match: RouteMatch;
+  readonly location: string;
+  readonly extra: unknown;
+  readonly config: NavigationConfig;
+  /** The location shown before this navigation ("" before the first one). */
+  readonly currentLocation: string;
+}
+
+/** A route's own redirect, applied after the app-wide rules let the navigation pass. */
+type RouteGuard = (input: RouteGuardInput) => string | undefined;
+
+const CASHBACK_DASHBOARD = '/wallet/cashback_dashboard';
+const CASH_OUTS_TRANSACTION = '/wallet/cashback_dashboard/cash_outs_transaction';
+
+const isEarnedItems = (value: unknown): boolean =>
+  Array.isArray(value) && value.every((item) => item instanceof CashbackEarnedItemEntity);
+
+/** Without a place to stay, a refused navigation goes to the splash. */
+const stayWhereYouAre = (currentLocation: string, refused: string): string => {
+  const current = parseLocation(currentLocation || '/').path;
+  return current === refused ? '/' : currentLocation || '/';
+};
+
+const GUARDS: Readonly<Record<string, RouteGuard>> = {
+  // Pushes and links reach the inspector only while the remote flag enables it.
+  '/network-inspector': ({ config, currentLocation, match }) =>
+    config.networkInspectorEnabled ? undefined : stayWhereYouAre(currentLocation, match.entry.path),
+  '/wallet/cashback_dashboard/cash_outs_detail': ({ extra }) =>
+    extra instanceof CashbackCashOutsItemEntity ? undefined : CASHBACK_DASHBOARD,
+  [CASH_OUTS_TRANSACTION]: ({ extra, location }) =>
+    parseLocation(location).path === CASH_OUTS_TRANSACTION && !isEarnedItems(extra)
+      ? CASHBACK_DASHBOARD
+      : undefined,
+};
+
+/** The location a route sends its navigation to instead, or none. */
+export function routeRedirect(input: RouteGuardInput): string | undefined {
+  return GUARDS[input.match.entry.path]?.(input);
+}

@@ -1,0 +1,50 @@
+import type { AuthSession } from '@/auth/domain/entities/AuthSession';
+import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
+import type { SessionLocalDataSource } from '@/core/data/datasources/local/SessionLocalDataSource';
+import { createLogger } from '@/core/utils/logger/Logger';
+import { Result } from '@/core/utils/result/Result';
+
+const log = createLogger('SessionCheck');
+
+type CheckedAuth = Pick<AuthRepository, 'ready' | 'currentSession' | 'refreshSession' | 'signOut'>;
+
+/**
+ * Whether a member session exists at start: a live identity-provider session (an expired one
+ * is renewed with its refresh token) and a stored backend token. The guest flag plays no part.
+ * Every failure answers false.
+ */
+export function loggedInCheck(
+  auth: CheckedAuth,
+  store: Pick<SessionLocalDataSource, 'getSessionTokens'>,
+): () => Promise<Result<boolean>> {
+  return async () => {
+    try {
+      await auth.ready;
+      const session = await liveSession(auth);
+      if (!session) return Result.success(false);
+      const tokens = await store.getSessionTokens();
+      return Result.success(tokens !== null && tokens !== undefined);
+    } catch (error) {
+      log.warn('The session check failed; starting signed out:', error);
+      return Result.success(false);
+    }
+  };
+}
+
+async function liveSession(auth: CheckedAuth): Promise<AuthSession | undefined> {
+  const session = auth.currentSession;
+  if (!session?.isExpired) return session;
+  const refreshToken = session.tokens.refreshToken;
+  if (refreshToken !== '') {
+    try {
+      const renewed = await auth.refreshSession(refreshToken);
+      if (!renewed.isExpired) return renewed;
+    } catch (error) {
+      log.warn('The expired session could not be renewed:', error);
+    }
+  }
+  // A session that cannot be renewed is over: the provider says so too, so that nothing that
+  // follows it still counts the member as signed in.
+  await auth.signOut();
+  return undefined;
+}

@@ -1,0 +1,103 @@
+import {
+  AccountItemModel,
+  AccountsResponseModel,
+} from '@/core/data/models/wallet/AccountsResponseModel';
+import { CashbackCashOutsResponseModel } from '@/core/data/models/wallet/CashbackCashOutsResponseModel';
+import { CashbackEarnedResponseModel } from '@/core/data/models/wallet/CashbackEarnedResponseModel';
+import { CashbackHistoryResponseModel } from '@/core/data/models/wallet/CashbackHistoryResponseModel';
+import { CashOutDetailsResponseModel } from '@/core/data/models/wallet/CashOutDetailsResponseModel';
+import type {
+  CreateAccountPayload,
+  UpdateAccountPayload,
+  WithdrawPayload,
+} from '@/core/data/models/wallet/CashOutPayloads';
+import type { PayOutPayload } from '@/core/data/models/wallet/PayOutModel';
+import { RewardHistoryResponseModel } from '@/core/data/models/wallet/RewardHistoryResponseModel';
+import { WalletAvailableRewardsResponseModel } from '@/core/data/models/wallet/WalletAvailableRewardsResponseModel';
+import { WalletSummaryModel } from '@/core/data/models/wallet/WalletSummaryModel';
+
+import { BffRestClient, InvalidPathSegmentError } from './BffRestClient';
+
+const WALLET = '/loyalty/wallet';
+
+/** The wallet: balance, rewards, earned cashback, cash-out accounts and cash-outs. */
+export interface BffWalletApi {
+  getWalletSummary(): Promise<WalletSummaryModel>;
+  getWalletAvailableRewards(): Promise<WalletAvailableRewardsResponseModel>;
+  getRewardsHistoryLegacy(): Promise<CashbackHistoryResponseModel>;
+  getRewardsHistory(page: number): Promise<RewardHistoryResponseModel>;
+  getCashbackCashOuts(): Promise<CashbackCashOutsResponseModel>;
+  getCashbackEarned(): Promise<CashbackEarnedResponseModel>;
+  getAccounts(): Promise<AccountsResponseModel>;
+  postCreateAccount(payload: CreateAccountPayload): Promise<AccountItemModel>;
+  updateAccount(id: number, payload: UpdateAccountPayload): Promise<void>;
+  withdraw(payload: WithdrawPayload): Promise<void>;
+  postCashOutDetails(payload: PayOutPayload): Promise<CashOutDetailsResponseModel>;
+}
+
+export class BffWalletApiImpl extends BffRestClient implements BffWalletApi {
+  async getWalletSummary(): Promise<WalletSummaryModel> {
+    return WalletSummaryModel.fromJson(await this.get('/summary'));
+  }
+
+  async getWalletAvailableRewards(): Promise<WalletAvailableRewardsResponseModel> {
+    return WalletAvailableRewardsResponseModel.fromJson(await this.get('/rewards'));
+  }
+
+  async getRewardsHistoryLegacy(): Promise<CashbackHistoryResponseModel> {
+    return CashbackHistoryResponseModel.fromJson(
+      await this.get('/rewards/history', { page: 0, size: 10 }),
+    );
+  }
+
+  async getRewardsHistory(page: number): Promise<RewardHistoryResponseModel> {
+    return RewardHistoryResponseModel.fromJson(
+      await this.get('/rewards/history', { page, size: 20 }),
+    );
+  }
+
+  async getCashbackCashOuts(): Promise<CashbackCashOutsResponseModel> {
+    return CashbackCashOutsResponseModel.fromJson(await this.get('/cashback/history'));
+  }
+
+  async getCashbackEarned(): Promise<CashbackEarnedResponseModel> {
+    return CashbackEarnedResponseModel.fromJson(await this.get('/cashback'));
+  }
+
+  async getAccounts(): Promise<AccountsResponseModel> {
+    return AccountsResponseModel.fromJson(await this.get('/accounts'));
+  }
+
+  async postCreateAccount(payload: CreateAccountPayload): Promise<AccountItemModel> {
+    return AccountItemModel.fromJson(await this.post('/accounts', payload));
+  }
+
+  async updateAccount(id: number, payload: UpdateAccountPayload): Promise<void> {
+    if (!Number.isSafeInteger(id)) {
+      throw new InvalidPathSegmentError(`The account id ${id} is not a whole number`);
+    }
+    await this.send({
+      method: 'PUT',
+      path: `${WALLET}/accounts/${id}`,
+      body: { ...payload.toJson() },
+    });
+  }
+
+  async withdraw(payload: WithdrawPayload): Promise<void> {
+    await this.post('/withdraw', payload);
+  }
+
+  async postCashOutDetails(payload: PayOutPayload): Promise<CashOutDetailsResponseModel> {
+    return CashOutDetailsResponseModel.fromJson(
+      await this.post('/cashback/history/details', payload),
+    );
+  }
+
+  private get(path: string, query?: Record<string, number>): Promise<unknown> {
+    return this.call({ method: 'GET', path: WALLET + path, query });
+  }
+
+  private post(path: string, payload: { toJson(): object }): Promise<unknown> {
+    return this.call({ method: 'POST', path: WALLET + path, body: { ...payload.toJson() } });
+  }
+}

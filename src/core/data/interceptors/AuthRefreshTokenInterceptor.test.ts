@@ -1,0 +1,263 @@
+import { anAuthSession } from '@test/auth/anAuthSession';
+import { FakeAuthRepository } from '@test/auth/FakeAuthRepository';
+import { captureLog } from '@test/captureLog';
+import { fakeStageDependencies } from '@test/http/fakeStageDependencies';
+
+import { AuthState } from '@/auth/domain/entities/AuthState';
+import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
+import { HttpException } from '@/core/services/http/HttpException';
+import {
+  fullUrl,
+  type HttpRequest,
+  type HttpResponse,
+  type RequestInput,
+} from '@/core/services/http/HttpRequest';
+import type { HttpTransport } from '@/core/services/http/HttpTransport';
+import { Failure } from '@/core/utils/result/Failure';
+import { Result } from '@/core/utils/result/Result';
+
+import { AuthRefreshTokenInterceptor } from './AuthRefreshTokenInterceptor';
+import { createSharedStages } from './createSharedStages';
+import { createBaseHttpClient, createMainHttpClient } from './interceptorChain';
+
+const BFF = 'https://bff.test';
+
+/**
+ * A BFF that accepts only its current token; `answer` can override the answer of a request.
+ * Answers come a tick late so that concurrent requests overlap.
+ */
+function fakeBff() {
+  const bff = {
+    validToken: 'bff-2',
+    storedToken: 'bff-1',
+    sent: [] as HttpRequest[],
+    answer: undefined as
+      ((request: HttpRequest) => { status: number; data: unknown } | undefined) | undefined,
+  };
+  const transport: HttpTransport = {
+    async send(request) {
+      bff.sent.push({ ...request, headers: { ...request.headers }, extras: { ...request.extras } });
+      await new Promise((resolve) => setTimeout(resolve, 1));
+      const accepted = request.headers.authorization === `Bearer ${bff.validToken}`;
+      const { status, data } = bff.answer?.(request) ?? {
+        status: accepted ? 200 : 401,
+        data: accepted ? { id: Number(new URL(fullUrl(request)).searchParams.get('id')) } : {},
+      };
+      const response: HttpResponse = {
+        request,
+        status,
+        statusMessage: status === 200 ? 'OK' : 'Unauthorized',
+        headers: {},
+        data,
+      };
+      if (!request.validateStatus(status)) {
+        throw new HttpException({ kind: 'badResponse', request, response });
+      }
+      return response;
+    },
+  };
+  return { bff, transport };
+}
+
+function setUp(
+  options: { session?: ReturnType<typeof anAuthSession> | null; guest?: boolean } = {},
+) {
+  const { bff, transport } = fakeBff();
+  const session = options.session === undefined ? anAuthSession() : options.session;
+  const auth = new FakeAuthRepository(
+    session ? AuthState.authenticated(session) : AuthState.unauthenticated(),
+  );
+  auth.guestActive = options.guest ?? false;
+  const renewed = anAuthSession({ accessToken: 'identity-access-2' });
+  // Renewal takes a moment, as it does over the network: requests failing meanwhile queue up.
+  auth.refreshSession.mockImplementation(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    return renewed;
+  });
+  const coreAuth = {
+    initCoreAuth: jest.fn(async (_accessToken: string) => {
+      bff.storedToken = bff.validToken;
+      return Result.success(bff.validToken);
+    }),
+  };
+  const stores = {
+    clearSessionTokens: jest.fn(async () => undefined),
+    clearCustomer: jest.fn(async () => undefined),
+  };
+  const shared = createSharedStages(
+    fakeStageDependencies(BFF, {
+      sessionTokens: { getSessionTokens: async () => ({ accessToken: bff.storedToken }) },
+    }),
+  );
+  const baseClient = createBaseHttpClient(transport, shared);
+  const stage = new AuthRefreshTokenInterceptor({
+    authRepository: auth,
+    coreAuth,
+    baseClient,
+    stores,
+  });
+  const main = createMainHttpClient(createBaseHttpClient(transport, shared), stage);
+  const get = (id: number, extra: Partial<RequestInput> = {}) =>
+    main.request({
+      method: 'GET',
+      baseUrl: `${BFF}/v1`,
+      path: '/loyalty/offers',
+      query: { id },
+      ...extra,
+    });
+  const signedOut = () => auth.signOut.mock.calls.length > 0;
+  return { bff, auth, coreAuth, stores, get, signedOut };
+}
+
+const replays = (sent: HttpRequest[]) =>
+  sent.filter((request) => request.extras.retry_count !== undefined);
+
+describe('AuthRefreshTokenInterceptor', () => {
+  const lines = captureLog();
+
+  it('renews once for requests that fail together and replays them in the order they failed', async () => {
+    const { bff, auth, coreAuth, get, signedOut } = setUp();
+
+    const answers = await Promise.all([get(1), get(2), get(3)]);
+
+    expect(answers.map((answer) => answer.data)).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]);
+    expect(auth.refreshSession).toHaveBeenCalledTimes(1);
+    expect(auth.refreshSession).toHaveBeenCalledWith('identity-refresh-token');
+    expect(coreAuth.initCoreAuth).toHaveBeenCalledTimes(1);
+    expect(coreAuth.initCoreAuth).toHaveBeenCalledWith('identity-access-2');
+    const replayed = replays(bff.sent);
+    expect(replayed.map((request) => request.path)).toEqual(
+      [1, 2, 3].map((id) => `${BFF}/v1/loyalty/offers?id=${id}`),
+    );
+    expect(replayed.map((request) => request.extras.retry_count)).toEqual([1, 1, 1]);
+    expect(replayed.map((request) => request.headers.authorization)).toEqual(
+      Array(3).fill('Bearer bff-2'),
+    );
+    expect(signedOut()).toBe(false);
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        '[AuthInterceptor] Queued request (3 total)',
+        '[AuthInterceptor] Retrying 3 requests',
+        `[AuthInterceptor] Retrying: GET ${BFF}/v1/loyalty/offers?id=2 (Attempt 1)`,
+      ]),
+    );
+    expect(lines.join('\n')).not.toMatch(/identity-access|identity-refresh|bff-2/);
+  });
+
+  it('replays in the same pass a request that fails while the queue is being replayed', async () => {
+    const { bff, auth, get } = setUp();
+    const late: Promise<HttpResponse>[] = [];
+    bff.answer = (request) => {
+      // While the first replay is out, a request still sent with the old token fails.
+      if (request.extras.retry_count === 1 && late.length === 0) {
+        bff.storedToken = 'bff-1';
+        late.push(get(9));
+        bff.storedToken = bff.validToken;
+      }
+      return undefined;
+    };
+
+    const answers = await Promise.all([get(1), get(2)]);
+    const nine = await late[0];
+
+    expect([...answers, nine].map((answer) => answer?.data)).toEqual([
+      { id: 1 },
+      { id: 2 },
+      { id: 9 },
+    ]);
+    expect(auth.refreshSession).toHaveBeenCalledTimes(1);
+    expect(replays(bff.sent).map((request) => request.path.slice(-4))).toEqual([
+      'id=1',
+      'id=2',
+      'id=9',
+    ]);
+  });
+
+  type Outcome = 'own first error' | 'replay error';
+  it.each<[string, (s: ReturnType<typeof setUp>) => void, Outcome, boolean]>([
+    [
+      'the BFF session set-up fails',
+      ({ coreAuth }) =>
+        coreAuth.initCoreAuth.mockResolvedValue(
+          Result.failure(Failure.unknown('BFF Refresh Error: x')),
+        ),
+      'own first error',
+      true,
+    ],
+    [
+      'the identity provider refuses to renew',
+      ({ auth }) =>
+        auth.refreshSession.mockRejectedValue(AuthFailure.unknown('Failed to renew credentials')),
+      'own first error',
+      true,
+    ],
+    [
+      'the replay fails',
+      ({ coreAuth }) => coreAuth.initCoreAuth.mockResolvedValue(Result.success('not-stored')),
+      'replay error',
+      false,
+    ],
+  ])('when %s, every held request gets its answer', async (_, arrange, outcome, signsOut) => {
+    const s = setUp();
+    arrange(s);
+
+    const failures = await Promise.all([
+      s.get(1).catch((e: unknown) => e),
+      s.get(2).catch((e: unknown) => e),
+    ]);
+
+    for (const failure of failures) {
+      expect(failure).toBeInstanceOf(HttpException);
+      const { request } = failure as HttpException;
+      expect(request.extras.retry_count).toBe(outcome === 'replay error' ? 1 : undefined);
+    }
+    expect(s.signedOut()).toBe(signsOut);
+    expect(s.stores.clearSessionTokens).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    expect(s.stores.clearCustomer).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+  });
+
+  it('signs out without renewing when the session has no refresh token', async () => {
+    const s = setUp({ session: anAuthSession({ refreshToken: '' }) });
+    await expect(s.get(1)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(s.auth.refreshSession).not.toHaveBeenCalled();
+    expect(s.signedOut()).toBe(true);
+    expect(s.stores.clearSessionTokens).toHaveBeenCalled();
+    expect(lines).toContain('[AuthInterceptor] No refresh token, logging out');
+  });
+
+  it('answers a guest with the 401 and keeps the guest signed in', async () => {
+    const s = setUp({ session: null, guest: true });
+    await expect(s.get(1)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(s.signedOut()).toBe(false);
+    expect(lines).toContain('[AuthInterceptor] Guest session — rejecting without logout');
+  });
+
+  it.each<[string, Parameters<typeof setUp>[0], Partial<RequestInput>]>([
+    ['the session set-up itself', {}, { method: 'POST', path: '/auth/init-session' }],
+    ['the identity provider', {}, { baseUrl: 'https://velmora.auth0.example', path: '/userinfo' }],
+    ['a visitor who is neither signed in nor a guest', { session: null }, {}],
+  ])('passes a 401 of %s straight to the caller', async (_, options, request) => {
+    const s = setUp(options);
+    await expect(s.get(1, request)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(s.auth.refreshSession).not.toHaveBeenCalled();
+    expect(replays(s.bff.sent)).toEqual([]);
+  });
+
+  it('signs out when a request has already been retried three times', async () => {
+    const s = setUp();
+    await expect(s.get(1, { extras: { retry_count: 3 } })).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(s.auth.refreshSession).not.toHaveBeenCalled();
+    expect(s.signedOut()).toBe(true);
+    expect(s.stores.clearCustomer).toHaveBeenCalled();
+    expect(lines).toContain('[AuthInterceptor] Max retries reached. Forcing logout.');
+  });
+
+  it('keeps the first error of a request whose answer is not an expired token', async () => {
+    const s = setUp();
+    s.bff.answer = () => ({ status: 404, data: { error: 'Order 14012 not found' } });
+    await expect(s.get(1)).rejects.toMatchObject({ response: { status: 404 } });
+    expect(s.auth.refreshSession).not.toHaveBeenCalled();
+  });
+});

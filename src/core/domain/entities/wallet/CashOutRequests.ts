@@ -1,0 +1,11 @@
+/** A change to a cash-out account; this app only ever takes one out of use. */
+export interface AccountUpdate {
+  readonly enabled: boolean;
+}
+
+/** A cash-out: the account it goes to and the earned items it pays out. */
+export interface WithdrawRequest {
+  readonly accountId: string;
+  /** Activity ids of the selected earned items, in the order of the selection. */
+  readonly activityIds: readonly number[];
+}

@@ -1,0 +1,26 @@
+import type { Observable } from 'rxjs';
+
+import type { Customer } from '@/core/domain/entities/customer/Customer';
+import type {
+  ExperienceCreated,
+  ExperienceRequest,
+  PhoneVerification,
+} from '@/core/domain/entities/customer/SignUpExchange';
+import type { Result } from '@/core/utils/result/Result';
+
+export interface CustomerRepository {
+  /** The stored customer when `useCache` and one is stored; otherwise asked for and stored. */
+  getCustomerInfo(
+    retrieveStoreInfo: boolean | undefined,
+    useCache: boolean,
+  ): Promise<Result<Customer>>;
+  /** Full replace; the answer is stored. */
+  updateCustomerInfo(customer: Customer): Promise<Result<Customer>>;
+  /** Partial update; the stored customer is left as it is. */
+  patchCustomerInfo(customer: Customer): Promise<Result<void>>;
+  deleteCustomer(): Promise<Result<void>>;
+  verifyPhoneNumber(phone: string): Promise<Result<PhoneVerification>>;
+  createExperience(payload: ExperienceRequest): Promise<Result<ExperienceCreated>>;
+  /** Every customer stored from now on, and none after the stored one is cleared. */
+  readonly stream: Observable<Customer | undefined>;
+}

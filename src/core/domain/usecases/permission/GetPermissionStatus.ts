@@ -1,0 +1,16 @@
+import type { PermissionRepository } from '@/core/domain/repositories/PermissionRepository';
+import type { Result } from '@/core/utils/result/Result';
+import type { PermissionKind, PermissionStatus } from '@/platform/permissions/RuntimePermissions';
+
+import { BaseUseCase } from '../BaseUseCase';
+
+/** The current status of one runtime permission. */
+export class GetPermissionStatus extends BaseUseCase<PermissionKind, PermissionStatus> {
+  constructor(private readonly repository: PermissionRepository) {
+    super();
+  }
+
+  override call(kind: PermissionKind): Promise<Result<PermissionStatus>> {
+    return this.repository.getStatus(kind);
+  }
+}

@@ -1,0 +1,19 @@
+import type { LoyaltyDietaryPreferenceEntity } from '@/core/domain/entities/account/LoyaltyDietaryPreferenceEntity';
+import type { DietaryPreferencesRepository } from '@/core/domain/repositories/DietaryPreferencesRepository';
+import type { Result } from '@/core/utils/result/Result';
+
+import { type NoParams, OptionalParamsUseCase } from '../BaseUseCase';
+
+/** The member's dietary preferences. */
+export class GetDietaryPreferences extends OptionalParamsUseCase<
+  NoParams,
+  readonly LoyaltyDietaryPreferenceEntity[]
+> {
+  constructor(private readonly repository: DietaryPreferencesRepository) {
+    super();
+  }
+
+  override call(_params?: NoParams): Promise<Result<readonly LoyaltyDietaryPreferenceEntity[]>> {
+    return this.repository.getDietaryPreferences();
+  }
+}

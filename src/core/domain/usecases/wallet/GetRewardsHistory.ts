@@ -1,0 +1,33 @@
+import type { RewardHistoryEntity } from '@/core/domain/entities/wallet/RewardHistoryEntity';
+import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
+import { valueClass } from '@/core/utils/equality/valueClass';
+import type { Result } from '@/core/utils/result/Result';
+
+import { BaseUseCase } from '../BaseUseCase';
+
+export const REWARDS_HISTORY_PAGE_SIZE = 20;
+
+export interface GetRewardsHistoryParamsFields {
+  readonly page: number;
+  readonly size: number;
+}
+
+export class GetRewardsHistoryParams extends valueClass<GetRewardsHistoryParamsFields>(
+  'GetRewardsHistoryParams',
+  { page: true, size: true },
+) {
+  constructor(fields: { readonly page: number }) {
+    super({ page: fields.page, size: REWARDS_HISTORY_PAGE_SIZE });
+  }
+}
+
+/** One page of 20 rewards of the history. */
+export class GetRewardsHistory extends BaseUseCase<GetRewardsHistoryParams, RewardHistoryEntity> {
+  constructor(private readonly repository: WalletRepository) {
+    super();
+  }
+
+  override call(params: GetRewardsHistoryParams): Promise<Result<RewardHistoryEntity>> {
+    return this.repository.getRewardsHistory(params.page, REWARDS_HISTORY_PAGE_SIZE);
+  }
+}

@@ -1,0 +1,16 @@
+import type { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
+import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
+import type { Result } from '@/core/utils/result/Result';
+
+import { BaseUseCase, type NoParams } from '../BaseUseCase';
+
+/** The member's cash-out accounts. */
+export class GetWalletAccounts extends BaseUseCase<NoParams, readonly WalletAccountItemEntity[]> {
+  constructor(private readonly repository: WalletRepository) {
+    super();
+  }
+
+  override call(_params: NoParams): Promise<Result<readonly WalletAccountItemEntity[]>> {
+    return this.repository.getAccounts();
+  }
+}

@@ -1,0 +1,16 @@
+import type { WalletSummary } from '@/core/domain/entities/wallet/WalletSummary';
+import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
+import type { Result } from '@/core/utils/result/Result';
+
+import { BaseUseCase, type NoParams } from '../BaseUseCase';
+
+/** The cashback balance. */
+export class GetWalletSummary extends BaseUseCase<NoParams, WalletSummary> {
+  constructor(private readonly repository: WalletRepository) {
+    super();
+  }
+
+  override call(_params: NoParams): Promise<Result<WalletSummary>> {
+    return this.repository.getWalletSummary();
+  }
+}

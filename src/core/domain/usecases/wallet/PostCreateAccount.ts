@@ -1,0 +1,24 @@
+import type { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
+import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
+import type { Result } from '@/core/utils/result/Result';
+
+import { BaseUseCase } from '../BaseUseCase';
+
+export class CreateAccountParams {
+  constructor(
+    readonly recipient: string,
+    readonly type: string,
+    readonly description: string,
+  ) {}
+}
+
+/** Adds a cash-out account; answers the account created. */
+export class PostCreateAccount extends BaseUseCase<CreateAccountParams, WalletAccountItemEntity> {
+  constructor(private readonly repository: WalletRepository) {
+    super();
+  }
+
+  override call(params: CreateAccountParams): Promise<Result<WalletAccountItemEntity>> {
+    return this.repository.postCreateAccount(params.recipient, params.type, params.description);
+  }
+}

@@ -1,0 +1,22 @@
+import type {
+  PayOutEntity,
+  PayOutItemEntity,
+} from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
+import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
+import type { Result } from '@/core/utils/result/Result';
+
+import { BaseUseCase } from '../BaseUseCase';
+
+/** The rewards behind the pay-outs of one cash-out. */
+export class PostPayOutsDetails extends BaseUseCase<
+  readonly PayOutEntity[],
+  readonly PayOutItemEntity[]
+> {
+  constructor(private readonly repository: WalletRepository) {
+    super();
+  }
+
+  override call(payOuts: readonly PayOutEntity[]): Promise<Result<readonly PayOutItemEntity[]>> {
+    return this.repository.getCashbackCashOutsDetails(payOuts);
+  }
+}

@@ -1,0 +1,22 @@
+import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
+import type { Result } from '@/core/utils/result/Result';
+
+import { BaseUseCase } from '../BaseUseCase';
+
+export class UpdateAccountParams {
+  constructor(
+    readonly accountId: number,
+    readonly enabled: boolean,
+  ) {}
+}
+
+/** Takes a cash-out account out of use: the request always says enabled false. */
+export class PutUpdateAccount extends BaseUseCase<UpdateAccountParams, void> {
+  constructor(private readonly repository: WalletRepository) {
+    super();
+  }
+
+  override call(params: UpdateAccountParams): Promise<Result<void>> {
+    return this.repository.updateAccount(params.accountId, { enabled: false });
+  }
+}

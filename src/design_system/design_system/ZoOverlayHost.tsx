@@ -1,0 +1,127 @@
+import {
+  createContext,
+  Fragment,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** One element inserted into an overlay; it stays until it is removed. */
+export interface ZoOverlayEntry {
+  /** Takes the element out of its overlay; removing it again does nothing. */
+  remove(): void;
+  readonly isRemoved: boolean;
+}
+
+/**
+ * A layer drawn above the screens below its host. Entries are drawn in insertion order, the
+ * newest on top, in the theme and texts of the place where the host sits.
+ */
+export interface ZoOverlay {
+  insert(build: () => ReactNode): ZoOverlayEntry;
+  /** The outermost overlay: the app's root overlay. */
+  readonly root: ZoOverlay;
+}
+
+interface EntryRecord {
+  readonly id: number;
+  readonly build: () => ReactNode;
+}
+
+class OverlayStore implements ZoOverlay {
+  private entries: readonly EntryRecord[] = [];
+  private readonly listeners = new Set<() => void>();
+  private nextId = 0;
+  readonly root: ZoOverlay;
+
+  constructor(parent: ZoOverlay | undefined) {
+    this.root = parent?.root ?? this;
+  }
+
+  insert(build: () => ReactNode): ZoOverlayEntry {
+    const record = { id: this.nextId++, build };
+    this.change([...this.entries, record]);
+    let removed = false;
+    return {
+      remove: () => {
+        if (removed) return;
+        removed = true;
+        this.change(this.entries.filter((entry) => entry !== record));
+      },
+      get isRemoved() {
+        return removed;
+      },
+    };
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshot = (): readonly EntryRecord[] => this.entries;
+
+  private change(entries: readonly EntryRecord[]): void {
+    this.entries = entries;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+const ZoOverlayContext = createContext<ZoOverlay | undefined>(undefined);
+
+/** Root hosts in mounting order; the last one mounted is the app's root overlay. */
+const mountedRoots: ZoOverlay[] = [];
+
+function OverlayLayer({ store }: { store: OverlayStore }) {
+  const entries = useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {entries.map((entry) => (
+        <Fragment key={entry.id}>{entry.build()}</Fragment>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * Gives the screens below it an overlay. The outermost host is the root overlay and is also
+ * reachable without a React context (`ZoOverlayHost.root()`), for code that runs outside
+ * rendering; a host inside another gives the screens below it their nearest overlay.
+ */
+export function ZoOverlayHost({ children }: { children: ReactNode }) {
+  const parent = useContext(ZoOverlayContext);
+  const [store] = useState(() => new OverlayStore(parent));
+
+  useEffect(() => {
+    if (store.root !== store) return undefined;
+    mountedRoots.push(store);
+    return () => {
+      const at = mountedRoots.lastIndexOf(store);
+      if (at >= 0) mountedRoots.splice(at, 1);
+    };
+  }, [store]);
+
+  return (
+    <ZoOverlayContext.Provider value={store}>
+      <View style={styles.host}>
+        {children}
+        <OverlayLayer store={store} />
+      </View>
+    </ZoOverlayContext.Provider>
+  );
+}
+
+/** The root overlay of the mounted app, when a host is mounted. */
+ZoOverlayHost.root = (): ZoOverlay | undefined => mountedRoots[mountedRoots.length - 1];
+
+/** The nearest overlay above the calling element. */
+export function useZoOverlay(): ZoOverlay {
+  const overlay = useContext(ZoOverlayContext);
+  if (!overlay) throw new Error('useZoOverlay needs a ZoOverlayHost above it');
+  return overlay;
+}
+
+const styles = StyleSheet.create({ host: { flex: 1 } });

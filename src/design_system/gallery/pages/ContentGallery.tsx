@@ -1,0 +1,21 @@
+import type { GalleryPage } from '../GalleryPage';
+import { CarouselSamples } from './content/CarouselSamples';
+import { HtmlSamples } from './content/HtmlSamples';
+import { LinkSamples } from './content/LinkSamples';
+
+function ContentPage() {
+  return (
+    <>
+      <CarouselSamples />
+      <LinkSamples />
+      <HtmlSamples />
+    </>
+  );
+}
+
+export const galleryPage: GalleryPage = {
+  id: 'content',
+  title: 'Content elements',
+  order: 40,
+  Component: ContentPage,
+};

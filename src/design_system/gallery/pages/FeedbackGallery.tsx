@@ -1,0 +1,137 @@
+import { View } from 'react-native';
+
+import { Failure } from '@/core/utils/result/Failure';
+
+import { createStyles, useStyles } from '../../design_system/createStyles';
+import { useSnackBarError } from '../../helpers/SnackBarError';
+import { ZoButton } from '../../zo_design_system/atoms/button/ZoButton';
+import { ZoAlert } from '../../zo_design_system/molecules/zo_alert/ZoAlert';
+import {
+  ZoSnackbar,
+  ZoSnackbarAction,
+  type ZoSnackbarProps,
+} from '../../zo_design_system/molecules/zo_snackbar/ZoSnackbar';
+import { useZoSnackbar } from '../../zo_design_system/molecules/zo_snackbar/ZoSnackbarShow';
+import type { GalleryPage } from '../GalleryPage';
+import { GallerySample, GallerySection } from '../GallerySection';
+
+const feedbackStyles = createStyles(({ spacing }) => ({
+  buttons: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.spacingL },
+}));
+
+const noop = () => undefined;
+
+const SAMPLES: readonly (readonly [string, ZoSnackbarProps])[] = [
+  [
+    'success, title and description',
+    ZoSnackbar.success({ title: 'Store changed', description: 'Your preferred store was saved.' }),
+  ],
+  [
+    'success with an action',
+    ZoSnackbar.success({
+      description: 'Offer activated',
+      action: new ZoSnackbarAction('Go to shop', noop),
+    }),
+  ],
+  ['error', ZoSnackbar.error('Connection error. Please check your internet connection.')],
+  ['warning', ZoSnackbar.warning('Heads up', 'Your session ends soon.')],
+  [
+    'info, long description',
+    {
+      type: 'info',
+      title: 'Did you know?',
+      description:
+        'A description longer than two lines is cut after its second line, so the bar keeps its height and the screen below stays readable.',
+      showCloseButton: true,
+    },
+  ],
+  ['no texts', { type: 'success', showCloseButton: true }],
+];
+
+function Snackbars() {
+  const styles = useStyles(feedbackStyles);
+  const show = useZoSnackbar();
+  const snackBar = useSnackBarError();
+  return (
+    <GallerySection title="Snackbar">
+      {SAMPLES.map(([label, snackbar]) => (
+        <GallerySample key={label} label={label}>
+          <ZoSnackbar {...snackbar} onClose={noop} />
+        </GallerySample>
+      ))}
+      <GallerySample label="shown on the overlay (closes after 5 s)">
+        <View style={styles.buttons}>
+          <ZoButton.secondary
+            buttonSize="sm"
+            testID="show-success"
+            text="Success"
+            onPressed={() => void show(ZoSnackbar.success({ description: 'Preferences saved' }))}
+          />
+          <ZoButton.secondary
+            buttonSize="sm"
+            testID="show-connection-error"
+            text="Connection failure"
+            onPressed={() => snackBar.showError(Failure.connection())}
+          />
+          <ZoButton.secondary
+            buttonSize="sm"
+            testID="show-unknown-error"
+            text="Server failure"
+            onPressed={() => snackBar.showError(Failure.server('Internal error', 500))}
+          />
+          <ZoButton.secondary
+            buttonSize="sm"
+            testID="show-no-coverage"
+            text="No coverage"
+            onPressed={() => snackBar.showError(Failure.addressNoCoverage())}
+          />
+        </View>
+      </GallerySample>
+    </GallerySection>
+  );
+}
+
+function Alerts() {
+  return (
+    <GallerySection title="Alert">
+      <GallerySample label="info (expanded)">
+        {ZoAlert.info({
+          title: 'Birthday rewards',
+          description:
+            'Add your birth date to receive a special reward on your birthday. We will never share it with anyone.',
+        })}
+      </GallerySample>
+      <GallerySample label="warning">
+        {ZoAlert.warning({
+          title: 'Check your account',
+          description: 'The PayPal account must belong to you.',
+        })}
+      </GallerySample>
+      <GallerySample label="warning, title only">
+        {ZoAlert.warning({ title: 'Rewards expire after 90 days' })}
+      </GallerySample>
+      <GallerySample label="success">
+        <ZoAlert type="success" title="All set" description="Your changes were saved." />
+      </GallerySample>
+      <GallerySample label="error">
+        <ZoAlert type="error" title="Something went wrong" />
+      </GallerySample>
+    </GallerySection>
+  );
+}
+
+function FeedbackPage() {
+  return (
+    <>
+      <Snackbars />
+      <Alerts />
+    </>
+  );
+}
+
+export const galleryPage: GalleryPage = {
+  id: 'feedback',
+  title: 'Feedback',
+  order: 20,
+  Component: FeedbackPage,
+};

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoHtmlRender } from '../../../zo_design_system/atoms/html_render/ZoHtmlRender';
+import { ZoText } from '../../../zo_design_system/atoms/text/ZoText';
+import { GallerySample, GallerySection } from '../../GallerySection';
+import { HTML_DOCUMENT_FIXTURE, HTML_XSS_FIXTURE } from './htmlFixtures';
+
+/** The HTML render: a document with its spacing, and server HTML that tries to run script. */
+export function HtmlSamples() {
+  const { zoTypography, colors } = useZoTheme();
+  const [tapped, setTapped] = useState('nothing yet');
+  return (
+    <GallerySection title="HTML render">
+      <GallerySample label="documentSpacing, link and anchor handlers">
+        <ZoHtmlRender
+          testID="html-document"
+          documentSpacing
+          data={HTML_DOCUMENT_FIXTURE}
+          onLinkTap={(url) => setTapped(`link ${url}`)}
+          onAnchorTap={(url) => setTapped(`anchor ${url}`)}
+        />
+        <ZoText
+          testID="html-tapped"
+          variant={zoTypography.styles.caption.md.semibold}
+          color={colors.text.neutralCaption}
+        >
+          {`Tapped: ${tapped}`}
+        </ZoText>
+      </GallerySample>
+      <GallerySample label="script, onerror and javascript: are dropped">
+        <View testID="html-xss">
+          <ZoHtmlRender data={HTML_XSS_FIXTURE} />
+        </View>
+      </GallerySample>
+    </GallerySection>
+  );
+}

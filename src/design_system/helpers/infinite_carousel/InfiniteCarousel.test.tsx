@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { centeredAnchor, InfiniteCarousel } from './InfiniteCarousel';
+import { InfiniteScrollController } from './InfiniteScrollController';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function carousel(props: { loop: boolean; onIndexChanged?: (index: number) => void }) {
+  const controller = new InfiniteScrollController();
+  await render(
+    <InfiniteCarousel
+      testID="carousel"
+      itemCount={3}
+      itemExtent={100}
+      itemBuilder={(item, slot) => <Text testID={`slot-${slot}`}>{`item ${item}`}</Text>}
+      controller={controller}
+      center={false}
+      autoPlay={false}
+      autoPlayIntervalMs={4_000}
+      {...props}
+    />,
+  );
+  await fireEvent(screen.getByTestId('carousel'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 250, height: 80 } },
+  });
+  return controller;
+}
+
+describe('InfiniteCarousel', () => {
+  it('shows the last item left of the start when looping', async () => {
+    await carousel({ loop: true });
+    expect(screen.getByTestId('slot--1')).toHaveTextContent('item 2');
+    expect(screen.getByTestId('slot-3')).toHaveTextContent('item 0');
+  });
+
+  it('shows only the items themselves without looping', async () => {
+    await carousel({ loop: false });
+    expect(screen.getByTestId('slot-2')).toHaveTextContent('item 2');
+    expect(screen.queryByTestId('slot--1')).toBeNull();
+    expect(screen.queryByTestId('slot-3')).toBeNull();
+  });
+
+  it('reports the item the controller moved to', async () => {
+    const onIndexChanged = jest.fn();
+    const controller = await carousel({ loop: true, onIndexChanged });
+    await act(async () => {
+      const moved = controller.nextItem();
+      jest.advanceTimersByTime(400);
+      await moved;
+    });
+    expect(onIndexChanged).toHaveBeenCalledWith(1);
+  });
+
+  it('centres the current slot: (W/2 - extent/2) from the leading edge', () => {
+    expect(centeredAnchor(360, 338, true)).toBe(11);
+    expect(centeredAnchor(360, 338, false)).toBe(0);
+  });
+});

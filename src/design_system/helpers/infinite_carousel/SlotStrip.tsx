@@ -1,0 +1,100 @@
+import { type ReactNode, useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import type { StripPosition } from './StripPosition';
+
+/** Slots built beyond each edge of the viewport, so a move never shows a gap. */
+const BUFFER_SLOTS = 1;
+/** How far the finger travels sideways before the strip takes the drag. */
+const DRAG_SLOP = 8;
+
+export interface SlotStripProps {
+  readonly position: StripPosition;
+  /** Width of the viewport. */
+  readonly width: number;
+  /** Width of every slot. */
+  readonly extent: number;
+  /** Where, from the leading edge, the slot at the current offset sits. */
+  readonly anchor: number;
+  /** The first and last slot; none for a strip without end. */
+  readonly bounds?: { readonly first: number; readonly last: number };
+  readonly renderSlot: (realIndex: number) => ReactNode;
+  readonly dragEnabled: boolean;
+  /** The finger let go; `velocity` in logical pixels per second towards larger offsets. */
+  readonly onRelease: (velocity: number) => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/**
+ * A horizontal strip of equally wide slots, numbered without end in both directions, moved
+ * by its position. Only the slots in view (and one beyond each edge) exist.
+ */
+export function SlotStrip({
+  position,
+  width,
+  extent,
+  anchor,
+  bounds,
+  renderSlot,
+  dragEnabled,
+  onRelease,
+  style,
+  testID,
+}: SlotStripProps) {
+  const { offset } = position;
+  const [leading, setLeading] = useState(() => Math.floor((offset.value - anchor) / extent));
+
+  useAnimatedReaction(
+    () => Math.floor((offset.value - anchor) / extent),
+    (slot, previous) => {
+      if (slot !== previous) scheduleOnRN(setLeading, slot);
+    },
+    [anchor, extent],
+  );
+
+  const moving = useAnimatedStyle(() => ({
+    transform: [{ translateX: anchor - offset.value }],
+  }));
+
+  const drag = Gesture.Pan()
+    .runOnJS(true)
+    .enabled(dragEnabled)
+    .activeOffsetX([-DRAG_SLOP, DRAG_SLOP])
+    .failOffsetY([-DRAG_SLOP * 1.5, DRAG_SLOP * 1.5])
+    .onStart(() => position.dragStart())
+    .onUpdate((event) => position.dragUpdate(event.translationX))
+    .onEnd((event) => onRelease(-event.velocityX));
+
+  const count = Math.ceil(width / extent) + 1;
+  let first = leading - BUFFER_SLOTS;
+  let last = leading + count + BUFFER_SLOTS;
+  if (bounds) {
+    first = Math.max(first, bounds.first);
+    last = Math.min(last, bounds.last);
+  }
+  const slots: ReactNode[] = [];
+  for (let slot = first; slot <= last; slot += 1) {
+    slots.push(
+      <View key={slot} style={[styles.slot, { left: slot * extent, width: extent }]}>
+        {renderSlot(slot)}
+      </View>,
+    );
+  }
+
+  return (
+    <GestureDetector gesture={drag} touchAction="pan-y">
+      <View style={[styles.viewport, style]} testID={testID} collapsable={false}>
+        <Animated.View style={[StyleSheet.absoluteFill, moving]}>{slots}</Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { overflow: 'hidden' },
+  slot: { position: 'absolute', top: 0, bottom: 0 },
+});

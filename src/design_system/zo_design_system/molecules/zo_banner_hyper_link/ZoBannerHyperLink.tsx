@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoText } from '../../atoms/text/ZoText';
+
+/** A card shows at most this many rows. */
+export const MAX_HYPER_LINK_ROWS = 4;
+
+export interface ZoBannerHyperLinkProps {
+  readonly title: string;
+  /** The rows, as a rule `ZoList` rows; only the first four are shown. */
+  readonly children: readonly ReactNode[];
+  readonly testID?: string;
+}
+
+const cardStyles = createStyles(({ spacing, colors, borderRadius, stroke }) => ({
+  outer: { paddingHorizontal: spacing.spacing2xl },
+  card: {
+    backgroundColor: colors.background.basicsWhite,
+    borderWidth: stroke.stroke1.width,
+    borderColor: colors.border.neutralDefault,
+    borderRadius: borderRadius.radiusXl,
+    overflow: 'hidden' as const,
+    alignItems: 'stretch' as const,
+  },
+  title: { padding: spacing.spacingXl },
+}));
+
+/** A white rounded card with a title and up to four link rows. */
+export function ZoBannerHyperLink({ title, children, testID }: ZoBannerHyperLinkProps) {
+  const styles = useStyles(cardStyles);
+  const { colors, zoTypography } = useZoTheme();
+  return (
+    <View style={styles.outer} testID={testID}>
+      <View style={styles.card}>
+        <ZoText
+          style={styles.title}
+          variant={zoTypography.styles.title.sm.semibold}
+          color={colors.text.neutralTitle}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
+          {title}
+        </ZoText>
+        {children.slice(0, MAX_HYPER_LINK_ROWS)}
+      </View>
+    </View>
+  );
+}

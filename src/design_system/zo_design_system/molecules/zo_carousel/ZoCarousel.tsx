@@ -1,0 +1,94 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { InfiniteCarousel } from '../../../helpers/infinite_carousel/InfiniteCarousel';
+import { InfiniteScrollController } from '../../../helpers/infinite_carousel/InfiniteScrollController';
+import { type BannerDimensions, bannerDimensions } from '../../atoms/banner/bannerDimensions';
+import { bannerShape, zoBannerPropsOf } from '../../atoms/banner/ZoBannerProps';
+
+export interface ZoCarouselProps {
+  /** The cards, in order. */
+  readonly items: readonly ReactNode[];
+  /** A `ZoBanner` whose dimensions size the cards (callers pass the first card's banner). */
+  readonly banner: ReactNode;
+  readonly autoPlay: boolean;
+  readonly autoPlayIntervalMs: number;
+  readonly testID?: string;
+}
+
+const NARROW_SCREEN = 320;
+
+/** How much narrower than the banner a card is: 60, 30 or 0 by the screen and banner widths. */
+export function carouselWidthReduction(screenWidth: number, bannerWidth: number): number {
+  const narrowScreen = screenWidth <= NARROW_SCREEN;
+  const wideBanner = bannerWidth >= NARROW_SCREEN;
+  if (narrowScreen && wideBanner) return 60;
+  return narrowScreen !== wideBanner ? 30 : 0;
+}
+
+/** The reference banner's box; a square of the screen's width for anything else. */
+function referenceDimensions(banner: ReactNode, screenWidth: number): BannerDimensions {
+  const props = zoBannerPropsOf(banner);
+  return props
+    ? bannerDimensions(bannerShape(props), screenWidth)
+    : { width: screenWidth, height: screenWidth, aspectRatio: 1 };
+}
+
+/**
+ * The endless carousel of card banners. Until the first move the first card starts after the
+ * page margin; from then on the current card is centred.
+ */
+export function ZoCarousel({
+  items,
+  banner,
+  autoPlay,
+  autoPlayIntervalMs,
+  testID = 'zo-carousel',
+}: ZoCarouselProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const { spacing } = useZoTheme();
+  const [controller] = useState(() => new InfiniteScrollController());
+  const [current, setCurrent] = useState(0);
+  const [moved, setMoved] = useState(false);
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  if (items.length === 0) return <View style={{ width: 0, height: 0 }} testID={testID} />;
+
+  const reference = referenceDimensions(banner, screenWidth);
+  const cardWidth = reference.width - carouselWidthReduction(screenWidth, reference.width);
+  const gap = spacing.spacingL;
+  const firstLook = current === 0 && !moved;
+
+  const onIndexChanged = (index: number) => {
+    setCurrent(index);
+    if (index !== 0) setMoved(true);
+  };
+
+  return (
+    <View style={{ alignSelf: 'stretch', aspectRatio: reference.aspectRatio }} testID={testID}>
+      <InfiniteCarousel
+        itemCount={items.length}
+        itemExtent={cardWidth + gap}
+        controller={controller}
+        onIndexChanged={onIndexChanged}
+        loop={items.length >= 2}
+        center={!firstLook}
+        autoPlay={autoPlay}
+        autoPlayIntervalMs={autoPlayIntervalMs}
+        itemBuilder={(index) => (
+          <View
+            style={{
+              paddingLeft: index === 0 && firstLook ? spacing.spacing2xl : gap / 2,
+              paddingRight: gap / 2,
+            }}
+          >
+            <View style={{ width: cardWidth, maxWidth: '100%', height: reference.height }}>
+              {items[index]}
+            </View>
+          </View>
+        )}
+      />
+    </View>
+  );
+}

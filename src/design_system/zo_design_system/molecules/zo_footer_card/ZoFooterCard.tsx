@@ -1,0 +1,102 @@
+import { BlurView } from 'expo-blur';
+import type { RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type OverlayType } from '@/core/utils/overlay/OverlayType';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoButton } from '../../atoms/button/ZoButton';
+import { ZoText } from '../../atoms/text/ZoText';
+
+/** A Gaussian blur of 5 behind the strip (the web draws intensity × 0.2 px). */
+const BLUR_INTENSITY = 25;
+
+export interface ZoFooterCardProps {
+  /** First line; left out when empty. */
+  readonly title: string;
+  readonly description: string;
+  readonly buttonText: string;
+  readonly onTap: () => void;
+  readonly overlayType: OverlayType;
+  /** What the strip blurs on Android: the view behind it, wrapped in a `BlurTargetView`. */
+  readonly blurTarget?: RefObject<View | null>;
+  readonly testID?: string;
+}
+
+const footerStyles = createStyles(({ spacing, colors, overlays, stroke }) => ({
+  strip: {
+    overflow: 'hidden' as const,
+    borderTopWidth: stroke.stroke1.width,
+    borderTopColor: colors.border.neutralDefault,
+  },
+  byOverlay: {
+    dark: { backgroundColor: overlays.overlayDark5 },
+    light: { backgroundColor: colors.background.basicsWhite },
+  },
+  textsByOverlay: {
+    dark: { title: colors.text.white, description: colors.text.white },
+    light: { title: colors.text.neutralLabel, description: colors.text.neutralBody },
+  },
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: spacing.spacingL,
+    padding: spacing.spacing2xl,
+  },
+  texts: { flex: 1, justifyContent: 'center' as const, alignItems: 'flex-start' as const },
+}));
+
+/** The translucent strip over the bottom of a banner: a title, a text and a small button. */
+export function ZoFooterCard({
+  title,
+  description,
+  buttonText,
+  onTap,
+  overlayType,
+  blurTarget,
+  testID = 'zo-footer-card',
+}: ZoFooterCardProps) {
+  const styles = useStyles(footerStyles);
+  const { zoTypography } = useZoTheme();
+  const scheme = overlayType.name;
+  const textColors = styles.textsByOverlay[scheme];
+  return (
+    <View style={styles.strip} testID={testID}>
+      <BlurView
+        intensity={BLUR_INTENSITY}
+        tint="default"
+        blurTarget={blurTarget}
+        blurMethod={blurTarget ? 'dimezisBlurViewSdk31Plus' : 'none'}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[StyleSheet.absoluteFill, styles.byOverlay[scheme]]} />
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          {title !== '' && (
+            <ZoText
+              variant={zoTypography.styles.label.sm.semibold}
+              color={textColors.title}
+              numberOfLines={1}
+            >
+              {title}
+            </ZoText>
+          )}
+          <ZoText
+            variant={zoTypography.styles.body.sm.semibold}
+            color={textColors.description}
+            numberOfLines={2}
+          >
+            {description}
+          </ZoText>
+        </View>
+        <ZoButton.primary
+          testID={`${testID}-button`}
+          text={buttonText}
+          buttonSize="xs"
+          onPressed={onTap}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,79 @@
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme, ZoThemeProvider } from '../../../design_system/ZoThemeProvider';
+import { lerpNumbers, useTween } from '../../../helpers/useTween';
+import type { ZoThemeData } from '../../../themes/ZoThemeData';
+import { ZoText } from '../../atoms/text/ZoText';
+
+/** `brand` is the home header's look: a square logo and a subtitle. */
+export type LocationType = 'brand' | 'store';
+
+export interface ZoLocationProps {
+  readonly type: LocationType;
+  /** The theme to read tokens from; the surroundings' theme when absent. */
+  readonly theme?: ZoThemeData;
+  readonly title: string;
+  /** Shown for `brand` only. */
+  readonly subtitle?: string;
+  readonly testID?: string;
+}
+
+const LOGO_SIDE = 40;
+const SHAPE_MS = 200;
+
+const locationStyles = createStyles(({ colors, spacing }) => ({
+  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.spacingL },
+  logo: {
+    width: LOGO_SIDE,
+    height: LOGO_SIDE,
+    overflow: 'hidden' as const,
+    backgroundColor: colors.background.neutralsSurface,
+  },
+  texts: { flexShrink: 1, justifyContent: 'center' as const, alignItems: 'flex-start' as const },
+}));
+
+function Location({ type, title, subtitle, testID = 'zo-location' }: ZoLocationProps) {
+  const styles = useStyles(locationStyles);
+  const { colors, zoTypography, assets } = useZoTheme();
+  const { radius } = useTween(
+    { radius: type === 'brand' ? 0 : LOGO_SIDE / 2 },
+    { durationMs: SHAPE_MS, lerp: lerpNumbers },
+  );
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={[styles.logo, { borderRadius: radius }]} testID={`${testID}-logo`}>
+        {assets.appLogo.image({ width: LOGO_SIDE, height: LOGO_SIDE })}
+      </View>
+      <View style={styles.texts}>
+        <ZoText
+          variant={zoTypography.styles.body.sm.bold}
+          color={colors.text.neutralBody}
+          numberOfLines={1}
+        >
+          {title}
+        </ZoText>
+        {type === 'brand' && (
+          <ZoText
+            variant={zoTypography.styles.body.sm.regular}
+            color={colors.text.neutralBody}
+            numberOfLines={1}
+            testID={`${testID}-subtitle`}
+          >
+            {subtitle ?? ''}
+          </ZoText>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The brand logo with a title and a subtitle, at the top of the home header. */
+export function ZoLocation(props: ZoLocationProps) {
+  if (!props.theme) return <Location {...props} />;
+  return (
+    <ZoThemeProvider theme={props.theme}>
+      <Location {...props} />
+    </ZoThemeProvider>
+  );
+}

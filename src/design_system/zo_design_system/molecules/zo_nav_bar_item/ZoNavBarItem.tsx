@@ -1,0 +1,52 @@
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { DEFAULT_ICON_SIZE, ZoIcon } from '../../atoms/icon/ZoIcon';
+import { ZoPressable } from '../../atoms/pressable/ZoPressable';
+import { ZoText } from '../../atoms/text/ZoText';
+
+export interface ZoNavBarItemProps {
+  /** Code point of the Lucide icon font. */
+  readonly icon: number;
+  readonly label: string;
+  readonly isSelected: boolean;
+  readonly onTap: () => void;
+  readonly testID?: string;
+}
+
+const itemStyles = createStyles(({ spacing }) => ({
+  item: { flex: 1, alignSelf: 'stretch' as const, justifyContent: 'center' as const },
+  column: { alignItems: 'center' as const, gap: spacing.spacingXs },
+  label: { textAlign: 'center' as const, alignSelf: 'stretch' as const },
+}));
+
+/** One tab of the bottom bar: icon over label, in the primary colour when selected. */
+export function ZoNavBarItem({ icon, label, isSelected, onTap, testID }: ZoNavBarItemProps) {
+  const styles = useStyles(itemStyles);
+  const { colors, zoTypography } = useZoTheme();
+  const color = isSelected ? colors.icons.iconPrimaryDefault : colors.border.neutralFocus;
+  const small = zoTypography.styles.caption.sm;
+  return (
+    <ZoPressable
+      testID={testID ?? `zo-nav-bar-item-${label}`}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isSelected }}
+      onPress={onTap}
+      style={styles.item}
+    >
+      <View style={styles.column}>
+        <ZoIcon codePoint={icon} size={DEFAULT_ICON_SIZE} color={color} />
+        <ZoText
+          variant={isSelected ? small.semibold : small.regular}
+          color={color}
+          numberOfLines={1}
+          style={styles.label}
+        >
+          {label}
+        </ZoText>
+      </View>
+    </ZoPressable>
+  );
+}

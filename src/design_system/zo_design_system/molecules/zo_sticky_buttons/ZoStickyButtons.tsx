@@ -1,0 +1,192 @@
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useSafeInsets } from '../../../helpers/useSafeInsets';
+import { ZoButton } from '../../atoms/button/ZoButton';
+
+/** One button of the bar; without `onPressed` the button is disabled. */
+export class ZoStickyButtonAction {
+  readonly label: string;
+  readonly onPressed?: () => void;
+  /** Code point of the Lucide icon font, before the label. */
+  readonly leadingIcon?: number;
+  /** Honoured by the primary button only; takes no part in equality. */
+  readonly isLoading: boolean;
+
+  constructor({
+    label,
+    onPressed,
+    leadingIcon,
+    isLoading = false,
+  }: {
+    label: string;
+    onPressed?: () => void;
+    leadingIcon?: number;
+    isLoading?: boolean;
+  }) {
+    this.label = label;
+    this.onPressed = onPressed;
+    this.leadingIcon = leadingIcon;
+    this.isLoading = isLoading;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ZoStickyButtonAction &&
+      other.label === this.label &&
+      other.onPressed === this.onPressed &&
+      other.leadingIcon === this.leadingIcon
+    );
+  }
+}
+
+export type ZoStickyButtonsType = 'vertical' | 'horizontal';
+
+export interface ZoStickyButtonsProps {
+  readonly type: ZoStickyButtonsType;
+  readonly primary: ZoStickyButtonAction;
+  readonly secondary?: ZoStickyButtonAction;
+  /** A line along the top of the bar. */
+  readonly enableBorder: boolean;
+  readonly testID?: string;
+}
+
+const VERTICAL_HEIGHT = { one: 72, two: 128 };
+
+const stickyStyles = createStyles(({ colors, spacing }) => ({
+  bar: { backgroundColor: colors.background.basicsWhite },
+  border: { borderTopWidth: 1, borderTopColor: colors.border.neutralDefault },
+  box: {
+    width: '100%' as const,
+    paddingHorizontal: spacing.spacing2xl,
+    paddingVertical: spacing.spacingXl,
+  },
+  column: { flex: 1, justifyContent: 'center' as const, gap: spacing.spacingL },
+  row: {
+    flexDirection: 'row' as const,
+    justifyContent: 'center' as const,
+    gap: spacing.spacingL,
+  },
+  slot: { flex: 1, justifyContent: 'center' as const },
+}));
+
+type StickyStyles = ReturnType<typeof stickyStyles.stylesFor>;
+
+/** The two button slots; the secondary one is absent without its action. */
+function buttonSlots(
+  styles: StickyStyles,
+  primary: ZoStickyButtonAction,
+  secondary: ZoStickyButtonAction | undefined,
+  testID: string,
+) {
+  return {
+    primary: (
+      <View style={styles.slot} key="primary">
+        <ZoButton.primary
+          testID={`${testID}-primary`}
+          text={primary.label}
+          onPressed={primary.onPressed}
+          leadingIcon={primary.leadingIcon}
+          isLoading={primary.isLoading}
+          buttonSize="lg"
+          isFullWidth
+        />
+      </View>
+    ),
+    secondary: secondary && (
+      <View style={styles.slot} key="secondary">
+        <ZoButton.secondary
+          testID={`${testID}-secondary`}
+          text={secondary.label}
+          onPressed={secondary.onPressed}
+          leadingIcon={secondary.leadingIcon}
+          buttonSize="lg"
+          isFullWidth
+        />
+      </View>
+    ),
+  };
+}
+
+/** The white bar of one or two full-width buttons at the bottom of a screen or sheet. */
+function StickyButtons({
+  type,
+  primary,
+  secondary,
+  enableBorder,
+  testID = 'zo-sticky-buttons',
+}: ZoStickyButtonsProps) {
+  const styles = useStyles(stickyStyles);
+  const insets = useSafeInsets();
+  const buttons = buttonSlots(styles, primary, secondary, testID);
+  const sides = { paddingLeft: insets.left, paddingRight: insets.right };
+  const vertical = type === 'vertical';
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.bar,
+        enableBorder && styles.border,
+        sides,
+        vertical && { paddingBottom: insets.bottom },
+      ]}
+    >
+      {vertical ? (
+        <View
+          testID={`${testID}-box`}
+          style={[styles.box, { height: secondary ? VERTICAL_HEIGHT.two : VERTICAL_HEIGHT.one }]}
+        >
+          <View style={styles.column}>
+            {buttons.primary}
+            {buttons.secondary}
+          </View>
+        </View>
+      ) : (
+        <View testID={`${testID}-box`} style={[styles.box, styles.row]}>
+          {buttons.secondary}
+          {buttons.primary}
+        </View>
+      )}
+    </View>
+  );
+}
+
+export const ZoStickyButtons = Object.assign(StickyButtons, {
+  vertical: ({
+    primary,
+    secondary,
+    enableBorder = true,
+    testID,
+  }: {
+    primary: ZoStickyButtonAction;
+    secondary?: ZoStickyButtonAction;
+    enableBorder?: boolean;
+    testID?: string;
+  }) => (
+    <StickyButtons
+      type="vertical"
+      primary={primary}
+      secondary={secondary}
+      enableBorder={enableBorder}
+      testID={testID}
+    />
+  ),
+  /** The secondary on the left, the primary on the right; the guests' bar passes its id. */
+  horizontal: ({
+    primary,
+    secondary,
+    testID,
+  }: {
+    primary: ZoStickyButtonAction;
+    secondary?: ZoStickyButtonAction;
+    testID?: string;
+  }) => (
+    <StickyButtons
+      type="horizontal"
+      primary={primary}
+      secondary={secondary}
+      enableBorder
+      testID={testID}
+    />
+  ),
+});

@@ -1,0 +1,104 @@
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { LucideGlyph } from '../../../helpers/lucide';
+import { ZoIcon } from '../../atoms/icon/ZoIcon';
+import { ZoPressable } from '../../atoms/pressable/ZoPressable';
+import { ZoText } from '../../atoms/text/ZoText';
+
+export interface ZoTitleSectionProps {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly showAction?: boolean;
+  readonly actionText?: string;
+  readonly onTap?: () => void;
+  readonly testID?: string;
+}
+
+const sectionStyles = createStyles(({ spacing, colors, borderRadius }) => ({
+  row: {
+    paddingHorizontal: 16,
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between' as const,
+    alignItems: 'center' as const,
+    gap: spacing.spacingL,
+  },
+  texts: { flex: 6, justifyContent: 'center' as const, alignItems: 'flex-start' as const },
+  action: { flexShrink: 1, maxWidth: '40%' as const, borderRadius: borderRadius.borderFull },
+  actionRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: spacing.spacingS,
+  },
+  actionText: { flexShrink: 1 },
+  chevron: {
+    borderRadius: borderRadius.borderFull,
+    backgroundColor: colors.background.basicsWhite,
+  },
+}));
+
+/** The header row of a content block: title, optional subtitle, optional "see all" action. */
+export function ZoTitleSection({
+  title,
+  subtitle,
+  showAction = false,
+  actionText,
+  onTap,
+  testID = 'zo-title-section',
+}: ZoTitleSectionProps) {
+  const styles = useStyles(sectionStyles);
+  const { colors, zoTypography } = useZoTheme();
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.texts}>
+        <ZoText
+          variant={zoTypography.styles.title.md.semibold}
+          color={colors.text.neutralTitle}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
+          {title}
+        </ZoText>
+        {subtitle !== undefined && subtitle !== '' && (
+          <ZoText
+            variant={zoTypography.styles.label.md.semibold}
+            color={colors.text.neutralLabel}
+            numberOfLines={1}
+            testID={`${testID}-subtitle`}
+          >
+            {subtitle}
+          </ZoText>
+        )}
+      </View>
+      {showAction && (
+        <ZoPressable
+          testID={`${testID}-action`}
+          accessibilityRole="link"
+          accessibilityLabel={actionText || title}
+          onPress={onTap}
+          disabled={false}
+          style={styles.action}
+        >
+          <View style={styles.actionRow}>
+            <ZoText
+              variant={zoTypography.styles.label.md.semibold}
+              color={colors.text.primaryDefault}
+              numberOfLines={1}
+              style={styles.actionText}
+            >
+              {actionText ?? ''}
+            </ZoText>
+            <View style={styles.chevron}>
+              <ZoIcon
+                codePoint={LucideGlyph.chevronRight}
+                size={24}
+                color={colors.icons.iconPrimaryDefault}
+              />
+            </View>
+          </View>
+        </ZoPressable>
+      )}
+    </View>
+  );
+}

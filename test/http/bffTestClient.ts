@@ -1,0 +1,57 @@
+import { BffModule } from '@/core/data/api/BffModule';
+import { ApiRoutingResolver } from '@/core/data/api/routing/ApiRoutingResolver';
+import { createSharedStages } from '@/core/data/interceptors/createSharedStages';
+import {
+  createBaseHttpClient,
+  createMainHttpClient,
+} from '@/core/data/interceptors/interceptorChain';
+import type { HttpRequest } from '@/core/services/http/HttpRequest';
+
+import { identityToken } from '../../dev/stand_in/parties/bff/testing';
+import { fakeStageDependencies } from './fakeStageDependencies';
+import { nodeTransport, standInCall } from './nodeTransport';
+
+/** The BFF token of a member, from init-session with an identity token of the stand-in. */
+export async function bffTokenOf(origin: string, email = 'ana@example.com'): Promise<string> {
+  const answer = await standInCall(
+    origin,
+    'POST',
+    '/v1/auth/init-session',
+    { accessToken: await identityToken(email) },
+    { 'x-api-key': origin },
+  );
+  if (answer.status !== 200) throw new Error(`init-session answered ${answer.status}`);
+  return (answer.data as { externalToken: string }).externalToken;
+}
+
+/**
+ * Every BFF client on the full chain against a stand-in at `origin` (its default host), the
+ * member's token as the stored one; each request that left the chain is kept in `sent`.
+ */
+export function bffClientsFor(origin: string, token: () => string | undefined) {
+  const sent: HttpRequest[] = [];
+  const transport = nodeTransport();
+  const recording = {
+    send: (request: HttpRequest) => {
+      sent.push({ ...request, headers: { ...request.headers } });
+      return transport.send(request);
+    },
+  };
+  const deps = fakeStageDependencies(origin, {
+    appConfig: {},
+    sessionTokens: {
+      getSessionTokens: async () => {
+        const accessToken = token();
+        return accessToken === undefined ? undefined : { accessToken };
+      },
+    },
+  });
+  const shared = createSharedStages(deps);
+  const base = () => createBaseHttpClient(recording, shared);
+  const clients = BffModule.clients(
+    new ApiRoutingResolver(origin),
+    createMainHttpClient(base()),
+    base,
+  );
+  return { clients, sent };
+}
