@@ -1,5 +1,6 @@
 import vlmUsLogo from '../assets/images/app_logos/vlm-US.svg';
 import categoryPlaceholderImage from '../assets/images/category_placeholder.svg';
+import errorDefaultMark from '../assets/images/error_default.svg';
 import forceUpdateDark from '../assets/images/force_update/force_update_dark.png';
 import forceUpdateDarkUs from '../assets/images/force_update/force_update_dark_us.svg';
 import forceUpdateLight from '../assets/images/force_update/force_update_light.png';
@@ -10,6 +11,7 @@ import paypalPayment from '../assets/images/payments/paypal.svg';
 import vantioPayment from '../assets/images/payments/vantio.svg';
 import vantioBookmarkPayment from '../assets/images/payments/vantio_bookmark.svg';
 import vantioGreyPayment from '../assets/images/payments/vantio_grey.svg';
+import successDefaultMark from '../assets/images/success_default.svg';
 import { AssetGenImage, DynamicImage, SvgGenImage } from './assetImages';
 
 /** The design system's image lists; this build carries the entries of this brand. */
@@ -76,17 +78,24 @@ export const AssetsImagesPaymentsGen = {
   values: [paypal, vantio, vantioBookmark, vantioGrey] as readonly SvgGenImage[],
 };
 
+const errorDefault = new SvgGenImage('assets/images/error_default.svg', errorDefaultMark);
+const successDefault = new SvgGenImage('assets/images/success_default.svg', successDefaultMark);
 const notFound = new AssetGenImage('assets/images/not_found.png', notFoundImage);
 const categoryPlaceholder = new SvgGenImage(
   'assets/images/category_placeholder.svg',
   categoryPlaceholderImage,
 );
 
-/** Pictures the elements fall back to when a network picture cannot be shown. */
+/** Pictures of the elements themselves: status marks and fallbacks. */
 export const AssetsImagesGen = {
-  /** A raster "image not found" picture. */
+  /** Status marks of form inputs (error lines, password rules). */
+  errorDefault,
+  successDefault,
+  /** A raster "image not found" picture, for network pictures that fail. */
   notFound,
   /** The brand mark on a neutral square, for vector pictures that fail. */
   categoryPlaceholder,
-  values: [notFound, categoryPlaceholder] as readonly (AssetGenImage | SvgGenImage)[],
+  values: [errorDefault, successDefault, notFound, categoryPlaceholder] as readonly (
+    AssetGenImage | SvgGenImage
+  )[],
 };

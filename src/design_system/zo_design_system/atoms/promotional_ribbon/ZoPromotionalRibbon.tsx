@@ -54,3 +54,6 @@ export function ZoPromotionalRibbon({
     />
   );
 }
+
+/** Screen width limit → ribbon height, in order. */
+ZoPromotionalRibbon.heightMap = RIBBON_HEIGHTS;

@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { textOf } from '@/core/utils/equality/textOf';
+import { AppLocale, type Translations, TranslationsProvider } from '@/localization';
+
+import type { GalleryPage } from '../GalleryPage';
+import { FormInputSections } from './inputs/FormInputSections';
+
+/** The inputs in the English texts (the date picker reads its own). */
+function FormInputsPage() {
+  const [translations, setTranslations] = useState<Translations | string>();
+  useEffect(() => {
+    let cancelled = false;
+    AppLocale.en.build().then(
+      (tree) => !cancelled && setTranslations(tree),
+      (error: unknown) => !cancelled && setTranslations(textOf(error)),
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+  if (translations === undefined) return <Text testID="inputs-loading">Loading…</Text>;
+  if (typeof translations === 'string') return <Text>{translations}</Text>;
+  return (
+    <TranslationsProvider translations={translations}>
+      <FormInputSections />
+    </TranslationsProvider>
+  );
+}
+
+export const galleryPage: GalleryPage = {
+  id: 'inputs',
+  title: 'Form inputs',
+  order: 15,
+  Component: FormInputsPage,
+};

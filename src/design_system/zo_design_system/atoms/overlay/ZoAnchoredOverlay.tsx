@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { Modal, useWindowDimensions, View } from 'react-native';
+
+import { ZoPressable } from '../pressable/ZoPressable';
+import { overlayTop, type Place, type ZoAnchoredOverlayProps } from './overlayPlacement';
+
+export type { ZoAnchoredOverlayProps } from './overlayPlacement';
+
+/**
+ * Something shown under an element and above what follows it: a menu opens in a window of
+ * its own; a list stays in the page, drawn over the elements after its anchor. It shows only
+ * while mounted, so the caller renders it only while open.
+ */
+export function ZoAnchoredOverlay({
+  anchor,
+  gap = 0,
+  modal = false,
+  onDismiss,
+  style,
+  boxRef,
+  testID,
+  children,
+}: ZoAnchoredOverlayProps) {
+  const [place, setPlace] = useState<Place>();
+  const [height, setHeight] = useState(0);
+  const screen = useWindowDimensions();
+  useEffect(() => {
+    if (!modal) return;
+    anchor.current?.measureInWindow((x, y, width, anchorHeight) =>
+      setPlace({ x, top: y, bottom: y + anchorHeight, width }),
+    );
+  }, [anchor, modal]);
+
+  if (!modal) {
+    return (
+      <View
+        ref={boxRef}
+        testID={testID}
+        style={[{ position: 'absolute', top: '100%', marginTop: gap, left: 0, zIndex: 10 }, style]}
+      >
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
+      <ZoPressable
+        testID={`${testID ?? 'overlay'}-backdrop`}
+        accessibilityLabel="Close"
+        style={{ flex: 1 }}
+        onPress={onDismiss}
+      />
+      <View
+        ref={boxRef}
+        testID={testID}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+        style={[
+          {
+            position: 'absolute',
+            left: place?.x ?? 0,
+            top: place ? overlayTop(place, gap, height, screen.height) : 0,
+            minWidth: place?.width,
+            opacity: place ? 1 : 0,
+          },
+          style,
+        ]}
+      >
+        {children}
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { View } from 'react-native';
+
+import { ZoPressable } from '../pressable/ZoPressable';
+import { overlayTop, type Place, type ZoAnchoredOverlayProps } from './overlayPlacement';
+
+export type { ZoAnchoredOverlayProps } from './overlayPlacement';
+
+function placeOf(anchor: ZoAnchoredOverlayProps['anchor']): Place | undefined {
+  const node = anchor.current as unknown;
+  if (!(node instanceof Element)) return undefined;
+  const rect = node.getBoundingClientRect();
+  return { x: rect.left, top: rect.top, bottom: rect.bottom, width: rect.width };
+}
+
+/**
+ * In the browser the overlay is drawn in the page's top layer (a portal into the document
+ * body), fixed under its anchor and following it when the page scrolls.
+ */
+export function ZoAnchoredOverlay({
+  anchor,
+  gap = 0,
+  modal = false,
+  onDismiss,
+  style,
+  boxRef,
+  testID,
+  children,
+}: ZoAnchoredOverlayProps) {
+  const [place, setPlace] = useState<Place>();
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const update = () => setPlace(placeOf(anchor));
+    update();
+    window.addEventListener('scroll', update, true);
+    window.addEventListener('resize', update);
+    return () => {
+      window.removeEventListener('scroll', update, true);
+      window.removeEventListener('resize', update);
+    };
+  }, [anchor]);
+  const top = place && overlayTop(place, gap, height, window.innerHeight);
+
+  return createPortal(
+    <>
+      {modal && (
+        <ZoPressable
+          testID={`${testID ?? 'overlay'}-backdrop`}
+          accessibilityLabel="Close"
+          onPress={onDismiss}
+          style={{ position: 'fixed' as 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+        />
+      )}
+      <View
+        ref={boxRef}
+        testID={testID}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+        style={[
+          {
+            position: 'fixed' as 'absolute',
+            left: place?.x ?? 0,
+            top: top ?? 0,
+            minWidth: modal ? place?.width : undefined,
+            visibility: place ? 'visible' : 'hidden',
+          } as object,
+          style,
+        ]}
+      >
+        {children}
+      </View>
+    </>,
+    document.body,
+  );
+}

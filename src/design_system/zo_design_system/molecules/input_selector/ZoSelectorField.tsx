@@ -1,0 +1,217 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { TextInputFormatter } from '@/core/utils/formatters/TextEditingValue';
+
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { TRANSPARENT } from '../../../tokens/ZoColorValue';
+import { ZoIcon } from '../../atoms/icon/ZoIcon';
+import type { ZoKeyboardType, ZoTextInputAction } from '../../atoms/input/inputTraits';
+import {
+  type TextEditingController,
+  useControllerValue,
+} from '../../atoms/input/TextEditingController';
+import { ZoClearSuffixIcon } from '../../atoms/input/ZoClearSuffixIcon';
+import { useHasFocus, useZoFocusNode, type ZoFocusNode } from '../../atoms/input/ZoFocusNode';
+import type { ZoFormFieldState } from '../../atoms/input/ZoForm';
+import { buildDecoration, inputBorders, ZoInputErrorText } from '../../atoms/input/ZoInputFormBase';
+import { ZoTextField } from '../../atoms/input/ZoTextField';
+import { ZoPressable } from '../../atoms/pressable/ZoPressable';
+import { ZoText } from '../../atoms/text/ZoText';
+import { ZoSelectorMenu, type ZoSelectorMenuItem } from './ZoSelectorMenu';
+
+/** Chevrons of the selector: menu open (U+E070) or closed (U+E06D). */
+const OPEN_GLYPH = 0xe070;
+const CLOSED_GLYPH = 0xe06d;
+const BOX_HEIGHT = 48;
+
+export interface ZoSelectorFieldProps {
+  readonly fieldState: ZoFormFieldState;
+  readonly controller: TextEditingController;
+  readonly focusNode?: ZoFocusNode;
+  readonly enabled: boolean;
+  readonly label: string;
+  /** The number field's label is greyed (no type chosen). */
+  readonly labelDisabled?: boolean;
+  /** What the selector box shows for the current choice; none shows nothing. */
+  readonly selectionText?: string;
+  /** The menu's choices; the menu opens only with more than one. */
+  readonly choices: readonly ZoSelectorMenuItem[];
+  readonly onChoose: (key: string) => void;
+  readonly keyboardType: ZoKeyboardType;
+  readonly inputFormatters?: readonly TextInputFormatter[];
+  readonly textInputAction?: ZoTextInputAction;
+  readonly onEditingComplete?: () => void;
+  /** An edit of the number, with the formatted text. */
+  readonly onTextChanged: (text: string) => void;
+  /** The clear button was pressed (the controller is already empty). */
+  readonly onCleared: () => void;
+  readonly testID: string;
+}
+
+/**
+ * A selector in front of a number field inside one 48-high box, with the error line under
+ * it: the common body of the phone-number and document-type inputs.
+ */
+export function ZoSelectorField(props: ZoSelectorFieldProps) {
+  const { fieldState, controller, enabled, choices, testID } = props;
+  const tokens = useZoTheme();
+  const { colors, spacing, stroke, borderRadius, zoTypography } = tokens;
+  const ownNode = useZoFocusNode();
+  const node = props.focusNode ?? ownNode;
+  const focused = useHasFocus(node);
+  const { text } = useControllerValue(controller);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const selectorRef = useRef<View>(null);
+  const hasError = fieldState.hasError;
+  const several = choices.length > 1;
+  const fill = enabled ? colors.background.basicsWhite : colors.background.neutralsDisabled;
+  const outerBorder = hasError ? stroke.stroke2.width : StyleSheet.hairlineWidth;
+  const radius = borderRadius.radiusL;
+  const fieldRadii = { topLeft: 0, bottomLeft: 0, topRight: radius, bottomRight: radius };
+
+  const borders = inputBorders(tokens, false, fieldRadii);
+  const decoration = {
+    ...buildDecoration(tokens, {
+      label: props.label,
+      enabled,
+      hasError,
+      suffix:
+        enabled && text !== '' && focused ? (
+          <ZoClearSuffixIcon
+            testID={`${testID}-clear`}
+            onPress={() => {
+              controller.clear();
+              props.onCleared();
+            }}
+          />
+        ) : undefined,
+    }),
+    labelColor:
+      enabled && !props.labelDisabled ? colors.text.neutralLabel : colors.text.neutralDisabled,
+    contentPadding: {
+      left: spacing.spacingXl,
+      right: spacing.spacingXl,
+      top: spacing.spacingL,
+      bottom: spacing.spacingL,
+    },
+    height: BOX_HEIGHT - 2 * outerBorder,
+    enabledBorder: hasError
+      ? borders.enabledBorder.copyWith({ color: TRANSPARENT, width: stroke.stroke1.width })
+      : borders.enabledBorder,
+    focusedBorder: hasError
+      ? borders.focusedBorder.copyWith({ color: TRANSPARENT, width: stroke.stroke2.width })
+      : borders.focusedBorder,
+    disabledBorder: borders.enabledBorder,
+  };
+
+  const openMenu = () => {
+    node.unfocus();
+    setMenuOpen(true);
+  };
+
+  return (
+    <View>
+      <View
+        style={{
+          flexDirection: 'row',
+          height: BOX_HEIGHT,
+          borderRadius: radius,
+          borderWidth: outerBorder,
+          borderColor: hasError ? colors.border.errorDefault : colors.border.neutralDefault,
+        }}
+      >
+        <View ref={selectorRef}>
+          <ZoPressable
+            testID={`${testID}-selector`}
+            accessibilityRole="button"
+            accessibilityLabel={props.selectionText ?? props.label}
+            accessibilityState={{ disabled: !(enabled && several), expanded: menuOpen }}
+            disabled={!(enabled && several)}
+            onPress={openMenu}
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              gap: spacing.spacingS,
+              paddingLeft: spacing.spacingXl,
+              paddingRight: spacing.spacingL,
+              backgroundColor: enabled
+                ? colors.background.neutralsSurface
+                : colors.background.neutralsDisabled,
+              borderWidth: stroke.stroke1.width,
+              borderColor: hasError ? TRANSPARENT : colors.border.neutralDefault,
+              borderTopLeftRadius: radius,
+              borderBottomLeftRadius: radius,
+              overflow: 'hidden',
+            }}
+          >
+            {props.selectionText !== undefined && (
+              <ZoText
+                variant={zoTypography.styles.label.lg.semibold}
+                color={colors.text.neutralLabel}
+              >
+                {props.selectionText}
+              </ZoText>
+            )}
+            {several && (
+              <ZoIcon
+                codePoint={menuOpen ? OPEN_GLYPH : CLOSED_GLYPH}
+                color={enabled ? colors.icons.iconNeutralDefault : colors.icons.iconNeutralDisabled}
+              />
+            )}
+          </ZoPressable>
+        </View>
+        {hasError && (
+          <View
+            style={{ width: stroke.stroke1.width, backgroundColor: colors.border.neutralDefault }}
+          />
+        )}
+        <View style={{ flex: 1 }}>
+          <ZoTextField
+            controller={controller}
+            focusNode={node}
+            enabled={enabled}
+            decoration={decoration}
+            textVariant={zoTypography.styles.body.md.semibold}
+            textColor={enabled ? colors.text.neutralBody : colors.text.neutralDisabled}
+            cursorColor={colors.text.neutralBody}
+            onChanged={props.onTextChanged}
+            onTapOutside={() => fieldState.validate()}
+            keyboardType={props.keyboardType}
+            inputFormatters={props.inputFormatters}
+            textInputAction={props.textInputAction}
+            onEditingComplete={props.onEditingComplete}
+            testID={testID}
+          />
+          {!focused && (
+            <View
+              pointerEvents="none"
+              style={{
+                position: 'absolute',
+                left: 0,
+                top: 1,
+                bottom: 1,
+                width: 2,
+                backgroundColor: fill,
+              }}
+            />
+          )}
+        </View>
+      </View>
+      <ZoInputErrorText fieldState={fieldState} testID={testID} />
+      <ZoSelectorMenu
+        anchor={selectorRef}
+        open={menuOpen}
+        items={choices}
+        enabled={enabled}
+        onSelected={(key) => {
+          setMenuOpen(false);
+          props.onChoose(key);
+          node.unfocus();
+        }}
+        onClose={() => setMenuOpen(false)}
+        testID={`${testID}-menu`}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,18 @@
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoTextField, type ZoTextFieldProps } from '../../atoms/input/ZoTextField';
+
+/** The single-line text field of the text and date inputs: bold body text. */
+export function ZoTextFormField(
+  props: Omit<ZoTextFieldProps, 'textVariant' | 'textColor' | 'cursorColor'>,
+) {
+  const { colors, zoTypography } = useZoTheme();
+  const enabled = props.enabled ?? true;
+  return (
+    <ZoTextField
+      {...props}
+      textVariant={zoTypography.styles.body.md.bold}
+      textColor={enabled ? colors.text.neutralBody : colors.text.neutralDisabled}
+      cursorColor={colors.text.neutralBody}
+    />
+  );
+}
