@@ -1,19 +1,90 @@
-import { locator } from '@/core/services/locator/locator';
+import { useState } from 'react';
+import { AppState } from 'react-native';
 
+import { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
+import { analyticsServiceToken, eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
+import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
+import { locator } from '@/core/services/locator/locator';
+import { afterNextFrame } from '@/core/utils/frames/afterNextFrame';
+import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
+
+import type { DeeplinkManager } from './deeplink/DeeplinkManager';
+import { DeeplinkManagerProvider } from './deeplink/DeeplinkManagerContext';
+import { StartLink } from './deeplink/startLink';
 import {
+  deeplinkManagerToken,
+  loyaltyScreenNamesToken,
+  pushMessagingToken,
   redirectNotifierToken,
+  routeCallbacksToken,
   routerToken,
   sessionRouterToken,
+  sessionStateSourceToken,
 } from './dependencies/navigationTokens';
+import { appLocalizationBlocToken, observabilityToken } from './dependencies/tokens';
+import { AppDeeplinkMapper } from './push/AppDeeplinkMapper';
+import { readBrandHosts } from './push/brandHosts';
+import { FcmDeeplink } from './push/FcmDeeplink';
+import { zoSnackbarPushPresenter } from './push/ZoSnackbarPushPresenter';
+import { NavigationObservers } from './router/navigationObservers';
 import { RootNavigator } from './router/RootNavigator';
 
-/** The router of the run, as the root shows it. */
+/** The manager's first read hands it the link that arrived before it existed. */
+function firstReadOfDeeplinkManager(): DeeplinkManager {
+  const manager = locator.get(deeplinkManagerToken);
+  const startLink = StartLink.take();
+  if (startLink !== undefined) afterNextFrame(() => manager.processDeepLink(startLink));
+  return manager;
+}
+
+function createMapper(manager: DeeplinkManager): AppDeeplinkMapper {
+  return new AppDeeplinkMapper({
+    campaignSink: locator.get(eventEmitterToken(SendCampaignDetailsEvent)),
+    guestAuthModal: locator.get(loyaltyScreenNamesToken).guestAuthModal,
+    hosts: readBrandHosts(),
+    manager: () => manager,
+    session: locator.get(sessionStateSourceToken),
+    openInApp: (url) => LinkLauncher.openInApp(url),
+    presenter: zoSnackbarPushPresenter,
+    goLabel: () => locator.get(appLocalizationBlocToken).state.translations.go,
+    isResumed: () => AppState.currentState === 'active',
+  });
+}
+
+/**
+ * The router of the run with the layers around it: the deep-link manager, the root overlay
+ * and the push messages that turn into navigation.
+ */
 export function AppRootNavigator() {
+  const [root] = useState(() => {
+    const manager = firstReadOfDeeplinkManager();
+    return {
+      manager,
+      mapper: createMapper(manager),
+      messaging: locator.get(pushMessagingToken),
+      router: locator.get(routerToken),
+      notifier: locator.get(redirectNotifierToken),
+      sessionRouter: locator.get(sessionRouterToken),
+      callbacks: locator.get(routeCallbacksToken),
+      observers: new NavigationObservers(
+        locator.get(analyticsServiceToken),
+        locator.get(observabilityToken),
+      ),
+    };
+  });
   return (
-    <RootNavigator
-      router={locator.get(routerToken)}
-      notifier={locator.get(redirectNotifierToken)}
-      sessionRouter={locator.get(sessionRouterToken)}
-    />
+    <DeeplinkManagerProvider value={root.manager}>
+      <ZoOverlayHost>
+        <FcmDeeplink messaging={root.messaging} mapper={root.mapper}>
+          <RootNavigator
+            router={root.router}
+            notifier={root.notifier}
+            sessionRouter={root.sessionRouter}
+            callbacks={root.callbacks}
+            observers={root.observers}
+          />
+        </FcmDeeplink>
+      </ZoOverlayHost>
+    </DeeplinkManagerProvider>
   );
 }

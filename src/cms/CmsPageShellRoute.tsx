@@ -1,3 +1,4 @@
+import { useContentShellFirstFrame } from '@/app_base_loyalty/deeplink/useContentShellFirstFrame';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 import { useRouteParams } from '@/core/utils/navigation/useRouteParams';
@@ -37,6 +38,7 @@ export function cmsShellLocation(options: CmsShellOpenOptions): string {
 /** The content view of the home branch ("/cms/:viewName"). */
 export function CmsPageShellRoute() {
   const { viewName, title } = useRouteParams();
+  useContentShellFirstFrame();
   return <RoutePlaceholder name={title ?? viewName ?? ''} details={{ viewName }} />;
 }
 

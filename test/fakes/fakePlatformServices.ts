@@ -1,10 +1,12 @@
 import type { PlatformServices } from '@/app_base_loyalty/dependencies/PlatformServices';
 import { safeRunWithTimeout } from '@/core/utils/timeout/safeRunWithTimeout';
+import { InMemoryAppLinkSource } from '@/platform/app_links/InMemoryAppLinkSource';
 import { InMemoryDeviceLocales } from '@/platform/device_locale/InMemoryDeviceLocales';
 import { InMemoryAsyncKeyValueStore } from '@/platform/key_value/InMemoryAsyncKeyValueStore';
 import { InMemorySyncKeyValueStore } from '@/platform/key_value/InMemorySyncKeyValueStore';
 import { InMemoryRumService } from '@/platform/monitoring/InMemoryRumService';
 import { InMemoryRuntimePermissions } from '@/platform/permissions/InMemoryRuntimePermissions';
+import { InMemoryPushMessaging } from '@/platform/push/InMemoryPushMessaging';
 import type { RemoteConfigClient } from '@/platform/remote_config/RemoteConfigClient';
 import { StandInRemoteConfigClient } from '@/platform/remote_config/StandInRemoteConfigClient';
 import { InMemorySessionReplayService } from '@/platform/session_replay/InMemorySessionReplayService';
@@ -32,6 +34,8 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}):
       buildNumber: '118',
     }),
     remoteConfigClient: () => fakeRemoteConfigClient({}),
+    pushMessaging: () => new InMemoryPushMessaging(),
+    appLinks: () => new InMemoryAppLinkSource(),
     deviceInfo: { osVersion: async () => '14' },
     deviceLocales: new InMemoryDeviceLocales(['en-US']),
     publicIp: { lookup: async () => '203.0.113.7' },

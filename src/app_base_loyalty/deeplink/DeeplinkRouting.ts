@@ -7,6 +7,7 @@ import { ShopLoyaltyPage } from '@/shop_loyalty/ShopLoyaltyPage';
 
 import type { NavigationConfig } from '../redirect/NavigationConfig';
 import { pathSegments } from '../router/routeLocation';
+import { parseLink } from './parseLink';
 import { PendingDeeplink } from './PendingDeeplink';
 
 export interface DeeplinkSettings {
@@ -14,38 +15,6 @@ export interface DeeplinkSettings {
   readonly defaultShopUrl: string;
   /** Schemes a shop link may use. */
   readonly allowedShopSchemes: readonly string[];
-}
-
-/** A link as received: absolute ("https://host/path") or relative ("/cms/offers?x=1"). */
-interface LinkParts {
-  readonly scheme: string;
-  readonly host: string;
-  readonly path: string;
-  readonly query: URLSearchParams;
-  readonly url: URL;
-}
-
-const SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
-const RELATIVE_BASE = 'http://relative.invalid';
-
-/** Reads a link text; throws when it is not a URI. */
-function parseLink(text: string): LinkParts {
-  if (SCHEME.test(text)) {
-    const url = new URL(text);
-    return {
-      scheme: schemeOf(url),
-      host: url.hostname,
-      path: url.pathname,
-      query: url.searchParams,
-      url,
-    };
-  }
-  if (text.startsWith('//')) {
-    const url = new URL(`https:${text}`);
-    return { scheme: '', host: url.hostname, path: url.pathname, query: url.searchParams, url };
-  }
-  const url = new URL(text, RELATIVE_BASE);
-  return { scheme: '', host: '', path: url.pathname, query: url.searchParams, url };
 }
 
 const isContentPath = (path: string): boolean => path === '/cms' || path.startsWith('/cms/');
@@ -110,7 +79,7 @@ export class DeeplinkRouting {
     });
   }
 
-  private openContent(link: LinkParts): boolean {
+  private openContent(link: ReturnType<typeof parseLink>): boolean {
     const truth = (key: string) => link.query.get(key) === 'true';
     CmsPageShellRoute.open(
       {

@@ -1,3 +1,4 @@
+import type { AppLinkSource } from '@/platform/app_links/AppLinkSource';
 import type { DeviceInfo } from '@/platform/device/DeviceInfo';
 import type { DeviceLocales } from '@/platform/device_locale/DeviceLocales';
 import type { AsyncKeyValueStore, SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
@@ -5,6 +6,7 @@ import type { RumService } from '@/platform/monitoring/RumService';
 import type { PackageInfo } from '@/platform/package_info/PackageInfo';
 import type { RuntimePermissions } from '@/platform/permissions/RuntimePermissions';
 import type { PublicIpService } from '@/platform/public_ip/PublicIpService';
+import type { PushMessaging } from '@/platform/push/PushMessaging';
 import type { RemoteConfigClient } from '@/platform/remote_config/RemoteConfigClient';
 import type { SessionReplayService } from '@/platform/session_replay/SessionReplayService';
 
@@ -18,6 +20,10 @@ export interface PlatformServices {
   asyncKeyValueStore(): AsyncKeyValueStore;
   packageInfo(): Promise<PackageInfo>;
   remoteConfigClient(): RemoteConfigClient;
+  /** Push messaging (the stand-in's messages on this machine). */
+  pushMessaging(): PushMessaging;
+  /** The platform's app links. */
+  appLinks(): AppLinkSource;
   readonly deviceInfo: DeviceInfo;
   readonly deviceLocales: DeviceLocales;
   readonly publicIp: PublicIpService;

@@ -1,7 +1,16 @@
+import type { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
+import type { BaseEventEmitter } from '@/core/analytics/sinks/BaseEventEmitter';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import type { PackageInfo } from '@/platform/package_info/PackageInfo';
+import type { PushMessaging } from '@/platform/push/PushMessaging';
 import type { RemoteConfigClient } from '@/platform/remote_config/RemoteConfigClient';
 
+import { AppLinksAnalyticsProcessor } from '../app_links/AppLinksAnalyticsProcessor';
+import { AppLinksService } from '../app_links/AppLinksService';
+import { LazyDeeplinkProcessor } from '../app_links/LazyDeeplinkProcessor';
+import type { DeeplinkManager } from '../deeplink/DeeplinkManager';
+import { FcmMessageLogger } from '../push/FcmMessageLogger';
+import { FcmTokenManager } from '../push/FcmTokenManager';
 import type { PlatformServices } from './PlatformServices';
 import { remoteConfigDefaults } from './remoteConfigDefaults';
 import { startRemoteConfig } from './startRemoteConfig';
@@ -46,5 +55,36 @@ export class VendorsModule {
 
   osVersion(): Promise<string> {
     return this.platform.deviceInfo.osVersion();
+  }
+
+  pushMessaging(): PushMessaging {
+    return this.platform.pushMessaging();
+  }
+
+  fcmMessageLogger(): FcmMessageLogger {
+    return new FcmMessageLogger();
+  }
+
+  fcmTokenManager(messaging: PushMessaging): FcmTokenManager {
+    return new FcmTokenManager(messaging);
+  }
+
+  appLinksAnalyticsProcessor(
+    sink: BaseEventEmitter<SendCampaignDetailsEvent>,
+  ): AppLinksAnalyticsProcessor {
+    return new AppLinksAnalyticsProcessor(sink);
+  }
+
+  /** The app-link intake, once it has read the link that started the app. */
+  async appLinksService(
+    analyticsProcessor: AppLinksAnalyticsProcessor,
+    manager: () => DeeplinkManager,
+  ): Promise<AppLinksService> {
+    const service = new AppLinksService(
+      [analyticsProcessor, new LazyDeeplinkProcessor(manager)],
+      this.platform.appLinks(),
+    );
+    await service.initialize();
+    return service;
   }
 }

@@ -1,5 +1,6 @@
 import { fakePlatformServices, fakeRemoteConfigClient } from '@test/fakes/fakePlatformServices';
 
+import { AnalyticsModule } from '@/core/analytics/AnalyticsModule';
 import { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import { InMemorySyncKeyValueStore } from '@/platform/key_value/InMemorySyncKeyValueStore';
 
@@ -7,6 +8,13 @@ import { setupDependencies } from './setupDependencies';
 import { observabilityToken, type StartUpText, startUpTextToken } from './tokens';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 1));
+
+/** What the analytics module registers, in its own order. */
+function analyticsRegistrations(): readonly string[] {
+  const gl = new ServiceLocator();
+  AnalyticsModule.register(gl);
+  return gl.registrationOrder();
+}
 
 describe('setupDependencies', () => {
   it('creates the awaited values one after the other, in order, then runs the brand layer', async () => {
@@ -58,13 +66,20 @@ describe('setupDependencies', () => {
       'RedirectNotifier',
       'DeeplinkManager',
       'GoRouter',
+      'RouteCallbacks',
+      ...analyticsRegistrations(),
+      'AppLinksAnalyticsProcessor',
+      'FirebaseMessaging',
       'PackageInfo',
       'SyncKeyValueStore',
       'RemoteConfigClient',
       'String(deviceId)',
+      'FcmMessageLogger',
       'String(appVersion)',
       'String(publicIp)',
       'String(osVersion)',
+      'FcmTokenManager',
+      'AppLinksService',
       'Observability',
     ]);
   });

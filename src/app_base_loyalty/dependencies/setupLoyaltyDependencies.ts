@@ -1,3 +1,6 @@
+import { AnalyticsModule } from '@/core/analytics/AnalyticsModule';
+import { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
+import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import { AppBuildEnvironment } from '@/core/utils/environment/AppEnvironment';
 
@@ -5,9 +8,16 @@ import { BlocsModule } from './BlocsModule';
 import { ConfigModule } from './ConfigModule';
 import {
   appEnvironmentToken,
+  appLinksAnalyticsProcessorToken,
+  appLinksServiceToken,
   deeplinkManagerToken,
+  fcmMessageLoggerToken,
+  fcmTokenManagerToken,
+  loyaltyScreenNamesToken,
   navigationConfigSourceToken,
+  pushMessagingToken,
   redirectNotifierToken,
+  routeCallbacksToken,
   routerToken,
   sessionRouterToken,
   sessionStateSourceToken,
@@ -73,8 +83,21 @@ export async function setupLoyaltyDependencies(
     redirect.deeplinkManager(gl.get(redirectNotifierToken)),
   );
   gl.registerLazySingleton(routerToken, () => routerModule.router(gl.get(redirectNotifierToken)));
+  gl.registerLazySingleton(routeCallbacksToken, () =>
+    routerModule.routeCallbacks(
+      gl.get(sessionStateSourceToken),
+      gl.get(navigationConfigSourceToken),
+      gl.get(redirectNotifierToken),
+      gl.get(loyaltyScreenNamesToken),
+    ),
+  );
+  AnalyticsModule.register(gl);
+  gl.registerLazySingleton(appLinksAnalyticsProcessorToken, () =>
+    vendors.appLinksAnalyticsProcessor(gl.get(eventEmitterToken(SendCampaignDetailsEvent))),
+  );
 
-  // 1–2 push messaging (eager), 3 dark-mode flag, 4 network-inspector capture stage
+  const messaging = gl.registerSingleton(pushMessagingToken, () => vendors.pushMessaging()); // 1
+  // 2 the foreground message stream (eager), 3 dark-mode flag, 4 network-inspector capture stage
   const packageInfo = await gl.registerSingletonAsync(packageInfoToken, () =>
     vendors.packageInfo(),
   ); // 5
@@ -88,7 +111,7 @@ export async function setupLoyaltyDependencies(
   await gl.registerSingletonAsync(startUpTextToken, () => vendors.deviceId(store), {
     instanceName: StartUpText.deviceId,
   }); // 11
-  // 12 push-message logger (eager)
+  gl.registerSingleton(fcmMessageLoggerToken, () => vendors.fcmMessageLogger()); // 12
   const appVersion = await gl.registerSingletonAsync(
     startUpTextToken,
     () => vendors.appVersion(packageInfo),
@@ -100,7 +123,13 @@ export async function setupLoyaltyDependencies(
   await gl.registerSingletonAsync(startUpTextToken, () => vendors.osVersion(), {
     instanceName: StartUpText.osVersion,
   }); // 15
-  // 16 push-token manager (eager), 17 app-link intake, 18 the start-up AppConfig
+  gl.registerSingleton(fcmTokenManagerToken, () => vendors.fcmTokenManager(messaging)); // 16
+  await gl.registerSingletonAsync(appLinksServiceToken, () =>
+    vendors.appLinksService(gl.get(appLinksAnalyticsProcessorToken), () =>
+      gl.get(deeplinkManagerToken),
+    ),
+  ); // 17
+  // 18 the start-up AppConfig
   await gl.registerSingletonAsync(observabilityToken, () =>
     // Read from the start-up AppConfig once it is registered (18).
     config.observability(remoteConfig.getAll().coralogixConfig ?? '', appVersion),

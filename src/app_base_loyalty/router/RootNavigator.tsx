@@ -1,22 +1,38 @@
 import { router as expoRouter, useNavigationContainerRef } from 'expo-router';
 import { useEffect, useMemo, useRef } from 'react';
 
+import { ModalRouteReporterProvider } from '@/core/utils/navigation/ModalRouteReporter';
+
 import type { RedirectNotifier } from '../redirect/RedirectNotifier';
 import type { ExpoAppRouter } from './ExpoAppRouter';
-import { attachNavigationContainer, type NavigationContainer } from './expoNavigationDriver';
+import {
+  attachNavigationContainer,
+  followRootState,
+  type NavigationContainer,
+} from './expoNavigationDriver';
+import type { NavigationObservers } from './navigationObservers';
 import { type NavigatorHandle, rootNavigatorKey } from './navigatorKeys';
 import { GatedStack } from './Navigators';
-import { RouterScopeProvider } from './RouterScope';
+import type { RouteCallbacks } from './RouteCallbacks';
+import { RouterScopeProvider, setCurrentRouterScope } from './RouterScope';
 import type { SessionRouter } from './SessionRouter';
 
 export interface RootNavigatorProps {
   readonly router: ExpoAppRouter;
   readonly notifier: RedirectNotifier;
   readonly sessionRouter: SessionRouter;
+  readonly callbacks: RouteCallbacks;
+  readonly observers: NavigationObservers;
 }
 
 /** The root stack of the route table, with the router behind its gates. */
-export function RootNavigator({ router, notifier, sessionRouter }: RootNavigatorProps) {
+export function RootNavigator({
+  router,
+  notifier,
+  sessionRouter,
+  callbacks,
+  observers,
+}: RootNavigatorProps) {
   const container = useNavigationContainerRef();
   // Before the first gate's effect can navigate: child effects run before this component's.
   attachNavigationContainer(container as unknown as NavigationContainer);
@@ -41,13 +57,17 @@ export function RootNavigator({ router, notifier, sessionRouter }: RootNavigator
       if (rootNavigatorKey.current === current) rootNavigatorKey.current = null;
     };
   }, []);
+  useEffect(() => followRootState((state) => observers.update(state)), [observers]);
   const scope = useMemo(
-    () => ({ router, notifier, sessionRouter }),
-    [router, notifier, sessionRouter],
+    () => ({ router, notifier, sessionRouter, callbacks }),
+    [router, notifier, sessionRouter, callbacks],
   );
+  setCurrentRouterScope(scope);
   return (
     <RouterScopeProvider value={scope}>
-      <GatedStack base="" />
+      <ModalRouteReporterProvider value={observers.root}>
+        <GatedStack base="" />
+      </ModalRouteReporterProvider>
     </RouterScopeProvider>
   );
 }

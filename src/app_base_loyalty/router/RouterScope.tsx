@@ -2,12 +2,14 @@ import { createContext, useContext } from 'react';
 
 import type { RedirectNotifier } from '../redirect/RedirectNotifier';
 import type { ExpoAppRouter } from './ExpoAppRouter';
+import type { RouteCallbacks } from './RouteCallbacks';
 import type { SessionRouter } from './SessionRouter';
 
 export interface RouterScopeValue {
   readonly router: ExpoAppRouter;
   readonly notifier: RedirectNotifier;
   readonly sessionRouter: SessionRouter;
+  readonly callbacks: RouteCallbacks;
 }
 
 const RouterScopeContext = createContext<RouterScopeValue | undefined>(undefined);
@@ -15,8 +17,20 @@ const RouterScopeContext = createContext<RouterScopeValue | undefined>(undefined
 /** Gives the route gates below the router and the redirect notifier. */
 export const RouterScopeProvider = RouterScopeContext.Provider;
 
+let current: RouterScopeValue | undefined;
+
+/** The scope of the mounted root navigator, for routes that render outside it. */
+export const currentRouterScope = (): RouterScopeValue | undefined => current;
+
+export function setCurrentRouterScope(scope: RouterScopeValue | undefined): void {
+  current = scope;
+}
+
 export function useRouterScope(): RouterScopeValue {
-  const scope = useContext(RouterScopeContext);
+  const scope = useContext(RouterScopeContext) ?? current;
   if (!scope) throw new Error('A route gate is rendered outside the router scope');
   return scope;
 }
+
+/** The callbacks the router hands its screens (guest gates, shop and wallet openers). */
+export const useRouteCallbacks = (): RouteCallbacks => useRouterScope().callbacks;

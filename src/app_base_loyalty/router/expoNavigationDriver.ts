@@ -7,6 +7,7 @@ export interface NavigationContainer {
   isReady(): boolean;
   getRootState(): unknown;
   resetRoot(state: NavState): void;
+  addListener(event: 'state', listener: () => void): () => void;
 }
 
 let container: NavigationContainer | undefined;
@@ -21,6 +22,14 @@ const ROOT_LAYOUT = '__root';
 
 function containerState(): NavState | undefined {
   return container?.isReady() ? (container.getRootState() as NavState) : undefined;
+}
+
+/** Calls `listener` with the root layout's stack whenever the navigation state changes. */
+export function followRootState(listener: (state: NavState | undefined) => void): () => void {
+  const followed = container;
+  if (!followed) return () => undefined;
+  listener(expoNavigationDriver.rootState());
+  return followed.addListener('state', () => listener(expoNavigationDriver.rootState()));
 }
 
 /** Navigation through expo-router and its navigation container. */

@@ -1,0 +1,62 @@
+import { type RunningStandIn, startStandIn } from '../testing/startStandIn';
+import { party as push } from './push';
+
+describe('push party of the stand-in', () => {
+  let running: RunningStandIn;
+
+  beforeEach(async () => {
+    running = await startStandIn({ parties: [push] });
+  });
+  afterEach(() => running.stop());
+
+  it('sends a message to the running app over server-sent events', async () => {
+    const controller = new AbortController();
+    const stream = await fetch(`${running.origin}/__stand-in/push/events`, {
+      signal: controller.signal,
+    });
+    const reader = stream.body!.getReader();
+    const decoder = new TextDecoder();
+    let text = decoder.decode((await reader.read()).value);
+    expect(text).toContain('event: hello');
+
+    const sent = await running.request('POST', '/__stand-in/push', {
+      data: { target: '_navigate', ID: 'wallet' },
+      notification: { title: 'Your wallet', body: 'New reward' },
+      delivery: 'opened',
+    });
+    expect(sent.status).toBe(202);
+    expect(await sent.json()).toEqual({ messageId: 'stand-in-1', delivered: 1 });
+    while (!text.includes('event: push')) text += decoder.decode((await reader.read()).value);
+    controller.abort();
+    const data = text.split('event: push\ndata: ')[1]?.split('\n')[0] ?? '';
+    expect(JSON.parse(data)).toEqual({
+      messageId: 'stand-in-1',
+      delivery: 'opened',
+      data: { target: '_navigate', ID: 'wallet' },
+      notification: { title: 'Your wallet', body: 'New reward' },
+    });
+  });
+
+  it('keeps the message that opens the app for the next start, once', async () => {
+    await running.request('POST', '/__stand-in/push', {
+      data: { target: '_home', ID: 'home' },
+      delivery: 'initial',
+    });
+    const first = await running.request('GET', '/__stand-in/push/initial');
+    expect(await first.json()).toEqual({
+      messageId: 'stand-in-1',
+      delivery: 'opened',
+      data: { target: '_home', ID: 'home' },
+    });
+    expect(await (await running.request('GET', '/__stand-in/push/initial')).json()).toBeNull();
+  });
+
+  it.each([
+    ['a body that is not an object', []],
+    ['data values that are not texts', { data: { ID: 7 } }],
+    ['an unknown delivery', { data: {}, delivery: 'later' }],
+    ['a notification that is not an object', { data: {}, notification: 'hello' }],
+  ])('refuses %s', async (_why, body) => {
+    expect((await running.request('POST', '/__stand-in/push', body)).status).toBe(400);
+  });
+});

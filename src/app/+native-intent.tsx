@@ -1,0 +1,1 @@
+export { redirectSystemPath } from '@/app_base_loyalty/app_links/redirectSystemPath';

@@ -1,0 +1,25 @@
+import { createLogger } from '@/core/utils/logger/Logger';
+
+import type { DeeplinkManager } from '../deeplink/DeeplinkManager';
+import { StartLink } from '../deeplink/startLink';
+import type { AppLinksProcessor } from './AppLinksProcessor';
+
+const log = createLogger('LazyDeeplinkProcessor');
+
+/** Hands links to the deep-link manager, or keeps the latest one until the manager exists. */
+export class LazyDeeplinkProcessor implements AppLinksProcessor {
+  constructor(private readonly manager: () => DeeplinkManager) {}
+
+  processDeepLink(uri: URL): void {
+    if (!StartLink.isManagerReady) {
+      StartLink.park(uri.toString());
+      return;
+    }
+    try {
+      this.manager().processDeepLink(uri);
+    } catch (error) {
+      const stack = error instanceof Error ? (error.stack ?? '') : '';
+      log.error(`Error routing deep link: ${String(error)}\n${stack}`);
+    }
+  }
+}

@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+
+import { afterNextFrame } from '@/core/utils/frames/afterNextFrame';
+import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
+import { useRouteExtra } from '@/core/utils/navigation/useRouteParams';
+
+import { useDeeplinkManager } from './DeeplinkManagerContext';
+
+/**
+ * After the content view's first frame, while it is still shown: runs the callback it was
+ * opened with, or else a parked deep link (whose errors are ignored).
+ */
+export function useContentShellFirstFrame(): void {
+  const extra = useRouteExtra();
+  const manager = useDeeplinkManager();
+  useEffect(() => {
+    const context = { mounted: true };
+    afterNextFrame(() => {
+      if (!context.mounted) return;
+      if (typeof extra === 'function') {
+        (extra as (context: NavigationContext) => void)(context);
+        return;
+      }
+      if (!manager?.hasPendingDeeplink) return;
+      try {
+        manager.processPendingDeeplink(context);
+      } catch {
+        // A parked link that fails leaves the content view as it is.
+      }
+    });
+    return () => {
+      context.mounted = false;
+    };
+    // Once, after the first frame of this view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

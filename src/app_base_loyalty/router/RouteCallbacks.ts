@@ -1,0 +1,138 @@
+import type { SessionState } from '@/core/bloc/session/SessionState';
+import { afterNextFrame, type FrameScheduler } from '@/core/utils/frames/afterNextFrame';
+import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
+import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
+import { PlpCashbackPage } from '@/plp/PlpCashbackPage';
+import { ShopLoyaltyPage } from '@/shop_loyalty/ShopLoyaltyPage';
+import { WalletPage } from '@/wallet/WalletPage';
+
+import { GUEST_AUTH_MODAL, GuestSheet, type GuestSheetChoice } from '../guest/GuestSheet';
+import { RootLogin } from '../guest/RootLogin';
+import type { NavigationConfig } from '../redirect/NavigationConfig';
+import type { StateSource } from '../redirect/RedirectNotifier';
+import {
+  firstMountedContext,
+  layoutNavigatorKey,
+  ROOT_LAYOUT_SHOP,
+  ROOT_LAYOUT_SHOP_ACCOUNT,
+  rootNavigatorKey,
+} from './navigatorKeys';
+
+export interface RouteCallbacksDependencies {
+  readonly session: StateSource<SessionState>;
+  readonly config: StateSource<NavigationConfig>;
+  /** Routes a link text in the app; true when it was handled. */
+  readonly processRedirectLink: (context: NavigationContext, link: string) => boolean;
+  /** Opens a URL in the external browser (or the app that handles it). */
+  readonly openInBrowser: (url: string) => Promise<void>;
+  /** The brand web site's host, whose contact page the account deletion opens. */
+  readonly webSiteHost: string;
+  readonly guestAuthModal?: string;
+  readonly router?: () => AppRouter;
+  readonly afterNextFrame?: FrameScheduler;
+}
+
+/** A choice on the guest sheet starts the hosted sign-in or sign-up. */
+export function startBrowserLogin(context: NavigationContext, choice: GuestSheetChoice): void {
+  const login = RootLogin.read(context);
+  if (choice === 'login') login.signInWithBrowser();
+  else login.signUpWithBrowser();
+}
+
+/**
+ * What the router hands its screens to decide what a visitor may do before signing in: the
+ * guest gates of the wallet and the shop, the hosted sign-in, the loyalty tab, redirect links
+ * and the contact form for deleting the account.
+ */
+export class RouteCallbacks {
+  private readonly router: () => AppRouter;
+  private readonly frame: FrameScheduler;
+  private readonly modal: string;
+
+  constructor(private readonly deps: RouteCallbacksDependencies) {
+    this.router = deps.router ?? appRouter;
+    this.frame = deps.afterNextFrame ?? afterNextFrame;
+    this.modal = deps.guestAuthModal ?? GUEST_AUTH_MODAL;
+  }
+
+  private get signedIn(): boolean {
+    return this.deps.session.state.kind === 'loggedIn';
+  }
+
+  /** The bottom bar's sign-in button of a guest. */
+  readonly onGuestLoginTap = (): void => {
+    const context = firstMountedContext(...ROOT_LAYOUT_SHOP);
+    if (context) RootLogin.read(context).signInWithBrowser();
+  };
+
+  /** The bottom bar's create-account button of a guest. */
+  readonly onGuestCreateAccountTap = (): void => {
+    const context = firstMountedContext(...ROOT_LAYOUT_SHOP);
+    if (context) RootLogin.read(context).signUpWithBrowser();
+  };
+
+  /** The choice made on a guest sheet. */
+  readonly onGuestAuthAction = (choice: GuestSheetChoice): void => {
+    const context = firstMountedContext(...ROOT_LAYOUT_SHOP_ACCOUNT);
+    if (context) startBrowserLogin(context, choice);
+  };
+
+  /** The same, from a given context. */
+  readonly handleGuestAuthAction = (context: NavigationContext, choice: GuestSheetChoice): void => {
+    if (context.mounted) startBrowserLogin(context, choice);
+  };
+
+  /** A member opens the wallet; anyone else is invited to sign in. */
+  readonly openWalletWithGuestGate = async (caller: NavigationContext): Promise<void> => {
+    if (this.signedIn) {
+      WalletPage.open(this.router());
+      return;
+    }
+    const context = firstMountedContext(rootNavigatorKey, layoutNavigatorKey) ?? caller;
+    if (!context.mounted) return;
+    const choice = await GuestSheet.show(this.modal);
+    if (choice) this.onGuestAuthAction(choice);
+  };
+
+  /** A member opens the shop tab at a URL; anyone else is invited to sign in. */
+  readonly openShopWithGuestGate = async (url?: string): Promise<void> => {
+    const context = firstMountedContext(...ROOT_LAYOUT_SHOP_ACCOUNT);
+    if (!context) return;
+    if (this.signedIn) {
+      this.frame(() => ShopLoyaltyPage.openFromRoot(this.router(), url));
+      return;
+    }
+    const choice = await GuestSheet.show();
+    if (choice) this.onGuestAuthAction(choice);
+  };
+
+  /** Opens the shop tab at a URL after the current frame. */
+  readonly openShopFromRoot = (url?: string): void => {
+    this.frame(() => ShopLoyaltyPage.openFromRoot(this.router(), url));
+  };
+
+  /** A content link: in the app when it can be, else in the external browser. */
+  readonly redirectLink = (context: NavigationContext, url: string): void => {
+    if (!this.deps.processRedirectLink(context, url)) void this.deps.openInBrowser(url);
+  };
+
+  /** Switches to the loyalty tab, when the configuration has one enabled. */
+  readonly loyaltyTab = (context: NavigationContext): void => {
+    const enabled = (this.deps.config.state.tabBarItems ?? []).filter((item) => item.enabled);
+    const loyalty = enabled.find((item) => item.id === 'loyalty');
+    if (!loyalty?.route) return;
+    this.frame(() => {
+      if (context.mounted) this.router().go(loyalty.route);
+    });
+  };
+
+  /** The brand web site's contact form, in the external browser. */
+  readonly onDeleteAccount = async (_context: NavigationContext): Promise<void> => {
+    await this.deps.openInBrowser(`https://${this.deps.webSiteHost}/contact-us#contact-form`);
+  };
+
+  /** The dashboard's way to the cashback listing. */
+  readonly cashbackListing = (_context: NavigationContext): void => {
+    PlpCashbackPage.open(this.router());
+  };
+}
