@@ -94,7 +94,8 @@ function setUp(
     authRepository: auth,
     coreAuth,
     baseClient,
-    stores,
+    sessionStore: stores,
+    customerStore: stores,
   });
   const main = createMainHttpClient(createBaseHttpClient(transport, shared), stage);
   const get = (id: number, extra: Partial<RequestInput> = {}) =>

@@ -27,9 +27,13 @@ export interface RefreshAuthRepository {
   signOut(): Promise<void>;
 }
 
-/** The member's data kept on the device, cleared with the sign-out that ends a failed refresh. */
-export interface SignedInStores {
+/** The stored BFF token ("tokenK"). */
+export interface SessionTokenStore {
   clearSessionTokens(): Promise<void>;
+}
+
+/** The cached customer ("customerK"). */
+export interface CustomerStore {
   clearCustomer(): Promise<void>;
 }
 
@@ -39,7 +43,9 @@ export interface AuthRefreshTokenDependencies {
   readonly coreAuth: SessionRepository;
   /** Replays go through it, so they pass stages 1 to 10 again and never come back here. */
   readonly baseClient: HttpClient;
-  readonly stores: SignedInStores;
+  /** Both are cleared with the sign-out that ends a failed refresh. */
+  readonly sessionStore: SessionTokenStore;
+  readonly customerStore: CustomerStore;
 }
 
 interface Waiting {
@@ -182,8 +188,8 @@ export class AuthRefreshTokenInterceptor implements Interceptor {
    */
   private async signOut(): Promise<void> {
     const steps: ReadonlyArray<readonly [string, () => Promise<void>]> = [
-      ['clearing the stored token', () => this.deps.stores.clearSessionTokens()],
-      ['clearing the stored customer', () => this.deps.stores.clearCustomer()],
+      ['clearing the stored token', () => this.deps.sessionStore.clearSessionTokens()],
+      ['clearing the stored customer', () => this.deps.customerStore.clearCustomer()],
       ['signing out', () => this.deps.authRepository.signOut()],
     ];
     for (const [what, step] of steps) {

@@ -1,18 +1,13 @@
 import { type Observable, Subject } from 'rxjs';
 
 import { AppConfigModel } from '@/core/data/models/config/AppConfigModel';
+import {
+  reportUnhandledError,
+  type UnhandledErrorReporter,
+} from '@/core/utils/errors/reportUnhandledError';
 import type { RemoteConfigClient } from '@/platform/remote_config/RemoteConfigClient';
 
 const TAB_BAR_ITEMS = 'tabBarItems';
-
-/** Reports an error of the update handling to the app's error zone, off the update's path. */
-export type UnhandledErrorReporter = (error: unknown) => void;
-
-const rethrowLater: UnhandledErrorReporter = (error) => {
-  setTimeout(() => {
-    throw error;
-  });
-};
 
 /**
  * The configuration built from the remote-configuration client's active values, and a new
@@ -26,7 +21,7 @@ export class ConfigDataSource {
 
   constructor(
     private readonly client: RemoteConfigClient,
-    private readonly reportError: UnhandledErrorReporter = rethrowLater,
+    private readonly reportError: UnhandledErrorReporter = reportUnhandledError,
   ) {
     client.onConfigUpdated(() => {
       // One update at a time, in order; a failed one publishes nothing and later ones go on.

@@ -1,3 +1,4 @@
+import type { Store } from '@/core/domain/entities/stores/Store';
 import { type FieldOrder, valueClass } from '@/core/utils/equality/valueClass';
 
 import { decodeObjectList } from '../json/decodeObjectList';
@@ -27,25 +28,9 @@ export class StoreCoordinatesModel extends valueClass<StoreCoordinatesFields>(
   }
 }
 
-export interface StoreModelFields {
-  readonly id: string;
-  readonly name: string;
-  readonly isActive: boolean;
-  readonly neighborhood?: string;
-  readonly number?: string;
-  readonly postalCode?: string;
-  readonly street?: string;
-  readonly city?: string;
+/** The domain's store, its coordinates as their model. */
+export interface StoreModelFields extends Omit<Store, 'coordinates'> {
   readonly coordinates?: StoreCoordinatesModel;
-  readonly stateId?: string;
-  readonly address?: string;
-  readonly state?: string;
-  readonly storeId?: string;
-  readonly latitude?: number;
-  readonly longitude?: number;
-  readonly url?: string;
-  readonly phoneNumber?: string;
-  readonly hasCashback?: boolean;
 }
 
 const ORDER: FieldOrder<StoreModelFields> = {

@@ -15,10 +15,14 @@ export class GetProductOffersParams {
   ) {}
 }
 
-/** The selected categories as one text, in list order; no search term. */
+/**
+ * The selected categories as one text, in list order (none selected: no categories at all);
+ * never a search term.
+ */
 export function productOffersRequest(params: GetProductOffersParams): ProductOffersRequest {
+  const ids = params.selectedCategoryIds;
   return {
-    categories: params.selectedCategoryIds?.join(','),
+    categories: ids && ids.length > 0 ? ids.join(',') : undefined,
     page: params.page,
     size: params.size,
   };

@@ -1,0 +1,37 @@
+import type { SessionRepository } from '@/core/domain/repositories/SessionRepository';
+import { HttpException } from '@/core/services/http/HttpException';
+import { textOf } from '@/core/utils/equality/textOf';
+import { Failure } from '@/core/utils/result/Failure';
+import { Result } from '@/core/utils/result/Result';
+
+import type { SessionLocalDataSource } from '../datasources/local/SessionLocalDataSource';
+import type { CoreAuthRestDataSource } from '../datasources/remote/CoreAuthRestDataSource';
+import { SessionTokens } from '../models/session/SessionTokens';
+import { BaseRepository } from './BaseRepository';
+
+/** The BFF session: opened with the identity provider's access token, its token stored. */
+export class CoreAuthRepositoryData extends BaseRepository implements SessionRepository {
+  constructor(
+    private readonly remote: CoreAuthRestDataSource,
+    private readonly session: SessionLocalDataSource,
+  ) {
+    super();
+  }
+
+  /** Maps its own errors: every failure is `Failure.unknown`, and nothing is stored. */
+  async initCoreAuth(accessToken: string): Promise<Result<string>> {
+    try {
+      const { externalToken } = await this.remote.initCoreAuth(accessToken);
+      await this.session.saveSessionTokens(new SessionTokens(externalToken, ''));
+      return Result.success(externalToken);
+    } catch (error) {
+      if (HttpException.is(error)) {
+        const data = textOf(error.response?.data);
+        return Result.failure(
+          Failure.unknown(`BFF Refresh Error: ${error.message || 'null'}, Data: ${data}`),
+        );
+      }
+      return Result.failure(Failure.unknown(textOf(error)));
+    }
+  }
+}
