@@ -1,0 +1,153 @@
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { useReportModalRoute } from '@/core/utils/navigation/ModalRouteReporter';
+
+import { listenForBack } from './modalBackStack';
+import { type ZoOverlay, ZoOverlayHost } from './ZoOverlayHost';
+
+/**
+ * A sheet or dialog shown over an overlay, as a route above the screens. It is closed once:
+ * the first `pop` (a button, the barrier, a drag, the back action, or its overlay going away)
+ * decides the result and later ones do nothing.
+ */
+export interface ZoModalRoute<T = unknown> {
+  /** The screen name it is reported under ("Offer Detail (modal)"), when it has one. */
+  readonly name?: string;
+  /** Not popped yet. */
+  readonly isActive: boolean;
+  /** Closes the route; `open` answers with `result` (nothing: dismissed). */
+  pop(result?: T): void;
+}
+
+/** What a kind of route (sheet, dialog) draws while it is shown and while it leaves. */
+export interface ZoModalFrameProps<T> {
+  readonly route: ZoModalRoute<T>;
+  /** Turns true when the route is popped: the frame plays its exit, then calls `onExited`. */
+  readonly closing: boolean;
+  readonly onExited: () => void;
+}
+
+export interface ZoModalPresentation<T> {
+  readonly routeName?: string;
+  /** The frame of the route, built once; it reads the route from `useZoModalRoute` too. */
+  readonly frame: (props: ZoModalFrameProps<T>) => ReactNode;
+  /** Removes the route at the latest this long after it was popped, should its exit hang. */
+  readonly exitMs: number;
+}
+
+const ZoModalRouteContext = createContext<ZoModalRoute | undefined>(undefined);
+
+/** The route the calling element is shown in; none outside a sheet or dialog route. */
+export function useZoModalRoute<T = unknown>(): ZoModalRoute<T> | undefined {
+  return useContext(ZoModalRouteContext);
+}
+
+class ModalRouteRecord<T> implements ZoModalRoute<T> {
+  private popped = false;
+  private readonly listeners = new Set<() => void>();
+  private stopBack: (() => void) | undefined;
+
+  constructor(
+    readonly name: string | undefined,
+    private readonly complete: (result: T | undefined) => void,
+  ) {
+    this.stopBack = listenForBack(() => this.pop());
+  }
+
+  get isActive(): boolean {
+    return !this.popped;
+  }
+
+  pop(result?: T): void {
+    if (this.popped) return;
+    this.popped = true;
+    this.stopBack?.();
+    this.stopBack = undefined;
+    this.complete(result);
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly isClosing = (): boolean => this.popped;
+}
+
+interface RouteEntryProps<T> {
+  readonly route: ModalRouteRecord<T>;
+  readonly presentation: ZoModalPresentation<T>;
+  readonly remove: () => void;
+}
+
+function ModalRouteEntry<T>({ route, presentation, remove }: RouteEntryProps<T>) {
+  const closing = useSyncExternalStore(route.subscribe, route.isClosing, route.isClosing);
+  useReportModalRoute(presentation.routeName, !closing);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // The overlay went away with the route still open: it is dismissed. A remount right
+      // after (a development double run) keeps it.
+      queueMicrotask(() => {
+        if (!mounted.current) route.pop();
+      });
+    };
+  }, [route]);
+
+  useEffect(() => {
+    if (!closing) return undefined;
+    const timer = setTimeout(remove, presentation.exitMs);
+    return () => clearTimeout(timer);
+  }, [closing, presentation.exitMs, remove]);
+
+  return (
+    <ZoModalRouteContext.Provider value={route}>
+      <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+        {presentation.frame({ route, closing, onExited: remove })}
+      </GestureHandlerRootView>
+    </ZoModalRouteContext.Provider>
+  );
+}
+
+/** The overlay a route goes on: the root one, or the given (nearest) one. */
+export function modalOverlay(context: ZoOverlay | undefined, useRoot: boolean): ZoOverlay {
+  const overlay = useRoot
+    ? (context?.root ?? ZoOverlayHost.root())
+    : (context ?? ZoOverlayHost.root());
+  if (!overlay) throw new Error('A sheet or dialog needs a mounted ZoOverlayHost');
+  return overlay;
+}
+
+/**
+ * Shows a route on top of `overlay`; the answer is its result once it is popped, or nothing
+ * when it is dismissed. The route reports its name while it is open, and the back action
+ * closes the newest open route first.
+ */
+export function pushZoModalRoute<T>(
+  overlay: ZoOverlay,
+  presentation: ZoModalPresentation<T>,
+): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const route = new ModalRouteRecord<T>(presentation.routeName, resolve);
+    const entry = overlay.insert(() => (
+      <ModalRouteEntry route={route} presentation={presentation} remove={remove} />
+    ));
+    function remove() {
+      route.pop();
+      entry.remove();
+    }
+  });
+}

@@ -1,0 +1,125 @@
+import { useWindowDimensions, View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoModalRoute } from '../../../design_system/ZoModalRoute';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import type { ZoColorValue } from '../../../tokens/ZoColorValue';
+import { ZoButton } from '../../atoms/button/ZoButton';
+import { ZoText } from '../../atoms/text/ZoText';
+
+/** `show` always builds `horizontal`; the layout follows the screen width instead. */
+export type ZODialogButtonsAlignment = 'horizontal' | 'vertical';
+
+/** Screens narrower than this stack the buttons. */
+export const DIALOG_HORIZONTAL_BUTTONS_MIN_WIDTH = 375;
+
+export interface ZoDialogContentProps {
+  readonly title: string;
+  readonly description: string;
+  readonly buttonsAlignment?: ZODialogButtonsAlignment;
+  readonly primaryText: string;
+  readonly secondaryText: string;
+  /** Absent: the button closes the route it is shown in, with no value. */
+  readonly onPrimaryPressed?: () => void;
+  readonly onSecondaryPressed?: () => void;
+  /** The primary button's own colour when absent. */
+  readonly primaryButtonColor?: ZoColorValue;
+}
+
+const contentStyles = createStyles(({ colors, spacing, borderRadius }) => ({
+  dialog: {
+    backgroundColor: colors.background.basicsWhite,
+    borderRadius: borderRadius.radiusXl,
+    overflow: 'hidden' as const,
+  },
+  title: {
+    textAlign: 'center' as const,
+    paddingTop: spacing.spacing2xl,
+    paddingHorizontal: spacing.spacing2xl,
+    paddingBottom: spacing.spacingS,
+  },
+  description: {
+    alignSelf: 'stretch' as const,
+    textAlign: 'center' as const,
+    paddingHorizontal: spacing.spacing2xl,
+    paddingBottom: spacing.spacing4xl,
+  },
+  buttons: {
+    paddingHorizontal: spacing.spacing2xl,
+    paddingBottom: spacing.spacing2xl,
+    gap: spacing.spacingL,
+  },
+  row: { flexDirection: 'row' as const },
+  half: { flex: 1 },
+}));
+
+/** The body of the confirmation dialog: title, description and its two buttons. */
+export function ZoDialogContent({
+  title,
+  description,
+  primaryText,
+  secondaryText,
+  onPrimaryPressed,
+  onSecondaryPressed,
+  primaryButtonColor,
+}: ZoDialogContentProps) {
+  const styles = useStyles(contentStyles);
+  const { zoTypography, colors } = useZoTheme();
+  const route = useZoModalRoute();
+  const { width } = useWindowDimensions();
+  const horizontal = width >= DIALOG_HORIZONTAL_BUTTONS_MIN_WIDTH;
+  const closeWithNothing = () => route?.pop();
+
+  const primary = (
+    <ZoButton.primary
+      testID="zo-dialog-primary"
+      text={primaryText}
+      buttonSize="lg"
+      isFullWidth
+      isLongText={horizontal}
+      buttonColor={primaryButtonColor}
+      onPressed={onPrimaryPressed ?? closeWithNothing}
+      style={horizontal ? styles.half : undefined}
+    />
+  );
+  const secondary = (
+    <ZoButton.secondary
+      testID="zo-dialog-secondary"
+      text={secondaryText}
+      buttonSize="lg"
+      isFullWidth
+      onPressed={onSecondaryPressed ?? closeWithNothing}
+      style={horizontal ? styles.half : undefined}
+    />
+  );
+
+  return (
+    <View style={styles.dialog} testID="zo-dialog" accessibilityViewIsModal>
+      <ZoText
+        testID="zo-dialog-title"
+        accessibilityRole="header"
+        variant={zoTypography.styles.title.md.bold}
+        color={colors.text.neutralTitle}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={styles.title}
+      >
+        {title}
+      </ZoText>
+      <ZoText
+        testID="zo-dialog-description"
+        variant={zoTypography.styles.body.md.regular}
+        color={colors.text.neutralBody}
+        numberOfLines={3}
+        ellipsizeMode="tail"
+        style={styles.description}
+      >
+        {description}
+      </ZoText>
+      <View style={[styles.buttons, horizontal && styles.row]} testID="zo-dialog-buttons">
+        {horizontal ? secondary : primary}
+        {horizontal ? primary : secondary}
+      </View>
+    </View>
+  );
+}
