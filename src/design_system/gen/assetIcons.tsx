@@ -3,7 +3,13 @@ import { SvgXml } from 'react-native-svg';
 
 import { svgColor } from '../helpers/svgColor';
 import type { ZoColorValue } from '../tokens/ZoColorValue';
-import { ERROR_ICON_SVG, INFO_ICON_SVG, SUCCESS_ICON_SVG, WARNING_ICON_SVG } from './svgTexts';
+import {
+  ERROR_ICON_SVG,
+  INFO_ICON_SVG,
+  SUCCESS_ICON_SVG,
+  WALLET_ICON_SVG,
+  WARNING_ICON_SVG,
+} from './svgTexts';
 
 /** A vector asset drawn from its text; `colorFilter` tints every drawn pixel. */
 export class SvgTextImage {
@@ -37,10 +43,11 @@ export class SvgTextImage {
   }
 }
 
-/** The feedback icons of the design system (snackbar, alert). */
+/** The icons of the design system drawn from their text: feedback (snackbar, alert), wallet. */
 export const AssetsIconsGen = {
   success: new SvgTextImage('assets/icons/success.svg', SUCCESS_ICON_SVG),
   error: new SvgTextImage('assets/icons/error.svg', ERROR_ICON_SVG),
   warning: new SvgTextImage('assets/icons/warning.svg', WARNING_ICON_SVG),
   info: new SvgTextImage('assets/icons/info.svg', INFO_ICON_SVG),
+  wallet: new SvgTextImage('assets/icons/wallet.svg', WALLET_ICON_SVG),
 };

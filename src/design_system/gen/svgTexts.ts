@@ -33,6 +33,15 @@ export const INFO_IMAGE_SVG =
   '<path d="M84 54l1.2 2.6 2.6 1.2-2.6 1.2L84 62l-1.2-2.6-2.6-1.2 2.6-1.2z" fill="primaryK"/>' +
   '</svg>';
 
+/** The home header's wallet: a purse with its flap and a clasp, drawn in the current colour. */
+export const WALLET_ICON_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">' +
+  '<g fill="none" stroke="currentColor" stroke-width="1.8" stroke-linejoin="round">' +
+  '<path d="M5.5 6.5h13a2.5 2.5 0 0 1 2.5 2.5v9a2.5 2.5 0 0 1-2.5 2.5h-13A2.5 2.5 0 0 1 3 18V9a2.5 2.5 0 0 1 2.5-2.5Z"/>' +
+  '<path d="M5 6.6l9.6-3.1a1.5 1.5 0 0 1 1.9 1.4v1.6"/>' +
+  '<path d="M21 11.2h-4.2a2 2 0 0 0 0 4H21"/></g>' +
+  '<circle cx="16.9" cy="13.2" r="1" fill="currentColor"/></svg>';
+
 /** The membership images of the link rows; "primaryK" takes the row's icon colour. */
 export const POINTS_ICON_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 24 24">' +

@@ -1,0 +1,73 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { type AppSession, openApp, PHONE_VIEWPORT } from './support/app';
+
+const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
+
+/** The pages of the app's frame, sections and templates, each photographed in light and dark. */
+const PAGES = ['frame'];
+
+describe('frame organisms and templates in the gallery', () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    mkdirSync(shots, { recursive: true });
+    app = await openApp();
+  });
+  afterAll(() => app.close());
+
+  const open = async (page: string) => {
+    await app.page.goto(app.url(`/dev/gallery?page=${page}`));
+    await app.page.getByTestId('gallery-root').waitFor();
+  };
+
+  const setMode = async (mode: 'light' | 'dark') => {
+    if ((await app.page.getByTestId('gallery-mode').textContent()) !== mode) {
+      await app.page.getByTestId('gallery-mode-toggle').click();
+      await app.page.getByTestId('gallery-mode').filter({ hasText: mode }).waitFor();
+    }
+    await app.page.waitForTimeout(400);
+  };
+
+  it.each(['light', 'dark'] as const)('draws every page in %s mode', async (mode) => {
+    await app.page.setViewportSize({ width: PHONE_VIEWPORT.width, height: 2600 });
+    for (const page of PAGES) {
+      await open(page);
+      await setMode(mode);
+      await app.page.screenshot({ path: path.join(shots, `${page}-${mode}.png`) });
+    }
+    await app.page.setViewportSize(PHONE_VIEWPORT);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it.each([4, 5])('gives each of %d navigation items an equal share of the bar', async (count) => {
+    await open('frame');
+    const bar = await app.page.getByTestId(`nav-bar-${count}`).boundingBox();
+    const row = app.page.getByTestId(`nav-bar-${count}`).getByTestId('zoNavBarRow');
+    expect((await row.boundingBox())?.height).toBe(56);
+    const widths = await Promise.all(
+      (await row.getByRole('tab').all()).map(async (item) => (await item.boundingBox())?.width),
+    );
+    expect(widths).toHaveLength(count);
+    for (const width of widths) expect(width).toBeCloseTo((bar?.width ?? 0) / count, 0);
+  });
+
+  it.each([
+    ['forceUpdate', 'light'],
+    ['forceUpdate', 'dark'],
+    ['appDown', 'light'],
+    ['appDown', 'dark'],
+    ['appDownRedirect', 'light'],
+    ['appDownRedirect', 'dark'],
+  ] as const)('draws the %s screen in %s mode', async (form, mode) => {
+    await open('maintenance');
+    await setMode(mode);
+    await app.page.getByTestId(`maintenance-${form}`).click();
+    const screen = app.page.getByTestId('maintenance-screen');
+    await screen.scrollIntoViewIfNeeded();
+    await app.page.waitForTimeout(300);
+    await screen.screenshot({ path: path.join(shots, `maintenance-${form}-${mode}.png`) });
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,51 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+
+export interface ZoCategoryCarouselProps {
+  /** The category tiles, in order. */
+  readonly items: readonly ReactElement[];
+  /** A `ZoTitleSection` above the row. */
+  readonly titleSection?: ReactNode;
+  readonly testID?: string;
+}
+
+const carouselStyles = createStyles(({ spacing }) => ({
+  column: { alignItems: 'flex-start' as const, gap: spacing.spacing2xl },
+  title: { alignSelf: 'stretch' as const },
+  scroll: { alignSelf: 'stretch' as const },
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'flex-start' as const,
+    paddingLeft: spacing.spacing2xl,
+  },
+  tile: { marginRight: spacing.spacing2xl },
+}));
+
+/** A titled row of category tiles that scrolls sideways; the first tile starts 16 in. */
+export function ZoCategoryCarousel({
+  items,
+  titleSection,
+  testID = 'zo-category-carousel',
+}: ZoCategoryCarouselProps) {
+  const styles = useStyles(carouselStyles);
+  return (
+    <View style={styles.column} testID={testID}>
+      {titleSection !== undefined && <View style={styles.title}>{titleSection}</View>}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.scroll}
+        contentContainerStyle={styles.row}
+        testID={`${testID}-row`}
+      >
+        {items.map((item, index) => (
+          <View key={item.key ?? index} style={styles.tile}>
+            {item}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

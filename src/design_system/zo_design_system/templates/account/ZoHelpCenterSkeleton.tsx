@@ -1,0 +1,62 @@
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
+
+const ROWS = [0, 1, 2, 3, 4, 5];
+const RADIUS = 4;
+
+const skeletonStyles = createStyles(({ colors, spacing }) => ({
+  column: { alignItems: 'flex-start' as const },
+  heading: {
+    alignSelf: 'stretch' as const,
+    alignItems: 'flex-start' as const,
+    padding: spacing.spacing4xl,
+    gap: spacing.spacingL,
+  },
+  divider: { alignSelf: 'stretch' as const, height: 1, justifyContent: 'center' as const },
+  line: { height: 0.3, backgroundColor: colors.border.neutralDefault },
+  row: {
+    alignSelf: 'stretch' as const,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: spacing.spacingS,
+    padding: spacing.spacing2xl,
+  },
+  grow: { flex: 1 },
+}));
+
+function Divider() {
+  const styles = useStyles(skeletonStyles);
+  return (
+    <View style={styles.divider}>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+/** The placeholder of a help or content page: a heading block over six link rows. */
+export function ZoHelpCenterSkeleton({ testID = 'zo-help-center-skeleton' }: { testID?: string }) {
+  const styles = useStyles(skeletonStyles);
+  return (
+    <View style={styles.column} testID={testID}>
+      <View style={styles.heading}>
+        <ZoSkeleton height={28} radius={RADIUS} />
+        <ZoSkeleton height={16} radius={RADIUS} />
+        <ZoSkeleton height={16} radius={RADIUS} />
+      </View>
+      <Divider />
+      {ROWS.map((row) => (
+        <View key={row} style={styles.column}>
+          <View style={styles.row}>
+            <View style={styles.grow}>
+              <ZoSkeleton height={16} radius={RADIUS} />
+            </View>
+            <ZoSkeleton height={16} isCircle />
+          </View>
+          <Divider />
+        </View>
+      ))}
+    </View>
+  );
+}

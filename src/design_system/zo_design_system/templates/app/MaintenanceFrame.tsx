@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useSafeInsets } from '../../../helpers/useSafeInsets';
+
+const frameStyles = createStyles(({ theme, spacing }) => ({
+  screen: { flex: 1, backgroundColor: theme.pageBackground },
+  scroll: {
+    flexGrow: 1,
+    paddingHorizontal: spacing.spacing5xl,
+    justifyContent: 'center' as const,
+  },
+  column: { alignItems: 'center' as const },
+  illustration: {
+    alignSelf: 'stretch' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'flex-end' as const,
+  },
+}));
+
+export interface MaintenanceFrameProps {
+  /** Share of the screen height kept for the illustration. */
+  readonly illustrationShare: number;
+  readonly illustration: ReactNode;
+  readonly children: ReactNode;
+  readonly testID: string;
+}
+
+/**
+ * The frame of the screens that stop normal use of the app: a scrolling column centred on
+ * the page, the illustration at the foot of its share of the screen height.
+ */
+export function MaintenanceFrame({
+  illustrationShare,
+  illustration,
+  children,
+  testID,
+}: MaintenanceFrameProps) {
+  const styles = useStyles(frameStyles);
+  const insets = useSafeInsets();
+  const { height } = useWindowDimensions();
+  return (
+    <View
+      style={[
+        styles.screen,
+        {
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+      testID={testID}
+    >
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.column}>
+          <View
+            style={[styles.illustration, { height: height * illustrationShare }]}
+            testID={`${testID}-illustration`}
+          >
+            {illustration}
+          </View>
+          {children}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

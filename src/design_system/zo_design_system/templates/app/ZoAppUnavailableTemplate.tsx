@@ -1,0 +1,94 @@
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoButton } from '../../atoms/button/ZoButton';
+import { ZoText } from '../../atoms/text/ZoText';
+import { ZoInfoimage } from '../../molecules/zo_infoimage/ZoInfoimage';
+import { MaintenanceFrame } from './MaintenanceFrame';
+
+/** The glyph of the illustration (Lucide U+E193). */
+export const APP_UNAVAILABLE_GLYPH = 0xe193;
+
+export interface ZoAppUnavailableTemplateProps {
+  readonly title: string;
+  readonly description: string;
+  /** The button shows only with both its text and its action. */
+  readonly buttonText?: string;
+  readonly onButtonPressed?: () => void;
+  readonly testID?: string;
+}
+
+const unavailableStyles = createStyles(({ spacing }) => ({
+  title: { marginTop: spacing.spacing2xl, textAlign: 'center' as const },
+  description: { marginTop: spacing.spacingXs, textAlign: 'center' as const },
+  button: { marginTop: spacing.spacing5xl },
+}));
+
+/** The screen that says the app cannot be used now, with an optional way out. */
+function AppUnavailable({
+  title,
+  description,
+  buttonText,
+  onButtonPressed,
+  testID = 'zo-app-unavailable',
+}: ZoAppUnavailableTemplateProps) {
+  const styles = useStyles(unavailableStyles);
+  const { colors, zoTypography } = useZoTheme();
+  return (
+    <MaintenanceFrame
+      testID={testID}
+      illustrationShare={0.3}
+      illustration={<ZoInfoimage.l icon={APP_UNAVAILABLE_GLYPH} isActive={false} />}
+    >
+      <ZoText
+        variant={zoTypography.styles.title.md.bold}
+        color={colors.text.neutralDisabled}
+        style={styles.title}
+        accessibilityRole="header"
+        testID="appDownTitle"
+      >
+        {title}
+      </ZoText>
+      <ZoText
+        variant={zoTypography.styles.body.md.regular}
+        color={colors.text.neutralDisabled}
+        style={styles.description}
+        testID="appDownSubtitle"
+      >
+        {description}
+      </ZoText>
+      {buttonText !== undefined && onButtonPressed !== undefined && (
+        <View style={styles.button}>
+          <ZoButton.primary
+            testID={`${testID}-button`}
+            text={buttonText}
+            buttonSize="lg"
+            onPressed={onButtonPressed}
+          />
+        </View>
+      )}
+    </MaintenanceFrame>
+  );
+}
+
+export const ZoAppUnavailableTemplate = Object.assign(AppUnavailable, {
+  /** The information form: no button. */
+  info: ({
+    title,
+    description,
+    testID,
+  }: {
+    title: string;
+    description: string;
+    testID?: string;
+  }) => <AppUnavailable title={title} description={description} testID={testID} />,
+  /** The form with a button that runs the page's action. */
+  redirect: (props: {
+    title: string;
+    description: string;
+    buttonText: string;
+    onButtonPressed?: () => void;
+    testID?: string;
+  }) => <AppUnavailable {...props} />,
+});

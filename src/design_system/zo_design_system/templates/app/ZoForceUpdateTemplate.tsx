@@ -1,0 +1,68 @@
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoButton } from '../../atoms/button/ZoButton';
+import { ZoText } from '../../atoms/text/ZoText';
+import { MaintenanceFrame } from './MaintenanceFrame';
+
+export interface ZoForceUpdateTemplateProps {
+  readonly title: string;
+  readonly description: string;
+  readonly buttonText: string;
+  /** Runs when the user presses the button only. */
+  readonly onButtonPressed: () => void;
+  readonly testID?: string;
+}
+
+const ILLUSTRATION_SIDE = 220;
+
+const updateStyles = createStyles(({ spacing }) => ({
+  title: { marginTop: spacing.spacing4xl, textAlign: 'center' as const },
+  description: { textAlign: 'center' as const },
+  button: { marginTop: spacing.spacing5xl },
+}));
+
+/** The blocking screen that asks the user to update the app. */
+export function ZoForceUpdateTemplate({
+  title,
+  description,
+  buttonText,
+  onButtonPressed,
+  testID = 'zo-force-update',
+}: ZoForceUpdateTemplateProps) {
+  const styles = useStyles(updateStyles);
+  const { assets, brightness, colors, zoTypography } = useZoTheme();
+  const image = brightness === 'light' ? assets.forceUpdateImageLight : assets.forceUpdateImageDark;
+  return (
+    <MaintenanceFrame
+      testID={testID}
+      illustrationShare={0.4}
+      illustration={image.image({
+        width: ILLUSTRATION_SIDE,
+        height: ILLUSTRATION_SIDE,
+        testID: `${testID}-image-${brightness}`,
+      })}
+    >
+      <ZoText
+        variant={zoTypography.styles.title.md.bold}
+        color={colors.text.primaryDefault}
+        style={styles.title}
+        accessibilityRole="header"
+      >
+        {title}
+      </ZoText>
+      <ZoText variant={zoTypography.styles.body.md.regular} style={styles.description}>
+        {description}
+      </ZoText>
+      <View style={styles.button}>
+        <ZoButton.primary
+          testID={`${testID}-button`}
+          text={buttonText}
+          buttonSize="lg"
+          onPressed={onButtonPressed}
+        />
+      </View>
+    </MaintenanceFrame>
+  );
+}

@@ -1,0 +1,83 @@
+import type { ReactElement, Ref } from 'react';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { useKeyboardHeight } from '../../../helpers/useKeyboardHeight';
+import { useSafeInsets } from '../../../helpers/useSafeInsets';
+import { ZoBodyCmsSkeleton } from './ZoBodyCmsSkeleton';
+
+/** Room under the last component, above the keyboard. */
+export const BODY_BOTTOM_SPACING = 32;
+
+export interface ZoBodyCmsTemplateProps {
+  /** The page's components, already built, in order. */
+  readonly items: readonly ReactElement[];
+  /** Shows the content-page placeholder instead of the list, whatever the items. */
+  readonly isLoading: boolean;
+  /** Attached to the list, for the page's own scroll reactions. */
+  readonly scrollRef?: Ref<FlatList<ReactElement>>;
+  /** No gap above the first component (the page starts with a ribbon). */
+  readonly removeTopSpacing?: boolean;
+  /**
+   * On: a gap above the first component and room for the keyboard below the last one.
+   * Off: no gap above, the bottom system inset below.
+   */
+  readonly useOuterSpacing?: boolean;
+  /** Followed by a pull-to-refresh wrapper. */
+  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly scrollEventThrottle?: number;
+  readonly testID?: string;
+}
+
+/** The list's spacing above the first and below the last component. */
+export function bodyCmsSpacing(
+  { removeTopSpacing, useOuterSpacing }: { removeTopSpacing: boolean; useOuterSpacing: boolean },
+  {
+    topGap,
+    keyboardHeight,
+    bottomInset,
+  }: { topGap: number; keyboardHeight: number; bottomInset: number },
+): { top: number; bottom: number } {
+  if (!useOuterSpacing) return { top: 0, bottom: bottomInset };
+  return { top: removeTopSpacing ? 0 : topGap, bottom: keyboardHeight + BODY_BOTTOM_SPACING };
+}
+
+const keyOf = (item: ReactElement, index: number) => (item.key ?? `item-${index}`).toString();
+const renderItem = ({ item }: { item: ReactElement }) => item;
+
+/** The scrolling body of a content page, or its placeholder while the page loads. */
+export function ZoBodyCmsTemplate({
+  items,
+  isLoading,
+  scrollRef,
+  removeTopSpacing = false,
+  useOuterSpacing = true,
+  onScroll,
+  scrollEventThrottle,
+  testID = 'zo-body-cms',
+}: ZoBodyCmsTemplateProps) {
+  const { spacing } = useZoTheme();
+  const keyboardHeight = useKeyboardHeight();
+  const { bottom: bottomInset } = useSafeInsets();
+  if (isLoading) return <ZoBodyCmsSkeleton key="skeleton" testID={`${testID}-skeleton`} />;
+  const { top, bottom } = bodyCmsSpacing(
+    { removeTopSpacing, useOuterSpacing },
+    { topGap: spacing.spacing2xl, keyboardHeight, bottomInset },
+  );
+  return (
+    <FlatList
+      key="content"
+      ref={scrollRef}
+      testID={testID}
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      alwaysBounceVertical
+      overScrollMode="always"
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      ListHeaderComponent={<View style={{ height: top }} testID={`${testID}-top`} />}
+      ListFooterComponent={<View style={{ height: bottom }} testID={`${testID}-bottom`} />}
+    />
+  );
+}
