@@ -12,6 +12,10 @@ function cssColor(hex: string): string {
   return `rgb(${r}, ${g}, ${b})`;
 }
 
+/** The gallery shows failed downloads on purpose: their 404s are expected. */
+const unexpected = (errors: readonly string[]) =>
+  errors.filter((error) => !/status of 404 .*\/images\/[^ ]*(gone|missing)\./.test(error));
+
 const light = theme.Colors.Light.Background;
 const dark = theme.Colors.Dark.Background;
 
@@ -20,6 +24,10 @@ const PAGES = [
   ['buttons', 'button-socialLoginOnlyIcon-loading'],
   ['loading', 'progress-black'],
   ['tags', 'tag-disabled-medium'],
+  ['small-atoms', 'cart-detail-3'],
+  ['selection', 'dropdown-many'],
+  ['tab-bar', 'tabs-short-tab-1'],
+  ['images', 'information-cards-card-1-button'],
 ] as const;
 
 describe('design atoms in the gallery', () => {
@@ -69,7 +77,7 @@ describe('design atoms in the gallery', () => {
     );
     await shoot(`atoms-${page}-dark`);
     await app.page.getByTestId('gallery-mode-toggle').click();
-    expect(app.pageErrors).toEqual([]);
+    expect(unexpected(app.pageErrors)).toEqual([]);
   });
 
   it('draws a button by its state: enabled, disabled, loading', async () => {
@@ -86,5 +94,48 @@ describe('design atoms in the gallery', () => {
     const box = await app.page.getByTestId('button-size-xs-glyphs').boundingBox();
     expect(box).toMatchObject({ height: 24 });
     expect(box!.width).toBeGreaterThanOrEqual(84);
+  });
+
+  it('opens a dropdown menu of at most 200 below the field and shows the choice', async () => {
+    await open('selection');
+    const field = app.page.getByTestId('dropdown-many');
+    await field.click();
+    const menu = app.page.getByTestId('dropdown-many-menu');
+    await menu.waitFor();
+    const [fieldBox, menuBox] = [await field.boundingBox(), await menu.boundingBox()];
+    expect(menuBox!.height).toBeLessThanOrEqual(200);
+    // Near the bottom of the screen the menu opens above the field.
+    const below = Math.round(menuBox!.y) === Math.round(fieldBox!.y + fieldBox!.height);
+    const above = Math.round(menuBox!.y + menuBox!.height) === Math.round(fieldBox!.y);
+    expect(below || above).toBe(true);
+    expect(menuBox!.y + menuBox!.height).toBeLessThanOrEqual(844);
+    expect(Math.round(menuBox!.width)).toBe(Math.round(fieldBox!.width));
+    await app.page.screenshot({ path: path.join(shots, 'atoms-dropdown-open.png') });
+    await app.page.getByTestId('dropdown-many-item-3').click();
+    await menu.waitFor({ state: 'detached' });
+    expect(await app.page.getByTestId('dropdown-many-value').textContent()).toBe('Store 4');
+  });
+
+  it('moves a swipe tab bar to the next tab on a drag, and a segmented one on a tap', async () => {
+    await open('tab-bar');
+    const header = app.page.getByTestId('tabs-swipe-header');
+    const box = (await header.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await app.page.mouse.move(box.x + 200, y);
+    await app.page.mouse.down();
+    await app.page.mouse.move(box.x + 140, y, { steps: 6 });
+    await app.page.mouse.up();
+    await app.page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="tabs-swipe-tab-1"]')
+          ?.getAttribute('aria-selected') === 'true',
+    );
+    await app.page.getByTestId('tabs-segmented-tab-1').click();
+    await app.page.waitForTimeout(400);
+    expect(await app.page.getByTestId('tabs-segmented-tab-1').getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    await app.page.screenshot({ path: path.join(shots, 'atoms-tab-bar-switched.png') });
   });
 });

@@ -1,10 +1,12 @@
 import vlmUsLogo from '../assets/images/app_logos/vlm-US.svg';
+import categoryPlaceholderImage from '../assets/images/category_placeholder.svg';
 import errorDefaultMark from '../assets/images/error_default.svg';
 import forceUpdateDark from '../assets/images/force_update/force_update_dark.png';
 import forceUpdateDarkUs from '../assets/images/force_update/force_update_dark_us.svg';
 import forceUpdateLight from '../assets/images/force_update/force_update_light.png';
 import forceUpdateLightUs from '../assets/images/force_update/force_update_light_us.svg';
 import loginBackgroundUsVelmora from '../assets/images/login_background/login_background_us_velmora.jpg';
+import notFoundImage from '../assets/images/not_found.png';
 import paypalPayment from '../assets/images/payments/paypal.svg';
 import vantioPayment from '../assets/images/payments/vantio.svg';
 import vantioBookmarkPayment from '../assets/images/payments/vantio_bookmark.svg';
@@ -76,8 +78,24 @@ export const AssetsImagesPaymentsGen = {
   values: [paypal, vantio, vantioBookmark, vantioGrey] as readonly SvgGenImage[],
 };
 
-/** Status marks of form inputs (error lines, password rules). */
+const errorDefault = new SvgGenImage('assets/images/error_default.svg', errorDefaultMark);
+const successDefault = new SvgGenImage('assets/images/success_default.svg', successDefaultMark);
+const notFound = new AssetGenImage('assets/images/not_found.png', notFoundImage);
+const categoryPlaceholder = new SvgGenImage(
+  'assets/images/category_placeholder.svg',
+  categoryPlaceholderImage,
+);
+
+/** Pictures of the elements themselves: status marks and fallbacks. */
 export const AssetsImagesGen = {
-  errorDefault: new SvgGenImage('assets/images/error_default.svg', errorDefaultMark),
-  successDefault: new SvgGenImage('assets/images/success_default.svg', successDefaultMark),
+  /** Status marks of form inputs (error lines, password rules). */
+  errorDefault,
+  successDefault,
+  /** A raster "image not found" picture, for network pictures that fail. */
+  notFound,
+  /** The brand mark on a neutral square, for vector pictures that fail. */
+  categoryPlaceholder,
+  values: [errorDefault, successDefault, notFound, categoryPlaceholder] as readonly (
+    AssetGenImage | SvgGenImage
+  )[],
 };

@@ -47,11 +47,18 @@ export function ZoPressable({
   ...props
 }: ZoPressableProps) {
   const isDisabled = disabled ?? onPress === undefined;
+  const state = { ...accessibilityState, disabled: isDisabled };
   return (
     <Pressable
       {...props}
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ ...accessibilityState, disabled: isDisabled }}
+      accessibilityState={state}
+      // The web reads the state from its aria attributes.
+      aria-disabled={state.disabled}
+      aria-selected={state.selected}
+      aria-checked={state.checked}
+      aria-busy={state.busy}
+      aria-expanded={state.expanded}
       disabled={isDisabled}
       onPress={isDisabled ? undefined : onPress}
       style={typeof style === 'function' ? (state) => style(pressState(state, isDisabled)) : style}

@@ -5,6 +5,7 @@ import {
   POINTS_ICON_KEY,
   VANTIO_ICON_KEY,
 } from '../../../gen/designSystemBundle';
+import { replaceSvgColors } from '../../../helpers/svgPlaceholders';
 import type { ZoColorValue } from '../../../tokens/ZoColorValue';
 
 /** Icon keys of the link rows drawn with a glyph of the icon font (exact, case counts). */
@@ -61,7 +62,7 @@ export function sectionLinkGlyph(key: string): number | undefined {
 
 /** Every "primaryK" of the picture becomes the colour as "#rrggbb". */
 export function updateSvgColors(svg: string, color: ZoColorValue): string {
-  return svg.replaceAll('primaryK', color.slice(0, 7).toLowerCase());
+  return replaceSvgColors(svg, { primaryK: color });
 }
 
 /** The asset's text recoloured; none when it cannot be read. */

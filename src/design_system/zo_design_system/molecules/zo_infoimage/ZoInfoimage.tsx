@@ -8,6 +8,7 @@ import { createStyles, useStyles } from '../../../design_system/createStyles';
 import type { ZoThemeTokens } from '../../../design_system/ZoThemeExtension';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { designSystemBundle, INFO_IMAGE_ASSET_KEY } from '../../../gen/designSystemBundle';
+import { replaceSvgColors } from '../../../helpers/svgPlaceholders';
 import type { ZoColorValue } from '../../../tokens/ZoColorValue';
 import { shadowStyle } from '../../../tokens/ZoElevation';
 import { ZoIcon } from '../../atoms/icon/ZoIcon';
@@ -45,15 +46,9 @@ export function infoImageColors({ colors }: ZoThemeTokens, isActive: boolean): I
       };
 }
 
-/** "#" and six lower-case hexadecimal digits of red, green and blue. */
-const svgHex = (color: ZoColorValue) => color.slice(0, 7).toLowerCase();
-
 /** The illustration with every placeholder replaced by its colour. */
 export function recolorInfoImage(svg: string, colors: InfoImageColors): string {
-  return (['primaryK', 'primarySurfaceK', 'primaryAlternativeK'] as const).reduce(
-    (text, placeholder) => text.split(placeholder).join(svgHex(colors[placeholder])),
-    svg,
-  );
+  return replaceSvgColors(svg, colors);
 }
 
 export interface ZoInfoimageProps {

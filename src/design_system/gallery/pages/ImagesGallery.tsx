@@ -1,0 +1,127 @@
+import { View } from 'react-native';
+
+import { InformationCardItemEntity } from '@/core/domain/entities/cms/InformationCardEntity';
+import { standInOrigin } from '@/platform/stand_in/standInOrigin';
+
+import { createStyles, useStyles } from '../../design_system/createStyles';
+import { ZoCategoryImage } from '../../zo_design_system/atoms/category_image/ZoCategoryImage';
+import { ZoProductImage } from '../../zo_design_system/atoms/product_image/ZoProductImage';
+import { InformationCardWidget } from '../../zo_design_system/legacy/information_card/InformationCardWidget';
+import type { GalleryPage } from '../GalleryPage';
+import { GallerySample, GallerySection } from '../GallerySection';
+
+const styles = createStyles(({ spacing, colors }) => ({
+  row: {
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
+    alignItems: 'flex-start' as const,
+    gap: spacing.spacing2xl,
+  },
+  tiles: {
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
+    alignItems: 'flex-start' as const,
+    gap: spacing.spacing2xl,
+    padding: spacing.spacingL,
+    backgroundColor: colors.background.neutralsSurface,
+  },
+  strip: { marginHorizontal: -spacing.spacing2xl - spacing.spacing2xl },
+}));
+
+function ImagesPage() {
+  const s = useStyles(styles);
+  const at = (name: string) => `${standInOrigin()}/images/${name}`;
+  const milk = at('gallery/product-milk.png');
+  const missing = at('gallery/missing.png');
+  const cards = [
+    new InformationCardItemEntity({
+      icon: at('cms/category-produce.png'),
+      link: 'https://velmora.com/produce',
+      linkText: 'See more',
+      title: 'Fresh produce',
+      normalText: 'Every Tuesday',
+      highlightedText: '2x points',
+    }),
+    new InformationCardItemEntity({
+      link: 'https://velmora.com/pharmacy',
+      linkText: 'Details',
+      title: 'Pharmacy',
+      normalText: 'Refills earn cashback',
+    }),
+  ];
+  return (
+    <>
+      <GallerySection title="ZoProductImage">
+        <View style={s.row}>
+          <GallerySample label="sm">
+            <ZoProductImage.sm testID="product-sm" images={[milk]} />
+          </GallerySample>
+          <GallerySample label="md, carousel card">
+            <ZoProductImage.md
+              testID="product-md"
+              images={[at('gallery/product-tall.png'), milk]}
+              type="carousel"
+            />
+          </GallerySample>
+          <GallerySample label="lg, listing card">
+            <ZoProductImage.lg testID="product-lg" altText="Milk" images={[milk]} type="plp" />
+          </GallerySample>
+          <GallerySample label="loading state">
+            <ZoProductImage.sm testID="product-loading" images={[milk]} showLoadingState />
+          </GallerySample>
+          <GallerySample label="no address">
+            <ZoProductImage.md testID="product-empty" images={[]} />
+          </GallerySample>
+          <GallerySample label="failed download">
+            <ZoProductImage.lg testID="product-failed" altText="Gone" images={[missing]} />
+          </GallerySample>
+        </View>
+        <GallerySample label="xl: the available width">
+          <ZoProductImage testID="product-xl" size="xl" images={[milk]} />
+        </GallerySample>
+      </GallerySection>
+      <GallerySection title="ZoCategoryImage: raster, vector, failed; without and with border">
+        <View style={s.tiles}>
+          <ZoCategoryImage.sm
+            testID="category-raster"
+            imageUrl={at('cms/category-dairy.png')}
+            showBorder={false}
+          />
+          <ZoCategoryImage.md
+            testID="category-raster-border"
+            imageUrl={at('cms/category-bakery.png')}
+            showBorder
+          />
+          <ZoCategoryImage.sm
+            testID="category-svg"
+            imageUrl={at('gallery/category-fruit.svg')}
+            showBorder={false}
+          />
+          <ZoCategoryImage.md
+            testID="category-svg-border"
+            imageUrl={at('gallery/category-fruit.svg')}
+            showBorder
+          />
+          <ZoCategoryImage.sm
+            testID="category-svg-failed"
+            imageUrl={at('gallery/gone.svg')}
+            showBorder
+          />
+          <ZoCategoryImage.sm testID="category-raster-failed" imageUrl={missing} showBorder />
+        </View>
+      </GallerySection>
+      <GallerySection title="InformationCardWidget (legacy)">
+        <View style={s.strip}>
+          <InformationCardWidget testID="information-cards" items={cards} />
+        </View>
+      </GallerySection>
+    </>
+  );
+}
+
+export const galleryPage: GalleryPage = {
+  id: 'images',
+  title: 'Product and category images',
+  order: 16,
+  Component: ImagesPage,
+};

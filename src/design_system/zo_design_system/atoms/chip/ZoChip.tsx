@@ -1,0 +1,99 @@
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoIcon } from '../icon/ZoIcon';
+import { ZoPressable } from '../pressable/ZoPressable';
+import { ZoText } from '../text/ZoText';
+
+/** Carried by the chip; its drawing has one size. */
+export type ZoChipSize = 'md';
+
+/** The remove glyph (Lucide U+E1B2). */
+export const CHIP_DELETE_ICON = 0xe1b2;
+const DELETE_BOX = 16;
+/** The chip is drawn at the most compact density: 4 less padding above and below. */
+const COMPACT_DENSITY = 4;
+
+export interface ZoChipProps {
+  readonly label: string;
+  readonly isSelected: boolean;
+  readonly onPressed: () => void;
+  /** Shows the remove glyph after the label (with `onDeleted`). */
+  readonly showDeleteIcon: boolean;
+  readonly onDeleted?: () => void;
+  readonly size?: ZoChipSize;
+  readonly testID: string;
+  /** Spoken label of the remove glyph; the chip's label when absent. */
+  readonly deleteAccessibilityLabel?: string;
+}
+
+const chipStyles = createStyles(({ colors, spacing, borderRadius }) => ({
+  chip: {
+    alignSelf: 'flex-start' as const,
+    maxWidth: '100%' as const,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: spacing.spacingL,
+    paddingVertical: Math.max(0, spacing.spacingXl - COMPACT_DENSITY),
+    borderRadius: borderRadius.radiusM,
+  },
+  unselected: {
+    backgroundColor: colors.background.neutralsSurface,
+    borderWidth: 1,
+    borderColor: colors.border.neutralFocus,
+  },
+  selected: { backgroundColor: colors.background.primaryDefault, borderWidth: 0 },
+  label: { paddingHorizontal: spacing.spacingM, flexShrink: 1, minWidth: 0 },
+  foreground: {
+    unselected: colors.text.neutralBody,
+    selected: colors.text.neutralSubtle,
+  },
+  delete: { width: DELETE_BOX, height: DELETE_BOX },
+}));
+
+/** A filter chip: tap to toggle, optionally with a remove glyph. */
+export function ZoChip({
+  label,
+  isSelected,
+  onPressed,
+  showDeleteIcon,
+  onDeleted,
+  testID,
+  deleteAccessibilityLabel,
+}: ZoChipProps) {
+  const styles = useStyles(chipStyles);
+  const { zoTypography } = useZoTheme();
+  const state = isSelected ? 'selected' : 'unselected';
+  const color = styles.foreground[state];
+  return (
+    <ZoPressable
+      testID={testID}
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPressed}
+      style={[styles.chip, styles[state]]}
+    >
+      <ZoText
+        variant={zoTypography.styles.label.md.semibold}
+        color={color}
+        numberOfLines={1}
+        style={styles.label}
+      >
+        {label}
+      </ZoText>
+      {showDeleteIcon && onDeleted && (
+        <ZoPressable
+          testID={`${testID}-delete`}
+          accessibilityLabel={deleteAccessibilityLabel ?? label}
+          onPress={onDeleted}
+          style={styles.delete}
+        >
+          <View>
+            <ZoIcon codePoint={CHIP_DELETE_ICON} size={DELETE_BOX} color={color} />
+          </View>
+        </ZoPressable>
+      )}
+    </ZoPressable>
+  );
+}

@@ -1,0 +1,240 @@
+import { useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoIcon } from '../icon/ZoIcon';
+import { ZoPressable } from '../pressable/ZoPressable';
+import { ZoSkeleton } from '../skeleton/ZoSkeleton';
+import { ZoText } from '../text/ZoText';
+import { useDropdownSelection } from './useDropdownSelection';
+import { MIN_ENTRY_HEIGHT, ZoDropdownMenuItem } from './ZoDropdownMenuItem';
+
+export const DROPDOWN_HEIGHT = 48;
+export const MENU_MAX_HEIGHT = 200;
+export const NO_ITEMS_TEXT = 'No items available';
+/** Chevrons (Lucide) of the open and the closed menu. */
+export const OPEN_ICON = 57456;
+export const CLOSED_ICON = 57453;
+
+export interface ZoDropdownProps {
+  readonly label: string;
+  /** The options in display order. */
+  readonly items: readonly string[];
+  /** The option to show as chosen. */
+  readonly value?: string;
+  /** Called on every choice; the field shows it at once. */
+  readonly onChanged?: (item: string) => void;
+  /** A placeholder block replaces the field. */
+  readonly isLoading?: boolean;
+  /** Greyed and never opened. */
+  readonly isDisabled?: boolean;
+  readonly testID: string;
+}
+
+const dropdownStyles = createStyles(({ colors, spacing, borderRadius, stroke }) => ({
+  field: {
+    height: DROPDOWN_HEIGHT,
+    width: '100%' as const,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    paddingHorizontal: spacing.spacingXl,
+    borderRadius: borderRadius.radiusL,
+  },
+  /** First that holds: open, disabled, otherwise. */
+  decoration: {
+    open: {
+      backgroundColor: colors.background.basicsWhite,
+      borderColor: colors.border.neutralFocus,
+      borderWidth: stroke.stroke2.width,
+    },
+    disabled: {
+      backgroundColor: colors.background.neutralsDisabled,
+      borderColor: colors.border.neutralDisabled,
+      borderWidth: stroke.stroke1.width,
+    },
+    closed: {
+      backgroundColor: colors.background.basicsWhite,
+      borderColor: colors.border.neutralDefault,
+      borderWidth: stroke.stroke1.width,
+    },
+  },
+  content: { flex: 1, justifyContent: 'center' as const, minWidth: 0 },
+  labelLine: { lineHeight: spacing.spacing2xl },
+  valueLine: { lineHeight: spacing.spacing3xl },
+  menu: {
+    position: 'absolute' as const,
+    maxHeight: MENU_MAX_HEIGHT,
+    overflow: 'hidden' as const,
+    backgroundColor: colors.background.basicsWhite,
+    borderRadius: borderRadius.radiusL,
+    // Elevation 2.
+    boxShadow: '0px 1px 5px 0px rgba(0, 0, 0, 0.2)',
+  },
+  empty: { padding: spacing.spacingL },
+  textColors: {
+    label: colors.text.neutralLabel,
+    disabled: colors.text.neutralDisabled,
+    value: colors.text.neutralBody,
+    empty: colors.text.neutralBody,
+  },
+  iconColor: colors.icons.iconPrimaryDefault,
+}));
+
+/** The single-choice field: a tap opens a menu of options anchored below it. */
+export function ZoDropdown({
+  label,
+  items,
+  value,
+  onChanged,
+  isLoading = false,
+  isDisabled = false,
+  testID,
+}: ZoDropdownProps) {
+  const styles = useStyles(dropdownStyles);
+  const { zoTypography, borderRadius } = useZoTheme();
+  const selection = useDropdownSelection(items, value);
+  const [isOpen, setOpen] = useState(false);
+  const [width, setWidth] = useState(0);
+  const [anchor, setAnchor] = useState({ x: 0, top: 0, bottom: 0 });
+  const screenHeight = useWindowDimensions().height;
+  const field = useRef<View>(null);
+
+  if (isLoading) {
+    return (
+      <ZoSkeleton
+        testID={`${testID}-loading`}
+        height={DROPDOWN_HEIGHT}
+        radius={borderRadius.radiusL}
+      />
+    );
+  }
+
+  const open = () => {
+    setOpen(true);
+    field.current?.measureInWindow((x, y, _width, height) =>
+      setAnchor({ x, top: y, bottom: y + height }),
+    );
+  };
+  const close = () => setOpen(false);
+  const choose = (item: string) => {
+    close();
+    selection.choose(item);
+    onChanged?.(item);
+  };
+
+  const labelColor = isDisabled ? styles.textColors.disabled : styles.textColors.label;
+  const decoration = isOpen
+    ? styles.decoration.open
+    : isDisabled
+      ? styles.decoration.disabled
+      : styles.decoration.closed;
+  const chosen = selection.selected;
+  // Below the field; above it when the menu would not fit below and there is more room above.
+  const menuHeight = Math.min(
+    MENU_MAX_HEIGHT,
+    Math.max(1, selection.items.length) * MIN_ENTRY_HEIGHT,
+  );
+  const roomBelow = screenHeight - anchor.bottom;
+  const placement: ViewStyle =
+    roomBelow < menuHeight && anchor.top > roomBelow
+      ? { bottom: screenHeight - anchor.top, left: anchor.x, width }
+      : { top: anchor.bottom, left: anchor.x, width };
+
+  return (
+    <View
+      ref={field}
+      collapsable={false}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <ZoPressable
+        testID={testID}
+        accessibilityRole="combobox"
+        accessibilityLabel={chosen === undefined ? label : `${label}: ${chosen}`}
+        accessibilityState={{ expanded: isOpen }}
+        onPress={isDisabled ? undefined : isOpen ? close : open}
+        style={[styles.field, decoration]}
+      >
+        <View style={styles.content}>
+          {chosen === undefined ? (
+            <ZoText
+              variant={zoTypography.styles.body.md.semibold}
+              color={labelColor}
+              numberOfLines={1}
+            >
+              {label}
+            </ZoText>
+          ) : (
+            <>
+              <ZoText
+                variant={zoTypography.styles.label.md.regular}
+                color={labelColor}
+                numberOfLines={1}
+                style={styles.labelLine}
+              >
+                {label}
+              </ZoText>
+              <ZoText
+                testID={`${testID}-value`}
+                variant={zoTypography.styles.body.md.semibold}
+                color={isDisabled ? styles.textColors.disabled : styles.textColors.value}
+                numberOfLines={1}
+                style={styles.valueLine}
+              >
+                {chosen}
+              </ZoText>
+            </>
+          )}
+        </View>
+        <ZoIcon
+          codePoint={isOpen ? OPEN_ICON : CLOSED_ICON}
+          color={isDisabled ? styles.textColors.disabled : styles.iconColor}
+        />
+      </ZoPressable>
+      <Modal transparent visible={isOpen} onRequestClose={close} animationType="none">
+        <ZoPressable
+          testID={`${testID}-backdrop`}
+          accessibilityLabel={label}
+          disabled={false}
+          onPress={close}
+          style={StyleSheet.absoluteFill}
+        />
+        <View testID={`${testID}-menu`} accessibilityRole="menu" style={[styles.menu, placement]}>
+          <ScrollView>
+            {selection.items.length === 0 ? (
+              <View style={[styles.empty, { width }]} testID={`${testID}-empty`}>
+                <ZoText
+                  variant={zoTypography.styles.body.md.regular}
+                  color={styles.textColors.empty}
+                >
+                  {NO_ITEMS_TEXT}
+                </ZoText>
+              </View>
+            ) : (
+              selection.items.map((item, index) => (
+                <ZoDropdownMenuItem
+                  // Options may repeat; their place tells them apart.
+                  key={`${index}-${item}`}
+                  testID={`${testID}-item-${index}`}
+                  text={item}
+                  isSelected={item === chosen}
+                  maxWidth={width}
+                  onPressed={() => choose(item)}
+                />
+              ))
+            )}
+          </ScrollView>
+        </View>
+      </Modal>
+    </View>
+  );
+}

@@ -1,0 +1,30 @@
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoText } from '../text/ZoText';
+
+const itemBoxStyles = createStyles(({ colors, spacing, borderRadius }) => ({
+  box: {
+    width: spacing.spacing6xl,
+    height: spacing.spacing6xl,
+    padding: spacing.spacingL,
+    borderRadius: borderRadius.radiusM,
+    backgroundColor: colors.background.basicsWhite,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+}));
+
+/** A white square holding one short text, a digit of a countdown for example. */
+export function ZoItemBox({ text, testID }: { text: string; testID?: string }) {
+  const styles = useStyles(itemBoxStyles);
+  const { zoTypography, colors } = useZoTheme();
+  return (
+    <View style={styles.box} testID={testID}>
+      <ZoText variant={zoTypography.styles.body.lg.bold} color={colors.text.neutralBody}>
+        {text}
+      </ZoText>
+    </View>
+  );
+}

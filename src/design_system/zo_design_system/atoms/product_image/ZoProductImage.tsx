@@ -1,0 +1,211 @@
+import { type DimensionValue, View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import type { ZoBorderRadius } from '../../../tokens/ZoBorderRadius';
+import type { ZoColorValue } from '../../../tokens/ZoColorValue';
+import { ZoIcon } from '../icon/ZoIcon';
+import { ZoNetworkImage } from '../network_image/ZoNetworkImage';
+import { allCorners, cornerStyle, type ZoCornerRadii } from '../shape/ZoCornerRadii';
+import { ZoSkeleton } from '../skeleton/ZoSkeleton';
+import {
+  PRODUCT_IMAGE_SIZES,
+  type ProductIconRadius,
+  type ZoProductImageSize,
+} from './ZoProductImageSize';
+import type { ZoProductTypeCard } from './ZoProductTypeCard';
+
+/** The image-off glyph of the fallback (Lucide 57792). */
+export const PRODUCT_FALLBACK_ICON = 57792;
+export const IMAGE_NOT_AVAILABLE = 'Image not available';
+export const IMAGE_FAILED = 'Image failed to load';
+
+const SQUARE = allCorners(0);
+
+export interface ZoProductImageProps {
+  /** Image addresses; only the first is shown. */
+  readonly images: readonly string[];
+  readonly size: ZoProductImageSize;
+  /** `radiusL` on every corner when absent. */
+  readonly borderRadius?: ZoCornerRadii;
+  /** Shows the placeholder instead of the picture (and loads nothing). */
+  readonly showLoadingState?: boolean;
+  /** Spoken label of the picture. */
+  readonly altText?: string;
+  /** The card that holds the picture; it decides the corners. */
+  readonly type?: ZoProductTypeCard;
+  readonly testID?: string;
+}
+
+/** The corners of the box: square for listing cards, top-only on other cards, else R. */
+export function productImageCorners(
+  size: ZoProductImageSize,
+  radii: ZoCornerRadii,
+  type: ZoProductTypeCard | undefined,
+): ZoCornerRadii {
+  if (size === 'xl' || type === undefined) return radii;
+  if (type === 'plp') return SQUARE;
+  return { ...radii, bottomLeft: 0, bottomRight: 0 };
+}
+
+function iconRadius(name: ProductIconRadius, radius: ZoBorderRadius): number {
+  switch (name) {
+    case 'radius-3xl':
+      return radius.radius3xl;
+    case 'radius-full':
+      return radius.borderFull;
+    default:
+      return radius.radiusL;
+  }
+}
+
+const imageStyles = createStyles(({ colors }) => ({
+  box: {
+    overflow: 'hidden' as const,
+    backgroundColor: colors.background.neutralsDisabled,
+  },
+  centre: {
+    width: '100%' as const,
+    height: '100%' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  fills: { white: colors.background.basicsWhite, product: colors.background.product },
+}));
+
+/**
+ * The grey, rounded product picture of the offer cards: a placeholder while loading, and a
+ * drawn fallback without an address or when the download fails.
+ */
+export function ZoProductImage({
+  images,
+  size,
+  borderRadius,
+  showLoadingState = false,
+  altText,
+  type,
+  testID,
+}: ZoProductImageProps) {
+  const styles = useStyles(imageStyles);
+  const tokens = useZoTheme();
+  const metrics = PRODUCT_IMAGE_SIZES[size];
+  const radii = borderRadius ?? allCorners(tokens.borderRadius.radiusL);
+  const corners = productImageCorners(size, radii, type);
+  const isXl = size === 'xl';
+  const width: DimensionValue = isXl ? '100%' : metrics.width;
+  const skeletonRadius = corners.topLeft;
+
+  const fallback = (fill: ZoColorValue, label: string) => (
+    <View style={styles.centre}>
+      <View
+        testID={testID && `${testID}-fallback`}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label}
+        style={{
+          width: metrics.iconBoxSize,
+          height: metrics.iconBoxSize,
+          borderRadius: iconRadius(metrics.iconRadius, tokens.borderRadius),
+          backgroundColor: fill,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <ZoIcon
+          codePoint={PRODUCT_FALLBACK_ICON}
+          size={metrics.iconSize}
+          color={tokens.colors.icons.iconNeutralDisabled}
+        />
+      </View>
+    </View>
+  );
+
+  const first = images[0];
+  let content;
+  if (showLoadingState) {
+    content = (
+      <ZoSkeleton
+        testID={testID && `${testID}-loading`}
+        width={isXl ? undefined : metrics.width}
+        height={isXl ? undefined : metrics.height}
+        radius={skeletonRadius}
+      />
+    );
+  } else if (first === undefined) {
+    content = fallback(styles.fills.white, IMAGE_NOT_AVAILABLE);
+  } else {
+    content = (
+      <ZoNetworkImage
+        testID={testID && `${testID}-image`}
+        uri={first}
+        cacheKey={first}
+        fit="fitHeight"
+        style={[
+          { width: '100%', height: '100%', backgroundColor: styles.fills.product },
+          cornerStyle(corners),
+        ]}
+        placeholder={() => (
+          <ZoSkeleton.roundedTop
+            width={isXl ? undefined : metrics.width}
+            height={isXl ? undefined : metrics.height}
+            radius={skeletonRadius}
+          />
+        )}
+        errorBuilder={() => fallback(styles.fills.product, IMAGE_FAILED)}
+      />
+    );
+  }
+
+  return (
+    <View
+      testID={testID}
+      accessible={altText !== undefined}
+      accessibilityRole={altText !== undefined ? 'image' : undefined}
+      accessibilityLabel={altText}
+      style={[
+        styles.box,
+        isXl
+          ? { width, aspectRatio: metrics.width / metrics.height }
+          : { width, height: metrics.height },
+        cornerStyle(corners),
+      ]}
+    >
+      {content}
+    </View>
+  );
+}
+
+interface SmProps {
+  readonly images: readonly string[];
+  readonly borderRadius?: ZoCornerRadii;
+  readonly showLoadingState?: boolean;
+  readonly testID?: string;
+}
+
+/** The cart-row picture, 96 × 72. */
+function SmallProductImage(props: SmProps) {
+  return <ZoProductImage {...props} size="sm" />;
+}
+
+interface MdProps {
+  readonly images: readonly string[];
+  readonly altText?: string;
+  readonly borderRadius?: ZoCornerRadii;
+  readonly type?: ZoProductTypeCard;
+  readonly testID?: string;
+}
+
+/** The carousel-card picture, 168 × 128. */
+function MediumProductImage(props: MdProps) {
+  return <ZoProductImage {...props} size="md" />;
+}
+
+/** The listing-card picture, 188 × 144. */
+function LargeProductImage(props: MdProps & { readonly altText: string }) {
+  return <ZoProductImage {...props} size="lg" />;
+}
+
+/** Factories: `<ZoProductImage.sm images=… />`, `.md`, `.lg` (with its alt text). */
+ZoProductImage.sm = SmallProductImage;
+ZoProductImage.md = MediumProductImage;
+ZoProductImage.lg = LargeProductImage;

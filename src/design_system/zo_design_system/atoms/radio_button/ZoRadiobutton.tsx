@@ -1,0 +1,64 @@
+import { View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { ZoPressable } from '../pressable/ZoPressable';
+
+export const RADIO_RING_MS = 150;
+const CIRCLE = 20;
+const SELECTED_RING = 6;
+const UNSELECTED_RING = 2;
+
+export interface ZoRadiobuttonProps {
+  readonly isSelected: boolean;
+  /** Called on every tap, selected or not. */
+  readonly onTap?: () => void;
+  readonly testID: string;
+  readonly accessibilityLabel: string;
+}
+
+const radioStyles = createStyles(({ colors }) => ({
+  row: { flexDirection: 'row' as const, alignItems: 'center' as const, width: '100%' as const },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    margin: 2,
+    borderRadius: CIRCLE / 2,
+    backgroundColor: colors.background.basicsWhite,
+  },
+  selected: colors.background.primaryDefault,
+  unselected: colors.border.neutralDefault,
+}));
+
+/** A circle whose ring thickens when selected; the caller owns the selection. */
+export function ZoRadiobutton({
+  isSelected,
+  onTap,
+  testID,
+  accessibilityLabel,
+}: ZoRadiobuttonProps) {
+  const styles = useStyles(radioStyles);
+  const ringColor = isSelected ? styles.selected : styles.unselected;
+  const ringWidth = isSelected ? SELECTED_RING : UNSELECTED_RING;
+  const ring = useAnimatedStyle(() => {
+    const timing = { duration: RADIO_RING_MS, easing: Easing.in(Easing.ease) };
+    return {
+      borderWidth: withTiming(ringWidth, timing),
+      borderColor: withTiming(ringColor, timing),
+    };
+  });
+  return (
+    <View style={styles.row}>
+      <ZoPressable
+        testID={testID}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: isSelected }}
+        accessibilityLabel={accessibilityLabel}
+        disabled={false}
+        onPress={() => onTap?.()}
+      >
+        <Animated.View style={[styles.circle, ring]} />
+      </ZoPressable>
+    </View>
+  );
+}

@@ -1,0 +1,158 @@
+import {
+  forwardRef,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import Animated, {
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { measureTextWidth } from '../../../helpers/measureTextWidth';
+import { TabBarHeader } from './TabBarHeader';
+import { TAB_SWITCH_MS, type TabBarProperties, TabBarRules } from './TabBarProperties';
+
+export interface ZoTabBarProps {
+  /** One label per tab. */
+  readonly tabs: readonly string[];
+  readonly properties: TabBarProperties;
+  /** One view per tab, in the order of `tabs`. */
+  readonly children: readonly ReactNode[];
+  readonly initialIndex?: number;
+  /** Called once per settled change of tab, with the new index. */
+  readonly onTabChanged?: (index: number) => void;
+  readonly testID: string;
+}
+
+/** Moves the selection as a swipe does. */
+export interface ZoTabBarHandle {
+  next(): void;
+  previous(): void;
+  animateTo(index: number): void;
+}
+
+/**
+ * Tabs over a stack of views: a segmented track or a scrolling, swipeable row. The views move
+ * only when the selected tab changes.
+ */
+export const ZoTabBar = forwardRef<ZoTabBarHandle, ZoTabBarProps>(function ZoTabBar(
+  { tabs, properties, children, initialIndex = 0, onTabChanged, testID },
+  ref,
+) {
+  const tokens = useZoTheme();
+  const [index, setIndex] = useState(initialIndex);
+  const [length, setLength] = useState(tabs.length);
+  const [width, setWidth] = useState(0);
+  const position = useSharedValue(initialIndex);
+  const current = useRef(initialIndex);
+  const report = useRef(onTabChanged);
+  useEffect(() => {
+    report.current = onTabChanged;
+  }, [onTabChanged]);
+
+  // Another number of tabs makes a new controller, back at the initial tab.
+  if (tabs.length !== length) {
+    setLength(tabs.length);
+    setIndex(initialIndex);
+  }
+  useEffect(() => {
+    current.current = initialIndex;
+    position.value = initialIndex;
+  }, [length, initialIndex, position]);
+
+  const settled = useCallback((target: number) => report.current?.(target), []);
+
+  const animateTo = useCallback(
+    (target: number) => {
+      if (target < 0 || target >= tabs.length || target === current.current) return;
+      current.current = target;
+      setIndex(target);
+      position.value = withTiming(target, { duration: TAB_SWITCH_MS }, (finished) => {
+        if (finished) runOnJS(settled)(target);
+      });
+    },
+    [position, settled, tabs.length],
+  );
+
+  const handle: ZoTabBarHandle = {
+    animateTo,
+    next: () => animateTo(current.current + 1),
+    previous: () => animateTo(current.current - 1),
+  };
+  useImperativeHandle(ref, () => handle);
+
+  const onSwipe = (distance: number) => {
+    const target = TabBarRules.swipeTarget(current.current, tabs.length, distance);
+    if (target !== current.current) animateTo(target);
+  };
+
+  const { padding } = properties;
+  const available = width - padding.left - padding.right;
+  const labelStyle = TabBarRules.labelStyle(tokens);
+  const scrollable = TabBarRules.shouldTabBarBeScrollable(
+    properties,
+    tabs,
+    available,
+    labelStyle,
+    measureTextWidth,
+  );
+  const height = TabBarRules.getEffectiveHeight(properties, tokens);
+  const views = useAnimatedStyle(() => ({ transform: [{ translateX: -position.value * width }] }));
+
+  return (
+    <View
+      testID={testID}
+      style={styles.root}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <View
+        style={{
+          marginLeft: padding.left,
+          marginTop: padding.top,
+          marginRight: padding.right,
+          height,
+        }}
+      >
+        <TabBarHeader
+          testID={testID}
+          tabs={tabs}
+          index={index}
+          position={position}
+          properties={properties}
+          scrollable={scrollable}
+          onTap={animateTo}
+          onSwipe={onSwipe}
+        />
+      </View>
+      <View style={[styles.views, { marginTop: padding.bottom }]}>
+        <Animated.View style={[styles.row, { width: width * children.length }, views]}>
+          {children.map((child, page) => (
+            <View
+              // Views are one per tab, in tab order.
+              key={page}
+              style={{ width }}
+              testID={`${testID}-view-${page}`}
+              aria-hidden={page !== index}
+            >
+              {child}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  views: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+});

@@ -1,0 +1,41 @@
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoText } from '../text/ZoText';
+
+export interface ZoTopCartDetailProps {
+  readonly count: number;
+  /** Shown for a count of 1 or less. */
+  readonly singularText: string;
+  /** Shown for a count above 1. */
+  readonly pluralText: string;
+  readonly testID?: string;
+}
+
+const detailStyles = createStyles(({ colors, spacing }) => ({
+  bar: {
+    width: '100%' as const,
+    height: 48,
+    justifyContent: 'center' as const,
+    paddingHorizontal: spacing.spacing2xl,
+    paddingVertical: spacing.spacingS,
+    backgroundColor: colors.background.basicsWhite,
+  },
+}));
+
+/** A white bar saying how many items there are: "3 items". */
+export function ZoTopCartDetail({ count, singularText, pluralText, testID }: ZoTopCartDetailProps) {
+  const styles = useStyles(detailStyles);
+  const { zoTypography, colors } = useZoTheme();
+  return (
+    <View style={styles.bar} testID={testID}>
+      <ZoText variant={zoTypography.styles.body.sm.regular} color={colors.text.neutralBody}>
+        <ZoText variant={zoTypography.styles.body.sm.semibold} color={colors.text.neutralBody}>
+          {`${count} `}
+        </ZoText>
+        {count > 1 ? pluralText : singularText}
+      </ZoText>
+    </View>
+  );
+}
