@@ -131,7 +131,7 @@ describe('ZoAuthorizationCodeBottomSheet', () => {
     await open();
     expect(screen.getByTestId('authorization_code_address')).toHaveTextContent(
       'Enter the code we sent to \nana@example.com\nto continue.',
-      { normalizeWhitespace: false },
+      { normalizer: (text) => text },
     );
     expect(screen.queryByTestId('authorization_code_switch')).toBeNull();
   });
