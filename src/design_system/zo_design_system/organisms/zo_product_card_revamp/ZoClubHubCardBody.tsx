@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '../../../design_system/createStyles';
@@ -13,7 +14,8 @@ export function clampProgress(progress: number): number {
 
 const bodyStyles = createStyles(({ colors, spacing, borderRadius, stroke }) => ({
   body: { padding: spacing.spacingXl, alignItems: 'stretch' as const },
-  descriptionGap: { height: spacing.spacingS },
+  gapS: spacing.spacingS,
+  gapLValue: spacing.spacingL,
   gapL: { height: spacing.spacingL },
   gapLWide: { width: spacing.spacingL },
   divider: {
@@ -132,43 +134,46 @@ export function ZoClubHubCardBody({
     expirationText !== '' ||
     progress !== undefined ||
     hasLabels(labels);
+  // Each line but the first follows its own gap, and an empty one hides with its gap.
+  const lines = [
+    {
+      text: title,
+      gap: 0,
+      variant: zoTypography.styles.title.sm.bold,
+      color: colors.text.primaryDefault,
+      maxLines: 2,
+    },
+    {
+      text: description,
+      gap: styles.gapS,
+      variant: zoTypography.styles.body.sm.regular,
+      color: colors.text.neutralTitle,
+      maxLines: 4,
+    },
+    {
+      text: expirationText,
+      gap: styles.gapLValue,
+      variant: zoTypography.styles.label.sm.semibold,
+      color: colors.text.neutralCaption,
+      maxLines: 4,
+    },
+  ];
   return (
     <View testID="club_card_body" style={styles.body}>
-      {title !== '' && (
-        <ZoText
-          variant={zoTypography.styles.title.sm.bold}
-          color={colors.text.primaryDefault}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-        >
-          {title}
-        </ZoText>
-      )}
-      {description !== '' && (
-        <>
-          <View style={styles.descriptionGap} />
-          <ZoText
-            variant={zoTypography.styles.body.sm.regular}
-            color={colors.text.neutralTitle}
-            numberOfLines={4}
-            ellipsizeMode="tail"
-          >
-            {description}
-          </ZoText>
-        </>
-      )}
-      {expirationText !== '' && (
-        <>
-          <View style={styles.gapL} />
-          <ZoText
-            variant={zoTypography.styles.label.sm.semibold}
-            color={colors.text.neutralCaption}
-            numberOfLines={4}
-            ellipsizeMode="tail"
-          >
-            {expirationText}
-          </ZoText>
-        </>
+      {lines.map((line, index) =>
+        line.text === '' ? null : (
+          <Fragment key={index}>
+            {index > 0 && <View style={{ height: line.gap }} />}
+            <ZoText
+              variant={line.variant}
+              color={line.color}
+              numberOfLines={line.maxLines}
+              ellipsizeMode="tail"
+            >
+              {line.text}
+            </ZoText>
+          </Fragment>
+        ),
       )}
       {showsAnything && (
         <View style={styles.dividerInset}>
