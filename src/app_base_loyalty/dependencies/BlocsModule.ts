@@ -1,5 +1,6 @@
 import type { GuestDataSource } from '@/auth/data/datasources/GuestDataSource';
 import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
+import { CmsViewBloc } from '@/cms/bloc/CmsViewBloc';
 import {
   AccountCreatedEvent,
   AppOpenInteractiveEvent,
@@ -48,6 +49,7 @@ import { loggedInSignal } from '../session/loggedInSignal';
 import { signOutSequence } from '../session/signOutSequence';
 import {
   appConfigBlocToken,
+  cmsViewBlocToken,
   customerBlocToken,
   permissionBlocToken,
   sessionBlocToken,
@@ -136,6 +138,16 @@ export class BlocsModule {
         gl.get(appEnvironmentToken),
       ),
     );
+    this.registerScreenBlocs(gl);
+  }
+
+  /** The screens' state holders: a new instance at every read, closed by its screen. */
+  registerScreenBlocs(gl: ServiceLocator): void {
+    gl.registerFactory(cmsViewBlocToken, () => this.cmsViewBloc(gl.get(useCases.GetCmsView.token)));
+  }
+
+  cmsViewBloc(getCmsView: GetCmsView) {
+    return new CmsViewBloc(getCmsView);
   }
 
   /** The stored dark-mode flag; "light" is written when nothing is stored yet. */
