@@ -5,9 +5,9 @@ import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { AssetsIconsGen } from '../../../gen/assetIcons';
-import { ZoHtmlRender } from '../../atoms/html_render/ZoHtmlRender';
 import { HtmlTextStyle } from '../../atoms/html_render/HtmlTextStyle';
 import { htmlEdges } from '../../atoms/html_render/HtmlTextStyle';
+import { ZoHtmlRender } from '../../atoms/html_render/ZoHtmlRender';
 import { ZoPressable } from '../../atoms/pressable/ZoPressable';
 import { ZoText } from '../../atoms/text/ZoText';
 import { ZoUrlAction } from '../../molecules/zo_url_action/ZoUrlAction';
@@ -97,7 +97,11 @@ export function DeleteAccountLink({
 }
 
 /** The help card with its link to the customer-care form (nothing without an address). */
-export function PersonalInformationHelpCard({ config }: { readonly config: PersonalInformationConfig }) {
+export function PersonalInformationHelpCard({
+  config,
+}: {
+  readonly config: PersonalInformationConfig;
+}) {
   const styles = useStyles(extrasStyles);
   const { colors, zoTypography } = useZoTheme();
   const { i18n, helpFormUrl } = config;
@@ -108,7 +112,10 @@ export function PersonalInformationHelpCard({ config }: { readonly config: Perso
         headerColor={colors.background.neutralsSurface}
         content={
           <View style={styles.helpBody}>
-            <ZoText variant={zoTypography.styles.caption.md.regular} color={colors.text.neutralBody}>
+            <ZoText
+              variant={zoTypography.styles.caption.md.regular}
+              color={colors.text.neutralBody}
+            >
               {i18n.infoAlertDescription}
             </ZoText>
             <ZoUrlAction

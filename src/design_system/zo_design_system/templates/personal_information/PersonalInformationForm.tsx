@@ -15,8 +15,11 @@ import type {
   TextInputConfig,
 } from './PersonalInformationModels';
 
-/** The earliest date a date field offers when the page sets none. */
-export const EARLIEST_DATE = () => new Date(1900, 0, 1);
+/** The range of a date field: from 1 January 1900 to now unless the page sets its own. */
+export const dateLimits = (config: DateInputConfig) => ({
+  firstDate: config.firstDate ?? new Date(1900, 0, 1),
+  lastDate: config.lastDate ?? new Date(),
+});
 
 /**
  * Finishing a text field drops the spaces around its text (the caret then stands at the end)
@@ -30,16 +33,17 @@ export function finishTextField(config: TextInputConfig): void {
 
 function DateField({ config, testID }: { config: DateInputConfig; testID: string }) {
   const [ownKey] = useState(() => new ZoFieldKey());
+  const { firstDate, lastDate } = dateLimits(config);
   return (
     <ZoInputDate
       controller={config.controller}
       dateFormat={config.dateFormat}
       enabled={config.isEnabled}
-      firstDate={config.firstDate ?? EARLIEST_DATE()}
+      firstDate={firstDate}
       focusNode={config.focusNode}
       fieldKey={config.fieldKey ?? ownKey}
       label={config.label}
-      lastDate={config.lastDate ?? new Date()}
+      lastDate={lastDate}
       locale={config.locale}
       onDateSelected={config.onDateChanged}
       onEditingComplete={config.onEditingComplete}

@@ -84,11 +84,7 @@ export interface SelectInputConfig extends PersonalInformationInputBase {
 }
 
 export type PersonalInformationInputConfig =
-  | TextInputConfig
-  | PhoneInputConfig
-  | DocumentInputConfig
-  | DateInputConfig
-  | SelectInputConfig;
+  TextInputConfig | PhoneInputConfig | DocumentInputConfig | DateInputConfig | SelectInputConfig;
 
 /** A select field: it has no typed text, so it brings its own controller and focus node. */
 export function selectInputConfig(

@@ -28,11 +28,11 @@ export function ZoPersonalInformationError({
     <ZoSafeArea style={styles.safe}>
       <View style={styles.area}>
         <ZoErrorBody
-        title={i18n.genericErrorTitle}
-        description={i18n.genericErrorMessage}
-        buttonText={i18n.goBack}
-        onRetry={onBack}
-        errorKey="personal_information_error"
+          title={i18n.genericErrorTitle}
+          description={i18n.genericErrorMessage}
+          buttonText={i18n.goBack}
+          onRetry={onBack}
+          errorKey="personal_information_error"
         />
       </View>
     </ZoSafeArea>

@@ -75,5 +75,5 @@ export function getLabelForField(
     return chosen?.label ?? i18n.defaultDocumentTypeLabel;
   }
   const key = Object.hasOwn(FIELD_LABELS, fieldKey) ? FIELD_LABELS[fieldKey] : undefined;
-  return key === undefined ? undefined : (i18n[key] as string);
+  return key === undefined ? undefined : i18n[key];
 }

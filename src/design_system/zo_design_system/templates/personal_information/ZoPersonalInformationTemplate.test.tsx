@@ -5,19 +5,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
 
-import { ZoInputDate } from '../../molecules/input_date/ZoInputDate';
-import { EARLIEST_DATE } from './PersonalInformationForm';
-import {
-  type PersonalInformationCallbacks,
-  type PersonalInformationConfig,
-  type PersonalInformationContext,
-} from './PersonalInformationModels';
 import {
   aDateInput,
   aPersonalInformationConfig,
   aPersonalInformationContext,
   aTextInput,
 } from './personalInformationFixtures';
+import { dateLimits } from './PersonalInformationForm';
+import {
+  type PersonalInformationCallbacks,
+  type PersonalInformationConfig,
+  type PersonalInformationContext,
+} from './PersonalInformationModels';
 import { ZoPersonalInformationTemplate } from './ZoPersonalInformationTemplate';
 
 function renderProfile(
@@ -47,7 +46,9 @@ describe('ZoPersonalInformationTemplate', () => {
   it('draws the fields that have an input, in order, and skips the others', async () => {
     await renderProfile({}, { fieldNames: ['surname', 'gender', 'name'] }).view;
     const form = screen.getByTestId('personal_information_form');
-    const ids = form.children.map((child) => (typeof child === 'string' ? child : child.props.testID));
+    const ids = form.children.map((child) =>
+      typeof child === 'string' ? child : child.props.testID,
+    );
     expect(ids).toHaveLength(2);
     expect(screen.getByTestId('personal_information_surname')).toBeTruthy();
     expect(screen.getByTestId('personal_information_name')).toBeTruthy();
@@ -55,7 +56,12 @@ describe('ZoPersonalInformationTemplate', () => {
   });
 
   it.each<[string, Partial<PersonalInformationConfig>, readonly string[], string | null]>([
-    ['the document when asked and known', { showDocumentCard: true, document: '123-45' }, [], 'document'],
+    [
+      'the document when asked and known',
+      { showDocumentCard: true, document: '123-45' },
+      [],
+      'document',
+    ],
     ['the e-mail without a document', { showDocumentCard: true }, [], 'email'],
     ['no card when e-mail is a field', {}, ['email'], null],
     ['no card without an e-mail', { email: undefined }, [], null],
@@ -80,7 +86,12 @@ describe('ZoPersonalInformationTemplate', () => {
   );
 
   it.each<[string, Partial<PersonalInformationConfig>, boolean, boolean]>([
-    ['a message', { showInfoText: true, extractedPersonalDataMessage: '<p>Read from your card</p>' }, true, true],
+    [
+      'a message',
+      { showInfoText: true, extractedPersonalDataMessage: '<p>Read from your card</p>' },
+      true,
+      true,
+    ],
     ['an empty message', { showInfoText: true, extractedPersonalDataMessage: '' }, true, false],
     ['no message', { showInfoText: true }, false, false],
     ['the bar switched off', { extractedPersonalDataMessage: '<p>x</p>' }, false, false],
@@ -97,7 +108,9 @@ describe('ZoPersonalInformationTemplate', () => {
     expect(callbacks.onSave).not.toHaveBeenCalled();
 
     await renderProfile({}, { canSubmit: true, isLoading: true }).view;
-    expect(screen.getByTestId('personal_information_save-primary').props.accessibilityState).toMatchObject({
+    expect(
+      screen.getByTestId('personal_information_save-primary').props.accessibilityState,
+    ).toMatchObject({
       busy: true,
     });
   });
@@ -124,7 +137,13 @@ describe('ZoPersonalInformationTemplate', () => {
     clean.controller.subscribe(rewrites);
     await renderProfile(
       {},
-      { fieldNames: ['name', 'surname'], inputs: new Map([['name', padded], ['surname', clean]]) },
+      {
+        fieldNames: ['name', 'surname'],
+        inputs: new Map([
+          ['name', padded],
+          ['surname', clean],
+        ]),
+      },
     ).view;
     await fireEvent(screen.getByTestId('personal_information_name'), 'submitEditing');
     expect(padded.controller.value.text).toBe('Ana');
@@ -136,17 +155,19 @@ describe('ZoPersonalInformationTemplate', () => {
     expect(onEditingComplete).toHaveBeenCalledTimes(2);
   });
 
-  it('lets a date without limits range from 1 January 1900 to now', async () => {
-    jest.useFakeTimers({ now: new Date(2026, 11, 27, 10, 0), doNotFake: ['setTimeout', 'setInterval'] });
+  it('lets a date without limits range from 1 January 1900 to now, and keeps given ones', () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 27, 10, 0) });
     try {
-      await renderProfile(
-        {},
-        { fieldNames: ['birthDate'], inputs: new Map([['birthDate', aDateInput('Date of Birth')]]) },
-      ).view;
-      const date = screen.UNSAFE_getByType(ZoInputDate);
-      expect(date.props.firstDate).toEqual(EARLIEST_DATE());
-      expect(EARLIEST_DATE()).toEqual(new Date(1900, 0, 1));
-      expect(date.props.lastDate).toEqual(new Date(2026, 11, 27, 10, 0));
+      expect(dateLimits(aDateInput('Date of Birth'))).toEqual({
+        firstDate: new Date(1900, 0, 1),
+        lastDate: new Date(2026, 11, 27, 10, 0),
+      });
+      const firstDate = new Date(1950, 5, 1);
+      const lastDate = new Date(2008, 0, 1);
+      expect(dateLimits(aDateInput('Date of Birth', { firstDate, lastDate }))).toEqual({
+        firstDate,
+        lastDate,
+      });
     } finally {
       jest.useRealTimers();
     }
