@@ -4,6 +4,7 @@ import type { PermissionBloc } from '@/core/bloc/permission/PermissionBloc';
 import type { SessionBloc } from '@/core/bloc/session/SessionBloc';
 import type { WalletBloc } from '@/core/bloc/wallet/WalletBloc';
 import { token } from '@/core/services/locator/ServiceLocator';
+import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 
 /** The shared state holders: lazy single instances that live for the whole run. */
 export const sessionBlocToken = token<SessionBloc>('SessionBloc');
@@ -11,3 +12,6 @@ export const appConfigBlocToken = token<AppConfigBloc>('AppConfigBloc');
 export const permissionBlocToken = token<PermissionBloc>('PermissionBloc');
 export const customerBlocToken = token<CustomerBloc>('CustomerBloc');
 export const walletBlocToken = token<WalletBloc>('WalletBloc');
+
+/** Screen state holders: a new instance on every request. */
+export const loginUsBlocToken = token<LoginUsBloc>('LoginUsBloc');
