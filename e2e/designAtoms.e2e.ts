@@ -96,24 +96,47 @@ describe('design atoms in the gallery', () => {
     expect(box!.width).toBeGreaterThanOrEqual(84);
   });
 
+  /** Opens a dropdown scrolled to the top or the bottom of the screen; its field and menu. */
+  async function openDropdownAt(testId: string, block: 'start' | 'end') {
+    const field = app.page.getByTestId(testId);
+    await field.evaluate((element, at) => element.scrollIntoView({ block: at }), block);
+    await field.click();
+    const menu = app.page.getByTestId(`${testId}-menu`);
+    await menu.waitFor();
+    await app.page.waitForTimeout(200);
+    return {
+      field,
+      menu,
+      fieldBox: (await field.boundingBox())!,
+      menuBox: (await menu.boundingBox())!,
+    };
+  }
+
   it('opens a dropdown menu of at most 200 below the field and shows the choice', async () => {
     await open('selection');
-    const field = app.page.getByTestId('dropdown-many');
-    await field.click();
-    const menu = app.page.getByTestId('dropdown-many-menu');
-    await menu.waitFor();
-    const [fieldBox, menuBox] = [await field.boundingBox(), await menu.boundingBox()];
-    expect(menuBox!.height).toBeLessThanOrEqual(200);
-    // Near the bottom of the screen the menu opens above the field.
-    const below = Math.round(menuBox!.y) === Math.round(fieldBox!.y + fieldBox!.height);
-    const above = Math.round(menuBox!.y + menuBox!.height) === Math.round(fieldBox!.y);
-    expect(below || above).toBe(true);
-    expect(menuBox!.y + menuBox!.height).toBeLessThanOrEqual(844);
-    expect(Math.round(menuBox!.width)).toBe(Math.round(fieldBox!.width));
-    await app.page.screenshot({ path: path.join(shots, 'atoms-dropdown-open.png') });
-    await app.page.getByTestId('dropdown-many-item-3').click();
+    const { menu, fieldBox, menuBox } = await openDropdownAt('dropdown', 'start');
+    expect(Math.round(menuBox.y)).toBe(Math.round(fieldBox.y + fieldBox.height));
+    expect(Math.round(menuBox.width)).toBe(Math.round(fieldBox.width));
+    await app.page.getByTestId('dropdown-item-1').click();
     await menu.waitFor({ state: 'detached' });
-    expect(await app.page.getByTestId('dropdown-many-value').textContent()).toBe('Store 4');
+    expect(await app.page.getByTestId('dropdown-value').textContent()).toBe('Weekly');
+  });
+
+  it('opens a long dropdown menu upwards near the bottom of the screen, all on screen', async () => {
+    await open('selection');
+    const { field, menu, fieldBox, menuBox } = await openDropdownAt('dropdown-many', 'end');
+    expect(fieldBox.y + fieldBox.height).toBeGreaterThan(PHONE_VIEWPORT.height - 200);
+    expect(menuBox.height).toBeLessThanOrEqual(200);
+    expect(menuBox.height).toBeGreaterThan(150);
+    expect(Math.round(menuBox.y + menuBox.height)).toBe(Math.round(fieldBox.y));
+    expect(menuBox.y).toBeGreaterThanOrEqual(0);
+    await app.page.screenshot({ path: path.join(shots, 'atoms-dropdown-open-upwards.png') });
+    // The list scrolls inside the menu to its last option.
+    await app.page.getByTestId('dropdown-many-item-11').scrollIntoViewIfNeeded();
+    await app.page.getByTestId('dropdown-many-item-11').click();
+    await menu.waitFor({ state: 'detached' });
+    expect(await app.page.getByTestId('dropdown-many-value').textContent()).toBe('Store 12');
+    expect(await field.getAttribute('aria-expanded')).toBe('false');
   });
 
   it('moves a swipe tab bar to the next tab on a drag, and a segmented one on a tap', async () => {

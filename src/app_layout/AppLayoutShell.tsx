@@ -1,18 +1,42 @@
-import Tabs from 'expo-router/js-tabs';
+import Tabs, { type BottomTabBarProps } from 'expo-router/js-tabs';
+import { useEffect } from 'react';
+
+import { permissionBlocToken } from '@/app_base_loyalty/dependencies/blocTokens';
+import { PermissionEvent } from '@/core/bloc/permission/PermissionEvent';
+import { useScoped } from '@/core/widgets/ServiceScope';
+
+import { AppLayoutScope } from './AppLayoutScope';
+import { ZoAppBottomBar } from './bottom_bar/ZoAppBottomBar';
+
+/** Half a second after the shell first shows, the notification permission is asked for. */
+const PERMISSION_REQUEST_DELAY_MS = 500;
+
+const renderBottomBar = (props: BottomTabBarProps) => <ZoAppBottomBar {...props} />;
 
 /**
- * The tab shell: one navigation stack per branch (home, shop, account). Its screen and bottom
- * bar are the tab shell's own; until they are built the navigator's plain tab bar stands in.
+ * The tab shell: one navigation stack per branch (content, shop, account) above the app's own
+ * bottom bar, with the shell's layout and alert state holders living as long as it does.
  */
 export function AppLayoutShell() {
+  const permissions = useScoped(permissionBlocToken);
+  useEffect(() => {
+    const timer = setTimeout(
+      () => permissions.add(PermissionEvent.requestNotification()),
+      PERMISSION_REQUEST_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [permissions]);
   return (
-    <Tabs screenOptions={{ headerShown: false }} backBehavior="history">
-      <Tabs.Screen name="(home)" options={{ title: 'Home', tabBarButtonTestID: 'tab-home' }} />
-      <Tabs.Screen name="(shop)" options={{ title: 'Shop', tabBarButtonTestID: 'tab-shop' }} />
-      <Tabs.Screen
-        name="(account)"
-        options={{ title: 'Account', tabBarButtonTestID: 'tab-account' }}
-      />
-    </Tabs>
+    <AppLayoutScope>
+      <Tabs
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        backBehavior="history"
+        tabBar={renderBottomBar}
+      >
+        <Tabs.Screen name="(home)" />
+        <Tabs.Screen name="(shop)" />
+        <Tabs.Screen name="(account)" />
+      </Tabs>
+    </AppLayoutScope>
   );
 }

@@ -3,7 +3,7 @@ import { type ComponentType, useMemo, useState } from 'react';
 import { SignInBaseClickEvent } from '@/core/analytics/events';
 import type { BaseEventEmitter } from '@/core/analytics/sinks/BaseEventEmitter';
 import { AnalyticsEmitterProvider, emitterEntry } from '@/core/analytics/widgets/AnalyticsEmitters';
-import { useScreenBloc } from '@/core/bloc/useScreenBloc';
+import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
 import { RecoverPasswordUsPage } from '@/recover_password/RecoverPasswordUsPage';
 
@@ -28,7 +28,7 @@ export function LoginUsPage({
   signInClickSink,
   enableNetworkInspector = nothing,
 }: LoginUsPageProps) {
-  const bloc = useScreenBloc(createBloc);
+  const bloc = useOwnedBloc(createBloc);
   const emitters = useMemo(
     () => [emitterEntry(SignInBaseClickEvent, signInClickSink)],
     [signInClickSink],

@@ -1,6 +1,20 @@
-import { RoutePlaceholder } from '@/core/widgets/RoutePlaceholder';
+import { ZoAppUnavailableTemplate } from '@/design_system/zo_design_system/templates/app/ZoAppUnavailableTemplate';
+import { useTranslations } from '@/localization';
 
-/** "/app-down": the service is under maintenance. */
+import { AppDownFrame } from './AppDownFrame';
+import { useRefuseBack } from './useRefuseBack';
+
+/** "/app-down": the service is under maintenance; only the redirect rules leave it. */
 export function AppDownPage() {
-  return <RoutePlaceholder name="App Down" />;
+  useRefuseBack();
+  const t = useTranslations().maintainers.appDown;
+  return (
+    <AppDownFrame>
+      <ZoAppUnavailableTemplate.info
+        title={t.title}
+        description={t.description}
+        testID="app-down"
+      />
+    </AppDownFrame>
+  );
 }

@@ -4,6 +4,7 @@ import type { SignIn } from '@/auth/domain/usecases/session/SignIn';
 import type { SignInWithBrowser } from '@/auth/domain/usecases/session/SignInWithBrowser';
 import type { SignUpWithBrowser } from '@/auth/domain/usecases/session/SignUpWithBrowser';
 import type { SignInGuest } from '@/auth/domain/usecases/session_guest/SignInGuest';
+import { CmsViewBloc } from '@/cms/bloc/CmsViewBloc';
 import {
   AccountCreatedEvent,
   AppOpenInteractiveEvent,
@@ -54,6 +55,7 @@ import { loggedInSignal } from '../session/loggedInSignal';
 import { signOutSequence } from '../session/signOutSequence';
 import {
   appConfigBlocToken,
+  cmsViewBlocToken,
   customerBlocToken,
   loginUsBlocToken,
   permissionBlocToken,
@@ -153,6 +155,16 @@ export class BlocsModule {
         gl.get(appEnvironmentToken),
       ),
     );
+    this.registerScreenBlocs(gl);
+  }
+
+  /** The screens' state holders: a new instance at every read, closed by its screen. */
+  registerScreenBlocs(gl: ServiceLocator): void {
+    gl.registerFactory(cmsViewBlocToken, () => this.cmsViewBloc(gl.get(useCases.GetCmsView.token)));
+  }
+
+  cmsViewBloc(getCmsView: GetCmsView) {
+    return new CmsViewBloc(getCmsView);
   }
 
   /** The stored dark-mode flag; "light" is written when nothing is stored yet. */

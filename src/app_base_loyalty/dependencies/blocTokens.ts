@@ -1,3 +1,4 @@
+import type { CmsViewBloc } from '@/cms/bloc/CmsViewBloc';
 import type { AppConfigBloc } from '@/core/bloc/app_config/AppConfigBloc';
 import type { CustomerBloc } from '@/core/bloc/customer/CustomerBloc';
 import type { PermissionBloc } from '@/core/bloc/permission/PermissionBloc';
@@ -13,5 +14,8 @@ export const permissionBlocToken = token<PermissionBloc>('PermissionBloc');
 export const customerBlocToken = token<CustomerBloc>('CustomerBloc');
 export const walletBlocToken = token<WalletBloc>('WalletBloc');
 
-/** Screen state holders: a new instance on every request. */
+/** A new content state holder at every read; its owner closes it. */
+export const cmsViewBlocToken = token<CmsViewBloc>('CmsViewBloc');
+
+/** A new sign-in state holder at every read; its owner closes it. */
 export const loginUsBlocToken = token<LoginUsBloc>('LoginUsBloc');

@@ -78,7 +78,7 @@ const click = (label: string) =>
   `event_interactive {"category":"Sign in base","action":"Click","label":"${label}"}`;
 
 describe('LoginUsView', () => {
-  it.each([
+  it.each<[{ appName?: string }, string]>([
     [{ appName: 'The Velmora' }, 'Welcome to The Velmora!'],
     [{}, 'Welcome to !'],
   ])(

@@ -77,7 +77,7 @@ describe('ZoDropdown', () => {
   it('closes on a tap outside the menu', async () => {
     await renderInTheme(dropdown());
     await fireEvent.press(field());
-    await fireEvent.press(screen.getByTestId('frequency-backdrop'));
+    await fireEvent.press(screen.getByTestId('frequency-menu-backdrop'));
     expect(isOpen()).toBe(false);
   });
 

@@ -1,22 +1,16 @@
 import { useRef, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
 
 import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { ZoIcon } from '../icon/ZoIcon';
+import { surfaceElevation } from '../input/surfaceElevation';
+import { ZoAnchoredOverlay } from '../overlay/ZoAnchoredOverlay';
 import { ZoPressable } from '../pressable/ZoPressable';
 import { ZoSkeleton } from '../skeleton/ZoSkeleton';
 import { ZoText } from '../text/ZoText';
 import { useDropdownSelection } from './useDropdownSelection';
-import { MIN_ENTRY_HEIGHT, ZoDropdownMenuItem } from './ZoDropdownMenuItem';
+import { ZoDropdownMenuItem } from './ZoDropdownMenuItem';
 
 export const DROPDOWN_HEIGHT = 48;
 export const MENU_MAX_HEIGHT = 200;
@@ -72,13 +66,11 @@ const dropdownStyles = createStyles(({ colors, spacing, borderRadius, stroke }) 
   labelLine: { lineHeight: spacing.spacing2xl },
   valueLine: { lineHeight: spacing.spacing3xl },
   menu: {
-    position: 'absolute' as const,
     maxHeight: MENU_MAX_HEIGHT,
     overflow: 'hidden' as const,
     backgroundColor: colors.background.basicsWhite,
     borderRadius: borderRadius.radiusL,
-    // Elevation 2.
-    boxShadow: '0px 1px 5px 0px rgba(0, 0, 0, 0.2)',
+    ...surfaceElevation(2),
   },
   empty: { padding: spacing.spacingL },
   textColors: {
@@ -105,8 +97,6 @@ export function ZoDropdown({
   const selection = useDropdownSelection(items, value);
   const [isOpen, setOpen] = useState(false);
   const [width, setWidth] = useState(0);
-  const [anchor, setAnchor] = useState({ x: 0, top: 0, bottom: 0 });
-  const screenHeight = useWindowDimensions().height;
   const field = useRef<View>(null);
 
   if (isLoading) {
@@ -119,12 +109,7 @@ export function ZoDropdown({
     );
   }
 
-  const open = () => {
-    setOpen(true);
-    field.current?.measureInWindow((x, y, _width, height) =>
-      setAnchor({ x, top: y, bottom: y + height }),
-    );
-  };
+  const open = () => setOpen(true);
   const close = () => setOpen(false);
   const choose = (item: string) => {
     close();
@@ -139,16 +124,6 @@ export function ZoDropdown({
       ? styles.decoration.disabled
       : styles.decoration.closed;
   const chosen = selection.selected;
-  // Below the field; above it when the menu would not fit below and there is more room above.
-  const menuHeight = Math.min(
-    MENU_MAX_HEIGHT,
-    Math.max(1, selection.items.length) * MIN_ENTRY_HEIGHT,
-  );
-  const roomBelow = screenHeight - anchor.bottom;
-  const placement: ViewStyle =
-    roomBelow < menuHeight && anchor.top > roomBelow
-      ? { bottom: screenHeight - anchor.top, left: anchor.x, width }
-      : { top: anchor.bottom, left: anchor.x, width };
 
   return (
     <View
@@ -200,16 +175,16 @@ export function ZoDropdown({
           color={isDisabled ? styles.textColors.disabled : styles.iconColor}
         />
       </ZoPressable>
-      <Modal transparent visible={isOpen} onRequestClose={close} animationType="none">
-        <ZoPressable
-          testID={`${testID}-backdrop`}
-          accessibilityLabel={label}
-          disabled={false}
-          onPress={close}
-          style={StyleSheet.absoluteFill}
-        />
-        <View testID={`${testID}-menu`} accessibilityRole="menu" style={[styles.menu, placement]}>
-          <ScrollView>
+      {isOpen && (
+        // Below the field, or above it near the bottom of the screen.
+        <ZoAnchoredOverlay
+          anchor={field}
+          modal
+          onDismiss={close}
+          testID={`${testID}-menu`}
+          style={{ ...styles.menu, width }}
+        >
+          <ScrollView accessibilityRole="menu">
             {selection.items.length === 0 ? (
               <View style={[styles.empty, { width }]} testID={`${testID}-empty`}>
                 <ZoText
@@ -233,8 +208,8 @@ export function ZoDropdown({
               ))
             )}
           </ScrollView>
-        </View>
-      </Modal>
+        </ZoAnchoredOverlay>
+      )}
     </View>
   );
 }

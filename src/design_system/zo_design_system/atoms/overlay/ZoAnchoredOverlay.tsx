@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Modal, useWindowDimensions, View } from 'react-native';
 
 import { ZoPressable } from '../pressable/ZoPressable';
-import { overlayTop, type Place, type ZoAnchoredOverlayProps } from './overlayPlacement';
+import { type Place, type ZoAnchoredOverlayProps } from './overlayPlacement';
+import { useOverlayFrame } from './useOverlayFrame';
 
 export type { ZoAnchoredOverlayProps } from './overlayPlacement';
 
@@ -22,7 +23,6 @@ export function ZoAnchoredOverlay({
   children,
 }: ZoAnchoredOverlayProps) {
   const [place, setPlace] = useState<Place>();
-  const [height, setHeight] = useState(0);
   const screen = useWindowDimensions();
   useEffect(() => {
     if (!modal) return;
@@ -30,6 +30,7 @@ export function ZoAnchoredOverlay({
       setPlace({ x, top: y, bottom: y + anchorHeight, width }),
     );
   }, [anchor, modal]);
+  const frame = useOverlayFrame(place, gap, screen, style);
 
   if (!modal) {
     return (
@@ -53,16 +54,17 @@ export function ZoAnchoredOverlay({
       <View
         ref={boxRef}
         testID={testID}
-        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+        onLayout={frame.onLayout}
         style={[
           {
             position: 'absolute',
             left: place?.x ?? 0,
-            top: place ? overlayTop(place, gap, height, screen.height) : 0,
+            top: 0,
             minWidth: place?.width,
-            opacity: place ? 1 : 0,
+            opacity: frame.style ? 1 : 0,
           },
           style,
+          frame.style,
         ]}
       >
         {children}

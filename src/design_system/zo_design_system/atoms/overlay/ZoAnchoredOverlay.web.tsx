@@ -3,7 +3,8 @@ import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
 import { ZoPressable } from '../pressable/ZoPressable';
-import { overlayTop, type Place, type ZoAnchoredOverlayProps } from './overlayPlacement';
+import { type Place, type ZoAnchoredOverlayProps } from './overlayPlacement';
+import { useOverlayFrame } from './useOverlayFrame';
 
 export type { ZoAnchoredOverlayProps } from './overlayPlacement';
 
@@ -29,7 +30,6 @@ export function ZoAnchoredOverlay({
   children,
 }: ZoAnchoredOverlayProps) {
   const [place, setPlace] = useState<Place>();
-  const [height, setHeight] = useState(0);
   useEffect(() => {
     const update = () => setPlace(placeOf(anchor));
     update();
@@ -40,7 +40,12 @@ export function ZoAnchoredOverlay({
       window.removeEventListener('resize', update);
     };
   }, [anchor]);
-  const top = place && overlayTop(place, gap, height, window.innerHeight);
+  const frame = useOverlayFrame(
+    place,
+    gap,
+    { width: window.innerWidth, height: window.innerHeight },
+    style,
+  );
 
   return createPortal(
     <>
@@ -55,16 +60,17 @@ export function ZoAnchoredOverlay({
       <View
         ref={boxRef}
         testID={testID}
-        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+        onLayout={frame.onLayout}
         style={[
           {
             position: 'fixed' as 'absolute',
             left: place?.x ?? 0,
-            top: top ?? 0,
+            top: 0,
             minWidth: modal ? place?.width : undefined,
-            visibility: place ? 'visible' : 'hidden',
+            visibility: frame.style ? 'visible' : 'hidden',
           } as object,
           style,
+          frame.style,
         ]}
       >
         {children}

@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import type { View, ViewStyle } from 'react-native';
+import { StyleSheet, type View, type ViewStyle } from 'react-native';
 
 export interface ZoAnchoredOverlayProps {
   /** The element the overlay opens under. */
@@ -27,17 +27,39 @@ export interface Place {
   readonly width: number;
 }
 
+export interface OverlayFrame {
+  readonly top: number;
+  /** The room on the chosen side. */
+  readonly maxHeight: number;
+}
+
 /**
- * Where the overlay's top goes: `gap` below the anchor, or above it when it would leave the
- * screen below and has more room above.
+ * Where an overlay `height` high goes: `gap` below the anchor when it fits there, else above
+ * it when it fits there; when it fits on neither side, on the roomier one, cut to that room,
+ * so that it never leaves the screen. The room is always a bound, so that a cut overlay,
+ * measured again, stays where it is.
  */
-export function overlayTop(
+export function overlayFrame(
   anchor: { readonly top: number; readonly bottom: number },
   gap: number,
   height: number,
   screenHeight: number,
-): number {
+): OverlayFrame {
   const below = anchor.bottom + gap;
-  if (below + height <= screenHeight || anchor.top - gap < screenHeight - below) return below;
-  return Math.max(0, anchor.top - gap - height);
+  const roomBelow = Math.max(0, screenHeight - below);
+  const roomAbove = Math.max(0, anchor.top - gap);
+  if (height <= roomBelow) return { top: below, maxHeight: roomBelow };
+  if (height <= roomAbove) return { top: roomAbove - height, maxHeight: roomAbove };
+  return roomBelow >= roomAbove
+    ? { top: below, maxHeight: roomBelow }
+    : { top: 0, maxHeight: roomAbove };
+}
+
+/** The placement style of the overlay's box; the room never lets the box grow. */
+export function overlayFrameStyle(frame: OverlayFrame, style: ViewStyle | undefined): ViewStyle {
+  const own = StyleSheet.flatten(style)?.maxHeight;
+  return {
+    top: frame.top,
+    maxHeight: typeof own === 'number' ? Math.min(own, frame.maxHeight) : frame.maxHeight,
+  };
 }

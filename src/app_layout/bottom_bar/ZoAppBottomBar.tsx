@@ -1,0 +1,133 @@
+import type { BottomTabBarProps } from 'expo-router/js-tabs';
+import { useEffect, useMemo, useRef } from 'react';
+import { Animated, View } from 'react-native';
+
+import { appConfigBlocToken, sessionBlocToken } from '@/app_base_loyalty/dependencies/blocTokens';
+import { GuestSheet } from '@/app_base_loyalty/guest/GuestSheet';
+import { parseLocation } from '@/app_base_loyalty/router/routeLocation';
+import { useRouteCallbacks } from '@/app_base_loyalty/router/RouterScope';
+import { matchLocation } from '@/app_base_loyalty/router/RouteTable';
+import {
+  TabBarAction,
+  TabBarEvent,
+  TabBarEventParams,
+} from '@/core/analytics/events/navigationEvents';
+import { useOptionalEventEmitter } from '@/core/analytics/widgets/AnalyticsEmitters';
+import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
+import { enabledTabBarItems } from '@/core/domain/entities/config/AppConfigExtension';
+import { appRouter } from '@/core/utils/navigation/AppRouter';
+import { useRouterLocation } from '@/core/utils/navigation/RouterLocation';
+import { useScoped } from '@/core/widgets/ServiceScope';
+import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
+import { ZoNavBarItem } from '@/design_system/zo_design_system/molecules/zo_nav_bar_item/ZoNavBarItem';
+import {
+  NAV_BAR_HEIGHT,
+  ZoNavBar,
+} from '@/design_system/zo_design_system/organisms/zo_nav_bar/ZoNavBar';
+
+import { useAppLayoutBloc } from '../AppLayoutScope';
+import { AppLayoutEvent } from '../bloc/AppLayoutEvent';
+import { ZoGuestButtonsBottom } from '../shell/ZoGuestButtonsBottom';
+import { ZoTimedAlert } from '../shell/ZoTimedAlert';
+import { tabIcon } from './AppIcons';
+import { handleItemTap, type TabTapDependencies } from './handleItemTap';
+import { isBarVisible, resolveActiveDisplayIndex } from './tabRules';
+
+const ALERT_DURATION_MS = 5000;
+const BAR_ANIMATION_MS = 200;
+
+/**
+ * The frame under the tab shell's branches: the alert slot, the guest buttons and the bottom
+ * navigation bar built from the remote tab configuration.
+ */
+export function ZoAppBottomBar({ state, navigation }: BottomTabBarProps) {
+  const layout = useAppLayoutBloc();
+  const session = useScoped(sessionBlocToken);
+  const config = useBlocState(useScoped(appConfigBlocToken));
+  const callbacks = useRouteCallbacks();
+  const tabBarSink = useOptionalEventEmitter(TabBarEvent);
+  const location = useRouterLocation();
+  const activeTabIndex = useBlocSelector(layout, (s) => s.activeTabIndex);
+  const showBottomBar = useBlocSelector(layout, (s) => s.showBottomBar);
+  const { bottom } = useSafeInsets();
+
+  const tabs = useMemo(() => enabledTabBarItems(config), [config]);
+  const pattern = matchLocation(location)?.entry.path;
+  const displayIndex = resolveActiveDisplayIndex(location, tabs, activeTabIndex);
+  const visible = isBarVisible(pattern, parseLocation(location).query, showBottomBar);
+
+  useEffect(() => {
+    layout.add(
+      AppLayoutEvent.updateTabConfiguration(
+        new Map(tabs.map((tab, index) => [tab.id, index])),
+        tabs,
+      ),
+    );
+  }, [layout, tabs]);
+  useEffect(() => {
+    if (displayIndex !== activeTabIndex) layout.add(AppLayoutEvent.tabChanged(displayIndex));
+  }, [layout, displayIndex, activeTabIndex]);
+
+  const height = useRef(new Animated.Value(visible ? NAV_BAR_HEIGHT + bottom : 0)).current;
+  useEffect(() => {
+    Animated.timing(height, {
+      toValue: visible ? NAV_BAR_HEIGHT + bottom : 0,
+      duration: BAR_ANIMATION_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [height, visible, bottom]);
+
+  const deps: TabTapDependencies = {
+    layout,
+    isGuest: () => session.state.kind === 'guest',
+    showGuestSheet: () => GuestSheet.show(),
+    onGuestLoginTap: callbacks.onGuestLoginTap,
+    onGuestCreateAccountTap: callbacks.onGuestCreateAccountTap,
+    currentPattern: () => matchLocation(appRouter().location)?.entry.path,
+    goTo: (target) => appRouter().go(target),
+    switchBranch: (index) => {
+      const route = state.routes[index];
+      if (route) navigation.navigate(route.name);
+    },
+  };
+
+  return (
+    <View testID="ZoAppBottomBar">
+      <ZoTimedAlert durationMs={ALERT_DURATION_MS} barVisible={visible} />
+      <ZoGuestButtonsBottom
+        onLogin={callbacks.onGuestLoginTap}
+        onCreateAccount={callbacks.onGuestCreateAccountTap}
+      />
+      <Animated.View style={{ height, overflow: 'hidden' }}>
+        <ZoNavBar
+          items={tabs.map((tab, position) => (
+            <View
+              key={tab.id}
+              style={{ flex: 1 }}
+              onTouchStart={() =>
+                tabBarSink?.call(
+                  new TabBarEvent(new TabBarEventParams(TabBarAction.click, tab.label)),
+                )
+              }
+            >
+              <ZoNavBarItem
+                icon={tabIcon(tab)}
+                label={tab.label}
+                isSelected={position === displayIndex}
+                testID={`tab-${tab.id}`}
+                onTap={() => {
+                  void handleItemTap(deps, {
+                    position,
+                    isGuestAllowed: tab.isGuestAllowed,
+                    id: tab.id,
+                    route: tab.route,
+                  });
+                }}
+              />
+            </View>
+          ))}
+        />
+      </Animated.View>
+    </View>
+  );
+}

@@ -1,0 +1,154 @@
+import {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { ZoIcon } from '../../atoms/icon/ZoIcon';
+import { ZoPressable } from '../../atoms/pressable/ZoPressable';
+import {
+  deleteAreaShown,
+  DISMISS_EXTENT,
+  DISMISS_TAP_THRESHOLD,
+  dragValue,
+  releaseTarget,
+  rowShift,
+} from './dismissibleDrag';
+import { useSlideController } from './useSlideController';
+
+/** The delete glyph (Lucide U+E18E). */
+export const DELETE_ICON = 0xe18e;
+const BUTTON = 48;
+/** The horizontal movement after which a touch becomes a swipe of the row. */
+const SWIPE_SLOP = 10;
+
+/** What the owner of a row can do with it. */
+export interface DismissibleActionState {
+  /** Slides the row closed and accepts a new delete tap. */
+  resetPosition(): void;
+}
+
+export interface DismissibleActionProps {
+  readonly children: ReactNode;
+  /** A delete tap was accepted; the owner decides what follows. */
+  readonly onDelete: () => void;
+  readonly ref?: Ref<DismissibleActionState>;
+  readonly testID: string;
+}
+
+const styles = createStyles(({ colors, borderRadius }) => ({
+  frame: { position: 'relative' as const },
+  strip: {
+    position: 'absolute' as const,
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: DISMISS_EXTENT,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  button: {
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: borderRadius.radiusL,
+    backgroundColor: colors.background.errorDefault,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  glyph: colors.background.basicsWhite,
+  tapArea: { position: 'absolute' as const, top: 0, bottom: 0, right: 0, width: DISMISS_EXTENT },
+}));
+
+/**
+ * Wraps a row so that a swipe to the left slides it 60 to the left over a delete button. A
+ * delete tap is taken once per reveal: further taps and swipes wait until `resetPosition`.
+ */
+export function DismissibleAction({ children, onDelete, ref, testID }: DismissibleActionProps) {
+  const s = useStyles(styles);
+  const slide = useSlideController();
+  const [, setDeleting] = useState(false);
+  const deleting = useRef(false);
+  const lastX = useRef(0);
+  const onDeleteRef = useRef(onDelete);
+  onDeleteRef.current = onDelete;
+
+  const resetPosition = useCallback(() => {
+    deleting.current = false;
+    setDeleting(false);
+    slide.animateTo(0);
+  }, [slide]);
+  useImperativeHandle(ref, () => ({ resetPosition }), [resetPosition]);
+
+  const acceptDelete = useCallback(() => {
+    if (deleting.current) return;
+    deleting.current = true;
+    setDeleting(true);
+    onDeleteRef.current();
+  }, []);
+
+  const { current, set, animateTo } = slide;
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .withTestId(`${testID}-swipe`)
+      .activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP])
+      .failOffsetY([-SWIPE_SLOP, SWIPE_SLOP])
+      .onStart(() => {
+        lastX.current = 0;
+      })
+      .onUpdate((event) => {
+        const dx = event.translationX - lastX.current;
+        lastX.current = event.translationX;
+        if (!deleting.current) set(dragValue(current(), dx));
+      })
+      .onEnd(() => {
+        if (!deleting.current) animateTo(releaseTarget(current()));
+      });
+    const tap = Gesture.Tap()
+      .runOnJS(true)
+      .withTestId(`${testID}-tap`)
+      .onEnd((_event, success) => {
+        if (success && current() > 0) resetPosition();
+      });
+    return Gesture.Race(pan, tap);
+  }, [animateTo, current, resetPosition, set, testID]);
+
+  return (
+    <View style={s.frame} testID={testID}>
+      <View style={s.strip}>
+        <ZoPressable
+          testID={`${testID}-delete-button`}
+          accessibilityLabel="Delete"
+          disabled={false}
+          onPress={() => {
+            if (current() > DISMISS_TAP_THRESHOLD) acceptDelete();
+          }}
+          style={s.button}
+        >
+          <ZoIcon codePoint={DELETE_ICON} size={24} color={s.glyph} />
+        </ZoPressable>
+      </View>
+      <GestureDetector gesture={gesture}>
+        <View collapsable={false} style={{ transform: [{ translateX: rowShift(slide.value) }] }}>
+          {children}
+        </View>
+      </GestureDetector>
+      {deleteAreaShown(slide.value) && (
+        <ZoPressable
+          testID={`${testID}-delete-area`}
+          accessibilityLabel="Delete"
+          disabled={false}
+          onPress={acceptDelete}
+          style={s.tapArea}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,75 @@
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoButton } from '../../atoms/button/ZoButton';
+import { ZoCheckbox } from '../../atoms/checkbox/ZoCheckbox';
+import { ZoRadiobutton } from '../../atoms/radio_button/ZoRadiobutton';
+import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
+import { ZoText } from '../../atoms/text/ZoText';
+import { ZoToggle } from '../../atoms/toggle/ZoToggle';
+import type { ZoSelectItemsType } from './selectListItemLook';
+
+export interface SelectItemProps {
+  readonly type: ZoSelectItemsType;
+  readonly isSelected: boolean;
+  readonly onChanged: (selected: boolean) => void;
+  readonly isLoading: boolean;
+  /** Spoken label of the control: the row's title. */
+  readonly label: string;
+  readonly testID: string;
+}
+
+/**
+ * The control at the end of a selection row. Checkbox, toggle and radio stay live while the
+ * row loads; only the text kinds turn into a placeholder.
+ */
+export function SelectItem({
+  type,
+  isSelected,
+  onChanged,
+  isLoading,
+  label,
+  testID,
+}: SelectItemProps) {
+  const { colors, zoTypography } = useZoTheme();
+  if (isLoading && (type === 'text' || type === 'buttonText')) {
+    return (
+      <ZoSkeleton width={84} height={24} borderRadiusType="none" testID={`${testID}-skeleton`} />
+    );
+  }
+  switch (type) {
+    case 'checkbox':
+      return (
+        <ZoCheckbox
+          testID={testID}
+          accessibilityLabel={label}
+          value={isSelected}
+          onChanged={onChanged}
+        />
+      );
+    case 'toggle':
+      return (
+        <ZoToggle
+          testID={testID}
+          accessibilityLabel={label}
+          value={isSelected}
+          onChanged={onChanged}
+        />
+      );
+    case 'radio':
+      return (
+        <ZoRadiobutton
+          testID={testID}
+          accessibilityLabel={label}
+          isSelected={isSelected}
+          onTap={() => onChanged(!isSelected)}
+        />
+      );
+    case 'text':
+      return (
+        <ZoText variant={zoTypography.styles.body.sm.regular} color={colors.text.neutralBody}>
+          {''}
+        </ZoText>
+      );
+    case 'buttonText':
+      return <ZoButton type="secondary" buttonSize="xs" text="" testID={testID} />;
+  }
+}

@@ -1,0 +1,251 @@
+import type { ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { shadowStyle } from '../../../tokens/ZoElevation';
+import { ZoIcon } from '../../atoms/icon/ZoIcon';
+import { ZoPressable } from '../../atoms/pressable/ZoPressable';
+import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
+import type { ZoTagPosition } from '../../atoms/tag/ZoTagColor';
+import { ZoText } from '../../atoms/text/ZoText';
+import { SelectItem } from './SelectItem';
+import {
+  centresLeadingIcon,
+  type SelectListItemBox,
+  selectListItemBox,
+  type ZoSelectItemsType,
+  type ZoSelectListAppearance,
+} from './selectListItemLook';
+
+export type { ZoSelectItemsType, ZoSelectListAppearance };
+
+const MIN_HEIGHT = 46;
+const ICON_SIZE = 16;
+
+export interface ZoSelectListItemProps {
+  readonly title: string;
+  /** The row is chosen (checked, on, selected). */
+  readonly isSelected: boolean;
+  /** Receives the wanted selection: the opposite of `isSelected`, or the control's value. */
+  readonly onChanged: (selected: boolean) => void;
+  readonly secondaryText?: string;
+  readonly type: ZoSelectItemsType;
+  readonly tagPosition?: ZoTagPosition;
+  /** Code point of the leading Lucide glyph. */
+  readonly icon?: number;
+  /** A leading element in place of the glyph (16 × 16). */
+  readonly customIcon?: ReactNode;
+  readonly centerIconVertically?: boolean;
+  readonly appearance: ZoSelectListAppearance;
+  /** Placeholders for the icon and the texts; the row takes no taps (its control still does). */
+  readonly isLoading?: boolean;
+  readonly testID: string;
+}
+
+const itemStyles = createStyles(
+  ({ colors, spacing, borderRadius, stroke, overlays, elevation }) => {
+    const white = colors.background.basicsWhite;
+    const rounded = { backgroundColor: white, borderRadius: borderRadius.radiusL };
+    const boxes: Readonly<Record<SelectListItemBox, ViewStyle>> = {
+      none: {},
+      flat: { backgroundColor: white },
+      highlighted: {
+        ...rounded,
+        borderWidth: stroke.stroke2.width,
+        borderColor: colors.border.neutralFocus,
+        ...shadowStyle({ ...elevation.elevation1, color: overlays.overlayDark1 }),
+      },
+      outlined: {
+        ...rounded,
+        borderWidth: stroke.stroke1.width,
+        borderColor: colors.border.neutralDefault,
+      },
+    };
+    return {
+      boxes,
+      row: {
+        minHeight: MIN_HEIGHT,
+        flexDirection: 'row' as const,
+        alignItems: 'center' as const,
+        gap: spacing.spacingL,
+        paddingTop: spacing.spacingXl,
+        paddingRight: spacing.spacingXl,
+        paddingBottom: spacing.spacingXl,
+        paddingLeft: spacing.spacingXl,
+      },
+      customInset: { paddingLeft: spacing.spacing4xl },
+      main: { flex: 1, flexDirection: 'row' as const, gap: spacing.spacingS },
+      customGap: { gap: spacing.spacing2xl },
+      centred: { alignItems: 'center' as const },
+      top: { alignItems: 'flex-start' as const },
+      iconBox: { width: ICON_SIZE, height: ICON_SIZE },
+      texts: { flex: 1, alignItems: 'flex-start' as const },
+      secondary: { marginTop: spacing.spacingXs },
+      textColor: colors.text.neutralBody,
+    };
+  },
+);
+
+function LeadingIcon({ type, icon, customIcon, isLoading, testID }: ZoSelectListItemProps) {
+  const styles = useStyles(itemStyles);
+  if (type === 'toggle' || (icon === undefined && customIcon === undefined)) return null;
+  if (isLoading)
+    return (
+      <ZoSkeleton
+        isCircle
+        width={ICON_SIZE}
+        height={ICON_SIZE}
+        testID={`${testID}-icon-skeleton`}
+      />
+    );
+  if (customIcon !== undefined) return <View style={styles.iconBox}>{customIcon}</View>;
+  return <ZoIcon codePoint={icon as number} size={ICON_SIZE} testID={`${testID}-icon`} />;
+}
+
+function Texts({ title, secondaryText, isLoading, testID }: ZoSelectListItemProps) {
+  const styles = useStyles(itemStyles);
+  const { body } = useZoTheme().zoTypography.styles;
+  const hasSecondary = secondaryText !== undefined && secondaryText !== '';
+  return (
+    <View style={styles.texts}>
+      {isLoading ? (
+        <ZoSkeleton
+          width={140}
+          height={16}
+          borderRadiusType="none"
+          testID={`${testID}-title-skeleton`}
+        />
+      ) : (
+        <ZoText
+          variant={body.sm.bold}
+          color={styles.textColor}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {title}
+        </ZoText>
+      )}
+      {hasSecondary && (
+        <View style={styles.secondary}>
+          {isLoading ? (
+            <ZoSkeleton width={180} height={16} borderRadiusType="none" />
+          ) : (
+            <ZoText
+              variant={body.sm.regular}
+              color={styles.textColor}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+            >
+              {secondaryText}
+            </ZoText>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/**
+ * The row of every list of choices: leading icon, title, second line and a control at the
+ * end. It holds no selection: it shows `isSelected` and asks for a change through `onChanged`.
+ */
+export function ZoSelectListItem(props: ZoSelectListItemProps) {
+  const styles = useStyles(itemStyles);
+  const {
+    title,
+    isSelected,
+    onChanged,
+    secondaryText,
+    type,
+    customIcon,
+    centerIconVertically = false,
+    appearance,
+    isLoading = false,
+    testID,
+  } = props;
+  const hasCustomIcon = customIcon !== undefined;
+  const box = selectListItemBox({ appearance, type, isSelected, isLoading });
+  return (
+    <ZoPressable
+      testID={testID}
+      accessibilityLabel={secondaryText ? `${title} ${secondaryText}` : title}
+      accessibilityState={{ selected: isSelected, busy: isLoading }}
+      onPress={isLoading ? undefined : () => onChanged(!isSelected)}
+      style={[styles.boxes[box], styles.row, hasCustomIcon && styles.customInset]}
+    >
+      <View
+        style={[
+          styles.main,
+          hasCustomIcon && styles.customGap,
+          centresLeadingIcon(centerIconVertically, secondaryText) ? styles.centred : styles.top,
+        ]}
+      >
+        <LeadingIcon {...props} isLoading={isLoading} />
+        <Texts {...props} isLoading={isLoading} />
+      </View>
+      <SelectItem
+        type={type}
+        isSelected={isSelected}
+        onChanged={onChanged}
+        isLoading={isLoading}
+        label={title}
+        testID={`${testID}-control`}
+      />
+    </ZoPressable>
+  );
+}
+
+type RowBase = Pick<ZoSelectListItemProps, 'isSelected' | 'onChanged' | 'title' | 'testID'>;
+
+export interface ZoSelectListRadioProps extends RowBase {
+  readonly secondaryText?: string;
+  readonly icon?: number;
+  readonly customIcon?: ReactNode;
+  readonly centerIconVertically?: boolean;
+  readonly isLoading?: boolean;
+}
+
+/** A radio row in its own box. */
+function RadioRow(props: ZoSelectListRadioProps) {
+  return <ZoSelectListItem {...props} type="radio" appearance="standalone" tagPosition="right" />;
+}
+
+/** A checkbox row for a group: no second line, no icon. */
+function CheckboxRow(props: RowBase & { readonly isLoading?: boolean }) {
+  return <ZoSelectListItem {...props} type="checkbox" appearance="grouped" tagPosition="right" />;
+}
+
+/** A toggle row for a group: no second line, no icon. */
+function ToggleRow(props: RowBase & { readonly isLoading: boolean }) {
+  return <ZoSelectListItem {...props} type="toggle" appearance="grouped" tagPosition="right" />;
+}
+
+/** Factories: `<ZoSelectListItem.radio …/>`, `.checkbox`, `.toggle`. */
+ZoSelectListItem.radio = RadioRow;
+ZoSelectListItem.checkbox = CheckboxRow;
+ZoSelectListItem.toggle = ToggleRow;
+
+/** The placeholder row of the store and account lists, optionally with a leading block. */
+function SkeletonRow({
+  customIcon,
+  testID,
+}: {
+  readonly customIcon?: ReactNode;
+  readonly testID: string;
+}) {
+  return (
+    <RadioRow
+      testID={testID}
+      title=" "
+      secondaryText=" "
+      isSelected={false}
+      onChanged={() => undefined}
+      customIcon={customIcon}
+      centerIconVertically={customIcon !== undefined}
+      isLoading
+    />
+  );
+}
+
+ZoSelectListItem.skeleton = SkeletonRow;

@@ -1,0 +1,72 @@
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoButton } from '../../atoms/button/ZoButton';
+import { ZoText } from '../../atoms/text/ZoText';
+import { EYE_ICON } from './ZoCashbackBalanceI18n';
+
+export interface ZoBalanceTextProps {
+  readonly prefix: string;
+  readonly amount?: string;
+  readonly hasBalance: boolean;
+  readonly isHidden: boolean;
+  readonly onToggle: () => void;
+  /** Spoken label of the eye button. */
+  readonly toggleLabel: string;
+  readonly testID: string;
+}
+
+const balanceStyles = createStyles(({ spacing }) => ({
+  wrap: {
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
+    alignItems: 'center' as const,
+    gap: spacing.spacingM,
+  },
+  empty: { width: 0, height: 0 },
+}));
+
+/** The amount (after its prefix) and, with a balance, the eye button that hides it. */
+export function ZoBalanceText({
+  prefix,
+  amount,
+  hasBalance,
+  isHidden,
+  onToggle,
+  toggleLabel,
+  testID,
+}: ZoBalanceTextProps) {
+  const styles = useStyles(balanceStyles);
+  const { colors, zoTypography } = useZoTheme();
+  const color = hasBalance ? colors.text.neutralBody : colors.text.neutralCaption;
+  const line =
+    amount === undefined ? (
+      <View style={styles.empty} />
+    ) : (
+      <ZoText color={color} testID={`${testID}-amount`}>
+        {prefix !== '' && (
+          <ZoText variant={zoTypography.styles.headline.sm.regular} color={color}>
+            {prefix}
+          </ZoText>
+        )}
+        <ZoText variant={zoTypography.styles.headline.sm.semibold} color={color}>
+          {amount}
+        </ZoText>
+      </ZoText>
+    );
+  return (
+    <View style={styles.wrap}>
+      {line}
+      {hasBalance && (
+        <ZoButton.iconTonalPrimary
+          buttonSize="xs"
+          icon={isHidden ? EYE_ICON.hidden : EYE_ICON.shown}
+          onPressed={onToggle}
+          accessibilityLabel={toggleLabel}
+          testID={`${testID}-eye`}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,263 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { shadowStyle } from '../../../tokens/ZoElevation';
+import { ZoButton } from '../../atoms/button/ZoButton';
+import { GradientLines, ZoLinearGradient } from '../../atoms/gradient/ZoLinearGradient';
+import { ZoIcon } from '../../atoms/icon/ZoIcon';
+import { ZoPressable } from '../../atoms/pressable/ZoPressable';
+import { ZoTag } from '../../atoms/tag/ZoTag';
+import { ZoText } from '../../atoms/text/ZoText';
+import { ZoBalanceText } from './ZoBalanceText';
+import type { ZoCashbackBalanceI18n } from './ZoCashbackBalanceI18n';
+
+/** What both bodies receive: the element's fields and the three derived values. */
+export interface CashbackBalanceBodyProps {
+  readonly i18n: ZoCashbackBalanceI18n;
+  readonly balance?: string;
+  readonly currencySymbol: string;
+  readonly image?: ReactNode;
+  readonly hasBalance: boolean;
+  readonly isHidden: boolean;
+  readonly onToggle: () => void;
+  readonly testID: string;
+}
+
+export const BAND_TOP = 20;
+export const BAND_HEIGHT = 68;
+export const CARD_TOP = 56;
+export const IMAGE_SIZE = { width: 99.33, height: 74 };
+/** The fixed gap above the compact card's divider. */
+const COMPACT_DIVIDER_GAP = 10;
+const TRAILING_ICON = 0xe06f;
+
+export const balanceStyles = createStyles(
+  ({ colors, spacing, borderRadius, elevation, stroke }) => ({
+    standard: { width: '100%' as const, paddingTop: CARD_TOP },
+    band: {
+      position: 'absolute' as const,
+      top: BAND_TOP,
+      left: 0,
+      right: 0,
+      height: BAND_HEIGHT,
+      borderTopLeftRadius: borderRadius.radiusXl,
+      borderTopRightRadius: borderRadius.radiusXl,
+    },
+    bandTitle: {
+      height: CARD_TOP - BAND_TOP,
+      justifyContent: 'center' as const,
+      paddingHorizontal: spacing.spacing2xl,
+    },
+    bandTitleBesideImage: { paddingRight: IMAGE_SIZE.width + spacing.spacingL },
+    image: { position: 'absolute' as const, top: 0, right: 0, ...IMAGE_SIZE },
+    card: {
+      backgroundColor: colors.background.basicsWhite,
+      borderRadius: borderRadius.radiusXl,
+      padding: spacing.spacing2xl,
+      ...shadowStyle(elevation.elevation1),
+    },
+    row: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      justifyContent: 'space-between' as const,
+      gap: spacing.spacingL,
+    },
+    amountPart: { flex: 4, gap: spacing.spacingXs },
+    buttonPart: { flex: 2, alignItems: 'flex-end' as const },
+    divider: {
+      height: stroke.stroke1.width || 1,
+      backgroundColor: colors.border.neutralDefault,
+      marginVertical: spacing.spacingXl,
+    },
+    centred: { textAlign: 'center' as const },
+    compact: {
+      backgroundColor: colors.background.basicsWhite,
+      borderWidth: 1,
+      borderColor: colors.border.primaryAlternative,
+      borderRadius: borderRadius.radiusXl,
+      padding: spacing.spacingXl,
+    },
+    compactRow: { flexDirection: 'row' as const, alignItems: 'center' as const },
+    coinBox: {
+      width: 48,
+      height: 48,
+      borderRadius: borderRadius.radiusM,
+      paddingLeft: 5,
+      paddingTop: spacing.spacingL,
+      paddingRight: spacing.spacingL,
+      paddingBottom: spacing.spacingL,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
+    middle: { flex: 1, marginLeft: spacing.spacingM, marginRight: spacing.spacingL },
+    titleRow: { flexDirection: 'row' as const, alignItems: 'center' as const },
+    compactTitle: { flexShrink: 1, maxWidth: '66.6%' as const },
+    tag: { marginLeft: spacing.spacingL, flexShrink: 1 },
+    amountGap: { height: spacing.spacingXs },
+    compactDivider: {
+      height: 1,
+      backgroundColor: colors.border.neutralDefault,
+      marginTop: COMPACT_DIVIDER_GAP,
+      marginBottom: spacing.spacingL,
+    },
+  }),
+);
+
+/** The dashboard's card: a coloured band with the title, the coin, and the white card. */
+export function CashbackBalanceStandard({
+  i18n,
+  balance,
+  currencySymbol,
+  image,
+  hasBalance,
+  isHidden,
+  onToggle,
+  onPressed,
+  testID,
+}: CashbackBalanceBodyProps & { readonly onPressed?: () => void }) {
+  const styles = useStyles(balanceStyles);
+  const { colors, zoTypography } = useZoTheme();
+  return (
+    <View style={styles.standard} testID={testID}>
+      <ZoLinearGradient
+        from={colors.background.secondaryPressed}
+        to={colors.gradient.secondaryGradientMedium}
+        line={GradientLines.leftToRight}
+        style={styles.band}
+        testID={`${testID}-band`}
+      >
+        <View style={[styles.bandTitle, image !== undefined && styles.bandTitleBesideImage]}>
+          <ZoText
+            variant={zoTypography.styles.title.sm.semibold}
+            color={colors.text.white}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID={`${testID}-title`}
+          >
+            {i18n.title}
+          </ZoText>
+        </View>
+      </ZoLinearGradient>
+      {image !== undefined && (
+        <View style={styles.image} testID={`${testID}-image`}>
+          {image}
+        </View>
+      )}
+      <View style={styles.card}>
+        <View style={styles.row}>
+          <View style={styles.amountPart}>
+            <ZoText
+              variant={zoTypography.styles.body.sm.semibold}
+              color={colors.text.neutralCaption}
+            >
+              {i18n.availableLabel}
+            </ZoText>
+            <ZoBalanceText
+              prefix={currencySymbol}
+              amount={balance}
+              hasBalance={hasBalance}
+              isHidden={isHidden}
+              onToggle={onToggle}
+              toggleLabel={i18n.title}
+              testID={testID}
+            />
+          </View>
+          <View style={styles.buttonPart}>
+            <ZoButton.primary
+              buttonSize="sm"
+              isFullWidth
+              text={i18n.buttonText}
+              onPressed={hasBalance ? onPressed : undefined}
+              testID={`${testID}-button`}
+            />
+          </View>
+        </View>
+        <View style={styles.divider} />
+        <ZoText
+          variant={zoTypography.styles.caption.lg.semibold}
+          color={colors.text.neutralCaption}
+          style={styles.centred}
+          testID={`${testID}-subheading`}
+        >
+          {hasBalance ? i18n.availableSubHeadingText : i18n.unavailableSubHeadingText}
+        </ZoText>
+      </View>
+    </View>
+  );
+}
+
+/** The wallet's card: coin box, title with its tag, the amount, a chevron; all of it a tap. */
+export function CashbackBalanceCompact({
+  i18n,
+  balance,
+  image,
+  hasBalance,
+  isHidden,
+  onToggle,
+  onTap,
+  testID,
+}: CashbackBalanceBodyProps & { readonly onTap?: () => void }) {
+  const styles = useStyles(balanceStyles);
+  const { colors, zoTypography } = useZoTheme();
+  return (
+    <ZoPressable
+      style={styles.compact}
+      onPress={onTap}
+      accessibilityLabel={i18n.title}
+      testID={testID}
+    >
+      <View style={styles.compactRow}>
+        <ZoLinearGradient
+          from={colors.background.secondaryPressed}
+          to={colors.gradient.secondaryGradientMedium}
+          line={GradientLines.bottomLeftToTopRight}
+          style={styles.coinBox}
+          testID={`${testID}-coin`}
+        >
+          {image}
+        </ZoLinearGradient>
+        <View style={styles.middle}>
+          <View style={styles.titleRow}>
+            <ZoText
+              variant={zoTypography.styles.label.md.semibold}
+              color={colors.text.neutralTitle}
+              style={styles.compactTitle}
+              testID={`${testID}-title`}
+            >
+              {i18n.title}
+            </ZoText>
+            {hasBalance && (
+              <ZoTag.small
+                text={i18n.availableLabel}
+                color="success"
+                style={styles.tag}
+                testID={`${testID}-tag`}
+              />
+            )}
+          </View>
+          <View style={styles.amountGap} />
+          <ZoBalanceText
+            prefix=""
+            amount={balance}
+            hasBalance={hasBalance}
+            isHidden={isHidden}
+            onToggle={onToggle}
+            toggleLabel={i18n.title}
+            testID={testID}
+          />
+        </View>
+        <ZoIcon codePoint={TRAILING_ICON} size={24} color={colors.icons.iconPrimaryDefault} />
+      </View>
+      <View style={styles.compactDivider} />
+      <ZoText
+        variant={zoTypography.styles.caption.md.regular}
+        color={colors.text.neutralBody}
+        testID={`${testID}-subheading`}
+      >
+        {hasBalance ? i18n.availableSubHeadingText : i18n.unavailableSubHeadingText}
+      </ZoText>
+    </ZoPressable>
+  );
+}

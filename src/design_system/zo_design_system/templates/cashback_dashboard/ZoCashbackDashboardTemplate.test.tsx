@@ -1,0 +1,107 @@
+import { renderInTheme } from '@test/design_system/renderInTheme';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { tabOfIndex, type ZoCashbackDashboardI18n } from './ZoCashbackDashboardI18n';
+import {
+  ZoCashbackDashboardTemplate,
+  type ZoCashbackDashboardTemplateProps,
+} from './ZoCashbackDashboardTemplate';
+
+const I18N: ZoCashbackDashboardI18n = {
+  title: 'Zederiv Idid Arer',
+  earnedTabLabel: 'Earned',
+  cashOutsTabLabel: 'Cash Outs',
+  earnedListTitle: 'Ready for Cash Out',
+  cashOutsListTitle: 'Your History',
+  earnedEmptyTitle: 'No Zederiv Idid Arer Available Now',
+  earnedEmptyDescription: 'Win Zederiv Idid Arer by purchasing selected products',
+  cashOutsEmptyTitle: 'You Have No Cash Outs Yet',
+  cashOutsEmptyDescription: 'Win Zederiv Idid Arer by purchasing selected products',
+  emptyButtonLabel: 'Explore Zederiv Idid Arer opportunities',
+  cashbackBalance: {
+    title: 'Zederiv Idid Arer Balance',
+    availableLabel: 'Available',
+    buttonText: 'Cash out now',
+    availableSubHeadingText: 'Transfer your balance to PayPal anytime',
+    unavailableSubHeadingText: 'No balance available',
+    usedLabel: 'Used',
+    totalLabel: 'Total',
+    obscuredText: '••••',
+  },
+};
+
+const card = (text: string) => <Text key={text}>{text}</Text>;
+
+function props(
+  overrides: Partial<ZoCashbackDashboardTemplateProps> = {},
+): ZoCashbackDashboardTemplateProps {
+  return {
+    i18n: I18N,
+    earnedItems: [card('$2 back on coffee')],
+    cashOutItems: [],
+    cashbackBalanceState: 'hideBalance',
+    cashbackBalance: '12.75',
+    onCashOutTap: jest.fn(),
+    isLoading: false,
+    ...overrides,
+  };
+}
+
+/** The tab whose view is not hidden. */
+const shownTab = () =>
+  [0, 1].find(
+    (index) =>
+      screen.getByTestId(`zo-cashback-dashboard-tabs-view-${index}`, {
+        includeHiddenElements: true,
+      }).props['aria-hidden'] === false,
+  );
+
+describe('ZoCashbackDashboardTemplate', () => {
+  it.each([
+    [0, 'earned'],
+    [1, 'cashOuts'],
+    [2, 'cashOuts'],
+  ] as const)('tab index %d selects %s', (index, tab) => {
+    expect(tabOfIndex(index)).toBe(tab);
+  });
+
+  it('opens on the earned tab: its title and card, the other tab its title and empty state', async () => {
+    await renderInTheme(<ZoCashbackDashboardTemplate {...props()} />);
+    expect(shownTab()).toBe(0);
+    const earned = within(screen.getByTestId('zo-cashback-dashboard-earned'));
+    expect(earned.getByText('Ready for Cash Out')).toBeTruthy();
+    expect(earned.getByText('$2 back on coffee')).toBeTruthy();
+    const cashOuts = within(
+      screen.getByTestId('zo-cashback-dashboard-cash-outs', { includeHiddenElements: true }),
+    );
+    const hidden = { includeHiddenElements: true };
+    expect(cashOuts.getByText('Your History', hidden)).toBeTruthy();
+    expect(cashOuts.getByText('You Have No Cash Outs Yet', hidden)).toBeTruthy();
+  });
+
+  it('keeps the chosen tab across loading and new fields', async () => {
+    jest.useFakeTimers();
+    try {
+      const view = await renderInTheme(<ZoCashbackDashboardTemplate {...props()} />);
+      await fireEvent.press(screen.getByTestId('zo-cashback-dashboard-tabs-tab-1'));
+      await act(() => jest.advanceTimersByTime(400));
+      await view.rerender(<ZoCashbackDashboardTemplate {...props({ isLoading: true })} />);
+      expect(screen.getByTestId('zo-cashback-dashboard-skeleton')).toBeTruthy();
+      await view.rerender(<ZoCashbackDashboardTemplate {...props({ cashbackBalance: '1.00' })} />);
+      expect(shownTab()).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('earned tab without cards keeps its title; no cash-out action leaves the card button disabled', async () => {
+    await renderInTheme(
+      <ZoCashbackDashboardTemplate {...props({ earnedItems: [], onCashOutTap: undefined })} />,
+    );
+    const earned = within(screen.getByTestId('zo-cashback-dashboard-earned'));
+    expect(earned.getByText('Ready for Cash Out')).toBeTruthy();
+    expect(earned.getByText('No Zederiv Idid Arer Available Now')).toBeTruthy();
+    expect(screen.getByTestId('zo-cashback-balance-button')).toBeDisabled();
+  });
+});

@@ -1,0 +1,94 @@
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoButton } from '../../atoms/button/ZoButton';
+import { ZoText } from '../../atoms/text/ZoText';
+import { ZoInfoimage } from '../../molecules/zo_infoimage/ZoInfoimage';
+
+export const WALLET_EMPTY_ICON = 0xe0e1;
+
+export interface WalletEmptyContentProps {
+  readonly icon: number;
+  readonly title: string;
+  readonly description: string;
+  readonly buttonText: string;
+  readonly onButtonPressed?: () => void;
+  readonly testID: string;
+}
+
+export interface ZoWalletEmptyStateProps extends Omit<WalletEmptyContentProps, 'icon' | 'testID'> {
+  /** Above and below; spacing 4xl when absent. */
+  readonly verticalPadding?: number;
+  readonly testID?: string;
+}
+
+const emptyStyles = createStyles(({ spacing }) => ({
+  box: { paddingHorizontal: spacing.spacing5xl },
+  column: { alignItems: 'center' as const },
+  gap2xl: { height: spacing.spacing2xl },
+  gapXs: { height: spacing.spacingXs },
+  centred: { textAlign: 'center' as const },
+}));
+
+/**
+ * The column of the wallet's empty states: the medium illustration, a title and a text in
+ * the disabled colour, and a large button that is always there.
+ */
+export function WalletEmptyContent({
+  icon,
+  title,
+  description,
+  buttonText,
+  onButtonPressed,
+  testID,
+}: WalletEmptyContentProps) {
+  const styles = useStyles(emptyStyles);
+  const { colors, zoTypography } = useZoTheme();
+  return (
+    <View style={styles.column}>
+      <ZoInfoimage.m icon={icon} testID={`${testID}-image`} />
+      <View style={styles.gap2xl} />
+      <ZoText
+        variant={zoTypography.styles.title.md.bold}
+        color={colors.text.neutralDisabled}
+        style={styles.centred}
+      >
+        {title}
+      </ZoText>
+      <View style={styles.gapXs} />
+      <ZoText
+        variant={zoTypography.styles.body.md.regular}
+        color={colors.text.neutralDisabled}
+        style={styles.centred}
+      >
+        {description}
+      </ZoText>
+      <View style={styles.gap2xl} />
+      <ZoButton.primary
+        buttonSize="lg"
+        text={buttonText}
+        onPressed={onButtonPressed}
+        testID={`${testID}-button`}
+      />
+    </View>
+  );
+}
+
+/** No rewards to show in the wallet. */
+export function ZoWalletEmptyState({
+  verticalPadding,
+  testID = 'zo-wallet-empty-state',
+  ...content
+}: ZoWalletEmptyStateProps) {
+  const styles = useStyles(emptyStyles);
+  const { spacing } = useZoTheme();
+  return (
+    <View
+      style={[styles.box, { paddingVertical: verticalPadding ?? spacing.spacing4xl }]}
+      testID={testID}
+    >
+      <WalletEmptyContent {...content} icon={WALLET_EMPTY_ICON} testID={testID} />
+    </View>
+  );
+}
