@@ -23,10 +23,15 @@ import { LoginUsView } from './LoginUsView';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+interface ViewSetUp {
+  readonly config?: { readonly appName?: string };
+  readonly hostedPage?: () => Promise<AuthSession>;
+}
+
 async function openView({
   config = { appName: 'The Velmora' },
-  hostedPage = async (): Promise<AuthSession> => anAuthSession(),
-} = {}) {
+  hostedPage = async () => anAuthSession(),
+}: ViewSetUp = {}) {
   const seen: string[] = [];
   const permissions = { add: jest.fn() };
   const bloc = new LoginUsBloc({
