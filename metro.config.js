@@ -4,7 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('ttf', 'lottie');
+config.resolver.assetExts.push('ttf', 'lottie', 'wasm');
 // One transform cache per checkout: checkouts that share node_modules would otherwise reuse
 // each other's router root.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
