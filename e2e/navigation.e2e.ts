@@ -1,4 +1,5 @@
 import { type AppSession, openApp } from './support/app';
+import { signInThroughLoginPage } from './support/signIn';
 
 /** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
@@ -55,6 +56,14 @@ describe('navigation', () => {
     await app.page.getByTestId('splash').waitFor();
     await waitForPath(app, '/force-update');
     await app.page.getByText('Update now').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('sends a member who opens "/login" to the home route', async () => {
+    app = await openApp();
+    await signInThroughLoginPage(app);
+    await app.page.goto(app.url('/login'));
+    await waitForPath(app, '/cms/home');
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { type AppSession, openApp } from './support/app';
+import { signInThroughLoginPage } from './support/signIn';
 
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 
@@ -61,6 +62,14 @@ describe('push messages', () => {
     await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
     await app.page.goto(app.url('/account'));
     await waitForPath(app, '/cms/offers');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('opens the wallet for a member who taps a wallet message', async () => {
+    app = await openApp();
+    await signInThroughLoginPage(app);
+    await push(app, { data: { target: '_navigate', ID: 'wallet' }, delivery: 'opened' });
+    await waitForPath(app, '/wallet');
     expect(app.pageErrors).toEqual([]);
   });
 });

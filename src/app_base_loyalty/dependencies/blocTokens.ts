@@ -5,6 +5,7 @@ import type { PermissionBloc } from '@/core/bloc/permission/PermissionBloc';
 import type { SessionBloc } from '@/core/bloc/session/SessionBloc';
 import type { WalletBloc } from '@/core/bloc/wallet/WalletBloc';
 import { token } from '@/core/services/locator/ServiceLocator';
+import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 
 /** The shared state holders: lazy single instances that live for the whole run. */
 export const sessionBlocToken = token<SessionBloc>('SessionBloc');
@@ -15,3 +16,6 @@ export const walletBlocToken = token<WalletBloc>('WalletBloc');
 
 /** A new content state holder at every read; its owner closes it. */
 export const cmsViewBlocToken = token<CmsViewBloc>('CmsViewBloc');
+
+/** A new sign-in state holder at every read; its owner closes it. */
+export const loginUsBlocToken = token<LoginUsBloc>('LoginUsBloc');
