@@ -6,7 +6,11 @@ import { type AppSession, openApp, PHONE_VIEWPORT } from './support/app';
 const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
 
 /** The pages of the app's frame, sections and templates, each photographed in light and dark. */
-const PAGES = ['frame'];
+const PAGES = ['frame', 'promoCards', 'guestSheets'];
+
+/** The card pages show logos that fail to load on purpose. */
+const unexpectedErrors = (errors: readonly string[]) =>
+  errors.filter((error) => !/status of 404 .*\/images\/[^ ]*(gone|missing)\./.test(error));
 
 describe('frame organisms and templates in the gallery', () => {
   let app: AppSession;
@@ -38,7 +42,19 @@ describe('frame organisms and templates in the gallery', () => {
       await app.page.screenshot({ path: path.join(shots, `${page}-${mode}.png`) });
     }
     await app.page.setViewportSize(PHONE_VIEWPORT);
-    expect(app.pageErrors).toEqual([]);
+    expect(unexpectedErrors(app.pageErrors)).toEqual([]);
+  });
+
+  it('keeps the wallet button 16 in from the edge however long the greeting', async () => {
+    await open('frame');
+    const edges = [];
+    for (const index of [0, 2]) {
+      const header = app.page.getByTestId(`header-${index}`);
+      const bar = await header.boundingBox();
+      const button = await header.getByTestId('cartButton').boundingBox();
+      edges.push((bar?.x ?? 0) + (bar?.width ?? 0) - ((button?.x ?? 0) + (button?.width ?? 0)));
+    }
+    expect(edges).toEqual([16, 16]);
   });
 
   it.each([4, 5])('gives each of %d navigation items an equal share of the bar', async (count) => {
@@ -68,6 +84,46 @@ describe('frame organisms and templates in the gallery', () => {
     await screen.scrollIntoViewIfNeeded();
     await app.page.waitForTimeout(300);
     await screen.screenshot({ path: path.join(shots, `maintenance-${form}-${mode}.png`) });
-    expect(app.pageErrors).toEqual([]);
+    expect(unexpectedErrors(app.pageErrors)).toEqual([]);
+  });
+
+  describe('the guest and barcode sheets', () => {
+    const sheet = () => app.page.getByTestId('bottom_sheet_frame');
+    const result = () => app.page.getByTestId('guest-sheet-result');
+
+    beforeAll(async () => {
+      await open('guestSheets');
+      await setMode('light');
+    });
+
+    const openSheet = async (trigger: string) => {
+      await app.page.getByTestId(trigger).click();
+      await sheet().waitFor();
+      await app.page.waitForTimeout(400);
+    };
+
+    it.each([
+      ['Log In', 'login'],
+      ['Create Account', 'createAccount'],
+    ])('answers the guest sheet\'s "%s" with %s', async (label, choice) => {
+      await openSheet('open-guest-sheet');
+      await app.page.screenshot({ path: path.join(shots, 'guestSheets-guest-open.png') });
+      await sheet().getByText(label, { exact: true }).click();
+      await sheet().waitFor({ state: 'detached' });
+      await expect(result().textContent()).resolves.toBe(`Sheet result: ${choice}`);
+    });
+
+    it.each([
+      ['open-barcode-sheet', 'barcode_picture'],
+      ['open-bad-barcode-sheet', 'barcode_unavailable'],
+    ])('opens %s with its %s and closes it without a value', async (trigger, shown) => {
+      await openSheet(trigger);
+      await sheet().getByTestId(shown).waitFor();
+      await sheet().screenshot({ path: path.join(shots, `guestSheets-${trigger}.png`) });
+      await sheet().getByTestId('bottom_sheet_close_button').click();
+      await sheet().waitFor({ state: 'detached' });
+      await expect(result().textContent()).resolves.toBe('Sheet result: closed');
+      expect(unexpectedErrors(app.pageErrors)).toEqual([]);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type AppSession, openApp } from './support/app';
+import { type AppSession, openApp, PHONE_VIEWPORT } from './support/app';
 
 const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
 
@@ -24,7 +24,12 @@ describe('form inputs in the gallery', () => {
     await field('gallery-email').pressSequentially('ana maria');
     expect(await errorOf('gallery-email').textContent()).toBe('Enter a valid email');
 
-    await field('gallery-email').pressSequentially('@ho');
+    await field('gallery-email').pressSequentially('@');
+    await app.page.getByTestId('gallery-email-suggestions').waitFor();
+    const list = (await app.page.getByTestId('gallery-email-suggestions').boundingBox())!;
+    expect(list.x + list.width).toBeLessThanOrEqual(PHONE_VIEWPORT.width);
+    await app.page.screenshot({ path: path.join(shots, 'inputs-email-suggestions.png') });
+    await field('gallery-email').pressSequentially('ho');
     await app.page.getByTestId('gallery-email-suggestions-hotmail.com').click();
     expect(await field('gallery-email').inputValue()).toBe('anamaria@hotmail.com');
     expect(await app.page.getByTestId('gallery-email-suggestions').count()).toBe(0);

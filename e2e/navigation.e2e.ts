@@ -1,11 +1,8 @@
 import { type AppSession, openApp } from './support/app';
+import { signInThroughLoginPage } from './support/signIn';
 
 /** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
-
-async function pathOf(app: AppSession): Promise<string> {
-  return new URL(app.page.url()).pathname;
-}
 
 async function waitForPath(app: AppSession, path: string): Promise<URL> {
   await app.page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
@@ -27,7 +24,7 @@ describe('navigation', () => {
       showHeader: 'true',
       analyticsScreenName: '',
     });
-    await app.page.getByTestId('route-placeholder').waitFor();
+    await app.page.getByTestId('cms-view-home').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -35,7 +32,7 @@ describe('navigation', () => {
     app = await openApp();
     await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
     await app.page.goto(app.url('/cms/home'));
-    await app.page.getByTestId('route-placeholder').waitFor();
+    await app.page.getByTestId('cms-view-home').waitFor();
 
     await app.standIn.request('PUT', '/__stand-in/remote-config', { isMaintenanceApp: 'true' });
     await waitForPath(app, '/app-down');
@@ -54,9 +51,19 @@ describe('navigation', () => {
       await app.page.goto(app.url(location));
       await waitForPath(app, '/force-update');
     }
+    // The splash itself is exempt; once it has played it is sent on to the update page too.
     await app.page.goto(app.url('/'));
-    await app.page.getByTestId('route-placeholder').waitFor();
-    expect(await pathOf(app)).toBe('/');
+    await app.page.getByTestId('splash').waitFor();
+    await waitForPath(app, '/force-update');
+    await app.page.getByText('Update now').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('sends a member who opens "/login" to the home route', async () => {
+    app = await openApp();
+    await signInThroughLoginPage(app);
+    await app.page.goto(app.url('/login'));
+    await waitForPath(app, '/cms/home');
     expect(app.pageErrors).toEqual([]);
   });
 });

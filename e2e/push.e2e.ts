@@ -1,4 +1,5 @@
 import { type AppSession, openApp } from './support/app';
+import { signInThroughLoginPage } from './support/signIn';
 
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 
@@ -6,7 +7,11 @@ async function openAsGuest(location: string): Promise<AppSession> {
   const app = await openApp();
   await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
   await app.page.goto(app.url(location));
-  await app.page.getByTestId('route-placeholder').waitFor();
+  // The page shown first: a content view or one of the pages still to come.
+  await app.page
+    .locator('[data-testid="route-placeholder"], [data-testid^="cms-view-"]')
+    .first()
+    .waitFor();
   return app;
 }
 
@@ -57,6 +62,14 @@ describe('push messages', () => {
     await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
     await app.page.goto(app.url('/account'));
     await waitForPath(app, '/cms/offers');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('opens the wallet for a member who taps a wallet message', async () => {
+    app = await openApp();
+    await signInThroughLoginPage(app);
+    await push(app, { data: { target: '_navigate', ID: 'wallet' }, delivery: 'opened' });
+    await waitForPath(app, '/wallet');
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -1,8 +1,44 @@
+import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
+import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
 import { useRouteParams } from '@/core/utils/navigation/useRouteParams';
-import { RoutePlaceholder } from '@/core/widgets/RoutePlaceholder';
 
-/** A content view outside the tab shell ("/cms-view/:viewName"), named after its view. */
+import { CmsViewBlocProvider } from './bloc/CmsViewBlocContext';
+import { useCmsPageRouteInputs } from './routes/useCmsRouteInputs';
+import { CmsView } from './view/CmsView';
+
+/**
+ * A content view outside the tab ("/cms-view/:viewName"), with its own state holder that lives
+ * as long as the page. External links open in the system browser.
+ */
 export function CmsPage() {
-  const { viewName, title } = useRouteParams();
-  return <RoutePlaceholder name={viewName ?? ''} details={{ title }} />;
+  const { viewName = '', title } = useRouteParams();
+  const inputs = useCmsPageRouteInputs();
+  const bloc = useOwnedBloc(() => {
+    const created = inputs.createCmsViewBloc();
+    created.load(viewName);
+    return created;
+  });
+  return (
+    <CmsViewBlocProvider bloc={bloc}>
+      <CmsView
+        viewName={viewName}
+        title={title}
+        brandTopbar={false}
+        isCurrentView
+        openExternalUrlInApp={false}
+        onRetry={() => bloc.load(viewName)}
+        actions={inputs.actions}
+        modalNames={inputs.modalNames}
+      />
+    </CmsViewBlocProvider>
+  );
 }
+
+/** The route pattern; guests may open it. */
+CmsPage.fullPath = '/cms-view/:viewName';
+
+/** Pushes the stand-alone page of a view, with its title when one is given. */
+CmsPage.open = (viewName: string, title?: string, router: AppRouter = appRouter()): void =>
+  router.push(
+    `/cms-view/${encodeURIComponent(viewName)}${title === undefined ? '' : `?title=${encodeURIComponent(title)}`}`,
+  );

@@ -1,55 +1,49 @@
 import { useContentShellFirstFrame } from '@/app_base_loyalty/deeplink/useContentShellFirstFrame';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
-import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
-import { useRouteParams } from '@/core/utils/navigation/useRouteParams';
-import { RoutePlaceholder } from '@/core/widgets/RoutePlaceholder';
+import { useRouteExtra, useRouteParams } from '@/core/utils/navigation/useRouteParams';
 
-export interface CmsShellOpenOptions {
+import {
+  type CmsRouteDisplayOptions,
+  type CmsShellCallback,
+  cmsShellPath,
+  readShellRouteParams,
+} from './routes/cmsRouteParams';
+import { useCmsShellRouteInputs } from './routes/useCmsRouteInputs';
+import { CmsShellContainer } from './shell/CmsShellContainer';
+
+export interface CmsShellOpenOptions extends CmsRouteDisplayOptions {
   readonly viewName: string;
-  readonly title?: string;
-  readonly analyticsScreenName?: string;
-  /** Defaults to true; every other flag defaults to false. */
-  readonly showHeader?: boolean;
-  readonly hideBottomBarOnScroll?: boolean;
-  readonly showFab?: boolean;
-  readonly brandTopbar?: boolean;
-  /** Handed to the page with the navigation; a function is run after its first frame. */
+  /** Handed to the page with the navigation; a function is run after the page is shown. */
   readonly extra?: unknown;
 }
 
-/** "/cms/<view>?title=…&analyticsScreenName=…&showHeader=…&…&hideBottomBar=false". */
-export function cmsShellLocation(options: CmsShellOpenOptions): string {
-  const items: string[] = [];
-  if (options.title !== undefined) items.push(`title=${encodeURIComponent(options.title)}`);
-  if (options.analyticsScreenName) {
-    items.push(`analyticsScreenName=${encodeURIComponent(options.analyticsScreenName)}`);
-  }
-  items.push(
-    `showHeader=${options.showHeader ?? true}`,
-    'showSearchBar=false',
-    `hideBottomBarOnScroll=${options.hideBottomBarOnScroll ?? false}`,
-    `showFab=${options.showFab ?? false}`,
-    `brandTopbar=${options.brandTopbar ?? false}`,
-    'hideBottomBar=false',
-  );
-  return `/cms/${options.viewName}?${items.join('&')}`;
-}
-
-/** The content view of the home branch ("/cms/:viewName"). */
+/** The content view of the home tab ("/cms/:viewName"). */
 export function CmsPageShellRoute() {
-  const { viewName, title } = useRouteParams();
-  useContentShellFirstFrame();
-  return <RoutePlaceholder name={title ?? viewName ?? ''} details={{ viewName }} />;
+  const params = useRouteParams();
+  const route = readShellRouteParams(params, useRouteExtra());
+  const inputs = useCmsShellRouteInputs();
+  useContentShellFirstFrame(
+    `${route.viewName}?${route.title ?? ''}&${route.analyticsScreenName ?? ''}`,
+  );
+  return (
+    <CmsShellContainer
+      viewName={route.viewName}
+      title={route.title}
+      brandTopbar={route.brandTopbar}
+      analyticsScreenName={route.analyticsScreenName}
+      inputs={inputs}
+    />
+  );
 }
 
-/** Replaces the location with the content view. */
+/** Replaces the location (it does not push) with the content view and its display query. */
 CmsPageShellRoute.open = (options: CmsShellOpenOptions, router: AppRouter = appRouter()): void =>
-  router.go(cmsShellLocation(options), { extra: options.extra });
+  router.go(cmsShellPath(options.viewName, options), { extra: options.extra });
 
-/** The content view with its header and no brand top bar; the callback runs after its first frame. */
+/** The content view with its header and no brand top bar; the callback runs once it is shown. */
 CmsPageShellRoute.openWithCallback = (
   options: {
-    readonly callback: (context: NavigationContext) => void;
+    readonly callback: CmsShellCallback;
     readonly viewName?: string;
     readonly analyticsScreenName?: string;
     readonly hideBottomBarOnScroll?: boolean;

@@ -1,5 +1,18 @@
+import { useDeeplinkManager } from '@/app_base_loyalty/deeplink/DeeplinkManagerContext';
+import {
+  appConfigBlocToken,
+  customerBlocToken,
+  sessionBlocToken,
+} from '@/app_base_loyalty/dependencies/blocTokens';
+import { useRouterScope } from '@/app_base_loyalty/router/RouterScope';
+import { analyticsServiceToken } from '@/core/analytics/sinks/analyticsTokens';
+import { ChangeAppIcon } from '@/core/services/app_icon/ChangeAppIcon';
+import { locator } from '@/core/services/locator/locator';
 import { useRouteParams } from '@/core/utils/navigation/useRouteParams';
-import { RoutePlaceholder } from '@/core/widgets/RoutePlaceholder';
+import { useScoped } from '@/core/widgets/ServiceScope';
+
+import { openHomeContentView } from './openHomeContentView';
+import { SplashView } from './SplashView';
 
 /** Whole seconds of the "duration" query; absent or not a number: zero. */
 export function splashDuration(value: string | undefined): number {
@@ -10,13 +23,31 @@ export function splashDuration(value: string | undefined): number {
 /** "/": the splash, which decides where the app goes by the session. */
 export function SplashPage() {
   const { duration, fromSignOut } = useRouteParams();
+  const { sessionRouter, router } = useRouterScope();
+  const manager = useDeeplinkManager();
   return (
-    <RoutePlaceholder
-      name="Splash"
-      details={{
-        duration: String(splashDuration(duration)),
-        fromSignOut: String(fromSignOut === 'true'),
-      }}
+    <SplashView
+      durationSeconds={splashDuration(duration)}
+      fromSignOut={fromSignOut === 'true'}
+      session={useScoped(sessionBlocToken)}
+      customer={useScoped(customerBlocToken)}
+      appConfig={useScoped(appConfigBlocToken)}
+      analytics={locator.get(analyticsServiceToken)}
+      changeAppIcon={(name) => ChangeAppIcon.changeAppIcon(name)}
+      hasPendingDeeplink={() => manager?.hasPendingDeeplink ?? false}
+      openHome={(target, withLink) =>
+        openHomeContentView(router, target, withLink ? manager : undefined)
+      }
+      openLoginPage={() => sessionRouter.openLoginPage(router)}
     />
   );
 }
+
+/** The splash's location: "/" alone, or with the fallback wait and the sign-out mark. */
+SplashPage.route = (duration?: number, fromSignOut = false): string => {
+  const query = [
+    ...(duration !== undefined ? [`duration=${duration}`] : []),
+    ...(fromSignOut ? ['fromSignOut=true'] : []),
+  ];
+  return query.length === 0 ? '/' : `/?${query.join('&')}`;
+};

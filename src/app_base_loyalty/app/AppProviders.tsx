@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 
 import { AnalyticsModule } from '@/core/analytics/AnalyticsModule';
 import { AnalyticsEmitterProvider } from '@/core/analytics/widgets/AnalyticsEmitters';
@@ -9,10 +9,13 @@ import {
   type ScopeEntry,
   ServiceScope,
 } from '@/core/widgets/ServiceScope';
+import { RootLoginUs } from '@/login_us/bloc/rootLoginUs';
+import { showLoginFailure } from '@/login_us/pages/showLoginFailure';
 
 import {
   appConfigBlocToken,
   customerBlocToken,
+  loginUsBlocToken,
   permissionBlocToken,
   sessionBlocToken,
   walletBlocToken,
@@ -53,6 +56,15 @@ export function AppProviders({
   readonly providers: readonly ScopeEntry[];
   readonly children: ReactNode;
 }) {
+  const rootLogin = useMemo(
+    () =>
+      new RootLoginUs(
+        () => gl.get(loginUsBlocToken),
+        () => showLoginFailure(gl.get(appLocalizationBlocToken).state.translations),
+      ),
+    [gl],
+  );
+  useEffect(() => rootLogin.install(), [rootLogin]);
   const entries = useMemo(
     () => [
       ...providers,
@@ -67,9 +79,11 @@ export function AppProviders({
       onFirstRead(appConfigBlocToken, () => gl.get(appConfigBlocToken)),
       onFirstRead(permissionBlocToken, () => gl.get(permissionBlocToken)),
       onFirstRead(customerBlocToken, () => gl.get(customerBlocToken)),
+      // The root's own sign-in state holder, which the guest gates drive.
+      onFirstRead(loginUsBlocToken, rootLogin.read),
       onFirstRead(walletBlocToken, () => gl.get(walletBlocToken)),
     ],
-    [gl, providers],
+    [gl, providers, rootLogin],
   );
   return <ServiceScope entries={entries}>{children}</ServiceScope>;
 }

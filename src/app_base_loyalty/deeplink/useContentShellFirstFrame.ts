@@ -7,10 +7,11 @@ import { useRouteExtra } from '@/core/utils/navigation/useRouteParams';
 import { useDeeplinkManager } from './DeeplinkManagerContext';
 
 /**
- * After the content view's first frame, while it is still shown: runs the callback it was
- * opened with, or else a parked deep link (whose errors are ignored).
+ * After the frame that shows a content view, while it is still shown: runs the callback it was
+ * opened with, or else a parked deep link (whose errors are ignored). The tab keeps one page for
+ * every content view, so this runs again for each new `location` and each new callback.
  */
-export function useContentShellFirstFrame(): void {
+export function useContentShellFirstFrame(location: string): void {
   const extra = useRouteExtra();
   const manager = useDeeplinkManager();
   useEffect(() => {
@@ -31,7 +32,5 @@ export function useContentShellFirstFrame(): void {
     return () => {
       context.mounted = false;
     };
-    // Once, after the first frame of this view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [extra, manager, location]);
 }

@@ -1,5 +1,10 @@
 import type { GuestDataSource } from '@/auth/data/datasources/GuestDataSource';
 import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
+import type { SignIn } from '@/auth/domain/usecases/session/SignIn';
+import type { SignInWithBrowser } from '@/auth/domain/usecases/session/SignInWithBrowser';
+import type { SignUpWithBrowser } from '@/auth/domain/usecases/session/SignUpWithBrowser';
+import type { SignInGuest } from '@/auth/domain/usecases/session_guest/SignInGuest';
+import { CmsViewBloc } from '@/cms/bloc/CmsViewBloc';
 import {
   AccountCreatedEvent,
   AppOpenInteractiveEvent,
@@ -24,6 +29,7 @@ import type { GetCustomerInfo } from '@/core/domain/usecases/customer/GetCustome
 import type { WatchCustomerInfo } from '@/core/domain/usecases/customer/WatchCustomerInfo';
 import type { GetPermissionStatus } from '@/core/domain/usecases/permission/GetPermissionStatus';
 import type { RequestPermission } from '@/core/domain/usecases/permission/RequestPermission';
+import type { InitCoreAuth } from '@/core/domain/usecases/session/InitCoreAuth';
 import type { GetWalletAvailableRewards } from '@/core/domain/usecases/wallet/GetWalletAvailableRewards';
 import type { GetWalletRewardHistoryLegacy } from '@/core/domain/usecases/wallet/GetWalletRewardHistoryLegacy';
 import type { GetWalletSummary } from '@/core/domain/usecases/wallet/GetWalletSummary';
@@ -39,6 +45,7 @@ import { AppThemeBloc } from '@/design_system/bloc/AppThemeBloc';
 import type { ZoTheme } from '@/design_system/themes/ZoTheme';
 import { AppLocalizationBloc } from '@/localization/bloc/AppLocalizationBloc';
 import type { AppLocalizationConfig } from '@/localization/models/AppLocalizationConfig';
+import { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 import type { Observability } from '@/observability/Observability';
 import type { DeviceLocales } from '@/platform/device_locale/DeviceLocales';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
@@ -48,7 +55,9 @@ import { loggedInSignal } from '../session/loggedInSignal';
 import { signOutSequence } from '../session/signOutSequence';
 import {
   appConfigBlocToken,
+  cmsViewBlocToken,
   customerBlocToken,
+  loginUsBlocToken,
   permissionBlocToken,
   sessionBlocToken,
   walletBlocToken,
@@ -126,6 +135,16 @@ export class BlocsModule {
         },
       ),
     );
+    gl.registerFactory(loginUsBlocToken, () =>
+      this.loginUsBloc(
+        gl.get(useCases.SignIn.token),
+        gl.get(useCases.InitCoreAuth.token),
+        gl.get(customerBlocToken),
+        gl.get(useCases.SignInWithBrowser.token),
+        gl.get(useCases.SignUpWithBrowser.token),
+        gl.get(useCases.SignInGuest.token),
+      ),
+    );
     gl.registerLazySingleton(walletBlocToken, () =>
       this.walletBloc(
         gl.get(useCases.GetWalletSummary.token),
@@ -136,6 +155,16 @@ export class BlocsModule {
         gl.get(appEnvironmentToken),
       ),
     );
+    this.registerScreenBlocs(gl);
+  }
+
+  /** The screens' state holders: a new instance at every read, closed by its screen. */
+  registerScreenBlocs(gl: ServiceLocator): void {
+    gl.registerFactory(cmsViewBlocToken, () => this.cmsViewBloc(gl.get(useCases.GetCmsView.token)));
+  }
+
+  cmsViewBloc(getCmsView: GetCmsView) {
+    return new CmsViewBloc(getCmsView);
   }
 
   /** The stored dark-mode flag; "light" is written when nothing is stored yet. */
@@ -202,6 +231,24 @@ export class BlocsModule {
       sessionStates: sessionBloc.stream,
       appConfig,
       sinks,
+    });
+  }
+
+  loginUsBloc(
+    signIn: SignIn,
+    initCoreAuth: InitCoreAuth,
+    customerBloc: CustomerBloc,
+    signInWithBrowser: SignInWithBrowser,
+    signUpWithBrowser: SignUpWithBrowser,
+    signInGuest: SignInGuest,
+  ) {
+    return new LoginUsBloc({
+      signIn,
+      initCoreAuth,
+      customerBloc,
+      signInWithBrowser,
+      signUpWithBrowser,
+      signInGuest,
     });
   }
 

@@ -1,9 +1,11 @@
+import type { CmsViewBloc } from '@/cms/bloc/CmsViewBloc';
 import type { AppConfigBloc } from '@/core/bloc/app_config/AppConfigBloc';
 import type { CustomerBloc } from '@/core/bloc/customer/CustomerBloc';
 import type { PermissionBloc } from '@/core/bloc/permission/PermissionBloc';
 import type { SessionBloc } from '@/core/bloc/session/SessionBloc';
 import type { WalletBloc } from '@/core/bloc/wallet/WalletBloc';
 import { token } from '@/core/services/locator/ServiceLocator';
+import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 
 /** The shared state holders: lazy single instances that live for the whole run. */
 export const sessionBlocToken = token<SessionBloc>('SessionBloc');
@@ -11,3 +13,9 @@ export const appConfigBlocToken = token<AppConfigBloc>('AppConfigBloc');
 export const permissionBlocToken = token<PermissionBloc>('PermissionBloc');
 export const customerBlocToken = token<CustomerBloc>('CustomerBloc');
 export const walletBlocToken = token<WalletBloc>('WalletBloc');
+
+/** A new content state holder at every read; its owner closes it. */
+export const cmsViewBlocToken = token<CmsViewBloc>('CmsViewBloc');
+
+/** A new sign-in state holder at every read; its owner closes it. */
+export const loginUsBlocToken = token<LoginUsBloc>('LoginUsBloc');

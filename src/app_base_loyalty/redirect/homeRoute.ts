@@ -1,7 +1,18 @@
+import type { TabBarItem } from '@/core/domain/entities/config/TabBarItem';
+
 import { parseLocation, pathSegments } from '../router/routeLocation';
 import type { NavigationConfig } from './NavigationConfig';
 
 const DEFAULT_VIEW = 'home';
+
+/** The home content view as the first tab's route describes it. */
+export interface HomeTarget {
+  readonly viewName: string;
+  readonly analyticsScreenName?: string;
+  readonly hideBottomBarOnScroll: boolean;
+  readonly showFab: boolean;
+  readonly showHeader: boolean;
+}
 
 function parseRoute(route: string): { segments: string[]; query: URLSearchParams } {
   try {
@@ -16,17 +27,27 @@ function parseRoute(route: string): { segments: string[]; query: URLSearchParams
 const flag = (query: URLSearchParams, key: string): boolean =>
   query.get(key)?.toLowerCase() !== 'false';
 
+/** The content view of the first tab (enabled or not); "home" when there is none. */
+export function homeTarget(items: readonly Pick<TabBarItem, 'route'>[] | undefined): HomeTarget {
+  const { segments, query } = parseRoute(items?.[0]?.route || DEFAULT_VIEW);
+  return {
+    viewName: query.get('viewName') ?? segments.at(-1) ?? DEFAULT_VIEW,
+    analyticsScreenName: query.get('analyticsScreenName') ?? undefined,
+    hideBottomBarOnScroll: flag(query, 'hideBottomBarOnScroll'),
+    showFab: flag(query, 'showFab'),
+    showHeader: flag(query, 'showHeader'),
+  };
+}
+
 /**
  * The home content view of the first tab (enabled or not): "/cms/<view>" with the tab's
  * three flags and analytics screen name, values inserted as they are.
  */
 export function resolveHomeRoute(config: Pick<NavigationConfig, 'tabBarItems'>): string {
-  const route = config.tabBarItems?.[0]?.route || DEFAULT_VIEW;
-  const { segments, query } = parseRoute(route);
-  const viewName = query.get('viewName') ?? segments.at(-1) ?? DEFAULT_VIEW;
+  const target = homeTarget(config.tabBarItems);
   return (
-    `/cms/${viewName}?hideBottomBarOnScroll=${flag(query, 'hideBottomBarOnScroll')}` +
-    `&showFab=${flag(query, 'showFab')}&showHeader=${flag(query, 'showHeader')}` +
-    `&analyticsScreenName=${query.get('analyticsScreenName') ?? ''}`
+    `/cms/${target.viewName}?hideBottomBarOnScroll=${target.hideBottomBarOnScroll}` +
+    `&showFab=${target.showFab}&showHeader=${target.showHeader}` +
+    `&analyticsScreenName=${target.analyticsScreenName ?? ''}`
   );
 }

@@ -1,3 +1,4 @@
+import { loginUsBlocToken } from '@/app_base_loyalty/dependencies/blocTokens';
 import {
   appAssetsToken,
   loyaltyScreenNamesToken,
@@ -9,6 +10,8 @@ import {
   deviceLocalesToken,
   zoThemeToken,
 } from '@/app_base_loyalty/dependencies/tokens';
+import { SignInBaseClickEvent } from '@/core/analytics/events';
+import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import type { AssetBundle } from '@/platform/assets/AssetBundle';
 
@@ -41,7 +44,14 @@ export function createBrandLayer(options: BrandLayerOptions = {}): BrandRegistra
     ); // 3
     gl.registerSingleton(appAssetsToken, () => new AppAssetsImpl()); // 4
     // 5–6 the password-recovery and sign-up state holders (factories)
-    gl.registerSingleton(sessionRouterToken, () => new SessionRouterImpl(screenNames)); // 7
+    gl.registerSingleton(
+      sessionRouterToken,
+      () =>
+        new SessionRouterImpl(screenNames, {
+          loginBloc: () => gl.get(loginUsBlocToken),
+          signInClickSink: () => gl.get(eventEmitterToken(SignInBaseClickEvent)),
+        }),
+    ); // 7
   };
 }
 

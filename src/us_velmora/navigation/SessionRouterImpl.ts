@@ -3,17 +3,40 @@ import type {
   SessionRoute,
   SessionRouter,
 } from '@/app_base_loyalty/router/SessionRouter';
+import type { SignInBaseClickEvent } from '@/core/analytics/events';
+import type { BaseEventEmitter } from '@/core/analytics/sinks/BaseEventEmitter';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
+import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 import { LoginUsPage } from '@/login_us/LoginUsPage';
 import { RecoverPasswordUsPage } from '@/recover_password/RecoverPasswordUsPage';
 import { SignUpUsPage } from '@/sign_up/SignUpUsPage';
 
+/** What the session routes take from the service locator when their pages open. */
+export interface SessionRouteInputs {
+  readonly loginBloc: () => LoginUsBloc;
+  readonly signInClickSink: () => BaseEventEmitter<SignInBaseClickEvent>;
+}
+
 /** The brand's sign-in, sign-up and password-recovery routes. */
 export class SessionRouterImpl implements SessionRouter {
-  constructor(readonly screenNames: LoyaltyScreenNames) {}
+  private readonly loginRoute: SessionRoute;
+
+  constructor(
+    readonly screenNames: LoyaltyScreenNames,
+    inputs: SessionRouteInputs,
+  ) {
+    this.loginRoute = {
+      path: '/login',
+      name: 'Login',
+      Page: LoginUsPage.bound({
+        createBloc: inputs.loginBloc,
+        signInClickSink: inputs.signInClickSink,
+      }),
+    };
+  }
 
   get loginPage(): SessionRoute {
-    return { path: '/login', name: 'Login', Page: LoginUsPage };
+    return { ...this.loginRoute };
   }
 
   get signUpPage(): SessionRoute {

@@ -1,4 +1,5 @@
 import type { ZoThemeTokens } from '../../../design_system/ZoThemeExtension';
+import { inkColor } from '../../../helpers/inkColor';
 import type { TextStyleRecord } from '../../../tokens/TextStyleRecord';
 import { TRANSPARENT } from '../../../tokens/ZoColorValue';
 import { htmlEdges, type HtmlStyleTable, HtmlTextStyle } from './HtmlTextStyle';
@@ -22,7 +23,7 @@ export function zoHtmlStyles(
   documentSpacing: boolean,
 ): HtmlStyleTable {
   const { body, title } = zoTypography.styles;
-  const ink = brightness === 'dark' ? colors.text.neutralTitle : colors.text.black;
+  const ink = inkColor({ colors, brightness });
   const htmlStyle = (style: TextStyleRecord) => HtmlTextStyle.htmlStyle(style);
   const heading = {
     ...htmlStyle(title.sm.semibold),

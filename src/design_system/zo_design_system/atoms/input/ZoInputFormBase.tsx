@@ -7,12 +7,13 @@ import { createStyles, useStyles } from '../../../design_system/createStyles';
 import type { ZoThemeTokens } from '../../../design_system/ZoThemeExtension';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { AssetsImagesGen } from '../../../gen/assets.gen';
+import { allCorners } from '../shape/ZoCornerRadii';
 import { ZoText } from '../text/ZoText';
 import type { ZoKeyboardType, ZoTextInputAction } from './inputTraits';
 import type { TextEditingController } from './TextEditingController';
 import type { ZoFocusNode } from './ZoFocusNode';
 import type { ZoFormFieldState } from './ZoForm';
-import { allCorners, ZoOutlinedInputBorder } from './ZoOutlinedInputBorder';
+import { ZoOutlinedInputBorder } from './ZoOutlinedInputBorder';
 import type { ZoInputDecoration } from './ZoTextField';
 
 /**

@@ -2,6 +2,7 @@ import type { ViewStyle } from 'react-native';
 
 import { lerpNumber } from '../../../tokens/tokenMaps';
 import { lerpColor, TRANSPARENT, type ZoColorValue } from '../../../tokens/ZoColorValue';
+import { allCorners, cornerStyle, type ZoCornerRadii } from '../shape/ZoCornerRadii';
 
 /** Colour and width of a border line. */
 export interface BorderSide {
@@ -9,30 +10,15 @@ export interface BorderSide {
   readonly width: number;
 }
 
-/** The four corner radii. */
-export interface CornerRadii {
-  readonly topLeft: number;
-  readonly topRight: number;
-  readonly bottomLeft: number;
-  readonly bottomRight: number;
-}
-
-export const allCorners = (radius: number): CornerRadii => ({
-  topLeft: radius,
-  topRight: radius,
-  bottomLeft: radius,
-  bottomRight: radius,
-});
-
 const CORNERS = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'] as const;
 
 const mapCorners = (
-  radii: CornerRadii,
-  each: (radius: number, corner: keyof CornerRadii) => number,
+  radii: ZoCornerRadii,
+  each: (radius: number, corner: keyof ZoCornerRadii) => number,
 ) =>
   Object.fromEntries(
     CORNERS.map((corner) => [corner, each(radii[corner], corner)]),
-  ) as unknown as CornerRadii;
+  ) as unknown as ZoCornerRadii;
 
 /**
  * The border around every input: a line of one colour and width inside the box's edge,
@@ -41,7 +27,7 @@ const mapCorners = (
 export class ZoOutlinedInputBorder {
   constructor(
     readonly borderSide: BorderSide = { color: TRANSPARENT, width: 0 },
-    readonly borderRadius: CornerRadii = allCorners(0),
+    readonly borderRadius: ZoCornerRadii = allCorners(0),
   ) {}
 
   /** The room the line takes on each side. */
@@ -97,14 +83,6 @@ export class ZoOutlinedInputBorder {
   /** The border as the style of the box it surrounds. */
   get style(): ViewStyle {
     const { color, width } = this.borderSide;
-    const { topLeft, topRight, bottomLeft, bottomRight } = this.borderRadius;
-    return {
-      borderColor: color,
-      borderWidth: width,
-      borderTopLeftRadius: topLeft,
-      borderTopRightRadius: topRight,
-      borderBottomLeftRadius: bottomLeft,
-      borderBottomRightRadius: bottomRight,
-    };
+    return { borderColor: color, borderWidth: width, ...cornerStyle(this.borderRadius) };
   }
 }

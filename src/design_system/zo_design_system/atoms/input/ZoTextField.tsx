@@ -1,5 +1,5 @@
 import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, type TextInput, View } from 'react-native';
+import { type TextInput, View } from 'react-native';
 
 import type { TextInputFormatter } from '@/core/utils/formatters/TextEditingValue';
 import {
@@ -14,6 +14,7 @@ import { ZoText } from '../text/ZoText';
 import { ZoTextInput } from '../text_input/ZoTextInput';
 import {
   inputTraits,
+  NO_FOCUS_RING,
   type ZoKeyboardType,
   type ZoTextCapitalization,
   type ZoTextInputAction,
@@ -216,7 +217,7 @@ export function ZoTextField(props: ZoTextFieldProps) {
               paddingHorizontal: 0,
               margin: 0,
             },
-            Platform.OS === 'web' && { outlineWidth: 0 },
+            NO_FOCUS_RING,
           ]}
         />
         {hasLabel && (

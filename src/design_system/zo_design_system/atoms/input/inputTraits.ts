@@ -1,4 +1,4 @@
-import { Platform, type TextInputProps } from 'react-native';
+import { Platform, type TextInputProps, type TextStyle } from 'react-native';
 
 /** The keyboard an input asks for. */
 export type ZoKeyboardType =
@@ -93,3 +93,12 @@ export function inputTraits({
       : { autoComplete: 'off', textContentType: 'none' }),
   };
 }
+
+/**
+ * Hides the browser's own focus ring around a raw field (in its automatic style the browser
+ * ignores a zero width): the input's border shows the focus.
+ */
+export const NO_FOCUS_RING: TextStyle | undefined =
+  Platform.OS === 'web'
+    ? ({ outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle)
+    : undefined;

@@ -1,4 +1,9 @@
-import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
+import {
+  Image,
+  type ImageContentFit,
+  type ImageContentPosition,
+  type ImageLoadEventData,
+} from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -23,6 +28,10 @@ export interface ZoNetworkImageProps {
   /** The box the picture fills (size, corners, background). */
   readonly style?: StyleProp<ViewStyle>;
   readonly fit?: ZoImageFit;
+  /** Where a picture smaller than its box sits in it; centred when absent. */
+  readonly contentPosition?: ImageContentPosition;
+  /** Told the picture's own size once it has loaded. */
+  readonly onLoad?: (size: { readonly width: number; readonly height: number }) => void;
   /** Fade-in of the loaded picture. */
   readonly fadeInMs?: number;
   /** Drawn over the box while the picture loads. */
@@ -60,6 +69,8 @@ function NetworkImage({
   cacheKey,
   style,
   fit = 'cover',
+  contentPosition,
+  onLoad,
   fadeInMs = 0,
   placeholder,
   errorBuilder,
@@ -95,11 +106,14 @@ function NetworkImage({
         source={source}
         cachePolicy={cache.cachePolicy}
         contentFit={contentFit}
+        contentPosition={contentPosition}
         transition={fadeInMs}
         style={StyleSheet.absoluteFill}
         onLoad={(event: ImageLoadEventData) => {
-          setPicture({ width: event.source.width, height: event.source.height });
+          const size = { width: event.source.width, height: event.source.height };
+          setPicture(size);
           setStatus('loaded');
+          onLoad?.(size);
         }}
         onError={(event) => {
           log.warn('Image failed to load', event.error);

@@ -30,7 +30,7 @@ export function ZoAnchoredOverlay({
       setPlace({ x, top: y, bottom: y + anchorHeight, width }),
     );
   }, [anchor, modal]);
-  const frame = useOverlayFrame(place, gap, screen.height, style);
+  const frame = useOverlayFrame(place, gap, screen, style);
 
   if (!modal) {
     return (

@@ -40,7 +40,12 @@ export function ZoAnchoredOverlay({
       window.removeEventListener('resize', update);
     };
   }, [anchor]);
-  const frame = useOverlayFrame(place, gap, window.innerHeight, style);
+  const frame = useOverlayFrame(
+    place,
+    gap,
+    { width: window.innerWidth, height: window.innerHeight },
+    style,
+  );
 
   return createPortal(
     <>

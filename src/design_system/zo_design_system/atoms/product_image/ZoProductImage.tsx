@@ -21,6 +21,7 @@ export const IMAGE_NOT_AVAILABLE = 'Image not available';
 export const IMAGE_FAILED = 'Image failed to load';
 
 const SQUARE = allCorners(0);
+const FILL = { width: '100%', height: '100%' } as const;
 
 export interface ZoProductImageProps {
   /** Image addresses; only the first is shown. */
@@ -34,6 +35,8 @@ export interface ZoProductImageProps {
   readonly altText?: string;
   /** The card that holds the picture; it decides the corners. */
   readonly type?: ZoProductTypeCard;
+  /** Takes its parent's whole box instead of the size's box (the size still sets the glyph). */
+  readonly fill?: boolean;
   readonly testID?: string;
 }
 
@@ -84,6 +87,7 @@ export function ZoProductImage({
   showLoadingState = false,
   altText,
   type,
+  fill = false,
   testID,
 }: ZoProductImageProps) {
   const styles = useStyles(imageStyles);
@@ -92,6 +96,8 @@ export function ZoProductImage({
   const radii = borderRadius ?? allCorners(tokens.borderRadius.radiusL);
   const corners = productImageCorners(size, radii, type);
   const isXl = size === 'xl';
+  // Sized by its surroundings: the placeholders measure the box themselves.
+  const isFluid = isXl || fill;
   const width: DimensionValue = isXl ? '100%' : metrics.width;
   const skeletonRadius = corners.topLeft;
 
@@ -126,8 +132,8 @@ export function ZoProductImage({
     content = (
       <ZoSkeleton
         testID={testID && `${testID}-loading`}
-        width={isXl ? undefined : metrics.width}
-        height={isXl ? undefined : metrics.height}
+        width={isFluid ? undefined : metrics.width}
+        height={isFluid ? undefined : metrics.height}
         radius={skeletonRadius}
       />
     );
@@ -146,8 +152,8 @@ export function ZoProductImage({
         ]}
         placeholder={() => (
           <ZoSkeleton.roundedTop
-            width={isXl ? undefined : metrics.width}
-            height={isXl ? undefined : metrics.height}
+            width={isFluid ? undefined : metrics.width}
+            height={isFluid ? undefined : metrics.height}
             radius={skeletonRadius}
           />
         )}
@@ -164,9 +170,11 @@ export function ZoProductImage({
       accessibilityLabel={altText}
       style={[
         styles.box,
-        isXl
-          ? { width, aspectRatio: metrics.width / metrics.height }
-          : { width, height: metrics.height },
+        fill
+          ? FILL
+          : isXl
+            ? { width, aspectRatio: metrics.width / metrics.height }
+            : { width, height: metrics.height },
         cornerStyle(corners),
       ]}
     >

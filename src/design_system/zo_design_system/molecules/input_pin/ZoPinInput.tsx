@@ -5,7 +5,7 @@ import { LengthLimitingTextInputFormatter } from '@/core/utils/formatters/TextIn
 
 import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { TRANSPARENT } from '../../../tokens/ZoColorValue';
-import { inputTraits } from '../../atoms/input/inputTraits';
+import { inputTraits, NO_FOCUS_RING } from '../../atoms/input/inputTraits';
 import { TextEditingController, useControllerValue } from '../../atoms/input/TextEditingController';
 import { useHasFocus, useZoFocusNode, type ZoFocusNode } from '../../atoms/input/ZoFocusNode';
 import { ZoText } from '../../atoms/text/ZoText';
@@ -206,7 +206,7 @@ export function ZoPinInput({
             color: TRANSPARENT,
             backgroundColor: TRANSPARENT,
             fontSize: 1,
-            ...(Platform.OS === 'web' ? { outlineWidth: 0 } : {}),
+            ...NO_FOCUS_RING,
           }}
         />
       </View>

@@ -2,18 +2,17 @@ import type { RefObject } from 'react';
 import { ScrollView, useWindowDimensions, type View } from 'react-native';
 
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoDropdownMenuItem } from '../../atoms/dropdown/ZoDropdownMenuItem';
 import { surfaceElevation } from '../../atoms/input/surfaceElevation';
-import { allCorners, type CornerRadii } from '../../atoms/input/ZoOutlinedInputBorder';
 import { ZoAnchoredOverlay } from '../../atoms/overlay/ZoAnchoredOverlay';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { allCorners, type ZoCornerRadii } from '../../atoms/shape/ZoCornerRadii';
 
 /** Rounded ends of the list: a lone row is round all over, the first on top, the last below. */
 export function suggestionCorners(
   index: number,
   count: number,
   radius: number,
-): CornerRadii | undefined {
+): ZoCornerRadii | undefined {
   if (count === 1) return allCorners(radius);
   if (index === 0) return { topLeft: radius, topRight: radius, bottomLeft: 0, bottomRight: 0 };
   if (index === count - 1) {
@@ -42,13 +41,15 @@ export function ZoSuggestionsBuilder({
 }: ZoSuggestionsBuilderProps) {
   const { colors, borderRadius } = useZoTheme();
   const screen = useWindowDimensions();
+  // The rows fill the list, whose rounded ends are theirs.
+  const width = screen.width * 0.92;
   return (
     <ZoAnchoredOverlay
       anchor={anchor}
       boxRef={boxRef}
       testID={testID}
       style={{
-        width: screen.width * 0.92,
+        width,
         maxHeight: screen.height * 0.3,
         backgroundColor: colors.background.basicsWhite,
         borderRadius: borderRadius.radiusL,
@@ -57,52 +58,17 @@ export function ZoSuggestionsBuilder({
     >
       <ScrollView keyboardShouldPersistTaps="always">
         {suggestions.map((suggestion, index) => (
-          <SuggestionRow
+          <ZoDropdownMenuItem
             key={suggestion}
             text={suggestion}
-            corners={suggestionCorners(index, suggestions.length, borderRadius.radiusL)}
-            onPress={() => onSelected(suggestion)}
+            isSelected={false}
+            maxWidth={width}
+            borderRadius={suggestionCorners(index, suggestions.length, borderRadius.radiusL)}
+            onPressed={() => onSelected(suggestion)}
             testID={`${testID}-${suggestion}`}
           />
         ))}
       </ScrollView>
     </ZoAnchoredOverlay>
-  );
-}
-
-/** Stands in for the dropdown's menu row until that element is available here. */
-function SuggestionRow({
-  text,
-  corners,
-  onPress,
-  testID,
-}: {
-  readonly text: string;
-  readonly corners: CornerRadii | undefined;
-  readonly onPress: () => void;
-  readonly testID: string;
-}) {
-  const { colors, spacing, zoTypography } = useZoTheme();
-  return (
-    <ZoPressable
-      testID={testID}
-      accessibilityRole="menuitem"
-      accessibilityLabel={text}
-      onPress={onPress}
-      style={({ pressed }) => ({
-        minHeight: 48,
-        justifyContent: 'center',
-        paddingHorizontal: spacing.spacingXl,
-        backgroundColor: pressed ? colors.background.primarySurface : undefined,
-        borderTopLeftRadius: corners?.topLeft,
-        borderTopRightRadius: corners?.topRight,
-        borderBottomLeftRadius: corners?.bottomLeft,
-        borderBottomRightRadius: corners?.bottomRight,
-      })}
-    >
-      <ZoText variant={zoTypography.styles.body.md.regular} color={colors.text.neutralBody}>
-        {text}
-      </ZoText>
-    </ZoPressable>
   );
 }

@@ -1,0 +1,28 @@
+import type { AppSession } from './app';
+
+/** The stand-in's member with a customer record (dev/stand_in/fixtures/identity.json). */
+export const MEMBER = { email: 'ana@example.com', password: 'velmora-demo' } as const;
+
+/** Waits until the app's location has that path. */
+export async function waitForPath(app: AppSession, path: string): Promise<URL> {
+  await app.page.waitForURL((url) => url.pathname === path, { timeout: 20_000 });
+  return new URL(app.page.url());
+}
+
+/**
+ * Opens the sign-in page, presses "Log In" and signs in on the hosted page that opens in a
+ * popup; answers once the app has left the sign-in page for the home route.
+ */
+export async function signInThroughLoginPage(
+  app: AppSession,
+  member: { readonly email: string; readonly password: string } = MEMBER,
+): Promise<void> {
+  await app.page.goto(app.url('/login'));
+  const logIn = app.page.getByText('Log In', { exact: true });
+  await logIn.waitFor();
+  const [popup] = await Promise.all([app.page.waitForEvent('popup'), logIn.click()]);
+  await popup.getByLabel('Email').fill(member.email);
+  await popup.getByLabel('Password').fill(member.password);
+  await popup.getByRole('button', { name: 'Continue' }).click();
+  await waitForPath(app, '/cms/home');
+}

@@ -1,0 +1,177 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { Code39 } from '@/core/utils/barcode/Code39';
+import { standInOrigin } from '@/platform/stand_in/standInOrigin';
+
+import { createStyles, useStyles } from '../../design_system/createStyles';
+import { useZoTheme } from '../../design_system/ZoThemeProvider';
+import { ZoButton } from '../../zo_design_system/atoms/button/ZoButton';
+import { ZoNetworkImage } from '../../zo_design_system/atoms/network_image/ZoNetworkImage';
+import { ZoText } from '../../zo_design_system/atoms/text/ZoText';
+import {
+  useZoBarcodeBottomSheet,
+  ZoBarcodeBottomSheetView,
+} from '../../zo_design_system/templates/barcode/ZoBarcodeBottomSheet';
+import {
+  useZoGuestBottomSheet,
+  type ZoGuestBottomSheetBenefit,
+  ZoGuestBottomSheetView,
+} from '../../zo_design_system/templates/guest/ZoGuestBottomSheet';
+import type { GalleryPage } from '../GalleryPage';
+import { GallerySample, GallerySection } from '../GallerySection';
+
+const GUEST_I18N = {
+  headerTitle: 'Log in to Access This Content',
+  headline: "Let's Get You In",
+  description: 'Sign in or create an account to enjoy member rewards & offers.',
+  createAccountLabel: 'Create Account',
+  loginLabel: 'Log In',
+};
+
+const BARCODE = {
+  title: 'Your Loyalty ID',
+  subtitle: 'Scan this barcode at checkout',
+  unavailableText: 'Your barcode cannot be shown right now. Tell the cashier your Loyalty ID.',
+};
+
+/** Ids to draw: one Code 39 can encode, one it cannot. */
+const BARCODE_SAMPLES = [
+  ['barcode sheet', '4417002391'],
+  ['barcode sheet, id Code 39 cannot draw', 'vlm#4417'],
+] as const;
+
+const galleryStyles = createStyles(({ spacing, colors, stroke }) => ({
+  frame: {
+    borderWidth: stroke.stroke1.width,
+    borderColor: colors.border.neutralDefault,
+    backgroundColor: colors.background.neutralsSurface,
+    paddingTop: spacing.spacing2xl,
+  },
+  buttons: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.spacingL },
+  benefitIcon: { width: 40, height: 40 },
+}));
+
+function useBenefits(): ZoGuestBottomSheetBenefit[] {
+  const styles = useStyles(galleryStyles);
+  const icon = (name: string) => (
+    <ZoNetworkImage
+      uri={`${standInOrigin()}/images/cms/${name}`}
+      fit="contain"
+      style={styles.benefitIcon}
+    />
+  );
+  return [
+    {
+      title: 'More Savings & Rewards',
+      description: 'Save on what you love with expanded Member Offers.',
+      icon: icon('benefit-gold.png'),
+    },
+    {
+      title: 'Easy Access to Everything',
+      description: 'Shop online, manage preferences, and claim rewards!',
+      icon: icon('offers.png'),
+    },
+    {
+      title: 'Save 5% on Curbside*',
+      description: 'Members save 5% on every curbside order of $60+.',
+      icon: icon('card-produce.png'),
+    },
+  ];
+}
+
+function HeaderImage() {
+  const { assets } = useZoTheme();
+  return <>{assets.appLogo.image({ width: 72, height: 72 })}</>;
+}
+
+function InlineSheets() {
+  const styles = useStyles(galleryStyles);
+  const benefits = useBenefits();
+  return (
+    <GallerySection title="Guest and barcode sheets, as drawn">
+      <GallerySample label="guest sheet">
+        <View style={styles.frame}>
+          <ZoGuestBottomSheetView
+            i18n={GUEST_I18N}
+            benefits={benefits}
+            headerImage={<HeaderImage />}
+            onResult={() => undefined}
+          />
+        </View>
+      </GallerySample>
+      {BARCODE_SAMPLES.map(([label, id]) => (
+        <GallerySample key={id} label={label}>
+          <View style={styles.frame}>
+            <ZoBarcodeBottomSheetView {...BARCODE} barcodeSvg={Code39.svg(id)} />
+          </View>
+        </GallerySample>
+      ))}
+    </GallerySection>
+  );
+}
+
+function OpenSheets() {
+  const styles = useStyles(galleryStyles);
+  const { zoTypography } = useZoTheme();
+  const showGuest = useZoGuestBottomSheet();
+  const showBarcode = useZoBarcodeBottomSheet();
+  const benefits = useBenefits();
+  const [result, setResult] = useState('none yet');
+  return (
+    <GallerySection title="On the overlay">
+      <View style={styles.buttons}>
+        <ZoButton.secondary
+          buttonSize="sm"
+          testID="open-guest-sheet"
+          text="Guest sheet"
+          onPressed={() =>
+            void showGuest({
+              i18n: GUEST_I18N,
+              benefits,
+              headerImage: <HeaderImage />,
+              routeName: 'Guest Auth (modal)',
+            }).then((choice) => setResult(choice ?? 'nothing'))
+          }
+        />
+        {(
+          [
+            ['open-barcode-sheet', 'Barcode sheet', BARCODE_SAMPLES[0][1]],
+            ['open-bad-barcode-sheet', 'Unencodable id', BARCODE_SAMPLES[1][1]],
+          ] as const
+        ).map(([testID, text, id]) => (
+          <ZoButton.secondary
+            key={testID}
+            buttonSize="sm"
+            testID={testID}
+            text={text}
+            onPressed={() =>
+              void showBarcode({ ...BARCODE, barcodeSvg: Code39.svg(id) }).then(() =>
+                setResult('closed'),
+              )
+            }
+          />
+        ))}
+      </View>
+      <ZoText testID="guest-sheet-result" variant={zoTypography.styles.body.sm.regular}>
+        Sheet result: {result}
+      </ZoText>
+    </GallerySection>
+  );
+}
+
+function GuestSheetsPage() {
+  return (
+    <>
+      <OpenSheets />
+      <InlineSheets />
+    </>
+  );
+}
+
+export const galleryPage: GalleryPage = {
+  id: 'guestSheets',
+  title: 'Guest and barcode sheets',
+  order: 62,
+  Component: GuestSheetsPage,
+};

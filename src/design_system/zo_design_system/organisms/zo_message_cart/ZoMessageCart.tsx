@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoPressable } from '../../atoms/pressable/ZoPressable';
+import { ZoText } from '../../atoms/text/ZoText';
+
+export interface ZoMessageCartProps {
+  readonly icon: ReactNode;
+  readonly title: string;
+  readonly text: string;
+  readonly testID?: string;
+}
+
+const ICON_BOX = 40;
+/** The icon box keeps its own corner radius, whatever the theme says. */
+const ICON_BOX_RADIUS = 10;
+
+const styles = createStyles(({ colors, spacing }) => ({
+  banner: {
+    alignSelf: 'stretch' as const,
+    backgroundColor: colors.background.basicsWhite,
+    paddingHorizontal: spacing.spacing2xl,
+    paddingBottom: spacing.spacing2xl,
+    paddingTop: spacing.spacingXl,
+    flexDirection: 'row' as const,
+    alignItems: 'flex-start' as const,
+    gap: spacing.spacingL,
+  },
+  iconBox: {
+    width: ICON_BOX,
+    height: ICON_BOX,
+    borderRadius: ICON_BOX_RADIUS,
+    backgroundColor: colors.background.neutralsSurface,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  texts: { flex: 1, alignItems: 'flex-start' as const },
+  textColor: colors.text.neutralBody,
+}));
+
+/** A full-width white banner: an icon in a rounded box, a title and a text. Taps stop here. */
+export function ZoMessageCart({ icon, title, text, testID = 'message_cart' }: ZoMessageCartProps) {
+  const s = useStyles(styles);
+  const { body, caption } = useZoTheme().zoTypography.styles;
+  return (
+    <ZoPressable
+      testID={testID}
+      accessibilityRole="text"
+      accessibilityLabel={`${title} ${text}`}
+      disabled={false}
+      onPress={() => undefined}
+      style={s.banner}
+    >
+      <View style={s.iconBox}>{icon}</View>
+      <View style={s.texts}>
+        <ZoText variant={body.sm.semibold} color={s.textColor}>
+          {title}
+        </ZoText>
+        <ZoText variant={caption.md.regular} color={s.textColor}>
+          {text}
+        </ZoText>
+      </View>
+    </ZoPressable>
+  );
+}

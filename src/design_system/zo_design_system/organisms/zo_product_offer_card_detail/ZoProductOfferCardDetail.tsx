@@ -1,0 +1,81 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoProductImage } from '../../atoms/product_image/ZoProductImage';
+import { allCorners } from '../../atoms/shape/ZoCornerRadii';
+import { ZoText } from '../../atoms/text/ZoText';
+
+export interface ZoProductOfferCardDetailProps {
+  readonly imageUrl: string;
+  readonly title: string;
+  readonly subtitle?: string;
+  /** A ready-built small tag (the offer's expiry). */
+  readonly tag?: ReactElement;
+  /** The title may take 4 lines instead of 2. */
+  readonly isLongTitle: boolean;
+  readonly subtitleMaxLines: number;
+}
+
+/** Horizontal inset of the text column, fixed by the card's geometry. */
+const TEXT_INSET = 10;
+
+const detailStyles = createStyles(({ colors, spacing }) => ({
+  card: { backgroundColor: colors.background.basicsWhite, paddingVertical: spacing.spacingL },
+  row: { flexDirection: 'row' as const, alignItems: 'flex-start' as const },
+  texts: { flex: 1, paddingHorizontal: TEXT_INSET, alignItems: 'flex-start' as const },
+  titleGap: { height: spacing.spacingXs },
+  tag: { paddingTop: spacing.spacingL, alignItems: 'flex-start' as const },
+}));
+
+/** The head of the loyalty detail sheet: picture at the left, title, subtitle and tag beside. */
+export function ZoProductOfferCardDetail({
+  imageUrl,
+  title,
+  subtitle,
+  tag,
+  isLongTitle,
+  subtitleMaxLines,
+}: ZoProductOfferCardDetailProps) {
+  const styles = useStyles(detailStyles);
+  const { zoTypography, colors, borderRadius } = useZoTheme();
+  return (
+    <View testID="offer_card_detail" style={styles.card}>
+      <View style={styles.row}>
+        <ZoProductImage.md
+          testID="offer_card_detail_picture"
+          images={[imageUrl]}
+          borderRadius={allCorners(borderRadius.radiusM)}
+        />
+        <View style={styles.texts}>
+          <ZoText
+            variant={zoTypography.styles.body.lg.bold}
+            color={colors.text.primaryDefault}
+            numberOfLines={isLongTitle ? 4 : 2}
+            ellipsizeMode="tail"
+          >
+            {title}
+          </ZoText>
+          <View style={styles.titleGap} />
+          {subtitle !== undefined && (
+            <ZoText
+              testID="offer_card_detail_subtitle"
+              variant={zoTypography.styles.body.md.regular}
+              color={colors.text.neutralBody}
+              numberOfLines={subtitleMaxLines}
+              ellipsizeMode="tail"
+            >
+              {subtitle}
+            </ZoText>
+          )}
+          {tag !== undefined && (
+            <View testID="offer_card_detail_tag" style={styles.tag}>
+              {tag}
+            </View>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}

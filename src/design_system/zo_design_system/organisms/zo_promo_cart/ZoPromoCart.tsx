@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { LucideGlyph } from '../../../helpers/lucide';
+import type { ZoColorValue } from '../../../tokens/ZoColorValue';
+import { ZoIcon } from '../../atoms/icon/ZoIcon';
+import { ZoNetworkImage } from '../../atoms/network_image/ZoNetworkImage';
+import { ZoNetworkSvg } from '../../atoms/network_image/ZoNetworkSvg';
+import { ZoPressable } from '../../atoms/pressable/ZoPressable';
+import { ZoTag } from '../../atoms/tag/ZoTag';
+import type { ZoTagColor } from '../../atoms/tag/ZoTagColor';
+import { ZoText } from '../../atoms/text/ZoText';
+
+export interface ZoPromoCartProps {
+  /** Address of the small logo; none drawn when absent. */
+  readonly image?: string;
+  readonly description: string;
+  readonly onTap: () => void;
+  readonly tag?: string;
+  readonly backgroundColor: ZoColorValue;
+  readonly tagColor: ZoTagColor;
+  readonly testID?: string;
+}
+
+export const PROMO_LOGO_HEIGHT = 16;
+/** Room a vector logo is drawn in: its own size is not known before it is drawn. */
+export const PROMO_SVG_LOGO_WIDTH = 64;
+const CHEVRON_SIDE = 24;
+
+/** A vector logo is told by its address, in any case. */
+export const isSvgAddress = (address: string) => address.toLowerCase().endsWith('.svg');
+
+const cartStyles = createStyles(({ colors, spacing, borderRadius, overlays }) => ({
+  card: {
+    borderWidth: spacing.spacingXs,
+    borderColor: colors.border.basicsWhite,
+    borderRadius: borderRadius.radiusL,
+    boxShadow: `0px 3px 6px 0px ${overlays.overlayDark1}`,
+    paddingHorizontal: spacing.spacingL,
+    paddingVertical: spacing.spacingXl,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+  },
+  column: { flex: 1, alignItems: 'flex-start' as const },
+  firstRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.spacingL },
+  logo: { height: PROMO_LOGO_HEIGHT, flexShrink: 1 },
+  chevron: {
+    width: CHEVRON_SIDE,
+    height: CHEVRON_SIDE,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+}));
+
+/** The promo card's logo: a vector picture or a cached image, 16 high; nothing on failure. */
+function PromoLogo({ address, testID }: { address: string; testID: string }) {
+  const styles = useStyles(cartStyles);
+  const [width, setWidth] = useState(0);
+  if (isSvgAddress(address)) {
+    return (
+      <ZoNetworkSvg
+        uri={address}
+        width={PROMO_SVG_LOGO_WIDTH}
+        height={PROMO_LOGO_HEIGHT}
+        style={styles.logo}
+        testID={testID}
+      />
+    );
+  }
+  return (
+    <ZoNetworkImage
+      uri={address}
+      fit="contain"
+      contentPosition="left"
+      // As wide as the picture is at 16 high, once it is known.
+      onLoad={(size) =>
+        setWidth(size.height > 0 ? (size.width / size.height) * PROMO_LOGO_HEIGHT : 0)
+      }
+      style={[styles.logo, { width }]}
+      testID={testID}
+    />
+  );
+}
+
+/** A coloured card of a promotion: logo and tag, a short text and a chevron; tappable whole. */
+export function ZoPromoCart({
+  image,
+  description,
+  onTap,
+  tag,
+  backgroundColor,
+  tagColor,
+  testID = 'zo-promo-cart',
+}: ZoPromoCartProps) {
+  const styles = useStyles(cartStyles);
+  const { zoTypography, colors } = useZoTheme();
+  return (
+    <ZoPressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={description}
+      onPress={onTap}
+      style={[styles.card, { backgroundColor }]}
+    >
+      <View style={styles.column}>
+        <View style={styles.firstRow} testID={`${testID}-first-row`}>
+          {image !== undefined && <PromoLogo address={image} testID={`${testID}-logo`} />}
+          {tag !== undefined && (
+            <ZoTag.small solid text={tag} color={tagColor} testID={`${testID}-tag`} />
+          )}
+        </View>
+        <ZoText
+          variant={zoTypography.styles.caption.md.semibold}
+          color={colors.text.neutralBody}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
+          {description}
+        </ZoText>
+      </View>
+      <View style={styles.chevron}>
+        <ZoIcon
+          codePoint={LucideGlyph.chevronRight}
+          size={CHEVRON_SIDE}
+          color={colors.icons.iconPrimaryDefault}
+        />
+      </View>
+    </ZoPressable>
+  );
+}

@@ -1,0 +1,176 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoHtmlRender, type ZoHtmlRenderProps } from '../../atoms/html_render/ZoHtmlRender';
+import { ZoIcon } from '../../atoms/icon/ZoIcon';
+import { ZoNetworkImage } from '../../atoms/network_image/ZoNetworkImage';
+import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
+import { ZoTag } from '../../atoms/tag/ZoTag';
+import { stringToTagColor } from '../../atoms/tag/ZoTagColor';
+import { ZoText } from '../../atoms/text/ZoText';
+import { sponsorCardHtmlStyles } from './sponsorCardHtmlStyles';
+
+/** An HTML fragment of the card with the link handlers the content page gives it. */
+export type ZoSponsorCardHtml = Pick<ZoHtmlRenderProps, 'data' | 'onLinkTap' | 'onAnchorTap'>;
+
+export interface ZoSponsorCardProps {
+  /** Address of the sponsor's logo; empty for none. */
+  readonly image: string;
+  /** Empty for none. */
+  readonly tag: string;
+  /** A colour word, read as tag colours are. */
+  readonly tagColor: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly mainContent: ZoSponsorCardHtml;
+  readonly footerContent: ZoSponsorCardHtml;
+  readonly testID?: string;
+}
+
+export const SPONSOR_LOGO = { width: 114, height: 24 } as const;
+const IMAGE_GLYPH = 0xe1c0;
+const FALLBACK_CIRCLE = 18;
+const FALLBACK_GLYPH_SIZE = 12;
+
+const cardStyles = createStyles(({ colors, spacing, borderRadius }) => ({
+  card: { padding: spacing.spacing2xl, gap: spacing.spacingXs },
+  header: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: spacing.spacing2xl,
+    paddingVertical: spacing.spacingXl,
+    backgroundColor: colors.background.basicsWhite,
+    borderTopLeftRadius: borderRadius.radiusL,
+    borderTopRightRadius: borderRadius.radiusL,
+  },
+  space: { flex: 1 },
+  body: {
+    padding: spacing.spacing2xl,
+    backgroundColor: colors.background.basicsWhite,
+    alignItems: 'flex-start' as const,
+  },
+  bodyText: { alignSelf: 'stretch' as const },
+  title: { marginBottom: spacing.spacingXs },
+  subtitle: { marginBottom: spacing.spacing2xl },
+  footer: {
+    padding: spacing.spacing2xl,
+    backgroundColor: colors.background.basicsWhite,
+    borderBottomLeftRadius: borderRadius.radiusL,
+    borderBottomRightRadius: borderRadius.radiusL,
+  },
+  logo: { ...SPONSOR_LOGO },
+  logoError: {
+    ...SPONSOR_LOGO,
+    backgroundColor: colors.background.neutralsSurface,
+    borderRadius: borderRadius.radiusXs,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  logoErrorCircle: {
+    width: FALLBACK_CIRCLE,
+    height: FALLBACK_CIRCLE,
+    borderRadius: FALLBACK_CIRCLE / 2,
+    backgroundColor: colors.background.basicsWhite,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+}));
+
+function SponsorLogoError({ testID }: { testID: string }) {
+  const styles = useStyles(cardStyles);
+  return (
+    <View style={styles.logoError} testID={testID}>
+      <View style={styles.logoErrorCircle}>
+        <ZoIcon codePoint={IMAGE_GLYPH} size={FALLBACK_GLYPH_SIZE} />
+      </View>
+    </View>
+  );
+}
+
+/** The sponsor's logo, left in its 114 × 24 box; a placeholder while it loads, a mark if it fails. */
+function SponsorLogo({ address, testID }: { address: string; testID: string }) {
+  const styles = useStyles(cardStyles);
+  const { borderRadius } = useZoTheme();
+  return (
+    <ZoNetworkImage
+      uri={address}
+      fit="contain"
+      contentPosition="left"
+      style={styles.logo}
+      placeholder={() => (
+        <ZoSkeleton
+          width={SPONSOR_LOGO.width}
+          height={SPONSOR_LOGO.height}
+          radius={borderRadius.radiusXs}
+        />
+      )}
+      errorBuilder={() => <SponsorLogoError testID={`${testID}-error`} />}
+      testID={testID}
+    />
+  );
+}
+
+/** A white three-part card of a sponsor: logo and tag, texts over HTML, and an HTML footer. */
+export function ZoSponsorCard({
+  image,
+  tag,
+  tagColor,
+  title,
+  subtitle,
+  mainContent,
+  footerContent,
+  testID = 'zo-sponsor-card',
+}: ZoSponsorCardProps) {
+  const styles = useStyles(cardStyles);
+  const tokens = useZoTheme();
+  const { zoTypography, colors } = tokens;
+  const htmlStyles = useMemo(() => sponsorCardHtmlStyles(tokens), [tokens]);
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.header} testID={`${testID}-header`}>
+        {image !== '' && <SponsorLogo address={image} testID={`${testID}-logo`} />}
+        <View style={styles.space} />
+        {tag !== '' && (
+          <ZoTag.small
+            solid
+            text={tag}
+            color={stringToTagColor(tagColor)}
+            testID={`${testID}-tag`}
+          />
+        )}
+      </View>
+      <View style={styles.body} testID={`${testID}-body`}>
+        {title !== '' && (
+          <ZoText
+            style={styles.title}
+            variant={zoTypography.styles.body.md.semibold}
+            color={colors.text.primaryDefault}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
+            {title}
+          </ZoText>
+        )}
+        {subtitle !== '' && (
+          <ZoText
+            style={styles.subtitle}
+            variant={zoTypography.styles.body.sm.regular}
+            color={colors.text.neutralBody}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
+            {subtitle}
+          </ZoText>
+        )}
+        <View style={styles.bodyText}>
+          <ZoHtmlRender {...mainContent} styles={htmlStyles} testID={`${testID}-main`} />
+        </View>
+      </View>
+      <View style={styles.footer}>
+        <ZoHtmlRender {...footerContent} styles={htmlStyles} testID={`${testID}-footer`} />
+      </View>
+    </View>
+  );
+}

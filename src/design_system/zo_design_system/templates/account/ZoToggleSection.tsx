@@ -1,0 +1,59 @@
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import type { ZoColorValue } from '../../../tokens/ZoColorValue';
+import { ZoText } from '../../atoms/text/ZoText';
+import { ZoToggle } from '../../atoms/toggle/ZoToggle';
+
+export interface ZoToggleSectionProps {
+  readonly text: string;
+  readonly value: boolean;
+  /** Without it the switch is disabled. */
+  readonly onChanged?: (value: boolean) => void;
+  readonly backgroundColor?: ZoColorValue;
+  readonly testID: string;
+}
+
+const sectionStyles = createStyles(({ colors, spacing, borderRadius }) => ({
+  box: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: spacing.spacingL,
+    borderWidth: 1,
+    borderColor: colors.border.neutralDefault,
+    borderRadius: borderRadius.radiusL,
+    paddingHorizontal: spacing.spacingXl,
+    paddingVertical: spacing.spacingL,
+  },
+  text: { flex: 1 },
+}));
+
+/** A bordered row of a text and a switch; only the switch reacts to taps. */
+export function ZoToggleSection({
+  text,
+  value,
+  onChanged,
+  backgroundColor,
+  testID,
+}: ZoToggleSectionProps) {
+  const styles = useStyles(sectionStyles);
+  const { colors, zoTypography } = useZoTheme();
+  return (
+    <View style={[styles.box, { backgroundColor }]} testID={testID}>
+      <ZoText
+        variant={zoTypography.styles.body.sm.semibold}
+        color={colors.text.neutralBody}
+        style={styles.text}
+      >
+        {text}
+      </ZoText>
+      <ZoToggle
+        value={value}
+        onChanged={onChanged}
+        testID={`${testID}-toggle`}
+        accessibilityLabel={text}
+      />
+    </View>
+  );
+}

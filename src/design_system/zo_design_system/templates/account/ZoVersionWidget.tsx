@@ -1,0 +1,35 @@
+import { useZoOverlay, type ZoOverlay } from '../../../design_system/ZoOverlayHost';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { useHeldPress } from '../../../helpers/useHeldPress';
+import { ZoPressable } from '../../atoms/pressable/ZoPressable';
+import { ZoText } from '../../atoms/text/ZoText';
+import type { ZoAccountI18n } from './ZoAccountI18n';
+
+export interface ZoVersionWidgetProps {
+  readonly i18n: ZoAccountI18n;
+  /** Runs after a five-second press, with the overlays above the label. */
+  readonly longPressAction: (context: ZoOverlay) => void;
+}
+
+/** The app's version; holding it for five seconds runs a hidden developer action. */
+export function ZoVersionWidget({ i18n, longPressAction }: ZoVersionWidgetProps) {
+  const { colors, zoTypography } = useZoTheme();
+  const overlay = useZoOverlay();
+  const { onPressIn, onPressOut } = useHeldPress(() => longPressAction(overlay));
+  const version = i18n.version();
+  return (
+    <ZoPressable
+      testID="version_label"
+      accessibilityLabel={version}
+      accessibilityRole="text"
+      disabled={false}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      style={{ padding: 0.5 }}
+    >
+      <ZoText variant={zoTypography.styles.body.sm.regular} color={colors.text.neutralBody}>
+        {version}
+      </ZoText>
+    </ZoPressable>
+  );
+}

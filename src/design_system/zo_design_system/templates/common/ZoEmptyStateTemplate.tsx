@@ -1,0 +1,70 @@
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoButton } from '../../atoms/button/ZoButton';
+import { ZoText } from '../../atoms/text/ZoText';
+import { ZoStateIllustration } from './ZoStateIllustration';
+
+export interface ZoEmptyStateTemplateProps {
+  readonly title: string;
+  readonly description: string;
+  /** Glyph inside the illustration; the default one when absent. */
+  readonly icon?: number;
+  /** Space above the illustration; spacing 9xl when absent. */
+  readonly topSpacing?: number;
+  /** The button shows only with both its label and its action. */
+  readonly buttonText?: string;
+  readonly onButtonPressed?: () => void;
+  readonly testID?: string;
+}
+
+export const stateStyles = createStyles(({ spacing, colors }) => ({
+  empty: {
+    width: '100%' as const,
+    paddingHorizontal: spacing.spacing5xl,
+    alignItems: 'center' as const,
+  },
+  errorBody: { flex: 1, alignItems: 'center' as const, paddingTop: spacing.spacing8xl * 2 },
+  title: { marginTop: spacing.spacing2xl, textAlign: 'center' as const },
+  description: { marginTop: spacing.spacingXs, textAlign: 'center' as const },
+  button: { marginTop: spacing.spacing2xl, alignSelf: 'center' as const },
+  bottom: { height: spacing.spacing2xl },
+  text: colors.text.neutralDisabled,
+}));
+
+/** The block a screen shows in place of an empty list: illustration, texts, maybe a button. */
+export function ZoEmptyStateTemplate({
+  title,
+  description,
+  icon,
+  topSpacing,
+  buttonText,
+  onButtonPressed,
+  testID = 'empty_state',
+}: ZoEmptyStateTemplateProps) {
+  const styles = useStyles(stateStyles);
+  const { spacing, zoTypography } = useZoTheme();
+  const { title: titles, body } = zoTypography.styles;
+  return (
+    <View style={[styles.empty, { paddingTop: topSpacing ?? spacing.spacing9xl }]} testID={testID}>
+      <ZoStateIllustration icon={icon} testID={`${testID}-illustration`} />
+      <ZoText variant={titles.md.bold} color={styles.text} style={styles.title}>
+        {title}
+      </ZoText>
+      <ZoText variant={body.md.regular} color={styles.text} style={styles.description}>
+        {description}
+      </ZoText>
+      {buttonText !== undefined && onButtonPressed !== undefined && (
+        <ZoButton
+          type="primary"
+          buttonSize="lg"
+          text={buttonText}
+          onPressed={onButtonPressed}
+          testID={`${testID}-button`}
+          style={styles.button}
+        />
+      )}
+    </View>
+  );
+}

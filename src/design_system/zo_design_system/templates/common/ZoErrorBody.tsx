@@ -1,0 +1,54 @@
+import { View } from 'react-native';
+
+import { useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoButton } from '../../atoms/button/ZoButton';
+import { ZoText } from '../../atoms/text/ZoText';
+import { stateStyles } from './ZoEmptyStateTemplate';
+import { ZoStateIllustration } from './ZoStateIllustration';
+
+export interface ZoErrorBodyProps {
+  readonly title: string;
+  readonly description: string;
+  readonly buttonText: string;
+  readonly onRetry: () => void;
+  /** Glyph inside the illustration; the default one when absent. */
+  readonly icon?: number;
+  /** A fixed name of the failure ("cms_failure"), also the block's test id. */
+  readonly errorKey?: string;
+}
+
+/** The block a screen shows inside its own layout when loading failed; it always offers a retry. */
+export function ZoErrorBody({
+  title,
+  description,
+  buttonText,
+  onRetry,
+  icon,
+  errorKey = 'error_body',
+}: ZoErrorBodyProps) {
+  const styles = useStyles(stateStyles);
+  const { zoTypography } = useZoTheme();
+  const { title: titles, body } = zoTypography.styles;
+  return (
+    <View style={styles.errorBody} testID={errorKey}>
+      <ZoStateIllustration icon={icon} testID={`${errorKey}-illustration`} />
+      <ZoText variant={titles.md.semibold} color={styles.text} style={styles.title}>
+        {title}
+      </ZoText>
+      <ZoText variant={body.md.regular} color={styles.text} style={styles.description}>
+        {description}
+      </ZoText>
+      <ZoButton
+        type="primary"
+        buttonSize="lg"
+        text={buttonText}
+        accessibilityLabel={buttonText === '' ? 'Retry' : buttonText}
+        onPressed={onRetry}
+        testID={`${errorKey}-retry`}
+        style={styles.button}
+      />
+      <View style={styles.bottom} />
+    </View>
+  );
+}

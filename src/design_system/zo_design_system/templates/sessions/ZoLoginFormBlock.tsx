@@ -1,0 +1,84 @@
+import { Keyboard, View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { ZoButton } from '../../atoms/button/ZoButton';
+import { useControllerValue } from '../../atoms/input/TextEditingController';
+import { ZoForm } from '../../atoms/input/ZoForm';
+import { ZoInputPassword } from '../../molecules/input_password/ZoInputPassword';
+import { ZoInputText } from '../../molecules/input_text/ZoInputText';
+import type { ZoLoginFormConfig } from './ZoLoginFormConfig';
+
+export interface ZoLoginFormBlockProps {
+  readonly form: ZoLoginFormConfig;
+  readonly emailLabel: string;
+  readonly passwordLabel: string;
+  /** The button label: `loginButton` when a password is required, else `formButton`. */
+  readonly buttonLabel: string;
+  readonly isLoading: boolean;
+  readonly onLogin: () => void;
+  readonly onEmailChanged: (text: string) => void;
+  readonly onPasswordChanged: (text: string) => void;
+}
+
+const formStyles = createStyles(({ spacing }) => ({
+  fields: { gap: spacing.spacingXl },
+  gap: { height: spacing.spacing2xl },
+}));
+
+/** The e-mail-and-password form of the sign-in card. */
+export function ZoLoginFormBlock({
+  form,
+  emailLabel,
+  passwordLabel,
+  buttonLabel,
+  isLoading,
+  onLogin,
+  onEmailChanged,
+  onPasswordChanged,
+}: ZoLoginFormBlockProps) {
+  const styles = useStyles(formStyles);
+  const { text: password } = useControllerValue(form.passwordController);
+  const validateAfterEditing = () => {
+    Keyboard.dismiss();
+    form.formKey.currentState?.validate();
+  };
+  const enabled = !isLoading && form.isEmailValid && (!form.passwordRequired || password !== '');
+  return (
+    <ZoForm formKey={form.formKey}>
+      <View style={styles.fields}>
+        <ZoInputText
+          testID="zo-login-email"
+          controller={form.emailController}
+          label={emailLabel}
+          validator={form.emailValidator}
+          enabled={!isLoading}
+          keyboardType="emailAddress"
+          textInputAction="done"
+          showEmailSuggestions
+          autofillHints={form.passwordRequired ? ['email'] : undefined}
+          onChanged={(text) => onEmailChanged(text)}
+          onEmailSuggestionSelected={validateAfterEditing}
+          onEditingComplete={validateAfterEditing}
+        />
+        <ZoInputPassword
+          testID="zo-login-password"
+          controller={form.passwordController}
+          label={passwordLabel}
+          validator={form.passwordValidator}
+          enabled={!isLoading}
+          autofillHints={['password']}
+          onChanged={(text) => onPasswordChanged(text)}
+        />
+      </View>
+      <View style={styles.gap} />
+      <ZoButton.primary
+        testID="loginButton"
+        text={buttonLabel}
+        buttonSize="lg"
+        isFullWidth
+        isLoading={isLoading}
+        onPressed={enabled ? onLogin : undefined}
+      />
+    </ZoForm>
+  );
+}

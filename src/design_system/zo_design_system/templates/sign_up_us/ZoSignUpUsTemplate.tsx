@@ -1,0 +1,154 @@
+import { ScrollView, View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoText } from '../../atoms/text/ZoText';
+import {
+  ZoStickyButtonAction,
+  ZoStickyButtons,
+} from '../../molecules/zo_sticky_buttons/ZoStickyButtons';
+import { ZoTopBar } from '../../molecules/zo_top_bar/ZoTopBar';
+import { AdditionalDetailsStep } from './steps/AdditionalDetailsStep';
+import { PersonalInformationStep } from './steps/PersonalInformationStep';
+import { StorePreferenceStep } from './steps/StorePreferenceStep';
+import type { ZoSignUpUsI18n } from './ZoSignUpUsI18n';
+import {
+  type SignUpUsCallbacks,
+  type SignUpUsContext,
+  stepCounter,
+  type ZoSignUpUsConfig,
+  type ZoSignUpUsStep,
+} from './ZoSignUpUsModels';
+
+export interface ZoSignUpUsTemplateProps {
+  readonly config: ZoSignUpUsConfig;
+  readonly signUpContext: SignUpUsContext;
+  readonly callbacks: SignUpUsCallbacks;
+}
+
+const templateStyles = createStyles(({ colors, spacing }) => ({
+  page: { flex: 1, backgroundColor: colors.background.basicsWhite },
+  scroll: { flex: 1 },
+  content: { gap: spacing.spacing2xl },
+  heading: { paddingHorizontal: spacing.spacing3xl, gap: spacing.spacing2xl },
+}));
+
+const STEP_TITLE: Record<ZoSignUpUsStep, (texts: ZoSignUpUsI18n) => string> = {
+  loginDetails: (texts) => texts.personalInfo.subtitle,
+  profileInformation: (texts) => texts.additionalDetails.subtitle,
+  storePreference: (texts) => texts.storePreferenceTexts.subtitle,
+};
+
+function StepBody({ config, signUpContext: context, callbacks }: ZoSignUpUsTemplateProps) {
+  const texts = config.i18n;
+  switch (context.currentStep) {
+    case 'loginDetails':
+      return (
+        <PersonalInformationStep
+          texts={texts}
+          emailInput={context.emailInput}
+          passwordInput={context.passwordInput}
+          isLoading={context.isLoading}
+        />
+      );
+    case 'profileInformation':
+      return (
+        <AdditionalDetailsStep
+          texts={texts}
+          nameInput={context.nameInput}
+          surnameInput={context.surnameInput}
+          phoneInput={context.phoneInput}
+          phoneDialCodes={config.phoneDialCodes}
+          phoneFieldKey={context.phoneFieldKey}
+          emailInput={context.emailInput}
+          employeeIdInput={context.employeeIdInput}
+          isTeamMember={context.isTeamMember}
+          onTeamMemberChanged={callbacks.onTeamMemberChanged}
+          teamRoles={config.teamRoles}
+          selectedRole={context.selectedRole}
+          onRoleChanged={callbacks.onRoleChanged}
+          isLoading={context.isLoading}
+        />
+      );
+    case 'storePreference':
+      return (
+        <StorePreferenceStep
+          texts={texts}
+          stores={context.stores}
+          onTermsChanged={callbacks.onTermsChanged}
+          onStoreSearchChanged={callbacks.onStoreSearchChanged}
+          emailInput={context.emailInput}
+          isLoading={context.isLoading}
+        />
+      );
+  }
+}
+
+/**
+ * The in-app sign-up wizard: the step that the page names, its counter, title and body, and
+ * the button that continues or creates the account. The page owns every value and the moves
+ * between steps.
+ */
+export function ZoSignUpUsTemplate(props: ZoSignUpUsTemplateProps) {
+  const styles = useStyles(templateStyles);
+  const { colors, zoTypography } = useZoTheme();
+  const { config, signUpContext: context, callbacks } = props;
+  const texts = config.i18n;
+  const step = context.currentStep;
+  const isLastStep = step === 'storePreference';
+  const withBack = step !== 'loginDetails' && context.showBackButton;
+  const submit = isLastStep ? callbacks.onCreateAccount : callbacks.onContinue;
+
+  return (
+    <View style={styles.page} testID="sign_up_us_template">
+      <ZoTopBar
+        title={texts.common.title}
+        largeTitle
+        showBackButton={withBack}
+        onBack={withBack ? callbacks.onBack : undefined}
+        actions={[
+          <ZoText
+            key="counter"
+            variant={zoTypography.styles.body.sm.semibold}
+            color={colors.text.neutralLabel}
+            testID="sign_up_step_counter"
+          >
+            {stepCounter(step)}
+          </ZoText>,
+        ]}
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={styles.heading}>
+          <ZoText
+            variant={zoTypography.styles.title.md.bold}
+            color={colors.text.neutralBody}
+            testID="sign_up_step_title"
+          >
+            {STEP_TITLE[step](texts)}
+          </ZoText>
+          {!isLastStep && (
+            <ZoText
+              variant={zoTypography.styles.body.sm.regular}
+              color={colors.text.neutralBody}
+              testID="sign_up_required_fields"
+            >
+              {texts.common.requiredFields}
+            </ZoText>
+          )}
+        </View>
+        <StepBody {...props} />
+      </ScrollView>
+      <ZoStickyButtons.vertical
+        enableBorder={false}
+        primary={
+          new ZoStickyButtonAction({
+            label: isLastStep ? texts.common.createAccountButton : texts.common.submitButton,
+            onPressed: context.canSubmit ? submit : undefined,
+            isLoading: context.isLoading,
+          })
+        }
+        testID="sign_up_button"
+      />
+    </View>
+  );
+}

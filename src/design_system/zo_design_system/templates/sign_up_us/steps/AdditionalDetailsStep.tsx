@@ -1,0 +1,134 @@
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../../design_system/createStyles';
+import { useZoTheme } from '../../../../design_system/ZoThemeProvider';
+import { ZoDropdown } from '../../../atoms/dropdown/ZoDropdown';
+import type { ZoFieldKey } from '../../../atoms/input/ZoForm';
+import { ZoText } from '../../../atoms/text/ZoText';
+import { ZoToggle } from '../../../atoms/toggle/ZoToggle';
+import { ZoInputPhoneNumber } from '../../../molecules/input_selector/ZoInputPhoneNumber';
+import { ZoInputText } from '../../../molecules/input_text/ZoInputText';
+import type { ZoSignUpUsI18n } from '../ZoSignUpUsI18n';
+import { inputValidator, type ZoSignUpUsInputConfig } from '../ZoSignUpUsModels';
+import { SignUpEmailCard } from './SignUpEmailCard';
+import { formStepStyles } from './signUpStepStyles';
+
+export interface AdditionalDetailsStepProps {
+  readonly texts: ZoSignUpUsI18n;
+  readonly nameInput: ZoSignUpUsInputConfig;
+  readonly surnameInput: ZoSignUpUsInputConfig;
+  readonly phoneInput: ZoSignUpUsInputConfig;
+  readonly phoneDialCodes: readonly string[];
+  readonly phoneFieldKey: ZoFieldKey;
+  readonly emailInput: ZoSignUpUsInputConfig;
+  readonly employeeIdInput: ZoSignUpUsInputConfig;
+  readonly isTeamMember: boolean;
+  readonly onTeamMemberChanged: (args: { readonly value: boolean }) => void;
+  readonly teamRoles: readonly string[];
+  readonly selectedRole?: string;
+  readonly onRoleChanged: (role: string | undefined) => void;
+  readonly isLoading: boolean;
+}
+
+const detailsStyles = createStyles(({ spacing }) => ({
+  teamBlock: { gap: spacing.spacing2xl },
+  question: {
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between' as const,
+    alignItems: 'center' as const,
+    gap: spacing.spacingL,
+  },
+  questionText: { flexShrink: 1 },
+  end: { height: spacing.spacing4xl },
+}));
+
+/** Step 2: names, phone and, for team members, the role and the employee id. */
+export function AdditionalDetailsStep(props: AdditionalDetailsStepProps) {
+  const step = useStyles(formStepStyles);
+  const styles = useStyles(detailsStyles);
+  const { colors, zoTypography } = useZoTheme();
+  const { personalInfo, additionalDetails } = props.texts;
+  const { isLoading, nameInput, surnameInput, phoneInput, employeeIdInput } = props;
+  const nameField = (input: ZoSignUpUsInputConfig, label: string, testID: string) => (
+    <ZoInputText
+      controller={input.controller}
+      focusNode={input.focusNode}
+      validator={inputValidator(input.validator)}
+      onChanged={input.onChanged}
+      label={label}
+      validateOnChange
+      enabled={!isLoading}
+      keyboardType="name"
+      textCapitalization="words"
+      testID={testID}
+    />
+  );
+  return (
+    <View style={step.step} testID="sign_up_step_profile_information">
+      <SignUpEmailCard texts={props.texts} emailInput={props.emailInput} />
+      <ZoText variant={zoTypography.styles.body.md.regular} color={colors.text.neutralBody}>
+        {additionalDetails.description}
+      </ZoText>
+      {nameField(nameInput, personalInfo.name, 'sign_up_name')}
+      {nameField(surnameInput, personalInfo.surname, 'sign_up_surname')}
+      <ZoInputPhoneNumber
+        controller={phoneInput.controller}
+        focusNode={phoneInput.focusNode}
+        validator={inputValidator(phoneInput.validator)}
+        onChanged={phoneInput.onChanged}
+        fieldKey={props.phoneFieldKey}
+        label={personalInfo.phone}
+        enabled={!isLoading}
+        prefixes={props.phoneDialCodes}
+        prefix={props.phoneDialCodes[0]}
+        testID="sign_up_phone"
+      />
+      <View style={styles.teamBlock}>
+        <View style={styles.question}>
+          <ZoText
+            variant={zoTypography.styles.title.sm.semibold}
+            color={colors.text.neutralBody}
+            style={styles.questionText}
+          >
+            {additionalDetails.teamMemberQuestion}
+          </ZoText>
+          <ZoToggle
+            value={props.isTeamMember}
+            onChanged={isLoading ? undefined : (value) => props.onTeamMemberChanged({ value })}
+            testID="sign_up_team_member"
+            accessibilityLabel={additionalDetails.teamMemberQuestion}
+          />
+        </View>
+        {props.isTeamMember && (
+          <>
+            <ZoText variant={zoTypography.styles.body.md.regular} color={colors.text.neutralBody}>
+              {additionalDetails.teamMemberInfo}
+            </ZoText>
+            <ZoDropdown
+              label={additionalDetails.selectRole}
+              items={props.teamRoles}
+              value={props.selectedRole}
+              isDisabled={isLoading}
+              onChanged={(role) => {
+                if (role !== '') props.onRoleChanged(role);
+              }}
+              testID="sign_up_role"
+            />
+            <ZoInputText
+              controller={employeeIdInput.controller}
+              focusNode={employeeIdInput.focusNode}
+              validator={inputValidator(employeeIdInput.validator)}
+              onChanged={employeeIdInput.onChanged}
+              label={additionalDetails.employeeId}
+              validateOnChange
+              textInputAction="done"
+              enabled={!isLoading}
+              testID="sign_up_employee_id"
+            />
+          </>
+        )}
+      </View>
+      <View style={styles.end} />
+    </View>
+  );
+}

@@ -1,0 +1,66 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { useStyles } from '../../../../design_system/createStyles';
+import { ZoInputPassword } from '../../../molecules/input_password/ZoInputPassword';
+import { ZoInputText } from '../../../molecules/input_text/ZoInputText';
+import { requiredPassword, signUpPasswordGroup } from '../signUpPasswordRules';
+import type { ZoSignUpUsI18n } from '../ZoSignUpUsI18n';
+import {
+  inputValidator,
+  type ZoSignUpPasswordConfig,
+  type ZoSignUpUsInputConfig,
+} from '../ZoSignUpUsModels';
+import { formStepStyles } from './signUpStepStyles';
+
+export interface PersonalInformationStepProps {
+  readonly texts: ZoSignUpUsI18n;
+  readonly emailInput: ZoSignUpUsInputConfig;
+  readonly passwordInput: ZoSignUpPasswordConfig;
+  readonly isLoading: boolean;
+}
+
+/** Step 1: the e-mail address and the password with its rules. */
+export function PersonalInformationStep({
+  texts,
+  emailInput,
+  passwordInput,
+  isLoading,
+}: PersonalInformationStepProps) {
+  const styles = useStyles(formStepStyles);
+  const { personalInfo, common } = texts;
+  const { specialCharacterPattern, onPasswordValidated } = passwordInput;
+  const groups = useMemo(
+    () => [signUpPasswordGroup(personalInfo, specialCharacterPattern)],
+    [personalInfo, specialCharacterPattern],
+  );
+  return (
+    <View style={styles.step} testID="sign_up_step_login_details">
+      <ZoInputText
+        controller={emailInput.controller}
+        focusNode={emailInput.focusNode}
+        validator={inputValidator(emailInput.validator)}
+        onChanged={emailInput.onChanged}
+        label={personalInfo.email}
+        validateOnChange
+        enabled={!isLoading}
+        keyboardType="emailAddress"
+        testID="sign_up_email"
+      />
+      <ZoInputPassword
+        controller={passwordInput.controller}
+        focusNode={passwordInput.focusNode}
+        label={personalInfo.password}
+        enabled={!isLoading}
+        textInputAction="done"
+        validator={requiredPassword(common.requiredFieldError)}
+        showRequirements
+        requirementsTitle={personalInfo.passwordRequirements}
+        minCharactersText={personalInfo.minCharactersText}
+        requirementGroups={groups}
+        onValidated={(isValid) => onPasswordValidated({ isValid })}
+        testID="sign_up_password"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,79 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../../design_system/createStyles';
+import { useZoTheme } from '../../../../design_system/ZoThemeProvider';
+import { ZoSkeleton } from '../../../atoms/skeleton/ZoSkeleton';
+import { ZoText } from '../../../atoms/text/ZoText';
+import { ZoSearchBar } from '../../../organisms/zo_search_bar/ZoSearchBar';
+import { ZoSelectListGroup } from '../../../organisms/zo_select_list_group/ZoSelectListGroup';
+import type { ZoSignUpUsI18n } from '../ZoSignUpUsI18n';
+import type { ZoSignUpUsInputConfig } from '../ZoSignUpUsModels';
+import { SignUpEmailCard } from './SignUpEmailCard';
+
+export interface StorePreferenceStepProps {
+  readonly texts: ZoSignUpUsI18n;
+  /** Kept for the page; the step never calls it. */
+  readonly onTermsChanged: (args: { readonly value: boolean }) => void;
+  readonly onStoreSearchChanged: (text: string) => void;
+  readonly stores: readonly ReactElement[];
+  readonly emailInput: ZoSignUpUsInputConfig;
+  readonly isLoading: boolean;
+}
+
+const PLACEHOLDERS = 3;
+
+const storeStyles = createStyles(({ spacing }) => ({
+  step: { gap: spacing.spacing4xl },
+  search: { paddingHorizontal: spacing.spacing3xl, gap: spacing.spacing4xl },
+  placeholders: { paddingHorizontal: spacing.spacing2xl, gap: spacing.spacing2xl },
+  heading: { paddingHorizontal: spacing.spacing2xl, paddingTop: spacing.spacing4xl },
+  end: { height: spacing.spacing4xl },
+}));
+
+/** Step 3: the zip-code search and the stores the page found, one to choose. */
+export function StorePreferenceStep(props: StorePreferenceStepProps) {
+  const styles = useStyles(storeStyles);
+  const { colors, zoTypography } = useZoTheme();
+  const texts = props.texts.storePreferenceTexts;
+  const waiting = props.isLoading && props.stores.length === 0;
+  return (
+    <View style={styles.step} testID="sign_up_step_store_preference">
+      <View style={styles.search}>
+        <SignUpEmailCard texts={props.texts} emailInput={props.emailInput} />
+        <ZoText variant={zoTypography.styles.title.md.regular} color={colors.text.neutralBody}>
+          {texts.description}
+        </ZoText>
+        <ZoSearchBar
+          hintText={texts.searchPlaceholder}
+          keyboardType="number-pad"
+          onChanged={props.onStoreSearchChanged}
+          testID="sign_up_store_search"
+        />
+      </View>
+      {waiting ? (
+        <View style={styles.placeholders} testID="sign_up_store_placeholders">
+          {Array.from({ length: PLACEHOLDERS }, (_, index) => (
+            <ZoSkeleton key={index} height={100} radius={16} />
+          ))}
+        </View>
+      ) : (
+        <View>
+          {props.stores.length > 0 && (
+            <View style={styles.heading}>
+              <ZoText
+                variant={zoTypography.styles.title.sm.semibold}
+                color={colors.text.neutralTitle}
+                testID="sign_up_store_heading"
+              >
+                {texts.selectStoreTitle}
+              </ZoText>
+            </View>
+          )}
+          <ZoSelectListGroup.separated items={props.stores} testID="sign_up_stores" />
+        </View>
+      )}
+      <View style={styles.end} />
+    </View>
+  );
+}

@@ -1,0 +1,177 @@
+import { aCustomer } from '@test/customer/aCustomer';
+import { BehaviorSubject, skip } from 'rxjs';
+
+import { GetCustomerEvent } from '@/core/bloc/customer/CustomerEvent';
+import { CustomerState } from '@/core/bloc/customer/CustomerState';
+import type { SessionEvent } from '@/core/bloc/session/SessionEvent';
+import { SessionState } from '@/core/bloc/session/SessionState';
+import type { AppConfig } from '@/core/domain/entities/config/AppConfig';
+import { TabBarItem } from '@/core/domain/entities/config/TabBarItem';
+import type { FailureKind } from '@/core/utils/result/Failure';
+
+import { SplashController, type SplashDependencies } from './SplashController';
+
+const flush = async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+};
+
+interface Scenario {
+  readonly session: SessionState;
+  readonly cached?: boolean;
+  /** What the customer load gives: a customer, or the failure it leaves. */
+  readonly load?: 'customer' | FailureKind;
+  readonly config?: Partial<AppConfig>;
+  readonly fromSignOut?: boolean;
+  readonly pendingDeeplink?: boolean;
+}
+
+function setUp(scenario: Scenario) {
+  const log: string[] = [];
+  const sessionSubject = new BehaviorSubject(scenario.session);
+  let customerState = new CustomerState({ customer: scenario.cached ? aCustomer() : undefined });
+  const config = {
+    appIcon: 'default',
+    splashEnabled: false,
+    tabBarItems: [
+      new TabBarItem({
+        id: 'home',
+        label: 'Home',
+        iconName: 'house',
+        route: '/cms?viewName=home&showFab=false',
+        enabled: true,
+        order: 0,
+        isGuestAllowed: true,
+      }),
+    ],
+    ...scenario.config,
+  } as AppConfig;
+  const deps: SplashDependencies = {
+    session: {
+      get state() {
+        return sessionSubject.getValue();
+      },
+      stream: sessionSubject.pipe(skip(1)),
+      add: (event: SessionEvent) => {
+        log.push(event.type);
+        if (event.type === 'SessionSignOut') sessionSubject.next(SessionState.unLoggedIn(true));
+      },
+    },
+    customer: {
+      get state() {
+        return customerState;
+      },
+      add: (event) => {
+        if (event instanceof GetCustomerEvent) {
+          log.push('load customer');
+          customerState =
+            scenario.load === 'customer'
+              ? new CustomerState({ customer: aCustomer() })
+              : new CustomerState({ loadFailure: scenario.load });
+          event.options.onComplete?.();
+        } else {
+          log.push('restore customer');
+          customerState = new CustomerState({ customer: event.customer });
+        }
+      },
+    },
+    config: () => config,
+    changeAppIcon: async (name) => void log.push(`icon ${name}`),
+    resetAnalytics: async () => void log.push('reset analytics'),
+    hasPendingDeeplink: () => scenario.pendingDeeplink ?? false,
+    openHome: (target, withLink) =>
+      log.push(`home ${target.viewName} fab=${target.showFab}${withLink ? ' +link' : ''}`),
+    openLogin: () => log.push('login'),
+    wait: async (ms) => void log.push(`wait ${ms}`),
+  };
+  const controller = new SplashController(deps, {
+    durationSeconds: 1,
+    fromSignOut: scenario.fromSignOut ?? false,
+  });
+  return { controller, log, sessionSubject };
+}
+
+describe('the splash after its animation', () => {
+  it.each<[string, Scenario, string[]]>([
+    [
+      'a visitor goes to the login page',
+      { session: SessionState.unLoggedIn() },
+      ['icon default', 'wait 500', 'login'],
+    ],
+    [
+      'after a sign-out the analytics data and the logout flag are cleared first',
+      { session: SessionState.unLoggedIn(true), fromSignOut: true },
+      [
+        'icon default',
+        'wait 500',
+        'reset analytics',
+        'SessionCheckAndClearAccountLogoutFlag',
+        'login',
+      ],
+    ],
+    [
+      'a member whose customer loads goes home',
+      { session: SessionState.loggedIn(), load: 'customer' },
+      ['icon default', 'wait 500', 'load customer', 'home home fab=false'],
+    ],
+    [
+      'a waiting deep link runs once home shows',
+      { session: SessionState.loggedIn(), load: 'customer', pendingDeeplink: true },
+      ['icon default', 'wait 500', 'load customer', 'home home fab=false +link'],
+    ],
+    [
+      'a member whose customer cannot be loaded is signed out',
+      { session: SessionState.loggedIn(), load: 'userUnauthorized', cached: true },
+      ['icon default', 'wait 500', 'load customer', 'SessionSignOut', 'login'],
+    ],
+    [
+      'an offline member without a cached customer is signed out',
+      { session: SessionState.loggedIn(), load: 'connection' },
+      ['icon default', 'wait 500', 'load customer', 'SessionSignOut', 'login'],
+    ],
+    [
+      'an offline member continues with the cached customer',
+      { session: SessionState.loggedIn(), load: 'timeout', cached: true },
+      ['icon default', 'wait 500', 'load customer', 'restore customer', 'home home fab=false'],
+    ],
+    [
+      'a remote image is shown for the configured seconds',
+      {
+        session: SessionState.unLoggedIn(),
+        config: { splashEnabled: true, splashImageUrl: 'https://img/x.png', splashDuration: 3 },
+      },
+      ['icon default', 'wait 500', 'wait 3000', 'login'],
+    ],
+    [
+      "without a configured duration the route's is used",
+      { session: SessionState.unLoggedIn(), config: { splashEnabled: true, splashImageUrl: 'x' } },
+      ['icon default', 'wait 500', 'wait 1000', 'login'],
+    ],
+  ])('%s', async (_, scenario, expected) => {
+    const { controller, log } = setUp(scenario);
+    await controller.redirect();
+    await flush();
+    expect(log).toEqual(expected);
+    controller.dispose();
+  });
+
+  it('waits for a loading session and checks again on its next state', async () => {
+    const { controller, log, sessionSubject } = setUp({
+      session: SessionState.loading(),
+      load: 'customer',
+    });
+    await controller.redirect();
+    expect(log).toEqual(['icon default', 'wait 500']);
+    sessionSubject.next(SessionState.loggedIn());
+    await flush();
+    expect(log.slice(2)).toEqual(['load customer', 'home home fab=false']);
+    controller.dispose();
+  });
+
+  it('does nothing further once the splash is gone', async () => {
+    const { controller, log } = setUp({ session: SessionState.unLoggedIn() });
+    const running = controller.redirect();
+    controller.dispose();
+    await running;
+    expect(log).toEqual(['icon default']);
+  });
+});

@@ -1,0 +1,161 @@
+import { firstValueFrom, type Observable, race, timer } from 'rxjs';
+import { filter, map } from 'rxjs/operators';
+
+import { type HomeTarget, homeTarget } from '@/app_base_loyalty/redirect/homeRoute';
+import { GetCustomerEvent } from '@/core/bloc/customer/CustomerEvent';
+import type { CustomerState } from '@/core/bloc/customer/CustomerState';
+import { SessionEvent } from '@/core/bloc/session/SessionEvent';
+import type { SessionState } from '@/core/bloc/session/SessionState';
+import type { AppConfig } from '@/core/domain/entities/config/AppConfig';
+import type { Customer } from '@/core/domain/entities/customer/Customer';
+import { createLogger } from '@/core/utils/logger/Logger';
+import type { FailureKind } from '@/core/utils/result/Failure';
+
+const log = createLogger('SplashView');
+
+/** The pause after the start animation, before the session decides. */
+export const SPLASH_PAUSE_MS = 500;
+/** How long the logout path waits for the sign-out to end the session. */
+export const SIGN_OUT_WAIT_MS = 2000;
+/** Failures after which a cached customer is still good enough to continue with. */
+const TRANSIENT_FAILURES: ReadonlySet<FailureKind> = new Set(['connection', 'timeout']);
+
+export interface SplashDependencies {
+  readonly session: {
+    readonly state: SessionState;
+    readonly stream: Observable<SessionState>;
+    add(event: SessionEvent): void;
+  };
+  readonly customer: {
+    readonly state: CustomerState;
+    add(event: GetCustomerEvent | { type: '_UpdateCustomerEvent'; customer?: Customer }): void;
+  };
+  readonly config: () => AppConfig;
+  readonly changeAppIcon: (name: string) => Promise<void>;
+  readonly resetAnalytics: () => Promise<void>;
+  readonly hasPendingDeeplink: () => boolean;
+  /** Opens the home content view; `withPendingDeeplink` runs the parked link once it shows. */
+  readonly openHome: (target: HomeTarget, withPendingDeeplink: boolean) => void;
+  readonly openLogin: () => void;
+  readonly wait: (ms: number) => Promise<void>;
+}
+
+export interface SplashOptions {
+  /** Seconds of the route's "duration"; the fallback wait while a remote image shows. */
+  readonly durationSeconds: number;
+  readonly fromSignOut: boolean;
+}
+
+/** Whether the splash shows the configured remote image. */
+export const showsRemoteImage = (config: Pick<AppConfig, 'splashEnabled' | 'splashImageUrl'>) =>
+  config.splashEnabled && (config.splashImageUrl ?? '') !== '';
+
+/**
+ * What the splash does once its animation has played: switch the launcher icon, wait, then
+ * send the visitor by the session to home or to the login page. Every step stops once the
+ * splash is gone (`dispose`).
+ */
+export class SplashController {
+  private shown = true;
+  private waitingForSession = false;
+  private readonly sessionSubscription: { unsubscribe(): void };
+
+  constructor(
+    private readonly deps: SplashDependencies,
+    private readonly options: SplashOptions,
+  ) {
+    this.sessionSubscription = deps.session.stream.subscribe(() => {
+      if (this.waitingForSession) this.checkAuth();
+    });
+  }
+
+  dispose(): void {
+    this.shown = false;
+    this.sessionSubscription.unsubscribe();
+  }
+
+  /** The animation has completed. */
+  async redirect(): Promise<void> {
+    const { deps } = this;
+    await deps.changeAppIcon(deps.config().appIcon);
+    if (!this.shown) return;
+    const config = deps.config();
+    await deps.wait(SPLASH_PAUSE_MS);
+    if (!this.shown) return;
+    if (showsRemoteImage(config)) {
+      await deps.wait((config.splashDuration ?? this.options.durationSeconds) * 1000);
+      if (!this.shown) return;
+    }
+    this.checkAuth();
+  }
+
+  checkAuth(): void {
+    if (!this.shown) return;
+    const session = this.deps.session.state;
+    if (session.kind === 'loading') {
+      this.waitingForSession = true;
+      return;
+    }
+    if (session.isLoggedIn) {
+      const cached = this.deps.customer.state.customer;
+      this.deps.customer.add(
+        new GetCustomerEvent({
+          retrieveStoreInfo: true,
+          onComplete: () => void this.onCustomerLoaded(cached),
+        }),
+      );
+      return;
+    }
+    void this.toLogin();
+  }
+
+  private async toLogin(): Promise<void> {
+    if (this.options.fromSignOut) {
+      try {
+        await this.deps.resetAnalytics();
+      } catch (error) {
+        log.error(`Error resetting analytics data: ${String(error)}`);
+      }
+      if (!this.shown) return;
+      this.deps.session.add(SessionEvent.checkAndClearAccountLogoutFlag());
+    }
+    if (this.shown) this.deps.openLogin();
+  }
+
+  private async onCustomerLoaded(cached: Customer | undefined): Promise<void> {
+    if (!this.shown) return;
+    const { session, customer } = this.deps;
+    const failure = customer.state.loadFailure;
+    // A member offline (or on a slow network) continues with the customer kept on the device.
+    if (!customer.state.customer && cached && failure && TRANSIENT_FAILURES.has(failure)) {
+      customer.add({ type: '_UpdateCustomerEvent', customer: cached });
+    } else if (!session.state.isLoggedIn || !customer.state.customer) {
+      await this.handleLogout(session.state);
+      return;
+    }
+    this.openHome();
+  }
+
+  private async handleLogout(state: SessionState): Promise<void> {
+    const { session } = this.deps;
+    if (state.isLoggedIn) {
+      const signedOut = firstValueFrom(
+        race(
+          session.stream.pipe(
+            filter((next) => !next.isLoggedIn),
+            map(() => true),
+          ),
+          timer(SIGN_OUT_WAIT_MS).pipe(map(() => false)),
+        ),
+      );
+      session.add(SessionEvent.signOut());
+      await signedOut;
+    }
+    if (this.shown) this.deps.openLogin();
+  }
+
+  private openHome(): void {
+    const target = homeTarget(this.deps.config().tabBarItems);
+    this.deps.openHome(target, this.deps.hasPendingDeeplink());
+  }
+}

@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { HomeTarget } from '@/app_base_loyalty/redirect/homeRoute';
+import { AnalyticsResetUtils } from '@/core/analytics/utils/AnalyticsResetUtils';
+import type { AppConfigBloc } from '@/core/bloc/app_config/AppConfigBloc';
+import type { CustomerBloc } from '@/core/bloc/customer/CustomerBloc';
+import type { SessionBloc } from '@/core/bloc/session/SessionBloc';
+import { useBlocState } from '@/core/bloc/useBlocState';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoLottie } from '@/design_system/zo_design_system/atoms/lottie/ZoLottie';
+import { ZoNetworkImage } from '@/design_system/zo_design_system/atoms/network_image/ZoNetworkImage';
+import type { AnalyticsService } from '@/platform/analytics/AnalyticsService';
+
+import splashAnimation from '../../assets/animations/splash.json';
+import { showsRemoteImage, SplashController } from './SplashController';
+
+export interface SplashViewProps {
+  readonly durationSeconds: number;
+  readonly fromSignOut: boolean;
+  readonly session: SessionBloc;
+  readonly customer: CustomerBloc;
+  readonly appConfig: AppConfigBloc;
+  readonly analytics: AnalyticsService;
+  readonly changeAppIcon: (name: string) => Promise<void>;
+  readonly hasPendingDeeplink: () => boolean;
+  readonly openHome: (target: HomeTarget, withPendingDeeplink: boolean) => void;
+  readonly openLoginPage: () => void;
+}
+
+const splashStyles = createStyles(({ colors }) => ({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background.splash,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+}));
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The start animation, over the configured remote image when there is one. */
+function SplashAnimation({ onComplete }: { readonly onComplete?: () => void }) {
+  return (
+    <ZoLottie
+      source={splashAnimation}
+      resizeMode="cover"
+      onComplete={onComplete}
+      style={StyleSheet.absoluteFill}
+      testID="splash-animation"
+    />
+  );
+}
+
+/** The first screen of every run: plays the start animation, then sends the visitor on. */
+export function SplashView(props: SplashViewProps) {
+  const styles = useStyles(splashStyles);
+  const config = useBlocState(props.appConfig);
+  const [showAnimation, setShowAnimation] = useState(true);
+  const controller = useRef<SplashController | undefined>(undefined);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    const p = latest.current;
+    const created = new SplashController(
+      {
+        session: p.session,
+        customer: p.customer,
+        config: () => p.appConfig.state,
+        changeAppIcon: p.changeAppIcon,
+        resetAnalytics: () => new AnalyticsResetUtils(p.analytics).resetAnalyticsData(),
+        hasPendingDeeplink: () => latest.current.hasPendingDeeplink(),
+        openHome: (target, withLink) => latest.current.openHome(target, withLink),
+        openLogin: () => latest.current.openLoginPage(),
+        wait,
+      },
+      { durationSeconds: p.durationSeconds, fromSignOut: p.fromSignOut },
+    );
+    controller.current = created;
+    return () => created.dispose();
+  }, []);
+
+  const remoteImage = showsRemoteImage(config) ? config.splashImageUrl : undefined;
+  const onAnimationComplete = () => {
+    if (remoteImage !== undefined) setShowAnimation(false);
+    void controller.current?.redirect();
+  };
+
+  return (
+    <View style={styles.screen} testID="splash">
+      {remoteImage !== undefined && (
+        <ZoNetworkImage
+          uri={remoteImage}
+          fit="fill"
+          style={StyleSheet.absoluteFill}
+          placeholder={() => <SplashAnimation />}
+          errorBuilder={() => <SplashAnimation />}
+          testID="splash-image"
+        />
+      )}
+      {showAnimation && <SplashAnimation onComplete={onAnimationComplete} />}
+    </View>
+  );
+}
