@@ -8,8 +8,8 @@ import { ZoText } from '../../atoms/text/ZoText';
 import { ZoTopBar } from '../../molecules/zo_top_bar/ZoTopBar';
 import { ZoSelectListGroup } from '../../organisms/zo_select_list_group/ZoSelectListGroup';
 import { ZoEmptyStateTemplate } from '../common/ZoEmptyStateTemplate';
-import { preferencesStyles } from './ZoDietaryPreferencesTemplate';
 import { useScrolledPast } from './useScrolledPast';
+import { preferencesStyles } from './ZoDietaryPreferencesTemplate';
 
 /** The texts of the newsletter screen; the page fills every one. */
 export interface ZoLoyaltyMarketingPreferencesI18n {
