@@ -1,3 +1,5 @@
+import type { AppAlertCubit } from '@/app_layout/bloc/AppAlertCubit';
+import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
 import type { CmsViewBloc } from '@/cms/bloc/CmsViewBloc';
 import type { AppConfigBloc } from '@/core/bloc/app_config/AppConfigBloc';
 import type { CustomerBloc } from '@/core/bloc/customer/CustomerBloc';
@@ -19,3 +21,7 @@ export const cmsViewBlocToken = token<CmsViewBloc>('CmsViewBloc');
 
 /** A new sign-in state holder at every read; its owner closes it. */
 export const loginUsBlocToken = token<LoginUsBloc>('LoginUsBloc');
+
+/** The tab shell's two state holders: new ones for every shell, closed with it. */
+export const appLayoutBlocToken = token<AppLayoutBloc>('AppLayoutBloc');
+export const appAlertCubitToken = token<AppAlertCubit>('AppAlertCubit');
