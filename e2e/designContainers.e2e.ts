@@ -6,7 +6,7 @@ import { type AppSession, openApp, PHONE_VIEWPORT } from './support/app';
 const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
 
 /** The container and state pages of the gallery, each photographed in light and dark. */
-const PAGES = ['sheets'];
+const PAGES = ['sheets', 'select-lists', 'states'];
 
 describe('design-system containers in the gallery', () => {
   let app: AppSession;
@@ -178,6 +178,71 @@ describe('design-system containers in the gallery', () => {
       await expect(dialog().isVisible()).resolves.toBe(true);
       await dialog().getByTestId('zo-dialog-secondary').click();
       await closedWith('false');
+      expect(app.pageErrors).toEqual([]);
+    });
+  });
+
+  describe('a swipe-to-delete row', () => {
+    const row = () => app.page.getByTestId('account-row-0');
+
+    beforeAll(async () => {
+      await open('select-lists');
+      await setMode('light');
+    });
+
+    const swipeLeft = async () => {
+      const box = (await row().boundingBox())!;
+      const y = box.y + box.height / 2;
+      await app.page.mouse.move(box.x + box.width - 40, y);
+      await app.page.mouse.down();
+      await app.page.mouse.move(box.x + box.width - 120, y, { steps: 12 });
+      await app.page.mouse.up();
+      await app.page.waitForTimeout(400);
+    };
+
+    it('uncovers the delete button, slides back on cancel and goes on confirm', async () => {
+      await row().scrollIntoViewIfNeeded();
+      const closed = (await row().boundingBox())!.x;
+      await swipeLeft();
+      expect(Math.round(closed - (await row().boundingBox())!.x)).toBe(60);
+      await app.page.screenshot({ path: path.join(shots, 'select-lists-swiped.png') });
+      await app.page.getByTestId('account-0-delete-area').click();
+      const dialog = app.page.getByTestId('zo-dialog-route');
+      await dialog.waitFor();
+      await dialog.getByTestId('zo-dialog-secondary').click();
+      await dialog.waitFor({ state: 'detached' });
+      await app.page.waitForTimeout(400);
+      expect((await row().boundingBox())!.x).toBe(closed);
+
+      await swipeLeft();
+      await app.page.getByTestId('account-0-delete-area').click();
+      await dialog.getByTestId('zo-dialog-primary').click();
+      await app.page.getByText('Account deleted').waitFor();
+      await app.page
+        .getByText('ana@velmora.example', { exact: true })
+        .waitFor({ state: 'detached' });
+      expect(app.pageErrors).toEqual([]);
+    });
+  });
+
+  describe('the search bar', () => {
+    beforeAll(async () => {
+      await open('states');
+      await setMode('light');
+    });
+
+    it('reports typing and clears with its clear button', async () => {
+      const input = app.page.getByTestId('search_bar-input');
+      const result = app.page.getByTestId('search-result');
+      await input.scrollIntoViewIfNeeded();
+      await input.click();
+      await input.pressSequentially('627');
+      await expect(result.textContent()).resolves.toBe('Searching for: "627"');
+      await app.page.screenshot({ path: path.join(shots, 'states-search-typed.png') });
+      await app.page.getByTestId('deleteTextButton').click();
+      await expect(result.textContent()).resolves.toBe('Searching for: ""');
+      await expect(app.page.getByTestId('deleteTextButton').count()).resolves.toBe(0);
+      await expect(input.inputValue()).resolves.toBe('');
       expect(app.pageErrors).toEqual([]);
     });
   });

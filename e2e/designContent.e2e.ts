@@ -89,6 +89,29 @@ describe('content elements in the gallery', () => {
     );
   });
 
+  it('draws the banners on their pictures, a failure box for a missing one, and the countdown', async () => {
+    await open();
+    const primary = app.page.getByTestId('banner-primary-box');
+    await primary.scrollIntoViewIfNeeded();
+    await app.page.getByTestId('banner-primary-image-placeholder').waitFor({ state: 'detached' });
+    const box = (await primary.boundingBox())!;
+    expect(box.width).toBeCloseTo(PHONE_VIEWPORT.width, 0);
+    expect(box.height).toBeCloseTo(PHONE_VIEWPORT.width / 1.72, 0);
+    await app.page.getByTestId('banner-primary-footer-footer').waitFor();
+
+    const failed = app.page.getByTestId('banner-failed');
+    await failed.scrollIntoViewIfNeeded();
+    await failed.getByLabel('Image failed to load').waitFor();
+    await failed.click();
+    expect(await app.page.getByTestId('banner-tapped').textContent()).toBe('Tapped: failed');
+
+    const clock = app.page.getByTestId('countdown-clock');
+    await clock.scrollIntoViewIfNeeded();
+    expect(await clock.getAttribute('aria-label')).toMatch(/^(76:00:00|75:59:\d\d)$/);
+    await app.page.screenshot({ path: path.join(shots, 'content-banners.png') });
+    expect(unexpectedErrors()).toEqual([]);
+  });
+
   it('shows the page in light and dark', async () => {
     await open();
     if ((await app.page.getByTestId('gallery-mode').textContent()) === 'dark') {

@@ -45,6 +45,18 @@ describe('frame organisms and templates in the gallery', () => {
     expect(unexpectedErrors(app.pageErrors)).toEqual([]);
   });
 
+  it('keeps the wallet button 16 in from the edge however long the greeting', async () => {
+    await open('frame');
+    const edges = [];
+    for (const index of [0, 2]) {
+      const header = app.page.getByTestId(`header-${index}`);
+      const bar = await header.boundingBox();
+      const button = await header.getByTestId('cartButton').boundingBox();
+      edges.push((bar?.x ?? 0) + (bar?.width ?? 0) - ((button?.x ?? 0) + (button?.width ?? 0)));
+    }
+    expect(edges).toEqual([16, 16]);
+  });
+
   it.each([4, 5])('gives each of %d navigation items an equal share of the bar', async (count) => {
     await open('frame');
     const bar = await app.page.getByTestId(`nav-bar-${count}`).boundingBox();

@@ -24,7 +24,7 @@ describe('navigation', () => {
       showHeader: 'true',
       analyticsScreenName: '',
     });
-    await app.page.getByTestId('route-placeholder').waitFor();
+    await app.page.getByTestId('cms-view-home').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -32,7 +32,7 @@ describe('navigation', () => {
     app = await openApp();
     await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
     await app.page.goto(app.url('/cms/home'));
-    await app.page.getByTestId('route-placeholder').waitFor();
+    await app.page.getByTestId('cms-view-home').waitFor();
 
     await app.standIn.request('PUT', '/__stand-in/remote-config', { isMaintenanceApp: 'true' });
     await waitForPath(app, '/app-down');

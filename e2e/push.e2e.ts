@@ -7,7 +7,11 @@ async function openAsGuest(location: string): Promise<AppSession> {
   const app = await openApp();
   await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
   await app.page.goto(app.url(location));
-  await app.page.getByTestId('route-placeholder').waitFor();
+  // The page shown first: a content view or one of the pages still to come.
+  await app.page
+    .locator('[data-testid="route-placeholder"], [data-testid^="cms-view-"]')
+    .first()
+    .waitFor();
   return app;
 }
 

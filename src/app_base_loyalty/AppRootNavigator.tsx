@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AppState } from 'react-native';
 
+import { showGuestBottomSheet } from '@/cms/links/showGuestBottomSheet';
 import { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
 import { analyticsServiceToken, eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
@@ -22,6 +23,7 @@ import {
   sessionStateSourceToken,
 } from './dependencies/navigationTokens';
 import { appLocalizationBlocToken, observabilityToken } from './dependencies/tokens';
+import { GuestSheet } from './guest/GuestSheet';
 import { AppDeeplinkMapper } from './push/AppDeeplinkMapper';
 import { readBrandHosts } from './push/brandHosts';
 import { FcmDeeplink } from './push/FcmDeeplink';
@@ -57,6 +59,7 @@ function createMapper(manager: DeeplinkManager): AppDeeplinkMapper {
  */
 export function AppRootNavigator() {
   const [root] = useState(() => {
+    GuestSheet.install({ show: showGuestBottomSheet });
     const manager = firstReadOfDeeplinkManager();
     return {
       manager,

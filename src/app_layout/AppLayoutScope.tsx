@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import type { TabBarItem } from '@/core/domain/entities/config/TabBarItem';
 
@@ -48,6 +56,20 @@ export function useAppLayoutBloc(): AppLayoutBloc {
 /** The nearest shell's layout state holder, or none outside the shell. */
 export function useOptionalAppLayoutBloc(): AppLayoutBloc | undefined {
   return useContext(Scope)?.layout;
+}
+
+/** A value of the nearest shell's layout state, followed; `fallback` outside the shell. */
+export function useOptionalLayoutSelector<T>(
+  layout: AppLayoutBloc | undefined,
+  pick: (state: AppLayoutBloc['state']) => T,
+  fallback: T,
+): T {
+  const subscribe = useCallback(
+    (onChange: () => void) => (layout ? layout.subscribe(onChange) : () => undefined),
+    [layout],
+  );
+  const read = () => (layout ? pick(layout.state) : fallback);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 export function useAppAlertCubit(): AppAlertCubit {

@@ -1,8 +1,22 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { useOptionalAppLayoutBloc } from '@/app_layout/AppLayoutScope';
+import { AppLayoutEvent } from '@/app_layout/bloc/AppLayoutEvent';
+import { ZoGuestHeaderBanner } from '@/app_layout/shell/ZoGuestHeaderBanner';
+import { AnalyticsVisibilityTracker } from '@/core/analytics/widgets/AnalyticsVisibilityTracker';
 import { useBlocState } from '@/core/bloc/useBlocState';
-import { RoutePlaceholder } from '@/core/widgets/RoutePlaceholder';
+import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
+import { ZoHelpCenterSkeleton } from '@/design_system/zo_design_system/templates/account/ZoHelpCenterSkeleton';
+import { ZoBodyCmsTemplate } from '@/design_system/zo_design_system/templates/cms/ZoBodyCmsTemplate';
 
 import { useCmsViewBloc } from '../bloc/CmsViewBlocContext';
 import type { CmsLinkActions, CmsModalNames } from '../routes/CmsRouteInputs';
+import { CmsViewError } from './CmsViewError';
+import { cmsViewBody, showsTopBar } from './cmsViewRules';
+import { CmsWalletAction } from './CmsWalletAction';
+import { ComponentsBuilder } from './ComponentsBuilder';
+import { LegalView } from './LegalView';
 
 /** How a content screen is configured by its route (the tab's view cache or the stand-alone page). */
 export interface CmsViewProps {
@@ -23,15 +37,80 @@ export interface CmsViewProps {
 }
 
 /** The content screen: reads the `CmsViewBloc` provided above it. */
-export function CmsView({ viewName, title }: CmsViewProps) {
+export function CmsView(props: CmsViewProps) {
+  const { viewName, title, brandTopbar, analyticsScreenName, isCurrentView, onRetry } = props;
   const state = useBlocState(useCmsViewBloc());
-  return (
-    <RoutePlaceholder
-      name={title ?? viewName}
-      details={{
-        viewName,
-        state: state.isLoading ? 'loading' : state.failure ? 'failure' : 'content',
-      }}
+  const layout = useOptionalAppLayoutBloc();
+  useEffect(() => {
+    layout?.add(AppLayoutEvent.toggleBottomBar(true));
+  }, [layout, viewName, title, brandTopbar, analyticsScreenName]);
+
+  const body = cmsViewBody(state, viewName);
+  const topBar = showsTopBar(title);
+  const bar = (
+    <ZoTopBar
+      title={title}
+      brandTopbar={brandTopbar}
+      actions={
+        brandTopbar
+          ? [<CmsWalletAction key="wallet" onWalletTap={props.actions.onWalletTap} />]
+          : []
+      }
     />
   );
+
+  switch (body) {
+    case 'loading':
+      return <ZoBodyCmsTemplate items={[]} isLoading testID="cms-view-loading" />;
+    case 'helpCenterLoading':
+      return (
+        <View style={{ flex: 1 }}>
+          {title !== undefined && bar}
+          <ZoHelpCenterSkeleton />
+        </View>
+      );
+    case 'error':
+      return (
+        <CmsViewError
+          title={title}
+          onRetry={onRetry}
+          brandTopbar={brandTopbar}
+          showTopBar={topBar}
+        />
+      );
+    case 'legal':
+      return <LegalView title={title} content={state.data} />;
+    case 'content': {
+      const list = (
+        <ComponentsBuilder
+          components={state.data?.components ?? []}
+          viewName={viewName}
+          isCurrentView={isCurrentView}
+          openExternalUrlInApp={props.openExternalUrlInApp}
+          actions={props.actions}
+          modalNames={props.modalNames}
+        />
+      );
+      const screenName = analyticsScreenName?.trim() ?? '';
+      return (
+        <View style={{ flex: 1 }} testID="cms-view-content">
+          {topBar && bar}
+          <ZoGuestHeaderBanner />
+          <View style={{ flex: 1 }}>
+            {screenName !== '' ? (
+              <AnalyticsVisibilityTracker
+                screenName={screenName}
+                enabled={isCurrentView}
+                style={{ flex: 1 }}
+              >
+                {list}
+              </AnalyticsVisibilityTracker>
+            ) : (
+              list
+            )}
+          </View>
+        </View>
+      );
+    }
+  }
 }

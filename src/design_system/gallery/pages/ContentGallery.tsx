@@ -1,4 +1,5 @@
 import type { GalleryPage } from '../GalleryPage';
+import { BannerSamples } from './content/BannerSamples';
 import { CarouselSamples } from './content/CarouselSamples';
 import { HtmlSamples } from './content/HtmlSamples';
 import { LinkSamples } from './content/LinkSamples';
@@ -7,6 +8,7 @@ function ContentPage() {
   return (
     <>
       <CarouselSamples />
+      <BannerSamples />
       <LinkSamples />
       <HtmlSamples />
     </>

@@ -1,7 +1,10 @@
 import { View } from 'react-native';
 
+import { standInOrigin } from '@/platform/stand_in/standInOrigin';
+
 import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoBanner } from '../../../zo_design_system/atoms/banner/ZoBanner';
 import { ZoText } from '../../../zo_design_system/atoms/text/ZoText';
 import { ZoHeroBanner } from '../../../zo_design_system/molecules/zo_hero_banner/ZoHeroBanner';
 import { ZoRewardsCarousel } from '../../../zo_design_system/molecules/zo_rewards_carousel/ZoRewardsCarousel';
@@ -9,17 +12,6 @@ import { GallerySample, GallerySection } from '../../GallerySection';
 
 const carouselStyles = createStyles(({ spacing, colors, borderRadius }) => ({
   bleed: { marginHorizontal: -spacing.spacing2xl * 2 },
-  page: {
-    flex: 1,
-    borderRadius: borderRadius.radiusXl,
-    justifyContent: 'center' as const,
-    alignItems: 'center' as const,
-  },
-  byPage: [
-    { backgroundColor: colors.background.primaryDefault },
-    { backgroundColor: colors.background.secondaryDefault },
-    { backgroundColor: colors.background.tertiaryDefault },
-  ],
   card: {
     padding: spacing.spacingXl,
     borderRadius: borderRadius.radiusL,
@@ -27,17 +19,7 @@ const carouselStyles = createStyles(({ spacing, colors, borderRadius }) => ({
   },
 }));
 
-function HeroPage({ index }: { index: number }) {
-  const styles = useStyles(carouselStyles);
-  const { zoTypography, colors } = useZoTheme();
-  return (
-    <View style={[styles.page, styles.byPage[index % styles.byPage.length]]}>
-      <ZoText variant={zoTypography.styles.headline.sm.bold} color={colors.text.white}>
-        {`Offer ${index + 1}`}
-      </ZoText>
-    </View>
-  );
-}
+const HERO_IMAGES = ['hero-spring.png', 'hero-produce.png', 'hero-cashback.png'];
 
 const REWARD_TEXTS = [
   'Free coffee',
@@ -55,8 +37,13 @@ export function CarouselSamples() {
         <View style={styles.bleed}>
           <ZoHeroBanner
             testID="hero-banner"
-            items={[0, 1, 2].map((i) => (
-              <HeroPage key={i} index={i} />
+            items={HERO_IMAGES.map((name, index) => (
+              <ZoBanner.primary
+                key={name}
+                semanticsIdentifier={`hero-banner-page-${index}`}
+                imageUrl={`${standInOrigin()}/images/cms/${name}`}
+                onTap={() => undefined}
+              />
             ))}
           />
         </View>

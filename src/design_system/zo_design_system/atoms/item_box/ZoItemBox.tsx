@@ -6,7 +6,8 @@ import { ZoText } from '../text/ZoText';
 
 const itemBoxStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   box: {
-    width: spacing.spacing6xl,
+    // A longer text (hours past 99 in a countdown) widens the box rather than being cut.
+    minWidth: spacing.spacing6xl,
     height: spacing.spacing6xl,
     padding: spacing.spacingL,
     borderRadius: borderRadius.radiusM,

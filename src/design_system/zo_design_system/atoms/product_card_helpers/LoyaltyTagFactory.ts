@@ -2,8 +2,8 @@ import type { LoyaltyTagEntity } from '@/core/domain/entities/loyalty/LoyaltyTag
 import type { ProgramStateEnum } from '@/core/domain/entities/loyalty/ProgramStateEnum';
 import type { CashbackTransactionStatus } from '@/core/domain/entities/wallet/CashbackTransactionStatus';
 
+import type { TagProperties } from '../tag/TagProperties';
 import type { ZoTagColor } from '../tag/ZoTagColor';
-import { TagProperties } from './TagInfo';
 
 /** The kinds of loyalty tag a card shows. */
 export type ProductLoyaltyTagType =
@@ -58,7 +58,7 @@ export const ProductLoyaltyTagType = {
 
   /** The tag of this kind for a loyalty tag; none when its value is empty. */
   createTag(kind: ProductLoyaltyTagType, tag: LoyaltyTagEntity): TagProperties | undefined {
-    return tag.value === '' ? undefined : new TagProperties(tag.value, KINDS[kind].color);
+    return tag.value === '' ? undefined : { text: tag.value, color: KINDS[kind].color };
   },
 };
 

@@ -1,20 +1,4 @@
-import type { ZoTagColor } from '../tag/ZoTagColor';
-
-/** One tag to show on a card: its text and its colour. */
-export class TagProperties {
-  constructor(
-    readonly text: string,
-    readonly color: ZoTagColor,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof TagProperties && other.text === this.text && other.color === this.color;
-  }
-
-  toString(): string {
-    return `TagProperties(text: ${this.text}, color: ${this.color})`;
-  }
-}
+import type { TagProperties } from '../tag/TagProperties';
 
 /** The uses-left line of an offer. */
 export class PaymentMethodsInfo {
@@ -29,10 +13,14 @@ export class PaymentMethodsInfo {
   }
 }
 
-const sameOptional = (
-  a: { equals(other: unknown): boolean } | undefined,
-  b: { equals(other: unknown): boolean } | undefined,
-) => (a === undefined ? b === undefined : a.equals(b));
+const sameTag = (a: TagProperties | undefined, b: TagProperties | undefined) =>
+  a === undefined || b === undefined ? a === b : a.text === b.text && a.color === b.color;
+
+const sameInfo = (a: PaymentMethodsInfo | undefined, b: PaymentMethodsInfo | undefined) =>
+  a === undefined ? b === undefined : a.equals(b);
+
+const tagText = (tag: TagProperties | undefined) =>
+  tag === undefined ? 'undefined' : `TagProperties(text: ${tag.text ?? ''}, color: ${tag.color})`;
 
 /** The tags of one card; `new TagInfo()` has none. */
 export class TagInfo {
@@ -57,14 +45,14 @@ export class TagInfo {
   equals(other: unknown): boolean {
     return (
       other instanceof TagInfo &&
-      sameOptional(this.statusTag, other.statusTag) &&
-      sameOptional(this.expirationTag, other.expirationTag) &&
-      sameOptional(this.paymentMethodsInfo, other.paymentMethodsInfo)
+      sameTag(this.statusTag, other.statusTag) &&
+      sameTag(this.expirationTag, other.expirationTag) &&
+      sameInfo(this.paymentMethodsInfo, other.paymentMethodsInfo)
     );
   }
 
   toString(): string {
-    return `TagInfo(statusTag: ${String(this.statusTag)}, expirationTag: ${String(
+    return `TagInfo(statusTag: ${tagText(this.statusTag)}, expirationTag: ${tagText(
       this.expirationTag,
     )}, paymentMethodsInfo: ${String(this.paymentMethodsInfo)})`;
   }

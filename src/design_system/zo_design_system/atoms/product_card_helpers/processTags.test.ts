@@ -2,15 +2,16 @@ import { LoyaltyTagEntity } from '@/core/domain/entities/loyalty/LoyaltyTagEntit
 import type { ProgramStateEnum } from '@/core/domain/entities/loyalty/ProgramStateEnum';
 import type { CashbackTransactionStatus } from '@/core/domain/entities/wallet/CashbackTransactionStatus';
 
+import type { ZoTagColor } from '../tag/ZoTagColor';
 import { processCashbackTransactionTags, processProductOfferTags } from './processTags';
-import { PaymentMethodsInfo, TagInfo, TagProperties } from './TagInfo';
+import { PaymentMethodsInfo, TagInfo } from './TagInfo';
 
 const tag = (type: string, value: string) => new LoyaltyTagEntity(type, value);
 const status = tag('status', 'Claim Now');
 const expiry = tag('expirationDate', 'Ends 03/31');
 
 describe('processProductOfferTags', () => {
-  it.each<[ProgramStateEnum, string]>([
+  it.each<[ProgramStateEnum, ZoTagColor]>([
     ['defaultState', 'info'],
     ['inProgress', 'warning'],
     ['earned', 'success'],
@@ -21,8 +22,8 @@ describe('processProductOfferTags', () => {
     expect(
       info.equals(
         new TagInfo({
-          statusTag: new TagProperties('Claim Now', color as TagProperties['color']),
-          expirationTag: new TagProperties('Ends 03/31', 'neutral'),
+          statusTag: { text: 'Claim Now', color },
+          expirationTag: { text: 'Ends 03/31', color: 'neutral' },
         }),
       ),
     ).toBe(true);
@@ -60,7 +61,7 @@ describe('processProductOfferTags', () => {
 });
 
 describe('processCashbackTransactionTags', () => {
-  it.each<[CashbackTransactionStatus, string]>([
+  it.each<[CashbackTransactionStatus, ZoTagColor]>([
     ['pending', 'warning'],
     ['earned', 'success'],
     ['redeemed', 'success'],
@@ -71,7 +72,7 @@ describe('processCashbackTransactionTags', () => {
     ['unknown', 'info'],
   ])('colours the status of a %s transaction %s', (transactionStatus, color) => {
     const info = processCashbackTransactionTags([status, expiry], transactionStatus);
-    expect(info.statusTag).toEqual(new TagProperties('Claim Now', color as TagProperties['color']));
-    expect(info.expirationTag).toEqual(new TagProperties('Ends 03/31', 'neutral'));
+    expect(info.statusTag).toEqual({ text: 'Claim Now', color });
+    expect(info.expirationTag).toEqual({ text: 'Ends 03/31', color: 'neutral' });
   });
 });

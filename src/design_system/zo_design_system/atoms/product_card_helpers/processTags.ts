@@ -2,8 +2,9 @@ import type { LoyaltyTagEntity } from '@/core/domain/entities/loyalty/LoyaltyTag
 import type { ProgramStateEnum } from '@/core/domain/entities/loyalty/ProgramStateEnum';
 import type { CashbackTransactionStatus } from '@/core/domain/entities/wallet/CashbackTransactionStatus';
 
+import type { TagProperties } from '../tag/TagProperties';
 import { findByType, LoyaltyTagFactory } from './LoyaltyTagFactory';
-import { PaymentMethodsInfo, TagInfo, type TagProperties } from './TagInfo';
+import { PaymentMethodsInfo, TagInfo } from './TagInfo';
 
 function tagInfoOf(
   tags: readonly LoyaltyTagEntity[],

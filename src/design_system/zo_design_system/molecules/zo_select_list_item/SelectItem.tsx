@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { ZoButton } from '../../atoms/button/ZoButton';
 import { ZoCheckbox } from '../../atoms/checkbox/ZoCheckbox';
@@ -6,6 +8,9 @@ import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
 import { ZoText } from '../../atoms/text/ZoText';
 import { ZoToggle } from '../../atoms/toggle/ZoToggle';
 import type { ZoSelectItemsType } from './selectListItemLook';
+
+/** The radio's circle and its margin. */
+const RADIO_BOX = { width: 24 };
 
 export interface SelectItemProps {
   readonly type: ZoSelectItemsType;
@@ -55,13 +60,16 @@ export function SelectItem({
         />
       );
     case 'radio':
+      // The radio stretches across its parent: it gets a box of its own size.
       return (
-        <ZoRadiobutton
-          testID={testID}
-          accessibilityLabel={label}
-          isSelected={isSelected}
-          onTap={() => onChanged(!isSelected)}
-        />
+        <View style={RADIO_BOX}>
+          <ZoRadiobutton
+            testID={testID}
+            accessibilityLabel={label}
+            isSelected={isSelected}
+            onTap={() => onChanged(!isSelected)}
+          />
+        </View>
       );
     case 'text':
       return (

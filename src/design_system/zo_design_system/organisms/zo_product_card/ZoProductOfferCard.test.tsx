@@ -2,12 +2,9 @@ import { brandTokens, flatStyle, renderInTheme } from '@test/design_system/rende
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ButtonSize } from '../../atoms/button/ButtonSize';
-import {
-  PaymentMethodsInfo,
-  TagInfo,
-  TagProperties,
-} from '../../atoms/product_card_helpers/TagInfo';
+import { PaymentMethodsInfo, TagInfo } from '../../atoms/product_card_helpers/TagInfo';
 import type { ZoProductTypeCard } from '../../atoms/product_image/ZoProductTypeCard';
+import type { TagProperties } from '../../atoms/tag/TagProperties';
 import { ZoProductCardSkeleton } from './ZoProductCardSkeleton';
 import { ZoProductOfferCard, type ZoProductOfferCardProps } from './ZoProductOfferCard';
 
@@ -111,13 +108,13 @@ describe('ZoProductOfferCard', () => {
     expect(screen.getByText('Save $2 on Greek yogurt').props.numberOfLines).toBe(2);
   });
 
-  const status = new TagProperties('Available', 'success');
-  const expiry = new TagProperties('Ends 03/31', 'neutral');
+  const status: TagProperties = { text: 'Available', color: 'success' };
+  const expiry: TagProperties = { text: 'Ends 03/31', color: 'neutral' };
   it.each([
     ['no tag texts', new TagInfo(), [], undefined],
     [
       'an empty status text',
-      new TagInfo({ statusTag: new TagProperties('', 'info') }),
+      new TagInfo({ statusTag: { text: '', color: 'info' } }),
       [],
       undefined,
     ],

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '../../../design_system/createStyles';
@@ -5,12 +6,13 @@ import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { ZoButton } from '../../atoms/button/ZoButton';
 import { ZoPressable } from '../../atoms/pressable/ZoPressable';
 import { getCurrentPriceStyle } from '../../atoms/product_card_helpers/priceStyle';
-import type { TagInfo, TagProperties } from '../../atoms/product_card_helpers/TagInfo';
+import type { TagInfo } from '../../atoms/product_card_helpers/TagInfo';
 import { ZoProductImage } from '../../atoms/product_image/ZoProductImage';
 import type { ZoProductTypeCard } from '../../atoms/product_image/ZoProductTypeCard';
+import { buildTagWithLeading } from '../../atoms/tag/buildTagWithLeading';
+import type { TagProperties } from '../../atoms/tag/TagProperties';
 import { ZoText } from '../../atoms/text/ZoText';
 import { ZoDiscountRibbon } from '../../molecules/zo_discount_ribbon/ZoDiscountRibbon';
-import { offerCardTag } from './offerCardTag';
 import { PRODUCT_CARD_KINDS } from './productCardKinds';
 
 export const DEFAULT_PRODUCT_ALT_TEXT = 'Product image';
@@ -61,7 +63,7 @@ function InformationData({ information, type }: { information: string; type: ZoP
 }
 
 const hasText = (tag: TagProperties | undefined): tag is TagProperties =>
-  tag !== undefined && tag.text !== '';
+  tag !== undefined && (tag.text ?? '') !== '';
 
 function ProductOfferData({
   title,
@@ -93,7 +95,9 @@ function ProductOfferData({
             { gap: shown.length === 2 ? styles.tagGap.both : styles.tagGap.one },
           ]}
         >
-          {shown.map((tag, index) => offerCardTag(tag, `product_card_tag_${index}`))}
+          {shown.map((tag, index) => (
+            <Fragment key={index}>{buildTagWithLeading(tag, `product_card_tag_${index}`)}</Fragment>
+          ))}
         </View>
       )}
     </View>

@@ -1,5 +1,11 @@
 import { useRef, useState } from 'react';
-import { type KeyboardTypeOptions, type TextInput, View } from 'react-native';
+import {
+  type KeyboardTypeOptions,
+  Platform,
+  type TextInput,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
@@ -39,6 +45,13 @@ const lerpBorder = (a: Border, b: Border, t: number): Border => ({
   width: a.width + (b.width - a.width) * t,
 });
 
+/** The pill draws the focus; the browser's own focus ring stays off (a web-only value). */
+const NO_FOCUS_RING = Platform.select<TextStyle>({
+  // The style types know only the drawn outline kinds.
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+  default: {},
+});
+
 const styles = createStyles(({ colors, spacing, borderRadius, stroke }) => ({
   pill: {
     height: PILL_HEIGHT,
@@ -53,7 +66,7 @@ const styles = createStyles(({ colors, spacing, borderRadius, stroke }) => ({
     borderRadius: borderRadius.radius3xl,
   },
   searchIcon: { padding: spacing.spacingL },
-  field: { flex: 1, minWidth: 0, padding: 0, borderWidth: 0 },
+  field: { flex: 1, minWidth: 0, padding: 0, borderWidth: 0, ...NO_FOCUS_RING },
   clear: { padding: spacing.spacingXs, borderRadius: (ICON_SIZE + 2 * spacing.spacingXs) / 2 },
   pressed: { backgroundColor: colors.background.neutralsActive },
   focused: { color: colors.border.neutralFocus, width: stroke.stroke2.width },

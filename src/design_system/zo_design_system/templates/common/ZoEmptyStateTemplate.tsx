@@ -28,7 +28,7 @@ export const stateStyles = createStyles(({ spacing, colors }) => ({
   errorBody: { flex: 1, alignItems: 'center' as const, paddingTop: spacing.spacing8xl * 2 },
   title: { marginTop: spacing.spacing2xl, textAlign: 'center' as const },
   description: { marginTop: spacing.spacingXs, textAlign: 'center' as const },
-  button: { marginTop: spacing.spacing2xl },
+  button: { marginTop: spacing.spacing2xl, alignSelf: 'center' as const },
   bottom: { height: spacing.spacing2xl },
   text: colors.text.neutralDisabled,
 }));

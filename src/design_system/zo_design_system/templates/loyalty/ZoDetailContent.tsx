@@ -6,6 +6,7 @@ import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { ZoText } from '../../atoms/text/ZoText';
 import { ZoStickyButtonAction } from '../../molecules/zo_sticky_buttons/ZoStickyButtons';
 import { ZoBottomSheet } from '../../organisms/zo_bottom_sheet/ZoBottomSheet';
+import { useSheetRoute } from './useSheetRoute';
 import type {
   ZoBottomDetailVariant,
   ZoLoyaltyButtonState,
@@ -70,6 +71,7 @@ export interface ZoDetailContentProps {
 /** The loyalty detail sheet: the detail card, the text block and one primary button. */
 export function ZoDetailContent({ variant, config }: ZoDetailContentProps): ReactElement {
   const styles = useStyles(contentStyles);
+  const sheet = useSheetRoute();
   const { titleContent, contentDescription } = config;
   const body = (
     <View style={variant === 'clubHub' ? styles.clubInset : undefined}>
@@ -87,7 +89,7 @@ export function ZoDetailContent({ variant, config }: ZoDetailContentProps): Reac
       primaryAction={
         new ZoStickyButtonAction({
           label: config.buttonText,
-          onPressed: config.onPressed,
+          onPressed: () => config.onPressed(sheet),
           leadingIcon: detailButtonIcon(variant, config),
         })
       }

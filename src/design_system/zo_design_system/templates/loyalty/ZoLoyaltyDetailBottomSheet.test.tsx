@@ -117,6 +117,19 @@ describe('ZoLoyaltyDetailBottomSheet.show', () => {
     expect(reporter.modalDismissed).toHaveBeenCalledWith(OFFER_DETAIL_ROUTE);
   });
 
+  it('hands the button its sheet, which the action closes', async () => {
+    await renderInTheme(<ZoOverlayHost>{null}</ZoOverlayHost>);
+    const config = ZoLoyaltyDetailConfig.offer({ ...texts, onPressed: (sheet) => sheet.pop() });
+    let closed = false;
+    await act(async () => {
+      void ZoLoyaltyDetailBottomSheet.show({ config, variant: 'offer' }).then(() => {
+        closed = true;
+      });
+    });
+    await act(() => fireEvent.press(screen.getByTestId('bottom_sheet_footer-primary')));
+    expect(closed).toBe(true);
+  });
+
   it('opens without a route name when given none', async () => {
     const reporter = { modalShown: jest.fn(), modalDismissed: jest.fn() };
     await renderInTheme(

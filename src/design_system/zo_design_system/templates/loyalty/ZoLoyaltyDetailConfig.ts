@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import type { ZoModalRoute } from '../../../design_system/ZoModalRoute';
+
 /** The kind of item a loyalty detail sheet shows. */
 export type ZoBottomDetailVariant = 'clubHub' | 'offer' | 'cashback';
 
@@ -11,7 +13,8 @@ interface ConfigFields {
   /** The item's `ZoProductOfferCardDetail`. */
   readonly offerCardDetail: ReactElement;
   readonly buttonText: string;
-  readonly onPressed: () => void;
+  /** The button's action; it gets the sheet, which it closes itself when it should. */
+  readonly onPressed: (sheet: ZoModalRoute<never>) => void;
   readonly buttonState?: ZoLoyaltyButtonState;
   readonly subtitle?: string;
   /** Heading of the text block; shown only with `contentDescription`. */
@@ -31,7 +34,7 @@ export class ZoLoyaltyDetailConfig {
   readonly title: string;
   readonly offerCardDetail: ReactElement;
   readonly buttonText: string;
-  readonly onPressed: () => void;
+  readonly onPressed: (sheet: ZoModalRoute<never>) => void;
   readonly buttonState: ZoLoyaltyButtonState;
   readonly subtitle?: string;
   readonly titleContent?: string;

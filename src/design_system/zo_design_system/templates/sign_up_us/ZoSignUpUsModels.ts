@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 import type { TextEditingController } from '../../atoms/input/TextEditingController';
 import type { ZoFocusNode } from '../../atoms/input/ZoFocusNode';
@@ -64,7 +64,7 @@ export interface SignUpUsContext {
   readonly isTeamMember: boolean;
   readonly selectedRole?: string;
   /** The store rows of step 3, built by the page. */
-  readonly stores: readonly ReactNode[];
+  readonly stores: readonly ReactElement[];
   /** The page's (it marks the chosen row itself). */
   readonly selectedStoreId?: string;
   /** The page's. */

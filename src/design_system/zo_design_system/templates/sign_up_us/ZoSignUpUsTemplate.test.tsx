@@ -120,8 +120,8 @@ describe('ZoSignUpUsTemplate', () => {
   it('passes every change of the zip-code search to the page', async () => {
     const onStoreSearchChanged = jest.fn();
     await renderWizard({ currentStep: 'storePreference' }, { onStoreSearchChanged }).view;
-    await fireEvent.changeText(screen.getByTestId('store_search_field'), '9021');
-    await fireEvent.changeText(screen.getByTestId('store_search_field'), '90210');
+    await fireEvent.changeText(screen.getByTestId('sign_up_store_search-input'), '9021');
+    await fireEvent.changeText(screen.getByTestId('sign_up_store_search-input'), '90210');
     expect(onStoreSearchChanged.mock.calls).toEqual([['9021'], ['90210']]);
   });
 });

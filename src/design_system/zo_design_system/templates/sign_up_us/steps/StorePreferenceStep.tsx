@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '../../../../design_system/createStyles';
 import { useZoTheme } from '../../../../design_system/ZoThemeProvider';
 import { ZoSkeleton } from '../../../atoms/skeleton/ZoSkeleton';
 import { ZoText } from '../../../atoms/text/ZoText';
-import { StoreRows, StoreSearchBar } from '../../shared/storeSearch';
+import { ZoSearchBar } from '../../../organisms/zo_search_bar/ZoSearchBar';
+import { ZoSelectListGroup } from '../../../organisms/zo_select_list_group/ZoSelectListGroup';
 import type { ZoSignUpUsI18n } from '../ZoSignUpUsI18n';
 import type { ZoSignUpUsInputConfig } from '../ZoSignUpUsModels';
 import { SignUpEmailCard } from './SignUpEmailCard';
@@ -15,7 +16,7 @@ export interface StorePreferenceStepProps {
   /** Kept for the page; the step never calls it. */
   readonly onTermsChanged: (args: { readonly value: boolean }) => void;
   readonly onStoreSearchChanged: (text: string) => void;
-  readonly stores: readonly ReactNode[];
+  readonly stores: readonly ReactElement[];
   readonly emailInput: ZoSignUpUsInputConfig;
   readonly isLoading: boolean;
 }
@@ -43,7 +44,12 @@ export function StorePreferenceStep(props: StorePreferenceStepProps) {
         <ZoText variant={zoTypography.styles.title.md.regular} color={colors.text.neutralBody}>
           {texts.description}
         </ZoText>
-        <StoreSearchBar hintText={texts.searchPlaceholder} onChanged={props.onStoreSearchChanged} />
+        <ZoSearchBar
+          hintText={texts.searchPlaceholder}
+          keyboardType="number-pad"
+          onChanged={props.onStoreSearchChanged}
+          testID="sign_up_store_search"
+        />
       </View>
       {waiting ? (
         <View style={styles.placeholders} testID="sign_up_store_placeholders">
@@ -64,7 +70,7 @@ export function StorePreferenceStep(props: StorePreferenceStepProps) {
               </ZoText>
             </View>
           )}
-          <StoreRows rows={props.stores} scrolls={false} />
+          <ZoSelectListGroup.separated items={props.stores} testID="sign_up_stores" />
         </View>
       )}
       <View style={styles.end} />

@@ -1,0 +1,147 @@
+import type { RedirectType } from '@/core/domain/entities/cms/RedirectType';
+import { createLogger } from '@/core/utils/logger/Logger';
+
+import { CmsPageShellRoute } from '../CmsPageShellRoute';
+import { externalFullScreenLocation } from '../full_screen/externalFullScreenLocation';
+import type { CmsLinkActions } from '../routes/CmsRouteInputs';
+import { parseQueryFlag } from '../routes/cmsRouteParams';
+import {
+  appLinkEnvironment,
+  type CmsLinkContext,
+  type CmsLinkEnvironment,
+} from './CmsLinkEnvironment';
+import { NavigationHelper } from './NavigationHelper';
+import { RedirectionHandler } from './RedirectionHandler';
+
+const log = createLogger('HomeLinkDispatcher');
+
+const COLLECTION_LINK = /^\/collection\/([a-zA-Z0-9]+)$/;
+const CATEGORY_LINK = /^\/([\w-]+(?:\/[\w-]+)*)$/;
+const WEB_ADDRESS = /^https?:\/\//;
+
+export interface HomeLinkOptions {
+  readonly orderBy?: string;
+  readonly filterBy?: string;
+}
+
+export interface HomeLinkDispatcherInputs {
+  /** The content list's screen; `mounted` turns false once it is gone. */
+  readonly context: CmsLinkContext;
+  readonly actions: CmsLinkActions;
+  /** External web links open in the in-app browser (the tab), else the system browser. */
+  readonly openExternalUrlInApp: boolean;
+  readonly env?: CmsLinkEnvironment;
+}
+
+/** Carries out the links of a content view's components. An absent action leaves a link inert. */
+export class HomeLinkDispatcher {
+  private readonly env: CmsLinkEnvironment;
+  private readonly handler: RedirectionHandler;
+
+  constructor(private readonly inputs: HomeLinkDispatcherInputs) {
+    this.env = inputs.env ?? appLinkEnvironment;
+    this.handler = new RedirectionHandler(this.env);
+  }
+
+  redirect(type: RedirectType, value?: string, { orderBy, filterBy }: HomeLinkOptions = {}): void {
+    const { context, actions } = this.inputs;
+    switch (type.name) {
+      case 'sku':
+        return actions.onProductTap?.(context, { sku: value });
+      case 'productId':
+        return actions.onProductTap?.(context, { productId: value });
+      case 'collectionId':
+        return actions.onListingTap?.(context, { collection: value, orderBy, filterBy });
+      case 'searchTerm':
+        return actions.onListingTap?.(context, { query: value, orderBy, filterBy });
+      case 'category':
+        return actions.onListingTap?.(context, { categoryPath: value, orderBy, filterBy });
+      case 'externalUrl':
+        if (value === undefined) return;
+        if (this.inputs.openExternalUrlInApp) void this.env.openInApp(value);
+        else void this.env.openInBrowser(value);
+        return;
+      case 'deeplink':
+        if (this.handler.isShopAddress(value)) this.openShop(value);
+        else if (value !== undefined) void this.env.openInApp(value);
+        return;
+      case 'inAppView':
+        if (value) this.handler.navigateInApp(value);
+        return;
+      case 'externalFullScreenView':
+        if (value) this.env.router().push(externalFullScreenLocation(value));
+        return;
+      case 'shop':
+        if (this.handler.isShopAddress(value)) this.openShop(value);
+        return;
+      case 'inAppCmsView':
+        if (value) this.openCmsView(value);
+        return;
+      case 'offers':
+      case 'none':
+      case 'missing':
+        return;
+    }
+  }
+
+  /** A banner's plain link: "/collection/<id>" is a collection, another plain path a category. */
+  redirectLink(link: string): void {
+    const { context, actions } = this.inputs;
+    const collection = COLLECTION_LINK.exec(link);
+    if (collection) {
+      log.debug(`collection ID: ${link}`);
+      actions.onListingTap?.(context, { collection: collection[1] });
+      return;
+    }
+    if (CATEGORY_LINK.test(link)) actions.onListingTap?.(context, { categoryPath: link });
+  }
+
+  /** A link inside HTML text: web pages open in the in-app browser, app paths are pushed. */
+  handleLinkTap(address: string): void {
+    if (WEB_ADDRESS.test(address)) {
+      void this.env.openInApp(address);
+      return;
+    }
+    if (!this.env.isAppRoute(address)) {
+      log.warn(`Not a page of the app: ${address}`);
+      return;
+    }
+    this.env.router().push(address);
+  }
+
+  private openShop(address: string | undefined): void {
+    this.handler.handleShopLoyaltyRedirection(this.inputs.context, address, {
+      onGuestAuthAction: this.inputs.actions.onGuestAuthAction,
+    });
+  }
+
+  /** "/cms/offers?title=Offers&showFab=true": the view of the last path segment, its query's options. */
+  private openCmsView(value: string): void {
+    let address: URL;
+    try {
+      address = new URL(value, 'app://content');
+    } catch {
+      return;
+    }
+    const viewName = address.pathname.split('/').filter(Boolean).pop();
+    if (!viewName) return;
+    const query = address.searchParams;
+    const flag = (key: string) => parseQueryFlag(query.get(key) ?? undefined);
+    const { context } = this.inputs;
+    this.env.afterNextFrame(() => {
+      if (!context.mounted) return;
+      NavigationHelper.updateTabIndexForCmsView(context.layout, viewName);
+      CmsPageShellRoute.open(
+        {
+          viewName,
+          title: query.get('title') ?? undefined,
+          showHeader: flag('showHeader'),
+          hideBottomBarOnScroll: flag('hideBottomBarOnScroll'),
+          brandTopbar: flag('brandTopbar'),
+          showFab: flag('showFab'),
+        },
+        this.env.router(),
+      );
+    });
+  }
+}

@@ -1,0 +1,148 @@
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type FlatList, View } from 'react-native';
+
+import {
+  appConfigBlocToken,
+  customerBlocToken,
+  sessionBlocToken,
+} from '@/app_base_loyalty/dependencies/blocTokens';
+import { parseLocation } from '@/app_base_loyalty/router/routeLocation';
+import { useOptionalAppLayoutBloc, useOptionalLayoutSelector } from '@/app_layout/AppLayoutScope';
+import { AppLayoutEvent } from '@/app_layout/bloc/AppLayoutEvent';
+import { ScrollToTopListener } from '@/app_layout/shell/ScrollToTopListener';
+import { useBlocSelector } from '@/core/bloc/useBlocState';
+import type { ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';
+import { createLogger } from '@/core/utils/logger/Logger';
+import { useRouterLocation } from '@/core/utils/navigation/RouterLocation';
+import { useScoped } from '@/core/widgets/ServiceScope';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoLoader } from '@/design_system/zo_design_system/atoms/loader/ZoLoader';
+import { ZoBodyCmsTemplate } from '@/design_system/zo_design_system/templates/cms/ZoBodyCmsTemplate';
+
+import { useCmsViewBloc } from '../bloc/CmsViewBlocContext';
+import type { CmsLinkActions, CmsModalNames } from '../routes/CmsRouteInputs';
+import { HELP_CENTER_VIEW } from './cmsViewRules';
+import { type ComponentContext, componentElement } from './list/componentElement';
+import { LiveBlocOwner } from './list/LiveBlocOwner';
+import { ScrollRule } from './list/scrollRule';
+
+const log = createLogger('ComponentsBuilder');
+
+export interface ComponentsBuilderProps {
+  readonly components: readonly ComponentEntity[];
+  readonly viewName?: string;
+  readonly isCurrentView: boolean;
+  readonly openExternalUrlInApp: boolean;
+  readonly actions: CmsLinkActions;
+  readonly modalNames: CmsModalNames;
+}
+
+/** Whether the route asks for the floating barcode button ("showFab=true"). */
+export function shouldHideFabOnScroll(location: string): boolean {
+  try {
+    return parseLocation(location).query.get('showFab') === 'true';
+  } catch {
+    return false;
+  }
+}
+
+/** A content view's components as one scrolling list, in the order the server sent them. */
+export function ComponentsBuilder(props: ComponentsBuilderProps) {
+  const { components, viewName } = props;
+  const bloc = useCmsViewBloc();
+  const layout = useOptionalAppLayoutBloc();
+  const { colors } = useZoTheme();
+  const location = useRouterLocation();
+  const hidesFab = shouldHideFabOnScroll(location);
+  const isGuest = useBlocSelector(useScoped(sessionBlocToken), (s) => s.kind === 'guest');
+  const useWalletV2 = useBlocSelector(useScoped(appConfigBlocToken), (c) => c.useWalletV2 === true);
+  const cashbackEligible = useBlocSelector(
+    useScoped(customerBlocToken),
+    (s) => s.customer?.preferredStore?.isCashbackEligible === true,
+  );
+  const activeTabIndex = useOptionalLayoutSelector(layout, (s) => s.activeTabIndex, 0);
+
+  const listRef = useRef<FlatList<ReactElement>>(null);
+  const hidesFabRef = useRef(hidesFab);
+  hidesFabRef.current = hidesFab;
+  const [rule] = useState(
+    () =>
+      new ScrollRule(
+        () =>
+          layout && !layout.isClosed
+            ? {
+                toggleBottomBar: (show) => layout.toggleBottomBar(show),
+                toggleFab: (open) => layout.add(AppLayoutEvent.toggleFab(open)),
+              }
+            : undefined,
+        () => hidesFabRef.current,
+      ),
+  );
+  useEffect(() => () => rule.cancel(), [rule]);
+  useEffect(() => {
+    if (hidesFab && layout && !layout.isClosed) layout.add(AppLayoutEvent.toggleFab(true));
+  }, [hidesFab, layout]);
+
+  const [owner] = useState(() => new LiveBlocOwner<{ close(): void }>());
+  useEffect(() => () => owner.dispose(), [owner]);
+  const context: ComponentContext = {
+    viewName,
+    isCurrentView: props.isCurrentView,
+    openExternalUrlInApp: props.openExternalUrlInApp,
+    actions: props.actions,
+    modalNames: props.modalNames,
+    useWalletV2,
+    cashbackEligible,
+  };
+  const liveBlocs = owner.sync(
+    components.map((component, position) => ({ position, kind: component.variant })),
+  );
+  const items = components.map((component, position) => (
+    <View key={`${position}-${component.variant}`}>
+      {componentElement(component, position, { ...context, liveBloc: liveBlocs.get(position) })}
+    </View>
+  ));
+
+  const helpCenter = viewName === HELP_CENTER_VIEW;
+  const list = (
+    <ZoBodyCmsTemplate
+      items={items}
+      isLoading={false}
+      scrollRef={listRef}
+      removeTopSpacing={helpCenter || components[0]?.variant === 'promotionalRibbonEntity'}
+      useOuterSpacing={!helpCenter}
+      scrollEventThrottle={16}
+      onScroll={(event) => {
+        try {
+          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          rule.onScroll(contentOffset.y, contentSize.height - layoutMeasurement.height);
+        } catch (error) {
+          log.warn('Scroll reaction failed', error);
+        }
+      }}
+      testID="cms-components"
+    />
+  );
+  const tabs = layout?.state.enabledItems ?? [];
+  const tab = tabs.find((item) => item.order === activeTabIndex) ?? tabs[0];
+  return (
+    <ScrollToTopListener
+      key={`scroll_top_${viewName ?? 'CmsView'}_${components.length}`}
+      scrollRef={listRef}
+      tabIndex={activeTabIndex}
+      tabId={tab?.id ?? ''}
+    >
+      <View
+        style={{ flex: 1, backgroundColor: colors.background.neutralsSurface }}
+        testID={`components-scaffold-${viewName ?? ''}`}
+      >
+        <ZoLoader.refreshIndicator
+          onRefresh={async () => bloc.refresh()}
+          child={list}
+          testID="cms-refresh"
+        />
+        {!isGuest && hidesFab && <View testID="cms-fab-slot" />}
+      </View>
+    </ScrollToTopListener>
+  );
+}

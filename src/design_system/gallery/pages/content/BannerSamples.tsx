@@ -1,0 +1,175 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { OverlayType } from '@/core/utils/overlay/OverlayType';
+import { standInOrigin } from '@/platform/stand_in/standInOrigin';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoBanner } from '../../../zo_design_system/atoms/banner/ZoBanner';
+import type { ZoBannerProps } from '../../../zo_design_system/atoms/banner/ZoBannerProps';
+import { ZoNetworkImage } from '../../../zo_design_system/atoms/network_image/ZoNetworkImage';
+import { ZoText } from '../../../zo_design_system/atoms/text/ZoText';
+import { ZoCarousel } from '../../../zo_design_system/molecules/zo_carousel/ZoCarousel';
+import { ZoTitleCountdownBox } from '../../../zo_design_system/molecules/zo_title_countdown_box/ZoTitleCountdownBox';
+import { GallerySample, GallerySection } from '../../GallerySection';
+
+const image = (name: string) => `${standInOrigin()}/images/cms/${name}`;
+/** A picture the stand-in does not have: the banner shows its failure box. */
+export const MISSING_BANNER_IMAGE = `${standInOrigin()}/images/cms/nowhere.png`;
+/** Three days and four hours from when the page opened. */
+const COUNTDOWN_MS = (3 * 24 + 4) * 60 * 60 * 1_000;
+
+const bannerStyles = createStyles(({ spacing, colors, borderRadius }) => ({
+  bleed: {
+    marginHorizontal: -spacing.spacing2xl * 2,
+    alignItems: 'center' as const,
+    gap: spacing.spacingL,
+  },
+  pair: { flexDirection: 'row' as const, gap: spacing.spacingS },
+  offersPair: { flexDirection: 'row' as const, gap: spacing.spacingS, width: '100%' as const },
+  half: { flex: 1 },
+  band: {
+    paddingVertical: spacing.spacing2xl,
+    borderRadius: borderRadius.radiusL,
+    backgroundColor: colors.background.primaryDefault,
+  },
+  card: { width: '100%' as const, height: '100%' as const, borderRadius: borderRadius.radiusXl },
+}));
+
+const offers = (props: Pick<ZoBannerProps, 'size' | 'title' | 'semanticsIdentifier'>) => ({
+  ...props,
+  imageUrl: image('offers.png'),
+  type: 'offersCategory' as const,
+  orientation: 'landscape' as const,
+  showFooter: false,
+  overlayType: OverlayType.light,
+});
+
+/** Every banner type, the card carousel and the countdown box. */
+export function BannerSamples() {
+  const styles = useStyles(bannerStyles);
+  const { zoTypography, colors } = useZoTheme();
+  const [tapped, setTapped] = useState('nothing yet');
+  const [endDate] = useState(() => new Date(Date.now() + COUNTDOWN_MS));
+  const tap = (name: string) => () => setTapped(name);
+  return (
+    <>
+      <GallerySection title="Banner">
+        <GallerySample label="primary · primary with its footer (light)">
+          <View style={styles.bleed}>
+            <ZoBanner.primary
+              semanticsIdentifier="banner-primary"
+              imageUrl={image('hero-spring.png')}
+              onTap={tap('primary')}
+            />
+            <ZoBanner.primary
+              semanticsIdentifier="banner-primary-footer"
+              imageUrl={image('hero-produce.png')}
+              onTap={tap('primary with footer')}
+              showFooter
+            />
+          </View>
+        </GallerySample>
+        <GallerySample label="tertiary (dark footer)">
+          <View style={styles.bleed}>
+            <ZoBanner.tertiary
+              semanticsIdentifier="banner-tertiary"
+              imageUrl={image('footer-recipes.png')}
+              title="Recipes of the week"
+              description="Cook the season's produce with our chefs, step by step."
+              buttonText="See recipes"
+              overlayType={OverlayType.dark}
+              onTap={tap('tertiary')}
+            />
+          </View>
+        </GallerySample>
+        <GallerySample label="secondary: landscape, two portrait">
+          <View style={styles.bleed}>
+            <ZoBanner.secondary
+              semanticsIdentifier="banner-secondary"
+              imageUrl={image('ribbon-double-points.png')}
+              onTap={tap('secondary')}
+            />
+            <View style={styles.pair}>
+              {['card-bakery.png', 'card-pharmacy.png'].map((name) => (
+                <ZoBanner.secondary
+                  key={name}
+                  semanticsIdentifier={`banner-secondary-${name}`}
+                  imageUrl={image(name)}
+                  orientation="portrait"
+                  onTap={tap(name)}
+                />
+              ))}
+            </View>
+          </View>
+        </GallerySample>
+        <GallerySample label="promotional">
+          <ZoBanner
+            {...offers({ size: 'sm', semanticsIdentifier: 'banner-promotional' })}
+            type="promotional"
+            imageUrl={image('sponsor.png')}
+            onTap={tap('promotional')}
+          />
+        </GallerySample>
+        <GallerySample label="offers category: xl, and two of another size">
+          <ZoBanner
+            {...offers({ size: 'xl', title: 'All offers', semanticsIdentifier: 'banner-offers' })}
+            onTap={tap('offers xl')}
+          />
+          <View style={styles.offersPair}>
+            {['Dairy', 'Bakery'].map((title) => (
+              <View key={title} style={styles.half}>
+                <ZoBanner
+                  {...offers({ size: 'sm', title, semanticsIdentifier: `banner-offers-${title}` })}
+                  onTap={tap(title)}
+                />
+              </View>
+            ))}
+          </View>
+        </GallerySample>
+        <GallerySample label="a picture that fails to load (still tappable)">
+          <View style={styles.bleed}>
+            <ZoBanner.primary
+              semanticsIdentifier="banner-failed"
+              imageUrl={MISSING_BANNER_IMAGE}
+              onTap={tap('failed')}
+            />
+          </View>
+        </GallerySample>
+        <ZoText
+          testID="banner-tapped"
+          variant={zoTypography.styles.body.sm.regular}
+          color={colors.text.neutralBody}
+        >
+          {`Tapped: ${tapped}`}
+        </ZoText>
+      </GallerySection>
+      <GallerySection title="Carousel of card banners (sized by a primary banner)">
+        <View style={styles.bleed}>
+          <ZoCarousel
+            testID="card-carousel"
+            autoPlay={false}
+            autoPlayIntervalMs={5_000}
+            banner={
+              <ZoBanner.primary semanticsIdentifier="reference" imageUrl="" onTap={tap('')} />
+            }
+            items={['card-produce.png', 'card-bakery.png', 'card-pharmacy.png'].map((name) => (
+              <ZoNetworkImage key={name} uri={image(name)} style={styles.card} />
+            ))}
+          />
+        </View>
+      </GallerySection>
+      <GallerySection title="Title countdown box (days count as hours)">
+        <View style={styles.band}>
+          <ZoTitleCountdownBox
+            testID="countdown"
+            title="Weekend offers"
+            subtitle="Ends in"
+            endDate={endDate}
+          />
+        </View>
+      </GallerySection>
+    </>
+  );
+}

@@ -1,0 +1,245 @@
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { withOpacity } from '../../../tokens/ZoColorValue';
+import { ZoFooterCard } from '../../molecules/zo_footer_card/ZoFooterCard';
+import { ZoBottomDegrade } from '../bottom_degrade/ZoBottomDegrade';
+import { ZoIcon } from '../icon/ZoIcon';
+import { ZoNetworkImage } from '../network_image/ZoNetworkImage';
+import { ZoPressable } from '../pressable/ZoPressable';
+import { IMAGE_FAILED, PRODUCT_FALLBACK_ICON } from '../product_image/ZoProductImage';
+import { ZoSkeleton } from '../skeleton/ZoSkeleton';
+import { ZoText } from '../text/ZoText';
+import {
+  bannerDimensions,
+  bannerSecondaryDimensions,
+  offersCategoryDimensions,
+  PROMOTIONAL_BANNER,
+  secondaryBannerHeight,
+} from './bannerDimensions';
+import {
+  bannerFactoryProps,
+  bannerShape,
+  type ZoBannerProps,
+  type ZoPrimaryBannerProps,
+  type ZoSecondaryBannerProps,
+  type ZoTertiaryBannerProps,
+} from './ZoBannerProps';
+
+const bannerStyles = createStyles(({ colors, spacing, borderRadius }) => ({
+  // A parent narrower than the banner's width (a padded page) has the last word.
+  box: {
+    borderRadius: borderRadius.radiusXl,
+    overflow: 'hidden' as const,
+    maxWidth: '100%' as const,
+  },
+  /** Behind the picture: white at 5 %. */
+  backdrop: { backgroundColor: withOpacity(colors.background.basicsWhite, 0.05) },
+  failed: {
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    borderRadius: borderRadius.radiusXl,
+    backgroundColor: colors.background.basicsWhite,
+  },
+  footer: { position: 'absolute' as const, left: 0, right: 0, bottom: 0 },
+  offersFade: { position: 'absolute' as const, left: 0, right: 0, bottom: 0 },
+  offersTitle: {
+    position: 'absolute' as const,
+    left: spacing.spacingXl,
+    right: spacing.spacingXl,
+    bottom: spacing.spacingXl,
+  },
+  failedIcon: colors.icons.iconNeutralDisabled,
+  skeletonRadius: borderRadius.radiusL,
+  titleColor: colors.text.white,
+  gap: { page: spacing.spacing2xl, s: spacing.spacingS },
+  fade: { xl: spacing.spacing7xl, other: spacing.spacing8xl },
+}));
+
+type Styles = ReturnType<(typeof bannerStyles)['stylesFor']>;
+
+/** The broken-image glyph in a white box of the banner's size. */
+function failedBox(
+  styles: Styles,
+  size: { width: number | '100%'; height: number },
+  glyph: { size: number; label?: string },
+) {
+  return (
+    <View style={[styles.failed, size]}>
+      <ZoIcon
+        codePoint={PRODUCT_FALLBACK_ICON}
+        size={glyph.size}
+        color={styles.failedIcon}
+        accessibilityLabel={glyph.label}
+      />
+    </View>
+  );
+}
+
+/** Primary and tertiary: the screen's width, high by the ratio, the picture stretched to fill. */
+function BannerContainer({ banner, styles }: { banner: ZoBannerProps; styles: Styles }) {
+  const screenWidth = useWindowDimensions().width;
+  const [loaded, setLoaded] = useState(false);
+  const { width, height } = bannerDimensions(bannerShape(banner), screenWidth);
+  const footer =
+    banner.showFooter && banner.title !== undefined && banner.description !== undefined;
+  return (
+    <View testID={`${banner.semanticsIdentifier}-box`} style={[styles.box, { width, height }]}>
+      <ZoNetworkImage
+        testID={`${banner.semanticsIdentifier}-image`}
+        uri={banner.imageUrl}
+        fit="fill"
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onLoad={() => setLoaded(true)}
+        placeholder={() => <ZoSkeleton width={width} radius={styles.skeletonRadius} />}
+        errorBuilder={() => failedBox(styles, { width, height }, { size: 16, label: IMAGE_FAILED })}
+      />
+      {loaded && footer && (
+        <View style={styles.footer}>
+          <ZoFooterCard
+            title={banner.title ?? ''}
+            description={banner.description ?? ''}
+            buttonText={banner.buttonText ?? ''}
+            onTap={banner.onTap}
+            overlayType={banner.overlayType}
+            testID={`${banner.semanticsIdentifier}-footer`}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** Secondary: a fixed width, high by the picture's proportions within limits, cropped to cover. */
+function BannerSecondaryContainer({ banner, styles }: { banner: ZoBannerProps; styles: Styles }) {
+  const screenWidth = useWindowDimensions().width;
+  const [picture, setPicture] = useState<{ width: number; height: number }>();
+  const dimensions = bannerSecondaryDimensions(banner.orientation, screenWidth, styles.gap.page);
+  const { width, minHeight } = dimensions;
+  return (
+    <ZoNetworkImage
+      testID={`${banner.semanticsIdentifier}-image`}
+      uri={banner.imageUrl}
+      style={[
+        styles.box,
+        styles.backdrop,
+        { width, height: secondaryBannerHeight(dimensions, picture) },
+      ]}
+      onLoad={setPicture}
+      placeholder={() => (
+        <ZoSkeleton width={width} height={minHeight} radius={styles.skeletonRadius} />
+      )}
+      errorBuilder={() =>
+        failedBox(styles, { width, height: minHeight }, { size: 16, label: IMAGE_FAILED })
+      }
+    />
+  );
+}
+
+/** Promotional: a fixed 343 × 64 strip. */
+function BannerPromotionalContainer({ banner, styles }: { banner: ZoBannerProps; styles: Styles }) {
+  return (
+    <ZoNetworkImage
+      testID={`${banner.semanticsIdentifier}-image`}
+      uri={banner.imageUrl}
+      style={[styles.box, PROMOTIONAL_BANNER]}
+      placeholder={() => <ZoSkeleton {...PROMOTIONAL_BANNER} radius={styles.skeletonRadius} />}
+      errorBuilder={() => failedBox(styles, PROMOTIONAL_BANNER, { size: 16, label: IMAGE_FAILED })}
+    />
+  );
+}
+
+/** Offers category: a cropped picture under a dark fade and its title in white. */
+function BannerOffersCategoryContainer({
+  banner,
+  styles,
+}: {
+  banner: ZoBannerProps;
+  styles: Styles;
+}) {
+  const screenWidth = useWindowDimensions().width;
+  const { zoTypography } = useZoTheme();
+  const { width, height } = offersCategoryDimensions(
+    banner.size,
+    screenWidth,
+    styles.gap.page,
+    styles.gap.s,
+  );
+  return (
+    <View
+      testID={`${banner.semanticsIdentifier}-box`}
+      style={[styles.box, { width: '100%', height }]}
+    >
+      <ZoNetworkImage
+        testID={`${banner.semanticsIdentifier}-image`}
+        uri={banner.imageUrl}
+        style={StyleSheet.absoluteFill}
+        placeholder={() => <ZoSkeleton width={width} />}
+        errorBuilder={() => failedBox(styles, { width: '100%', height }, { size: 24 })}
+      />
+      <View style={styles.offersFade}>
+        <ZoBottomDegrade.dark height={banner.size === 'xl' ? styles.fade.xl : styles.fade.other} />
+      </View>
+      <ZoText
+        variant={zoTypography.styles.body.sm.bold}
+        color={styles.titleColor}
+        style={styles.offersTitle}
+      >
+        {banner.title ?? ''}
+      </ZoText>
+    </View>
+  );
+}
+
+const CONTAINERS = {
+  primary: BannerContainer,
+  tertiary: BannerContainer,
+  secondary: BannerSecondaryContainer,
+  promotional: BannerPromotionalContainer,
+  offersCategory: BannerOffersCategoryContainer,
+} as const;
+
+/**
+ * The tappable image banner of the content pages: a network picture in a rounded, clipped box
+ * sized by the banner's type, orientation and size, with a placeholder while it loads and a
+ * broken-image box when it fails; footer banners lay a footer card over the picture.
+ */
+export function ZoBanner(banner: ZoBannerProps) {
+  const styles = useStyles(bannerStyles);
+  const Container = CONTAINERS[banner.type];
+  return (
+    <ZoPressable
+      testID={banner.semanticsIdentifier}
+      accessibilityRole="button"
+      accessibilityLabel={banner.title || banner.semanticsIdentifier}
+      onPress={banner.onTap}
+    >
+      <Container banner={banner} styles={styles} />
+    </ZoPressable>
+  );
+}
+
+/** The banner an element of this type draws, read by the carousels to size their pages. */
+ZoBanner.bannerProps = (props: ZoBannerProps) => props;
+
+function PrimaryBanner(props: ZoPrimaryBannerProps) {
+  return <ZoBanner {...bannerFactoryProps.primary(props)} />;
+}
+PrimaryBanner.bannerProps = bannerFactoryProps.primary;
+
+function SecondaryBanner(props: ZoSecondaryBannerProps) {
+  return <ZoBanner {...bannerFactoryProps.secondary(props)} />;
+}
+SecondaryBanner.bannerProps = bannerFactoryProps.secondary;
+
+function TertiaryBanner(props: ZoTertiaryBannerProps) {
+  return <ZoBanner {...bannerFactoryProps.tertiary(props)} />;
+}
+TertiaryBanner.bannerProps = bannerFactoryProps.tertiary;
+
+/** Factories: `<ZoBanner.primary …/>`, `<ZoBanner.secondary …/>`, `<ZoBanner.tertiary …/>`. */
+ZoBanner.primary = PrimaryBanner;
+ZoBanner.secondary = SecondaryBanner;
+ZoBanner.tertiary = TertiaryBanner;

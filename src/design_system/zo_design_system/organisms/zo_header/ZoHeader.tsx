@@ -1,0 +1,134 @@
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { AssetsIconsGen } from '../../../gen/assetIcons';
+import { useStatusBarStyle } from '../../../helpers/useStatusBarStyle';
+import { ZoSafeArea } from '../../../helpers/ZoSafeArea';
+import { ZoBadge } from '../../atoms/badge/ZoBadge';
+import { ZoButton } from '../../atoms/button/ZoButton';
+import { ZoPressable } from '../../atoms/pressable/ZoPressable';
+import { ZoLocation } from '../../molecules/zo_location/ZoLocation';
+
+/** Every header is of the standard kind, on white. */
+export type HeaderType = 'standard';
+export type HeaderColor = 'white';
+
+/** The height the home page keeps for the header, the status bar aside. */
+export const HEADER_PREFERRED_HEIGHT = 128;
+
+export interface ZoHeaderProps {
+  readonly color?: HeaderColor;
+  readonly type?: HeaderType;
+  readonly onWalletTap: () => void;
+  /** First line of the location pill: the greeting. */
+  readonly title: string;
+  /** Second line of the location pill. */
+  readonly subtitle: string;
+  /** The wallet button's badge; the badge decides what a count shows. */
+  readonly count: number;
+  /** Spoken label of the wallet button. */
+  readonly walletLabel?: string;
+  readonly testID?: string;
+}
+
+export const WALLET_BUTTON_ID = 'cartButton';
+
+const headerStyles = createStyles(({ colors, spacing, borderRadius }) => ({
+  box: {
+    backgroundColor: colors.background.basicsWhite,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border.neutralDefault,
+  },
+  inset: { paddingLeft: spacing.spacing2xl, paddingBottom: spacing.spacingXl },
+  top: { paddingTop: spacing.spacingM },
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+    gap: spacing.spacing2xl,
+    paddingRight: spacing.spacing2xl,
+  },
+  location: { flex: 3, minWidth: 0 },
+  wallet: { paddingHorizontal: 2 },
+  walletCircle: {
+    backgroundColor: colors.background.neutralsSurface,
+    borderRadius: borderRadius.borderFull,
+  },
+}));
+
+/** The wallet button with its count badge; the button and its small margin both take taps. */
+function WalletButton({
+  count,
+  onTap,
+  label,
+}: {
+  count: number;
+  onTap: () => void;
+  label: string;
+}) {
+  const styles = useStyles(headerStyles);
+  const { colors } = useZoTheme();
+  return (
+    <ZoPressable
+      testID={WALLET_BUTTON_ID}
+      accessibilityLabel={label}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={styles.wallet}
+    >
+      <ZoBadge.medium
+        count={count}
+        testID="header-wallet-badge"
+        child={
+          <View style={styles.walletCircle}>
+            <ZoButton.tertiaryIcon
+              testID="header-wallet-icon"
+              accessibilityLabel={label}
+              onPressed={onTap}
+              leadingWidget={({ width, height }) =>
+                AssetsIconsGen.wallet.svg({
+                  width,
+                  height,
+                  colorFilter: colors.icons.iconNeutralDefault,
+                })
+              }
+            />
+          </View>
+        }
+      />
+    </ZoPressable>
+  );
+}
+
+/**
+ * The app bar of the home page: the brand's location pill with the greeting, and the wallet
+ * button with its badge. The status bar shows dark icons on a light theme and light ones on
+ * a dark theme while the header is shown.
+ */
+export function ZoHeader({
+  onWalletTap,
+  title,
+  subtitle,
+  count,
+  walletLabel = 'Wallet',
+  testID = 'zo-header',
+}: ZoHeaderProps) {
+  const styles = useStyles(headerStyles);
+  const { brightness } = useZoTheme();
+  useStatusBarStyle(brightness === 'dark' ? 'light-content' : 'dark-content');
+  return (
+    <View style={styles.box} testID={testID}>
+      <ZoSafeArea edges={{ top: true, left: true, right: true }} style={styles.inset}>
+        <View style={styles.top}>
+          <View style={styles.row} testID={`${testID}-row`}>
+            <View style={styles.location} testID={`${testID}-location`}>
+              <ZoLocation type="brand" title={title} subtitle={subtitle} />
+            </View>
+            <WalletButton count={count} onTap={onWalletTap} label={walletLabel} />
+          </View>
+        </View>
+      </ZoSafeArea>
+    </View>
+  );
+}

@@ -1,0 +1,77 @@
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoPattern } from '../../atoms/pattern/ZoPattern';
+import { ZoText } from '../../atoms/text/ZoText';
+
+export interface ZoUserMyAccountProps {
+  readonly title: string;
+  readonly secondLine: string;
+  readonly testID?: string;
+}
+
+/** How far the decorative pattern reaches beyond the card's right edge. */
+const PATTERN_OVERHANG = 35;
+/** The pattern's own size; the card shows its top right part. */
+const PATTERN_SIZE = { width: 360, height: 240 };
+
+const cardStyles = createStyles(({ colors, spacing, borderRadius }) => ({
+  card: {
+    backgroundColor: colors.background.basicsWhite,
+    borderRadius: borderRadius.radiusXl,
+    borderWidth: 2,
+    borderColor: colors.border.basicsWhite,
+    overflow: 'hidden' as const,
+  },
+  pattern: {
+    position: 'absolute' as const,
+    top: 0,
+    right: -PATTERN_OVERHANG,
+    ...PATTERN_SIZE,
+  },
+  texts: { padding: spacing.spacingXl, gap: spacing.spacingXs },
+}));
+
+/** The greeting card at the top of the account page, over a corner of the brand pattern. */
+export function ZoUserMyAccount({
+  title,
+  secondLine,
+  testID = 'zo-user-my-account',
+}: ZoUserMyAccountProps) {
+  const styles = useStyles(cardStyles);
+  const { zoTypography, colors } = useZoTheme();
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.pattern} pointerEvents="none">
+        <ZoPattern />
+      </View>
+      <View style={styles.texts}>
+        <ZoText
+          testID={`${testID}-title`}
+          variant={zoTypography.styles.title.md.bold}
+          color={colors.text.primaryDefault}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+        >
+          {title}
+        </ZoText>
+        <ZoText
+          testID={`${testID}-second-line`}
+          variant={zoTypography.styles.body.sm.regular}
+          color={colors.text.neutralBody}
+        >
+          {secondLine}
+        </ZoText>
+      </View>
+    </View>
+  );
+}
+
+/** The member's card: note that the second line comes first. */
+function Loyalty(secondLine: string, title: string, testID?: string) {
+  return <ZoUserMyAccount title={title} secondLine={secondLine} testID={testID} />;
+}
+
+ZoUserMyAccount.loyalty = Loyalty;

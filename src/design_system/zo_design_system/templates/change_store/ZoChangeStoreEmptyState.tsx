@@ -1,0 +1,63 @@
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoButton } from '../../atoms/button/ZoButton';
+import { ZoText } from '../../atoms/text/ZoText';
+import { ZoInfoimage } from '../../molecules/zo_infoimage/ZoInfoimage';
+
+export interface ZoChangeStoreEmptyStateProps {
+  readonly title: string;
+  readonly description: string;
+  readonly icon: number;
+  readonly buttonText: string;
+  readonly onButtonPressed: () => void;
+}
+
+const emptyStyles = createStyles(({ spacing }) => ({
+  column: {
+    flex: 1,
+    justifyContent: 'center' as const,
+    alignItems: 'center' as const,
+    gap: spacing.spacingXs,
+  },
+  image: {
+    width: 80,
+    height: 80,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  centred: { textAlign: 'center' as const },
+}));
+
+/** No store near the zip code: an illustration, the texts and a way to list every store. */
+export function ZoChangeStoreEmptyState(props: ZoChangeStoreEmptyStateProps) {
+  const styles = useStyles(emptyStyles);
+  const { colors, zoTypography } = useZoTheme();
+  return (
+    <View style={styles.column} testID="change_store_empty">
+      <View style={styles.image}>
+        <ZoInfoimage icon={props.icon} size="medium" />
+      </View>
+      <ZoText
+        variant={zoTypography.styles.title.md.bold}
+        color={colors.text.neutralDisabled}
+        style={styles.centred}
+      >
+        {props.title}
+      </ZoText>
+      <ZoText
+        variant={zoTypography.styles.body.md.regular}
+        color={colors.text.neutralDisabled}
+        style={styles.centred}
+      >
+        {props.description}
+      </ZoText>
+      <ZoButton.tertiary
+        text={props.buttonText}
+        onPressed={props.onButtonPressed}
+        testID="change_store_view_all"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,152 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { ZoDropdown } from '../../atoms/dropdown/ZoDropdown';
+import { ZoFieldKey, ZoForm } from '../../atoms/input/ZoForm';
+import { ZoInputDate } from '../../molecules/input_date/ZoInputDate';
+import { ZoInputDocumentType } from '../../molecules/input_selector/ZoInputDocumentType';
+import { ZoInputPhoneNumber } from '../../molecules/input_selector/ZoInputPhoneNumber';
+import { ZoInputText } from '../../molecules/input_text/ZoInputText';
+import type {
+  DateInputConfig,
+  PersonalInformationContext,
+  PersonalInformationInputConfig,
+  TextInputConfig,
+} from './PersonalInformationModels';
+
+/** The range of a date field: from 1 January 1900 to now unless the page sets its own. */
+export const dateLimits = (config: DateInputConfig) => ({
+  firstDate: config.firstDate ?? new Date(1900, 0, 1),
+  lastDate: config.lastDate ?? new Date(),
+});
+
+/**
+ * Finishing a text field drops the spaces around its text (the caret then stands at the end)
+ * before the page hears of it.
+ */
+export function finishTextField(config: TextInputConfig): void {
+  const trimmed = config.controller.text.trim();
+  if (trimmed !== config.controller.text) config.controller.text = trimmed;
+  config.onEditingComplete?.();
+}
+
+function DateField({ config, testID }: { config: DateInputConfig; testID: string }) {
+  const [ownKey] = useState(() => new ZoFieldKey());
+  const { firstDate, lastDate } = dateLimits(config);
+  return (
+    <ZoInputDate
+      controller={config.controller}
+      dateFormat={config.dateFormat}
+      enabled={config.isEnabled}
+      firstDate={firstDate}
+      focusNode={config.focusNode}
+      fieldKey={config.fieldKey ?? ownKey}
+      label={config.label}
+      lastDate={lastDate}
+      locale={config.locale}
+      onDateSelected={config.onDateChanged}
+      onEditingComplete={config.onEditingComplete}
+      selectedDate={config.initialDate}
+      validator={config.validator}
+      testID={testID}
+    />
+  );
+}
+
+function FormField({ config, testID }: { config: PersonalInformationInputConfig; testID: string }) {
+  switch (config.kind) {
+    case 'text':
+      return (
+        <ZoInputText
+          controller={config.controller}
+          label={config.label}
+          validator={config.validator}
+          focusNode={config.focusNode}
+          enabled={config.isEnabled}
+          autovalidateMode="onUserInteraction"
+          maxLength={config.maxLength}
+          counterText=""
+          keyboardType={config.keyboardType}
+          textCapitalization={config.textCapitalization}
+          textInputAction="next"
+          inputFormatters={config.inputFormatters}
+          onEditingComplete={() => finishTextField(config)}
+          testID={testID}
+        />
+      );
+    case 'phone':
+      return (
+        <ZoInputPhoneNumber
+          controller={config.controller}
+          enabled={config.isEnabled}
+          focusNode={config.focusNode}
+          fieldKey={config.fieldKey}
+          label={config.label}
+          onChanged={config.onChanged}
+          prefix={config.currentPrefix()}
+          prefixes={config.phonePrefixes}
+          validator={config.validator}
+          autovalidateMode="onUserInteraction"
+          textInputAction="done"
+          onEditingComplete={config.onEditingComplete}
+          locale={config.locale}
+          testID={testID}
+        />
+      );
+    case 'document':
+      return (
+        <ZoInputDocumentType
+          controller={config.controller}
+          documentTypes={config.documentTypes}
+          enabled={config.isEnabled}
+          focusNode={config.focusNode}
+          label={config.label}
+          onChanged={config.onChanged}
+          onEditingComplete={config.onEditingComplete}
+          selectedType={config.selectedDocumentType}
+          validator={config.validator}
+          testID={testID}
+        />
+      );
+    case 'date':
+      return <DateField config={config} testID={testID} />;
+    case 'select':
+      return (
+        <ZoDropdown
+          label={config.label}
+          items={config.options}
+          value={config.selectedValue}
+          onChanged={config.onSelected}
+          isDisabled={!config.isEnabled}
+          testID={testID}
+        />
+      );
+  }
+}
+
+const formStyles = createStyles(({ spacing }) => ({
+  column: { alignSelf: 'stretch' as const, gap: spacing.spacing3xl },
+}));
+
+/** The fields of `fieldNames` that have an input, in order; each validates once touched. */
+export function PersonalInformationForm({
+  context,
+}: {
+  readonly context: PersonalInformationContext;
+}) {
+  const styles = useStyles(formStyles);
+  const fields = context.fieldNames.flatMap((name) => {
+    const config = context.inputs.get(name);
+    return config ? [{ name, config }] : [];
+  });
+  return (
+    <ZoForm formKey={context.formKey} autovalidateMode="disabled">
+      <View style={styles.column} testID="personal_information_form">
+        {fields.map(({ name, config }) => (
+          <FormField key={name} config={config} testID={`personal_information_${name}`} />
+        ))}
+      </View>
+    </ZoForm>
+  );
+}

@@ -1,0 +1,40 @@
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { ZoSafeArea } from '../../../helpers/ZoSafeArea';
+import { ZoErrorBody } from '../common/ZoErrorBody';
+import type { ZoPersonalInformationI18n } from './ZoPersonalInformationI18n';
+
+const errorStyles = createStyles(({ spacing }) => ({
+  safe: { flex: 1 },
+  area: {
+    flex: 1,
+    justifyContent: 'center' as const,
+    paddingHorizontal: spacing.spacing3xl,
+    paddingVertical: spacing.spacing2xl,
+  },
+}));
+
+/** The profile screen when its data could not be loaded: its one button leaves the screen. */
+export function ZoPersonalInformationError({
+  i18n,
+  onBack,
+}: {
+  readonly i18n: ZoPersonalInformationI18n;
+  readonly onBack: () => void;
+}) {
+  const styles = useStyles(errorStyles);
+  return (
+    <ZoSafeArea style={styles.safe}>
+      <View style={styles.area}>
+        <ZoErrorBody
+          title={i18n.genericErrorTitle}
+          description={i18n.genericErrorMessage}
+          buttonText={i18n.goBack}
+          onRetry={onBack}
+          errorKey="personal_information_error"
+        />
+      </View>
+    </ZoSafeArea>
+  );
+}

@@ -1,0 +1,64 @@
+import { ScrollView, View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
+import { ZoProductCardSkeleton } from '../../organisms/zo_product_card/ZoProductCardSkeleton';
+import { FILTER_BAR_HEIGHT } from './ZoPlpFilterBar';
+
+const HEADER_HEIGHT = 104;
+const HEADER_MARGIN = 10;
+
+const skeletonStyles = createStyles(({ colors, spacing, borderRadius }) => ({
+  header: { margin: HEADER_MARGIN },
+  headerRadius: borderRadius.radiusXl,
+  filterBar: {
+    height: FILTER_BAR_HEIGHT,
+    paddingHorizontal: spacing.spacing2xl,
+    backgroundColor: colors.background.basicsWhite,
+    flexDirection: 'row' as const,
+    justifyContent: 'flex-end' as const,
+    alignItems: 'center' as const,
+  },
+  filterRadius: borderRadius.radiusS,
+  row: { flexDirection: 'row' as const },
+  half: { flex: 1 },
+}));
+
+export interface ZoPlpLoyaltySkeletonProps {
+  readonly showHeaderSkeleton: boolean;
+  readonly showFilterBarSkeleton: boolean;
+}
+
+/** The first load of a listing: header and filter bar placeholders and four card ones. */
+export function ZoPlpLoyaltySkeleton({
+  showHeaderSkeleton,
+  showFilterBarSkeleton,
+}: ZoPlpLoyaltySkeletonProps) {
+  const styles = useStyles(skeletonStyles);
+  const row = (
+    <View style={styles.row}>
+      <View style={styles.half}>
+        <ZoProductCardSkeleton type="plp" />
+      </View>
+      <View style={styles.half}>
+        <ZoProductCardSkeleton type="plp" />
+      </View>
+    </View>
+  );
+  return (
+    <ScrollView testID="plp_skeleton">
+      {showHeaderSkeleton && (
+        <View testID="plp_skeleton_header" style={styles.header}>
+          <ZoSkeleton.rounded radius={styles.headerRadius} height={HEADER_HEIGHT} />
+        </View>
+      )}
+      {showFilterBarSkeleton && (
+        <View testID="plp_skeleton_filter_bar" style={styles.filterBar}>
+          <ZoSkeleton.rounded radius={styles.filterRadius} height={16} width={105} />
+        </View>
+      )}
+      {row}
+      {row}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,59 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import type { ZoOverlay } from '../../../design_system/ZoOverlayHost';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoText } from '../../atoms/text/ZoText';
+import { ZoStickyButtonAction } from '../../molecules/zo_sticky_buttons/ZoStickyButtons';
+import { showZoModalBottomSheet } from '../../organisms/zo_bottom_sheet/showZoModalBottomSheet';
+import { ZoBottomSheet } from '../../organisms/zo_bottom_sheet/ZoBottomSheet';
+import { ZoSelectListGroup } from '../../organisms/zo_select_list_group/ZoSelectListGroup';
+
+/** What the opt-out sheet asks: the reason rows rebuild themselves as the page's choice changes. */
+export interface ZoSubsciptionConfig {
+  readonly title: string;
+  readonly description: string;
+  readonly options: readonly ReactElement[];
+  readonly buttonText: string;
+  /** The sheet stays open: the page closes it before it unsubscribes. */
+  readonly onConfirm: () => void;
+}
+
+const contentStyles = createStyles(({ spacing }) => ({
+  body: { gap: spacing.spacing2xl, alignItems: 'stretch' as const },
+  end: { height: spacing.spacing2xl },
+}));
+
+/** The opt-out question: the reasons in one card and the confirming button. */
+export function ZoSubscriptionContent(config: ZoSubsciptionConfig) {
+  const styles = useStyles(contentStyles);
+  const { colors, zoTypography } = useZoTheme();
+  return (
+    <ZoBottomSheet.auto
+      title={config.title}
+      primaryAction={
+        new ZoStickyButtonAction({ label: config.buttonText, onPressed: config.onConfirm })
+      }
+      testID="subscription_sheet"
+    >
+      <View style={styles.body}>
+        <ZoText variant={zoTypography.styles.body.md.regular} color={colors.text.neutralBody}>
+          {config.description}
+        </ZoText>
+        <ZoSelectListGroup.group items={config.options} testID="subscription_reasons" />
+        <View style={styles.end} />
+      </View>
+    </ZoBottomSheet.auto>
+  );
+}
+
+export const ZoSubscriptionBottomSheet = {
+  /** Opens the sheet over everything; the answer comes, without a value, when it closes. */
+  show(context: ZoOverlay | undefined, config: ZoSubsciptionConfig): Promise<void> {
+    return showZoModalBottomSheet<void>(<ZoSubscriptionContent {...config} />, {
+      context,
+      useRootNavigator: true,
+    }).then(() => undefined);
+  },
+};
