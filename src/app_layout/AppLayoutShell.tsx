@@ -1,8 +1,13 @@
 import Tabs, { type BottomTabBarProps } from 'expo-router/js-tabs';
 import { useEffect } from 'react';
 
-import { permissionBlocToken } from '@/app_base_loyalty/dependencies/blocTokens';
+import {
+  appAlertCubitToken,
+  appLayoutBlocToken,
+  permissionBlocToken,
+} from '@/app_base_loyalty/dependencies/blocTokens';
 import { PermissionEvent } from '@/core/bloc/permission/PermissionEvent';
+import { locator } from '@/core/services/locator/locator';
 import { useScoped } from '@/core/widgets/ServiceScope';
 
 import { AppLayoutScope } from './AppLayoutScope';
@@ -27,7 +32,10 @@ export function AppLayoutShell() {
     return () => clearTimeout(timer);
   }, [permissions]);
   return (
-    <AppLayoutScope>
+    <AppLayoutScope
+      createLayoutBloc={() => locator.get(appLayoutBlocToken)}
+      createAlertCubit={() => locator.get(appAlertCubitToken)}
+    >
       <Tabs
         screenOptions={{ headerShown: false, animation: 'none' }}
         backBehavior="history"

@@ -1,3 +1,5 @@
+import type { AppAlertCubit } from '@/app_layout/bloc/AppAlertCubit';
+import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
 import type { CmsViewBloc } from '@/cms/bloc/CmsViewBloc';
 import type { AppConfigBloc } from '@/core/bloc/app_config/AppConfigBloc';
 import type { CustomerBloc } from '@/core/bloc/customer/CustomerBloc';
@@ -23,3 +25,7 @@ export const loginUsBlocToken = token<LoginUsBloc>('LoginUsBloc');
 
 /** A new password-recovery state holder at every read (the brand layer registers it). */
 export const recoverPasswordUsBlocToken = token<RecoverPasswordUsBloc>('RecoverPasswordUsBloc');
+
+/** The tab shell's two state holders: new ones for every shell, closed with it. */
+export const appLayoutBlocToken = token<AppLayoutBloc>('AppLayoutBloc');
+export const appAlertCubitToken = token<AppAlertCubit>('AppAlertCubit');

@@ -12,12 +12,17 @@ export interface WalletEmptyContentProps {
   readonly icon: number;
   readonly title: string;
   readonly description: string;
-  readonly buttonText: string;
+  /** No text: no button (the wallet's empty states always pass one). */
+  readonly buttonText?: string;
   readonly onButtonPressed?: () => void;
   readonly testID: string;
 }
 
-export interface ZoWalletEmptyStateProps extends Omit<WalletEmptyContentProps, 'icon' | 'testID'> {
+export interface ZoWalletEmptyStateProps extends Omit<
+  WalletEmptyContentProps,
+  'icon' | 'testID' | 'buttonText'
+> {
+  readonly buttonText: string;
   /** Above and below; spacing 4xl when absent. */
   readonly verticalPadding?: number;
   readonly testID?: string;
@@ -64,13 +69,17 @@ export function WalletEmptyContent({
       >
         {description}
       </ZoText>
-      <View style={styles.gap2xl} />
-      <ZoButton.primary
-        buttonSize="lg"
-        text={buttonText}
-        onPressed={onButtonPressed}
-        testID={`${testID}-button`}
-      />
+      {buttonText !== undefined && (
+        <>
+          <View style={styles.gap2xl} />
+          <ZoButton.primary
+            buttonSize="lg"
+            text={buttonText}
+            onPressed={onButtonPressed}
+            testID={`${testID}-button`}
+          />
+        </>
+      )}
     </View>
   );
 }
