@@ -112,6 +112,25 @@ describe('content elements in the gallery', () => {
     expect(unexpectedErrors()).toEqual([]);
   });
 
+  it('reports the promo cards and category tiles it is tapped on, and shows a failed picture', async () => {
+    await open();
+    const arrow = app.page.getByTestId('promo-promotion-arrow');
+    await arrow.scrollIntoViewIfNeeded();
+    await arrow.click();
+    expect(await app.page.getByTestId('promo-tapped').textContent()).toBe('Tapped: promotion');
+    await app.page.getByTestId('promo-reward-button').click();
+    expect(await app.page.getByTestId('promo-tapped').textContent()).toBe('Tapped: reward');
+    await app.page.getByTestId('promo-failed-image-failed').waitFor();
+    expect(await app.page.getByTestId('promo-inert-arrow').count()).toBe(0);
+
+    const tile = app.page.getByTestId('category-md-category-dairy.png');
+    await tile.scrollIntoViewIfNeeded();
+    expect(
+      (await app.page.getByTestId('category-md-category-dairy.png-name').boundingBox())!.width,
+    ).toBe(88);
+    await app.page.screenshot({ path: path.join(shots, 'content-cards.png') });
+  });
+
   it('shows the page in light and dark', async () => {
     await open();
     if ((await app.page.getByTestId('gallery-mode').textContent()) === 'dark') {

@@ -6,7 +6,7 @@ import { type AppSession, openApp, PHONE_VIEWPORT } from './support/app';
 const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
 
 /** The pages of the app's frame, sections and templates, each photographed in light and dark. */
-const PAGES = ['frame', 'promoCards', 'guestSheets'];
+const PAGES = ['frame', 'promoCards', 'guestSheets', 'contentSections'];
 
 /** The card pages show logos that fail to load on purpose. */
 const unexpectedErrors = (errors: readonly string[]) =>
@@ -55,6 +55,19 @@ describe('frame organisms and templates in the gallery', () => {
       edges.push((bar?.x ?? 0) + (bar?.width ?? 0) - ((button?.x ?? 0) + (button?.width ?? 0)));
     }
     expect(edges).toEqual([16, 16]);
+  });
+
+  it('scales the dynamic section to the screen and starts its content below the clear band', async () => {
+    await open('contentSections');
+    const section = await app.page.getByTestId('dynamic-section').boundingBox();
+    const background = await app.page.getByTestId('dynamic-section-background').boundingBox();
+    const band = await app.page.getByTestId('dynamic-section-band').boundingBox();
+    // The picture scales with the screen; the band spans the section (inside the gallery's frame).
+    expect(background?.height).toBeCloseTo((PHONE_VIEWPORT.width / 375) * 350, 0);
+    const width = section?.width ?? 0;
+    // 16 above, a band 343 : 120 across the inset width, 16 below.
+    expect((band?.y ?? 0) - (section?.y ?? 0)).toBeCloseTo(16, 0);
+    expect(band?.height).toBeCloseTo(((width - 32) * 120) / 343, 0);
   });
 
   it.each([4, 5])('gives each of %d navigation items an equal share of the bar', async (count) => {

@@ -1,12 +1,18 @@
 import Tabs, { type BottomTabBarProps } from 'expo-router/js-tabs';
 import { useEffect } from 'react';
 
-import { permissionBlocToken } from '@/app_base_loyalty/dependencies/blocTokens';
+import {
+  appAlertCubitToken,
+  appLayoutBlocToken,
+  permissionBlocToken,
+} from '@/app_base_loyalty/dependencies/blocTokens';
 import { PermissionEvent } from '@/core/bloc/permission/PermissionEvent';
+import { locator } from '@/core/services/locator/locator';
 import { useScoped } from '@/core/widgets/ServiceScope';
 
 import { AppLayoutScope } from './AppLayoutScope';
 import { ZoAppBottomBar } from './bottom_bar/ZoAppBottomBar';
+import { ZoLoyaltyHeaderBuilder } from './shell/ZoLoyaltyHeaderBuilder';
 
 /** Half a second after the shell first shows, the notification permission is asked for. */
 const PERMISSION_REQUEST_DELAY_MS = 500;
@@ -27,16 +33,21 @@ export function AppLayoutShell() {
     return () => clearTimeout(timer);
   }, [permissions]);
   return (
-    <AppLayoutScope>
-      <Tabs
-        screenOptions={{ headerShown: false, animation: 'none' }}
-        backBehavior="history"
-        tabBar={renderBottomBar}
-      >
-        <Tabs.Screen name="(home)" />
-        <Tabs.Screen name="(shop)" />
-        <Tabs.Screen name="(account)" />
-      </Tabs>
+    <AppLayoutScope
+      createLayoutBloc={() => locator.get(appLayoutBlocToken)}
+      createAlertCubit={() => locator.get(appAlertCubitToken)}
+    >
+      <ZoLoyaltyHeaderBuilder>
+        <Tabs
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          backBehavior="history"
+          tabBar={renderBottomBar}
+        >
+          <Tabs.Screen name="(home)" />
+          <Tabs.Screen name="(shop)" />
+          <Tabs.Screen name="(account)" />
+        </Tabs>
+      </ZoLoyaltyHeaderBuilder>
     </AppLayoutScope>
   );
 }

@@ -1,3 +1,5 @@
+import { AppAlertCubit } from '@/app_layout/bloc/AppAlertCubit';
+import { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
 import type { GuestDataSource } from '@/auth/data/datasources/GuestDataSource';
 import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
 import type { SignIn } from '@/auth/domain/usecases/session/SignIn';
@@ -54,7 +56,9 @@ import { loggedInCheck } from '../session/loggedInCheck';
 import { loggedInSignal } from '../session/loggedInSignal';
 import { signOutSequence } from '../session/signOutSequence';
 import {
+  appAlertCubitToken,
   appConfigBlocToken,
+  appLayoutBlocToken,
   cmsViewBlocToken,
   customerBlocToken,
   loginUsBlocToken,
@@ -161,6 +165,8 @@ export class BlocsModule {
   /** The screens' state holders: a new instance at every read, closed by its screen. */
   registerScreenBlocs(gl: ServiceLocator): void {
     gl.registerFactory(cmsViewBlocToken, () => this.cmsViewBloc(gl.get(useCases.GetCmsView.token)));
+    gl.registerFactory(appLayoutBlocToken, () => new AppLayoutBloc());
+    gl.registerFactory(appAlertCubitToken, () => new AppAlertCubit());
   }
 
   cmsViewBloc(getCmsView: GetCmsView) {

@@ -23,3 +23,22 @@ export function guestBannerKind(
 /** The header shows only when the location's "showHeader" is exactly "true". */
 export const showsHeader = (location: string): boolean =>
   parseLocation(location).query.get('showHeader') === 'true';
+
+export interface HeaderTexts {
+  readonly welcome: string;
+  readonly welcomeGuest: string;
+  readonly userName: (args: { userName: string }) => string;
+  readonly welcomeMessage: string;
+  readonly welcomeGuestMessage: string;
+}
+
+/** The home header's greeting: "Welcome" for a guest, the member's first name when known. */
+export function headerTexts(
+  isGuest: boolean,
+  firstName: string | undefined,
+  t: HeaderTexts,
+): { readonly title: string; readonly subtitle: string } {
+  if (isGuest) return { title: t.welcomeGuest, subtitle: t.welcomeGuestMessage };
+  const title = firstName ? t.userName({ userName: firstName }) : t.welcome;
+  return { title, subtitle: t.welcomeMessage };
+}

@@ -15,3 +15,7 @@ declare module '*.ttf' {
   const source: number;
   export default source;
 }
+declare module '*.wasm' {
+  const source: number;
+  export default source;
+}

@@ -15,6 +15,12 @@ import { listenForBack } from './modalBackStack';
 import { type ZoOverlay, ZoOverlayHost } from './ZoOverlayHost';
 
 /**
+ * How a route was closed: popped with a result by its content, or dismissed by the barrier,
+ * a drag, its close button, the back action, or its overlay going away.
+ */
+export type ZoModalCloseReason = 'result' | 'barrier' | 'drag' | 'close' | 'back' | 'removed';
+
+/**
  * A sheet or dialog shown over an overlay, as a route above the screens. It is closed once:
  * the first `pop` (a button, the barrier, a drag, the back action, or its overlay going away)
  * decides the result and later ones do nothing.
@@ -25,7 +31,7 @@ export interface ZoModalRoute<T = unknown> {
   /** Not popped yet. */
   readonly isActive: boolean;
   /** Closes the route; `open` answers with `result` (nothing: dismissed). */
-  pop(result?: T): void;
+  pop(result?: T, reason?: ZoModalCloseReason): void;
 }
 
 /** What a kind of route (sheet, dialog) draws while it is shown and while it leaves. */
@@ -42,6 +48,8 @@ export interface ZoModalPresentation<T> {
   readonly frame: (props: ZoModalFrameProps<T>) => ReactNode;
   /** Removes the route at the latest this long after it was popped, should its exit hang. */
   readonly exitMs: number;
+  /** Told how the route was closed, once, before `open` answers. */
+  readonly onClosed?: (reason: ZoModalCloseReason) => void;
 }
 
 const ZoModalRouteContext = createContext<ZoModalRoute | undefined>(undefined);
@@ -59,19 +67,21 @@ class ModalRouteRecord<T> implements ZoModalRoute<T> {
   constructor(
     readonly name: string | undefined,
     private readonly complete: (result: T | undefined) => void,
+    private readonly onClosed?: (reason: ZoModalCloseReason) => void,
   ) {
-    this.stopBack = listenForBack(() => this.pop());
+    this.stopBack = listenForBack(() => this.pop(undefined, 'back'));
   }
 
   get isActive(): boolean {
     return !this.popped;
   }
 
-  pop(result?: T): void {
+  pop(result?: T, reason: ZoModalCloseReason = 'result'): void {
     if (this.popped) return;
     this.popped = true;
     this.stopBack?.();
     this.stopBack = undefined;
+    this.onClosed?.(reason);
     this.complete(result);
     for (const listener of [...this.listeners]) listener();
   }
@@ -102,7 +112,7 @@ function ModalRouteEntry<T>({ route, presentation, remove }: RouteEntryProps<T>)
       // The overlay went away with the route still open: it is dismissed. A remount right
       // after (a development double run) keeps it.
       queueMicrotask(() => {
-        if (!mounted.current) route.pop();
+        if (!mounted.current) route.pop(undefined, 'removed');
       });
     };
   }, [route]);
@@ -141,12 +151,12 @@ export function pushZoModalRoute<T>(
   presentation: ZoModalPresentation<T>,
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
-    const route = new ModalRouteRecord<T>(presentation.routeName, resolve);
+    const route = new ModalRouteRecord<T>(presentation.routeName, resolve, presentation.onClosed);
     const entry = overlay.insert(() => (
       <ModalRouteEntry route={route} presentation={presentation} remove={remove} />
     ));
     function remove() {
-      route.pop();
+      route.pop(undefined, 'removed');
       entry.remove();
     }
   });

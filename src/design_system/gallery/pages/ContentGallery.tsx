@@ -1,5 +1,6 @@
 import type { GalleryPage } from '../GalleryPage';
 import { BannerSamples } from './content/BannerSamples';
+import { CardSamples } from './content/CardSamples';
 import { CarouselSamples } from './content/CarouselSamples';
 import { HtmlSamples } from './content/HtmlSamples';
 import { LinkSamples } from './content/LinkSamples';
@@ -9,6 +10,7 @@ function ContentPage() {
     <>
       <CarouselSamples />
       <BannerSamples />
+      <CardSamples />
       <LinkSamples />
       <HtmlSamples />
     </>

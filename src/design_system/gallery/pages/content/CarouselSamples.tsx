@@ -3,34 +3,30 @@ import { View } from 'react-native';
 import { standInOrigin } from '@/platform/stand_in/standInOrigin';
 
 import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { ZoBanner } from '../../../zo_design_system/atoms/banner/ZoBanner';
-import { ZoText } from '../../../zo_design_system/atoms/text/ZoText';
 import { ZoHeroBanner } from '../../../zo_design_system/molecules/zo_hero_banner/ZoHeroBanner';
+import { ZoPromoCard } from '../../../zo_design_system/molecules/zo_promo_card/ZoPromoCard';
 import { ZoRewardsCarousel } from '../../../zo_design_system/molecules/zo_rewards_carousel/ZoRewardsCarousel';
 import { GallerySample, GallerySection } from '../../GallerySection';
 
-const carouselStyles = createStyles(({ spacing, colors, borderRadius }) => ({
+const carouselStyles = createStyles(({ spacing }) => ({
   bleed: { marginHorizontal: -spacing.spacing2xl * 2 },
-  card: {
-    padding: spacing.spacingXl,
-    borderRadius: borderRadius.radiusL,
-    backgroundColor: colors.background.primarySurface,
-  },
 }));
 
 const HERO_IMAGES = ['hero-spring.png', 'hero-produce.png', 'hero-cashback.png'];
 
-const REWARD_TEXTS = [
-  'Free coffee',
-  '$5 off your next shop, on any order over $40',
-  'Double points weekend',
-];
+const REWARDS = [
+  ['Free coffee', 'Any size, in store'],
+  [
+    '$5 off your next shop',
+    'On any order over $40, until the end of the month, in store or online',
+  ],
+  ['Double points weekend', 'On produce'],
+] as const;
 
 /** The hero banner and the rewards carousel. */
 export function CarouselSamples() {
   const styles = useStyles(carouselStyles);
-  const { zoTypography, colors } = useZoTheme();
   return (
     <>
       <GallerySection title="Hero banner (advances every 5 s)">
@@ -49,19 +45,20 @@ export function CarouselSamples() {
         </View>
       </GallerySection>
       <GallerySection title="Rewards carousel (as high as the tallest card)">
-        <GallerySample label="three cards of different heights">
+        <GallerySample label="club reward cards of different heights">
           <View style={styles.bleed}>
             <ZoRewardsCarousel
               testID="rewards-carousel"
-              items={REWARD_TEXTS.map((text) => (
-                <View key={text} style={styles.card}>
-                  <ZoText
-                    variant={zoTypography.styles.title.sm.bold}
-                    color={colors.text.primaryDefault}
-                  >
-                    {text}
-                  </ZoText>
-                </View>
+              items={REWARDS.map(([title, subtitle]) => (
+                <ZoPromoCard.reward
+                  key={title}
+                  testID={`reward-${title}`}
+                  title={title}
+                  subtitle={subtitle}
+                  imageUrl={`${standInOrigin()}/images/cms/promo-coffee.png`}
+                  buttonText="Redeem"
+                  onTap={() => undefined}
+                />
               ))}
             />
           </View>

@@ -32,6 +32,8 @@ export interface ZoNetworkImageProps {
   readonly contentPosition?: ImageContentPosition;
   /** Told the picture's own size once it has loaded. */
   readonly onLoad?: (size: { readonly width: number; readonly height: number }) => void;
+  /** Told once the download has failed. */
+  readonly onError?: () => void;
   /** Fade-in of the loaded picture. */
   readonly fadeInMs?: number;
   /** Drawn over the box while the picture loads. */
@@ -71,6 +73,7 @@ function NetworkImage({
   fit = 'cover',
   contentPosition,
   onLoad,
+  onError,
   fadeInMs = 0,
   placeholder,
   errorBuilder,
@@ -118,6 +121,7 @@ function NetworkImage({
         onError={(event) => {
           log.warn('Image failed to load', event.error);
           setStatus('failed');
+          onError?.();
         }}
       />
       {status === 'loading' && placeholder && (

@@ -8,21 +8,23 @@ import type { ZoColorValue } from '../../../tokens/ZoColorValue';
 const STROKE = 1;
 const GAP = 2;
 
-/** A dashed rounded line (dashes of 3, gaps of 3) drawn 2 away around its child. */
+/** A dashed rounded line (dashes of 3, gaps of 3) drawn `gap` (2) away around its child. */
 export function DashedFrame({
   color,
   radius,
+  gap = GAP,
   children,
 }: {
   color: ZoColorValue;
   radius: number;
+  gap?: number;
   children: ReactNode;
 }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const paint = svgColor(color);
   return (
     <View
-      style={styles.frame}
+      style={{ padding: STROKE + gap }}
       testID="zo-dashed-frame"
       onLayout={({ nativeEvent: { layout } }) =>
         setSize({ width: layout.width, height: layout.height })
@@ -35,7 +37,7 @@ export function DashedFrame({
             y={STROKE / 2}
             width={size.width - STROKE}
             height={size.height - STROKE}
-            rx={radius + GAP}
+            rx={radius + gap}
             fill="none"
             stroke={paint.color}
             strokeOpacity={paint.opacity}
@@ -48,5 +50,3 @@ export function DashedFrame({
     </View>
   );
 }
-
-const styles = StyleSheet.create({ frame: { padding: STROKE + GAP } });

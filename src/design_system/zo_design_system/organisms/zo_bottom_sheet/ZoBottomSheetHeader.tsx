@@ -138,7 +138,7 @@ export function ZoBottomSheetHeader({
             testID={SHEET_CLOSE_BUTTON_ID}
             accessibilityLabel={closeLabel}
             disabled={false}
-            onPress={() => route?.pop()}
+            onPress={() => route?.pop(undefined, 'close')}
             android_ripple={{ borderless: true, radius: 16 }}
             style={({ pressed }) => [
               styles.close,

@@ -12,6 +12,7 @@ import { useModalTransition } from '../../../design_system/useModalTransition';
 import {
   modalOverlay,
   pushZoModalRoute,
+  type ZoModalCloseReason,
   type ZoModalFrameProps,
   type ZoModalRoute,
 } from '../../../design_system/ZoModalRoute';
@@ -33,6 +34,8 @@ export interface ZoBottomSheetOpenOptions {
   readonly routeName?: string;
   /** Over everything, bottom bar included; else over the nearest navigator (default). */
   readonly useRootNavigator?: boolean;
+  /** Told how the sheet was closed (a result, the barrier, a drag, the close button…). */
+  readonly onClosed?: (reason: ZoModalCloseReason) => void;
 }
 
 const frameStyles = createStyles(({ overlays, borderRadius }) => ({
@@ -79,7 +82,7 @@ function SheetFrame<T>({
           // The exit goes on from where the finger left the sheet.
           progress.value = Math.max(0, 1 - dragged / sheetHeight.value);
           drag.value = 0;
-          route.pop();
+          route.pop(undefined, 'drag');
         } else {
           drag.value = withTiming(0, { duration: SHEET_SETTLE_MS });
         }
@@ -103,7 +106,7 @@ function SheetFrame<T>({
           testID="bottom_sheet_barrier"
           accessibilityLabel="Dismiss"
           disabled={false}
-          onPress={() => route.pop()}
+          onPress={() => route.pop(undefined, 'barrier')}
           style={styles.barrier}
         />
       </Animated.View>
@@ -137,12 +140,14 @@ export function showZoModalBottomSheet<T = void>(
     context,
     routeName,
     useRootNavigator = false,
+    onClosed,
   }: ZoBottomSheetOpenOptions & {
     readonly context?: ZoOverlay;
   } = {},
 ): Promise<T | undefined> {
   return pushZoModalRoute<T>(modalOverlay(context, useRootNavigator), {
     routeName,
+    onClosed,
     exitMs: SHEET_EXIT_MS + 100,
     frame: (props) => <SheetFrame {...props} content={content} />,
   });

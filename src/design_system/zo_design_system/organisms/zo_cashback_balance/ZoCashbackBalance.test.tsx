@@ -2,19 +2,10 @@ import { brandTokens, flatStyle, renderInTheme } from '@test/design_system/rende
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ZoCashbackBalance } from './ZoCashbackBalance';
-import type { ZoCashbackBalanceI18n, ZoCashbackBalanceState } from './ZoCashbackBalanceI18n';
+import { DASHBOARD_BALANCE_TEXTS } from '@/design_system/gallery/pages/wallet/walletTexts';
 
-const I18N: ZoCashbackBalanceI18n = {
-  title: 'Zederiv Idid Arer Balance',
-  availableLabel: 'Available',
-  buttonText: 'Cash out now',
-  availableSubHeadingText: 'Transfer your balance to PayPal anytime',
-  unavailableSubHeadingText: 'No balance available',
-  usedLabel: 'Used',
-  totalLabel: 'Total',
-  obscuredText: '••••',
-};
+import { ZoCashbackBalance } from './ZoCashbackBalance';
+import type { ZoCashbackBalanceState } from './ZoCashbackBalanceI18n';
 
 const ID = 'zo-cashback-balance';
 const amount = () => screen.getByTestId(`${ID}-amount`);
@@ -25,13 +16,18 @@ const build = (form: Form, state: ZoCashbackBalanceState, balance: string, actio
   form === 'standard' ? (
     <ZoCashbackBalance.standard
       state={state}
-      i18n={I18N}
+      i18n={DASHBOARD_BALANCE_TEXTS}
       balance={balance}
       image={<Text>coin</Text>}
       {...actions}
     />
   ) : (
-    <ZoCashbackBalance.compact state={state} i18n={I18N} balance={balance} {...actions} />
+    <ZoCashbackBalance.compact
+      state={state}
+      i18n={DASHBOARD_BALANCE_TEXTS}
+      balance={balance}
+      {...actions}
+    />
   );
 
 describe('ZoCashbackBalance', () => {
@@ -48,7 +44,7 @@ describe('ZoCashbackBalance', () => {
       await fireEvent.press(screen.getByTestId(`${ID}-eye`));
       expect(amount()).toHaveTextContent(hidden);
       expect(screen.getByTestId(`${ID}-subheading`)).toHaveTextContent(
-        I18N.availableSubHeadingText,
+        DASHBOARD_BALANCE_TEXTS.availableSubHeadingText,
       );
     },
   );
@@ -62,7 +58,7 @@ describe('ZoCashbackBalance', () => {
       expect(screen.queryByTestId(`${ID}-eye`)).toBeNull();
       expect(screen.queryByTestId(`${ID}-tag`)).toBeNull();
       expect(screen.getByTestId(`${ID}-subheading`)).toHaveTextContent(
-        I18N.unavailableSubHeadingText,
+        DASHBOARD_BALANCE_TEXTS.unavailableSubHeadingText,
       );
     },
   );
@@ -105,7 +101,11 @@ describe('ZoCashbackBalance', () => {
 
   it('the standard band cuts a long title to one line; without image its corner stays empty', async () => {
     await renderInTheme(
-      <ZoCashbackBalance.standard state="noBalance" i18n={I18N} balance="0.00" />,
+      <ZoCashbackBalance.standard
+        state="noBalance"
+        i18n={DASHBOARD_BALANCE_TEXTS}
+        balance="0.00"
+      />,
     );
     expect(screen.getByTestId(`${ID}-title`).props.numberOfLines).toBe(1);
     expect(screen.queryByTestId(`${ID}-image`)).toBeNull();

@@ -2,34 +2,13 @@ import { renderInTheme } from '@test/design_system/renderInTheme';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { tabOfIndex, type ZoCashbackDashboardI18n } from './ZoCashbackDashboardI18n';
+import { DASHBOARD_TEXTS } from '@/design_system/gallery/pages/wallet/walletTexts';
+
+import { tabOfIndex } from './ZoCashbackDashboardI18n';
 import {
   ZoCashbackDashboardTemplate,
   type ZoCashbackDashboardTemplateProps,
 } from './ZoCashbackDashboardTemplate';
-
-const I18N: ZoCashbackDashboardI18n = {
-  title: 'Zederiv Idid Arer',
-  earnedTabLabel: 'Earned',
-  cashOutsTabLabel: 'Cash Outs',
-  earnedListTitle: 'Ready for Cash Out',
-  cashOutsListTitle: 'Your History',
-  earnedEmptyTitle: 'No Zederiv Idid Arer Available Now',
-  earnedEmptyDescription: 'Win Zederiv Idid Arer by purchasing selected products',
-  cashOutsEmptyTitle: 'You Have No Cash Outs Yet',
-  cashOutsEmptyDescription: 'Win Zederiv Idid Arer by purchasing selected products',
-  emptyButtonLabel: 'Explore Zederiv Idid Arer opportunities',
-  cashbackBalance: {
-    title: 'Zederiv Idid Arer Balance',
-    availableLabel: 'Available',
-    buttonText: 'Cash out now',
-    availableSubHeadingText: 'Transfer your balance to PayPal anytime',
-    unavailableSubHeadingText: 'No balance available',
-    usedLabel: 'Used',
-    totalLabel: 'Total',
-    obscuredText: '••••',
-  },
-};
 
 const card = (text: string) => <Text key={text}>{text}</Text>;
 
@@ -37,7 +16,7 @@ function props(
   overrides: Partial<ZoCashbackDashboardTemplateProps> = {},
 ): ZoCashbackDashboardTemplateProps {
   return {
-    i18n: I18N,
+    i18n: DASHBOARD_TEXTS,
     earnedItems: [card('$2 back on coffee')],
     cashOutItems: [],
     cashbackBalanceState: 'hideBalance',

@@ -2,37 +2,15 @@ import { renderInTheme } from '@test/design_system/renderInTheme';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ZoWalletI18n } from './ZoWalletI18n';
-import { ZoWalletTemplate, type ZoWalletTemplateProps } from './ZoWalletTemplate';
+import { WALLET_TEXTS } from '@/design_system/gallery/pages/wallet/walletTexts';
 
-const WALLET_I18N: ZoWalletI18n = {
-  title: 'Wallet',
-  emptyStateTitle: 'No Rewards at This Time',
-  emptyStateSubtitle:
-    'Complete Vure Rod challenges or check for special offers to start earning perks.',
-  emptyStateButtonText: 'Browse Rewards Opportunities',
-  availableRewardsTitle: 'Available Rewards',
-  availableRewardsSubtitle: 'Enjoy these in-store or shopping online',
-  availableRewardsShowMoreText: 'View history',
-  cashbackBalance: {
-    title: 'Zederiv Idid Arer Balance',
-    availableLabel: 'Available',
-    buttonText: 'Withdraw',
-    availableSubHeadingText: 'Tap to see your Zederiv Idid Arer details',
-    unavailableSubHeadingText: 'There is currently no available Zederiv Idid Arer balance',
-    usedLabel: 'Used',
-    totalLabel: 'Total',
-    obscuredText: '••••',
-  },
-  birthdayRewardsTitle: 'Happy Birthday Velmy! 🎁',
-  birthdayRewardsSubtitle: 'A little birthday treat, just for you',
-};
+import { ZoWalletTemplate, type ZoWalletTemplateProps } from './ZoWalletTemplate';
 
 const card = (name: string) => <Text key={name}>{name}</Text>;
 
 function props(overrides: Partial<ZoWalletTemplateProps> = {}): ZoWalletTemplateProps {
   return {
-    i18n: WALLET_I18N,
+    i18n: WALLET_TEXTS,
     headerComponents: [],
     showCashbackBalance: true,
     cashbackBalanceState: 'hideBalance',
@@ -82,7 +60,7 @@ describe('ZoWalletTemplate', () => {
     );
     expect(screen.getByText('Birthday cake')).toBeTruthy();
     expect(
-      within(screen.getByTestId('zo-wallet-birthday')).getByText(WALLET_I18N.birthdayRewardsTitle),
+      within(screen.getByTestId('zo-wallet-birthday')).getByText(WALLET_TEXTS.birthdayRewardsTitle),
     ).toBeTruthy();
     expect(screen.getByTestId('zo-wallet-available-title-action')).toBeTruthy();
     expect(screen.queryByTestId('zo-cashback-balance')).toBeNull();
@@ -93,6 +71,6 @@ describe('ZoWalletTemplate', () => {
   it('without birthday rewards the birthday section is absent', async () => {
     await renderInTheme(<ZoWalletTemplate {...props()} />);
     expect(screen.queryByTestId('zo-wallet-birthday')).toBeNull();
-    expect(screen.queryByText(WALLET_I18N.birthdayRewardsTitle)).toBeNull();
+    expect(screen.queryByText(WALLET_TEXTS.birthdayRewardsTitle)).toBeNull();
   });
 });

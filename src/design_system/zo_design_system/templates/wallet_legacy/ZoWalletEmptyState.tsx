@@ -17,7 +17,11 @@ export interface WalletEmptyContentProps {
   readonly testID: string;
 }
 
-export interface ZoWalletEmptyStateProps extends Omit<WalletEmptyContentProps, 'icon' | 'testID'> {
+export interface ZoWalletEmptyStateProps extends Omit<
+  WalletEmptyContentProps,
+  'icon' | 'testID' | 'buttonText'
+> {
+  readonly buttonText: string;
   /** Above and below; spacing 4xl when absent. */
   readonly verticalPadding?: number;
   readonly testID?: string;

@@ -1,0 +1,132 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { type AppSession, openApp, PHONE_VIEWPORT } from './support/app';
+
+const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
+
+/** Each wallet template's gallery page and the states it is photographed in. */
+const TEMPLATES: readonly (readonly [string, readonly string[]])[] = [
+  ['wallet', ['filled', 'empty', 'loading']],
+  ['cashback-dashboard', ['filled', 'empty', 'loading']],
+  ['cash-out', ['account', 'noAccount', 'loading']],
+  ['cash-out-rewards', ['some', 'all', 'none']],
+];
+
+const CASES = TEMPLATES.flatMap(([page, states]) =>
+  states.flatMap((state) =>
+    (['light', 'dark'] as const).map((mode) => [page, state, mode] as const),
+  ),
+);
+
+const isLoopback = (url: string) => {
+  const { protocol, hostname } = new URL(url);
+  return (
+    protocol === 'data:' ||
+    protocol === 'blob:' ||
+    hostname === '127.0.0.1' ||
+    hostname === 'localhost' ||
+    hostname === '[::1]'
+  );
+};
+
+describe('wallet templates in the gallery', () => {
+  let app: AppSession;
+  const requests: string[] = [];
+
+  beforeAll(async () => {
+    mkdirSync(shots, { recursive: true });
+    app = await openApp();
+    app.page.on('request', (request) => requests.push(request.url()));
+  });
+  afterAll(() => app.close());
+
+  const open = async (page: string) => {
+    await app.page.goto(app.url(`/dev/gallery?page=${page}`));
+    await app.page.getByTestId('gallery-root').waitFor();
+  };
+
+  const setMode = async (mode: 'light' | 'dark') => {
+    if ((await app.page.getByTestId('gallery-mode').textContent()) !== mode) {
+      await app.page.getByTestId('gallery-mode-toggle').click();
+      await app.page.getByTestId('gallery-mode').filter({ hasText: mode }).waitFor();
+    }
+  };
+
+  it.each(CASES)('draws %s (%s) in %s mode', async (page, state, mode) => {
+    // Room for the gallery's header above a whole phone screen.
+    await app.page.setViewportSize({
+      width: PHONE_VIEWPORT.width,
+      height: PHONE_VIEWPORT.height + 200,
+    });
+    await open(page);
+    await setMode(mode);
+    await app.page.getByTestId(`${page}-state-${state}`).click();
+    const screen = app.page.getByTestId(`${page}-screen`);
+    await screen.scrollIntoViewIfNeeded();
+    await app.page.waitForTimeout(400);
+    await screen.screenshot({ path: path.join(shots, `${page}-${state}-${mode}.png`) });
+    await app.page.setViewportSize(PHONE_VIEWPORT);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it.each([
+    ['success', 'Done', 'closed by button, action ran'],
+    ['error', 'Understood', 'closed by button, action ran'],
+  ] as const)(
+    'plays the %s animation with the bundled player, asking nothing beyond loopback',
+    async (type, button, outcome) => {
+      requests.length = 0;
+      await open('cash-out');
+      await setMode('light');
+      await app.page.getByTestId(`open-result-${type}`).click();
+      const sheet = app.page.getByTestId('bottom_sheet_frame');
+      await sheet.waitFor();
+      const canvas = app.page.getByTestId(`zo-cash-out-result-animation-${type}`).locator('canvas');
+      await canvas.waitFor();
+      // The player draws once its WebAssembly has loaded: some pixel turns opaque.
+      await app.page.waitForFunction(
+        (selector) => {
+          const element = document.querySelector<HTMLCanvasElement>(selector);
+          const context = element?.getContext('2d');
+          if (!element || element.width === 0) return false;
+          if (!context) return true;
+          const data = context.getImageData(0, 0, element.width, element.height).data;
+          return data.some((value, index) => index % 4 === 3 && value > 0);
+        },
+        `[data-testid="zo-cash-out-result-animation-${type}"] canvas`,
+        { timeout: 10_000 },
+      );
+      await app.page.waitForTimeout(1_500);
+      await sheet.screenshot({ path: path.join(shots, `cash-out-result-${type}.png`) });
+      await app.page.getByText(button, { exact: true }).click();
+      await app.page.getByTestId('result-outcome').filter({ hasText: outcome }).waitFor();
+
+      expect(requests.some((url) => url.endsWith('.wasm'))).toBe(true);
+      expect(requests.filter((url) => !isLoopback(url))).toEqual([]);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+
+  it('a tap on a reward picture selects it and moves the count and the total', async () => {
+    await open('cash-out-rewards');
+    await app.page.getByTestId('cash-out-rewards-state-none').click();
+    const screen = app.page.getByTestId('cash-out-rewards-screen');
+    await screen.getByText('No rewards selected').waitFor();
+    await screen.getByTestId('reward-row-880102-toggle').click();
+    await screen.getByText('reward selected').waitFor();
+    expect(await screen.getByTestId('zo-purchases-totalizer-total').textContent()).toBe('$3.75');
+    expect(await screen.getByTestId('zo-purchases-totalizer-button').isEnabled()).toBe(true);
+  });
+
+  it('dismissing a result sheet by its barrier says so and runs no action', async () => {
+    await open('cash-out');
+    await app.page.getByTestId('open-result-success').click();
+    await app.page.getByTestId('bottom_sheet_frame').waitFor();
+    await app.page.mouse.click(195, 60);
+    await app.page.getByTestId('result-outcome').filter({ hasText: 'closed by barrier' }).waitFor();
+    expect(await app.page.getByTestId('result-outcome').textContent()).toBe(
+      'Result: closed by barrier',
+    );
+  });
+});

@@ -1,0 +1,49 @@
+import { type AppSession, openApp } from './support/app';
+
+/** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
+const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
+
+async function openAsGuest(app: AppSession, location = '/'): Promise<void> {
+  await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+  await app.page.goto(app.url(location));
+}
+
+const waitForPath = (app: AppSession, path: string) =>
+  app.page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
+
+describe('the home content view', () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    app = await openApp();
+  });
+  afterEach(() => app.close());
+
+  it('shows the error body when the content cannot be loaded, and "Retry" brings it', async () => {
+    // The retry stage sends a failed request once more: two failures in a row reach the screen.
+    await app.standIn.request('POST', '/__stand-in/faults', {
+      method: 'GET',
+      path: '/v1/cms/home',
+      status: 500,
+      times: 2,
+    });
+    await openAsGuest(app);
+    await app.page.getByText("Something didn't go as expected").waitFor();
+    await app.page.getByText('Retry').click();
+    await app.page.getByTestId('cms-components').waitFor();
+    expect(await app.page.getByText("Something didn't go as expected").count()).toBe(0);
+  });
+
+  it('stops at the maintenance page, which back does not leave', async () => {
+    await openAsGuest(app);
+    await app.page.getByTestId('cms-components').waitFor();
+    // A second page in the browser's history for back to return to.
+    await app.page.goto(app.url('/account'));
+    await app.standIn.request('PUT', '/__stand-in/remote-config', { isMaintenanceApp: 'true' });
+    await waitForPath(app, '/app-down');
+    await app.page.getByText("We couldn't load the app").waitFor();
+    await app.page.goBack();
+    await waitForPath(app, '/app-down');
+    await app.page.getByText("We couldn't load the app").waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../design_system/createStyles';
+import { useZoOverlay } from '../../design_system/ZoOverlayHost';
+import { useZoTheme } from '../../design_system/ZoThemeProvider';
+import { ZoButton } from '../../zo_design_system/atoms/button/ZoButton';
+import { ZoText } from '../../zo_design_system/atoms/text/ZoText';
+import { ZoCashoutTemplate } from '../../zo_design_system/templates/cash_out/ZoCashoutTemplate';
+import {
+  ZoCashOutResultBottomSheet,
+  type ZoCashOutResultType,
+} from '../../zo_design_system/templates/cash_out_result/ZoCashOutResultBottomSheet';
+import type { GalleryPage } from '../GalleryPage';
+import { GallerySection } from '../GallerySection';
+import { TemplateStates } from './wallet/TemplateStates';
+import { includedRewardRows } from './wallet/walletCards';
+import { ACCOUNTS, EARNED, formatPrice } from './wallet/walletRecords';
+import { CASH_OUT_RESULT_TEXTS, CASH_OUT_TEXTS } from './wallet/walletTexts';
+
+const noop = () => undefined;
+const total = formatPrice(EARNED.slice(0, 3).reduce((sum, item) => sum + item.amount, 0));
+
+const base = {
+  i18n: CASH_OUT_TEXTS,
+  onConfirm: noop,
+  onChangeAccount: noop,
+  onEditRewards: noop,
+  onAddAccount: noop,
+  totalAmount: total,
+};
+
+const STATES = {
+  account: {
+    label: 'With account',
+    render: () => (
+      <ZoCashoutTemplate
+        {...base}
+        accountDescription={ACCOUNTS[0]?.description}
+        accountRecipient={ACCOUNTS[0]?.recipient}
+        rewards={includedRewardRows()}
+        isLoading={false}
+      />
+    ),
+  },
+  noAccount: {
+    label: 'No account',
+    render: () => <ZoCashoutTemplate {...base} rewards={includedRewardRows()} isLoading={false} />,
+  },
+  loading: {
+    label: 'Loading',
+    render: () => <ZoCashoutTemplate {...base} rewards={[]} isLoading />,
+  },
+};
+
+const resultStyles = createStyles(({ spacing }) => ({
+  buttons: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.spacingL },
+}));
+
+/** Opens the result sheet and shows how it was closed and whether its action ran. */
+function ResultSheets() {
+  const styles = useStyles(resultStyles);
+  const { zoTypography } = useZoTheme();
+  const overlay = useZoOverlay();
+  const [outcome, setOutcome] = useState('none yet');
+  const open = (type: ZoCashOutResultType) => {
+    let ran = false;
+    void ZoCashOutResultBottomSheet.show({
+      i18n: CASH_OUT_RESULT_TEXTS,
+      type,
+      context: overlay,
+      useRootNavigator: type === 'success',
+      onPrimaryAction: () => {
+        ran = true;
+        setOutcome((text) => `${text}, action ran`);
+      },
+    }).then((reason) => setOutcome(`closed by ${reason}${ran ? ', action ran' : ''}`));
+  };
+  return (
+    <GallerySection title="Cash-out result sheet">
+      <View style={styles.buttons}>
+        <ZoButton.secondary
+          buttonSize="sm"
+          testID="open-result-success"
+          text="Success"
+          onPressed={() => open('success')}
+        />
+        <ZoButton.secondary
+          buttonSize="sm"
+          testID="open-result-error"
+          text="Error"
+          onPressed={() => open('error')}
+        />
+      </View>
+      <ZoText testID="result-outcome" variant={zoTypography.styles.body.sm.regular}>
+        Result: {outcome}
+      </ZoText>
+    </GallerySection>
+  );
+}
+
+function CashOutPage() {
+  return (
+    <>
+      <ResultSheets />
+      <TemplateStates id="cash-out" states={STATES} />
+    </>
+  );
+}
+
+export const galleryPage: GalleryPage = {
+  id: 'cash-out',
+  title: 'Cash-out confirmation and result',
+  order: 72,
+  Component: CashOutPage,
+};

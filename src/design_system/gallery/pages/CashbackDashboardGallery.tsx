@@ -1,0 +1,65 @@
+import { ZoCashbackDashboardTemplate } from '../../zo_design_system/templates/cashback_dashboard/ZoCashbackDashboardTemplate';
+import type { GalleryPage } from '../GalleryPage';
+import { GalleryCoin } from './wallet/GalleryCoin';
+import { TemplateStates } from './wallet/TemplateStates';
+import { cashOutCards, earnedCards } from './wallet/walletCards';
+import { formatPrice, SUMMARY } from './wallet/walletRecords';
+import { DASHBOARD_TEXTS } from './wallet/walletTexts';
+
+const noop = () => undefined;
+
+const base = {
+  i18n: DASHBOARD_TEXTS,
+  cashbackImage: <GalleryCoin size={64} />,
+  onEmptyStateAction: noop,
+};
+
+const STATES = {
+  filled: {
+    label: 'Filled',
+    render: () => (
+      <ZoCashbackDashboardTemplate
+        {...base}
+        earnedItems={earnedCards()}
+        cashOutItems={cashOutCards()}
+        cashbackBalanceState="hideBalance"
+        cashbackBalance={formatPrice(SUMMARY.cashbackBalance, false)}
+        onCashOutTap={noop}
+        isLoading={false}
+      />
+    ),
+  },
+  empty: {
+    label: 'Empty',
+    render: () => (
+      <ZoCashbackDashboardTemplate
+        {...base}
+        earnedItems={[]}
+        cashOutItems={[]}
+        cashbackBalanceState="noBalance"
+        cashbackBalance={formatPrice(0, false)}
+        isLoading={false}
+      />
+    ),
+  },
+  loading: {
+    label: 'Loading',
+    render: () => (
+      <ZoCashbackDashboardTemplate
+        {...base}
+        earnedItems={[]}
+        cashOutItems={[]}
+        cashbackBalanceState="noBalance"
+        cashbackBalance=""
+        isLoading
+      />
+    ),
+  },
+};
+
+export const galleryPage: GalleryPage = {
+  id: 'cashback-dashboard',
+  title: 'Cashback dashboard',
+  order: 71,
+  Component: () => <TemplateStates id="cashback-dashboard" states={STATES} />,
+};

@@ -1,0 +1,186 @@
+import { View } from 'react-native';
+
+import { standInOrigin } from '@/platform/stand_in/standInOrigin';
+
+import { createStyles, useStyles } from '../../design_system/createStyles';
+import { useZoTheme } from '../../design_system/ZoThemeProvider';
+import { ZoBanner } from '../../zo_design_system/atoms/banner/ZoBanner';
+import { ZoCategoryImage } from '../../zo_design_system/atoms/category_image/ZoCategoryImage';
+import { ZoText } from '../../zo_design_system/atoms/text/ZoText';
+import { ZoTitleSection } from '../../zo_design_system/molecules/zo_title_section/ZoTitleSection';
+import { ZoBannersSection } from '../../zo_design_system/organisms/zo_banners_section/ZoBannersSection';
+import { ZoCategoryCarousel } from '../../zo_design_system/organisms/zo_category_carousel/ZoCategoryCarousel';
+import { ZoCountdownBox } from '../../zo_design_system/organisms/zo_countdown_box/ZoCountdownBox';
+import { ZoDynamicSection } from '../../zo_design_system/organisms/zo_dynamic_section/ZoDynamicSection';
+import type { GalleryPage } from '../GalleryPage';
+import { GallerySample, GallerySection } from '../GallerySection';
+
+const at = (name: string) => `${standInOrigin()}/images/cms/${name}`;
+const noop = () => undefined;
+const HOUR = 60 * 60 * 1000;
+
+const CARDS = ['card-bakery.png', 'card-produce.png', 'card-pharmacy.png'];
+const CATEGORIES = [
+  'category-bakery.png',
+  'category-dairy.png',
+  'category-household.png',
+  'category-produce.png',
+  'category-bakery.png',
+  'category-dairy.png',
+];
+
+const sectionStyles = createStyles(({ spacing, colors, borderRadius }) => ({
+  bleed: { marginHorizontal: -spacing.spacing2xl * 2 },
+  card: {
+    marginHorizontal: spacing.spacing2xl,
+    padding: spacing.spacingXl,
+    borderRadius: borderRadius.radiusL,
+    backgroundColor: colors.background.basicsWhite,
+  },
+}));
+
+const carouselBanners = CARDS.map((name, index) => (
+  <ZoBanner.primary
+    key={name}
+    semanticsIdentifier={`carousel-banner-${index}`}
+    imageUrl={at(name)}
+    onTap={noop}
+  />
+));
+
+const gridBanners = CARDS.map((name, index) => (
+  <ZoBanner.secondary
+    key={name}
+    semanticsIdentifier={`grid-banner-${index}`}
+    imageUrl={at(name)}
+    orientation="portrait"
+    onTap={noop}
+  />
+));
+
+function BannersAndCategories() {
+  const styles = useStyles(sectionStyles);
+  return (
+    <GallerySection title="Banners section and category row">
+      <GallerySample label="carousel with a title, sliding every 4 s">
+        <View style={styles.bleed}>
+          <ZoBannersSection
+            testID="banners-carousel"
+            isCarousel
+            banners={carouselBanners}
+            firstBanner={carouselBanners[0]}
+            titleSection={<ZoTitleSection title="This week" showAction actionText="See all" />}
+            autoSlide
+            slideIntervalMs={4000}
+          />
+        </View>
+      </GallerySample>
+      <GallerySample label="grid without a title">
+        <View style={styles.bleed}>
+          <ZoBannersSection
+            testID="banners-grid"
+            isCarousel={false}
+            banners={gridBanners}
+            firstBanner={undefined}
+            autoSlide={false}
+            slideIntervalMs={0}
+          />
+        </View>
+      </GallerySample>
+      <GallerySample label="category row, wider than the screen">
+        <View style={styles.bleed}>
+          <ZoCategoryCarousel
+            testID="category-row"
+            titleSection={<ZoTitleSection title="Shop by aisle" />}
+            items={CATEGORIES.map((name, index) => (
+              <ZoCategoryImage.md key={`${name}-${index}`} imageUrl={at(name)} showBorder />
+            ))}
+          />
+        </View>
+      </GallerySample>
+    </GallerySection>
+  );
+}
+
+function Note({ text }: { text: string }) {
+  const styles = useStyles(sectionStyles);
+  const { zoTypography, colors } = useZoTheme();
+  return (
+    <View style={styles.card}>
+      <ZoText variant={zoTypography.styles.body.md.regular} color={colors.text.neutralBody}>
+        {text}
+      </ZoText>
+    </View>
+  );
+}
+
+function CountdownsAndBackgrounds() {
+  const styles = useStyles(sectionStyles);
+  const { colors } = useZoTheme();
+  // Fixed once per page: the running box always starts at 26 h.
+  const now = Date.now();
+  return (
+    <GallerySection title="Countdown box and dynamic section">
+      <GallerySample label="countdown running">
+        <View style={styles.bleed}>
+          <ZoCountdownBox
+            testID="countdown-running"
+            endTime={new Date(now + 26 * HOUR)}
+            title="Weekend deals"
+            subtitle="Ends in"
+            backgroundColor={colors.background.primaryDefault}
+            topColor={colors.background.secondaryDefault}
+            child={<Note text="Members save 20% on bakery favourites." />}
+          />
+        </View>
+      </GallerySample>
+      <GallerySample label="countdown past its end: zero, child still shown">
+        <View style={styles.bleed}>
+          <ZoCountdownBox
+            testID="countdown-ended"
+            endTime={new Date(now - HOUR)}
+            title="Flash sale"
+            subtitle="Ended"
+            backgroundColor={colors.background.tertiaryDefault}
+            topColor={colors.background.warningDefault}
+            child={<Note text="The deal has ended." />}
+          />
+        </View>
+      </GallerySample>
+      <GallerySample label="dynamic section over a background">
+        <View style={styles.bleed}>
+          <ZoDynamicSection
+            testID="dynamic-section"
+            imageUrl={at('hero-spring.png')}
+            child={<Note text="Club programs follow the picture's clear band." />}
+          />
+        </View>
+      </GallerySample>
+      <GallerySample label="dynamic section whose background fails">
+        <View style={styles.bleed}>
+          <ZoDynamicSection
+            testID="dynamic-section-broken"
+            imageUrl={at('gone.png')}
+            child={<Note text="The content stays on the page colour." />}
+          />
+        </View>
+      </GallerySample>
+    </GallerySection>
+  );
+}
+
+function ContentSectionsPage() {
+  return (
+    <>
+      <BannersAndCategories />
+      <CountdownsAndBackgrounds />
+    </>
+  );
+}
+
+export const galleryPage: GalleryPage = {
+  id: 'contentSections',
+  title: 'Content sections',
+  order: 63,
+  Component: ContentSectionsPage,
+};

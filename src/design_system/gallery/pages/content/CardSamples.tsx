@@ -1,0 +1,169 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { standInOrigin } from '@/platform/stand_in/standInOrigin';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoIcon } from '../../../zo_design_system/atoms/icon/ZoIcon';
+import { ZoTag } from '../../../zo_design_system/atoms/tag/ZoTag';
+import { ZoText } from '../../../zo_design_system/atoms/text/ZoText';
+import { ZoCategory } from '../../../zo_design_system/molecules/zo_category/ZoCategory';
+import { ZoPromoCard } from '../../../zo_design_system/molecules/zo_promo_card/ZoPromoCard';
+import { GallerySample, GallerySection } from '../../GallerySection';
+import { MISSING_BANNER_IMAGE } from './BannerSamples';
+
+const image = (name: string) => `${standInOrigin()}/images/cms/${name}`;
+
+const cardStyles = createStyles(({ spacing, colors, borderRadius }) => ({
+  surface: {
+    marginHorizontal: -spacing.spacing2xl,
+    padding: spacing.spacingL,
+    gap: spacing.spacingL,
+    borderRadius: borderRadius.radiusL,
+    backgroundColor: colors.background.neutralsSurface,
+  },
+  leading: {
+    flex: 1,
+    alignSelf: 'stretch' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: colors.background.primarySurface,
+  },
+  tiles: {
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
+    alignItems: 'flex-start' as const,
+    gap: spacing.spacing2xl,
+  },
+}));
+
+const CATEGORIES = [
+  ['category-produce.png', 'Produce', 'md'],
+  ['category-dairy.png', 'Dairy, eggs and everything made of milk', 'md'],
+  ['category-bakery.png', 'Bakery', 'sm'],
+  ['category-household.png', 'Household and cleaning', 'sm'],
+] as const;
+
+/** The promo card in its three types and skeletons, and the category tile. */
+export function CardSamples() {
+  const styles = useStyles(cardStyles);
+  const { zoTypography, colors } = useZoTheme();
+  const [tapped, setTapped] = useState('nothing yet');
+  const tap = (name: string) => () => setTapped(name);
+  return (
+    <>
+      <GallerySection title="Promo card (on the page surface)">
+        <View style={styles.surface}>
+          <GallerySample label="promotion with an action">
+            <ZoPromoCard.promotion
+              testID="promo-promotion"
+              title="Gold member benefits"
+              subtitle="Double points on produce every Tuesday, and a birthday reward."
+              imageUrl={image('benefit-gold.png')}
+              onTap={tap('promotion')}
+            />
+          </GallerySample>
+          <GallerySample label="promotion without an action (no arrow)">
+            <ZoPromoCard.promotion
+              testID="promo-inert"
+              title="A title long enough to need more than the two lines it may take on the card"
+              subtitle="Shown for information only."
+              imageUrl={image('promo-coffee.png')}
+            />
+          </GallerySample>
+          <GallerySample label="small promotion with a leading element">
+            <ZoPromoCard.promotion
+              testID="promo-small"
+              title="PayPal"
+              subtitle="ana.maria@example.com"
+              smallSize
+              leadingWidget={
+                <View style={styles.leading}>
+                  <ZoIcon codePoint={57615} size={20} color={colors.icons.iconPrimaryDefault} />
+                </View>
+              }
+            />
+          </GallerySample>
+          <GallerySample label="available reward with a tag">
+            <ZoPromoCard.availableReward
+              testID="promo-available"
+              isLoading={false}
+              title="$5 off your next shop"
+              subtitle="On any order over $40, until 04/30"
+              imageUrl={image('promo-coffee.png')}
+              tagWidget={<ZoTag.small text="Available" color="primary" />}
+              onTap={tap('available reward')}
+            />
+          </GallerySample>
+          <GallerySample label="club reward with its button">
+            <ZoPromoCard.reward
+              testID="promo-reward"
+              title="Free coffee"
+              subtitle="Any size, in store"
+              imageUrl={image('promo-coffee.png')}
+              buttonText="Redeem"
+              onTap={tap('reward')}
+            />
+          </GallerySample>
+          <GallerySample label="a picture that fails to load">
+            <ZoPromoCard.availableReward
+              testID="promo-failed"
+              isLoading={false}
+              title="Reward without a picture"
+              subtitle="The picture's address is unreachable"
+              imageUrl={MISSING_BANNER_IMAGE}
+            />
+          </GallerySample>
+          <GallerySample label="skeletons: promotion, available reward, reward">
+            <ZoPromoCard
+              testID="promo-loading"
+              type="promotion"
+              isLoading
+              smallSize={false}
+              title=""
+              subtitle=""
+            />
+            <ZoPromoCard.availableReward
+              testID="promo-loading-available"
+              isLoading
+              title=""
+              subtitle=""
+            />
+            <ZoPromoCard
+              testID="promo-loading-reward"
+              type="rewards"
+              isLoading
+              smallSize={false}
+              title=""
+              subtitle=""
+            />
+          </GallerySample>
+        </View>
+        <ZoText
+          testID="promo-tapped"
+          variant={zoTypography.styles.body.sm.regular}
+          color={colors.text.neutralBody}
+        >
+          {`Tapped: ${tapped}`}
+        </ZoText>
+      </GallerySection>
+      <GallerySection title="Category tile: md, sm">
+        <View style={styles.tiles}>
+          {CATEGORIES.map(([file, name, size]) => (
+            <ZoCategory
+              key={file}
+              testID={`category-${size}-${file}`}
+              imageUrl={image(file)}
+              name={name}
+              size={size}
+              state="inactive"
+              showBorder
+              onTap={tap(name)}
+            />
+          ))}
+        </View>
+      </GallerySection>
+    </>
+  );
+}

@@ -1,0 +1,94 @@
+import type { ZoCashbackBalanceI18n } from '../../../zo_design_system/organisms/zo_cashback_balance/ZoCashbackBalanceI18n';
+import type { ZoCashoutConfirmationI18n } from '../../../zo_design_system/templates/cash_out/ZoCashoutConfirmationI18n';
+import type { CashOutRewardsI18n } from '../../../zo_design_system/templates/cash_out/ZoCashOutRewardsTemplate';
+import type { ZoCashOutResultBottomSheetI18n } from '../../../zo_design_system/templates/cash_out_result/ZoCashOutResultBottomSheet';
+import type { ZoCashbackDashboardI18n } from '../../../zo_design_system/templates/cashback_dashboard/ZoCashbackDashboardI18n';
+import type { ZoWalletI18n } from '../../../zo_design_system/templates/wallet/ZoWalletI18n';
+
+/** The English texts the wallet pages pass to their templates. */
+const balance = {
+  title: 'Zederiv Idid Arer Balance',
+  availableLabel: 'Available',
+  usedLabel: 'Used',
+  totalLabel: 'Total',
+  obscuredText: '••••',
+};
+
+export const WALLET_BALANCE_TEXTS: ZoCashbackBalanceI18n = {
+  ...balance,
+  buttonText: 'Withdraw',
+  availableSubHeadingText: 'Tap to see your Zederiv Idid Arer details',
+  unavailableSubHeadingText: 'There is currently no available Zederiv Idid Arer balance',
+};
+
+export const DASHBOARD_BALANCE_TEXTS: ZoCashbackBalanceI18n = {
+  ...balance,
+  buttonText: 'Cash out now',
+  availableSubHeadingText: 'Transfer your balance to PayPal anytime',
+  unavailableSubHeadingText: 'No balance available',
+};
+
+export const WALLET_TEXTS: ZoWalletI18n = {
+  title: 'Wallet',
+  emptyStateTitle: 'No Rewards at This Time',
+  emptyStateSubtitle:
+    'Complete Vure Rod challenges or check for special offers to start earning perks.',
+  emptyStateButtonText: 'Browse Rewards Opportunities',
+  availableRewardsTitle: 'Available Rewards',
+  availableRewardsSubtitle: 'Enjoy these in-store or shopping online',
+  availableRewardsShowMoreText: 'View history',
+  cashbackBalance: WALLET_BALANCE_TEXTS,
+  birthdayRewardsTitle: 'Happy Birthday Velmy! 🎁',
+  birthdayRewardsSubtitle: 'A little birthday treat, just for you',
+};
+
+export const DASHBOARD_TEXTS: ZoCashbackDashboardI18n = {
+  title: 'Zederiv Idid Arer',
+  earnedTabLabel: 'Earned',
+  cashOutsTabLabel: 'Cash Outs',
+  earnedListTitle: 'Ready for Cash Out',
+  cashOutsListTitle: 'Your History',
+  earnedEmptyTitle: 'No Zederiv Idid Arer Available Now',
+  earnedEmptyDescription: 'Win Zederiv Idid Arer by purchasing selected products',
+  cashOutsEmptyTitle: 'You Have No Cash Outs Yet',
+  cashOutsEmptyDescription: 'Win Zederiv Idid Arer by purchasing selected products',
+  emptyButtonLabel: 'Explore Zederiv Idid Arer opportunities',
+  cashbackBalance: DASHBOARD_BALANCE_TEXTS,
+};
+
+export const CASH_OUT_TEXTS: ZoCashoutConfirmationI18n = {
+  title: 'Cash Out',
+  balanceTitle: 'In this cash out',
+  balanceLabel: 'In this cash out',
+  accountsTitle: 'Send Funds To',
+  emptyAccountsTitle: 'Send Funds To',
+  includedRewards: 'Included Rewards',
+  edit: 'Edit',
+  confirmButton: 'Confirm cash out',
+  emptyStateTitle: 'You have no accounts added yet',
+  emptyStateSubtitle: 'Add a PayPal account to cash out your balance.',
+  emptyStateButtonText: 'Add new account',
+  extraLabel: '',
+  changeAccount: 'Change account',
+};
+
+export const CASH_OUT_RESULT_TEXTS: ZoCashOutResultBottomSheetI18n = {
+  successTitle: 'Cash Out Requested',
+  errorTitle: 'Something Went Wrong',
+  successDescription:
+    'We’ve submitted your cash-out request. Your funds should arrive in your selected account shortly.',
+  errorDescription: 'Your cash-out request wasn’t submitted. Please try again in a moment.',
+  successButton: 'Done',
+  errorButton: 'Understood',
+};
+
+export const CASH_OUT_REWARDS_TEXTS: CashOutRewardsI18n = {
+  title: 'Select Rewards',
+  singleQuantitySuffix: 'reward selected',
+  multipleQuantitySuffix: 'rewards selected',
+  labelAlert: 'Select at least one reward',
+  selectAllText: 'Select all',
+  confirmButton: 'Confirm',
+  totalizerText: 'In this cash out:',
+  noSelectedItems: 'No rewards selected',
+};

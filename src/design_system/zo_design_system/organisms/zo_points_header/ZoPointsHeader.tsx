@@ -1,0 +1,74 @@
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { GradientLines, ZoLinearGradient } from '../../atoms/gradient/ZoLinearGradient';
+import { ZoText } from '../../atoms/text/ZoText';
+
+export type ZoPointsHeaderVariant = 'balance';
+
+/** Texts of the header; only the balance label is shown by the balance form. */
+export interface ZoPointsHeaderI18n {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly balanceLabel: string;
+}
+
+export interface ZoPointsHeaderProps {
+  readonly i18n: ZoPointsHeaderI18n;
+  /** Shown as the caller formats it. */
+  readonly amount: string;
+  readonly variant: ZoPointsHeaderVariant;
+  readonly testID?: string;
+}
+
+const headerStyles = createStyles(({ spacing }) => ({
+  block: { width: '100%' as const },
+  column: {
+    alignItems: 'center' as const,
+    paddingHorizontal: spacing.spacing2xl,
+    paddingTop: spacing.spacing8xl,
+    paddingBottom: spacing.spacing6xl,
+  },
+  centred: { textAlign: 'center' as const },
+}));
+
+/** A coloured block stating one amount in large type with its label under it. */
+export function ZoPointsHeader({ i18n, amount, testID = 'zo-points-header' }: ZoPointsHeaderProps) {
+  const styles = useStyles(headerStyles);
+  const { colors, zoTypography } = useZoTheme();
+  return (
+    <ZoLinearGradient
+      from={colors.gradient.primaryGradientMedium}
+      to={colors.gradient.primaryGradientHigh}
+      line={GradientLines.bottomToTop}
+      style={styles.block}
+      testID={testID}
+    >
+      <View style={styles.column}>
+        <ZoText
+          variant={zoTypography.styles.display.md.semibold}
+          color={colors.text.white}
+          style={styles.centred}
+          testID={`${testID}-amount`}
+        >
+          {amount}
+        </ZoText>
+        {i18n.balanceLabel !== '' && (
+          <ZoText
+            variant={zoTypography.styles.label.lg.semibold}
+            color={colors.text.white}
+            style={styles.centred}
+            testID={`${testID}-label`}
+          >
+            {i18n.balanceLabel}
+          </ZoText>
+        )}
+      </View>
+    </ZoLinearGradient>
+  );
+}
+
+ZoPointsHeader.balance = (props: Omit<ZoPointsHeaderProps, 'variant'>) => (
+  <ZoPointsHeader {...props} variant="balance" />
+);

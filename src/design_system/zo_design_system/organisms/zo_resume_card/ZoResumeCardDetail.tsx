@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoText } from '../../atoms/text/ZoText';
+
+export type ZoResumeCardDetailVariant = 'white';
+
+export interface ZoResumeCardDetailProps {
+  readonly variant: ZoResumeCardDetailVariant;
+  readonly icon: ReactNode;
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly value: string;
+  readonly testID?: string;
+}
+
+const detailStyles = createStyles(({ colors, spacing, borderRadius }) => ({
+  card: {
+    borderRadius: borderRadius.radiusL,
+    padding: spacing.spacingXl,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: spacing.spacingXl,
+  },
+  iconBox: {
+    padding: spacing.spacingL,
+    borderRadius: borderRadius.radiusM,
+    overflow: 'hidden' as const,
+  },
+  column: { flex: 1, alignItems: 'flex-start' as const, gap: spacing.spacingS },
+  titleRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    alignSelf: 'stretch' as const,
+  },
+  title: { flex: 1 },
+  variants: {
+    white: { card: colors.background.basicsWhite, iconBox: colors.background.successSurface },
+  },
+}));
+
+/** A row card: an icon in a tinted box, a title with its value at the end, a second line. */
+export function ZoResumeCardDetail({
+  variant,
+  icon,
+  title,
+  subtitle,
+  value,
+  testID = 'zo-resume-card-detail',
+}: ZoResumeCardDetailProps) {
+  const styles = useStyles(detailStyles);
+  const { colors, zoTypography } = useZoTheme();
+  const look = styles.variants[variant];
+  return (
+    <View style={[styles.card, { backgroundColor: look.card }]} testID={testID}>
+      <View style={[styles.iconBox, { backgroundColor: look.iconBox }]}>{icon}</View>
+      <View style={styles.column}>
+        <View style={styles.titleRow}>
+          <ZoText
+            variant={zoTypography.styles.body.md.semibold}
+            color={colors.text.neutralBody}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={styles.title}
+            testID={`${testID}-title`}
+          >
+            {title}
+          </ZoText>
+          <ZoText
+            variant={zoTypography.styles.body.md.bold}
+            color={colors.text.primaryDefault}
+            testID={`${testID}-value`}
+          >
+            {value}
+          </ZoText>
+        </View>
+        {subtitle !== undefined && (
+          <ZoText
+            variant={zoTypography.styles.caption.md.semibold}
+            color={colors.text.neutralCaption}
+            testID={`${testID}-subtitle`}
+          >
+            {subtitle}
+          </ZoText>
+        )}
+      </View>
+    </View>
+  );
+}
+
+ZoResumeCardDetail.white = (props: Omit<ZoResumeCardDetailProps, 'variant'>) => (
+  <ZoResumeCardDetail {...props} variant="white" />
+);

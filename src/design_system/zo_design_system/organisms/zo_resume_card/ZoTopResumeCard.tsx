@@ -1,0 +1,140 @@
+import { Fragment, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import type { ZoColorValue } from '../../../tokens/ZoColorValue';
+import { ZoText } from '../../atoms/text/ZoText';
+
+/** One row of the top card's panel. */
+export interface ZoResumeDetail {
+  readonly label: string;
+  readonly value: string;
+}
+
+export interface ZoTopResumeCardProps {
+  /** The status tag under the amount. */
+  readonly tag: ReactNode;
+  /** Written before the amount, followed by one space. */
+  readonly currencySymbol: string;
+  readonly title: string;
+  /** The whole part of the amount. */
+  readonly amount: string;
+  /** The decimal part with its separator, drawn smaller. */
+  readonly amountDecimals: string;
+  /** Rows of the panel; no panel when empty. */
+  readonly details: readonly ZoResumeDetail[];
+  readonly backgroundColor: ZoColorValue;
+  readonly testID?: string;
+}
+
+const topStyles = createStyles(({ colors, spacing, borderRadius }) => ({
+  card: {
+    borderWidth: 1,
+    borderColor: colors.border.neutralDefault,
+    borderRadius: borderRadius.radiusL,
+    overflow: 'hidden' as const,
+  },
+  top: {
+    paddingVertical: spacing.spacing4xl,
+    alignItems: 'center' as const,
+    gap: spacing.spacingL,
+    borderTopLeftRadius: borderRadius.radiusL,
+    borderTopRightRadius: borderRadius.radiusL,
+  },
+  topAlone: {
+    borderBottomLeftRadius: borderRadius.radiusL,
+    borderBottomRightRadius: borderRadius.radiusL,
+  },
+  bottom: {
+    backgroundColor: colors.background.basicsWhite,
+    borderBottomLeftRadius: borderRadius.radiusL,
+    borderBottomRightRadius: borderRadius.radiusL,
+    padding: spacing.spacingXl,
+  },
+  panel: {
+    backgroundColor: colors.background.neutralsSurface,
+    borderRadius: borderRadius.radiusM,
+    padding: spacing.spacingL,
+  },
+  row: {
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between' as const,
+    alignItems: 'center' as const,
+    gap: spacing.spacingXl,
+  },
+  half: { maxWidth: '50%' as const, flexShrink: 1 },
+  value: { maxWidth: '50%' as const, flexShrink: 1, textAlign: 'right' as const },
+  divider: {
+    height: 1,
+    backgroundColor: colors.border.basicsWhite,
+    marginVertical: spacing.spacingL,
+  },
+}));
+
+/** The summary at the top of a past cash-out: date, amount, status and the detail rows. */
+export function ZoTopResumeCard({
+  tag,
+  currencySymbol,
+  title,
+  amount,
+  amountDecimals,
+  details,
+  backgroundColor,
+  testID = 'zo-top-resume-card',
+}: ZoTopResumeCardProps) {
+  const styles = useStyles(topStyles);
+  const { colors, zoTypography } = useZoTheme();
+  const hasDetails = details.length > 0;
+  return (
+    <View style={styles.card} testID={testID}>
+      <View
+        style={[styles.top, { backgroundColor }, !hasDetails && styles.topAlone]}
+        testID={`${testID}-top`}
+      >
+        <ZoText variant={zoTypography.styles.title.sm.semibold} color={colors.text.neutralBody}>
+          {title}
+        </ZoText>
+        <ZoText testID={`${testID}-amount`}>
+          <ZoText
+            variant={zoTypography.styles.headline.lg.bold}
+            color={colors.text.neutralHeadline}
+          >{`${currencySymbol} ${amount}`}</ZoText>
+          <ZoText variant={zoTypography.styles.title.lg.bold} color={colors.text.neutralTitle}>
+            {amountDecimals}
+          </ZoText>
+        </ZoText>
+        {tag}
+      </View>
+      {hasDetails && (
+        <View style={styles.bottom}>
+          <View style={styles.panel} testID={`${testID}-panel`}>
+            {details.map((detail, index) => (
+              <Fragment key={`${detail.label}-${index}`}>
+                {index > 0 && <View style={styles.divider} testID={`${testID}-divider`} />}
+                <View style={styles.row}>
+                  <ZoText
+                    variant={zoTypography.styles.label.md.semibold}
+                    color={colors.text.neutralLabel}
+                    numberOfLines={1}
+                    style={styles.half}
+                  >
+                    {detail.label}
+                  </ZoText>
+                  <ZoText
+                    variant={zoTypography.styles.body.sm.semibold}
+                    color={colors.text.neutralBody}
+                    numberOfLines={1}
+                    style={styles.value}
+                  >
+                    {detail.value}
+                  </ZoText>
+                </View>
+              </Fragment>
+            ))}
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,166 @@
+import type { ReactElement } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoButton } from '../../atoms/button/ZoButton';
+import {
+  ZoStickyButtonAction,
+  ZoStickyButtons,
+} from '../../molecules/zo_sticky_buttons/ZoStickyButtons';
+import { ZoTitleSection } from '../../molecules/zo_title_section/ZoTitleSection';
+import { ZoTopBar } from '../../molecules/zo_top_bar/ZoTopBar';
+import { ZoPointsHeader } from '../../organisms/zo_points_header/ZoPointsHeader';
+import { ZoEmptyStateTemplate } from '../common/ZoEmptyStateTemplate';
+import { CashoutAccountCard } from './CashoutAccountCard';
+import {
+  CASH_OUT_ICONS,
+  hasCashoutAccount,
+  type ZoCashoutConfirmationI18n,
+} from './ZoCashoutConfirmationI18n';
+import { ZoCashoutConfirmationTemplateSkeleton } from './ZoCashoutConfirmationTemplateSkeleton';
+
+export interface ZoCashoutTemplateProps {
+  /** Used only while an account is set. */
+  readonly onConfirm?: () => void;
+  /** Used only while an account is set. */
+  readonly onChangeAccount?: () => void;
+  readonly onEditRewards?: () => void;
+  readonly onAddAccount?: () => void;
+  readonly accountDescription?: string;
+  readonly accountRecipient?: string;
+  readonly i18n: ZoCashoutConfirmationI18n;
+  /** Formatted with its currency symbol. */
+  readonly totalAmount: string;
+  /** Rows of the included rewards, in order. */
+  readonly rewards: readonly ReactElement[];
+  readonly isLoading: boolean;
+  readonly testID?: string;
+}
+
+const cashoutStyles = createStyles(({ theme, spacing }) => ({
+  screen: { flex: 1, backgroundColor: theme.pageBackground },
+  body: { flex: 1 },
+  head: { gap: spacing.spacing2xl },
+  emptyBlock: { paddingBottom: spacing.spacing4xl + spacing.spacingS },
+  addButton: { paddingHorizontal: spacing.spacing2xl, paddingTop: spacing.spacing2xl },
+  row: { paddingHorizontal: spacing.spacing2xl },
+  gap2xl: { height: spacing.spacing2xl },
+  gapXl: { height: spacing.spacingXl },
+}));
+
+const keyOf = (item: ReactElement, index: number) => (item.key ?? `reward-${index}`).toString();
+
+function NoAccount({
+  i18n,
+  onAddAccount,
+  testID,
+}: Pick<ZoCashoutTemplateProps, 'i18n' | 'onAddAccount'> & { testID: string }) {
+  const styles = useStyles(cashoutStyles);
+  const { spacing } = useZoTheme();
+  return (
+    <View style={styles.emptyBlock} testID={testID}>
+      <ZoEmptyStateTemplate
+        title={i18n.emptyStateTitle}
+        description={i18n.emptyStateSubtitle}
+        icon={CASH_OUT_ICONS.account}
+        topSpacing={spacing.spacing4xl}
+        testID={`${testID}-empty`}
+      />
+      <View style={styles.addButton}>
+        <ZoButton.primary
+          buttonSize="lg"
+          isFullWidth
+          text={i18n.emptyStateButtonText}
+          leadingIcon={CASH_OUT_ICONS.add}
+          onPressed={onAddAccount}
+          testID={`${testID}-add`}
+        />
+      </View>
+    </View>
+  );
+}
+
+function Head(props: ZoCashoutTemplateProps & { testID: string; hasAccount: boolean }) {
+  const styles = useStyles(cashoutStyles);
+  const { i18n, hasAccount, testID } = props;
+  return (
+    <View style={styles.head}>
+      <ZoPointsHeader.balance
+        i18n={{ title: '', subtitle: '', balanceLabel: i18n.balanceLabel }}
+        amount={props.totalAmount}
+      />
+      <ZoTitleSection
+        title={hasAccount ? i18n.accountsTitle : i18n.emptyAccountsTitle}
+        showAction={hasAccount}
+        actionText={i18n.changeAccount}
+        onTap={props.onChangeAccount}
+        testID={`${testID}-account-title`}
+      />
+      {hasAccount ? (
+        <CashoutAccountCard
+          description={props.accountDescription ?? ''}
+          recipient={props.accountRecipient ?? ''}
+          testID={`${testID}-account`}
+        />
+      ) : (
+        <NoAccount i18n={i18n} onAddAccount={props.onAddAccount} testID={`${testID}-no-account`} />
+      )}
+      <ZoTitleSection
+        title={i18n.includedRewards}
+        showAction
+        actionText={i18n.edit}
+        onTap={props.onEditRewards}
+        testID={`${testID}-rewards-title`}
+      />
+    </View>
+  );
+}
+
+/** The cash-out screen: the total, where it goes, the rewards in it and the confirm button. */
+export function ZoCashoutTemplate(props: ZoCashoutTemplateProps) {
+  const styles = useStyles(cashoutStyles);
+  const { i18n, isLoading, rewards, testID = 'zo-cashout' } = props;
+  const hasAccount = hasCashoutAccount(props.accountDescription, props.accountRecipient);
+  return (
+    <View style={styles.screen} testID={testID}>
+      <ZoTopBar title={i18n.title} showBackButton showBottomBorder />
+      {isLoading ? (
+        <ZoCashoutConfirmationTemplateSkeleton />
+      ) : (
+        <View style={styles.body}>
+          <FlatList
+            testID={`${testID}-list`}
+            data={rewards}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => <View style={styles.row}>{item}</View>}
+            alwaysBounceVertical
+            overScrollMode="always"
+            ListHeaderComponent={
+              <>
+                <Head {...props} testID={testID} hasAccount={hasAccount} />
+                <View style={styles.gap2xl} />
+              </>
+            }
+            ItemSeparatorComponent={Separator}
+            ListFooterComponent={<View style={styles.gap2xl} />}
+          />
+          <ZoStickyButtons.vertical
+            testID={`${testID}-confirm`}
+            primary={
+              new ZoStickyButtonAction({
+                label: i18n.confirmButton,
+                onPressed: hasAccount ? props.onConfirm : undefined,
+              })
+            }
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function Separator() {
+  const styles = useStyles(cashoutStyles);
+  return <View style={styles.gapXl} />;
+}

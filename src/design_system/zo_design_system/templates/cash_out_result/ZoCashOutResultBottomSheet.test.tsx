@@ -1,0 +1,98 @@
+import { renderInTheme } from '@test/design_system/renderInTheme';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
+import { CASH_OUT_RESULT_TEXTS } from '@/design_system/gallery/pages/wallet/walletTexts';
+
+import {
+  ZoCashOutResultBottomSheet,
+  type ZoCashOutResultCloseReason,
+  type ZoCashOutResultType,
+} from './ZoCashOutResultBottomSheet';
+
+jest.mock('@/core/utils/navigation/ModalRouteReporter', () => ({
+  useReportModalRoute: (name: string | undefined, open: boolean) => reported.push([name, open]),
+}));
+const reported: [string | undefined, boolean][] = [];
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+async function open(type: ZoCashOutResultType) {
+  await renderInTheme(<ZoOverlayHost>{null}</ZoOverlayHost>);
+  const outcome: {
+    reason?: ZoCashOutResultCloseReason;
+    actionRuns: number;
+    sheetOpenAtRun?: boolean;
+  } = {
+    actionRuns: 0,
+  };
+  await act(async () => {
+    void ZoCashOutResultBottomSheet.show({
+      i18n: CASH_OUT_RESULT_TEXTS,
+      type,
+      onPrimaryAction: () => {
+        outcome.actionRuns += 1;
+        outcome.sheetOpenAtRun = outcome.reason === undefined;
+      },
+    }).then((reason) => {
+      outcome.reason = reason;
+    });
+  });
+  await settle();
+  return outcome;
+}
+
+describe('ZoCashOutResultBottomSheet', () => {
+  afterEach(settle);
+
+  it.each([
+    ['success', 'Cash Out Requested', 'Done'],
+    ['error', 'Something Went Wrong', 'Understood'],
+  ] as const)(
+    '%s shows its animation, title and button under the route name',
+    async (type, title, button) => {
+      reported.length = 0;
+      await open(type);
+      expect(screen.getByTestId(`zo-cash-out-result-animation-${type}`)).toBeTruthy();
+      expect(screen.getByTestId('zo-cash-out-result-title')).toHaveTextContent(title);
+      expect(screen.getByText(button)).toBeTruthy();
+      expect(reported).toContainEqual(['Cash Out Result (modal)', true]);
+    },
+  );
+
+  it('the button closes the sheet first, then runs the action once after a frame', async () => {
+    const outcome = await open('success');
+    await act(() => fireEvent.press(screen.getByTestId('bottom_sheet_footer-primary')));
+    await act(() => fireEvent.press(screen.getByTestId('bottom_sheet_footer-primary')));
+    await settle();
+    expect(outcome).toEqual({ reason: 'button', actionRuns: 1, sheetOpenAtRun: false });
+  });
+
+  it.each([
+    ['bottom_sheet_close_button', 'close'],
+    ['bottom_sheet_barrier', 'barrier'],
+  ] as const)('a tap on %s answers %s and runs no action', async (testID, reason) => {
+    const outcome = await open('success');
+    await act(() => fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true })));
+    await settle();
+    expect(outcome).toEqual({ reason, actionRuns: 0 });
+  });
+
+  it('a drag down answers drag and runs no action', async () => {
+    const outcome = await open('error');
+    await fireEvent(screen.getByTestId('bottom_sheet_frame'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+    });
+    await act(() => {
+      fireGestureHandler(getByGestureTestId('bottom_sheet_drag_header'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 250 },
+        { state: State.END, translationY: 250, velocityY: 0 },
+      ]);
+    });
+    await settle();
+    expect(outcome).toEqual({ reason: 'drag', actionRuns: 0 });
+  });
+});
