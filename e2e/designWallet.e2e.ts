@@ -10,6 +10,7 @@ const TEMPLATES: readonly (readonly [string, readonly string[]])[] = [
   ['wallet', ['filled', 'empty', 'loading']],
   ['cashback-dashboard', ['filled', 'empty', 'loading']],
   ['cash-out', ['account', 'noAccount', 'loading']],
+  ['cash-out-rewards', ['some', 'all', 'none']],
 ];
 
 const CASES = TEMPLATES.flatMap(([page, states]) =>
@@ -106,6 +107,17 @@ describe('wallet templates in the gallery', () => {
       expect(app.pageErrors).toEqual([]);
     },
   );
+
+  it('a tap on a reward picture selects it and moves the count and the total', async () => {
+    await open('cash-out-rewards');
+    await app.page.getByTestId('cash-out-rewards-state-none').click();
+    const screen = app.page.getByTestId('cash-out-rewards-screen');
+    await screen.getByText('No rewards selected').waitFor();
+    await screen.getByTestId('reward-row-880102-toggle').click();
+    await screen.getByText('reward selected').waitFor();
+    expect(await screen.getByTestId('zo-purchases-totalizer-total').textContent()).toBe('$3.75');
+    expect(await screen.getByTestId('zo-purchases-totalizer-button').isEnabled()).toBe(true);
+  });
 
   it('dismissing a result sheet by its barrier says so and runs no action', async () => {
     await open('cash-out');

@@ -12,6 +12,7 @@ import { useScoped } from '@/core/widgets/ServiceScope';
 
 import { AppLayoutScope } from './AppLayoutScope';
 import { ZoAppBottomBar } from './bottom_bar/ZoAppBottomBar';
+import { ZoLoyaltyHeaderBuilder } from './shell/ZoLoyaltyHeaderBuilder';
 
 /** Half a second after the shell first shows, the notification permission is asked for. */
 const PERMISSION_REQUEST_DELAY_MS = 500;
@@ -36,15 +37,17 @@ export function AppLayoutShell() {
       createLayoutBloc={() => locator.get(appLayoutBlocToken)}
       createAlertCubit={() => locator.get(appAlertCubitToken)}
     >
-      <Tabs
-        screenOptions={{ headerShown: false, animation: 'none' }}
-        backBehavior="history"
-        tabBar={renderBottomBar}
-      >
-        <Tabs.Screen name="(home)" />
-        <Tabs.Screen name="(shop)" />
-        <Tabs.Screen name="(account)" />
-      </Tabs>
+      <ZoLoyaltyHeaderBuilder>
+        <Tabs
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          backBehavior="history"
+          tabBar={renderBottomBar}
+        >
+          <Tabs.Screen name="(home)" />
+          <Tabs.Screen name="(shop)" />
+          <Tabs.Screen name="(account)" />
+        </Tabs>
+      </ZoLoyaltyHeaderBuilder>
     </AppLayoutScope>
   );
 }

@@ -8,6 +8,7 @@ import type { SessionBloc } from '@/core/bloc/session/SessionBloc';
 import type { WalletBloc } from '@/core/bloc/wallet/WalletBloc';
 import { token } from '@/core/services/locator/ServiceLocator';
 import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
+import type { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
 
 /** The shared state holders: lazy single instances that live for the whole run. */
 export const sessionBlocToken = token<SessionBloc>('SessionBloc');
@@ -21,6 +22,9 @@ export const cmsViewBlocToken = token<CmsViewBloc>('CmsViewBloc');
 
 /** A new sign-in state holder at every read; its owner closes it. */
 export const loginUsBlocToken = token<LoginUsBloc>('LoginUsBloc');
+
+/** A new password-recovery state holder at every read (the brand layer registers it). */
+export const recoverPasswordUsBlocToken = token<RecoverPasswordUsBloc>('RecoverPasswordUsBloc');
 
 /** The tab shell's two state holders: new ones for every shell, closed with it. */
 export const appLayoutBlocToken = token<AppLayoutBloc>('AppLayoutBloc');

@@ -127,8 +127,12 @@ export class RouteCallbacks {
   };
 
   /** The brand web site's contact form, in the external browser. */
+  readonly openContactForm = (): Promise<void> =>
+    this.deps.openInBrowser(`https://${this.deps.webSiteHost}/contact-us#contact-form`);
+
+  /** Deleting the account goes through the contact form. */
   readonly onDeleteAccount = async (_context: NavigationContext): Promise<void> => {
-    await this.deps.openInBrowser(`https://${this.deps.webSiteHost}/contact-us#contact-form`);
+    await this.openContactForm();
   };
 
   /** The dashboard's way to the cashback listing. */

@@ -101,30 +101,25 @@ export function ZoAppBottomBar({ state, navigation }: BottomTabBarProps) {
       <Animated.View style={{ height, overflow: 'hidden' }}>
         <ZoNavBar
           items={tabs.map((tab, position) => (
-            <View
+            <ZoNavBarItem
               key={tab.id}
-              style={{ flex: 1 }}
-              onTouchStart={() =>
+              icon={tabIcon(tab)}
+              label={tab.label}
+              isSelected={position === displayIndex}
+              testID={`tab-${tab.id}`}
+              onTap={() => {
+                // Reported before the tap is handled, whatever the tap then does.
                 tabBarSink?.call(
                   new TabBarEvent(new TabBarEventParams(TabBarAction.click, tab.label)),
-                )
-              }
-            >
-              <ZoNavBarItem
-                icon={tabIcon(tab)}
-                label={tab.label}
-                isSelected={position === displayIndex}
-                testID={`tab-${tab.id}`}
-                onTap={() => {
-                  void handleItemTap(deps, {
-                    position,
-                    isGuestAllowed: tab.isGuestAllowed,
-                    id: tab.id,
-                    route: tab.route,
-                  });
-                }}
-              />
-            </View>
+                );
+                void handleItemTap(deps, {
+                  position,
+                  isGuestAllowed: tab.isGuestAllowed,
+                  id: tab.id,
+                  route: tab.route,
+                });
+              }}
+            />
           ))}
         />
       </Animated.View>

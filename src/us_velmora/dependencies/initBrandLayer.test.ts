@@ -30,16 +30,17 @@ describe('brand layer', () => {
     },
   );
 
-  it('registers the screen names, assets and session router after the localization', async () => {
+  it('registers the screen names, assets, recovery state holder and session router after the localization', async () => {
     const gl = await setupDependencies(
       new ServiceLocator(),
       fakePlatformServices(),
       initBrandLayer,
     );
-    expect(gl.registrationOrder().slice(-4)).toEqual([
+    expect(gl.registrationOrder().slice(-5)).toEqual([
       'AppLocalizationConfig',
       'LoyaltyScreenNames',
       'AppAssets',
+      'RecoverPasswordUsBloc',
       'SessionRouter',
     ]);
     const sessionRouter = gl.get(sessionRouterToken) as SessionRouterImpl;

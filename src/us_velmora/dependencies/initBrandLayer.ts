@@ -1,7 +1,11 @@
-import { loginUsBlocToken } from '@/app_base_loyalty/dependencies/blocTokens';
+import {
+  loginUsBlocToken,
+  recoverPasswordUsBlocToken,
+} from '@/app_base_loyalty/dependencies/blocTokens';
 import {
   appAssetsToken,
   loyaltyScreenNamesToken,
+  routeCallbacksToken,
   sessionRouterToken,
 } from '@/app_base_loyalty/dependencies/navigationTokens';
 import type { BrandRegistrations } from '@/app_base_loyalty/dependencies/setupDependencies';
@@ -10,10 +14,12 @@ import {
   deviceLocalesToken,
   zoThemeToken,
 } from '@/app_base_loyalty/dependencies/tokens';
+import { useCases } from '@/app_base_loyalty/dependencies/UseCasesModule';
 import { SignInBaseClickEvent } from '@/core/analytics/events';
 import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import type { AssetBundle } from '@/platform/assets/AssetBundle';
+import { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
 
 import { AppAssetsImpl } from '../navigation/AppAssetsImpl';
 import { LoyaltyScreenNamesImpl } from '../navigation/LoyaltyScreenNamesImpl';
@@ -43,13 +49,19 @@ export function createBrandLayer(options: BrandLayerOptions = {}): BrandRegistra
       () => new LoyaltyScreenNamesImpl(),
     ); // 3
     gl.registerSingleton(appAssetsToken, () => new AppAssetsImpl()); // 4
-    // 5–6 the password-recovery and sign-up state holders (factories)
+    gl.registerFactory(
+      recoverPasswordUsBlocToken,
+      () => new RecoverPasswordUsBloc(gl.get(useCases.SendPasswordResetEmail.token)),
+    ); // 5
+    // 6 the sign-up state holder (factory)
     gl.registerSingleton(
       sessionRouterToken,
       () =>
         new SessionRouterImpl(screenNames, {
           loginBloc: () => gl.get(loginUsBlocToken),
           signInClickSink: () => gl.get(eventEmitterToken(SignInBaseClickEvent)),
+          recoverPasswordBloc: () => gl.get(recoverPasswordUsBlocToken),
+          openContactForm: () => void gl.get(routeCallbacksToken).openContactForm(),
         }),
     ); // 7
   };

@@ -8,6 +8,7 @@ import type { BaseEventEmitter } from '@/core/analytics/sinks/BaseEventEmitter';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
 import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 import { LoginUsPage } from '@/login_us/LoginUsPage';
+import type { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
 import { RecoverPasswordUsPage } from '@/recover_password/RecoverPasswordUsPage';
 import { SignUpUsPage } from '@/sign_up/SignUpUsPage';
 
@@ -15,11 +16,15 @@ import { SignUpUsPage } from '@/sign_up/SignUpUsPage';
 export interface SessionRouteInputs {
   readonly loginBloc: () => LoginUsBloc;
   readonly signInClickSink: () => BaseEventEmitter<SignInBaseClickEvent>;
+  readonly recoverPasswordBloc: () => RecoverPasswordUsBloc;
+  /** The brand's Guest Care contact form. */
+  readonly openContactForm: () => void;
 }
 
 /** The brand's sign-in, sign-up and password-recovery routes. */
 export class SessionRouterImpl implements SessionRouter {
   private readonly loginRoute: SessionRoute;
+  private readonly recoverPasswordRoute: SessionRoute;
 
   constructor(
     readonly screenNames: LoyaltyScreenNames,
@@ -33,6 +38,15 @@ export class SessionRouterImpl implements SessionRouter {
         signInClickSink: inputs.signInClickSink,
       }),
     };
+    this.recoverPasswordRoute = {
+      path: '/us/recover_password',
+      name: 'Recover Password',
+      Page: RecoverPasswordUsPage.bound({
+        createBloc: inputs.recoverPasswordBloc,
+        openLogin: () => this.openLoginPage(),
+        openContactForm: inputs.openContactForm,
+      }),
+    };
   }
 
   get loginPage(): SessionRoute {
@@ -44,7 +58,7 @@ export class SessionRouterImpl implements SessionRouter {
   }
 
   get recoverPasswordPage(): SessionRoute {
-    return { path: '/us/recover_password', name: 'Recover Password', Page: RecoverPasswordUsPage };
+    return { ...this.recoverPasswordRoute };
   }
 
   openLoginPage(router: AppRouter = appRouter(), _resetTemplateState = false): void {

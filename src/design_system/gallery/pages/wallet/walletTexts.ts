@@ -1,5 +1,6 @@
 import type { ZoCashbackBalanceI18n } from '../../../zo_design_system/organisms/zo_cashback_balance/ZoCashbackBalanceI18n';
 import type { ZoCashoutConfirmationI18n } from '../../../zo_design_system/templates/cash_out/ZoCashoutConfirmationI18n';
+import type { CashOutRewardsI18n } from '../../../zo_design_system/templates/cash_out/ZoCashOutRewardsTemplate';
 import type { ZoCashOutResultBottomSheetI18n } from '../../../zo_design_system/templates/cash_out_result/ZoCashOutResultBottomSheet';
 import type { ZoCashbackDashboardI18n } from '../../../zo_design_system/templates/cashback_dashboard/ZoCashbackDashboardI18n';
 import type { ZoWalletI18n } from '../../../zo_design_system/templates/wallet/ZoWalletI18n';
@@ -79,4 +80,15 @@ export const CASH_OUT_RESULT_TEXTS: ZoCashOutResultBottomSheetI18n = {
   errorDescription: 'Your cash-out request wasn’t submitted. Please try again in a moment.',
   successButton: 'Done',
   errorButton: 'Understood',
+};
+
+export const CASH_OUT_REWARDS_TEXTS: CashOutRewardsI18n = {
+  title: 'Select Rewards',
+  singleQuantitySuffix: 'reward selected',
+  multipleQuantitySuffix: 'rewards selected',
+  labelAlert: 'Select at least one reward',
+  selectAllText: 'Select all',
+  confirmButton: 'Confirm',
+  totalizerText: 'In this cash out:',
+  noSelectedItems: 'No rewards selected',
 };

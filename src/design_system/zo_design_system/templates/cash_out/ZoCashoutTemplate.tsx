@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { ZoButton } from '../../atoms/button/ZoButton';
 import {
   ZoStickyButtonAction,
@@ -10,7 +11,7 @@ import {
 import { ZoTitleSection } from '../../molecules/zo_title_section/ZoTitleSection';
 import { ZoTopBar } from '../../molecules/zo_top_bar/ZoTopBar';
 import { ZoPointsHeader } from '../../organisms/zo_points_header/ZoPointsHeader';
-import { WalletEmptyContent } from '../wallet_legacy/ZoWalletEmptyState';
+import { ZoEmptyStateTemplate } from '../common/ZoEmptyStateTemplate';
 import { CashoutAccountCard } from './CashoutAccountCard';
 import {
   CASH_OUT_ICONS,
@@ -41,7 +42,6 @@ const cashoutStyles = createStyles(({ theme, spacing }) => ({
   screen: { flex: 1, backgroundColor: theme.pageBackground },
   body: { flex: 1 },
   head: { gap: spacing.spacing2xl },
-  emptyContent: { paddingHorizontal: spacing.spacing5xl, paddingTop: spacing.spacing4xl },
   emptyBlock: { paddingBottom: spacing.spacing4xl + spacing.spacingS },
   addButton: { paddingHorizontal: spacing.spacing2xl, paddingTop: spacing.spacing2xl },
   row: { paddingHorizontal: spacing.spacing2xl },
@@ -57,16 +57,16 @@ function NoAccount({
   testID,
 }: Pick<ZoCashoutTemplateProps, 'i18n' | 'onAddAccount'> & { testID: string }) {
   const styles = useStyles(cashoutStyles);
+  const { spacing } = useZoTheme();
   return (
     <View style={styles.emptyBlock} testID={testID}>
-      <View style={styles.emptyContent}>
-        <WalletEmptyContent
-          icon={CASH_OUT_ICONS.account}
-          title={i18n.emptyStateTitle}
-          description={i18n.emptyStateSubtitle}
-          testID={testID}
-        />
-      </View>
+      <ZoEmptyStateTemplate
+        title={i18n.emptyStateTitle}
+        description={i18n.emptyStateSubtitle}
+        icon={CASH_OUT_ICONS.account}
+        topSpacing={spacing.spacing4xl}
+        testID={`${testID}-empty`}
+      />
       <View style={styles.addButton}>
         <ZoButton.primary
           buttonSize="lg"

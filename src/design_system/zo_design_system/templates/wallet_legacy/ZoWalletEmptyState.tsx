@@ -12,8 +12,7 @@ export interface WalletEmptyContentProps {
   readonly icon: number;
   readonly title: string;
   readonly description: string;
-  /** No text: no button (the wallet's empty states always pass one). */
-  readonly buttonText?: string;
+  readonly buttonText: string;
   readonly onButtonPressed?: () => void;
   readonly testID: string;
 }
@@ -69,17 +68,13 @@ export function WalletEmptyContent({
       >
         {description}
       </ZoText>
-      {buttonText !== undefined && (
-        <>
-          <View style={styles.gap2xl} />
-          <ZoButton.primary
-            buttonSize="lg"
-            text={buttonText}
-            onPressed={onButtonPressed}
-            testID={`${testID}-button`}
-          />
-        </>
-      )}
+      <View style={styles.gap2xl} />
+      <ZoButton.primary
+        buttonSize="lg"
+        text={buttonText}
+        onPressed={onButtonPressed}
+        testID={`${testID}-button`}
+      />
     </View>
   );
 }

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import {
+  customerBlocToken,
+  sessionBlocToken,
+  walletBlocToken,
+} from '@/app_base_loyalty/dependencies/blocTokens';
+import { useRouteCallbacks } from '@/app_base_loyalty/router/RouterScope';
+import { useBlocSelector } from '@/core/bloc/useBlocState';
+import { useRouterLocation } from '@/core/utils/navigation/RouterLocation';
+import { useScoped } from '@/core/widgets/ServiceScope';
+import { ZoHeader } from '@/design_system/zo_design_system/organisms/zo_header/ZoHeader';
+import { useTranslations } from '@/localization';
+
+import { headerTexts, showsHeader } from './shellRules';
+
+/**
+ * The home header above the tab shell's content, on the locations that ask for it: the
+ * greeting and the wallet button with the member's reward count.
+ */
+export function ZoLoyaltyHeaderBuilder({ children }: { readonly children: ReactNode }) {
+  const t = useTranslations().home;
+  const callbacks = useRouteCallbacks();
+  const session = useBlocSelector(useScoped(sessionBlocToken), (s) => s.kind);
+  const isGuest = session === 'guest';
+  const firstName = useBlocSelector(useScoped(customerBlocToken), (s) => s.customer?.name);
+  const shown = showsHeader(useRouterLocation());
+  const { title, subtitle } = headerTexts(isGuest, firstName, {
+    welcome: t.headerWelcome.headerWelcome,
+    welcomeGuest: t.headerWelcome.headerWelcomeGuest,
+    userName: t.headerWelcome.headerUserName,
+    welcomeMessage: t.welcomeMessage,
+    welcomeGuestMessage: t.welcomeGuestMessage,
+  });
+  return (
+    <View style={{ flex: 1 }}>
+      {shown && (
+        <HeaderBar
+          title={title}
+          subtitle={subtitle}
+          // Only a member has a wallet to count; nobody else's is asked for.
+          withWallet={session === 'loggedIn'}
+          onWalletTap={() => void callbacks.openWalletWithGuestGate({ mounted: true })}
+        />
+      )}
+      <View style={{ flex: 1 }}>{children}</View>
+    </View>
+  );
+}
+
+interface HeaderBarProps {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly withWallet: boolean;
+  readonly onWalletTap: () => void;
+}
+
+function HeaderBar({ withWallet, ...props }: HeaderBarProps) {
+  return withWallet ? (
+    <MemberHeader {...props} />
+  ) : (
+    <ZoHeader {...props} count={0} testID="loyalty-header" />
+  );
+}
+
+function MemberHeader(props: Omit<HeaderBarProps, 'withWallet'>) {
+  const count = useBlocSelector(useScoped(walletBlocToken), (s) => s.rewardsCount);
+  return <ZoHeader {...props} count={count} testID="loyalty-header" />;
+}

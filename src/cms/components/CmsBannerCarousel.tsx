@@ -1,0 +1,61 @@
+import type {
+  BannerCarouselEntity,
+  BannerCarouselItemEntity,
+} from '@/core/domain/entities/cms/BannerCarouselEntity';
+import { ZoBanner } from '@/design_system/zo_design_system/atoms/banner/ZoBanner';
+import { ZoHeroBanner } from '@/design_system/zo_design_system/molecules/zo_hero_banner/ZoHeroBanner';
+
+import { CmsPromotions } from '../analytics/promotionParams';
+import { type CmsRedirect, isPromotionLink, linkOf } from './CmsComponentLink';
+import { HomeComponentPadding } from './HomeComponentPadding';
+import { usePromotionEvents } from './usePromotionEvents';
+
+export interface CmsBannerCarouselProps {
+  readonly entity: BannerCarouselEntity;
+  /** Carries out an item's link; absent, taps do nothing and send nothing. */
+  readonly onRedirect?: CmsRedirect;
+  /** Hands on the plain link of an item without a link type. */
+  readonly onPlainLink?: (link: string) => void;
+  /** Reports impressions and taps (the home list, while its view is shown). */
+  readonly promotionsOn: boolean;
+}
+
+/** The hero carousel of banners: pages advance every 5 s. */
+export function CmsBannerCarousel({
+  entity,
+  onRedirect,
+  onPlainLink,
+  promotionsOn,
+}: CmsBannerCarouselProps) {
+  const { viewed, selected } = usePromotionEvents();
+  const tap = (item: BannerCarouselItemEntity) => {
+    if (!onRedirect && !onPlainLink) return;
+    const { redirectType } = item;
+    if (redirectType.name === 'missing') {
+      if (promotionsOn) selected(CmsPromotions.bannerCarousel(entity, item));
+      onPlainLink?.(item.link);
+    } else if (isPromotionLink(redirectType)) {
+      if (promotionsOn) selected(CmsPromotions.bannerCarousel(entity, item));
+      onRedirect?.(linkOf(item));
+    }
+  };
+  return (
+    <HomeComponentPadding>
+      <ZoHeroBanner
+        testID="cms-banner-carousel"
+        onItemSeen={(index) => {
+          const item = entity.items[index];
+          if (promotionsOn && item) viewed(CmsPromotions.bannerCarousel(entity, item));
+        }}
+        items={entity.items.map((item, index) => (
+          <ZoBanner.primary
+            key={`${index}-${item.mobileImage}`}
+            semanticsIdentifier="bannerCarousel"
+            imageUrl={item.mobileImage}
+            onTap={() => tap(item)}
+          />
+        ))}
+      />
+    </HomeComponentPadding>
+  );
+}

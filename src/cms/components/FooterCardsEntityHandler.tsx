@@ -1,0 +1,82 @@
+import { ViewPromotionEvent, ViewPromotionParams } from '@/core/analytics/events/promotionEvents';
+import { AnalyticsOnFirstVisibility } from '@/core/analytics/widgets/AnalyticsOnFirstVisibility';
+import type {
+  FooterCardItemEntity,
+  FooterCardsEntity,
+} from '@/core/domain/entities/cms/FooterCardsEntity';
+import { ZoBanner } from '@/design_system/zo_design_system/atoms/banner/ZoBanner';
+import { ZoBannersSection } from '@/design_system/zo_design_system/organisms/zo_banners_section/ZoBannersSection';
+
+import { CmsImpressionKeys, CmsPromotions } from '../analytics/promotionParams';
+import { cardsHeader } from './CardsEntityHandler';
+import { type CmsRedirect, linkOf } from './CmsComponentLink';
+import { usePromotionEvents } from './usePromotionEvents';
+
+export interface FooterCardsEntityHandlerProps {
+  readonly entity: FooterCardsEntity;
+  /** What a card or header tap does: the caller decides. */
+  readonly onTap: CmsRedirect;
+  /** The cards' button text ("Show More"). */
+  readonly showMoreText: string;
+}
+
+/** Picture cards with a footer text each; the footer's own link is not used. */
+export function FooterCardsEntityHandler({
+  entity,
+  onTap,
+  showMoreText,
+}: FooterCardsEntityHandlerProps) {
+  const { selected } = usePromotionEvents();
+  if (entity.items.length === 0) return null;
+  const first = entity.items[0]!;
+  const tapped = (item: FooterCardItemEntity) => {
+    selected(CmsPromotions.footerCards(entity, item));
+    onTap(linkOf(item));
+  };
+  const header = cardsHeader(
+    entity.title,
+    entity.subtitle,
+    entity.actionText,
+    () => {
+      if (entity.redirectValue !== undefined) onTap(linkOf(entity));
+    },
+    'cms-footer-cards-title',
+  );
+  return (
+    <ZoBannersSection
+      testID="cms-footer-cards"
+      isCarousel={entity.isScroll}
+      titleSection={header}
+      autoSlide={entity.activeSliderOnMobile ? entity.activeSliding : false}
+      slideIntervalMs={entity.timeToSlide}
+      firstBanner={
+        <ZoBanner.primary
+          semanticsIdentifier="cardBanner"
+          imageUrl={first.mobileImage}
+          showFooter
+          onTap={() => undefined}
+        />
+      }
+      banners={entity.items.map((item, index) => (
+        <AnalyticsOnFirstVisibility
+          key={`${index}-${item.mobileImage}`}
+          eventType={ViewPromotionEvent}
+          params={new ViewPromotionParams(CmsPromotions.footerCards(entity, item))}
+          elementKey={CmsImpressionKeys.footerCard(item.mobileImage)}
+          threshold={0}
+          testID={`cms-footer-card-${index}`}
+        >
+          <ZoBanner.tertiary
+            semanticsIdentifier="cardBanner"
+            imageUrl={item.mobileImage}
+            title={item.textFooter}
+            description={item.description}
+            buttonText={showMoreText}
+            overlayType={item.overlay}
+            onTap={() => tapped(item)}
+          />
+        </AnalyticsOnFirstVisibility>
+      ))}
+    />
+  );
+}

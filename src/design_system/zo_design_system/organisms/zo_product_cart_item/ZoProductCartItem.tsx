@@ -1,0 +1,116 @@
+import { StyleSheet, View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoCheckbox } from '../../atoms/checkbox/ZoCheckbox';
+import { ZoPressable } from '../../atoms/pressable/ZoPressable';
+import { ZoProductImage } from '../../atoms/product_image/ZoProductImage';
+import { allCorners } from '../../atoms/shape/ZoCornerRadii';
+import { ZoText } from '../../atoms/text/ZoText';
+
+export interface ZoProductCartItemSelectableProps {
+  /** The first is shown. */
+  readonly imageUrls: readonly string[];
+  readonly title: string;
+  /** The date line. */
+  readonly subtitle: string;
+  /** Formatted with its currency symbol; always shown in full. */
+  readonly price: string;
+  readonly isSelected?: boolean;
+  /** Receives the wanted value; the row changes only when rebuilt with it. */
+  readonly onSelected?: (selected: boolean) => void;
+  readonly testID?: string;
+}
+
+const PRICE_BOX_HEIGHT = 20;
+
+const rowStyles = createStyles(({ colors, spacing }) => ({
+  row: {
+    backgroundColor: colors.background.basicsWhite,
+    padding: spacing.spacing2xl,
+    flexDirection: 'row' as const,
+    alignItems: 'flex-start' as const,
+  },
+  image: { alignSelf: 'flex-start' as const },
+  check: { position: 'absolute' as const, left: spacing.spacingS, top: spacing.spacingS },
+  info: {
+    flex: 1,
+    marginLeft: spacing.spacingL,
+    flexDirection: 'row' as const,
+    alignItems: 'flex-start' as const,
+    gap: spacing.spacingL,
+  },
+  texts: { flex: 1, alignItems: 'flex-start' as const, gap: spacing.spacingS },
+  price: { height: PRICE_BOX_HEIGHT, justifyContent: 'center' as const, flexShrink: 0 },
+}));
+
+/** A reward to pick for a cash-out: its picture with a check box, name, date and amount. */
+function Selectable({
+  imageUrls,
+  title,
+  subtitle,
+  price,
+  isSelected,
+  onSelected,
+  testID = 'zo-product-cart-item',
+}: ZoProductCartItemSelectableProps) {
+  const styles = useStyles(rowStyles);
+  const { colors, borderRadius, zoTypography } = useZoTheme();
+  const selectable = isSelected !== undefined && onSelected !== undefined;
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.image}>
+        <ZoProductImage.sm images={imageUrls} borderRadius={allCorners(borderRadius.radiusM)} />
+        {selectable && (
+          <>
+            <ZoPressable
+              style={StyleSheet.absoluteFill}
+              onPress={() => onSelected(!isSelected)}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: isSelected }}
+              accessibilityLabel={title}
+              testID={`${testID}-toggle`}
+            />
+            <View style={styles.check} pointerEvents="none">
+              <ZoCheckbox
+                value={isSelected}
+                onChanged={() => undefined}
+                unselectedFillColor={colors.background.basicsWhite}
+                testID={`${testID}-checkbox`}
+              />
+            </View>
+          </>
+        )}
+      </View>
+      <View style={styles.info}>
+        <View style={styles.texts}>
+          <ZoText
+            variant={zoTypography.styles.body.sm.bold}
+            color={colors.text.neutralBody}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID={`${testID}-title`}
+          >
+            {title}
+          </ZoText>
+          <ZoText
+            variant={zoTypography.styles.caption.sm.semibold}
+            color={colors.text.neutralCaption}
+            numberOfLines={1}
+            testID={`${testID}-subtitle`}
+          >
+            {subtitle}
+          </ZoText>
+        </View>
+        <View style={styles.price}>
+          <ZoText variant={zoTypography.styles.body.sm.bold} color={colors.text.primaryDefault}>
+            {price}
+          </ZoText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Built through its one form: `<ZoProductCartItem.selectable …>`. */
+export const ZoProductCartItem = { selectable: Selectable };

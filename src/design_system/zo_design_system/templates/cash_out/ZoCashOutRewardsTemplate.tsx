@@ -1,0 +1,138 @@
+import { type ReactElement, useEffect, useRef } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoCheckbox } from '../../atoms/checkbox/ZoCheckbox';
+import { ZoText } from '../../atoms/text/ZoText';
+import { ZoTopCartDetail } from '../../atoms/top_cart_detail/ZoTopCartDetail';
+import { ZoAlert } from '../../molecules/zo_alert/ZoAlert';
+import { ZoTopBar } from '../../molecules/zo_top_bar/ZoTopBar';
+import { ZoPurchasesTotalizer } from '../../organisms/zo_purchases_totalizer/ZoPurchasesTotalizer';
+
+export interface CashOutRewardsI18n {
+  readonly title: string;
+  readonly singleQuantitySuffix: string;
+  readonly multipleQuantitySuffix: string;
+  readonly labelAlert: string;
+  readonly selectAllText: string;
+  readonly confirmButton: string;
+  readonly totalizerText: string;
+  readonly noSelectedItems: string;
+}
+
+export interface ZoCashOutRewardsTemplateProps {
+  /** The reward rows, shown unchanged in this order. */
+  readonly rewards: readonly ReactElement[];
+  readonly selectedCount: number;
+  readonly selectAllValue: boolean;
+  /** The box's wanted value; it shows it once the page rebuilds the template. */
+  readonly onSelectAll: (value: boolean) => void;
+  readonly totalAmount: number;
+  readonly onConfirm: () => void;
+  readonly i18n: CashOutRewardsI18n;
+  /** Told, after the frame, that the "select at least one" warning came on screen. */
+  readonly onEmptySelection: () => void;
+  readonly testID?: string;
+}
+
+const rewardsStyles = createStyles(({ colors, spacing }) => ({
+  screen: { flex: 1, backgroundColor: colors.background.basicsWhite },
+  strip: {
+    height: spacing.spacing7xl,
+    justifyContent: 'center' as const,
+    paddingHorizontal: spacing.spacing2xl,
+    paddingVertical: spacing.spacingS,
+  },
+  selectAll: { paddingHorizontal: spacing.spacing2xl, paddingVertical: spacing.spacingL },
+  list: { flex: 1 },
+}));
+
+const keyOf = (item: ReactElement, index: number) => (item.key ?? `reward-${index}`).toString();
+const renderRow = ({ item }: { item: ReactElement }) => item;
+
+/**
+ * Reports each entry into the empty selection once, after the frame that shows it: when the
+ * screen opens with nothing selected and when a selection is emptied.
+ */
+function useEmptySelectionReport(selectedCount: number, report: () => void) {
+  const latest = useRef(report);
+  const previous = useRef<number | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    latest.current = report;
+  }, [report]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = selectedCount;
+    if (selectedCount !== 0 || before === 0) return;
+    requestAnimationFrame(() => {
+      if (mounted.current) latest.current();
+    });
+  }, [selectedCount]);
+}
+
+/** The choice of the earned rewards that go into a cash-out. */
+export function ZoCashOutRewardsTemplate({
+  rewards,
+  selectedCount,
+  selectAllValue,
+  onSelectAll,
+  totalAmount,
+  onConfirm,
+  i18n,
+  onEmptySelection,
+  testID = 'zo-cash-out-rewards',
+}: ZoCashOutRewardsTemplateProps) {
+  const styles = useStyles(rewardsStyles);
+  const { colors, zoTypography } = useZoTheme();
+  useEmptySelectionReport(selectedCount, onEmptySelection);
+  return (
+    <View style={styles.screen} testID={testID}>
+      <ZoTopBar title={i18n.title} showBackButton />
+      {selectedCount !== 0 ? (
+        <ZoTopCartDetail
+          count={selectedCount}
+          singularText={i18n.singleQuantitySuffix}
+          pluralText={i18n.multipleQuantitySuffix}
+          testID={`${testID}-count`}
+        />
+      ) : (
+        <View testID={`${testID}-none`}>
+          <ZoAlert.warning title={i18n.labelAlert} />
+          <View style={styles.strip}>
+            <ZoText variant={zoTypography.styles.body.sm.regular} color={colors.text.neutralBody}>
+              {i18n.noSelectedItems}
+            </ZoText>
+          </View>
+        </View>
+      )}
+      <View style={styles.selectAll}>
+        <ZoCheckbox
+          value={selectAllValue}
+          onChanged={onSelectAll}
+          label={i18n.selectAllText}
+          testID={`${testID}-select-all`}
+        />
+      </View>
+      <FlatList
+        style={styles.list}
+        testID={`${testID}-list`}
+        data={rewards}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+      />
+      <ZoPurchasesTotalizer.totalOnly
+        i18n={{ totalLabel: i18n.totalizerText, buttonText: i18n.confirmButton }}
+        onPressed={onConfirm}
+        total={totalAmount}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,147 @@
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+import type { ZoOverlay } from '../../../design_system/ZoOverlayHost';
+import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { useKeyboardHeight } from '../../../helpers/useKeyboardHeight';
+import { ZoIcon } from '../../atoms/icon/ZoIcon';
+import { ZoText } from '../../atoms/text/ZoText';
+import { ZoStickyButtonAction } from '../../molecules/zo_sticky_buttons/ZoStickyButtons';
+import { ZoBottomSheet } from '../../organisms/zo_bottom_sheet/ZoBottomSheet';
+import {
+  useControllerNotifications,
+  ZoSendRecoverPasswordEmailController,
+} from './ZoSendRecoverPasswordEmailController';
+import type { ZoSendRecoverPasswordEmailI18n } from './ZoSendRecoverPasswordEmailI18n';
+
+const MAIL_ICON = 0xe10f;
+const TIME_BOX = { width: 78, height: 42 };
+
+const sheetStyles = createStyles(({ colors, spacing, borderRadius }) => ({
+  body: { gap: spacing.spacing2xl },
+  centred: { textAlign: 'center' as const },
+  countdown: { alignSelf: 'center' as const, alignItems: 'center' as const, gap: spacing.spacingL },
+  timeBox: {
+    width: TIME_BOX.width,
+    height: TIME_BOX.height,
+    borderRadius: borderRadius.radiusM,
+    backgroundColor: colors.background.neutralsActive,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  end: { height: spacing.spacing2xl },
+}));
+
+interface ContentProps {
+  readonly email: string;
+  readonly i18n: ZoSendRecoverPasswordEmailI18n;
+  readonly controller: ZoSendRecoverPasswordEmailController;
+  readonly onResend: () => void;
+  readonly onBackToLogin: () => void;
+}
+
+/** The sheet's body over the shared controller: it shows what the page stored last. */
+export function SendRecoverPasswordEmailContent({
+  email,
+  i18n,
+  controller,
+  onResend,
+  onBackToLogin,
+}: ContentProps) {
+  useControllerNotifications(controller);
+  const styles = useStyles(sheetStyles);
+  const { colors, zoTypography } = useZoTheme();
+  const keyboard = useKeyboardHeight();
+  const waits = controller.showTimer || controller.isSending;
+  return (
+    <View style={{ marginBottom: keyboard }}>
+      <ZoBottomSheet.auto
+        testID="recover_email_sent_sheet"
+        title={i18n.title}
+        leading={<ZoIcon codePoint={MAIL_ICON} />}
+        primaryAction={
+          new ZoStickyButtonAction({
+            label: i18n.resendEmailButton,
+            onPressed: waits ? undefined : onResend,
+          })
+        }
+        secondaryAction={
+          new ZoStickyButtonAction({ label: i18n.backToLoginButton, onPressed: onBackToLogin })
+        }
+      >
+        <View style={styles.body}>
+          <ZoText
+            variant={zoTypography.styles.body.md.regular}
+            color={colors.text.black}
+            style={styles.centred}
+          >
+            {i18n.descriptionPrefix}
+            {'\n'}
+            <ZoText variant={zoTypography.styles.body.md.bold} color={colors.text.primaryDefault}>
+              {email}
+            </ZoText>
+            {'\n'}
+            {i18n.descriptionSuffix}
+          </ZoText>
+          <View style={styles.countdown}>
+            <ZoText
+              variant={zoTypography.styles.body.sm.regular}
+              color={colors.text.black}
+              style={styles.centred}
+            >
+              {i18n.didntReceiveMessage}
+            </ZoText>
+            <View style={styles.timeBox}>
+              <ZoText
+                testID="recover_email_sent_time"
+                variant={zoTypography.styles.body.md.bold}
+                color={colors.text.successDefault}
+              >
+                {controller.formattedTime}
+              </ZoText>
+            </View>
+          </View>
+          <ZoText
+            variant={zoTypography.styles.body.sm.regular}
+            color={colors.text.black}
+            style={styles.centred}
+          >
+            {i18n.checkSpamMessage}
+          </ZoText>
+          <View style={styles.end} />
+        </View>
+      </ZoBottomSheet.auto>
+    </View>
+  );
+}
+
+const sharedController = new ZoSendRecoverPasswordEmailController();
+
+export interface ZoRecoverPasswordEmailSendOptions {
+  /** The overlay to open over; the root overlay when absent. */
+  readonly context?: ZoOverlay;
+  readonly email: string;
+  readonly i18n: ZoSendRecoverPasswordEmailI18n;
+  readonly onResend: () => void;
+  readonly onBackToLogin: () => void;
+  /** Receives the way to close this sheet, for a page that goes away under it. */
+  readonly onOpened?: (close: () => void) => void;
+}
+
+/** Opens the e-mail-sent sheet; neither button closes it by itself. */
+export const ZoRecoverPassworEmailSendBottomSheet = {
+  /** The one controller of the app, which the page keeps up to date. */
+  get controller(): ZoSendRecoverPasswordEmailController {
+    return sharedController;
+  },
+
+  show({ context, onOpened, ...content }: ZoRecoverPasswordEmailSendOptions): Promise<void> {
+    return ZoBottomSheet.open(
+      (route) => {
+        onOpened?.(() => route.pop());
+        return <SendRecoverPasswordEmailContent {...content} controller={sharedController} />;
+      },
+      { context },
+    ).then(() => undefined);
+  },
+};
