@@ -20,6 +20,7 @@ import type {
 } from './PersonalInformationModels';
 
 const HELP_LINK_ICON = 0xe10f;
+const INFO_ICON_SIZE = 16;
 
 const extrasStyles = createStyles(({ colors, spacing }) => ({
   deleteLink: { paddingTop: spacing.spacing3xl, alignSelf: 'flex-start' as const },
@@ -149,7 +150,11 @@ export function PersonalInformationInfoBar({ message }: { readonly message: stri
       {message !== '' && (
         <>
           <View style={styles.infoIcon}>
-            {AssetsIconsGen.info.svg({ colorFilter: colors.icons.iconInfoDefault })}
+            {AssetsIconsGen.info.svg({
+              width: INFO_ICON_SIZE,
+              height: INFO_ICON_SIZE,
+              colorFilter: colors.icons.iconInfoDefault,
+            })}
           </View>
           <View style={styles.message}>
             <ZoHtmlRender
