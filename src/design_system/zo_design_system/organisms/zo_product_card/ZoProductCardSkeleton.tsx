@@ -10,6 +10,7 @@ const LINE_HEIGHT = 16;
 
 const skeletonStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   frame: {
+    width: '100%' as const,
     backgroundColor: colors.background.basicsWhite,
     borderWidth: 0.3,
     borderColor: colors.border.neutralDefault,

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { createStyles, useStyles } from '../../../design_system/createStyles';
 import type { ZoProductTypeCard } from '../../atoms/product_image/ZoProductTypeCard';
 import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
+import { PRODUCT_CARD_SKELETON_KINDS } from '../zo_product_card/productCardKinds';
 import { ZoProductCardSkeleton } from '../zo_product_card/ZoProductCardSkeleton';
 
 export interface ZoProductCardCarouselProps {
@@ -110,7 +111,9 @@ export function ZoProductCardCarouselSkeleton({
         >
           <View style={styles.skeletonRow}>
             {Array.from({ length: itemCount }, (_, index) => (
-              <ZoProductCardSkeleton key={index} type={type} />
+              <View key={index} style={{ width: PRODUCT_CARD_SKELETON_KINDS[type].maxWidth }}>
+                <ZoProductCardSkeleton type={type} />
+              </View>
             ))}
           </View>
         </ScrollView>

@@ -1,0 +1,162 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../design_system/createStyles';
+import { useZoOverlay } from '../../design_system/ZoOverlayHost';
+import { useZoTheme } from '../../design_system/ZoThemeProvider';
+import { ZoText } from '../../zo_design_system/atoms/text/ZoText';
+import {
+  type ZoClubHubState,
+  ZoClubHubTemplate,
+} from '../../zo_design_system/templates/club_hub/ZoClubHubTemplate';
+import { ZoOffersFilterBottomSheet } from '../../zo_design_system/templates/offers/ZoOffersFilterBottomSheet';
+import { ZoPlpFilterBar } from '../../zo_design_system/templates/plp/ZoPlpFilterBar';
+import type { ZoPlpLoyaltyState } from '../../zo_design_system/templates/plp/ZoPlpLoyaltyState';
+import { ZoPlpLoyaltyTemplate } from '../../zo_design_system/templates/plp/ZoPlpLoyaltyTemplate';
+import type { GalleryPage } from '../GalleryPage';
+import { GallerySample, GallerySection } from '../GallerySection';
+import { useLoyaltyActions } from './loyalty/loyaltyElements';
+import {
+  CASHBACK_OFFERS,
+  CLUB_HUB_BACKGROUND,
+  CLUB_PROGRAMS,
+  OFFER_CATEGORIES,
+  OFFERS,
+  TEXTS,
+} from './loyalty/loyaltyFixtures';
+
+const refresh = () => new Promise<void>((resolve) => setTimeout(resolve, 600));
+const keepScrolling = () => true;
+const noop = () => undefined;
+
+const pageStyles = createStyles(({ spacing, colors, stroke }) => ({
+  bleed: {
+    marginHorizontal: -2 * spacing.spacing2xl,
+    borderTopWidth: stroke.stroke1.width,
+    borderBottomWidth: stroke.stroke1.width,
+    borderColor: colors.border.neutralDefault,
+    backgroundColor: colors.background.neutralsSurface,
+    overflow: 'hidden' as const,
+  },
+  tall: { height: 700 },
+  short: { height: 460 },
+}));
+
+function OffersListing() {
+  const styles = useStyles(pageStyles);
+  const { zoTypography } = useZoTheme();
+  const overlay = useZoOverlay();
+  const actions = useLoyaltyActions();
+  const [selected, setSelected] = useState<readonly string[]>([]);
+  const openFilter = () =>
+    void ZoOffersFilterBottomSheet.show({
+      context: overlay,
+      categories: OFFER_CATEGORIES,
+      i18n: TEXTS.filters,
+      selectedCategoryIds: selected,
+      onApply: (ids, sheet) => {
+        setSelected(ids);
+        sheet.pop();
+      },
+      onClosed: noop,
+    });
+  return (
+    <GallerySection title="Offers listing: filter bar, grid, detail sheet on a tap">
+      <View style={[styles.bleed, styles.tall]} testID="offers_listing">
+        <ZoPlpLoyaltyTemplate
+          state="loaded"
+          i18n={TEXTS.offersEmpty}
+          items={OFFERS.map((offer) => actions.offerCard(offer, 'plp'))}
+          filterBar={
+            <ZoPlpFilterBar
+              label={TEXTS.categories}
+              onTap={openFilter}
+              isVisible
+              selectedCount={selected.length}
+            />
+          }
+          showHeaderSkeleton={false}
+          showFilterBarSkeleton
+          onRefresh={refresh}
+        />
+      </View>
+      <ZoText testID="listing-filter" variant={zoTypography.styles.body.sm.regular}>
+        Applied categories: {selected.length === 0 ? 'none' : selected.join(', ')}
+      </ZoText>
+      <ZoText testID="listing-last-action" variant={zoTypography.styles.body.sm.regular}>
+        Last action: {actions.lastAction}
+      </ZoText>
+    </GallerySection>
+  );
+}
+
+function ListingStates() {
+  const styles = useStyles(pageStyles);
+  const actions = useLoyaltyActions();
+  const frame = (label: string, state: ZoPlpLoyaltyState, count: number) => (
+    <GallerySample label={label}>
+      <View style={[styles.bleed, styles.short]}>
+        <ZoPlpLoyaltyTemplate
+          state={state}
+          i18n={TEXTS.cashbackEmpty}
+          items={CASHBACK_OFFERS.slice(0, count).map((offer) => actions.cashbackCard(offer, 'plp'))}
+          showHeaderSkeleton
+          showFilterBarSkeleton={false}
+        />
+      </View>
+    </GallerySample>
+  );
+  return (
+    <GallerySection title="Cashback listing states">
+      {frame('loading more after an odd count', 'loadingMore', 3)}
+      {frame('first load', 'loading', 0)}
+      {frame('empty', 'empty', 0)}
+    </GallerySection>
+  );
+}
+
+function ClubPrograms() {
+  const styles = useStyles(pageStyles);
+  const actions = useLoyaltyActions();
+  const frame = (label: string, state: ZoClubHubState, withPicture: boolean, tall = false) => (
+    <GallerySample label={label}>
+      <View style={[styles.bleed, tall ? styles.tall : styles.short]}>
+        <ZoClubHubTemplate
+          state={state}
+          i18n={TEXTS.clubHub}
+          title="Vure Rod"
+          items={CLUB_PROGRAMS.map((program) => actions.clubCard(program, 'plp'))}
+          backgroundImageUrl={withPicture ? CLUB_HUB_BACKGROUND : undefined}
+          onRefresh={refresh}
+          onScrollNotification={keepScrolling}
+          onEmptyStateAction={noop}
+        />
+      </View>
+    </GallerySample>
+  );
+  return (
+    <GallerySection title="Club programs template (every status)">
+      {frame('loaded, with header picture', 'loaded', true, true)}
+      {frame('loading more, no picture', 'loadingMore', false)}
+      {frame('first load', 'loading', false)}
+      {frame('empty', 'empty', false)}
+    </GallerySection>
+  );
+}
+
+function ListingsPage() {
+  return (
+    <>
+      <OffersListing />
+      <ListingStates />
+      <ClubPrograms />
+    </>
+  );
+}
+
+export const galleryPage: GalleryPage = {
+  id: 'listings',
+  title: 'Offer listings and club programs',
+  order: 71,
+  Component: ListingsPage,
+};

@@ -1,0 +1,180 @@
+import { View } from 'react-native';
+
+import { createStyles, useStyles } from '../../design_system/createStyles';
+import { useZoTheme } from '../../design_system/ZoThemeProvider';
+import { ZoButton } from '../../zo_design_system/atoms/button/ZoButton';
+import { ZoText } from '../../zo_design_system/atoms/text/ZoText';
+import { ZoTitleSection } from '../../zo_design_system/molecules/zo_title_section/ZoTitleSection';
+import { ZoProductCardSkeleton } from '../../zo_design_system/organisms/zo_product_card/ZoProductCardSkeleton';
+import {
+  ZoProductCardCarousel,
+  ZoProductCardCarouselSkeleton,
+} from '../../zo_design_system/organisms/zo_product_card_carousel/ZoProductCardCarousel';
+import { CLUB_CAROUSEL_MAX_WIDTH } from '../../zo_design_system/organisms/zo_product_card_revamp/ZoProductCardRevamp';
+import { ZoDetailContent } from '../../zo_design_system/templates/loyalty/ZoDetailContent';
+import { ZoLoyaltyDetailConfig } from '../../zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
+import type { GalleryPage } from '../GalleryPage';
+import { GallerySample, GallerySection } from '../GallerySection';
+import { clubCardDetail, offerCardDetail, useLoyaltyActions } from './loyalty/loyaltyElements';
+import { CASHBACK_OFFERS, CLUB_PROGRAMS, OFFERS, TEXTS } from './loyalty/loyaltyFixtures';
+
+const noop = () => undefined;
+
+const pageStyles = createStyles(({ spacing, colors, stroke }) => ({
+  bleed: { marginHorizontal: -2 * spacing.spacing2xl, paddingVertical: spacing.spacingL },
+  surface: { backgroundColor: colors.background.neutralsSurface },
+  clubBox: { width: CLUB_CAROUSEL_MAX_WIDTH },
+  halfSample: { flex: 1 },
+  row: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.spacingL },
+  frame: {
+    borderWidth: stroke.stroke1.width,
+    borderColor: colors.border.neutralDefault,
+    backgroundColor: colors.background.neutralsSurface,
+  },
+  buttons: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.spacingL },
+}));
+
+function Strips() {
+  const styles = useStyles(pageStyles);
+  const actions = useLoyaltyActions();
+  const { zoTypography } = useZoTheme();
+  return (
+    <>
+      <GallerySection title="Product offer cards in a strip (carousel kind)">
+        <View style={[styles.bleed, styles.surface]}>
+          <ZoProductCardCarousel
+            testID="offers_strip"
+            titleSection={
+              <ZoTitleSection
+                title="Featured offers"
+                showAction
+                actionText="See all"
+                onTap={noop}
+              />
+            }
+            itemCount={OFFERS.length}
+            itemBuilder={(index) => actions.offerCard(OFFERS[index]!, 'carousel')}
+          />
+        </View>
+      </GallerySection>
+      <GallerySection title="Cashback offer cards in a strip">
+        <View style={[styles.bleed, styles.surface]}>
+          <ZoProductCardCarousel
+            testID="cashback_strip"
+            itemCount={CASHBACK_OFFERS.length}
+            itemBuilder={(index) => actions.cashbackCard(CASHBACK_OFFERS[index]!, 'carousel')}
+          />
+        </View>
+      </GallerySection>
+      <GallerySection title="Club program cards in a strip (carousel layout, every status)">
+        <View style={[styles.bleed, styles.surface]}>
+          <ZoProductCardCarousel
+            testID="clubs_strip"
+            titleSection={<ZoTitleSection title="Vure Rod" subtitle="Your clubs" />}
+            itemCount={CLUB_PROGRAMS.length}
+            itemBuilder={(index) => (
+              <View key={index} style={styles.clubBox}>
+                {actions.clubCard(CLUB_PROGRAMS[index]!, 'carousel')}
+              </View>
+            )}
+          />
+        </View>
+      </GallerySection>
+      <GallerySection title="Placeholders">
+        <View style={styles.row}>
+          <View style={styles.halfSample}>
+            <GallerySample label="plp">
+              <ZoProductCardSkeleton type="plp" />
+            </GallerySample>
+          </View>
+          <View style={styles.halfSample}>
+            <GallerySample label="carousel">
+              <ZoProductCardSkeleton type="carousel" />
+            </GallerySample>
+          </View>
+        </View>
+        <View style={styles.bleed}>
+          <ZoProductCardCarouselSkeleton type="carousel" itemCount={5} />
+        </View>
+      </GallerySection>
+      <GallerySection title="Detail sheet on the overlay">
+        <View style={styles.buttons}>
+          <ZoButton.secondary
+            buttonSize="sm"
+            testID="open-offer-detail"
+            text="Offer"
+            onPressed={() => actions.openOffer(OFFERS[2]!)}
+          />
+          <ZoButton.secondary
+            buttonSize="sm"
+            testID="open-cashback-detail"
+            text="Cashback offer"
+            onPressed={() => actions.openCashback(CASHBACK_OFFERS[0]!)}
+          />
+          <ZoButton.secondary
+            buttonSize="sm"
+            testID="open-club-detail"
+            text="Club program"
+            onPressed={() => actions.openClub(CLUB_PROGRAMS[2]!)}
+          />
+        </View>
+        <ZoText testID="loyalty-last-action" variant={zoTypography.styles.body.sm.regular}>
+          Last action: {actions.lastAction}
+        </ZoText>
+      </GallerySection>
+    </>
+  );
+}
+
+function Details() {
+  const styles = useStyles(pageStyles);
+  const offer = OFFERS[2]!;
+  const cashback = CASHBACK_OFFERS[0]!;
+  const club = CLUB_PROGRAMS[0]!;
+  return (
+    <>
+      <GallerySection title="Offer card detail">
+        <GallerySample label="offer: subtitle of 3 lines, expiry tag">
+          {offerCardDetail(offer, 'offer')}
+        </GallerySample>
+        <GallerySample label="cashback offer: long title, no subtitle">
+          {offerCardDetail(cashback, 'cashback')}
+        </GallerySample>
+        <GallerySample label="club program">{clubCardDetail(club)}</GallerySample>
+      </GallerySection>
+      <GallerySection title="Loyalty detail sheet, as drawn (club program)">
+        <View style={[styles.bleed, styles.frame]}>
+          <ZoDetailContent
+            variant="clubHub"
+            config={ZoLoyaltyDetailConfig.clubHub({
+              title: club.name,
+              subtitle: club.expirationText,
+              offerCardDetail: clubCardDetail(club),
+              buttonText: TEXTS.club.keepShopping,
+              buttonState: 'shopping',
+              titleContent: TEXTS.offerDetail.termsTitle,
+              contentDescription: club.terms,
+              onPressed: noop,
+            })}
+          />
+        </View>
+      </GallerySection>
+    </>
+  );
+}
+
+function OffersPage() {
+  return (
+    <>
+      <Strips />
+      <Details />
+    </>
+  );
+}
+
+export const galleryPage: GalleryPage = {
+  id: 'offers',
+  title: 'Offer and program cards',
+  order: 70,
+  Component: OffersPage,
+};

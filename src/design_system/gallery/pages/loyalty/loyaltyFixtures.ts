@@ -1,0 +1,336 @@
+import { ClubProgramStatus } from '@/core/domain/entities/loyalty/ClubProgramStatus';
+import { LoyaltyTagEntity } from '@/core/domain/entities/loyalty/LoyaltyTagEntity';
+import { ProgramStateEnum } from '@/core/domain/entities/loyalty/ProgramStateEnum';
+import { standInOrigin } from '@/platform/stand_in/standInOrigin';
+
+import { processProductOfferTags } from '../../../zo_design_system/atoms/product_card_helpers/processTags';
+import type { TagInfo } from '../../../zo_design_system/atoms/product_card_helpers/TagInfo';
+
+/**
+ * Records of the stand-in's loyalty fixtures (offers, cashback offers, club programs, offer
+ * categories), cut to what the cards show. Pictures point at images the stand-in serves.
+ */
+type Tag = readonly [type: string, value: string];
+
+const at = (path: string) => `${standInOrigin()}/images/${path}`;
+const tagsOf = (tags: readonly Tag[]) =>
+  tags.map(([type, value]) => new LoyaltyTagEntity(type, value));
+const statusOf = (tags: readonly Tag[]) =>
+  ProgramStateEnum.fromTagValue(tags.find(([type]) => type === 'status')?.[1] ?? '');
+
+export interface GalleryOffer {
+  readonly id: string;
+  readonly offerName: string;
+  readonly imageUrl: string;
+  readonly information: string;
+  readonly label: string;
+  readonly showClipOffers: boolean;
+  readonly terms: string;
+  readonly tagInfo: TagInfo;
+}
+
+const offer = (
+  id: string,
+  offerName: string,
+  image: string,
+  information: string,
+  label: string,
+  showClipOffers: boolean,
+  tags: readonly Tag[],
+): GalleryOffer => ({
+  id,
+  offerName,
+  imageUrl: at(image),
+  information,
+  label,
+  showClipOffers,
+  terms: 'Limit one per transaction. Valid with a Velmora Rewards account.',
+  tagInfo: processProductOfferTags(tagsOf(tags), statusOf(tags)),
+});
+
+/** offers.json */
+export const OFFERS: readonly GalleryOffer[] = [
+  offer(
+    'po-2001',
+    'Save $2 on Greek yogurt',
+    'cms/category-dairy.png',
+    'Any 32 oz tub',
+    '$2 off',
+    true,
+    [
+      ['status', 'Available'],
+      ['usesLeft', '1'],
+    ],
+  ),
+  offer(
+    'po-2002',
+    'Buy one, get one free sourdough',
+    'cms/card-bakery.png',
+    'Whole loaves, 24 oz',
+    'BOGO',
+    true,
+    [['status', 'Claim Now']],
+  ),
+  offer(
+    'po-2003',
+    '$1 off organic strawberries',
+    'cms/card-produce.png',
+    '1 lb clamshell',
+    '$1 off',
+    true,
+    [
+      ['status', 'Active'],
+      ['expirationDate', '2027-02-28'],
+    ],
+  ),
+  offer(
+    'po-2004',
+    '20% off cold brew coffee',
+    'cms/promo-coffee.png',
+    'Any 32 oz bottle',
+    '20% off',
+    true,
+    [['status', 'In Progress']],
+  ),
+  offer(
+    'po-2005',
+    'Free dozen eggs with $50 purchase',
+    'gallery/product-milk.png',
+    'Large grade A, one per member',
+    'Free item',
+    false,
+    [],
+  ),
+  offer(
+    'po-2006',
+    '$3 off extra virgin olive oil',
+    'offers/po-2006.png',
+    '500 ml bottle',
+    '$3 off',
+    true,
+    [['status', 'default']],
+  ),
+];
+
+/** cashback-offers.json: the clippable ones show their clip button. */
+export const CASHBACK_OFFERS: readonly GalleryOffer[] = [
+  offer(
+    '501',
+    '5% back on produce',
+    'cms/category-produce.png',
+    'Earn cash back on every produce purchase this month.',
+    '5% back',
+    true,
+    [['expirationDate', '2027-01-31']],
+  ),
+  offer(
+    '502',
+    '$4 back on pet food',
+    'gallery/product-tall.png',
+    'Spend $30 or more on dog or cat food.',
+    '$4.00 back',
+    false,
+    [['expirationDate', '2027-01-31']],
+  ),
+  offer(
+    '503',
+    '$3 back on paper towels',
+    'cms/category-household.png',
+    'Any 6-roll pack or larger.',
+    '$3.00 back',
+    true,
+    [['expirationDate', '2027-01-31']],
+  ),
+  offer(
+    '504',
+    '$2 back on whole-bean coffee',
+    'cms/promo-coffee.png',
+    'Any 12 oz bag.',
+    '$2.00 back',
+    false,
+    [['expirationDate', '2027-01-31']],
+  ),
+];
+
+export interface GalleryClubProgram {
+  readonly programId: number;
+  readonly name: string;
+  readonly description: string;
+  readonly imageUrl: string;
+  readonly status: ClubProgramStatus;
+  readonly state: ProgramStateEnum;
+  readonly currentBalanceLabel: string;
+  readonly targetAmountLabel: string;
+  readonly progressPercentage: number;
+  readonly expirationText: string;
+  readonly rewardLeftText: string;
+  readonly terms: string;
+  readonly tagInfo: TagInfo;
+}
+
+const club = (
+  programId: number,
+  name: string,
+  description: string,
+  image: string,
+  status: ClubProgramStatus,
+  [currentBalanceLabel, targetAmountLabel, progressPercentage]: readonly [string, string, number],
+  expirationText: string,
+  rewardLeftText: string,
+  statusText: string,
+): GalleryClubProgram => {
+  const state = ClubProgramStatus.toProgramState(status);
+  return {
+    programId,
+    name,
+    description,
+    imageUrl: at(image),
+    status,
+    state,
+    currentBalanceLabel,
+    targetAmountLabel,
+    progressPercentage,
+    expirationText,
+    rewardLeftText,
+    terms: 'One reward per member while the program runs.',
+    tagInfo: processProductOfferTags(tagsOf([['status', statusText]]), state),
+  };
+};
+
+const ENDS = 'Ends 2027-06-30';
+
+/** club-programs.json: one program of each status. */
+export const CLUB_PROGRAMS: readonly GalleryClubProgram[] = [
+  club(
+    701,
+    'Coffee Club',
+    'Buy 9 coffees, get the 10th free.',
+    'cms/promo-coffee.png',
+    'available',
+    ['6 cups', '9 cups', 0.67],
+    ENDS,
+    '3 cups to go',
+    'Available',
+  ),
+  club(
+    702,
+    'Bakery Club',
+    'Buy 5 loaves of bread, get a free loaf.',
+    'cms/card-bakery.png',
+    'clipped',
+    ['2 loaves', '5 loaves', 0.4],
+    ENDS,
+    '3 loaves to go',
+    'Clipped',
+  ),
+  club(
+    703,
+    'Baby Club',
+    'Spend $100 on baby care, get $10 off.',
+    'gallery/product-milk.png',
+    'earned',
+    ['100 dollars', '100 dollars', 1],
+    ENDS,
+    'Reward ready',
+    'Earned',
+  ),
+  club(
+    704,
+    'Pet Club',
+    'Buy 6 bags of pet food, get one free.',
+    'gallery/product-tall.png',
+    'claimed',
+    ['6 bags', '6 bags', 1],
+    ENDS,
+    'Reward claimed',
+    'Claimed',
+  ),
+  club(
+    705,
+    'Flower Club',
+    'Buy 4 bouquets, get the 5th free.',
+    'cms/card-produce.png',
+    'redeemed',
+    ['4 bouquets', '4 bouquets', 1],
+    ENDS,
+    'Reward used',
+    'Redeemed',
+  ),
+  club(
+    706,
+    'Wine Club',
+    'Buy 12 bottles, get 15% off your next case.',
+    'cms/category-dairy.png',
+    'locked',
+    ['0 bottles', '12 bottles', 0],
+    ENDS,
+    'Join to start',
+    'Locked',
+  ),
+  club(
+    707,
+    'Smoothie Club',
+    'Buy 8 smoothies, get one free.',
+    'cms/category-produce.png',
+    'expired',
+    ['5 smoothies', '8 smoothies', 0.63],
+    'Ends 2026-11-30',
+    'Program ended',
+    'Expired',
+  ),
+  club(
+    708,
+    'Deli Club',
+    'Buy 10 deli sandwiches, get one free.',
+    'clubs/708.png',
+    'unknown',
+    ['0 sandwiches', '10 sandwiches', 0],
+    ENDS,
+    '',
+    'Unknown',
+  ),
+];
+
+/** offer-categories.json */
+export const OFFER_CATEGORIES = [
+  { id: 'cat-dairy-eggs', name: 'Dairy & Eggs' },
+  { id: 'cat-bakery', name: 'Bakery' },
+  { id: 'cat-produce', name: 'Produce' },
+  { id: 'cat-pantry', name: 'Pantry' },
+] as const;
+
+/** The header picture of the club programs listing. */
+export const CLUB_HUB_BACKGROUND = at('cms/hero-produce.png');
+
+/** The texts the feature pages pass. */
+export const TEXTS = {
+  clip: 'Clip Offer',
+  offerDetail: { title: 'Offer details', termsTitle: 'Terms & conditions', buttonText: 'Shop Now' },
+  club: { active: 'Claim reward', keepShopping: 'Keep shopping', startShopping: 'Shop Now' },
+  cashback: {
+    titleContent: 'Zederiv Idid Arer details',
+    clip: 'Clip offer',
+    goTo: 'Shop Now',
+  },
+  offersEmpty: {
+    emptyStateTitle: 'Nothing here at the moment',
+    emptyStateDescription: "We're always working on new offers for you. Check back soon.",
+  },
+  cashbackEmpty: {
+    emptyStateTitle: 'No results found',
+    emptyStateDescription: 'No Zederiv Idid Arer offers available at the moment.',
+  },
+  clubHub: {
+    emptyStateTitle: 'Something delicious is coming',
+    emptyStateDescription:
+      "New Vure Rod rewards are just around the corner. We'll have fresh challenges ready for you soon.",
+    emptyStateButtonLabel: 'Back to VLM Rewards',
+  },
+  filters: {
+    title: 'Filter by',
+    clearFiltersButtonText: 'Clear All',
+    applyFiltersButtonText: 'Apply',
+    categorySectionLabel: 'Category',
+  },
+  categories: 'Categories',
+} as const;
