@@ -1,19 +1,10 @@
-import { View } from 'react-native';
-
 import { ViewPromotionEvent, ViewPromotionParams } from '@/core/analytics/events/promotionEvents';
 import { AnalyticsOnFirstVisibility } from '@/core/analytics/widgets/AnalyticsOnFirstVisibility';
-import type {
-  CategoryCarouselEntity,
-  CategoryCarouselItemEntity,
-} from '@/core/domain/entities/cms/CategoryCarouselEntity';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { CategoryCarouselEntity } from '@/core/domain/entities/cms/CategoryCarouselEntity';
 import {
-  CATEGORY_IMAGE_SIDE,
-  ZoCategoryImage,
-  type ZoCategoryImageSize,
-} from '@/design_system/zo_design_system/atoms/category_image/ZoCategoryImage';
-import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
-import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+  ZoCategory,
+  ZoCategorySize,
+} from '@/design_system/zo_design_system/molecules/zo_category/ZoCategory';
 import { ZoTitleSection } from '@/design_system/zo_design_system/molecules/zo_title_section/ZoTitleSection';
 import { ZoCategoryCarousel } from '@/design_system/zo_design_system/organisms/zo_category_carousel/ZoCategoryCarousel';
 
@@ -22,10 +13,6 @@ import { type CmsRedirect, isCategoryLink, linkOf } from './CmsComponentLink';
 import { HomeComponentPadding } from './HomeComponentPadding';
 import { usePromotionEvents } from './usePromotionEvents';
 
-/** "md" stays md; any other name gives sm. */
-export const categorySizeOf = (name: string | undefined): ZoCategoryImageSize =>
-  name === 'md' ? 'md' : 'sm';
-
 export interface CmsCategoryCarouselProps {
   readonly entity: CategoryCarouselEntity;
   readonly onRedirect?: CmsRedirect;
@@ -33,48 +20,6 @@ export interface CmsCategoryCarouselProps {
   readonly onViewAll?: (title: string) => void;
   readonly promotionsOn: boolean;
   readonly viewName?: string;
-}
-
-function CategoryTile({
-  item,
-  size,
-  showBorder,
-  onTap,
-  testID,
-}: {
-  readonly item: CategoryCarouselItemEntity;
-  readonly size: ZoCategoryImageSize;
-  readonly showBorder: boolean;
-  readonly onTap: () => void;
-  readonly testID: string;
-}) {
-  const { colors, zoTypography, spacing } = useZoTheme();
-  return (
-    <ZoPressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={item.name}
-      onPress={onTap}
-    >
-      <View
-        style={{ width: CATEGORY_IMAGE_SIDE[size], alignItems: 'center', gap: spacing.spacingS }}
-      >
-        <ZoCategoryImage
-          imageUrl={item.image}
-          size={size}
-          showBorder={showBorder}
-          state="inactive"
-        />
-        <ZoText
-          variant={zoTypography.styles.body.sm.semibold}
-          color={colors.text.neutralTitle}
-          numberOfLines={2}
-        >
-          {item.name}
-        </ZoText>
-      </View>
-    </ZoPressable>
-  );
 }
 
 /** A titled row of category tiles. Tiles lead somewhere only when the carousel's own link type does. */
@@ -86,7 +31,7 @@ export function CmsCategoryCarousel({
   viewName,
 }: CmsCategoryCarouselProps) {
   const { selected } = usePromotionEvents();
-  const size = categorySizeOf(entity.size);
+  const size = ZoCategorySize.fromName(entity.size);
   const carouselLinks = entity.redirectType.leadsSomewhere;
   const header =
     entity.title !== '' ? (
@@ -126,9 +71,11 @@ export function CmsCategoryCarousel({
               threshold={0.5}
               predicate={() => promotionsOn}
             >
-              <CategoryTile
+              <ZoCategory
                 testID={`cms-category-${index}`}
-                item={item}
+                imageUrl={item.image}
+                name={item.name}
+                state="inactive"
                 size={size}
                 showBorder={entity.showBorder}
                 onTap={() => {

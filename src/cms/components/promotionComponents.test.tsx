@@ -16,7 +16,7 @@ import { RedirectType, type RedirectTypeName } from '@/core/domain/entities/cms/
 
 import { cardOrientation, CardsEntityHandler } from './CardsEntityHandler';
 import { CmsBannerCarousel } from './CmsBannerCarousel';
-import { categorySizeOf, CmsCategoryCarousel } from './CmsCategoryCarousel';
+import { CmsCategoryCarousel } from './CmsCategoryCarousel';
 import type { CmsComponentLink } from './CmsComponentLink';
 import { CmsPromotionalRibbon } from './CmsPromotionalRibbon';
 import { FooterCardsEntityHandler } from './FooterCardsEntityHandler';
@@ -146,15 +146,6 @@ describe('CmsPromotionalRibbon', () => {
 });
 
 describe('CmsCategoryCarousel', () => {
-  it.each([
-    ['sm', 'sm'],
-    ['md', 'md'],
-    ['lg', 'sm'],
-    [undefined, 'sm'],
-  ])('size %s shows %s tiles', (name, size) => {
-    expect(categorySizeOf(name)).toBe(size);
-  });
-
   it.each<[RedirectTypeName, string[], number]>([
     ['category', ['sku S1'], 1],
     ['inAppView', ['sku S1'], 1],
