@@ -48,4 +48,31 @@ describe('sign-in page', () => {
     await app.page.getByText("We couldn't sign you in").waitFor();
     expect(new URL(app.page.url()).pathname).toBe('/login');
   });
+
+  it('draws the sign-in and recovery templates and their sheets in the gallery', async () => {
+    app = await openApp();
+    await app.page.goto(app.url('/dev/gallery?page=sessions'));
+    await app.page.getByTestId('gallery-root').waitFor();
+    for (const screen of ['loginButtons', 'loginForm', 'recover', 'recoverKnown']) {
+      await app.page.getByTestId(`sessions-${screen}`).click();
+      await app.page.waitForTimeout(300);
+      await app.page.getByTestId('sessions-screen').screenshot({
+        path: path.join(shots, `sessions-${screen}.png`),
+      });
+    }
+    const sheets: readonly (readonly [string, string])[] = [
+      ['email-sent', 'Check your email'],
+      ['not-found', 'Account not found'],
+      ['exists', 'You Already Have an Account'],
+    ];
+    for (const [button, title] of sheets) {
+      await app.page.getByTestId(`sessions-${button}`).click();
+      await app.page.getByText(title, { exact: true }).waitFor();
+      await app.page.waitForTimeout(400);
+      await app.page.screenshot({ path: path.join(shots, `sessions-${button}.png`) });
+      await app.page.getByTestId('bottom_sheet_close_button').click();
+      await app.page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
+    }
+    expect(app.pageErrors).toEqual([]);
+  });
 });

@@ -11,12 +11,12 @@ import { ZoHelpCenterSkeleton } from '@/design_system/zo_design_system/templates
 import { ZoBodyCmsTemplate } from '@/design_system/zo_design_system/templates/cms/ZoBodyCmsTemplate';
 
 import { useCmsViewBloc } from '../bloc/CmsViewBlocContext';
+import { LegalViewBuilder } from '../components/legal/LegalViewBuilder';
 import type { CmsLinkActions, CmsModalNames } from '../routes/CmsRouteInputs';
 import { CmsViewError } from './CmsViewError';
 import { cmsViewBody, showsTopBar } from './cmsViewRules';
 import { CmsWalletAction } from './CmsWalletAction';
 import { ComponentsBuilder } from './ComponentsBuilder';
-import { LegalView } from './LegalView';
 
 /** How a content screen is configured by its route (the tab's view cache or the stand-alone page). */
 export interface CmsViewProps {
@@ -79,7 +79,7 @@ export function CmsView(props: CmsViewProps) {
         />
       );
     case 'legal':
-      return <LegalView title={title} content={state.data} />;
+      return state.data ? <LegalViewBuilder title={title} content={state.data} /> : null;
     case 'content': {
       const list = (
         <ComponentsBuilder

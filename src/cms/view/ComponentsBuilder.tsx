@@ -1,11 +1,7 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { type FlatList, View } from 'react-native';
 
-import {
-  appConfigBlocToken,
-  customerBlocToken,
-  sessionBlocToken,
-} from '@/app_base_loyalty/dependencies/blocTokens';
+import { sessionBlocToken } from '@/app_base_loyalty/dependencies/blocTokens';
 import { parseLocation } from '@/app_base_loyalty/router/routeLocation';
 import { useOptionalAppLayoutBloc, useOptionalLayoutSelector } from '@/app_layout/AppLayoutScope';
 import { AppLayoutEvent } from '@/app_layout/bloc/AppLayoutEvent';
@@ -18,8 +14,11 @@ import { useScoped } from '@/core/widgets/ServiceScope';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoLoader } from '@/design_system/zo_design_system/atoms/loader/ZoLoader';
 import { ZoBodyCmsTemplate } from '@/design_system/zo_design_system/templates/cms/ZoBodyCmsTemplate';
+import { useTranslations } from '@/localization';
 
+import { useCmsAnalyticsDelegate } from '../analytics/useCmsAnalyticsDelegate';
 import { useCmsViewBloc } from '../bloc/CmsViewBlocContext';
+import { useHomeLinkDispatcher } from '../links/useHomeLinkDispatcher';
 import type { CmsLinkActions, CmsModalNames } from '../routes/CmsRouteInputs';
 import { HELP_CENTER_VIEW } from './cmsViewRules';
 import { type ComponentContext, componentElement } from './list/componentElement';
@@ -55,11 +54,9 @@ export function ComponentsBuilder(props: ComponentsBuilderProps) {
   const location = useRouterLocation();
   const hidesFab = shouldHideFabOnScroll(location);
   const isGuest = useBlocSelector(useScoped(sessionBlocToken), (s) => s.kind === 'guest');
-  const useWalletV2 = useBlocSelector(useScoped(appConfigBlocToken), (c) => c.useWalletV2 === true);
-  const cashbackEligible = useBlocSelector(
-    useScoped(customerBlocToken),
-    (s) => s.customer?.preferredStore?.isCashbackEligible === true,
-  );
+  const dispatcher = useHomeLinkDispatcher(props.actions, props.openExternalUrlInApp);
+  const analytics = useCmsAnalyticsDelegate(viewName);
+  const showMoreText = useTranslations().global.showMore;
   const activeTabIndex = useOptionalLayoutSelector(layout, (s) => s.activeTabIndex, 0);
 
   const listRef = useRef<FlatList<ReactElement>>(null);
@@ -88,20 +85,24 @@ export function ComponentsBuilder(props: ComponentsBuilderProps) {
   const context: ComponentContext = {
     viewName,
     isCurrentView: props.isCurrentView,
-    openExternalUrlInApp: props.openExternalUrlInApp,
-    actions: props.actions,
-    modalNames: props.modalNames,
-    useWalletV2,
-    cashbackEligible,
+    redirect: (link) =>
+      dispatcher.redirect(link.redirectType, link.redirectValue, {
+        orderBy: link.orderBy,
+        filterBy: link.filterBy,
+      }),
+    redirectLink: (link) => dispatcher.redirectLink(link),
+    handleLinkTap: (address) => dispatcher.handleLinkTap(address),
+    onOffersViewAll: (title) => analytics.onOffersViewAllTap(title),
+    showMoreText,
   };
   const liveBlocs = owner.sync(
     components.map((component, position) => ({ position, kind: component.variant })),
   );
-  const items = components.map((component, position) => (
-    <View key={`${position}-${component.variant}`}>
-      {componentElement(component, position, { ...context, liveBloc: liveBlocs.get(position) })}
-    </View>
-  ));
+  const items = components.map((component, position) => {
+    const element = componentElement(component, { ...context, liveBloc: liveBlocs.get(position) });
+    // Matched to the previous build by position and kind, or by the element's own key.
+    return <View key={element?.key ?? `${position}-${component.variant}`}>{element}</View>;
+  });
 
   const helpCenter = viewName === HELP_CENTER_VIEW;
   const list = (

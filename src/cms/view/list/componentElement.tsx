@@ -1,60 +1,123 @@
 import type { ReactElement } from 'react';
 
 import type { ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';
+import { hashOf } from '@/core/utils/equality/hashOf';
 
-import type { CmsLinkActions, CmsModalNames } from '../../routes/CmsRouteInputs';
+import { CardsEntityHandler } from '../../components/CardsEntityHandler';
+import { CmsAccordion } from '../../components/CmsAccordion';
+import { CmsBannerCarousel } from '../../components/CmsBannerCarousel';
+import { CmsInformationCards, CmsPromoCart, CmsSponsorCard } from '../../components/CmsCards';
+import { CmsCategoryCarousel } from '../../components/CmsCategoryCarousel';
+import type { CmsComponentLink, CmsRedirect } from '../../components/CmsComponentLink';
+import { CmsPromotionalRibbon } from '../../components/CmsPromotionalRibbon';
+import { CmsSectionLinks } from '../../components/CmsSectionLinks';
+import { FooterCardsEntityHandler } from '../../components/FooterCardsEntityHandler';
+import { CmsCustomHtml, CmsHtmlContent } from '../../components/HtmlComponent';
 
 /** What every element of the content list is built with. */
 export interface ComponentContext {
   readonly viewName?: string;
+  /** Impressions and taps are reported only for the view shown. */
   readonly isCurrentView: boolean;
-  readonly openExternalUrlInApp: boolean;
-  readonly actions: CmsLinkActions;
-  readonly modalNames: CmsModalNames;
-  readonly useWalletV2: boolean;
-  /** The customer's preferred store takes part in cashback. */
-  readonly cashbackEligible: boolean;
+  /** Carries out a component's link (the content links' dispatcher). */
+  readonly redirect: CmsRedirect;
+  /** Follows the plain link of a banner item without a link type. */
+  readonly redirectLink: (link: string) => void;
+  /** A link inside server HTML. */
+  readonly handleLinkTap: (address: string) => void;
+  /** The "View all" report of a carousel header. */
+  readonly onOffersViewAll: (title: string) => void;
+  readonly showMoreText: string;
   /** The live component's state holder at this position, when it has one. */
   readonly liveBloc?: { close(): void };
 }
 
 type Renderer<V extends ComponentEntity['variant']> = (
   component: Extract<ComponentEntity, { variant: V }>,
-  position: number,
   context: ComponentContext,
 ) => ReactElement | null;
 
 type RendererTable = { readonly [V in ComponentEntity['variant']]: Renderer<V> };
 
+/** Cards and footer cards: a link that leads nowhere does nothing. */
+const cardLink =
+  (redirect: CmsRedirect): CmsRedirect =>
+  (link: CmsComponentLink) => {
+    if (link.redirectType.leadsSomewhere) redirect(link);
+  };
+
+/** Kinds whose element the app does not have (or not on this route) render nothing. */
 const nothing = () => null;
 
-/**
- * The element each component kind becomes. Kinds whose element the app does not have render
- * nothing and keep their place in the list.
- */
 const RENDERERS: RendererTable = {
-  bannerCarouselEntity: nothing,
-  informationCardEntity: nothing,
-  promotionalRibbonEntity: nothing,
-  cardsEntity: nothing,
-  categoryCarousel: nothing,
-  featuredProduct: nothing,
-  sectionLink: nothing,
-  personalizedProduct: nothing,
+  bannerCarouselEntity: (entity, context) => (
+    <CmsBannerCarousel
+      entity={entity}
+      onRedirect={context.redirect}
+      onPlainLink={context.redirectLink}
+      promotionsOn={context.isCurrentView}
+    />
+  ),
+  informationCardEntity: (entity) => <CmsInformationCards entity={entity} />,
+  promotionalRibbonEntity: (entity, context) => (
+    <CmsPromotionalRibbon
+      entity={entity}
+      onRedirect={context.redirect}
+      promotionsOn={context.isCurrentView}
+      viewName={context.viewName}
+    />
+  ),
+  cardsEntity: (entity, context) => (
+    <CardsEntityHandler
+      key={`cards_entity_handler_${hashOf(entity)}`}
+      entity={entity}
+      onTap={cardLink(context.redirect)}
+    />
+  ),
+  categoryCarousel: (entity, context) => (
+    <CmsCategoryCarousel
+      entity={entity}
+      onRedirect={context.redirect}
+      onViewAll={context.onOffersViewAll}
+      promotionsOn={context.isCurrentView}
+      viewName={context.viewName}
+    />
+  ),
+  sectionLink: (entity, context) => (
+    <CmsSectionLinks
+      entity={entity}
+      onRedirect={({ redirectType, redirectValue }) =>
+        context.redirect({ redirectType, redirectValue })
+      }
+    />
+  ),
+  footerCardsEntity: (entity, context) => (
+    <FooterCardsEntityHandler
+      key={`footer_cards_entity_handler_${hashOf(entity)}`}
+      entity={entity}
+      onTap={cardLink(context.redirect)}
+      showMoreText={context.showMoreText}
+    />
+  ),
+  promoCart: (entity) => <CmsPromoCart entity={entity} />,
+  sponsorCardHtml: (entity, context) => (
+    <CmsSponsorCard entity={entity} onLinkTap={context.handleLinkTap} />
+  ),
+  htmlContent: (entity) => <CmsHtmlContent entity={entity} />,
+  customHtml: (entity) => <CmsCustomHtml entity={entity} />,
+  accordion: (entity) => <CmsAccordion entity={entity} />,
+  // A legal first component turns the whole screen into the legal page instead.
   legalContent: nothing,
-  footerCardsEntity: nothing,
+  // Live kinds, whose elements come with their own features, and kinds without an element.
+  featuredProduct: nothing,
+  personalizedProduct: nothing,
   storiesEntity: nothing,
   featuredOffers: nothing,
   featuredClubHub: nothing,
   clubHubRewards: nothing,
-  promoCart: nothing,
-  sponsorCardHtml: nothing,
   cashbackOffer: nothing,
   benefitsByClubLevel: nothing,
-  htmlContent: nothing,
-  customHtml: nothing,
   bannerPersonalizedOffers: nothing,
-  accordion: nothing,
   personalizedOffers: nothing,
   htmlBoolean: nothing,
   personalizedBanners: nothing,
@@ -62,12 +125,11 @@ const RENDERERS: RendererTable = {
   cashbackBalance: nothing,
 };
 
-/** The element of one component at its position in the list. */
+/** The element of one component of the content list. */
 export function componentElement(
   component: ComponentEntity,
-  position: number,
   context: ComponentContext,
 ): ReactElement | null {
   const render = RENDERERS[component.variant] as Renderer<typeof component.variant>;
-  return render(component, position, context);
+  return render(component, context);
 }
