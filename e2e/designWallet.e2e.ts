@@ -11,6 +11,7 @@ const TEMPLATES: readonly (readonly [string, readonly string[]])[] = [
   ['cashback-dashboard', ['filled', 'empty', 'loading']],
   ['cash-out', ['account', 'noAccount', 'loading']],
   ['cash-out-rewards', ['some', 'all', 'none']],
+  ['cash-out-accounts', ['selected', 'unselected', 'empty', 'loading']],
 ];
 
 const CASES = TEMPLATES.flatMap(([page, states]) =>
@@ -117,6 +118,21 @@ describe('wallet templates in the gallery', () => {
     await screen.getByText('reward selected').waitFor();
     expect(await screen.getByTestId('zo-purchases-totalizer-total').textContent()).toBe('$3.75');
     expect(await screen.getByTestId('zo-purchases-totalizer-button').isEnabled()).toBe(true);
+  });
+
+  it('adds an account typed with blanks around it, without the blanks', async () => {
+    await open('cash-out-accounts');
+    await app.page.getByTestId('open-add-account').click();
+    const sheet = app.page.getByTestId('bottom_sheet_frame');
+    await sheet.waitFor();
+    await app.page.getByTestId('zo-add-cash-out-account-email').fill('  ana@example.com  ');
+    await app.page.waitForTimeout(300);
+    await sheet.screenshot({ path: path.join(shots, 'cash-out-add-account.png') });
+    await app.page.getByText('Add Account', { exact: true }).click();
+    await app.page.getByTestId('added-account').filter({ hasText: 'ana@example.com' }).waitFor();
+    expect(await app.page.getByTestId('added-account').textContent()).toBe(
+      'Added: ana@example.com',
+    );
   });
 
   it('dismissing a result sheet by its barrier says so and runs no action', async () => {

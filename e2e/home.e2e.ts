@@ -18,6 +18,47 @@ describe('the home content view', () => {
   });
   afterEach(() => app.close());
 
+  it('walks a guest from the splash to home, into a linked content view and back', async () => {
+    await openAsGuest(app);
+    await app.page.getByTestId('splash').waitFor();
+    await waitForPath(app, '/cms/home');
+    await app.page.getByText('Welcome', { exact: true }).waitFor();
+    await app.page.getByText('Free delivery over $35').waitFor();
+
+    // The first banner (shown until the carousel's 5-second clock turns it) links to another
+    // content view of the app.
+    await app.page.getByTestId('cms-banner-carousel').click();
+    await waitForPath(app, '/cms/spring-savings');
+    await app.page
+      .getByText('Fresh produce from local farms, at member prices all season.')
+      .waitFor();
+
+    await app.page.goBack();
+    await waitForPath(app, '/cms/home');
+    await app.page.getByText('Free delivery over $35').waitFor();
+
+    // The wallet is for members: a guest is invited to sign in instead.
+    await app.page.getByTestId('cartButton').click();
+    await app.page.getByText("Let's Get You In").waitFor();
+    expect(new URL(app.page.url()).pathname).toBe('/cms/home');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('shows the rest of a page whose components include an unknown and a broken one', async () => {
+    await app.standIn.request('PUT', '/__stand-in/cms/home', {
+      viewName: 'home',
+      eventName: 'view_home',
+      content: [
+        { component: 'hologram-wall', isActive: true },
+        { component: 'information-card', isActive: true, items: 'not a list' },
+        { component: 'html', content: '<p>Still here after the broken ones.</p>' },
+      ],
+    });
+    await openAsGuest(app);
+    await app.page.getByText('Still here after the broken ones.').waitFor();
+    expect(await app.page.getByText("Something didn't go as expected").count()).toBe(0);
+  });
+
   it('shows the error body when the content cannot be loaded, and "Retry" brings it', async () => {
     // The retry stage sends a failed request once more: two failures in a row reach the screen.
     await app.standIn.request('POST', '/__stand-in/faults', {

@@ -1,6 +1,10 @@
 import type { ZoCashbackBalanceI18n } from '../../../zo_design_system/organisms/zo_cashback_balance/ZoCashbackBalanceI18n';
 import type { ZoCashoutConfirmationI18n } from '../../../zo_design_system/templates/cash_out/ZoCashoutConfirmationI18n';
 import type { CashOutRewardsI18n } from '../../../zo_design_system/templates/cash_out/ZoCashOutRewardsTemplate';
+import type {
+  ZoAddCashOutAccountBottomSheetI18n,
+  ZoSelectCashOutAccountTemplateI18n,
+} from '../../../zo_design_system/templates/cash_out/ZoSelectCashOutAccountI18n';
 import type { ZoCashOutResultBottomSheetI18n } from '../../../zo_design_system/templates/cash_out_result/ZoCashOutResultBottomSheet';
 import type { ZoCashbackDashboardI18n } from '../../../zo_design_system/templates/cashback_dashboard/ZoCashbackDashboardI18n';
 import type { ZoWalletI18n } from '../../../zo_design_system/templates/wallet/ZoWalletI18n';
@@ -91,4 +95,30 @@ export const CASH_OUT_REWARDS_TEXTS: CashOutRewardsI18n = {
   confirmButton: 'Confirm',
   totalizerText: 'In this cash out:',
   noSelectedItems: 'No rewards selected',
+};
+
+export const SELECT_ACCOUNT_TEXTS: ZoSelectCashOutAccountTemplateI18n = {
+  title: 'Select Cash Out Account',
+  confirmAccountButton: 'Confirm account',
+  addAccountButton: 'Add account',
+  emptyStateTitle: 'No cash out accounts',
+  emptyStateDescription: "You don't have any cash out accounts yet. Add one to get started.",
+  deleteAccountTitle: 'Delete account?',
+  deleteAccountDescription:
+    'Are you sure you want to delete this account? This action cannot be undone.',
+  deleteAccountConfirm: 'Confirm',
+  deleteAccountCancel: 'Cancel',
+  errorTitle: 'Error loading accounts',
+  errorDescription: 'Unable to load your cash out accounts. Please try again.',
+  deletedTitle: 'Paypal account deleted',
+  deletedDescription: 'ana@example.com was removed',
+};
+
+export const ADD_ACCOUNT_TEXTS: ZoAddCashOutAccountBottomSheetI18n = {
+  title: 'Add cash out account',
+  description: 'Enter the details for where you want to receive your Zederiv Idid Arer.',
+  paymentMethodLabel: 'Cash Out method',
+  warningTitle: 'Please double-check the email.',
+  warningDescription: 'Funds may be delayed if this information is incorrect.',
+  addAccountButton: 'Add Account',
 };

@@ -38,7 +38,7 @@ describe('ZoLoyaltyAccountTemplate', () => {
     ['ana', 'Hello, Ana!'],
   ])('greets a customer named %p with %s', async (userName, greeting) => {
     await renderAccount({ userName }).view;
-    expect(screen.getByTestId('user_my_account_title')).toHaveTextContent(greeting);
+    expect(screen.getByTestId('user_my_account-title')).toHaveTextContent(greeting);
   });
 
   it('puts a guest banner above the scroll area in place of the greeting, without sign-out', async () => {

@@ -7,10 +7,10 @@ import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { ZoPressable } from '../../atoms/pressable/ZoPressable';
 import { ZoText } from '../../atoms/text/ZoText';
 import { ZoTopBar } from '../../molecules/zo_top_bar/ZoTopBar';
+import { ZoUserMyAccount } from '../../organisms/zo_user_my_account/ZoUserMyAccount';
 import type { ZoAccountI18n } from './ZoAccountI18n';
 import { ZoAccountSkeleton } from './ZoAccountSkeleton';
 import { ZoToggleSection } from './ZoToggleSection';
-import { ZoUserMyAccount } from './ZoUserMyAccount';
 import { ZoVersionWidget } from './ZoVersionWidget';
 
 export interface ZoLoyaltyAccountTemplateProps {
@@ -76,7 +76,11 @@ export function ZoLoyaltyAccountTemplate(props: ZoLoyaltyAccountTemplateProps) {
           >
             {props.guestBanner === undefined && (
               <View style={styles.inset}>
-                {ZoUserMyAccount.loyalty(i18n.description, accountGreeting(i18n, props.userName))}
+                {ZoUserMyAccount.loyalty(
+                  i18n.description,
+                  accountGreeting(i18n, props.userName),
+                  'user_my_account',
+                )}
               </View>
             )}
             {props.sections.map((section, index) => (

@@ -1,17 +1,16 @@
 import type { AnimationObject } from 'lottie-react-native';
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '../../../design_system/createStyles';
 import type { ZoModalCloseReason, ZoModalRoute } from '../../../design_system/ZoModalRoute';
 import type { ZoOverlay } from '../../../design_system/ZoOverlayHost';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { useKeyboardHeight } from '../../../helpers/useKeyboardHeight';
 import { ZoAnimation } from '../../atoms/animation/ZoAnimation';
 import { ZoText } from '../../atoms/text/ZoText';
 import { ZoStickyButtonAction } from '../../molecules/zo_sticky_buttons/ZoStickyButtons';
 import { showZoModalBottomSheet } from '../../organisms/zo_bottom_sheet/showZoModalBottomSheet';
 import { ZoBottomSheet } from '../../organisms/zo_bottom_sheet/ZoBottomSheet';
+import { AboveKeyboard } from '../cash_out/AboveKeyboard';
 
 export type ZoCashOutResultType = 'success' | 'error';
 
@@ -105,12 +104,6 @@ export function ZoCashOutResultBottomSheetContent({
       </View>
     </ZoBottomSheet.auto>
   );
-}
-
-/** Keeps the sheet above the on-screen keyboard. */
-function AboveKeyboard({ children }: { children: ReactNode }) {
-  const keyboard = useKeyboardHeight();
-  return <View style={{ marginBottom: keyboard }}>{children}</View>;
 }
 
 export interface ZoCashOutResultShowArgs {

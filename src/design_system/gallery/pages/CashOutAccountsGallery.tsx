@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { validateEmail } from '@/core/utils/validators/validateEmail';
+
+import { createStyles, useStyles } from '../../design_system/createStyles';
+import { useZoOverlay } from '../../design_system/ZoOverlayHost';
+import { useZoTheme } from '../../design_system/ZoThemeProvider';
+import { AssetsImagesPaymentsGen } from '../../gen/assets.gen';
+import { ZoButton } from '../../zo_design_system/atoms/button/ZoButton';
+import { ZoText } from '../../zo_design_system/atoms/text/ZoText';
+import { ZoSelectListItem } from '../../zo_design_system/molecules/zo_select_list_item/ZoSelectListItem';
+import { ZoAddCashOutAccountBottomSheet } from '../../zo_design_system/templates/cash_out/ZoAddCashOutAccountBottomSheet';
+import { ZoSelectCashOutAccountTemplate } from '../../zo_design_system/templates/cash_out/ZoSelectCashOutAccountTemplate';
+import type { GalleryPage } from '../GalleryPage';
+import { GallerySection } from '../GallerySection';
+import { TemplateStates } from './wallet/TemplateStates';
+import { ACCOUNTS } from './wallet/walletRecords';
+import { ADD_ACCOUNT_TEXTS, SELECT_ACCOUNT_TEXTS } from './wallet/walletTexts';
+
+const noop = () => undefined;
+
+/** The account screen as its page drives it: a tap on a row selects it. */
+function Accounts({ initial }: { readonly initial?: string }) {
+  const [selected, setSelected] = useState(initial);
+  return (
+    <ZoSelectCashOutAccountTemplate
+      i18n={SELECT_ACCOUNT_TEXTS}
+      accounts={ACCOUNTS.map((account) => (
+        <ZoSelectListItem.radio
+          key={account.id}
+          title={account.recipient}
+          secondaryText={account.description}
+          customIcon={AssetsImagesPaymentsGen.paypal.svg({ width: 24, height: 24 })}
+          isSelected={account.id === selected}
+          onChanged={() => setSelected(account.id)}
+          testID={`account-${account.id}`}
+        />
+      ))}
+      isLoading={false}
+      selectedAccountId={selected}
+      onConfirmAccount={noop}
+      onAddAccount={noop}
+    />
+  );
+}
+
+const STATES = {
+  selected: { label: 'Selected', render: () => <Accounts initial="501" /> },
+  unselected: { label: 'None selected', render: () => <Accounts /> },
+  empty: {
+    label: 'Empty',
+    render: () => (
+      <ZoSelectCashOutAccountTemplate
+        i18n={SELECT_ACCOUNT_TEXTS}
+        accounts={[]}
+        isLoading={false}
+        onConfirmAccount={noop}
+        onAddAccount={noop}
+      />
+    ),
+  },
+  loading: {
+    label: 'Loading',
+    render: () => (
+      <ZoSelectCashOutAccountTemplate
+        i18n={SELECT_ACCOUNT_TEXTS}
+        accounts={[]}
+        isLoading
+        onConfirmAccount={noop}
+        onAddAccount={noop}
+      />
+    ),
+  },
+};
+
+/** The account page's own check: no blanks, a few marks, two letters after the last dot. */
+const STRICT_EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
+const pageValidator = (text: string) => {
+  if (text === '') return 'Email is required';
+  if (!STRICT_EMAIL.test(text) || validateEmail(text) !== undefined)
+    return 'Please enter a valid email';
+  return undefined;
+};
+
+const sheetStyles = createStyles(({ spacing }) => ({ row: { gap: spacing.spacingL } }));
+
+function AddAccountSheet() {
+  const styles = useStyles(sheetStyles);
+  const { zoTypography } = useZoTheme();
+  const overlay = useZoOverlay();
+  const [added, setAdded] = useState('none yet');
+  return (
+    <GallerySection title="Add-account sheet">
+      <View style={styles.row}>
+        <ZoButton.secondary
+          buttonSize="sm"
+          testID="open-add-account"
+          text="Add account"
+          onPressed={() =>
+            void ZoAddCashOutAccountBottomSheet.open({
+              context: overlay,
+              i18n: ADD_ACCOUNT_TEXTS,
+              paymentMethods: ['PayPal'],
+              validator: pageValidator,
+              onAddAccount: setAdded,
+            })
+          }
+        />
+        <ZoText testID="added-account" variant={zoTypography.styles.body.sm.regular}>
+          Added: {added}
+        </ZoText>
+      </View>
+    </GallerySection>
+  );
+}
+
+export const galleryPage: GalleryPage = {
+  id: 'cash-out-accounts',
+  title: 'Cash-out accounts',
+  order: 74,
+  Component: () => (
+    <>
+      <AddAccountSheet />
+      <TemplateStates id="cash-out-accounts" states={STATES} />
+    </>
+  ),
+};
