@@ -6,7 +6,7 @@ import { type AppSession, openApp, PHONE_VIEWPORT } from './support/app';
 const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
 
 /** The pages of the app's frame, sections and templates, each photographed in light and dark. */
-const PAGES = ['frame', 'promoCards', 'guestSheets', 'contentSections'];
+const PAGES = ['frame', 'promoCards', 'guestSheets', 'contentSections', 'documents'];
 
 /** The card pages show logos that fail to load on purpose. */
 const unexpectedErrors = (errors: readonly string[]) =>
@@ -35,7 +35,7 @@ describe('frame organisms and templates in the gallery', () => {
   };
 
   it.each(['light', 'dark'] as const)('draws every page in %s mode', async (mode) => {
-    await app.page.setViewportSize({ width: PHONE_VIEWPORT.width, height: 2600 });
+    await app.page.setViewportSize({ width: PHONE_VIEWPORT.width, height: 5000 });
     for (const page of PAGES) {
       await open(page);
       await setMode(mode);
@@ -68,6 +68,16 @@ describe('frame organisms and templates in the gallery', () => {
     // 16 above, a band 343 : 120 across the inset width, 16 below.
     expect((band?.y ?? 0) - (section?.y ?? 0)).toBeCloseTo(16, 0);
     expect(band?.height).toBeCloseTo(((width - 32) * 120) / 343, 0);
+  });
+
+  it('switches the questions to the tapped section', async () => {
+    await open('documents');
+    const faq = app.page.getByTestId('faq-0');
+    await faq.scrollIntoViewIfNeeded();
+    await faq.getByText('Cashback', { exact: true }).click();
+    await app.page.waitForTimeout(500);
+    await expect(faq.getByText('How do cashback work?').isVisible()).resolves.toBe(true);
+    await faq.screenshot({ path: path.join(shots, 'documents-faq-second-tab.png') });
   });
 
   it.each([4, 5])('gives each of %d navigation items an equal share of the bar', async (count) => {

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { type AppSession, openApp } from './support/app';
-import { signInThroughLoginPage, waitForPath } from './support/signIn';
+import { MEMBER, signInThroughLoginPage, waitForPath } from './support/signIn';
 
 const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
@@ -36,6 +36,49 @@ describe('sign-in page', () => {
       'true',
     );
     expect(app.pageErrors).toEqual([]);
+  });
+
+  it('a guest signs in from the bottom bar of the home view and comes back to it as a member', async () => {
+    app = await openApp();
+    const paths: string[] = [];
+    app.page.on('framenavigated', (frame) => {
+      if (frame === app.page.mainFrame()) paths.push(new URL(frame.url()).pathname);
+    });
+    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await app.page.goto(app.url('/cms/home'));
+    const guestButtons = app.page.getByTestId('guest_button_bottom_horizontal');
+    const logIn = guestButtons.getByText('Log In', { exact: true });
+    await logIn.waitFor();
+    const clickedAt = paths.length;
+    const [popup] = await Promise.all([app.page.waitForEvent('popup'), logIn.click()]);
+    await popup.getByLabel('Email').fill(MEMBER.email);
+    await popup.getByLabel('Password').fill(MEMBER.password);
+    await popup.getByRole('button', { name: 'Continue' }).click();
+    // Out of guest mode the app starts again from the splash, which opens the home view.
+    for (let waited = 0; !paths.slice(clickedAt).includes('/'); waited += 100) {
+      if (waited > 20_000) throw new Error(`No return to the splash: ${paths.join(' ')}`);
+      await app.page.waitForTimeout(100);
+    }
+    await waitForPath(app, '/cms/home');
+    expect(await guestButtons.count()).toBe(0);
+    expect(await app.page.evaluate((key) => localStorage.getItem(key), GUEST_FLAG_KEY)).not.toBe(
+      'true',
+    );
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('a guest who closes the hosted page opened from the bottom bar sees the snackbar', async () => {
+    app = await openApp();
+    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await app.page.goto(app.url('/cms/home'));
+    const logIn = app.page
+      .getByTestId('guest_button_bottom_horizontal')
+      .getByText('Log In', { exact: true });
+    await logIn.waitFor();
+    const [popup] = await Promise.all([app.page.waitForEvent('popup'), logIn.click()]);
+    await popup.close();
+    await app.page.getByText("We couldn't sign you in").waitFor();
+    expect(new URL(app.page.url()).pathname).toBe('/cms/home');
   });
 
   it('closing the hosted page keeps the visitor on the sign-in page with the snackbar', async () => {

@@ -17,6 +17,7 @@ async function openView(email?: string, send: () => Promise<void> = async () => 
   const bloc = new RecoverPasswordUsBloc(sendPasswordResetEmail);
   bloc.add(RecoverPasswordUsEvent.load(email));
   const openLogin = jest.fn();
+  const openContactForm = jest.fn();
   const view = await renderInTheme(
     <TranslationsProvider translations={new TranslationsEn()}>
       <ZoOverlayHost>
@@ -24,13 +25,13 @@ async function openView(email?: string, send: () => Promise<void> = async () => 
           bloc={bloc}
           email={email}
           openLogin={openLogin}
-          openContactForm={() => undefined}
+          openContactForm={openContactForm}
         />
       </ZoOverlayHost>
     </TranslationsProvider>,
   );
   await advance(0);
-  return { bloc, sendPasswordResetEmail, openLogin, view };
+  return { bloc, sendPasswordResetEmail, openLogin, openContactForm, view };
 }
 
 const resendDisabled = () =>
@@ -55,7 +56,9 @@ describe('RecoverPasswordUsView', () => {
   });
 
   it('an opening address replaces the input with the sentence naming it', async () => {
-    const { sendPasswordResetEmail, bloc } = await openView('leo@example.com');
+    const { sendPasswordResetEmail, openContactForm, bloc } = await openView('leo@example.com');
+    await fireEvent.press(screen.getByText('Guest Care Form'));
+    expect(openContactForm).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('zo-recover-email')).toBeNull();
     expect(screen.getByTestId('zo-recover-known-email')).toHaveTextContent(
       'To help you create a new password, we will send a code to leo@example.com.',

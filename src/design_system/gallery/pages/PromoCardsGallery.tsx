@@ -102,6 +102,22 @@ function SponsorCards() {
           />
         </OnSurface>
       </GallerySample>
+      <GallerySample label="vector logo">
+        <OnSurface>
+          <ZoSponsorCard
+            testID="sponsor-svg"
+            image={at('gallery/sponsor-logo.svg')}
+            tag="New"
+            tagColor="primary"
+            title="A vector logo, drawn from its elements"
+            subtitle=""
+            mainContent={{
+              data: '<p>Logos ending in .svg are read, never inserted as markup.</p>',
+            }}
+            footerContent={{ data: '<p>Terms apply.</p>' }}
+          />
+        </OnSurface>
+      </GallerySample>
       <GallerySample label="empty logo, tag and texts">
         <OnSurface>
           <ZoSponsorCard

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { LucideGlyph } from '../../../helpers/lucide';
+import { isSvgAddress } from '../../../helpers/svgAddress';
 import type { ZoColorValue } from '../../../tokens/ZoColorValue';
 import { ZoIcon } from '../../atoms/icon/ZoIcon';
 import { ZoNetworkImage } from '../../atoms/network_image/ZoNetworkImage';
@@ -28,9 +29,6 @@ export const PROMO_LOGO_HEIGHT = 16;
 /** Room a vector logo is drawn in: its own size is not known before it is drawn. */
 export const PROMO_SVG_LOGO_WIDTH = 64;
 const CHEVRON_SIDE = 24;
-
-/** A vector logo is told by its address, in any case. */
-export const isSvgAddress = (address: string) => address.toLowerCase().endsWith('.svg');
 
 const cartStyles = createStyles(({ colors, spacing, borderRadius, overlays }) => ({
   card: {

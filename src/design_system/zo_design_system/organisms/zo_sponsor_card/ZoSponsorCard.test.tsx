@@ -56,6 +56,15 @@ describe('ZoSponsorCard', () => {
     });
   });
 
+  it('draws a vector logo as a vector picture, with the same fallback when it fails', async () => {
+    jest.spyOn(global, 'fetch').mockRejectedValue(new Error('offline'));
+    await renderInTheme(card({ image: 'https://cdn.test/Sponsor.SVG' }));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('zo-sponsor-card-logo-picture')).toBeNull();
+    expect(screen.getByTestId('zo-sponsor-card-logo-error')).toBeOnTheScreen();
+    jest.restoreAllMocks();
+  });
+
   it('hands a tapped link to the content page handler', async () => {
     const onLinkTap = jest.fn();
     await renderInTheme(

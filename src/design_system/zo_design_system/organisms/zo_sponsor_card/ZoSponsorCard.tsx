@@ -3,9 +3,11 @@ import { View } from 'react-native';
 
 import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { isSvgAddress } from '../../../helpers/svgAddress';
 import { ZoHtmlRender, type ZoHtmlRenderProps } from '../../atoms/html_render/ZoHtmlRender';
 import { ZoIcon } from '../../atoms/icon/ZoIcon';
 import { ZoNetworkImage } from '../../atoms/network_image/ZoNetworkImage';
+import { ZoNetworkSvg } from '../../atoms/network_image/ZoNetworkSvg';
 import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
 import { ZoTag } from '../../atoms/tag/ZoTag';
 import { stringToTagColor } from '../../atoms/tag/ZoTagColor';
@@ -89,24 +91,27 @@ function SponsorLogoError({ testID }: { testID: string }) {
   );
 }
 
-/** The sponsor's logo, left in its 114 × 24 box; a placeholder while it loads, a mark if it fails. */
+/**
+ * The sponsor's logo in its 114 × 24 box (a raster one left-aligned); a placeholder while it
+ * loads, a mark when it fails.
+ */
 function SponsorLogo({ address, testID }: { address: string; testID: string }) {
   const styles = useStyles(cardStyles);
   const { borderRadius } = useZoTheme();
+  const loading = {
+    placeholder: () => <ZoSkeleton {...SPONSOR_LOGO} radius={borderRadius.radiusXs} />,
+    errorBuilder: () => <SponsorLogoError testID={`${testID}-error`} />,
+  };
+  if (isSvgAddress(address)) {
+    return <ZoNetworkSvg uri={address} {...SPONSOR_LOGO} {...loading} testID={testID} />;
+  }
   return (
     <ZoNetworkImage
       uri={address}
       fit="contain"
       contentPosition="left"
       style={styles.logo}
-      placeholder={() => (
-        <ZoSkeleton
-          width={SPONSOR_LOGO.width}
-          height={SPONSOR_LOGO.height}
-          radius={borderRadius.radiusXs}
-        />
-      )}
-      errorBuilder={() => <SponsorLogoError testID={`${testID}-error`} />}
+      {...loading}
       testID={testID}
     />
   );

@@ -23,6 +23,7 @@ const skeletonStyles = createStyles(({ colors, spacing }) => ({
     gap: spacing.spacingS,
     padding: spacing.spacing2xl,
   },
+  rowBlock: { alignSelf: 'stretch' as const },
   grow: { flex: 1 },
 }));
 
@@ -47,7 +48,7 @@ export function ZoHelpCenterSkeleton({ testID = 'zo-help-center-skeleton' }: { t
       </View>
       <Divider />
       {ROWS.map((row) => (
-        <View key={row} style={styles.column}>
+        <View key={row} style={styles.rowBlock}>
           <View style={styles.row}>
             <View style={styles.grow}>
               <ZoSkeleton height={16} radius={RADIUS} />

@@ -5,9 +5,9 @@ import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { ZoBottomDegrade } from '../../atoms/bottom_degrade/ZoBottomDegrade';
 import { ZoLoader } from '../../atoms/loader/ZoLoader';
 import { ZoTopBar } from '../../molecules/zo_top_bar/ZoTopBar';
+import { ZoDynamicSection } from '../../organisms/zo_dynamic_section/ZoDynamicSection';
 import { ZoProductCardRevampSkeleton } from '../../organisms/zo_product_card_revamp/ZoProductCardRevampSkeleton';
 import { ZoEmptyStateTemplate } from '../common/ZoEmptyStateTemplate';
-import { ZoDynamicSection } from './ZoDynamicSection';
 
 /**
  * Which body shows: `loading` while the first page loads with nothing held, `empty` with
@@ -123,9 +123,11 @@ function ContentBody(props: ZoClubHubTemplateProps) {
             }}
           >
             {withPicture ? (
-              <ZoDynamicSection backgroundImageUrl={props.backgroundImageUrl!}>
-                {block}
-              </ZoDynamicSection>
+              <ZoDynamicSection
+                testID="dynamic_section"
+                imageUrl={props.backgroundImageUrl!}
+                child={block}
+              />
             ) : (
               block
             )}
