@@ -9,24 +9,46 @@ import { PlusJakartaSans_800ExtraBold_Italic } from '@expo-google-fonts/plus-jak
 import { loadAsync, useFonts } from 'expo-font';
 import lucide from 'lucide-static/font/lucide.ttf';
 
+import { createLogger } from '@/core/utils/logger/Logger';
+
 import { LUCIDE_FONT_FAMILY } from './lucide';
 
-/** Every font the design system draws with, by family name; all are bundled assets. */
-export const designSystemFonts: Readonly<Record<string, number>> = {
+const log = createLogger('fonts');
+
+/** The faces the design system's text styles draw with (regular, semibold, bold) and the icons. */
+const startUpFonts: Readonly<Record<string, number>> = {
   PlusJakartaSans_400Regular,
-  PlusJakartaSans_400Regular_Italic,
   PlusJakartaSans_600SemiBold,
-  PlusJakartaSans_600SemiBold_Italic,
   PlusJakartaSans_700Bold,
-  PlusJakartaSans_700Bold_Italic,
-  PlusJakartaSans_800ExtraBold,
-  PlusJakartaSans_800ExtraBold_Italic,
   [LUCIDE_FONT_FAMILY]: lucide,
 };
 
-/** Loads the fonts once (start-up awaits it before the first screen). */
+/** Faces only a theme's own token can ask for: the heaviest weight and the italics. */
+const otherFonts: Readonly<Record<string, number>> = {
+  PlusJakartaSans_400Regular_Italic,
+  PlusJakartaSans_600SemiBold_Italic,
+  PlusJakartaSans_700Bold_Italic,
+  PlusJakartaSans_800ExtraBold,
+  PlusJakartaSans_800ExtraBold_Italic,
+};
+
+/** Every font the design system draws with, by family name; all are bundled assets. */
+export const designSystemFonts: Readonly<Record<string, number>> = {
+  ...startUpFonts,
+  ...otherFonts,
+};
+
+/**
+ * Loads the fonts once; start-up awaits only the faces the text styles and icons use. Both sets
+ * are asked for at once: faces added once the first have loaded would make the browser fetch
+ * those again.
+ */
 export function loadDesignSystemFonts(): Promise<void> {
-  return loadAsync(designSystemFonts);
+  const startUp = loadAsync(startUpFonts);
+  loadAsync(otherFonts).catch((error: unknown) =>
+    log.warn('Loading the other faces failed:', error),
+  );
+  return startUp;
 }
 
 /** True once the fonts are loaded; the error when loading failed. */

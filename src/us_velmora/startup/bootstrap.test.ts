@@ -79,10 +79,31 @@ describe('bootstrap', () => {
       { brand: () => Promise.reject(new ReferenceError('x')) },
     ],
     ['a failing platform step', { lockPortrait: () => Promise.reject(new Error('no screen')) }],
+    ['fonts that cannot be loaded', { loadFonts: () => Promise.reject(new Error('no font')) }],
   ])('reports %s as zonedGuard and shows nothing', async (_name, overrides) => {
     const { deps, sources } = setUp(overrides);
     await expect(bootstrap(deps)).resolves.toEqual({ kind: 'halted' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sources()).toEqual(['zonedGuard']);
+  });
+
+  it('registers while the fonts load and shows the first screen only once both are done', async () => {
+    let fontsLoaded!: () => void;
+    const { deps, steps } = setUp({
+      loadFonts: () => {
+        steps.push('fonts');
+        return new Promise<void>((resolve) => (fontsLoaded = resolve));
+      },
+    });
+    let settled = false;
+    const outcome = bootstrap(deps).then((value) => {
+      settled = true;
+      return value;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(steps).toEqual(['fonts', 'portrait', 'hooks', 'registration']);
+    expect(settled).toBe(false);
+    fontsLoaded();
+    await expect(outcome).resolves.toMatchObject({ kind: 'ready' });
   });
 });

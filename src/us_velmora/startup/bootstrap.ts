@@ -65,27 +65,32 @@ async function prepareRoot(deps: BootstrapDependencies): Promise<RootInputs> {
 }
 
 /**
- * The whole start: crash reporting on, fonts, portrait only, the global error hooks, then
- * every registration and the root's inputs. An exception there is reported as `bootstrap`
- * and ends on the error screen; a programming error, or a failure in the platform steps, is
- * reported as `zonedGuard` and shows nothing.
+ * The whole start: crash reporting on, fonts (loading alongside what follows), portrait only,
+ * the global error hooks, then every registration and the root's inputs. An exception there is
+ * reported as `bootstrap` and ends on the error screen; a programming error, or a failure in
+ * the platform steps or the fonts, is reported as `zonedGuard` and shows nothing.
  */
 export async function bootstrap(deps: BootstrapDependencies): Promise<BootstrapOutcome> {
   try {
     ZoCrashlyticsManager.install(deps.crashReporter, deps.reachability);
     await deps.crashReporter.setCollectionEnabled(true);
-    await deps.loadFonts();
+    // The typefaces load while the services register; the first screen waits for both.
+    const fonts = deps.loadFonts();
+    fonts.catch(() => undefined);
     await deps.lockPortrait();
     deps.installGlobalErrorHooks(reportInBackground);
+    let outcome: BootstrapOutcome;
     try {
-      return { kind: 'ready', root: await prepareRoot(deps) };
+      outcome = { kind: 'ready', root: await prepareRoot(deps) };
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       await ZoCrashlyticsManager.reportError(error, stackOf(error), ErrorSource.bootstrap).catch(
         (failure: unknown) => log.warn('The start-up crash report failed:', failure),
       );
-      return { kind: 'failed' };
+      outcome = { kind: 'failed' };
     }
+    await fonts;
+    return outcome;
   } catch (error) {
     reportInBackground(error, stackOf(error), ErrorSource.zonedGuard);
     return { kind: 'halted' };

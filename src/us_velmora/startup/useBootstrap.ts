@@ -1,13 +1,23 @@
 import { useEffect, useState } from 'react';
 
+import { warmUpLottiePlayer } from '@/design_system/zo_design_system/atoms/lottie/prepareLottiePlayer';
+
 import { bootstrap, type BootstrapOutcome } from './bootstrap';
 import { createBootstrapDependencies } from './createBootstrapDependencies';
 
 let appStart: Promise<BootstrapOutcome> | undefined;
 
-/** The app's own start-up, run once per process however often the root mounts. */
-export const startApp = (): Promise<BootstrapOutcome> =>
-  (appStart ??= bootstrap(createBootstrapDependencies()));
+/**
+ * The app's own start-up, run once per process however often the root mounts. The splash's
+ * animation player loads alongside it.
+ */
+export function startApp(): Promise<BootstrapOutcome> {
+  if (appStart === undefined) {
+    warmUpLottiePlayer();
+    appStart = bootstrap(createBootstrapDependencies());
+  }
+  return appStart;
+}
 
 export type StartUpProgress = BootstrapOutcome | { readonly kind: 'starting' };
 
