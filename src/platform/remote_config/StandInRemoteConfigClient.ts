@@ -43,6 +43,8 @@ export class StandInRemoteConfigClient implements RemoteConfigClient {
   private active: Record<string, string> = {};
   private fetched: Record<string, string> | undefined;
   private lastFetchAt: number | undefined;
+  /** The service's version of the values last fetched. */
+  private fetchedVersion: unknown;
   private stale = false;
   private readonly listeners = new Set<(update: RemoteConfigUpdate) => void>();
   private closeUpdates: (() => void) | undefined;
@@ -99,6 +101,7 @@ export class StandInRemoteConfigClient implements RemoteConfigClient {
       throw new RemoteConfigException('The served values are not JSON', 'format');
     }
     this.fetched = decodeValues(body);
+    this.fetchedVersion = (body as { version?: unknown }).version;
     this.lastFetchAt = this.now();
     this.stale = false;
   }
@@ -125,11 +128,14 @@ export class StandInRemoteConfigClient implements RemoteConfigClient {
 
   onConfigUpdated(listener: (update: RemoteConfigUpdate) => void): () => void {
     this.listeners.add(listener);
-    this.closeUpdates ??= this.updates(() => {
-      // Served values changed: the next fetch must not be answered from the last one.
-      this.stale = true;
-      this.listeners.forEach((each) => each({ updatedKeys: [] }));
-    });
+    this.closeUpdates ??= this.updates(
+      () => {
+        // Served values changed: the next fetch must not be answered from the last one.
+        this.stale = true;
+        this.listeners.forEach((each) => each({ updatedKeys: [] }));
+      },
+      () => this.fetchedVersion,
+    );
     return () => {
       this.listeners.delete(listener);
       if (this.listeners.size === 0) {

@@ -1,5 +1,10 @@
-/** Calls `onUpdate` whenever the served values change; returns the close function. */
-export type UpdateChannel = (onUpdate: () => void) => () => void;
+/**
+ * Calls `onUpdate` whenever the served values change; returns the close function.
+ * `knownVersion` is the version of the values last fetched (undefined before the first fetch):
+ * a change made before the channel is open is announced once it finds the served version
+ * differs.
+ */
+export type UpdateChannel = (onUpdate: () => void, knownVersion: () => unknown) => () => void;
 
 const POLL_MS = 30_000;
 
@@ -7,15 +12,28 @@ interface ServedVersion {
   version?: unknown;
 }
 
+function versionIn(data: unknown): unknown {
+  try {
+    return (JSON.parse(String(data)) as ServedVersion | null)?.version;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Server-sent events where the platform has them (the web), polling elsewhere. */
 export function openUpdateChannel(valuesUrl: string, updatesUrl: string): UpdateChannel {
-  return (onUpdate) => {
+  return (onUpdate, knownVersion) => {
     if (typeof EventSource !== 'undefined') {
       const source = new EventSource(updatesUrl);
+      // On every (re)connection the service names the version it serves.
+      source.addEventListener('hello', (event) => {
+        const served = versionIn(event.data);
+        if (served !== undefined && served !== knownVersion()) onUpdate();
+      });
       source.addEventListener('update', onUpdate);
       return () => source.close();
     }
-    let last: unknown;
+    let last: unknown = knownVersion();
     const poll = async () => {
       try {
         const response = await fetch(valuesUrl, { headers: { accept: 'application/json' } });
