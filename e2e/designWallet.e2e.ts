@@ -12,6 +12,9 @@ const TEMPLATES: readonly (readonly [string, readonly string[]])[] = [
   ['cash-out', ['account', 'noAccount', 'loading']],
   ['cash-out-rewards', ['some', 'all', 'none']],
   ['cash-out-accounts', ['selected', 'unselected', 'empty', 'loading']],
+  ['cash-out-details', ['success', 'pending', 'failed', 'loading']],
+  ['wallet-legacy', ['filled', 'history', 'empty', 'loading']],
+  ['rewards-history', ['filled', 'empty', 'error', 'offline', 'loading']],
 ];
 
 const CASES = TEMPLATES.flatMap(([page, states]) =>

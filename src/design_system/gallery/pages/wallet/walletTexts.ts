@@ -1,5 +1,6 @@
 import type { ZoCashbackBalanceI18n } from '../../../zo_design_system/organisms/zo_cashback_balance/ZoCashbackBalanceI18n';
 import type { ZoCashoutConfirmationI18n } from '../../../zo_design_system/templates/cash_out/ZoCashoutConfirmationI18n';
+import type { CashOutDetailsI18n } from '../../../zo_design_system/templates/cash_out/ZoCashOutDetailsTemplate';
 import type { CashOutRewardsI18n } from '../../../zo_design_system/templates/cash_out/ZoCashOutRewardsTemplate';
 import type {
   ZoAddCashOutAccountBottomSheetI18n,
@@ -7,7 +8,9 @@ import type {
 } from '../../../zo_design_system/templates/cash_out/ZoSelectCashOutAccountI18n';
 import type { ZoCashOutResultBottomSheetI18n } from '../../../zo_design_system/templates/cash_out_result/ZoCashOutResultBottomSheet';
 import type { ZoCashbackDashboardI18n } from '../../../zo_design_system/templates/cashback_dashboard/ZoCashbackDashboardI18n';
+import type { RewardsHistoryI18n } from '../../../zo_design_system/templates/rewards_history/RewardsHistoryTemplate';
 import type { ZoWalletI18n } from '../../../zo_design_system/templates/wallet/ZoWalletI18n';
+import type { ZoWalletLegacyI18n } from '../../../zo_design_system/templates/wallet_legacy/ZoWalletLegacyI18n';
 
 /** The English texts the wallet pages pass to their templates. */
 const balance = {
@@ -121,4 +124,82 @@ export const ADD_ACCOUNT_TEXTS: ZoAddCashOutAccountBottomSheetI18n = {
   warningTitle: 'Please double-check the email.',
   warningDescription: 'Funds may be delayed if this information is incorrect.',
   addAccountButton: 'Add Account',
+};
+
+export const CASH_OUT_DETAILS_TEXTS: CashOutDetailsI18n = {
+  title: 'Cash Out Details',
+  date: 'Nov 20, 2026 11:05 AM',
+  amountInteger: '7',
+  amountDecimals: '.50',
+  sentToLabel: 'Sent to',
+  sentTo: 'ana@example.com',
+  paymentMethodLabel: 'Payment method',
+  paymentMethod: 'PayPal',
+  titlePendingAlert: 'Why this is still processing',
+  bodyPendingAlert:
+    "Cash outs to PayPal usually arrive within minutes.\nIf there's an issue with the PayPal email you selected, processing may take longer. No action is needed — if the transfer can't be completed, your funds will be returned automatically.",
+  titleFailedAlert: 'Your funds have been returned',
+  bodyFailedAlert:
+    'PayPal was not able to find the account by the selected email and the funds are back in Zederiv Idid Arer Balance. Please check the email address and try again.',
+  titleCashOut: 'Cash Out',
+  currencySymbol: '$',
+};
+
+export const WALLET_LEGACY_TEXTS: ZoWalletLegacyI18n = {
+  title: 'Wallet',
+  cashBackTabLabel: 'Zederiv Idid Arer',
+  rewardsTabLabel: 'Rewards',
+  cashBackBalanceLabel: 'Your Zederiv Idid Arer balance',
+  cashOutButton: 'Cash out',
+  cashOutTo: 'Cash out to ',
+  cashBackHistoryLabel: 'History',
+  howItWorksLabel: 'How Zederiv Idid Arer works',
+  cashBackEmptyTitle: 'No Zederiv Idid Arer yet',
+  cashBackEmptyDescription: 'Start shopping to earn Zederiv Idid Arer rewards.',
+  cashBackEmptyButton: 'Start Shopping',
+  headerLabel: 'Zederiv Idid Arer',
+  headerUpdated: 'Updated',
+  headerExpires: 'Expires',
+  headerRedeemed: 'Redeemed',
+  headerNotAvailable: 'Not available',
+  headerAvailable: 'Available',
+  headerExpiringSoon: 'Expiring soon',
+  headerRedeemedAlt: 'Redeemed',
+  availableRewardsLabel: 'Available Rewards',
+  rewardsHistoryLabel: 'Rewards History',
+  rewardsEmptyTitle: 'No rewards yet',
+  rewardsEmptyDescription: "You don't have any rewards at the moment.",
+  rewardsEmptyButton: 'Earn Rewards',
+  exploreRewardsLabel: 'Explore more rewards',
+  transactionPending: 'Pending',
+  transactionEarned: 'Earned',
+  transactionExpired: 'Expired',
+  transactionCashedOut: 'Cashed out',
+  transactionFailed: 'Failed',
+  statusAvailable: 'Available',
+  statusExpiringSoon: 'Expiring soon',
+  statusUsed: 'Used',
+  statusExpired: 'Expired',
+  usedOnPrefix: 'Used on',
+  expiresOnPrefix: 'Expires on',
+  errorTitle: 'Something went wrong',
+  errorDescription: "We couldn't load your wallet information.",
+  errorRetry: 'Retry',
+  detailTitle: 'Zederiv Idid Arer transaction details',
+  detailDate: 'Date',
+  detailAmount: 'Amount',
+  detailStatus: 'Status',
+  detailPaymentMethod: 'Payment method',
+  detailDescription: 'Description',
+  detailClose: 'Close',
+};
+
+export const REWARDS_HISTORY_TEXTS: RewardsHistoryI18n = {
+  title: 'Rewards History',
+  emptyStateTitle: 'Nothing to Show Yet',
+  emptyStateSubtitle: 'Once you use a reward, it’ll appear here.',
+  emptyStateButtonText: 'Back to Wallet',
+  errorTitle: 'Something went wrong',
+  errorDescription: "We couldn't load your wallet information.",
+  retryButtonText: 'Retry',
 };
