@@ -12,7 +12,7 @@ import { CmsPromotionalRibbon } from '../../components/CmsPromotionalRibbon';
 import { CmsSectionLinks } from '../../components/CmsSectionLinks';
 import { FooterCardsEntityHandler } from '../../components/FooterCardsEntityHandler';
 import { CmsCustomHtml, CmsHtmlContent } from '../../components/HtmlComponent';
-import { type ComponentContext,componentElement } from './componentElement';
+import { type ComponentContext, componentElement } from './componentElement';
 
 const context: ComponentContext = {
   viewName: 'home',
