@@ -74,6 +74,18 @@ describe('wallet templates in the gallery', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it.each(['light', 'dark'] as const)('draws the wallet elements in %s mode', async (mode) => {
+    await app.page.setViewportSize({ width: PHONE_VIEWPORT.width, height: 3000 });
+    await open('wallet-elements');
+    await setMode(mode);
+    await app.page.waitForTimeout(400);
+    await app.page.screenshot({ path: path.join(shots, `wallet-elements-${mode}.png`) });
+    await app.page.getByTestId('balance-standard-eye').click();
+    await app.page.getByTestId('balance-standard-amount').filter({ hasText: '$12.75' }).waitFor();
+    await app.page.setViewportSize(PHONE_VIEWPORT);
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it.each([
     ['success', 'Done', 'closed by button, action ran'],
     ['error', 'Understood', 'closed by button, action ran'],
