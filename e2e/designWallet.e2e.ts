@@ -74,15 +74,30 @@ describe('wallet templates in the gallery', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it.each(['light', 'dark'] as const)('draws the wallet elements in %s mode', async (mode) => {
+    await app.page.setViewportSize({ width: PHONE_VIEWPORT.width, height: 3000 });
+    await open('wallet-elements');
+    await setMode(mode);
+    await app.page.waitForTimeout(400);
+    await app.page.screenshot({ path: path.join(shots, `wallet-elements-${mode}.png`) });
+    await app.page.getByTestId('balance-standard-eye').click();
+    await app.page.getByTestId('balance-standard-amount').filter({ hasText: '$12.75' }).waitFor();
+    await app.page.setViewportSize(PHONE_VIEWPORT);
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it.each([
-    ['success', 'Done', 'closed by button, action ran'],
-    ['error', 'Understood', 'closed by button, action ran'],
+    ['success', 'Done', 'light'],
+    ['error', 'Understood', 'light'],
+    ['success', 'Done', 'dark'],
+    ['error', 'Understood', 'dark'],
   ] as const)(
-    'plays the %s animation with the bundled player, asking nothing beyond loopback',
-    async (type, button, outcome) => {
+    'plays the %s animation with the bundled player (%s button, %s), asking nothing beyond loopback',
+    async (type, button, mode) => {
+      const outcome = 'closed by button, action ran';
       requests.length = 0;
       await open('cash-out');
-      await setMode('light');
+      await setMode(mode);
       await app.page.getByTestId(`open-result-${type}`).click();
       const sheet = app.page.getByTestId('bottom_sheet_frame');
       await sheet.waitFor();
@@ -102,7 +117,7 @@ describe('wallet templates in the gallery', () => {
         { timeout: 10_000 },
       );
       await app.page.waitForTimeout(1_500);
-      await sheet.screenshot({ path: path.join(shots, `cash-out-result-${type}.png`) });
+      await sheet.screenshot({ path: path.join(shots, `cash-out-result-${type}-${mode}.png`) });
       await app.page.getByText(button, { exact: true }).click();
       await app.page.getByTestId('result-outcome').filter({ hasText: outcome }).waitFor();
 
@@ -123,20 +138,24 @@ describe('wallet templates in the gallery', () => {
     expect(await screen.getByTestId('zo-purchases-totalizer-button').isEnabled()).toBe(true);
   });
 
-  it('adds an account typed with blanks around it, without the blanks', async () => {
-    await open('cash-out-accounts');
-    await app.page.getByTestId('open-add-account').click();
-    const sheet = app.page.getByTestId('bottom_sheet_frame');
-    await sheet.waitFor();
-    await app.page.getByTestId('zo-add-cash-out-account-email').fill('  ana@example.com  ');
-    await app.page.waitForTimeout(300);
-    await sheet.screenshot({ path: path.join(shots, 'cash-out-add-account.png') });
-    await app.page.getByText('Add Account', { exact: true }).click();
-    await app.page.getByTestId('added-account').filter({ hasText: 'ana@example.com' }).waitFor();
-    expect(await app.page.getByTestId('added-account').textContent()).toBe(
-      'Added: ana@example.com',
-    );
-  });
+  it.each(['light', 'dark'] as const)(
+    'adds an account typed with blanks around it, without the blanks (%s)',
+    async (mode) => {
+      await open('cash-out-accounts');
+      await setMode(mode);
+      await app.page.getByTestId('open-add-account').click();
+      const sheet = app.page.getByTestId('bottom_sheet_frame');
+      await sheet.waitFor();
+      await app.page.getByTestId('zo-add-cash-out-account-email').fill('  ana@example.com  ');
+      await app.page.waitForTimeout(300);
+      await sheet.screenshot({ path: path.join(shots, `cash-out-add-account-${mode}.png`) });
+      await app.page.getByText('Add Account', { exact: true }).click();
+      await app.page.getByTestId('added-account').filter({ hasText: 'ana@example.com' }).waitFor();
+      expect(await app.page.getByTestId('added-account').textContent()).toBe(
+        'Added: ana@example.com',
+      );
+    },
+  );
 
   it('dismissing a result sheet by its barrier says so and runs no action', async () => {
     await open('cash-out');

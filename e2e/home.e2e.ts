@@ -1,4 +1,5 @@
 import { type AppSession, openApp } from './support/app';
+import { MEMBER } from './support/signIn';
 
 /** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
@@ -17,6 +18,58 @@ describe('the home content view', () => {
     app = await openApp();
   });
   afterEach(() => app.close());
+
+  it('walks a member from a cold start through sign-in to home and a linked view', async () => {
+    await app.page.goto(app.url('/'));
+    await app.page.getByTestId('splash').waitFor();
+    await waitForPath(app, '/login');
+    const logIn = app.page.getByText('Log In', { exact: true });
+    const [popup] = await Promise.all([app.page.waitForEvent('popup'), logIn.click()]);
+    await popup.getByLabel('Email').fill(MEMBER.email);
+    await popup.getByLabel('Password').fill(MEMBER.password);
+    await popup.getByRole('button', { name: 'Continue' }).click();
+
+    await waitForPath(app, '/cms/home');
+    await app.page.getByText('Hello, Ana').waitFor();
+    await app.page.getByText('Free delivery over $35').waitFor();
+    expect(await app.page.getByTestId('guest_button_bottom_horizontal').count()).toBe(0);
+
+    await app.page.getByTestId('cms-banner-carousel').click();
+    await waitForPath(app, '/cms/spring-savings');
+    await app.page.goBack();
+    await waitForPath(app, '/cms/home');
+    await app.page.getByText('Free delivery over $35').waitFor();
+
+    // The loyalty pill opens the member's barcode.
+    await app.page.getByTestId('floating-loyalty-barcode-pill').click();
+    await app.page.getByText('Scan this barcode at checkout').waitFor();
+    // The sheet's title next to the pill's own label.
+    expect(await app.page.getByText('Your Loyalty ID').count()).toBe(2);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('keeps a signed-in member signed in on an offline start, with the customer kept on the device', async () => {
+    await app.page.goto(app.url('/login'));
+    const logIn = app.page.getByText('Log In', { exact: true });
+    const [popup] = await Promise.all([app.page.waitForEvent('popup'), logIn.click()]);
+    await popup.getByLabel('Email').fill(MEMBER.email);
+    await popup.getByLabel('Password').fill(MEMBER.password);
+    await popup.getByRole('button', { name: 'Continue' }).click();
+    await app.page.getByText('Hello, Ana').waitFor();
+
+    // The next start finds no backend: every BFF request fails to connect.
+    await app.page.route(
+      (url) => url.pathname.startsWith('/v1/'),
+      (route) => route.abort('internetdisconnected'),
+    );
+    await app.page.goto(app.url('/'));
+    await app.page.getByTestId('splash').waitFor();
+    await waitForPath(app, '/cms/home');
+    await app.page.getByText('Hello, Ana').waitFor();
+    // The content cannot come either: the error body offers to try again.
+    await app.page.getByText('Retry').waitFor();
+    expect(new URL(app.page.url()).pathname).toBe('/cms/home');
+  });
 
   it('walks a guest from the splash to home, into a linked content view and back', async () => {
     await openAsGuest(app);

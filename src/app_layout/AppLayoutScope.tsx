@@ -3,11 +3,11 @@ import {
   type ReactNode,
   useCallback,
   useContext,
-  useEffect,
-  useState,
+  useMemo,
   useSyncExternalStore,
 } from 'react';
 
+import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
 import type { TabBarItem } from '@/core/domain/entities/config/TabBarItem';
 
 import { AppAlertCubit } from './bloc/AppAlertCubit';
@@ -32,17 +32,9 @@ export function AppLayoutScope({
   createAlertCubit = () => new AppAlertCubit(),
   children,
 }: AppLayoutScopeProps) {
-  const [value] = useState<AppLayoutScopeValue>(() => ({
-    layout: createLayoutBloc(),
-    alert: createAlertCubit(),
-  }));
-  useEffect(
-    () => () => {
-      value.layout.close();
-      value.alert.close();
-    },
-    [value],
-  );
+  const layout = useOwnedBloc(createLayoutBloc);
+  const alert = useOwnedBloc(createAlertCubit);
+  const value = useMemo(() => ({ layout, alert }), [layout, alert]);
   return <Scope.Provider value={value}>{children}</Scope.Provider>;
 }
 

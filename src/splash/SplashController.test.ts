@@ -28,7 +28,7 @@ interface Scenario {
 function setUp(scenario: Scenario) {
   const log: string[] = [];
   const sessionSubject = new BehaviorSubject(scenario.session);
-  let customerState = new CustomerState({ customer: scenario.cached ? aCustomer() : undefined });
+  let customerState = new CustomerState({});
   const config = {
     appIcon: 'default',
     splashEnabled: false,
@@ -75,6 +75,7 @@ function setUp(scenario: Scenario) {
       },
     },
     config: () => config,
+    cachedCustomer: async () => (scenario.cached ? aCustomer() : undefined),
     changeAppIcon: async (name) => void log.push(`icon ${name}`),
     resetAnalytics: async () => void log.push('reset analytics'),
     hasPendingDeeplink: () => scenario.pendingDeeplink ?? false,

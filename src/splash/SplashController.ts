@@ -31,6 +31,8 @@ export interface SplashDependencies {
     add(event: GetCustomerEvent | { type: '_UpdateCustomerEvent'; customer?: Customer }): void;
   };
   readonly config: () => AppConfig;
+  /** The customer kept on the device from the last sign-in, if any. */
+  readonly cachedCustomer: () => Promise<Customer | undefined>;
   readonly changeAppIcon: (name: string) => Promise<void>;
   readonly resetAnalytics: () => Promise<void>;
   readonly hasPendingDeeplink: () => boolean;
@@ -97,11 +99,10 @@ export class SplashController {
       return;
     }
     if (session.isLoggedIn) {
-      const cached = this.deps.customer.state.customer;
       this.deps.customer.add(
         new GetCustomerEvent({
           retrieveStoreInfo: true,
-          onComplete: () => void this.onCustomerLoaded(cached),
+          onComplete: () => void this.onCustomerLoaded(),
         }),
       );
       return;
@@ -122,12 +123,20 @@ export class SplashController {
     if (this.shown) this.deps.openLogin();
   }
 
-  private async onCustomerLoaded(cached: Customer | undefined): Promise<void> {
+  private async onCustomerLoaded(): Promise<void> {
     if (!this.shown) return;
     const { session, customer } = this.deps;
     const failure = customer.state.loadFailure;
     // A member offline (or on a slow network) continues with the customer kept on the device.
-    if (!customer.state.customer && cached && failure && TRANSIENT_FAILURES.has(failure)) {
+    const cached =
+      session.state.isLoggedIn &&
+      !customer.state.customer &&
+      failure &&
+      TRANSIENT_FAILURES.has(failure)
+        ? await this.deps.cachedCustomer()
+        : undefined;
+    if (!this.shown) return;
+    if (cached) {
       customer.add({ type: '_UpdateCustomerEvent', customer: cached });
     } else if (!session.state.isLoggedIn || !customer.state.customer) {
       await this.handleLogout(session.state);

@@ -4,8 +4,11 @@ import {
   customerBlocToken,
   sessionBlocToken,
 } from '@/app_base_loyalty/dependencies/blocTokens';
+import { useCases } from '@/app_base_loyalty/dependencies/UseCasesModule';
 import { useRouterScope } from '@/app_base_loyalty/router/RouterScope';
 import { analyticsServiceToken } from '@/core/analytics/sinks/analyticsTokens';
+import type { Customer } from '@/core/domain/entities/customer/Customer';
+import { GetCustomerInfoParams } from '@/core/domain/usecases/customer/GetCustomerInfo';
 import { ChangeAppIcon } from '@/core/services/app_icon/ChangeAppIcon';
 import { locator } from '@/core/services/locator/locator';
 import { useRouteParams } from '@/core/utils/navigation/useRouteParams';
@@ -18,6 +21,14 @@ import { SplashView } from './SplashView';
 export function splashDuration(value: string | undefined): number {
   const seconds = value === undefined ? Number.NaN : Number.parseInt(value, 10);
   return Number.isNaN(seconds) ? 0 : seconds;
+}
+
+/** The customer stored on the device at the last sign-in; none when there is none. */
+async function readCachedCustomer(): Promise<Customer | undefined> {
+  const result = await locator
+    .get(useCases.GetCustomerInfo.token)
+    .call(new GetCustomerInfoParams({ useCache: true }));
+  return result.when({ success: (customer) => customer, failure: () => undefined });
 }
 
 /** "/": the splash, which decides where the app goes by the session. */
@@ -33,6 +44,7 @@ export function SplashPage() {
       customer={useScoped(customerBlocToken)}
       appConfig={useScoped(appConfigBlocToken)}
       analytics={locator.get(analyticsServiceToken)}
+      cachedCustomer={readCachedCustomer}
       changeAppIcon={(name) => ChangeAppIcon.changeAppIcon(name)}
       hasPendingDeeplink={() => manager?.hasPendingDeeplink ?? false}
       openHome={(target, withLink) =>

@@ -7,6 +7,7 @@ import type { AppConfigBloc } from '@/core/bloc/app_config/AppConfigBloc';
 import type { CustomerBloc } from '@/core/bloc/customer/CustomerBloc';
 import type { SessionBloc } from '@/core/bloc/session/SessionBloc';
 import { useBlocState } from '@/core/bloc/useBlocState';
+import type { Customer } from '@/core/domain/entities/customer/Customer';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { ZoLottie } from '@/design_system/zo_design_system/atoms/lottie/ZoLottie';
 import { ZoNetworkImage } from '@/design_system/zo_design_system/atoms/network_image/ZoNetworkImage';
@@ -22,6 +23,7 @@ export interface SplashViewProps {
   readonly customer: CustomerBloc;
   readonly appConfig: AppConfigBloc;
   readonly analytics: AnalyticsService;
+  readonly cachedCustomer: () => Promise<Customer | undefined>;
   readonly changeAppIcon: (name: string) => Promise<void>;
   readonly hasPendingDeeplink: () => boolean;
   readonly openHome: (target: HomeTarget, withPendingDeeplink: boolean) => void;
@@ -68,6 +70,7 @@ export function SplashView(props: SplashViewProps) {
         session: p.session,
         customer: p.customer,
         config: () => p.appConfig.state,
+        cachedCustomer: p.cachedCustomer,
         changeAppIcon: p.changeAppIcon,
         resetAnalytics: () => new AnalyticsResetUtils(p.analytics).resetAnalyticsData(),
         hasPendingDeeplink: () => latest.current.hasPendingDeeplink(),

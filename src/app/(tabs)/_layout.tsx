@@ -1,1 +1,1 @@
-export { AppLayoutShell as default } from '@/app_layout/AppLayoutShell';
+export { AppLayoutPage as default } from '@/app_layout/AppLayoutPage';

@@ -3,13 +3,14 @@ import type { ReactNode } from 'react';
 import { ViewPromotionEvent, ViewPromotionParams } from '@/core/analytics/events/promotionEvents';
 import { AnalyticsOnFirstVisibility } from '@/core/analytics/widgets/AnalyticsOnFirstVisibility';
 import type { CardItemEntity, CardsEntity } from '@/core/domain/entities/cms/CardsEntity';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoBanner } from '@/design_system/zo_design_system/atoms/banner/ZoBanner';
 import { ZoTitleSection } from '@/design_system/zo_design_system/molecules/zo_title_section/ZoTitleSection';
 import { ZoBannersSection } from '@/design_system/zo_design_system/organisms/zo_banners_section/ZoBannersSection';
+import { ZoCountdownBox } from '@/design_system/zo_design_system/organisms/zo_countdown_box/ZoCountdownBox';
 
 import { CmsImpressionKeys, CmsPromotions } from '../analytics/promotionParams';
 import { type CmsRedirect, linkOf } from './CmsComponentLink';
-import { CmsCountdownBox } from './CmsCountdownBox';
 import { usePromotionEvents } from './usePromotionEvents';
 
 /** A card is landscape only when it spans the whole width (100). */
@@ -109,6 +110,7 @@ export interface CardsEntityHandlerProps {
 
 /** A cards component: a titled grid or carousel of cards, or the same inside a countdown box. */
 export function CardsEntityHandler({ entity, onTap }: CardsEntityHandlerProps) {
+  const { colors } = useZoTheme();
   const autoSlide = entity.activeSliderOnMobile ? entity.activeSliding : false;
   const banners = (semanticsIdentifier: string, header?: ReactNode) => (
     <CardBanners
@@ -123,15 +125,15 @@ export function CardsEntityHandler({ entity, onTap }: CardsEntityHandlerProps) {
   );
   if (entity.isCountdownBox && entity.endDate) {
     return (
-      <CmsCountdownBox
+      <ZoCountdownBox
+        testID="cms-countdown-box"
         title={entity.title}
         subtitle={entity.subtitle}
-        endDate={entity.endDate}
-        backgroundColorKey={entity.countdownBoxBgColor ?? ''}
-        topColorKey={entity.countdownBoxTopColor ?? ''}
-      >
-        {banners('cardCountdownBox')}
-      </CmsCountdownBox>
+        endTime={entity.endDate}
+        backgroundColor={colors.getColorFromKey(entity.countdownBoxBgColor ?? '')}
+        topColor={colors.getColorFromKey(entity.countdownBoxTopColor ?? '')}
+        child={banners('cardCountdownBox')}
+      />
     );
   }
   const showMore = () => {

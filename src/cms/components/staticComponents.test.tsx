@@ -93,7 +93,7 @@ describe('HTML blocks', () => {
 });
 
 describe('LegalViewBuilder', () => {
-  it('shows the first component only: its sections in order with the version, titled by the screen', async () => {
+  it('shows the first component only: its sections as tabs, titled by the screen', async () => {
     const page = new CmsEntity({
       viewName: 'legal',
       components: [aLegal(), new HtmlContentEntity({ content: '<p>ignored</p>' })],
@@ -101,9 +101,8 @@ describe('LegalViewBuilder', () => {
     await renderInTheme(<LegalViewBuilder title="Terms of use" content={page} />);
     expect(screen.getByTestId('legal_done')).toBeTruthy();
     expect(screen.getByText('Terms of use')).toBeTruthy();
-    expect(screen.getByTestId('legal-section-0')).toHaveTextContent(/Terms/);
-    expect(screen.getByTestId('legal-section-1')).toHaveTextContent(/Privacy/);
-    expect(screen.getByTestId('legal-version')).toHaveTextContent('3.1');
+    expect(screen.getByTestId('legal_done-tabs')).toHaveTextContent(/Terms/);
+    expect(screen.getByTestId('legal_done-tabs')).toHaveTextContent(/Privacy/);
     expect(screen.queryByText('ignored')).toBeNull();
   });
 
@@ -115,7 +114,7 @@ describe('LegalViewBuilder', () => {
     await renderInTheme(<LegalViewBuilder content={page} />);
     expect(screen.getByText('Legal')).toBeTruthy();
     expect(screen.getByText('All the terms.')).toBeTruthy();
-    expect(screen.queryByTestId('legal-version')).toBeNull();
+    expect(screen.queryByTestId('legal_done-tabs')).toBeNull();
   });
 });
 

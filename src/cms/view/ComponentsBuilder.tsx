@@ -17,6 +17,8 @@ import { ZoBodyCmsTemplate } from '@/design_system/zo_design_system/templates/cm
 import { useTranslations } from '@/localization';
 
 import { useCmsAnalyticsDelegate } from '../analytics/useCmsAnalyticsDelegate';
+import { FloatingLoyaltyBarcodeButton } from '../barcode/FloatingLoyaltyBarcodeButton';
+import { useLoyaltyBarcodeTap } from '../barcode/useLoyaltyBarcodeTap';
 import { useCmsViewBloc } from '../bloc/CmsViewBlocContext';
 import { useHomeLinkDispatcher } from '../links/useHomeLinkDispatcher';
 import type { CmsLinkActions, CmsModalNames } from '../routes/CmsRouteInputs';
@@ -57,6 +59,7 @@ export function ComponentsBuilder(props: ComponentsBuilderProps) {
   const dispatcher = useHomeLinkDispatcher(props.actions, props.openExternalUrlInApp);
   const analytics = useCmsAnalyticsDelegate(viewName);
   const showMoreText = useTranslations().global.showMore;
+  const onBarcodeTap = useLoyaltyBarcodeTap(analytics);
   const activeTabIndex = useOptionalLayoutSelector(layout, (s) => s.activeTabIndex, 0);
 
   const listRef = useRef<FlatList<ReactElement>>(null);
@@ -142,7 +145,7 @@ export function ComponentsBuilder(props: ComponentsBuilderProps) {
           child={list}
           testID="cms-refresh"
         />
-        {!isGuest && hidesFab && <View testID="cms-fab-slot" />}
+        {!isGuest && hidesFab && <FloatingLoyaltyBarcodeButton onTap={onBarcodeTap} />}
       </View>
     </ScrollToTopListener>
   );

@@ -1,6 +1,6 @@
+import { LegalContent, LegalSection } from '@/core/domain/entities/account/LegalContent';
 import type { CmsEntity } from '@/core/domain/entities/cms/CmsEntity';
-
-import { CmsLegalPage } from './CmsLegalPage';
+import { ZoLegalTemplate } from '@/design_system/zo_design_system/templates/legal/ZoLegalTemplate';
 
 /**
  * The legal page of a content view whose first component is legal content; the other
@@ -16,15 +16,22 @@ export function LegalViewBuilder({
   const first = content.components[0];
   if (first?.variant !== 'legalContent') return null;
   const shownTitle = title ?? first.mainTitle ?? '';
-  if (first.content !== '') return <CmsLegalPage title={shownTitle} htmlBody={first.content} />;
+  if (first.content !== '') {
+    return <ZoLegalTemplate title={shownTitle} htmlText={first.content} testID="legal_done" />;
+  }
   return (
-    <CmsLegalPage
+    <ZoLegalTemplate
       title={shownTitle}
-      htmlBody=""
-      content={{
-        sections: first.sections.map(({ name, content: html }) => ({ name, content: html })),
-        version: first.version,
-      }}
+      htmlText=""
+      content={
+        new LegalContent({
+          sections: first.sections.map(
+            ({ name, content: html }) => new LegalSection({ name, content: html }),
+          ),
+          version: first.version,
+        })
+      }
+      testID="legal_done"
     />
   );
 }

@@ -100,6 +100,8 @@ function AddAccountSheet() {
           onPressed={() =>
             void ZoAddCashOutAccountBottomSheet.open({
               context: overlay,
+              // The gallery's own overlay, so the sheet takes the gallery's theme.
+              useRootNavigator: false,
               i18n: ADD_ACCOUNT_TEXTS,
               paymentMethods: ['PayPal'],
               validator: pageValidator,

@@ -69,7 +69,8 @@ function ResultSheets() {
       i18n: CASH_OUT_RESULT_TEXTS,
       type,
       context: overlay,
-      useRootNavigator: type === 'success',
+      // The gallery's own overlay, so the sheet takes the gallery's theme.
+      useRootNavigator: false,
       onPrimaryAction: () => {
         ran = true;
         setOutcome((text) => `${text}, action ran`);

@@ -1,6 +1,7 @@
 import { ZoIcon } from '../../../zo_design_system/atoms/icon/ZoIcon';
 import { ZoTag } from '../../../zo_design_system/atoms/tag/ZoTag';
 import { ZoPointCard } from '../../../zo_design_system/molecules/zo_point_card/ZoPointCard';
+import { ZoPromoCard } from '../../../zo_design_system/molecules/zo_promo_card/ZoPromoCard';
 import { ZoResumeCardDetail } from '../../../zo_design_system/organisms/zo_resume_card/ZoResumeCardDetail';
 import {
   CASH_OUTS,
@@ -16,12 +17,13 @@ const noop = () => undefined;
 
 /** Cards as the wallet pages build them from the fixture records. */
 export const rewardCard = (reward: GalleryReward) => (
-  <ZoPointCard.reward
+  <ZoPromoCard.availableReward
     key={reward.id}
+    isLoading={false}
     title={reward.name}
-    subtitle={`Expires on ${reward.expires}`}
-    id={reward.description}
-    tag={<ZoTag.medium solid={false} color="success" text="Available" />}
+    subtitle={reward.description}
+    imageUrl={reward.imageUrl}
+    tagWidget={<ZoTag.small color="warning" text={`Expires ${reward.expires}`} />}
     onTap={noop}
     testID={`reward-${reward.id}`}
   />

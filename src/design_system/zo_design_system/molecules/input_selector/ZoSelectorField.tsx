@@ -121,7 +121,8 @@ export function ZoSelectorField(props: ZoSelectorFieldProps) {
           borderColor: hasError ? colors.border.errorDefault : colors.border.neutralDefault,
         }}
       >
-        <View ref={selectorRef}>
+        {/* A row, so the selector fills the field's height. */}
+        <View ref={selectorRef} style={{ flexDirection: 'row' }}>
           <ZoPressable
             testID={`${testID}-selector`}
             accessibilityRole="button"

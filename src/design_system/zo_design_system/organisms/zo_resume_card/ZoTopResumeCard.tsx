@@ -104,7 +104,7 @@ export function ZoTopResumeCard({
             {amountDecimals}
           </ZoText>
         </ZoText>
-        {tag}
+        <View>{tag}</View>
       </View>
       {hasDetails && (
         <View style={styles.bottom}>

@@ -138,19 +138,25 @@ export interface ZoAddCashOutAccountOpenArgs extends Omit<
   ZoAddCashOutAccountBottomSheetProps,
   'onDone' | 'testID'
 > {
-  /** The overlays above the caller; the root one is used. */
+  /** The overlays above the caller. */
   readonly context?: ZoOverlay;
+  /** Over everything (the default), or over the nearest overlay. */
+  readonly useRootNavigator?: boolean;
 }
 
-/** Opens the sheet over everything; the answer comes when it closes. */
-function open({ context, ...props }: ZoAddCashOutAccountOpenArgs): Promise<void> {
+/** Opens the sheet; the answer comes when it closes. */
+function open({
+  context,
+  useRootNavigator = true,
+  ...props
+}: ZoAddCashOutAccountOpenArgs): Promise<void> {
   return showZoModalBottomSheet<void>(
     (route: ZoModalRoute<void>) => (
       <AboveKeyboard>
         <ZoAddCashOutAccountBottomSheet {...props} onDone={() => route.pop()} />
       </AboveKeyboard>
     ),
-    { context, useRootNavigator: true },
+    { context, useRootNavigator },
   ).then(() => undefined);
 }
 

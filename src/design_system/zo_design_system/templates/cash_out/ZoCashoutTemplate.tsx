@@ -3,7 +3,9 @@ import { FlatList, View } from 'react-native';
 
 import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { AssetsImagesPaymentsGen } from '../../../gen/assets.gen';
 import { ZoButton } from '../../atoms/button/ZoButton';
+import { ZoPromoCard } from '../../molecules/zo_promo_card/ZoPromoCard';
 import {
   ZoStickyButtonAction,
   ZoStickyButtons,
@@ -12,7 +14,6 @@ import { ZoTitleSection } from '../../molecules/zo_title_section/ZoTitleSection'
 import { ZoTopBar } from '../../molecules/zo_top_bar/ZoTopBar';
 import { ZoPointsHeader } from '../../organisms/zo_points_header/ZoPointsHeader';
 import { ZoEmptyStateTemplate } from '../common/ZoEmptyStateTemplate';
-import { CashoutAccountCard } from './CashoutAccountCard';
 import {
   CASH_OUT_ICONS,
   hasCashoutAccount,
@@ -45,11 +46,23 @@ const cashoutStyles = createStyles(({ theme, spacing }) => ({
   emptyBlock: { paddingBottom: spacing.spacing4xl + spacing.spacingS },
   addButton: { paddingHorizontal: spacing.spacing2xl, paddingTop: spacing.spacing2xl },
   row: { paddingHorizontal: spacing.spacing2xl },
+  accountCard: { paddingHorizontal: spacing.spacingL },
   gap2xl: { height: spacing.spacing2xl },
   gapXl: { height: spacing.spacingXl },
 }));
 
 const keyOf = (item: ReactElement, index: number) => (item.key ?? `reward-${index}`).toString();
+
+/** The PayPal logo, spacing 6xl across with spacing s around it. */
+function PaypalLogo() {
+  const { spacing } = useZoTheme();
+  const side = spacing.spacing6xl;
+  return (
+    <View style={{ padding: spacing.spacingS }}>
+      {AssetsImagesPaymentsGen.paypal.svg({ width: side, height: side })}
+    </View>
+  );
+}
 
 function NoAccount({
   i18n,
@@ -98,11 +111,15 @@ function Head(props: ZoCashoutTemplateProps & { testID: string; hasAccount: bool
         testID={`${testID}-account-title`}
       />
       {hasAccount ? (
-        <CashoutAccountCard
-          description={props.accountDescription ?? ''}
-          recipient={props.accountRecipient ?? ''}
-          testID={`${testID}-account`}
-        />
+        <View style={styles.accountCard}>
+          <ZoPromoCard.promotion
+            title={props.accountDescription ?? ''}
+            subtitle={props.accountRecipient ?? ''}
+            leadingWidget={<PaypalLogo />}
+            smallSize
+            testID={`${testID}-account`}
+          />
+        </View>
       ) : (
         <NoAccount i18n={i18n} onAddAccount={props.onAddAccount} testID={`${testID}-no-account`} />
       )}

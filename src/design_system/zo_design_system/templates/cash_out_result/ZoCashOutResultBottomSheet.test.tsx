@@ -1,3 +1,4 @@
+import { captureHardwareBack } from '@test/design_system/hardwareBack';
 import { renderInTheme } from '@test/design_system/renderInTheme';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
@@ -78,6 +79,14 @@ describe('ZoCashOutResultBottomSheet', () => {
     await act(() => fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true })));
     await settle();
     expect(outcome).toEqual({ reason, actionRuns: 0 });
+  });
+
+  it('the back action answers back and runs no action', async () => {
+    const pressBack = captureHardwareBack();
+    const outcome = await open('success');
+    await act(() => void pressBack());
+    await settle();
+    expect(outcome).toEqual({ reason: 'back', actionRuns: 0 });
   });
 
   it('a drag down answers drag and runs no action', async () => {

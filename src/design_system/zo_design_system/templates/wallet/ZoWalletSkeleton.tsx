@@ -3,8 +3,8 @@ import { ScrollView, View } from 'react-native';
 import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
+import { ZoPromoCard } from '../../molecules/zo_promo_card/ZoPromoCard';
 import { ZoCashbackBalance } from '../../organisms/zo_cashback_balance/ZoCashbackBalance';
-import { AvailableRewardSkeleton } from './AvailableRewardSkeleton';
 
 const HERO_HEIGHT = 202;
 const HEADER_GAP = 18;
@@ -51,7 +51,13 @@ export function ZoWalletSkeleton({ testID = 'zo-wallet-skeleton' }: { testID?: s
       </View>
       <View style={styles.gap3xl} />
       {[0, 1, 2, 3, 4].map((index) => (
-        <AvailableRewardSkeleton key={index} testID={`${testID}-reward-${index}`} />
+        <ZoPromoCard.availableReward
+          key={index}
+          isLoading
+          title=""
+          subtitle=""
+          testID={`${testID}-reward-${index}`}
+        />
       ))}
     </ScrollView>
   );

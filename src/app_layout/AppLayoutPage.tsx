@@ -23,7 +23,7 @@ const renderBottomBar = (props: BottomTabBarProps) => <ZoAppBottomBar {...props}
  * The tab shell: one navigation stack per branch (content, shop, account) above the app's own
  * bottom bar, with the shell's layout and alert state holders living as long as it does.
  */
-export function AppLayoutShell() {
+export function AppLayoutPage() {
   const permissions = useScoped(permissionBlocToken);
   useEffect(() => {
     const timer = setTimeout(

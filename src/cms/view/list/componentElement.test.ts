@@ -1,0 +1,60 @@
+import { MINIMAL_COMPONENTS } from '@test/cms/componentFixtures';
+import { mapComponent } from '@test/cms/mapComponent';
+
+import type { ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';
+
+import { CardsEntityHandler } from '../../components/CardsEntityHandler';
+import { CmsAccordion } from '../../components/CmsAccordion';
+import { CmsBannerCarousel } from '../../components/CmsBannerCarousel';
+import { CmsInformationCards, CmsPromoCart, CmsSponsorCard } from '../../components/CmsCards';
+import { CmsCategoryCarousel } from '../../components/CmsCategoryCarousel';
+import { CmsPromotionalRibbon } from '../../components/CmsPromotionalRibbon';
+import { CmsSectionLinks } from '../../components/CmsSectionLinks';
+import { FooterCardsEntityHandler } from '../../components/FooterCardsEntityHandler';
+import { CmsCustomHtml, CmsHtmlContent } from '../../components/HtmlComponent';
+import { type ComponentContext, componentElement } from './componentElement';
+
+const context: ComponentContext = {
+  viewName: 'home',
+  isCurrentView: true,
+  redirect: jest.fn(),
+  redirectLink: jest.fn(),
+  handleLinkTap: jest.fn(),
+  onOffersViewAll: jest.fn(),
+  showMoreText: 'Show More',
+};
+
+const ELEMENTS: Record<string, unknown> = {
+  'banner-carousel': CmsBannerCarousel,
+  'banner-carousel-m': CmsBannerCarousel,
+  'banner-carousel-l': CmsBannerCarousel,
+  'information-card': CmsInformationCards,
+  'promotional-ribbon': CmsPromotionalRibbon,
+  cards: CardsEntityHandler,
+  'category-carousel': CmsCategoryCarousel,
+  'section-links': CmsSectionLinks,
+  section_links: CmsSectionLinks,
+  'cards-footer': FooterCardsEntityHandler,
+  promocart: CmsPromoCart,
+  'sponsor-card-html': CmsSponsorCard,
+  html: CmsHtmlContent,
+  'custom-html': CmsCustomHtml,
+  accordion: CmsAccordion,
+};
+
+describe('the element of each component kind', () => {
+  const kinds = Object.keys(MINIMAL_COMPONENTS);
+
+  it.each(kinds)('%s', (kind) => {
+    const entity = mapComponent(MINIMAL_COMPONENTS[kind]);
+    if (entity === undefined || entity === 'dropped') throw new Error(`${kind} did not decode`);
+    const element = componentElement(entity, context);
+    // Kinds without an element here (live ones, legal content, unsupported ones) render nothing.
+    expect(element?.type ?? null).toBe(ELEMENTS[kind] ?? null);
+  });
+
+  it('keys the card handlers by their content', () => {
+    const cards = mapComponent(MINIMAL_COMPONENTS.cards) as ComponentEntity;
+    expect(String(componentElement(cards, context)?.key)).toMatch(/^cards_entity_handler_-?\d+$/);
+  });
+});
