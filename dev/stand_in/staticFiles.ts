@@ -23,6 +23,14 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** The export's script bundles and its assets whose names carry a hash of their content. */
+const HASHED_NAME = /\.[0-9a-f]{32}\.[a-z0-9]+$/i;
+
+/** Whether a file of the export never changes under its name, so a browser may keep it. */
+export function isContentAddressed(pathname: string): boolean {
+  return pathname.startsWith('/_expo/static/') || HASHED_NAME.test(pathname);
+}
+
 function send(res: ServerResponse, file: string, cache: string): void {
   res.writeHead(200, {
     'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
@@ -53,8 +61,11 @@ export function serveStatic(
   const file = path.resolve(root, `.${decoded}`);
   if (!file.startsWith(root + path.sep) && file !== root) return false;
   if (existsSync(file) && statSync(file).isFile()) {
-    const immutable = decoded.startsWith('/_expo/static/');
-    send(res, file, immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+    send(
+      res,
+      file,
+      isContentAddressed(decoded) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
     return true;
   }
   const wantsPage = (req.headers.accept ?? '').includes('text/html');

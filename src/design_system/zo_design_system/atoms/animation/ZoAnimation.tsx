@@ -1,4 +1,7 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import { View } from 'react-native';
+
+import { ZoLottie } from '../lottie/ZoLottie';
 
 export interface ZoAnimationProps {
   /** A vector animation in its JSON form (a bundled asset). */
@@ -8,16 +11,11 @@ export interface ZoAnimationProps {
   readonly testID?: string;
 }
 
-/** Plays a bundled vector animation once. */
+/** Plays a bundled vector animation once, in a square box. */
 export function ZoAnimation({ source, size, testID }: ZoAnimationProps) {
   return (
-    <LottieView
-      source={source}
-      autoPlay
-      loop={false}
-      resizeMode="contain"
-      style={{ width: size, height: size }}
-      testID={testID}
-    />
+    <View style={{ width: size, height: size }} testID={testID}>
+      <ZoLottie source={source} style={{ width: size, height: size }} />
+    </View>
   );
 }

@@ -15,6 +15,8 @@ export interface ZoLottieProps {
   readonly testID?: string;
 }
 
+const FILL = { width: '100%', height: '100%' } as const;
+
 /** A vector animation that plays once (or loops) as soon as it is shown. */
 export function ZoLottie({
   source,
@@ -32,6 +34,8 @@ export function ZoLottie({
       loop={loop}
       resizeMode={resizeMode}
       style={style}
+      // The web player draws on a canvas that fills the element's box.
+      webStyle={FILL}
       testID={testID}
       onAnimationFinish={(cancelled) => {
         if (!cancelled) onComplete?.();
