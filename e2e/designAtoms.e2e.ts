@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import theme from '../src/design_system/assets/json/velmora/velmora-US.json';
 import { type AppSession, openApp, PHONE_VIEWPORT } from './support/app';
+import { openGalleryPage } from './support/gallery';
 
 const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
 
@@ -56,10 +57,7 @@ describe('design atoms in the gallery', () => {
     await app.page.setViewportSize(PHONE_VIEWPORT);
   }
 
-  async function open(page: string) {
-    await app.page.goto(app.url(`/dev/gallery?page=${page}`));
-    await app.page.getByTestId('gallery-root').waitFor();
-  }
+  const open = (page: string) => openGalleryPage(app, page);
 
   it.each(PAGES)('shows the %s page in light and dark', async (page, element) => {
     await open(page);

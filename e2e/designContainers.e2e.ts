@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { type AppSession, openApp, PHONE_VIEWPORT } from './support/app';
+import { type GalleryMode, openGalleryPage, setGalleryMode } from './support/gallery';
 
 const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
 
@@ -17,18 +18,9 @@ describe('design-system containers in the gallery', () => {
   });
   afterAll(() => app.close());
 
-  const open = async (page: string) => {
-    await app.page.goto(app.url(`/dev/gallery?page=${page}`));
-    await app.page.getByTestId('gallery-root').waitFor();
-  };
+  const open = (page: string) => openGalleryPage(app, page);
 
-  const setMode = async (mode: 'light' | 'dark') => {
-    if ((await app.page.getByTestId('gallery-mode').textContent()) !== mode) {
-      await app.page.getByTestId('gallery-mode-toggle').click();
-      await app.page.getByTestId('gallery-mode').filter({ hasText: mode }).waitFor();
-    }
-    await app.page.waitForTimeout(400);
-  };
+  const setMode = (mode: GalleryMode) => setGalleryMode(app, mode);
 
   it.each(['light', 'dark'] as const)('draws every page in %s mode', async (mode) => {
     await app.page.setViewportSize({ width: PHONE_VIEWPORT.width, height: 2600 });

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { type AppSession, openApp, PHONE_VIEWPORT } from './support/app';
+import { type GalleryMode, openGalleryPage, setGalleryMode } from './support/gallery';
 
 const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
 
@@ -45,17 +46,9 @@ describe('wallet templates in the gallery', () => {
   });
   afterAll(() => app.close());
 
-  const open = async (page: string) => {
-    await app.page.goto(app.url(`/dev/gallery?page=${page}`));
-    await app.page.getByTestId('gallery-root').waitFor();
-  };
+  const open = (page: string) => openGalleryPage(app, page);
 
-  const setMode = async (mode: 'light' | 'dark') => {
-    if ((await app.page.getByTestId('gallery-mode').textContent()) !== mode) {
-      await app.page.getByTestId('gallery-mode-toggle').click();
-      await app.page.getByTestId('gallery-mode').filter({ hasText: mode }).waitFor();
-    }
-  };
+  const setMode = (mode: GalleryMode) => setGalleryMode(app, mode, 0);
 
   it.each(CASES)('draws %s (%s) in %s mode', async (page, state, mode) => {
     // Room for the gallery's header above a whole phone screen.
