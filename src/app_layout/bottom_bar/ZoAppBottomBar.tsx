@@ -33,7 +33,6 @@ import { tabIcon } from './AppIcons';
 import { handleItemTap, type TabTapDependencies } from './handleItemTap';
 import { isBarVisible, resolveActiveDisplayIndex } from './tabRules';
 
-const ALERT_DURATION_MS = 5000;
 const BAR_ANIMATION_MS = 200;
 
 /**
@@ -93,7 +92,7 @@ export function ZoAppBottomBar({ state, navigation }: BottomTabBarProps) {
 
   return (
     <View testID="ZoAppBottomBar">
-      <ZoTimedAlert durationMs={ALERT_DURATION_MS} barVisible={visible} />
+      <ZoTimedAlert />
       <ZoGuestButtonsBottom
         onLogin={callbacks.onGuestLoginTap}
         onCreateAccount={callbacks.onGuestCreateAccountTap}
