@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CmsViewBloc } from '../bloc/CmsViewBloc';
@@ -37,6 +37,12 @@ export function CmsShellContainer({
   );
   cache.ensure(viewName, { title, brandTopbar, analyticsScreenName });
   useEffect(() => () => cache.dispose(), [cache]);
+  // In the tab, of the link actions only the guest choice is handed on.
+  const { onGuestAuthAction, onRedirectLink, onWalletTap } = inputs.actions;
+  const tabActions = useMemo(
+    () => ({ onGuestAuthAction, onRedirectLink, onWalletTap }),
+    [onGuestAuthAction, onRedirectLink, onWalletTap],
+  );
 
   const order = cache.order;
   const shown = order.includes(viewName) ? viewName : order[0];
@@ -62,11 +68,7 @@ export function CmsShellContainer({
                 isCurrentView={current}
                 openExternalUrlInApp
                 onRetry={() => bloc.load(name)}
-                actions={{
-                  onGuestAuthAction: inputs.actions.onGuestAuthAction,
-                  onRedirectLink: inputs.actions.onRedirectLink,
-                  onWalletTap: inputs.actions.onWalletTap,
-                }}
+                actions={tabActions}
                 modalNames={inputs.modalNames}
               />
             </CmsViewBlocProvider>
