@@ -1,5 +1,6 @@
 import { MINIMAL_COMPONENTS } from '@test/cms/componentFixtures';
 import { mapComponent } from '@test/cms/mapComponent';
+import type { ReactElement } from 'react';
 
 import type { ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';
 
@@ -11,6 +12,7 @@ import { CmsCategoryCarousel } from '../../components/CmsCategoryCarousel';
 import { CmsPromotionalRibbon } from '../../components/CmsPromotionalRibbon';
 import { CmsSectionLinks } from '../../components/CmsSectionLinks';
 import { FooterCardsEntityHandler } from '../../components/FooterCardsEntityHandler';
+import { HomeComponentPadding } from '../../components/HomeComponentPadding';
 import { CmsCustomHtml, CmsHtmlContent } from '../../components/HtmlComponent';
 import { type ComponentContext, componentElement } from './componentElement';
 
@@ -42,6 +44,12 @@ const ELEMENTS: Record<string, unknown> = {
   accordion: CmsAccordion,
 };
 
+/** The element inside the home padding, for the kinds the list pads itself. */
+function unpadded(element: ReactElement | null): ReactElement | null {
+  if (element?.type !== HomeComponentPadding) return element;
+  return (element.props as { children: ReactElement }).children;
+}
+
 describe('the element of each component kind', () => {
   const kinds = Object.keys(MINIMAL_COMPONENTS);
 
@@ -50,7 +58,12 @@ describe('the element of each component kind', () => {
     if (entity === undefined || entity === 'dropped') throw new Error(`${kind} did not decode`);
     const element = componentElement(entity, context);
     // Kinds without an element here (live ones, legal content, unsupported ones) render nothing.
-    expect(element?.type ?? null).toBe(ELEMENTS[kind] ?? null);
+    expect(unpadded(element)?.type ?? null).toBe(ELEMENTS[kind] ?? null);
+  });
+
+  it.each(['cards', 'cards-footer'])('%s sits in the home padding', (kind) => {
+    const entity = mapComponent(MINIMAL_COMPONENTS[kind]) as ComponentEntity;
+    expect(componentElement(entity, context)?.type).toBe(HomeComponentPadding);
   });
 
   it('keys the card handlers by their content', () => {

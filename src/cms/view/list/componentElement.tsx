@@ -12,6 +12,7 @@ import type { CmsComponentLink, CmsRedirect } from '../../components/CmsComponen
 import { CmsPromotionalRibbon } from '../../components/CmsPromotionalRibbon';
 import { CmsSectionLinks } from '../../components/CmsSectionLinks';
 import { FooterCardsEntityHandler } from '../../components/FooterCardsEntityHandler';
+import { HomeComponentPadding } from '../../components/HomeComponentPadding';
 import { CmsCustomHtml, CmsHtmlContent } from '../../components/HtmlComponent';
 
 /** What every element of the content list is built with. */
@@ -68,11 +69,9 @@ const RENDERERS: RendererTable = {
     />
   ),
   cardsEntity: (entity, context) => (
-    <CardsEntityHandler
-      key={`cards_entity_handler_${hashOf(entity)}`}
-      entity={entity}
-      onTap={cardLink(context.redirect)}
-    />
+    <HomeComponentPadding key={`cards_entity_handler_${hashOf(entity)}`}>
+      <CardsEntityHandler entity={entity} onTap={cardLink(context.redirect)} />
+    </HomeComponentPadding>
   ),
   categoryCarousel: (entity, context) => (
     <CmsCategoryCarousel
@@ -92,12 +91,13 @@ const RENDERERS: RendererTable = {
     />
   ),
   footerCardsEntity: (entity, context) => (
-    <FooterCardsEntityHandler
-      key={`footer_cards_entity_handler_${hashOf(entity)}`}
-      entity={entity}
-      onTap={cardLink(context.redirect)}
-      showMoreText={context.showMoreText}
-    />
+    <HomeComponentPadding key={`footer_cards_entity_handler_${hashOf(entity)}`}>
+      <FooterCardsEntityHandler
+        entity={entity}
+        onTap={cardLink(context.redirect)}
+        showMoreText={context.showMoreText}
+      />
+    </HomeComponentPadding>
   ),
   promoCart: (entity) => <CmsPromoCart entity={entity} />,
   sponsorCardHtml: (entity, context) => (

@@ -62,10 +62,13 @@ describe('AnalyticsOnFirstVisibility', () => {
     expect(sink.events).toHaveLength(1);
   });
 
-  it('with threshold 0 sends at the first report, even of nothing visible', async () => {
+  it('with threshold 0 waits for the first report with any part of the element on screen', async () => {
     const { visibility, sink, wrap } = setUp();
     await render(wrap(<Card elementKey={freshKey()} threshold={0} />));
     await visibility.report(0);
+    await visibility.report(0);
+    expect(sink.events).toEqual([]);
+    await visibility.report(0.01);
     expect(sink.events).toHaveLength(1);
   });
 

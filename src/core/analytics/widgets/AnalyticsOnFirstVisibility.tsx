@@ -8,6 +8,10 @@ import { useEventEmitter } from './AnalyticsEmitters';
 /** Element keys whose event has been sent; shared by every instance for the whole run. */
 const sentElementKeys = new Set<string>();
 
+/** Whether a visible fraction is enough: at least the threshold, and never nothing at all. */
+const reachesThreshold = (fraction: number, threshold: number): boolean =>
+  fraction > 0 && fraction >= threshold;
+
 /** An event class whose constructor takes its parameter record. */
 export interface EventClass<E extends BaseEvent, P extends BaseEventParams> extends EventType<E> {
   new (params: P): E;
@@ -23,7 +27,10 @@ export interface AnalyticsOnFirstVisibilityProps<E extends BaseEvent, P extends 
   readonly predicate?: () => boolean | null | undefined;
   /** Identifies the element for the whole run: it sends at most once per key. */
   readonly elementKey: string;
-  /** The visible fraction (0 to 1) needed before sending; reaching it exactly is enough. */
+  /**
+   * The visible fraction (0 to 1) needed before sending; reaching it exactly is enough, except
+   * that 0 asks for some part of the element on screen, not none.
+   */
   readonly threshold: number;
   /** Identifies the visibility detector; a new key starts a new detector. */
   readonly interfaceKey?: string;
@@ -48,7 +55,7 @@ export function AnalyticsOnFirstVisibility<E extends BaseEvent, P extends BaseEv
   const onVisibilityChanged = useCallback(
     (fraction: number) => {
       if (sentElementKeys.has(elementKey)) return;
-      if (fraction < threshold) return;
+      if (!reachesThreshold(fraction, threshold)) return;
       if (predicate && predicate() === false) return;
       emitter.call(eventBuilder ? eventBuilder(params) : new eventType(params));
       sentElementKeys.add(elementKey);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
@@ -112,29 +112,44 @@ function BannerContainer({ banner, styles }: { banner: ZoBannerProps; styles: St
   );
 }
 
-/** Secondary: a fixed width, high by the picture's proportions within limits, cropped to cover. */
+/**
+ * Secondary: a fixed width, high by the picture's proportions within limits, cropped to cover.
+ * A narrower place (a carousel slot sized by a portrait card) takes the width, and the height
+ * follows the width shown.
+ */
 function BannerSecondaryContainer({ banner, styles }: { banner: ZoBannerProps; styles: Styles }) {
   const screenWidth = useWindowDimensions().width;
   const [picture, setPicture] = useState<{ width: number; height: number }>();
+  const [shownWidth, setShownWidth] = useState<number>();
   const dimensions = bannerSecondaryDimensions(banner.orientation, screenWidth, styles.gap.page);
   const { width, minHeight } = dimensions;
+  const shown = { ...dimensions, width: Math.min(width, shownWidth || width) };
   return (
-    <ZoNetworkImage
-      testID={`${banner.semanticsIdentifier}-image`}
-      uri={banner.imageUrl}
-      style={[
-        styles.box,
-        styles.backdrop,
-        { width, height: secondaryBannerHeight(dimensions, picture) },
-      ]}
-      onLoad={setPicture}
-      placeholder={() => (
-        <ZoSkeleton width={width} height={minHeight} radius={styles.skeletonRadius} />
-      )}
-      errorBuilder={() =>
-        failedBox(styles, { width, height: minHeight }, { size: 16, label: IMAGE_FAILED })
-      }
-    />
+    <View
+      style={{ width, maxWidth: '100%' }}
+      onLayout={(event: LayoutChangeEvent) => setShownWidth(event.nativeEvent.layout.width)}
+    >
+      <ZoNetworkImage
+        testID={`${banner.semanticsIdentifier}-image`}
+        uri={banner.imageUrl}
+        style={[
+          styles.box,
+          styles.backdrop,
+          { width: shown.width, height: secondaryBannerHeight(shown, picture) },
+        ]}
+        onLoad={setPicture}
+        placeholder={() => (
+          <ZoSkeleton width={shown.width} height={minHeight} radius={styles.skeletonRadius} />
+        )}
+        errorBuilder={() =>
+          failedBox(
+            styles,
+            { width: shown.width, height: minHeight },
+            { size: 16, label: IMAGE_FAILED },
+          )
+        }
+      />
+    </View>
   );
 }
 

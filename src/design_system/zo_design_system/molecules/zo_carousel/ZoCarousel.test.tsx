@@ -1,4 +1,7 @@
-import { carouselWidthReduction } from './ZoCarousel';
+import { View } from 'react-native';
+
+import { ZoBanner } from '../../atoms/banner/ZoBanner';
+import { carouselCardSlot, carouselWidthReduction } from './ZoCarousel';
 
 describe('carouselWidthReduction', () => {
   it.each([
@@ -10,5 +13,36 @@ describe('carouselWidthReduction', () => {
     [300, 340, 60],
   ])('screen %p, banner %p: %p narrower', (screenWidth, bannerWidth, reduction) => {
     expect(carouselWidthReduction(screenWidth, bannerWidth)).toBe(reduction);
+  });
+});
+
+describe('carouselCardSlot', () => {
+  const noop = () => undefined;
+  it.each([
+    // A secondary card keeps its own width; the others take the screen's.
+    [
+      'portrait card',
+      <ZoBanner.secondary
+        key="p"
+        imageUrl="a"
+        onTap={noop}
+        semanticsIdentifier="c"
+        orientation="portrait"
+      />,
+      { width: 171, expectedHeight: 152 },
+    ],
+    [
+      'landscape card',
+      <ZoBanner.secondary key="l" imageUrl="a" onTap={noop} semanticsIdentifier="c" />,
+      { width: 374, expectedHeight: 100 },
+    ],
+    [
+      'primary banner',
+      <ZoBanner.primary key="b" imageUrl="a" onTap={noop} semanticsIdentifier="c" />,
+      { width: 390, expectedHeight: 390 / 1.72 },
+    ],
+    ['anything else', <View key="v" />, { width: 390, expectedHeight: 390 }],
+  ])('%s', (_name, banner, slot) => {
+    expect(carouselCardSlot(banner, 390, 16)).toEqual(slot);
   });
 });

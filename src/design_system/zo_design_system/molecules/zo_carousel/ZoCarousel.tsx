@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
 
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { InfiniteCarousel } from '../../../helpers/infinite_carousel/InfiniteCarousel';
 import { InfiniteScrollController } from '../../../helpers/infinite_carousel/InfiniteScrollController';
-import { type BannerDimensions, bannerDimensions } from '../../atoms/banner/bannerDimensions';
+import { bannerDimensions, bannerSecondaryDimensions } from '../../atoms/banner/bannerDimensions';
 import { bannerShape, zoBannerPropsOf } from '../../atoms/banner/ZoBannerProps';
 
 export interface ZoCarouselProps {
@@ -27,12 +27,26 @@ export function carouselWidthReduction(screenWidth: number, bannerWidth: number)
   return narrowScreen !== wideBanner ? 30 : 0;
 }
 
-/** The reference banner's box; a square of the screen's width for anything else. */
-function referenceDimensions(banner: ReactNode, screenWidth: number): BannerDimensions {
+/**
+ * The width of a card's slot and the height expected before the cards are measured: a secondary
+ * banner keeps its own width (from its smallest height on); the other banners fill the screen's
+ * width, high by their ratio; anything else is a square of that width. The carousel is then as
+ * high as its tallest card.
+ */
+export function carouselCardSlot(
+  banner: ReactNode,
+  screenWidth: number,
+  gap: number,
+): { readonly width: number; readonly expectedHeight: number } {
   const props = zoBannerPropsOf(banner);
-  return props
+  if (props?.type === 'secondary') {
+    const { width, minHeight } = bannerSecondaryDimensions(props.orientation, screenWidth, gap);
+    return { width, expectedHeight: minHeight };
+  }
+  const { width, height } = props
     ? bannerDimensions(bannerShape(props), screenWidth)
-    : { width: screenWidth, height: screenWidth, aspectRatio: 1 };
+    : { width: screenWidth, height: screenWidth };
+  return { width, expectedHeight: height };
 }
 
 /**
@@ -51,12 +65,18 @@ export function ZoCarousel({
   const [controller] = useState(() => new InfiniteScrollController());
   const [current, setCurrent] = useState(0);
   const [moved, setMoved] = useState(false);
+  const [tallestCard, setTallestCard] = useState(0);
   useEffect(() => () => controller.dispose(), [controller]);
 
   if (items.length === 0) return <View style={{ width: 0, height: 0 }} testID={testID} />;
 
-  const reference = referenceDimensions(banner, screenWidth);
-  const cardWidth = reference.width - carouselWidthReduction(screenWidth, reference.width);
+  const slot = carouselCardSlot(banner, screenWidth, spacing.spacing2xl);
+  const cardWidth = slot.width - carouselWidthReduction(screenWidth, slot.width);
+  const height = tallestCard > 0 ? tallestCard : slot.expectedHeight;
+  const onCardLayout = (event: LayoutChangeEvent) => {
+    const cardHeight = event.nativeEvent.layout.height;
+    setTallestCard((tallest) => Math.max(tallest, cardHeight));
+  };
   const gap = spacing.spacingL;
   const firstLook = current === 0 && !moved;
 
@@ -66,7 +86,7 @@ export function ZoCarousel({
   };
 
   return (
-    <View style={{ alignSelf: 'stretch', aspectRatio: reference.aspectRatio }} testID={testID}>
+    <View style={{ alignSelf: 'stretch', height }} testID={testID}>
       <InfiniteCarousel
         itemCount={items.length}
         itemExtent={cardWidth + gap}
@@ -83,7 +103,7 @@ export function ZoCarousel({
               paddingRight: gap / 2,
             }}
           >
-            <View style={{ width: cardWidth, maxWidth: '100%', height: reference.height }}>
+            <View style={{ width: cardWidth, maxWidth: '100%' }} onLayout={onCardLayout}>
               {items[index]}
             </View>
           </View>
