@@ -1,4 +1,5 @@
 import vlmUsLogo from '../assets/images/app_logos/vlm-US.svg';
+import vlmUsWordmarkLogo from '../assets/images/app_logos/vlm-US-wordmark.svg';
 import categoryPlaceholderImage from '../assets/images/category_placeholder.svg';
 import errorDefaultMark from '../assets/images/error_default.svg';
 import forceUpdateDark from '../assets/images/force_update/force_update_dark.png';
@@ -16,10 +17,16 @@ import { AssetGenImage, DynamicImage, SvgGenImage } from './assetImages';
 
 /** The design system's image lists; this build carries the entries of this brand. */
 
+/** The brand mark, for round and small places. */
 const vlmUs = new DynamicImage(new SvgGenImage('assets/images/app_logos/vlm-US.svg', vlmUsLogo));
+/** The mark and the name side by side, for wide places. */
+const vlmUsWordmark = new DynamicImage(
+  new SvgGenImage('assets/images/app_logos/vlm-US-wordmark.svg', vlmUsWordmarkLogo),
+);
 
 export const AssetsImagesAppLogosGen = {
   vlmUs,
+  vlmUsWordmark,
   /** Shown when the theme names no logo of this list. */
   defaultLogo: vlmUs,
   values: [vlmUs] as readonly DynamicImage[],

@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { Code39 } from '@/core/utils/barcode/Code39';
-import { standInOrigin } from '@/platform/stand_in/standInOrigin';
 
 import { createStyles, useStyles } from '../../design_system/createStyles';
 import { useZoTheme } from '../../design_system/ZoThemeProvider';
 import { ZoButton } from '../../zo_design_system/atoms/button/ZoButton';
-import { ZoNetworkImage } from '../../zo_design_system/atoms/network_image/ZoNetworkImage';
 import { ZoText } from '../../zo_design_system/atoms/text/ZoText';
 import {
   useZoBarcodeBottomSheet,
@@ -52,30 +50,34 @@ const galleryStyles = createStyles(({ spacing, colors, stroke }) => ({
   benefitIcon: { width: 40, height: 40 },
 }));
 
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's own guest sheet pictures */
+const BENEFIT_PICTURES = {
+  savings: require('../../../../assets/images/loyalty/member_savings.png') as number,
+  rewards: require('../../../../assets/images/loyalty/claim_rewards_access.png') as number,
+  curbside: require('../../../../assets/images/loyalty/cuberside_savings.png') as number,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 function useBenefits(): ZoGuestBottomSheetBenefit[] {
   const styles = useStyles(galleryStyles);
-  const icon = (name: string) => (
-    <ZoNetworkImage
-      uri={`${standInOrigin()}/images/cms/${name}`}
-      fit="contain"
-      style={styles.benefitIcon}
-    />
+  const icon = (source: number) => (
+    <Image source={source} style={styles.benefitIcon} resizeMode="contain" />
   );
   return [
     {
       title: 'More Savings & Rewards',
       description: 'Save on what you love with expanded Member Offers.',
-      icon: icon('benefit-gold.png'),
+      icon: icon(BENEFIT_PICTURES.savings),
     },
     {
       title: 'Easy Access to Everything',
       description: 'Shop online, manage preferences, and claim rewards!',
-      icon: icon('offers.png'),
+      icon: icon(BENEFIT_PICTURES.rewards),
     },
     {
       title: 'Save 5% on Curbside*',
       description: 'Members save 5% on every curbside order of $60+.',
-      icon: icon('card-produce.png'),
+      icon: icon(BENEFIT_PICTURES.curbside),
     },
   ];
 }

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { AssetsImagesAppLogosGen } from '../../../gen/assets.gen';
 import { LucideGlyph } from '../../../helpers/lucide';
 import { ZoIcon } from '../../../zo_design_system/atoms/icon/ZoIcon';
 import { GallerySample, GallerySection } from '../../GallerySection';
@@ -34,9 +35,18 @@ export function GlyphAndAssetTokens() {
         </View>
       </GallerySection>
       <GallerySection title="Assets">
-        <GallerySample label={`appLogo ${assets.appLogo.path}`}>
-          {assets.appLogo.image({ width: 160, height: 48, testID: 'asset-app-logo' })}
-        </GallerySample>
+        <View style={styles.row}>
+          <GallerySample label={`appLogo ${assets.appLogo.path}`}>
+            {assets.appLogo.image({ width: 48, height: 48, testID: 'asset-app-logo' })}
+          </GallerySample>
+          <GallerySample label={`wordmark ${AssetsImagesAppLogosGen.vlmUsWordmark.path}`}>
+            {AssetsImagesAppLogosGen.vlmUsWordmark.image({
+              width: 160,
+              height: 38,
+              testID: 'asset-app-wordmark',
+            })}
+          </GallerySample>
+        </View>
         <View style={styles.row}>
           <GallerySample label="loginBackground">
             {assets.loginBackground.image({ width: 78, height: 169, fit: 'cover' })}
