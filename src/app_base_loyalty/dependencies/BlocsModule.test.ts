@@ -41,17 +41,22 @@ async function start(auth: FakeAuthRepository, tokenStored: boolean, guestFlag =
   if (tokenStored) await sessionStore.saveSessionTokens(new SessionTokens('bff-access-token', ''));
   const observability = { clearUserContext: jest.fn(async () => undefined) };
   const appOpen = new RecordingEventEmitter<AppOpenInteractiveEvent>();
-  const bloc = new BlocsModule().sessionBloc(
+  const module = new BlocsModule();
+  const bloc = module.sessionBloc(
     auth,
     sessionStore,
-    customerStore,
     guest,
     new GetPermissionStatus({
       getStatus: async () => Result.success<PermissionStatus>('denied'),
       request: async () => Result.success<PermissionStatus>('denied'),
     }),
     appOpen,
-    observability as unknown as Observability,
+    module.signOutSequence(
+      auth,
+      sessionStore,
+      customerStore,
+      observability as unknown as Observability,
+    ),
   );
   return { bloc, guest, stored, sessionStore, customerStore, observability, appOpen };
 }

@@ -46,6 +46,7 @@ function setUp({
     signInWithBrowser: { call: jest.fn(hostedPage) },
     signUpWithBrowser: { call: jest.fn(hostedPage) },
     signInGuest: { call: jest.fn(async () => undefined) },
+    signOut: async () => undefined,
   };
   const bloc = new LoginUsBloc(inputs);
   const states: LoginUsState[] = [];
