@@ -48,7 +48,11 @@ const formBody = (fields: Record<string, string>): string =>
 
 function identityErrorOf(error: unknown): unknown {
   if (!isAxiosError(error)) return error;
-  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' || error.code === 'ERR_CANCELED') {
+  if (
+    error.code === 'ECONNABORTED' ||
+    error.code === 'ETIMEDOUT' ||
+    error.code === 'ERR_CANCELED'
+  ) {
     return new IdentityError('timeout', 'The identity provider did not answer in time');
   }
   const body = error.response?.data as { error?: unknown; error_description?: unknown } | undefined;

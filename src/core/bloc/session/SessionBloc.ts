@@ -72,11 +72,14 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
     const result = await this.inputs.isLoggedIn();
     // A state that arrived while the check ran (a guest choice, a sign-in, a sign-out) is
     // newer than the check's answer, so it stays.
-    if (!this.state.isLoading) return;
     const sessionOver = result.when({
       success: (loggedIn) => !loggedIn && !this.inputs.initialGuestFlag,
       failure: () => false,
     });
+    if (!this.state.isLoading) {
+      if (sessionOver && this.state.kind === 'unLoggedIn') await this.runSignOut();
+      return;
+    }
     emit(
       result.when({
         success: (loggedIn) =>

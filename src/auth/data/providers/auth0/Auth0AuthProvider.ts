@@ -110,7 +110,9 @@ export class Auth0AuthProvider implements AuthProvider {
       const message = `Failed to renew credentials: ${textOf(error)}`;
       if (!isTransientIdentityError(error)) throw AuthFailure.unknown(message);
       const status = error instanceof IdentityError ? error.status : undefined;
-      throw status === 429 ? AuthFailure.tooManyRequests(message) : AuthFailure.server(message, status);
+      throw status === 429
+        ? AuthFailure.tooManyRequests(message)
+        : AuthFailure.server(message, status);
     }
   }
 
