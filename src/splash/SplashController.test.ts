@@ -15,11 +15,15 @@ const flush = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 };
 
+type Load = 'customer' | FailureKind;
+
 interface Scenario {
   readonly session: SessionState;
   readonly cached?: boolean;
-  /** What the customer load gives: a customer, or the failure it leaves. */
-  readonly load?: 'customer' | FailureKind;
+  /** What the customer load gives: a customer, or the failure it leaves (one per attempt). */
+  readonly load?: Load | readonly Load[];
+  /** The load's failed renewal signed the member out. */
+  readonly signedOutByLoad?: boolean;
   readonly config?: Partial<AppConfig>;
   readonly fromSignOut?: boolean;
   readonly pendingDeeplink?: boolean;
@@ -29,6 +33,7 @@ function setUp(scenario: Scenario) {
   const log: string[] = [];
   const sessionSubject = new BehaviorSubject(scenario.session);
   let customerState = new CustomerState({});
+  let attempts = 0;
   const config = {
     appIcon: 'default',
     splashEnabled: false,
@@ -63,10 +68,16 @@ function setUp(scenario: Scenario) {
       add: (event) => {
         if (event instanceof GetCustomerEvent) {
           log.push('load customer');
+          const loads: readonly (Load | undefined)[] = Array.isArray(scenario.load)
+            ? scenario.load
+            : [scenario.load as Load | undefined];
+          const load = loads[Math.min(attempts, loads.length - 1)];
+          attempts += 1;
           customerState =
-            scenario.load === 'customer'
+            load === 'customer'
               ? new CustomerState({ customer: aCustomer() })
-              : new CustomerState({ loadFailure: scenario.load });
+              : new CustomerState({ loadFailure: load });
+          if (scenario.signedOutByLoad) sessionSubject.next(SessionState.unLoggedIn());
           event.options.onComplete?.();
         } else {
           log.push('restore customer');
@@ -120,19 +131,49 @@ describe('the splash after its animation', () => {
       ['icon default', 'wait 500', 'load customer', 'home home fab=false +link'],
     ],
     [
-      'a member whose customer cannot be loaded is signed out',
-      { session: SessionState.loggedIn(), load: 'userUnauthorized', cached: true },
-      ['icon default', 'wait 500', 'load customer', 'SessionSignOut', 'login'],
+      'a member signed out by a refused renewal while the customer loads goes to the login page',
+      { session: SessionState.loggedIn(), load: 'userUnauthorized', signedOutByLoad: true },
+      ['icon default', 'wait 500', 'load customer', 'login'],
     ],
-    [
-      'an offline member without a cached customer is signed out',
-      { session: SessionState.loggedIn(), load: 'connection' },
-      ['icon default', 'wait 500', 'load customer', 'SessionSignOut', 'login'],
-    ],
-    [
-      'an offline member continues with the cached customer',
-      { session: SessionState.loggedIn(), load: 'timeout', cached: true },
+    ...(
+      [
+        'connection',
+        'timeout',
+        'serverUnavailable',
+        'unknown',
+        'maxAttemptsExceeded',
+        'userUnauthorized',
+      ] as const
+    ).map((failure): [string, Scenario, string[]] => [
+      `a member whose customer load fails with ${failure} stays signed in with the kept customer`,
+      { session: SessionState.loggedIn(), load: failure, cached: true },
       ['icon default', 'wait 500', 'load customer', 'restore customer', 'home home fab=false'],
+    ]),
+    [
+      'without a kept customer the load is tried again, then home opens, signed in',
+      { session: SessionState.loggedIn(), load: 'serverUnavailable' },
+      [
+        'icon default',
+        'wait 500',
+        'load customer',
+        'wait 2000',
+        'load customer',
+        'wait 2000',
+        'load customer',
+        'home home fab=false',
+      ],
+    ],
+    [
+      'a retry that gets the customer goes home',
+      { session: SessionState.loggedIn(), load: ['serverUnavailable', 'customer'] },
+      [
+        'icon default',
+        'wait 500',
+        'load customer',
+        'wait 2000',
+        'load customer',
+        'home home fab=false',
+      ],
     ],
     [
       'a remote image is shown for the configured seconds',

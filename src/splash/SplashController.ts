@@ -9,7 +9,6 @@ import type { SessionState } from '@/core/bloc/session/SessionState';
 import type { AppConfig } from '@/core/domain/entities/config/AppConfig';
 import type { Customer } from '@/core/domain/entities/customer/Customer';
 import { createLogger } from '@/core/utils/logger/Logger';
-import type { FailureKind } from '@/core/utils/result/Failure';
 
 const log = createLogger('SplashView');
 
@@ -17,8 +16,9 @@ const log = createLogger('SplashView');
 export const SPLASH_PAUSE_MS = 500;
 /** How long the logout path waits for the sign-out to end the session. */
 export const SIGN_OUT_WAIT_MS = 2000;
-/** Failures after which a cached customer is still good enough to continue with. */
-const TRANSIENT_FAILURES: ReadonlySet<FailureKind> = new Set(['connection', 'timeout']);
+/** Customer loads tried while nothing is kept on the device, and the pause between them. */
+export const CUSTOMER_ATTEMPTS = 3;
+export const CUSTOMER_RETRY_MS = 2000;
 
 export interface SplashDependencies {
   readonly session: {
@@ -92,6 +92,10 @@ export class SplashController {
   }
 
   checkAuth(): void {
+    this.loadCustomerOrLogin(1);
+  }
+
+  private loadCustomerOrLogin(attempt: number): void {
     if (!this.shown) return;
     const session = this.deps.session.state;
     if (session.kind === 'loading') {
@@ -102,7 +106,7 @@ export class SplashController {
       this.deps.customer.add(
         new GetCustomerEvent({
           retrieveStoreInfo: true,
-          onComplete: () => void this.onCustomerLoaded(),
+          onComplete: () => void this.onCustomerLoaded(attempt),
         }),
       );
       return;
@@ -123,24 +127,31 @@ export class SplashController {
     if (this.shown) this.deps.openLogin();
   }
 
-  private async onCustomerLoaded(): Promise<void> {
+  /**
+   * A failed load does not end the session: only the renewal decides that (a refused refresh
+   * token or a refused fresh token signs the member out, and the session follows). While the
+   * member is signed in the splash goes on with the customer kept on the device, else tries
+   * again, and after the last attempt opens home, where the screens that need the customer
+   * show its failure.
+   */
+  private async onCustomerLoaded(attempt: number): Promise<void> {
     if (!this.shown) return;
     const { session, customer } = this.deps;
-    const failure = customer.state.loadFailure;
-    // A member offline (or on a slow network) continues with the customer kept on the device.
-    const cached =
-      session.state.isLoggedIn &&
-      !customer.state.customer &&
-      failure &&
-      TRANSIENT_FAILURES.has(failure)
-        ? await this.deps.cachedCustomer()
-        : undefined;
-    if (!this.shown) return;
-    if (cached) {
-      customer.add({ type: '_UpdateCustomerEvent', customer: cached });
-    } else if (!session.state.isLoggedIn || !customer.state.customer) {
+    if (!session.state.isLoggedIn) {
       await this.handleLogout(session.state);
       return;
+    }
+    if (!customer.state.customer) {
+      log.warn(`The customer could not be loaded (${customer.state.loadFailure ?? 'none'})`);
+      const cached = await this.deps.cachedCustomer();
+      if (!this.shown) return;
+      if (cached) {
+        customer.add({ type: '_UpdateCustomerEvent', customer: cached });
+      } else if (attempt < CUSTOMER_ATTEMPTS) {
+        await this.deps.wait(CUSTOMER_RETRY_MS);
+        this.loadCustomerOrLogin(attempt + 1);
+        return;
+      }
     }
     this.openHome();
   }

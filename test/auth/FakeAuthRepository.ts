@@ -45,8 +45,9 @@ export class FakeAuthRepository implements AuthRepository {
 
   signInWithBrowser = jest.fn(async (): Promise<AuthSession> => this.sessionOrFail());
   signUpWithBrowser = jest.fn(async (): Promise<AuthSession> => this.sessionOrFail());
-  refreshSession = jest.fn(async (_refreshToken: string): Promise<AuthSession> =>
-    this.sessionOrFail(),
+  refreshSession = jest.fn(
+    async (_refreshToken: string, _options?: { force?: boolean }): Promise<AuthSession> =>
+      this.sessionOrFail(),
   );
   signInAsGuest = jest.fn(async (): Promise<void> => {
     this.guestActive = true;

@@ -27,7 +27,12 @@ import { BlocsModule } from './BlocsModule';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function start(auth: FakeAuthRepository, tokenStored: boolean, guestFlag = false) {
+async function start(
+  auth: FakeAuthRepository,
+  tokenStored: boolean,
+  guestFlag = false,
+  customerStored = false,
+) {
   const keyValues = new InMemorySyncKeyValueStore();
   if (guestFlag) keyValues.set('auth.guest.active', true);
   const guest = new GuestDataSource(keyValues);
@@ -39,19 +44,29 @@ async function start(auth: FakeAuthRepository, tokenStored: boolean, guestFlag =
   const sessionStore = new SessionLocalDataSource(stored, encryption);
   const customerStore = new CustomerLocalDataSource(stored, encryption);
   if (tokenStored) await sessionStore.saveSessionTokens(new SessionTokens('bff-access-token', ''));
+  if (customerStored) {
+    await customerStore.saveCustomer(
+      CustomerModel.fromJson({ id: 'zo-1001', email: 'ana@example.com' }),
+    );
+  }
   const observability = { clearUserContext: jest.fn(async () => undefined) };
   const appOpen = new RecordingEventEmitter<AppOpenInteractiveEvent>();
-  const bloc = new BlocsModule().sessionBloc(
+  const module = new BlocsModule();
+  const bloc = module.sessionBloc(
     auth,
     sessionStore,
-    customerStore,
     guest,
     new GetPermissionStatus({
       getStatus: async () => Result.success<PermissionStatus>('denied'),
       request: async () => Result.success<PermissionStatus>('denied'),
     }),
     appOpen,
-    observability as unknown as Observability,
+    module.signOutSequence(
+      auth,
+      sessionStore,
+      customerStore,
+      observability as unknown as Observability,
+    ),
   );
   return { bloc, guest, stored, sessionStore, customerStore, observability, appOpen };
 }
@@ -93,6 +108,28 @@ describe('BlocsModule.sessionBloc at a cold start', () => {
     const { bloc } = await start(new FakeAuthRepository(state), tokenStored);
     await flush();
     expect(bloc.state.equals(SessionState.unLoggedIn(false))).toBe(true);
+  });
+
+  it.each([
+    ['an expired session that cannot be renewed', anExpiredAuthSession('')],
+    ['an identity session whose backend token is gone', anAuthSession()],
+  ])('clears everything the member left when %s ends at start', async (_, session) => {
+    const auth = new FakeAuthRepository(AuthState.authenticated(session));
+    const expired = session.isExpired;
+    const { bloc, stored } = await start(auth, expired, false, true);
+    await flush();
+
+    expect(bloc.state.equals(SessionState.unLoggedIn(false))).toBe(true);
+    expect(auth.signOut).toHaveBeenCalled();
+    expect(await stored.getAllKeys()).toEqual([]);
+  });
+
+  it('keeps the guest flag and runs no sign-out for a guest at start', async () => {
+    const auth = new FakeAuthRepository(AuthState.guest());
+    const { guest } = await start(auth, false, true);
+    await flush();
+    expect(guest.isActive).toBe(true);
+    expect(auth.signOut).not.toHaveBeenCalled();
   });
 
   it('starts as a guest when the guest flag is stored', async () => {

@@ -64,6 +64,7 @@ import {
   loginUsBlocToken,
   permissionBlocToken,
   sessionBlocToken,
+  signOutSequenceToken,
   walletBlocToken,
 } from './blocTokens';
 import {
@@ -113,15 +114,22 @@ export class BlocsModule {
     gl.registerLazySingleton(appConfigBlocToken, () =>
       this.appConfigBloc(gl.get(appConfigToken), gl.get(useCases.WatchAppConfig.token)),
     );
+    gl.registerLazySingleton(signOutSequenceToken, () =>
+      this.signOutSequence(
+        gl.get(authRepositoryToken),
+        gl.get(sessionLocalDataSourceToken),
+        gl.get(customerLocalDataSourceToken),
+        gl.get(observabilityToken),
+      ),
+    );
     gl.registerLazySingleton(sessionBlocToken, () =>
       this.sessionBloc(
         gl.get(authRepositoryToken),
         gl.get(sessionLocalDataSourceToken),
-        gl.get(customerLocalDataSourceToken),
         gl.get(guestDataSourceToken),
         gl.get(useCases.GetPermissionStatus.token),
         gl.get(sink(AppOpenInteractiveEvent)),
-        gl.get(observabilityToken),
+        gl.get(signOutSequenceToken),
       ),
     );
     gl.registerLazySingleton(customerBlocToken, () =>
@@ -147,6 +155,7 @@ export class BlocsModule {
         gl.get(useCases.SignInWithBrowser.token),
         gl.get(useCases.SignUpWithBrowser.token),
         gl.get(useCases.SignInGuest.token),
+        gl.get(signOutSequenceToken),
       ),
     );
     gl.registerLazySingleton(walletBlocToken, () =>
@@ -190,25 +199,34 @@ export class BlocsModule {
     return new AppLocalizationBloc(config, deviceLocales);
   }
 
-  sessionBloc(
+  /** Every way a session ends (the member's choice, a refused renewal, a start-up) runs this. */
+  signOutSequence(
     authRepository: AuthRepository,
     sessionLocalDataSource: SessionLocalDataSource,
     customerLocalDataSource: CustomerLocalDataSource,
+    observability: Observability,
+  ): () => Promise<void> {
+    return signOutSequence({
+      auth: authRepository,
+      sessionStore: sessionLocalDataSource,
+      customerStore: customerLocalDataSource,
+      clearCrashIdentity: () => ZoCrashlyticsManager.clearUserIdentity(),
+      clearMonitoringUser: () => observability.clearUserContext(),
+    });
+  }
+
+  sessionBloc(
+    authRepository: AuthRepository,
+    sessionLocalDataSource: SessionLocalDataSource,
     guestDataSource: GuestDataSource,
     getPermissionStatus: GetPermissionStatus,
     appOpenSink: BaseEventEmitter<AppOpenInteractiveEvent>,
-    observability: Observability,
+    signOut: () => Promise<void>,
   ) {
     return new SessionBloc({
       isLoggedIn: loggedInCheck(authRepository, sessionLocalDataSource),
       loggedInSignal: loggedInSignal(authRepository, sessionLocalDataSource),
-      signOut: signOutSequence({
-        auth: authRepository,
-        sessionStore: sessionLocalDataSource,
-        customerStore: customerLocalDataSource,
-        clearCrashIdentity: () => ZoCrashlyticsManager.clearUserIdentity(),
-        clearMonitoringUser: () => observability.clearUserContext(),
-      }),
+      signOut,
       guestStream: guestDataSource.guestStream,
       initialGuestFlag: guestDataSource.isActive,
       getPermissionStatus,
@@ -247,6 +265,7 @@ export class BlocsModule {
     signInWithBrowser: SignInWithBrowser,
     signUpWithBrowser: SignUpWithBrowser,
     signInGuest: SignInGuest,
+    signOut: () => Promise<void>,
   ) {
     return new LoginUsBloc({
       signIn,
@@ -255,6 +274,7 @@ export class BlocsModule {
       signInWithBrowser,
       signUpWithBrowser,
       signInGuest,
+      signOut,
     });
   }
 

@@ -1,4 +1,5 @@
 import { GuestDataSource } from '@/auth/data/datasources/GuestDataSource';
+import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
 import { SetUserPropertyEvent, SetUserPropertyParams } from '@/core/analytics/events';
 import type { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
 import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
@@ -37,12 +38,11 @@ import { LazyDeeplinkProcessor } from '../app_links/LazyDeeplinkProcessor';
 import type { DeeplinkManager } from '../deeplink/DeeplinkManager';
 import { FcmMessageLogger } from '../push/FcmMessageLogger';
 import { FcmTokenManager } from '../push/FcmTokenManager';
-import { appConfigBlocToken } from './blocTokens';
+import { appConfigBlocToken, signOutSequenceToken } from './blocTokens';
 import {
   apiRoutingResolverToken,
   authRefreshTokenInterceptorToken,
   BASE_HTTP_CLIENT,
-  customerLocalDataSourceToken,
   guestDataSourceToken,
   httpClientToken,
   sessionLocalDataSourceToken,
@@ -117,8 +117,8 @@ export class VendorsModule {
         baseClient: gl.get(httpClientToken, { instanceName: BASE_HTTP_CLIENT }),
         authRepository: gl.get(authRepositoryToken),
         coreAuth: gl.get(repositoryTokens.coreAuth),
-        sessionStore: gl.get(sessionLocalDataSourceToken),
-        customerStore: gl.get(customerLocalDataSourceToken),
+        signOut: () => gl.get(signOutSequenceToken)(),
+        isTransientRenewalFailure: (failure) => AuthFailure.isTransient(failure),
       }),
     );
   }

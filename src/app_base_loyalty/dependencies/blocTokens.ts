@@ -17,6 +17,9 @@ export const permissionBlocToken = token<PermissionBloc>('PermissionBloc');
 export const customerBlocToken = token<CustomerBloc>('CustomerBloc');
 export const walletBlocToken = token<WalletBloc>('WalletBloc');
 
+/** The one sign-out sequence, run however a session ends. */
+export const signOutSequenceToken = token<() => Promise<void>>('SignOutSequence');
+
 /** A new content state holder at every read; its owner closes it. */
 export const cmsViewBlocToken = token<CmsViewBloc>('CmsViewBloc');
 

@@ -3,6 +3,7 @@ import { FakeAuthRepository } from '@test/auth/FakeAuthRepository';
 import { FakeSessionTokenStore } from '@test/session/FakeSessionStores';
 
 import { AuthState } from '@/auth/domain/entities/AuthState';
+import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
 import { Result } from '@/core/utils/result/Result';
 
 import { loggedInCheck } from './loggedInCheck';
@@ -41,17 +42,20 @@ describe('loggedInCheck', () => {
   });
 
   it.each([
-    ['without a refresh token', ''],
-    ['whose renewal fails', 'identity-refresh'],
-  ])('ends an expired session %s at the provider and answers false', async (_, refreshToken) => {
+    ['without a refresh token', '', undefined, false],
+    ['whose renewal is refused', 'identity-refresh', AuthFailure.unknown('invalid_grant'), false],
+    ['whose renewal gets no answer', 'identity-refresh', AuthFailure.server('timeout'), true],
+    ['whose renewal meets a 503', 'identity-refresh', AuthFailure.server('down', 503), true],
+  ])('answers for an expired session %s', async (_, refreshToken, failure, kept) => {
     const auth = new FakeAuthRepository(
       AuthState.authenticated(anExpiredAuthSession(refreshToken)),
     );
-    auth.refreshSession.mockRejectedValue(new Error('invalid_grant'));
+    auth.refreshSession.mockRejectedValue(failure);
     const answer = await loggedInCheck(auth, new FakeSessionTokenStore(true))();
 
-    expect(answer.equals(Result.success(false))).toBe(true);
-    expect(auth.signOut).toHaveBeenCalledTimes(1);
+    expect(answer.equals(Result.success(kept))).toBe(true);
+    // Ending the session is the session's own sign-out sequence, not this check's.
+    expect(auth.signOut).not.toHaveBeenCalled();
   });
 
   it('answers false when the token read fails', async () => {

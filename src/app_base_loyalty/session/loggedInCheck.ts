@@ -1,4 +1,5 @@
 import type { AuthSession } from '@/auth/domain/entities/AuthSession';
+import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
 import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
 import type { SessionLocalDataSource } from '@/core/data/datasources/local/SessionLocalDataSource';
 import { createLogger } from '@/core/utils/logger/Logger';
@@ -6,12 +7,12 @@ import { Result } from '@/core/utils/result/Result';
 
 const log = createLogger('SessionCheck');
 
-type CheckedAuth = Pick<AuthRepository, 'ready' | 'currentSession' | 'refreshSession' | 'signOut'>;
+type CheckedAuth = Pick<AuthRepository, 'ready' | 'currentSession' | 'refreshSession'>;
 
 /**
  * Whether a member session exists at start: a live identity-provider session (an expired one
- * is renewed with its refresh token) and a stored backend token. The guest flag plays no part.
- * Every failure answers false.
+ * is renewed with its refresh token, and kept when the renewal does not get through) and a
+ * stored backend token. The guest flag plays no part. Every other failure answers false.
  */
 export function loggedInCheck(
   auth: CheckedAuth,
@@ -35,16 +36,17 @@ async function liveSession(auth: CheckedAuth): Promise<AuthSession | undefined> 
   const session = auth.currentSession;
   if (!session?.isExpired) return session;
   const refreshToken = session.tokens.refreshToken;
-  if (refreshToken !== '') {
-    try {
-      const renewed = await auth.refreshSession(refreshToken);
-      if (!renewed.isExpired) return renewed;
-    } catch (error) {
-      log.warn('The expired session could not be renewed:', error);
+  if (refreshToken === '') return undefined;
+  try {
+    const renewed = await auth.refreshSession(refreshToken);
+    return renewed.isExpired ? undefined : renewed;
+  } catch (error) {
+    // Only a refusal ends the session; one that did not get through is renewed later.
+    if (AuthFailure.isTransient(error)) {
+      log.warn('The expired session could not be renewed now; it is kept:', error);
+      return session;
     }
+    log.warn('The expired session could not be renewed:', error);
+    return undefined;
   }
-  // A session that cannot be renewed is over: the provider says so too, so that nothing that
-  // follows it still counts the member as signed in.
-  await auth.signOut();
-  return undefined;
 }

@@ -46,6 +46,7 @@ function setUp({
     signInWithBrowser: { call: jest.fn(hostedPage) },
     signUpWithBrowser: { call: jest.fn(hostedPage) },
     signInGuest: { call: jest.fn(async () => undefined) },
+    signOut: jest.fn(async () => undefined),
   };
   const bloc = new LoginUsBloc(inputs);
   const states: LoginUsState[] = [];
@@ -89,8 +90,8 @@ describe('LoginUsBloc', () => {
     expect(customerRequests).toEqual([]);
   });
 
-  it('a failed backend session leaves the member signed out, with an unknown failure', async () => {
-    const { bloc, states, customerRequests } = setUp({
+  it('a failed backend session runs the sign-out and leaves an unknown failure', async () => {
+    const { bloc, inputs, states, customerRequests } = setUp({
       initSession: async () => Result.failure(Failure.unknown('BFF Refresh Error: 401')),
     });
     bloc.add(LoginUsEvent.signInWithBrowserPressed());
@@ -100,6 +101,7 @@ describe('LoginUsBloc', () => {
       idle.copyWith({ failure: AuthFailure.unknown('BFF Refresh Error: 401') }),
     );
     expect(bloc.state.isAuthenticated).toBe(false);
+    expect(inputs.signOut).toHaveBeenCalledTimes(1);
     expect(customerRequests).toEqual([]);
   });
 

@@ -29,6 +29,8 @@ export interface LoginUsBlocInputs {
   readonly signInWithBrowser: Pick<SignInWithBrowser, 'call'>;
   readonly signUpWithBrowser: Pick<SignUpWithBrowser, 'call'>;
   readonly signInGuest: Pick<SignInGuest, 'call'>;
+  /** The app's sign-out sequence: a half-made session leaves nothing stored. */
+  readonly signOut: () => Promise<void>;
 }
 
 /**
@@ -97,9 +99,12 @@ export class LoginUsBloc extends Bloc<LoginUsEvent, LoginUsState> {
     const session = await openHostedPage();
     const result = await this.inputs.initCoreAuth.call(session.tokens.accessToken);
     if (!result.isSuccess) {
-      // The identity provider's session stays; without the backend token the member stays
-      // signed out, and the next attempt opens the hosted page again.
+      // Without the backend token there is no session: the identity provider's credentials go
+      // too, and the next attempt opens the hosted page again.
       log.warn('The backend session could not be set up');
+      await this.inputs.signOut().catch((error: unknown) => {
+        log.warn('The sign-out after the failed set-up failed:', error);
+      });
       emit(
         this.state.copyWith({
           isLoading: false,

@@ -26,6 +26,7 @@ function setUp() {
         signInWithBrowser: { call: hostedPage },
         signUpWithBrowser: { call: hostedPage },
         signInGuest: { call: async () => undefined },
+        signOut: async () => undefined,
       }),
   );
   const showFailure = jest.fn();

@@ -51,6 +51,7 @@ async function openView({
       },
     },
     signInGuest: { call: async () => void seen.push('guest') },
+    signOut: async () => undefined,
   });
   const sink = {
     call: (event: SignInBaseClickEvent) =>

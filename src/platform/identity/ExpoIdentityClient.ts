@@ -34,7 +34,12 @@ export interface ExpoIdentityClientOptions {
   readonly browser?: AuthorizationBrowser;
   readonly redirectUri?: (scheme: string) => string;
   readonly now?: () => number;
+  /** The time limit of each call to the tenant. */
+  readonly timeoutMs?: number;
 }
+
+/** Each call to the tenant ends after this long, as a backend sign-in call does. */
+export const IDENTITY_TIMEOUT_MS = 30_000;
 
 const formBody = (fields: Record<string, string>): string =>
   Object.entries(fields)
@@ -43,6 +48,13 @@ const formBody = (fields: Record<string, string>): string =>
 
 function identityErrorOf(error: unknown): unknown {
   if (!isAxiosError(error)) return error;
+  if (
+    error.code === 'ECONNABORTED' ||
+    error.code === 'ETIMEDOUT' ||
+    error.code === 'ERR_CANCELED'
+  ) {
+    return new IdentityError('timeout', 'The identity provider did not answer in time');
+  }
   const body = error.response?.data as { error?: unknown; error_description?: unknown } | undefined;
   const code = typeof body?.error === 'string' ? body.error : 'request_failed';
   const description =
@@ -61,6 +73,7 @@ export class ExpoIdentityClient implements IdentityClient {
   private readonly redirectUriFor: (scheme: string) => string;
   private readonly now: () => number;
   private readonly authorizationEndpoint: string;
+  private readonly timeoutMs: number;
 
   constructor(
     domain: string,
@@ -70,6 +83,7 @@ export class ExpoIdentityClient implements IdentityClient {
     const baseURL = tenantBaseUrl(domain);
     this.authorizationEndpoint = `${baseURL}/authorize`;
     this.http = options.http ?? axios.create({ baseURL });
+    this.timeoutMs = options.timeoutMs ?? IDENTITY_TIMEOUT_MS;
     this.browser = options.browser ?? systemAuthorizationBrowser;
     this.redirectUriFor = options.redirectUri ?? defaultRedirectUri;
     this.now = options.now ?? Date.now;
@@ -132,9 +146,12 @@ export class ExpoIdentityClient implements IdentityClient {
 
   async userProfile(accessToken: string): Promise<IdentityUserProfile> {
     try {
-      const { data } = await this.http.get<unknown>('/userinfo', {
-        headers: { authorization: `Bearer ${accessToken}` },
-      });
+      const { data } = await this.withTimeLimit((signal) =>
+        this.http.get<unknown>('/userinfo', {
+          headers: { authorization: `Bearer ${accessToken}` },
+          signal,
+        }),
+      );
       return profileOf(data);
     } catch (error) {
       throw identityErrorOf(error);
@@ -148,9 +165,12 @@ export class ExpoIdentityClient implements IdentityClient {
   ): Promise<IdentityCredentials> {
     let answer: unknown;
     try {
-      ({ data: answer } = await this.http.post<unknown>('/oauth/token', formBody(fields), {
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      }));
+      ({ data: answer } = await this.withTimeLimit((signal) =>
+        this.http.post<unknown>('/oauth/token', formBody(fields), {
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          signal,
+        }),
+      ));
     } catch (error) {
       throw identityErrorOf(error);
     }
@@ -160,5 +180,19 @@ export class ExpoIdentityClient implements IdentityClient {
       refreshToken,
       profile: (accessToken) => this.userProfile(accessToken),
     });
+  }
+
+  /**
+   * Runs one tenant call, cancelled once the time limit has passed. The limit runs on the
+   * app's own timer, so a hanging endpoint ends the same way on every platform.
+   */
+  private async withTimeLimit<T>(call: (signal: AbortSignal) => Promise<T>): Promise<T> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    try {
+      return await call(controller.signal);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }

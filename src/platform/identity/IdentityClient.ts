@@ -62,3 +62,15 @@ export class IdentityError extends Error {
     this.name = 'IdentityError';
   }
 }
+
+/**
+ * A failure of the way to the identity provider rather than its verdict: no answer (a lost
+ * connection or the time limit), a time-out or rate-limit status, or a server error. The
+ * credentials may still be good, so a session is kept through it.
+ */
+export function isTransientIdentityError(error: unknown): boolean {
+  if (!(error instanceof IdentityError)) return false;
+  const { status } = error;
+  if (status === undefined) return error.code === 'request_failed' || error.code === 'timeout';
+  return status === 408 || status === 429 || status >= 500;
+}

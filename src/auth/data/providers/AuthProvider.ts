@@ -1,4 +1,5 @@
 import type { AuthTokenSet } from '../../domain/entities/AuthTokenSet';
+import type { RefreshOptions } from '../../domain/repositories/AuthRepository';
 import type { AuthProviderConfig } from './AuthProviderConfig';
 
 /** The session-transfer values the repository hands to the embedded shop. */
@@ -15,8 +16,11 @@ export interface AuthProvider {
   signUpWithBrowser(): Promise<AuthTokenSet>;
   /** The stored credentials, none when there are none; never fails. */
   getPersistentTokens(): Promise<AuthTokenSet | undefined>;
-  /** The stored credentials when valid, else a renewal with the given refresh token. */
-  refreshToken(refreshToken: string): Promise<AuthTokenSet>;
+  /**
+   * The stored credentials when valid, else a renewal with the given refresh token; `force`
+   * renews even valid-looking credentials (the backend has refused their access token).
+   */
+  refreshToken(refreshToken: string, options?: RefreshOptions): Promise<AuthTokenSet>;
   signOut(): Promise<void>;
   sendPasswordResetEmail(email: string): Promise<void>;
   getSessionTransferToken(refreshToken: string): Promise<AuthTokenSet>;

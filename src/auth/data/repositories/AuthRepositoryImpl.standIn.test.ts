@@ -156,6 +156,27 @@ describe('against the stand-in identity provider', () => {
     expect(spent.status).toBe(403);
   });
 
+  it('keeps the stored session at a restart when its renewal meets a server error', async () => {
+    await call('PUT', '/__stand-in/identity/settings', { accessTokenLifetimeSeconds: 1 });
+    const first = launch();
+    const session = await first.repository.signInWithBrowser();
+    await call('PUT', '/__stand-in/identity/settings', { accessTokenLifetimeSeconds: 300 });
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await call('POST', '/__stand-in/faults', {
+      method: 'POST',
+      path: '/oauth/token',
+      status: 503,
+      times: 5,
+    });
+
+    const second = launch(first.stores);
+    await second.repository.ready;
+
+    expect(second.repository.currentSession?.tokens.refreshToken).toBe(session.tokens.refreshToken);
+    expect((await firstState(second.repository)).type).toBe('Authenticated');
+    expect(await storedCredentials(first.stores)).not.toBeNull();
+  });
+
   it('renews with the given refresh token once the stored credentials are gone, and fails when it is spent', async () => {
     const { repository, stores } = launch();
     const session = await repository.signInWithBrowser();

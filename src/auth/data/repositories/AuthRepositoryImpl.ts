@@ -7,7 +7,7 @@ import { AuthState } from '../../domain/entities/AuthState';
 import type { AuthTokenSet } from '../../domain/entities/AuthTokenSet';
 import { AuthUser } from '../../domain/entities/AuthUser';
 import { AuthFailure } from '../../domain/failures/AuthFailure';
-import type { AuthRepository } from '../../domain/repositories/AuthRepository';
+import type { AuthRepository, RefreshOptions } from '../../domain/repositories/AuthRepository';
 import type { GuestDataSource } from '../datasources/GuestDataSource';
 import type { AuthProvider } from '../providers/AuthProvider';
 
@@ -90,10 +90,10 @@ export class AuthRepositoryImpl implements AuthRepository {
     this.become(AuthState.unauthenticated());
   }
 
-  async refreshSession(refreshToken: string): Promise<AuthSession> {
+  async refreshSession(refreshToken: string, options?: RefreshOptions): Promise<AuthSession> {
     let tokens: AuthTokenSet;
     try {
-      tokens = await this.provider.refreshToken(refreshToken);
+      tokens = await this.provider.refreshToken(refreshToken, options);
     } catch (error) {
       const failure = AuthFailure.is(error) ? error : AuthFailure.unknown(textOf(error));
       this.broadcast.next(AuthState.error(failure));

@@ -115,4 +115,11 @@ export const AuthFailure = {
   is(value: unknown): value is AuthFailure {
     return value instanceof AuthFailureBase;
   },
+  /**
+   * A failure on the way to the identity provider (no answer in time, a server error, too many
+   * requests), not a refusal of the credentials: the session outlives it.
+   */
+  isTransient(value: unknown): boolean {
+    return value instanceof ServerAuthFailure || value instanceof TooManyRequestsAuthFailure;
+  },
 } as const;

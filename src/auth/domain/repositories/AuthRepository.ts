@@ -26,8 +26,13 @@ export interface AuthRepository {
   /** Signs out at the identity provider and switches guest mode off. */
   signOutGuest(): Promise<void>;
   signOut(): Promise<void>;
-  refreshSession(refreshToken: string): Promise<AuthSession>;
+  /** `force` renews even when the kept credentials look valid (the backend refused them). */
+  refreshSession(refreshToken: string, options?: RefreshOptions): Promise<AuthSession>;
   /** An access token for handing the session to the embedded shop. */
   getSessionTransferToken(refreshToken: string): Promise<string>;
   sendPasswordResetEmail(email: string): Promise<void>;
+}
+
+export interface RefreshOptions {
+  readonly force?: boolean;
 }

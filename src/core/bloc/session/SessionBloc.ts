@@ -72,7 +72,14 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
     const result = await this.inputs.isLoggedIn();
     // A state that arrived while the check ran (a guest choice, a sign-in, a sign-out) is
     // newer than the check's answer, so it stays.
-    if (!this.state.isLoading) return;
+    const sessionOver = result.when({
+      success: (loggedIn) => !loggedIn && !this.inputs.initialGuestFlag,
+      failure: () => false,
+    });
+    if (!this.state.isLoading) {
+      if (sessionOver && this.state.kind === 'unLoggedIn') await this.runSignOut();
+      return;
+    }
     emit(
       result.when({
         success: (loggedIn) =>
@@ -84,11 +91,22 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
         failure: (failure) => SessionState.failure(failure),
       }),
     );
+    // A session that ended while the app was closed (its renewal refused, its backend token
+    // gone) leaves nothing behind either.
+    if (sessionOver) await this.runSignOut();
   }
 
   private async onSignOut(emit: Emitter<SessionState>): Promise<void> {
     emit(SessionState.unLoggedIn(true));
     await this.inputs.signOut();
+  }
+
+  private async runSignOut(): Promise<void> {
+    try {
+      await this.inputs.signOut();
+    } catch (error) {
+      log.warn('Clearing the ended session failed:', error);
+    }
   }
 
   /** Not signed in, keeping the member's own sign-out mark while it stands. */

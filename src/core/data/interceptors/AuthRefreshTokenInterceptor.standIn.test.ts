@@ -5,6 +5,7 @@ import { HostedFormBrowser } from '@test/identity/HostedFormBrowser';
 
 import { GuestDataSource } from '@/auth/data/datasources/GuestDataSource';
 import { createAuthRepository } from '@/auth/data/repositories/createAuthRepository';
+import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
 import { BffModule } from '@/core/data/api/BffModule';
 import { ApiDomain } from '@/core/data/api/routing/ApiDomain';
 import { ApiRoutingResolver } from '@/core/data/api/routing/ApiRoutingResolver';
@@ -127,8 +128,13 @@ function launchApp() {
       authRepository: auth,
       coreAuth,
       baseClient: base(),
-      sessionStore: session,
-      customerStore: customers,
+      // The stores this test reads; the app's own sequence clears more.
+      signOut: async () => {
+        await session.clearSessionTokens();
+        await customers.clearCustomer();
+        await auth.signOut();
+      },
+      isTransientRenewalFailure: (failure) => AuthFailure.isTransient(failure),
     }),
   );
   const walletSummary = new GetWalletSummary(
@@ -161,8 +167,10 @@ function launchApp() {
     failedInOrder.length = 0;
     identityCalls.length = 0;
   };
+  const identityRefreshes = () => identityCalls.filter((call) => call === 'renewal').length;
   return {
     auth,
+    identityRefreshes,
     store,
     session,
     walletSummary,
@@ -258,5 +266,40 @@ describe('expired-token refresh against the stand-in', () => {
     expect(app.auth.currentSession).toBeUndefined();
     expect(await app.session.getSessionTokens()).toBeUndefined();
     expect(await app.store.getItem('customerK')).toBeNull();
+  });
+
+  it('keeps the member signed in through a 500 on the BFF session set-up, and renews later', async () => {
+    const app = launchApp();
+    await signInAndLetTheAccessTokenExpire(app);
+    await rejectBffToken();
+    await control('POST', '/__stand-in/faults', {
+      method: 'POST',
+      path: '/v1/auth/init-session',
+      status: 500,
+      times: 1,
+    });
+    app.forget();
+
+    await expect(app.summary(1)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(app.auth.currentSession).toBeDefined();
+    expect(await app.store.getItem('tokenK')).not.toBeNull();
+    expect(await app.store.getItem('customerK')).not.toBeNull();
+
+    // The server is back: the next request renews the session and gets its answer.
+    await expect(app.summary(2)).resolves.toMatchObject({ status: 200 });
+    expect(app.auth.currentSession).toBeDefined();
+  });
+
+  it('renews for real an access token the server ended before its expiry', async () => {
+    const app = launchApp();
+    await app.signIn();
+    await control('POST', '/__stand-in/identity/expire-access-token', { email: ANA });
+    await rejectBffToken();
+    app.forget();
+
+    await expect(app.summary(1)).resolves.toMatchObject({ status: 200 });
+    expect(app.identityRefreshes()).toBe(1);
+    expect(app.initSessions()).toBe(2);
+    expect(app.auth.currentSession).toBeDefined();
   });
 });

@@ -80,10 +80,8 @@ function setUp(
       return Result.success(bff.validToken);
     }),
   };
-  const stores = {
-    clearSessionTokens: jest.fn(async () => undefined),
-    clearCustomer: jest.fn(async () => undefined),
-  };
+  // The app's sign-out sequence ends the provider session among its steps.
+  const signOut = jest.fn(() => auth.signOut());
   const shared = createSharedStages(
     fakeStageDependencies(BFF, {
       sessionTokens: { getSessionTokens: async () => ({ accessToken: bff.storedToken }) },
@@ -94,8 +92,8 @@ function setUp(
     authRepository: auth,
     coreAuth,
     baseClient,
-    sessionStore: stores,
-    customerStore: stores,
+    signOut,
+    isTransientRenewalFailure: (failure) => AuthFailure.isTransient(failure),
   });
   const main = createMainHttpClient(createBaseHttpClient(transport, shared), stage);
   const get = (id: number, extra: Partial<RequestInput> = {}) =>
@@ -106,8 +104,8 @@ function setUp(
       query: { id },
       ...extra,
     });
-  const signedOut = () => auth.signOut.mock.calls.length > 0;
-  return { bff, auth, coreAuth, stores, get, signedOut };
+  const signedOut = () => signOut.mock.calls.length > 0;
+  return { bff, auth, coreAuth, signOut, get, signedOut };
 }
 
 const replays = (sent: HttpRequest[]) =>
@@ -123,7 +121,7 @@ describe('AuthRefreshTokenInterceptor', () => {
 
     expect(answers.map((answer) => answer.data)).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]);
     expect(auth.refreshSession).toHaveBeenCalledTimes(1);
-    expect(auth.refreshSession).toHaveBeenCalledWith('identity-refresh-token');
+    expect(auth.refreshSession).toHaveBeenCalledWith('identity-refresh-token', { force: false });
     expect(coreAuth.initCoreAuth).toHaveBeenCalledTimes(1);
     expect(coreAuth.initCoreAuth).toHaveBeenCalledWith('identity-access-2');
     const replayed = replays(bff.sent);
@@ -177,13 +175,22 @@ describe('AuthRefreshTokenInterceptor', () => {
   type Outcome = 'own first error' | 'replay error';
   it.each<[string, (s: ReturnType<typeof setUp>) => void, Outcome, boolean]>([
     [
-      'the BFF session set-up fails',
+      'the BFF refuses the renewed token',
       ({ coreAuth }) =>
         coreAuth.initCoreAuth.mockResolvedValue(
-          Result.failure(Failure.unknown('BFF Refresh Error: x')),
+          Result.failure(Failure.userUnauthorized('BFF Refresh Error: x')),
         ),
       'own first error',
       true,
+    ],
+    [
+      'the BFF session set-up meets a server error or an unreadable answer',
+      ({ coreAuth }) =>
+        coreAuth.initCoreAuth.mockResolvedValue(
+          Result.failure(Failure.unknown('BFF Refresh Error: 500')),
+        ),
+      'own first error',
+      false,
     ],
     [
       'the identity provider refuses to renew',
@@ -191,6 +198,13 @@ describe('AuthRefreshTokenInterceptor', () => {
         auth.refreshSession.mockRejectedValue(AuthFailure.unknown('Failed to renew credentials')),
       'own first error',
       true,
+    ],
+    [
+      'the identity provider cannot be reached or answers 5xx',
+      ({ auth }) =>
+        auth.refreshSession.mockRejectedValue(AuthFailure.server('Failed to renew credentials')),
+      'own first error',
+      false,
     ],
     [
       'the replay fails',
@@ -213,8 +227,48 @@ describe('AuthRefreshTokenInterceptor', () => {
       expect(request.extras.retry_count).toBe(outcome === 'replay error' ? 1 : undefined);
     }
     expect(s.signedOut()).toBe(signsOut);
-    expect(s.stores.clearSessionTokens).toHaveBeenCalledTimes(signsOut ? 1 : 0);
-    expect(s.stores.clearCustomer).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    expect(s.signOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+  });
+
+  it('renews for real once when the BFF refuses an access token that had not expired', async () => {
+    const s = setUp();
+    const kept = s.auth.currentSession;
+    const renewed = anAuthSession({ accessToken: 'identity-access-2' });
+    s.auth.refreshSession.mockImplementation(async (_token, options?: { force?: boolean }) =>
+      options?.force ? renewed : (kept ?? renewed),
+    );
+    s.coreAuth.initCoreAuth.mockImplementation(async (accessToken: string) => {
+      if (accessToken !== 'identity-access-2') {
+        return Result.failure(Failure.userUnauthorized('BFF Refresh Error: 401'));
+      }
+      s.bff.storedToken = s.bff.validToken;
+      return Result.success(s.bff.validToken);
+    });
+
+    await expect(s.get(1)).resolves.toMatchObject({ data: { id: 1 } });
+
+    expect(s.auth.refreshSession.mock.calls.map(([, options]) => options)).toEqual([
+      { force: false },
+      { force: true },
+    ]);
+    expect(s.signedOut()).toBe(false);
+  });
+
+  it('signs out when the BFF refuses the token of that real renewal too', async () => {
+    const s = setUp();
+    const kept = s.auth.currentSession;
+    s.auth.refreshSession.mockImplementation(async (_token, options?: { force?: boolean }) =>
+      options?.force
+        ? anAuthSession({ accessToken: 'identity-access-2' })
+        : (kept ?? anAuthSession()),
+    );
+    s.coreAuth.initCoreAuth.mockResolvedValue(
+      Result.failure(Failure.userUnauthorized('BFF Refresh Error: 401')),
+    );
+
+    await expect(s.get(1)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(s.coreAuth.initCoreAuth).toHaveBeenCalledTimes(2);
+    expect(s.signedOut()).toBe(true);
   });
 
   it('signs out without renewing when the session has no refresh token', async () => {
@@ -222,7 +276,7 @@ describe('AuthRefreshTokenInterceptor', () => {
     await expect(s.get(1)).rejects.toMatchObject({ response: { status: 401 } });
     expect(s.auth.refreshSession).not.toHaveBeenCalled();
     expect(s.signedOut()).toBe(true);
-    expect(s.stores.clearSessionTokens).toHaveBeenCalled();
+
     expect(lines).toContain('[AuthInterceptor] No refresh token, logging out');
   });
 
@@ -251,7 +305,7 @@ describe('AuthRefreshTokenInterceptor', () => {
     });
     expect(s.auth.refreshSession).not.toHaveBeenCalled();
     expect(s.signedOut()).toBe(true);
-    expect(s.stores.clearCustomer).toHaveBeenCalled();
+
     expect(lines).toContain('[AuthInterceptor] Max retries reached. Forcing logout.');
   });
 

@@ -5,6 +5,7 @@ import { defaultValidateStatus, fullUrl, type HttpRequest } from '@/core/service
 import type { ErrorHandler, Interceptor } from '@/core/services/http/Interceptor';
 import { textOf } from '@/core/utils/equality/textOf';
 import { createLogger } from '@/core/utils/logger/Logger';
+import type { FailureKind } from '@/core/utils/result/Failure';
 
 import { isTokenExpired } from './isTokenExpired';
 
@@ -22,19 +23,14 @@ export interface RefreshAuthRepository {
   readonly ready: Promise<void>;
   readonly currentSession: IdentitySession | undefined;
   readonly isGuestActive: boolean;
-  /** Renews the identity provider's tokens; throws when that is refused. */
-  refreshSession(refreshToken: string): Promise<IdentitySession>;
-  signOut(): Promise<void>;
-}
-
-/** The stored BFF token ("tokenK"). */
-export interface SessionTokenStore {
-  clearSessionTokens(): Promise<void>;
-}
-
-/** The cached customer ("customerK"). */
-export interface CustomerStore {
-  clearCustomer(): Promise<void>;
+  /**
+   * Renews the identity provider's tokens (`force`: even when the kept ones look valid);
+   * throws when that fails.
+   */
+  refreshSession(
+    refreshToken: string,
+    options?: { readonly force?: boolean },
+  ): Promise<IdentitySession>;
 }
 
 export interface AuthRefreshTokenDependencies {
@@ -43,10 +39,17 @@ export interface AuthRefreshTokenDependencies {
   readonly coreAuth: SessionRepository;
   /** Replays go through it, so they pass stages 1 to 10 again and never come back here. */
   readonly baseClient: HttpClient;
-  /** Both are cleared with the sign-out that ends a failed refresh. */
-  readonly sessionStore: SessionTokenStore;
-  readonly customerStore: CustomerStore;
+  /** The app's one sign-out sequence: every token, the customer and the credentials go. */
+  readonly signOut: () => Promise<void>;
+  /** Whether a renewal failure only failed to get through (the credentials may be good). */
+  readonly isTransientRenewalFailure: (error: unknown) => boolean;
 }
+
+/** The BFF's answer that it refuses the identity provider's access token itself. */
+const refuses = (kind: FailureKind): boolean => kind === 'userUnauthorized';
+
+/** The renewal could not finish now; the session stays and the next request tries again. */
+class RenewalPostponed extends Error {}
 
 interface Waiting {
   readonly error: HttpException;
@@ -120,7 +123,8 @@ export class AuthRefreshTokenInterceptor implements Interceptor {
     const auth = this.deps.authRepository;
     try {
       await auth.ready;
-      const refreshToken = auth.currentSession?.tokens.refreshToken;
+      const kept = auth.currentSession;
+      const refreshToken = kept?.tokens.refreshToken;
       if (!refreshToken) {
         log.info('No refresh token, logging out');
         if (!auth.currentSession && auth.isGuestActive) {
@@ -130,21 +134,49 @@ export class AuthRefreshTokenInterceptor implements Interceptor {
         }
         return this.rejectAll();
       }
-      const session = await auth.refreshSession(refreshToken);
-      log.info('IdP refresh successful');
+      let session = await this.renew(refreshToken, false);
       log.info('Refreshing BFF token...');
-      const bff = await this.deps.coreAuth.initCoreAuth(session.tokens.accessToken);
+      let bff = await this.deps.coreAuth.initCoreAuth(session.tokens.accessToken);
+      if (
+        !bff.isSuccess &&
+        refuses(bff.failure.kind) &&
+        session.tokens.accessToken === kept.tokens.accessToken
+      ) {
+        // The backend refused an access token that had not run out by its own expiry: the
+        // server ended it early, so renew it for real once before giving up.
+        log.info('BFF refused the kept access token; renewing it');
+        session = await this.renew(session.tokens.refreshToken || refreshToken, true);
+        bff = await this.deps.coreAuth.initCoreAuth(session.tokens.accessToken);
+      }
       if (!bff.isSuccess) {
         log.warn(`BFF refresh failed: ${bff.failure.message}`);
+        if (!refuses(bff.failure.kind)) throw new RenewalPostponed(bff.failure.message);
         await this.signOut();
         return this.rejectAll();
       }
       log.info('BFF refresh successful');
       await this.replayAll();
     } catch (unexpected) {
+      if (unexpected instanceof RenewalPostponed) {
+        log.warn('The session stays; the next request renews it again');
+        return this.rejectAll();
+      }
       log.error(`Unexpected error during refresh: ${textOf(unexpected)}`);
       await this.signOut();
       this.rejectAll();
+    }
+  }
+
+  /** The identity provider's renewal; a failure that did not get through postpones it. */
+  private async renew(refreshToken: string, force: boolean): Promise<IdentitySession> {
+    try {
+      const session = await this.deps.authRepository.refreshSession(refreshToken, { force });
+      log.info('IdP refresh successful');
+      return session;
+    } catch (failure) {
+      if (!this.deps.isTransientRenewalFailure(failure)) throw failure;
+      log.warn(`IdP refresh did not get through: ${textOf(failure)}`);
+      throw new RenewalPostponed(textOf(failure));
     }
   }
 
@@ -181,23 +213,12 @@ export class AuthRefreshTokenInterceptor implements Interceptor {
     }
   }
 
-  /**
-   * Signs the member out and clears the stored BFF token and the cached customer, so the next
-   * sign-in never sends a stale token and this member's data does not stay on the device.
-   * Never throws: the waiting requests must still be answered.
-   */
+  /** The app's sign-out sequence. Never throws: the waiting requests must still be answered. */
   private async signOut(): Promise<void> {
-    const steps: ReadonlyArray<readonly [string, () => Promise<void>]> = [
-      ['clearing the stored token', () => this.deps.sessionStore.clearSessionTokens()],
-      ['clearing the stored customer', () => this.deps.customerStore.clearCustomer()],
-      ['signing out', () => this.deps.authRepository.signOut()],
-    ];
-    for (const [what, step] of steps) {
-      try {
-        await step();
-      } catch (failure) {
-        log.error(`Failed ${what}: ${textOf(failure)}`);
-      }
+    try {
+      await this.deps.signOut();
+    } catch (failure) {
+      log.error(`Sign-out failed: ${textOf(failure)}`);
     }
   }
 }

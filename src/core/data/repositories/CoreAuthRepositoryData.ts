@@ -18,7 +18,11 @@ export class CoreAuthRepositoryData extends BaseRepository implements SessionRep
     super();
   }
 
-  /** Maps its own errors: every failure is `Failure.unknown`, and nothing is stored. */
+  /**
+   * Maps its own errors, and stores nothing on failure: a refused access token (401, 403) is
+   * `Failure.userUnauthorized`, so that only it ends a session; every other failure (a server
+   * error, no answer, an unreadable one) is `Failure.unknown`.
+   */
   async initCoreAuth(accessToken: string): Promise<Result<string>> {
     try {
       const { externalToken } = await this.remote.initCoreAuth(accessToken);
@@ -27,8 +31,12 @@ export class CoreAuthRepositoryData extends BaseRepository implements SessionRep
     } catch (error) {
       if (HttpException.is(error)) {
         const data = textOf(error.response?.data);
+        const message = `BFF Refresh Error: ${error.message || 'null'}, Data: ${data}`;
+        const status = error.response?.status;
         return Result.failure(
-          Failure.unknown(`BFF Refresh Error: ${error.message || 'null'}, Data: ${data}`),
+          status === 401 || status === 403
+            ? Failure.userUnauthorized(message)
+            : Failure.unknown(message),
         );
       }
       return Result.failure(Failure.unknown(textOf(error)));

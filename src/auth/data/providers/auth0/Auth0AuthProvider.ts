@@ -1,14 +1,17 @@
 import { textOf } from '@/core/utils/equality/textOf';
 import { createLogger } from '@/core/utils/logger/Logger';
-import type {
-  IdentityClient,
-  IdentityClientFactory,
-  IdentityCredentials,
+import {
+  type IdentityClient,
+  type IdentityClientFactory,
+  type IdentityCredentials,
+  IdentityError,
+  isTransientIdentityError,
 } from '@/platform/identity/IdentityClient';
 import type { PackageInfo } from '@/platform/package_info/PackageInfo';
 
 import { AuthTokenSet } from '../../../domain/entities/AuthTokenSet';
 import { AuthFailure } from '../../../domain/failures/AuthFailure';
+import type { RefreshOptions } from '../../../domain/repositories/AuthRepository';
 import type { AuthProvider } from '../AuthProvider';
 import type { Auth0Config } from './Auth0Config';
 import { authFailureOfHttpError } from './authFailureOfHttpError';
@@ -77,17 +80,25 @@ export class Auth0AuthProvider implements AuthProvider {
       return tokenSetOf(await this.client.credentials.get());
     } catch (error) {
       if (isProgrammingError(error)) throw error;
-      return undefined;
+      if (!isTransientIdentityError(error)) return undefined;
+      // The renewal did not get through; the kept credentials stay the session, to be renewed
+      // when the tenant answers again.
+      log.warn(`Stored credentials kept, renewal postponed: ${textOf(error)}`);
+      const stored = await this.client.credentials.read().catch(() => undefined);
+      return stored && tokenSetOf(stored);
     }
   }
 
-  async refreshToken(refreshToken: string): Promise<AuthTokenSet> {
-    // Valid stored credentials win; expired ones are renewed by the store itself.
+  async refreshToken(refreshToken: string, options: RefreshOptions = {}): Promise<AuthTokenSet> {
+    // Valid stored credentials win unless a renewal is forced; expired ones are renewed by the
+    // store itself.
     let stored: IdentityCredentials | undefined;
-    try {
-      stored = await this.client.credentials.get();
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
+    if (!options.force) {
+      try {
+        stored = await this.client.credentials.get();
+      } catch (error) {
+        if (isProgrammingError(error)) throw error;
+      }
     }
     try {
       if (stored) return tokenSetOf(stored);
@@ -96,7 +107,12 @@ export class Auth0AuthProvider implements AuthProvider {
       return tokenSetOf(renewed);
     } catch (error) {
       if (isProgrammingError(error)) throw error;
-      throw AuthFailure.unknown(`Failed to renew credentials: ${textOf(error)}`);
+      const message = `Failed to renew credentials: ${textOf(error)}`;
+      if (!isTransientIdentityError(error)) throw AuthFailure.unknown(message);
+      const status = error instanceof IdentityError ? error.status : undefined;
+      throw status === 429
+        ? AuthFailure.tooManyRequests(message)
+        : AuthFailure.server(message, status);
     }
   }
 

@@ -1,3 +1,5 @@
+import { captureLog } from '@test/captureLog';
+
 import { isYearless } from '@/core/domain/entities/customer/yearlessDate';
 
 import { JsonFormatError } from '../json/JsonFormatError';
@@ -28,6 +30,8 @@ const ana = {
 };
 
 describe('CustomerModel', () => {
+  const lines = captureLog();
+
   it('writes the request body in order, without the access key', () => {
     const { accessKey: _, ...rest } = ana;
     expect(CustomerModel.fromJson(ana).raw).toBe(JSON.stringify({ ...rest, availablePoints: 120 }));
@@ -60,14 +64,40 @@ describe('CustomerModel', () => {
   });
 
   it.each([
-    ['points as text', { availablePoints: '12' }],
-    ['a number among the groups', { groups: ['gold', 3] }],
-    ['a number among the home stores', { homeStoreIds: [12] }],
-    ['a preferred store that is not an object', { preferredStore: '12' }],
     ['no e-mail', { email: undefined }],
+    ['an id that is not a text', { id: 1001 }],
   ])('fails on %s', (_, extra) => {
     expect(() => CustomerModel.fromJson({ ...ana, ...extra })).toThrow(JsonTypeError);
   });
+
+  it.each<[string, Record<string, unknown>, Partial<Record<keyof typeof ana, unknown>>]>([
+    ['a first name that is a number', { firstName: 42 }, { firstName: undefined }],
+    ['an over-21 flag that is a text', { isOver21: 'yes' }, { isOver21: undefined }],
+    ['points as text', { availablePoints: '12' }, { availablePoints: 0 }],
+    ['a number among the groups', { groups: ['gold', 3] }, { groups: [] }],
+    ['a number among the home stores', { homeStoreIds: [12] }, { homeStoreIds: undefined }],
+    [
+      'a preferred store that is not an object',
+      { preferredStore: '12' },
+      { preferredStore: undefined },
+    ],
+  ])(
+    'keeps the readable fields of a record with %s, and logs the field by name',
+    (_, bad, left) => {
+      const model = CustomerModel.fromJson({ ...ana, ...bad });
+
+      expect(model).toMatchObject(left);
+      expect(model).toMatchObject({
+        id: ana.id,
+        email: ana.email,
+        lastName: 'Rivera',
+        loyaltyId: '400123',
+      });
+      const logged = lines.join(' ');
+      expect(logged).toContain(`"${Object.keys(bad)[0] ?? ''}"`);
+      expect(logged).not.toContain(String(Object.values(bad)[0]));
+    },
+  );
 
   it('round-trips the stored text and the entity; points take no part in equality', () => {
     const model = CustomerModel.fromJson(ana);

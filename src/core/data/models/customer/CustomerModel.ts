@@ -1,6 +1,7 @@
 import { Customer } from '@/core/domain/entities/customer/Customer';
 import { DocumentType } from '@/core/domain/entities/customer/DocumentType';
 import { type FieldOrder, valueClass } from '@/core/utils/equality/valueClass';
+import { createLogger } from '@/core/utils/logger/Logger';
 import { HIDDEN } from '@/core/utils/logger/secrets';
 
 import { type JsonObject, JsonReader } from '../json/JsonReader';
@@ -8,6 +9,8 @@ import { parseJsonText } from '../json/parseJsonText';
 import { present } from '../json/present';
 import { CUSTOMER_DATE_PATTERN, readCustomerDate, writeCustomerDate } from './customerDate';
 import { PreferredStoreModel } from './PreferredStoreModel';
+
+const log = createLogger('CustomerModel');
 
 export interface CustomerModelFields {
   readonly id: string;
@@ -74,29 +77,45 @@ export class CustomerModel extends valueClass<CustomerModelFields>('CustomerMode
     (field) => field !== 'availablePoints',
   ),
 }) {
+  /**
+   * Reads the customer. Only "id" and "email" must be texts; any other field of the wrong
+   * type is left empty and logged (by name, never by value), so one bad field does not cost
+   * the member the rest of the record.
+   */
   static fromJson(this: void, json: unknown): CustomerModel {
     const r = JsonReader.of(json, 'CustomerModel');
+    const opt = <T>(key: string, read: (reader: JsonReader) => T): T | undefined => {
+      try {
+        return read(r);
+      } catch {
+        log.warn(`Field "${key}" cannot be read; it is left empty`);
+        return undefined;
+      }
+    };
+    const text = (key: string) => opt(key, (reader) => reader.optString(key));
     return new CustomerModel({
       id: r.string('id'),
       email: r.string('email'),
-      firstName: r.optString('firstName'),
-      lastName: r.optString('lastName'),
-      phone: r.optString('phone'),
-      documentType: r.optString('documentType'),
-      documentValue: r.optString('documentValue'),
-      birthDay: readCustomerDate(r.optString('birthDay')),
-      groups: r.optStrings('groups') ?? [],
-      documentIssueDate: readCustomerDate(r.optString('documentIssueDate')),
-      accessKey: r.optString('accessKey'),
-      gender: r.optString('gender'),
-      providerCustomerId: r.optString('providerCustomerId'),
-      availablePoints: r.optInt('availablePoints') ?? 0,
-      userId: r.optString('userId'),
-      loyaltyId: r.optString('loyaltyId'),
-      preferredStoreId: r.optString('preferredStoreId'),
-      homeStoreIds: r.optStrings('homeStoreIds'),
-      isOver21: r.optBool('isOver21'),
-      preferredStore: r.optObject('preferredStore', PreferredStoreModel.fromJson),
+      firstName: text('firstName'),
+      lastName: text('lastName'),
+      phone: text('phone'),
+      documentType: text('documentType'),
+      documentValue: text('documentValue'),
+      birthDay: readCustomerDate(text('birthDay')),
+      groups: opt('groups', (reader) => reader.optStrings('groups')) ?? [],
+      documentIssueDate: readCustomerDate(text('documentIssueDate')),
+      accessKey: text('accessKey'),
+      gender: text('gender'),
+      providerCustomerId: text('providerCustomerId'),
+      availablePoints: opt('availablePoints', (reader) => reader.optInt('availablePoints')) ?? 0,
+      userId: text('userId'),
+      loyaltyId: text('loyaltyId'),
+      preferredStoreId: text('preferredStoreId'),
+      homeStoreIds: opt('homeStoreIds', (reader) => reader.optStrings('homeStoreIds')),
+      isOver21: opt('isOver21', (reader) => reader.optBool('isOver21')),
+      preferredStore: opt('preferredStore', (reader) =>
+        reader.optObject('preferredStore', PreferredStoreModel.fromJson),
+      ),
     });
   }
 

@@ -1,0 +1,153 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { type AppSession, openApp } from './support/app';
+import { MEMBER, signInThroughLoginPage, waitForPath } from './support/signIn';
+
+const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
+
+/** What the page keeps of a session: the backend token, the customer, the identity credentials. */
+const SESSION_KEYS = ['tokenK', 'customerK', 'identity.credentials'];
+
+/** The localStorage keys that hold part of a session (IndexedDB keeps only the sealing key). */
+function sessionKeysIn(app: AppSession): Promise<string[]> {
+  return app.page.evaluate(
+    (names) => Object.keys(localStorage).filter((key) => names.some((name) => key.includes(name))),
+    SESSION_KEYS,
+  );
+}
+
+/** Waits until the page keeps that many parts of a session. */
+async function waitForSessionKeys(app: AppSession, count: number): Promise<void> {
+  await app.page.waitForFunction(
+    (wanted) =>
+      Object.keys(localStorage).filter((key) => wanted.names.some((name) => key.includes(name)))
+        .length === wanted.count,
+    { names: SESSION_KEYS, count },
+    { timeout: 10_000 },
+  );
+}
+
+/** Every request of the page to a path, as it is sent. */
+function recordRequests(app: AppSession, pathname: string): string[] {
+  const seen: string[] = [];
+  app.page.context().on('request', (request) => {
+    if (new URL(request.url()).pathname === pathname) seen.push(request.postData() ?? '');
+  });
+  return seen;
+}
+
+const fault = (app: AppSession, body: Record<string, unknown>) =>
+  app.standIn.request('POST', '/__stand-in/faults', body);
+
+/** A cold start of the signed-in member: the page loads again from the splash. */
+async function coldStart(app: AppSession): Promise<void> {
+  await app.page.goto(app.url('/'));
+  await waitForPath(app, '/cms/home');
+  await app.page.getByTestId('cms-components').waitFor();
+  await waitForSessionKeys(app, SESSION_KEYS.length);
+}
+
+describe('a member session on a bad network day', () => {
+  let app: AppSession;
+  beforeAll(() => mkdirSync(shots, { recursive: true }));
+  afterEach(() => app.close());
+
+  it('stays signed in through a 500 on the session set-up during a renewal, then renews', async () => {
+    app = await openApp();
+    await signInThroughLoginPage(app);
+    const initSessions = recordRequests(app, '/v1/auth/init-session');
+    await app.standIn.request('POST', '/__stand-in/bff/expire-token', { email: MEMBER.email });
+    await fault(app, { method: 'POST', path: '/v1/auth/init-session', status: 500, times: 1 });
+
+    // The set-up fails once; the member stays home and a later request renews the session.
+    await coldStart(app);
+    expect(initSessions.length).toBeGreaterThanOrEqual(1);
+    expect(await sessionKeysIn(app)).toHaveLength(SESSION_KEYS.length);
+    await coldStart(app);
+    expect(initSessions.length).toBeGreaterThanOrEqual(1);
+    await app.page.goto(app.url('/account'));
+    await waitForPath(app, '/account');
+    expect(await sessionKeysIn(app)).toHaveLength(SESSION_KEYS.length);
+  });
+
+  it('stays signed in when the customer answers 503 at a cold start, and loads it once back', async () => {
+    app = await openApp();
+    await signInThroughLoginPage(app);
+    const customerLoads = recordRequests(app, '/v1/customers');
+    await fault(app, { method: 'GET', path: '/v1/customers', status: 503, times: 4 });
+
+    await coldStart(app);
+    expect(customerLoads.length).toBeGreaterThanOrEqual(2);
+    expect(await sessionKeysIn(app)).toHaveLength(SESSION_KEYS.length);
+    await app.page.screenshot({ path: path.join(shots, 'session-customer-503.png') });
+
+    // The server is back: the next start loads the customer.
+    const loaded = app.page.waitForResponse(
+      (response) => response.url().includes('/v1/customers') && response.status() === 200,
+    );
+    await coldStart(app);
+    await loaded;
+    expect(await sessionKeysIn(app)).toHaveLength(SESSION_KEYS.length);
+  });
+
+  it('renews for real an identity token the server ended before its expiry', async () => {
+    app = await openApp();
+    await signInThroughLoginPage(app);
+    const tokenRequests = recordRequests(app, '/oauth/token');
+    await app.standIn.request('POST', '/__stand-in/identity/expire-access-token', {
+      email: MEMBER.email,
+    });
+    await app.standIn.request('POST', '/__stand-in/bff/expire-token', { email: MEMBER.email });
+
+    await coldStart(app);
+    expect(tokenRequests.filter((body) => body.includes('grant_type=refresh_token'))).toHaveLength(
+      1,
+    );
+    expect(await sessionKeysIn(app)).toHaveLength(SESSION_KEYS.length);
+  });
+
+  it('leaves no token, customer or credentials behind when the session ended while away', async () => {
+    app = await openApp();
+    await app.standIn.request('PUT', '/__stand-in/identity/settings', {
+      accessTokenLifetimeSeconds: 5,
+    });
+    await signInThroughLoginPage(app);
+    await waitForSessionKeys(app, SESSION_KEYS.length);
+    await app.standIn.request('POST', '/__stand-in/identity/revoke-refresh-tokens', {
+      email: MEMBER.email,
+    });
+    // Away until the identity token has run out.
+    await app.page.waitForTimeout(5500);
+
+    await app.page.goto(app.url('/'));
+    await waitForPath(app, '/login');
+    await app.page.getByText('Log In', { exact: true }).waitFor();
+    await waitForSessionKeys(app, 0);
+    expect(await sessionKeysIn(app)).toEqual([]);
+  });
+
+  it('ends a sign-in whose token endpoint hangs in the failure message at the time limit', async () => {
+    app = await openApp();
+    // The page's timers run at their own pace until the test moves the clock on.
+    await app.page.clock.install();
+    await fault(app, { method: 'POST', path: '/oauth/token', delayMs: 20_000, times: 1 });
+    await app.page.goto(app.url('/login'));
+    const logIn = app.page.getByText('Log In', { exact: true });
+    await logIn.waitFor();
+    const [popup] = await Promise.all([app.page.waitForEvent('popup'), logIn.click()]);
+    await popup.getByLabel('Email').fill(MEMBER.email);
+    await popup.getByLabel('Password').fill(MEMBER.password);
+    const tokenRequest = app.page.waitForRequest((request) =>
+      request.url().endsWith('/oauth/token'),
+    );
+    await popup.getByRole('button', { name: 'Continue' }).click();
+    await tokenRequest;
+
+    await app.page.clock.fastForward(30_000);
+    await app.page.getByText("We couldn't sign you in").waitFor({ timeout: 5000 });
+    expect(new URL(app.page.url()).pathname).toBe('/login');
+    expect(await sessionKeysIn(app)).toEqual([]);
+    await app.page.screenshot({ path: path.join(shots, 'session-token-timeout.png') });
+  });
+});
