@@ -23,6 +23,7 @@ describe('decodeWith', () => {
     let caught: unknown;
     try {
       decodeWith(() => {
+        // eslint-disable-next-line @typescript-eslint/only-throw-error -- a decoder may throw anything
         throw thrown;
       }, {});
     } catch (error) {
