@@ -1,19 +1,26 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { type RunningStandIn, startStandIn } from '../dev/stand_in/testing/startStandIn';
 import { type AppSession, openApp } from './support/app';
 
 const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
 
 describe('the full-screen web page', () => {
   let app: AppSession;
+  /** A second stand-in on another port: a web site of another origin than the app's. */
+  let site: RunningStandIn;
 
   beforeAll(async () => {
     mkdirSync(shots, { recursive: true });
     // Signed out: the page is among those open without signing in.
     app = await openApp();
+    site = await startStandIn();
   });
-  afterAll(() => app.close());
+  afterAll(async () => {
+    await app.close();
+    await site.stop();
+  });
 
   const open = async (webUrl: string) => {
     await app.page.goto(app.url(`/external-full-screen-cms?webUrl=${encodeURIComponent(webUrl)}`));
@@ -21,10 +28,7 @@ describe('the full-screen web page', () => {
   };
 
   it('shows an allowed page in its frame, under a floating back button', async () => {
-    // Another origin than the app's: the same stand-in reached by its host name.
-    const page = new URL('/web-content/recipes', app.standIn.origin);
-    page.hostname = 'localhost';
-    await open(page.href);
+    await open(new URL('/web-content/recipes', site.origin).href);
     const title = app.page
       .frameLocator('[data-testid="full-screen-web-view"]')
       .frameLocator('iframe')
@@ -44,6 +48,18 @@ describe('the full-screen web page', () => {
   it.each([
     ['a javascript: address', () => 'javascript:alert(document.domain)'],
     ["an address on the app's own origin", () => app.url('/web-content/recipes')],
+    [
+      "the app's own origin under the name localhost",
+      () => {
+        const page = new URL('/web-content/recipes', app.standIn.origin);
+        page.hostname = 'localhost';
+        return page.href;
+      },
+    ],
+    [
+      'an address passing the app off as its host (user information)',
+      () => `https://${new URL(app.standIn.origin).host}@evil.example/`,
+    ],
     ['a plain http address off the device', () => 'http://web.velmora.example/recipes'],
   ])('refuses %s', async (_name, address) => {
     await open(address());

@@ -35,7 +35,7 @@ describe('stand-in control interface', () => {
     const page = { content: [{ component: 'banner' }] };
     const res = await running.request('PUT', '/__stand-in/cms/home', page);
     expect(res.status).toBe(200);
-    expect(running.standIn.context.state.cmsViews.get('home')).toEqual(page);
+    expect(running.standIn.context.state.cmsViews.get('home')).toMatchObject({ value: page });
   });
 
   it('fails the next matching requests as many times as asked, then recovers', async () => {

@@ -1,6 +1,6 @@
 import type { StandInContext } from './context';
 import { parseFaultRule } from './faults';
-import { HttpError, json, type Router } from './http/Router';
+import { HttpError, json, JsonText, type Router } from './http/Router';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -36,7 +36,8 @@ export function controlRoutes(router: Router, context: StandInContext, reset: ()
       throw new HttpError(400, 'The view name may hold letters, digits, blanks, "-" and "_"');
     const body = req.json();
     if (!isRecord(body)) throw new HttpError(400, 'A content page must be a JSON object');
-    context.state.cmsViews.set(viewName, body);
+    // Served as it came: a page nested too deep to be written out again still reaches the app.
+    context.state.cmsViews.set(viewName, new JsonText(req.bodyText, body));
     context.changes.emit('cms', viewName);
     return json(200, { viewName });
   });

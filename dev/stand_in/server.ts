@@ -14,7 +14,13 @@ import {
 import { controlRoutes } from './control';
 import { FaultRegistry } from './faults';
 import { FixtureStore } from './fixtures';
-import { HttpError, Router, type StandInRequest, type StandInResponse } from './http/Router';
+import {
+  HttpError,
+  JsonText,
+  Router,
+  type StandInRequest,
+  type StandInResponse,
+} from './http/Router';
 import { serveStatic } from './staticFiles';
 
 export interface StandInOptions {
@@ -111,6 +117,9 @@ function write(res: ServerResponse, answer: StandInResponse): void {
     payload = undefined;
   } else if (Buffer.isBuffer(body)) {
     payload = body;
+  } else if (body instanceof JsonText) {
+    payload = body.text;
+    headers['content-type'] ??= 'application/json; charset=utf-8';
   } else if (typeof body === 'string') {
     payload = body;
     headers['content-type'] ??= 'text/plain; charset=utf-8';

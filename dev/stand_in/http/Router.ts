@@ -108,6 +108,14 @@ export class Router {
   }
 }
 
+/** A JSON value kept as the text it came in, and sent back as that text, however deep it is. */
+export class JsonText {
+  constructor(
+    readonly text: string,
+    readonly value: unknown,
+  ) {}
+}
+
 export const json = (status: number, body: unknown, headers: Record<string, string> = {}) => ({
   status,
   body,

@@ -14,8 +14,20 @@ describe('checkFullScreenAddress', () => {
     ['', undefined, false],
     ['not an address', undefined, false],
     ['http://127.0.0.1:8081/page', 'http://127.0.0.1:8081', false],
-    ['http://localhost:8081/page', 'http://127.0.0.1:8081', true],
+    // the app's own origin under another loopback name
+    ['http://localhost:8081/page', 'http://127.0.0.1:8081', false],
+    ['http://127.1.2.3:8081/page', 'http://localhost:8081', false],
+    ['http://[::1]:8081/page', 'http://127.0.0.1:8081', false],
+    ['http://localhost:8082/page', 'http://127.0.0.1:8081', true],
+    ['https://localhost:8081/page', 'http://127.0.0.1:8081', true],
     ['https://web.velmora.example/a', 'https://web.velmora.example', false],
+    ['https://web.velmora.example:443/a', 'https://web.velmora.example', false],
+    // user information before the host: the address reaches the host after "@"
+    ['https://127.0.0.1:8081@evil.example/', 'http://127.0.0.1:8081', false],
+    ['https://web.velmora.example@evil.example/', undefined, false],
+    ['http://localhost:8081@evil.example/', undefined, false],
+    ['https://user:secret@web.velmora.example/', undefined, false],
+    ['https://evil.example/?next=https://127.0.0.1:8081@x', undefined, true],
   ])('%s (app at %s): %s', (address, appOrigin, allowed) => {
     expect(checkFullScreenAddress(address, appOrigin).allowed).toBe(allowed);
   });

@@ -15,10 +15,34 @@ export type FullScreenAddress =
   | { readonly allowed: true; readonly url: string; readonly baseUrl: string }
   | { readonly allowed: false; readonly reason: string };
 
+/** The port an address reaches, its scheme's default when it names none. */
+function portOf(url: URL): string {
+  if (url.port !== '') return url.port;
+  return url.protocol === 'https:' ? '443' : url.protocol === 'http:' ? '80' : '';
+}
+
 /**
- * Whether the full-screen page may show this address: https, or http on a loopback host.
- * `appOrigin` (on the web) refuses the app's own origin: a frame of the same origin with
- * scripts could lift its own sandbox and reach the app.
+ * Whether `url` reaches the app at `appOrigin`: the same origin, or the same scheme and port
+ * on another name of the same loopback machine ("localhost" for "127.0.0.1").
+ */
+function isAppOrigin(url: URL, appOrigin: string): boolean {
+  const app = parseUrl(appOrigin);
+  if (!app) return url.origin === appOrigin;
+  if (url.origin === app.origin) return true;
+  return (
+    url.protocol === app.protocol &&
+    portOf(url) === portOf(app) &&
+    LOOPBACK_HOSTS.test(url.hostname) &&
+    LOOPBACK_HOSTS.test(app.hostname)
+  );
+}
+
+/**
+ * Whether the full-screen page may show this address: https, or http on a loopback host,
+ * judged by the host the address really reaches. An address carrying user information
+ * ("https://127.0.0.1:8787@evil.example/") is refused: it only serves to pass one host off
+ * as another. `appOrigin` (on the web) refuses the app's own origin under any of its names: a
+ * frame of the same origin with scripts could lift its own sandbox and reach the app.
  */
 export function checkFullScreenAddress(webUrl: string, appOrigin?: string): FullScreenAddress {
   const parsed = parseUrl(webUrl);
@@ -27,7 +51,10 @@ export function checkFullScreenAddress(webUrl: string, appOrigin?: string): Full
   const secure = scheme === 'https' || (scheme === 'http' && LOOPBACK_HOSTS.test(parsed.hostname));
   if (!secure)
     return { allowed: false, reason: `scheme "${scheme}" on ${parsed.hostname || 'no host'}` };
-  if (appOrigin !== undefined && parsed.origin === appOrigin) {
+  if (parsed.username !== '' || parsed.password !== '') {
+    return { allowed: false, reason: `user information before the host ${parsed.hostname}` };
+  }
+  if (appOrigin !== undefined && isAppOrigin(parsed, appOrigin)) {
     return { allowed: false, reason: "the app's own origin" };
   }
   return { allowed: true, url: parsed.href, baseUrl: `${parsed.protocol}//${parsed.host}/` };

@@ -23,6 +23,7 @@ import { useCmsViewBloc } from '../bloc/CmsViewBlocContext';
 import { useHomeLinkDispatcher } from '../links/useHomeLinkDispatcher';
 import type { CmsLinkActions, CmsModalNames } from '../routes/CmsRouteInputs';
 import { HELP_CENTER_VIEW } from './cmsViewRules';
+import { buildOrDrop, ComponentBoundary } from './list/ComponentBoundary';
 import { type ComponentContext, componentElement } from './list/componentElement';
 import { LiveBlocOwner } from './list/LiveBlocOwner';
 import { ScrollRule } from './list/scrollRule';
@@ -102,9 +103,18 @@ export function ComponentsBuilder(props: ComponentsBuilderProps) {
     components.map((component, position) => ({ position, kind: component.variant })),
   );
   const items = components.map((component, position) => {
-    const element = componentElement(component, { ...context, liveBloc: liveBlocs.get(position) });
+    const name = `${component.variant} at ${position}`;
+    const element = buildOrDrop(name, () =>
+      componentElement(component, { ...context, liveBloc: liveBlocs.get(position) }),
+    );
     // Matched to the previous build by position and kind, or by the element's own key.
-    return <View key={element?.key ?? `${position}-${component.variant}`}>{element}</View>;
+    return (
+      <View key={element?.key ?? `${position}-${component.variant}`}>
+        <ComponentBoundary name={name} source={component}>
+          {element}
+        </ComponentBoundary>
+      </View>
+    );
   });
 
   const helpCenter = viewName === HELP_CENTER_VIEW;

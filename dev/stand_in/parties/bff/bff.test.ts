@@ -31,6 +31,16 @@ describe('stand-in BFF: keys and tokens', () => {
     expect((await running.request('GET', '/v1/cms/home', undefined, key())).status).toBe(200);
   });
 
+  it('serves a content page exactly as it was given, however deeply it nests', async () => {
+    const depth = 5000;
+    const page = `{"viewName":"home","eventName":"home","content":[{"component":${'['.repeat(depth)}"x"${']'.repeat(depth)}}]}`;
+    expect((await running.request('PUT', '/__stand-in/cms/home', page)).status).toBe(200);
+    const res = await running.request('GET', '/v1/cms/home', undefined, key());
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await res.text()).toBe(page);
+  });
+
   it('takes the configured API key once remote configuration names one', async () => {
     await running.request('PUT', '/__stand-in/remote-config', { bffApiKey: 'k-123' });
     expect((await running.request('GET', '/v1/cms/home', undefined, key())).status).toBe(403);

@@ -1,3 +1,4 @@
+import { decodeWith } from '@/core/data/models/json/decodeWith';
 import { CashbackOffersResponseModel } from '@/core/data/models/loyalty/CashbackOffersResponseModel';
 
 import { BffRestClient } from './BffRestClient';
@@ -14,6 +15,6 @@ export class BffCashbackOffersApiImpl extends BffRestClient implements BffCashba
       path: '/loyalty/programs/cashback',
       query: { page, size },
     });
-    return CashbackOffersResponseModel.fromJson(answer);
+    return decodeWith(CashbackOffersResponseModel.fromJson, answer);
   }
 }

@@ -1,3 +1,4 @@
+import { decodeWith } from '@/core/data/models/json/decodeWith';
 import { ClubProgramsResponseModel } from '@/core/data/models/loyalty/ClubProgramsResponseModel';
 
 import { BffRestClient } from './BffRestClient';
@@ -27,6 +28,6 @@ export class BffClubProgramsApiImpl extends BffRestClient implements BffClubProg
   private async programs(path: string, query: ClubProgramsQuery) {
     const { page, size, status } = query;
     const answer = await this.call({ method: 'GET', path, query: { page, size, status } });
-    return ClubProgramsResponseModel.fromJson(answer);
+    return decodeWith(ClubProgramsResponseModel.fromJson, answer);
   }
 }

@@ -2,6 +2,7 @@ import {
   type InitCoreAuthPayload,
   InitCoreAuthResponse,
 } from '@/core/data/models/core_auth/InitCoreAuthPayload';
+import { decodeWith } from '@/core/data/models/json/decodeWith';
 
 import { BffRestClient } from './BffRestClient';
 
@@ -17,6 +18,6 @@ export class BffCoreAuthApiImpl extends BffRestClient implements BffCoreAuthApi 
       path: '/auth/init-session',
       body: { ...payload.toJson() },
     });
-    return InitCoreAuthResponse.fromJson(answer);
+    return decodeWith(InitCoreAuthResponse.fromJson, answer);
   }
 }

@@ -4,6 +4,7 @@ import {
   VerifyPhoneNumberResponse,
 } from '@/core/data/models/customer/CreateExperiencePayload';
 import { type CustomerJsonOptions, CustomerModel } from '@/core/data/models/customer/CustomerModel';
+import { decodeWith } from '@/core/data/models/json/decodeWith';
 
 import { BffRestClient, encodeSegment } from './BffRestClient';
 
@@ -27,7 +28,10 @@ export interface BffCustomerApi {
 
 export class BffCustomerApiImpl extends BffRestClient implements BffCustomerApi {
   async getCustomerInfo(retrieveStoreInfo?: boolean): Promise<CustomerModel> {
-    return CustomerModel.fromJson(await this.call({ method: 'GET', query: { retrieveStoreInfo } }));
+    return decodeWith(
+      CustomerModel.fromJson,
+      await this.call({ method: 'GET', query: { retrieveStoreInfo } }),
+    );
   }
 
   async patchCustomerInfo(
@@ -50,7 +54,7 @@ export class BffCustomerApiImpl extends BffRestClient implements BffCustomerApi 
       headers: { 'x-access-key': options.accessKey },
       body: { ...customer.toJson(options) },
     });
-    return CustomerModel.fromJson(answer);
+    return decodeWith(CustomerModel.fromJson, answer);
   }
 
   async deleteCustomer(): Promise<void> {
@@ -63,7 +67,7 @@ export class BffCustomerApiImpl extends BffRestClient implements BffCustomerApi 
       path: '/create-experience',
       body: { ...payload.toJson() },
     });
-    return CreateExperienceResponse.fromJson(answer);
+    return decodeWith(CreateExperienceResponse.fromJson, answer);
   }
 
   async verifyPhoneNumber(phone: string): Promise<VerifyPhoneNumberResponse> {
@@ -71,6 +75,6 @@ export class BffCustomerApiImpl extends BffRestClient implements BffCustomerApi 
       method: 'GET',
       path: `/verify-phone-number/${encodeSegment(phone)}`,
     });
-    return VerifyPhoneNumberResponse.fromJson(answer);
+    return decodeWith(VerifyPhoneNumberResponse.fromJson, answer);
   }
 }

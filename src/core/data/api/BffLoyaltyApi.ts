@@ -1,3 +1,4 @@
+import { decodeWith } from '@/core/data/models/json/decodeWith';
 import { OfferCategoriesResponseModel } from '@/core/data/models/loyalty/OfferCategoryModel';
 import {
   type ClipOfferRequestModel,
@@ -24,7 +25,7 @@ export interface BffLoyaltyApi {
 export class BffLoyaltyApiImpl extends BffRestClient implements BffLoyaltyApi {
   async getOfferCategories(): Promise<OfferCategoriesResponseModel> {
     const answer = await this.call({ method: 'GET', path: '/loyalty/offers/categories' });
-    return OfferCategoriesResponseModel.fromJson(answer);
+    return decodeWith(OfferCategoriesResponseModel.fromJson, answer);
   }
 
   getProductOffers(query: OffersQuery = {}): Promise<ProductOffersResponseModel> {
@@ -42,6 +43,6 @@ export class BffLoyaltyApiImpl extends BffRestClient implements BffLoyaltyApi {
   private async offers(path: string, query: OffersQuery): Promise<ProductOffersResponseModel> {
     const { page, size, categories } = query;
     const answer = await this.call({ method: 'GET', path, query: { page, size, categories } });
-    return ProductOffersResponseModel.fromJson(answer);
+    return decodeWith(ProductOffersResponseModel.fromJson, answer);
   }
 }

@@ -1,3 +1,4 @@
+import { decodeWith } from '@/core/data/models/json/decodeWith';
 import { PersonalizeTypeModel } from '@/core/data/models/product/PersonalizeTypeModel';
 import { ProductListModel } from '@/core/data/models/product/ProductListModel';
 import type { ProductModel } from '@/core/data/models/product/ProductModel';
@@ -19,12 +20,12 @@ export class BffProductApiImpl extends BffRestClient implements BffProductApi {
       path: '/products/recommendations',
       body: { ...payload.toJson() },
     });
-    return ProductListModel.fromJson(answer).products;
+    return decodeWith(ProductListModel.fromJson, answer).products;
   }
 
   async getRecommendationsWithType(type?: string): Promise<PersonalizeTypeModel> {
     const answer = await this.call({ method: 'GET', path: '/recommendations', query: { type } });
-    return PersonalizeTypeModel.fromJson(answer);
+    return decodeWith(PersonalizeTypeModel.fromJson, answer);
   }
 
   /** Each SKU of the comma-separated list is encoded; the commas stay. */
@@ -33,6 +34,6 @@ export class BffProductApiImpl extends BffRestClient implements BffProductApi {
       method: 'GET',
       path: `/products/sku-list/${skuListSegment(skus)}`,
     });
-    return ProductListModel.fromJson(answer).products;
+    return decodeWith(ProductListModel.fromJson, answer).products;
   }
 }

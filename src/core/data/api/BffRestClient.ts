@@ -72,12 +72,11 @@ export function decodeFlags(data: unknown, where: string): Record<string, boolea
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
     throw new JsonTypeError(where, 'an object', data);
   }
-  const out: Record<string, boolean> = {};
-  for (const [key, value] of Object.entries(data)) {
+  const entries = Object.entries(data);
+  for (const [key, value] of entries) {
     if (typeof value !== 'boolean') throw new JsonTypeError(`${where}.${key}`, 'a boolean', value);
-    out[key] = value;
   }
-  return out;
+  return Object.fromEntries(entries);
 }
 
 /** The base of every `Bff<Area>Api`: one call, one HTTP request, errors passed through. */

@@ -1,3 +1,4 @@
+import { decodeWith } from '@/core/data/models/json/decodeWith';
 import {
   AccountItemModel,
   AccountsResponseModel,
@@ -37,39 +38,41 @@ export interface BffWalletApi {
 
 export class BffWalletApiImpl extends BffRestClient implements BffWalletApi {
   async getWalletSummary(): Promise<WalletSummaryModel> {
-    return WalletSummaryModel.fromJson(await this.get('/summary'));
+    return decodeWith(WalletSummaryModel.fromJson, await this.get('/summary'));
   }
 
   async getWalletAvailableRewards(): Promise<WalletAvailableRewardsResponseModel> {
-    return WalletAvailableRewardsResponseModel.fromJson(await this.get('/rewards'));
+    return decodeWith(WalletAvailableRewardsResponseModel.fromJson, await this.get('/rewards'));
   }
 
   async getRewardsHistoryLegacy(): Promise<CashbackHistoryResponseModel> {
-    return CashbackHistoryResponseModel.fromJson(
+    return decodeWith(
+      CashbackHistoryResponseModel.fromJson,
       await this.get('/rewards/history', { page: 0, size: 10 }),
     );
   }
 
   async getRewardsHistory(page: number): Promise<RewardHistoryResponseModel> {
-    return RewardHistoryResponseModel.fromJson(
+    return decodeWith(
+      RewardHistoryResponseModel.fromJson,
       await this.get('/rewards/history', { page, size: 20 }),
     );
   }
 
   async getCashbackCashOuts(): Promise<CashbackCashOutsResponseModel> {
-    return CashbackCashOutsResponseModel.fromJson(await this.get('/cashback/history'));
+    return decodeWith(CashbackCashOutsResponseModel.fromJson, await this.get('/cashback/history'));
   }
 
   async getCashbackEarned(): Promise<CashbackEarnedResponseModel> {
-    return CashbackEarnedResponseModel.fromJson(await this.get('/cashback'));
+    return decodeWith(CashbackEarnedResponseModel.fromJson, await this.get('/cashback'));
   }
 
   async getAccounts(): Promise<AccountsResponseModel> {
-    return AccountsResponseModel.fromJson(await this.get('/accounts'));
+    return decodeWith(AccountsResponseModel.fromJson, await this.get('/accounts'));
   }
 
   async postCreateAccount(payload: CreateAccountPayload): Promise<AccountItemModel> {
-    return AccountItemModel.fromJson(await this.post('/accounts', payload));
+    return decodeWith(AccountItemModel.fromJson, await this.post('/accounts', payload));
   }
 
   async updateAccount(id: number, payload: UpdateAccountPayload): Promise<void> {
@@ -88,7 +91,8 @@ export class BffWalletApiImpl extends BffRestClient implements BffWalletApi {
   }
 
   async postCashOutDetails(payload: PayOutPayload): Promise<CashOutDetailsResponseModel> {
-    return CashOutDetailsResponseModel.fromJson(
+    return decodeWith(
+      CashOutDetailsResponseModel.fromJson,
       await this.post('/cashback/history/details', payload),
     );
   }

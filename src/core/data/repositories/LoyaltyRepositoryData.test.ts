@@ -136,6 +136,8 @@ describe('LoyaltyRepositoryData offer categories', () => {
 });
 
 describe('LoyaltyRepositoryData clipping', () => {
+  const log = captureLog();
+
   it('tells every listener the id of an offer once it is clipped, and nothing for a failed clip', async () => {
     const s = setUp();
     const first: number[] = [];
@@ -153,6 +155,20 @@ describe('LoyaltyRepositoryData clipping', () => {
     ]);
     expect([first, second]).toEqual([[42], [42]]);
   });
+
+  it.each([1e21, Infinity, 2 ** 53, 1.5, Number.NaN])(
+    'refuses to clip the offer id %p, sends nothing and logs why',
+    async (id) => {
+      const s = setUp();
+      const heard: number[] = [];
+      s.repository.watchClippedOffers().subscribe((clipped) => heard.push(clipped));
+      const result = await s.repository.clipOffer(id);
+      expect(result.isSuccess).toBe(false);
+      expect(s.api.clipOffer).not.toHaveBeenCalled();
+      expect(heard).toEqual([]);
+      expect(log.some((line) => line.includes('is not an id'))).toBe(true);
+    },
+  );
 
   it('keeps no history: a listener that comes later hears only later clips', async () => {
     const s = setUp();

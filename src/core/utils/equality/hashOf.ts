@@ -1,3 +1,5 @@
+import { MAX_VALUE_DEPTH } from './depthLimit';
+
 /** A value that decides its own hash (the partner of `equals`). */
 export interface ValueHashable {
   hashCode(): number;
@@ -26,9 +28,14 @@ export function hashText(text: string): number {
 
 /**
  * A hash that agrees with `deepEqual`: equal values hash equally within one run. Lists hash
- * element by element in order; plain objects and maps by their entries in any order.
+ * element by element in order; plain objects and maps by their entries in any order; what
+ * lies past `MAX_VALUE_DEPTH` levels hashes as 0.
  */
 export function hashOf(value: unknown): number {
+  return hashAt(value, 0);
+}
+
+function hashAt(value: unknown, depth: number): number {
   switch (typeof value) {
     case 'undefined':
       return 0;
@@ -47,25 +54,28 @@ export function hashOf(value: unknown): number {
   }
   if (value === null) return 0;
   if (isValueHashable(value)) return value.hashCode();
+  if (depth >= MAX_VALUE_DEPTH) return 0;
+  const next = depth + 1;
   if (Array.isArray(value)) {
     let hash = 1;
-    for (const item of value) hash = combineHash(hash, hashOf(item));
+    for (const item of value) hash = combineHash(hash, hashAt(item, next));
     return hash;
   }
-  if (value instanceof Date) return hashOf(value.getTime());
+  if (value instanceof Date) return hashAt(value.getTime(), next);
   if (value instanceof Map) {
     let hash = 0;
-    for (const [key, item] of value) hash = (hash + combineHash(hashOf(key), hashOf(item))) | 0;
+    for (const [key, item] of value)
+      hash = (hash + combineHash(hashAt(key, next), hashAt(item, next))) | 0;
     return hash;
   }
   if (value instanceof Set) {
     let hash = 0;
-    for (const item of value) hash = (hash + hashOf(item)) | 0;
+    for (const item of value) hash = (hash + hashAt(item, next)) | 0;
     return hash;
   }
   let hash = 0;
   for (const [key, item] of Object.entries(value)) {
-    if (item !== undefined) hash = (hash + combineHash(hashText(key), hashOf(item))) | 0;
+    if (item !== undefined) hash = (hash + combineHash(hashText(key), hashAt(item, next))) | 0;
   }
   return hash;
 }

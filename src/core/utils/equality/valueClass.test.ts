@@ -1,4 +1,6 @@
+import { deepEqual } from './deepEqual';
 import { hashOf } from './hashOf';
+import { jsonText, textOf } from './textOf';
 import { valueClass } from './valueClass';
 
 interface PointFields {
@@ -81,5 +83,38 @@ describe('hashOf', () => {
   it('agrees with deep equality for plain objects in any key order', () => {
     expect(hashOf({ a: 1, b: [true, 'x'] })).toBe(hashOf({ b: [true, 'x'], a: 1 }));
     expect(hashOf({ a: 1, b: undefined })).toBe(hashOf({ a: 1 }));
+  });
+});
+
+describe('walks over deeply nested server data', () => {
+  const nested = (depth: number, list: boolean): unknown => {
+    let value: unknown = 'x';
+    for (let level = 0; level < depth; level++) value = list ? [value] : { x: value };
+    return value;
+  };
+
+  it.each([
+    ['lists', true],
+    ['objects', false],
+  ])('compare, hash and print %s nested 5,000 deep within bounds', (_, list) => {
+    const a = nested(5000, list);
+    const b = nested(5000, list);
+    const point = new Point({ x: 1, tags: [], label: a as string });
+    expect(deepEqual(a, a)).toBe(true);
+    expect(deepEqual(a, b)).toBe(false);
+    expect(hashOf(a)).toBe(hashOf(b));
+    expect(textOf(a).length).toBeLessThan(1000);
+    expect(String(point)).toContain('…');
+    expect(point.equals(new Point({ x: 1, tags: [], label: b as string }))).toBe(false);
+  });
+
+  it('keeps the usual text forms of shallow values', () => {
+    const value = { a: [1, 'b', null, undefined], c: { d: true }, e: undefined, f: Infinity };
+    expect(jsonText(value)).toBe(JSON.stringify(value));
+    expect(textOf(['a', ['b', 'c'], null])).toBe(String(['a', ['b', 'c'], null]));
+    const cycle: Record<string, unknown> = {};
+    cycle.self = cycle;
+    expect(() => jsonText(cycle)).toThrow(TypeError);
+    expect(textOf(cycle)).toBe('[object Object]');
   });
 });

@@ -1,4 +1,5 @@
 import { deepEqual } from './deepEqual';
+import { ELIDED, MAX_VALUE_DEPTH } from './depthLimit';
 import { combineHash, hashOf, hashText } from './hashOf';
 import { textOf } from './textOf';
 
@@ -24,19 +25,27 @@ export type ValueClass<P> = (new (fields: P) => Readonly<P> & ValueObject) & {
 
 /** Text of one field value: lists as "[a, b]", maps as "{k: v}", absent as "null". */
 export function fieldText(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(fieldText).join(', ')}]`;
+  return fieldTextAt(value, 0);
+}
+
+function fieldTextAt(value: unknown, depth: number): string {
+  const nested = (item: unknown) => fieldTextAt(item, depth + 1);
+  const isPlain =
+    typeof value === 'object' &&
+    value !== null &&
+    Object.getPrototypeOf(value) === Object.prototype;
+  if ((Array.isArray(value) || value instanceof Map || isPlain) && depth >= MAX_VALUE_DEPTH) {
+    return ELIDED;
+  }
+  if (Array.isArray(value)) return `[${value.map(nested).join(', ')}]`;
   if (value instanceof Date)
     return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
   if (value instanceof Map) {
-    return `{${[...value].map(([key, item]) => `${fieldText(key)}: ${fieldText(item)}`).join(', ')}}`;
+    return `{${[...value].map(([key, item]) => `${nested(key)}: ${nested(item)}`).join(', ')}}`;
   }
-  if (
-    typeof value === 'object' &&
-    value !== null &&
-    Object.getPrototypeOf(value) === Object.prototype
-  ) {
+  if (isPlain) {
     const entries = Object.entries(value as Record<string, unknown>);
-    return `{${entries.map(([key, item]) => `${key}: ${fieldText(item)}`).join(', ')}}`;
+    return `{${entries.map(([key, item]) => `${key}: ${nested(item)}`).join(', ')}}`;
   }
   return textOf(value);
 }

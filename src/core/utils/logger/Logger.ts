@@ -1,4 +1,5 @@
 /* eslint-disable no-console -- the logger is the one place that writes to the console */
+import { jsonText } from '../equality/textOf';
 import { hideSecrets } from './secrets';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
@@ -22,9 +23,9 @@ function format(value: unknown): string {
   if (value instanceof Error) return `${value.name}: ${value.message}`;
   if (typeof value === 'string') return value;
   try {
-    return JSON.stringify(value) ?? String(value);
+    return jsonText(value) ?? String(value);
   } catch {
-    return String(value);
+    return Object.prototype.toString.call(value);
   }
 }
 

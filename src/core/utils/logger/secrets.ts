@@ -1,3 +1,5 @@
+import { ELIDED, MAX_VALUE_DEPTH } from '../equality/depthLimit';
+
 /** The one text that stands in for anything secret in logs, text forms and captures. */
 export const HIDDEN = '[hidden]';
 
@@ -16,8 +18,9 @@ const SECRET_TEXT: ReadonlyArray<readonly [RegExp, string]> = [
   [/\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi, `$1 ${HIDDEN}`],
   // JSON web tokens
   [/\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, HIDDEN],
-  // e-mail addresses
-  [/[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g, HIDDEN],
+  // e-mail addresses; a match starts only where a run of address characters starts, so a
+  // long run without "@" is read once, not once per character
+  [/(?<![A-Za-z0-9._%+-])[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g, HIDDEN],
   // key=value and "key": "value" pairs whose key names a secret
   [
     /\b([A-Za-z_]*(?:password|secret|token|api[-_]?key|code))(["']?\s*[:=]\s*["']?)[^"'&\s,}]+/gi,
@@ -52,13 +55,23 @@ export function hideSecretHeaders(
   return out;
 }
 
-/** A deep copy of a JSON-like value with every member named like a secret hidden. */
-export function hideSecretFields(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(hideSecretFields);
+/**
+ * A deep copy of a JSON-like value with every member named like a secret hidden; lists and
+ * objects deeper than `MAX_VALUE_DEPTH` levels are left out ("…").
+ */
+export function hideSecretFields(value: unknown, depth = 0): unknown {
   if (typeof value !== 'object' || value === null) return value;
+  if (depth >= MAX_VALUE_DEPTH) return ELIDED;
+  if (Array.isArray(value)) return value.map((item: unknown) => hideSecretFields(item, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
-    out[key] = isSecretKey(key) ? HIDDEN : hideSecretFields(member);
+    // Defined, not assigned: a "__proto__" member stays a member.
+    Object.defineProperty(out, key, {
+      value: isSecretKey(key) ? HIDDEN : hideSecretFields(member, depth + 1),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return out;
 }

@@ -1,4 +1,4 @@
-import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { copyJsonObject, type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
 import { PersonalizedProductEntity } from '@/core/domain/entities/cms/PersonalizedProductEntity';
 import { valueClass } from '@/core/utils/equality/valueClass';
 
@@ -59,7 +59,7 @@ export class PersonalizedProductModel
     if (!isShown(this, readWindow(this, context))) return undefined;
     return new PersonalizedProductEntity({
       recommendationsEngine: this.recommendationsEngine,
-      flags: Object.freeze(Object.assign({}, this.flags)),
+      flags: Object.freeze(copyJsonObject(this.flags)),
       eventName: this.eventName,
       position: this.position,
       title: this.title,

@@ -1,4 +1,9 @@
-import { isJsonObject, type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import {
+  copyJsonObject,
+  isJsonObject,
+  type JsonObject,
+  JsonReader,
+} from '@/core/data/models/json/JsonReader';
 import { tryParseDecimal } from '@/core/data/models/json/parseDecimal';
 import { BannerPersonalizedOffersItemEntity } from '@/core/domain/entities/cms/BannerPersonalizedOffersEntity';
 import { RedirectType } from '@/core/domain/entities/cms/RedirectType';
@@ -20,7 +25,7 @@ export function promoRedirectTypeFromJson(value: unknown): RedirectType {
 export function flagsFromJson(value: unknown): JsonObject {
   if (!isJsonObject(value)) return {};
   const flags = JsonReader.of(value, 'extraData').optMap('flags');
-  return flags === undefined ? {} : Object.assign({}, flags);
+  return flags === undefined ? {} : copyJsonObject(flags);
 }
 
 const DEFAULT_ITEM_WIDTH = 100;

@@ -1,6 +1,7 @@
 import { JsonFormatError } from '@/core/data/models/json/JsonFormatError';
 import { type JsonReader } from '@/core/data/models/json/JsonReader';
 import { RedirectType } from '@/core/domain/entities/cms/RedirectType';
+import { jsonText } from '@/core/utils/equality/textOf';
 
 /**
  * The general link-type decoder: absent or null gives undefined, a JSON text of a member
@@ -10,7 +11,7 @@ export function redirectTypeFromJson(value: unknown): RedirectType | undefined {
   if (value === undefined || value === null) return undefined;
   const member = typeof value === 'string' ? RedirectType.byJson(value) : undefined;
   if (member === undefined) {
-    throw new JsonFormatError(`Unknown RedirectType value: ${JSON.stringify(value)}`, value);
+    throw new JsonFormatError(`Unknown RedirectType value: ${jsonText(value)}`, value);
   }
   return member;
 }

@@ -87,6 +87,33 @@ describe('JsonReader', () => {
   });
 });
 
+describe('JsonReader ids', () => {
+  // 1e400 and -1e400 are what a JSON parser reads those texts as.
+  it.each([
+    ['{"id": 42}', 42],
+    ['{"id": 42.9}', 42],
+    ['{"id": -7}', -7],
+    ['{"id": 9007199254740991}', 9007199254740991],
+  ])('reads %s as %p', (text, id) => {
+    expect(JsonReader.of(JSON.parse(text), 'Offer').id('id')).toBe(id);
+    expect(JsonReader.of(JSON.parse(text), 'Offer').optId('id')).toBe(id);
+  });
+
+  it.each(['{"id": 1e400}', '{"id": -1e400}', '{"id": 1e21}', '{"id": 9007199254740992}'])(
+    'refuses %s with the reason',
+    (text) => {
+      const reader = JsonReader.of(JSON.parse(text), 'Offer');
+      expect(() => reader.id('id')).toThrow(JsonFormatError);
+      expect(() => reader.optId('id')).toThrow(/Offer\.id is not an id: .* is not a safe integer/);
+    },
+  );
+
+  it('reads an absent optional id as undefined and a text id as a type error', () => {
+    expect(JsonReader.of({}, 'Offer').optId('id')).toBeUndefined();
+    expect(() => JsonReader.of({ id: '1' }, 'Offer').id('id')).toThrow(JsonTypeError);
+  });
+});
+
 describe('parseDecimal', () => {
   it.each([
     ['50', 50],

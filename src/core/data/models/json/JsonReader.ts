@@ -1,3 +1,4 @@
+import { requireId } from './ids';
 import { JsonTypeError } from './JsonTypeError';
 
 /** A decoded JSON object (never an array). */
@@ -8,6 +9,14 @@ export type JsonDecoder<T> = (json: unknown) => T;
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A shallow copy of a server object. Its members are defined, never assigned: a "__proto__"
+ * member stays a member and cannot give the copy another prototype.
+ */
+export function copyJsonObject(value: JsonObject): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(value));
 }
 
 /**
@@ -88,6 +97,20 @@ export class JsonReader {
   optInt(key: string): number | undefined {
     const value = this.optNumber(key);
     return value === undefined ? undefined : Math.trunc(value);
+  }
+
+  /**
+   * An id: a JSON number whose integer part is a safe integer. A number past 2^53 - 1 (or one
+   * that reads as infinite, such as 1e400) names no record exactly and is refused with a
+   * `JsonFormatError`.
+   */
+  id(key: string): number {
+    return requireId(this.int(key), `${this.where}.${key}`);
+  }
+
+  optId(key: string): number | undefined {
+    const value = this.optInt(key);
+    return value === undefined ? undefined : requireId(value, `${this.where}.${key}`);
   }
 
   array(key: string): readonly unknown[] {

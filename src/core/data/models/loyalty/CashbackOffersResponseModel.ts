@@ -75,7 +75,7 @@ export class CashbackOfferModel {
   static fromJson(this: void, json: unknown): CashbackOfferModel {
     const r = JsonReader.of(json, 'CashbackOfferModel');
     return new CashbackOfferModel({
-      offerId: r.int('offerId'),
+      offerId: r.id('offerId'),
       name: r.string('name'),
       type: r.string('type'),
       title: r.string('title'),

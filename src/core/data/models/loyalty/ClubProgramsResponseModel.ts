@@ -68,8 +68,8 @@ export class ClubProgramModel {
   static fromJson(this: void, json: unknown): ClubProgramModel {
     const r = JsonReader.of(json, 'ClubProgramModel');
     return new ClubProgramModel({
-      programId: r.optInt('programId'),
-      offerId: r.optInt('offerId'),
+      programId: r.optId('programId'),
+      offerId: r.optId('offerId'),
       type: r.string('type'),
       programStatus: r.optString('programStatus'),
       name: r.string('name'),

@@ -51,7 +51,7 @@ export class ProductOfferModel {
     const r = JsonReader.of(json, 'ProductOfferModel');
     return new ProductOfferModel({
       id: r.string('id'),
-      externalId: r.int('externalId'),
+      externalId: r.id('externalId'),
       offerName: r.string('offerName'),
       imageUrl: r.string('imageUrl'),
       information: r.string('information'),

@@ -1,5 +1,6 @@
 import { ProductOffersResponseEntity } from '@/core/domain/entities/loyalty/ProductOfferEntity';
 
+import { requireId } from '../json/ids';
 import { type JsonObject, JsonReader } from '../json/JsonReader';
 import { present } from '../json/present';
 import { ProductOfferModel } from './ProductOfferModel';
@@ -43,7 +44,12 @@ export class ProductOffersResponseModel {
 
 /** Body of POST "/loyalty/offers/clip": the numeric id of the offer. */
 export class ClipOfferRequestModel {
-  constructor(readonly id: number) {}
+  readonly id: number;
+
+  /** Refuses an id that is not a safe integer: it would be sent as null or as "1e+21". */
+  constructor(id: number) {
+    this.id = requireId(id, 'ClipOfferRequestModel.id');
+  }
 
   toJson(): JsonObject {
     return { id: this.id };

@@ -31,6 +31,12 @@ const program = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+const nestedLists = (depth: number): unknown => {
+  let value: unknown = 'OFFER_STATUS_LOCKED';
+  for (let level = 0; level < depth; level++) value = [value];
+  return value;
+};
+
 describe('status texts', () => {
   it.each([
     [cashbackOfferStatusText, 'LOCKED', 'locked'],
@@ -69,6 +75,13 @@ describe('status texts', () => {
         }),
     ],
     ['a number', () => ClubProgramsResponseModel.fromJson({ programs: [program({ status: 2 })] })],
+    [
+      'a status nested 5,000 lists deep',
+      () =>
+        ClubProgramsResponseModel.fromJson({
+          programs: [program({ status: nestedLists(5000) })],
+        }),
+    ],
     [
       'no status',
       () =>

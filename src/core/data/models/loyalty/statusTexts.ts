@@ -1,5 +1,6 @@
 import { type CashbackOfferStatus } from '@/core/domain/entities/loyalty/CashbackOfferStatus';
 import { type ClubProgramStatus } from '@/core/domain/entities/loyalty/ClubProgramStatus';
+import { jsonText } from '@/core/utils/equality/textOf';
 
 import { JsonFormatError } from '../json/JsonFormatError';
 
@@ -21,7 +22,7 @@ function wireStatus<S extends string>(
       if (found) return found[0];
       const supported = entries.map(([, text]) => text).join(', ');
       throw new JsonFormatError(
-        `Unknown ${name} ${JSON.stringify(value) ?? 'nothing'}; supported: ${supported}`,
+        `Unknown ${name} ${jsonText(value) ?? 'nothing'}; supported: ${supported}`,
         value,
       );
     },

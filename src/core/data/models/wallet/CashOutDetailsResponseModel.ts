@@ -25,10 +25,10 @@ export class PayOutItemDetailsModel {
   static fromJson(this: void, json: unknown): PayOutItemDetailsModel {
     const r = JsonReader.of(json, 'PayOutItemDetailsModel');
     return new PayOutItemDetailsModel({
-      offerId: r.int('offerId'),
+      offerId: r.id('offerId'),
       status: CashbackStatusModel.read(r.value('status')),
       amount: r.number('amount'),
-      payoutId: r.int('payoutId'),
+      payoutId: r.id('payoutId'),
       name: r.string('name'),
       description: r.string('description'),
     });

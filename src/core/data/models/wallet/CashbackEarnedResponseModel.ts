@@ -30,8 +30,8 @@ export class CashbackEarnedItemModel {
   static fromJson(this: void, json: unknown): CashbackEarnedItemModel {
     const r = JsonReader.of(json, 'CashbackEarnedItemModel');
     return new CashbackEarnedItemModel({
-      offerId: r.int('offerId'),
-      activityId: r.int('activityId'),
+      offerId: r.id('offerId'),
+      activityId: r.id('activityId'),
       name: r.string('name'),
       description: r.string('description'),
       amount: r.number('amount'),

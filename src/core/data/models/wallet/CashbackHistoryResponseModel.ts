@@ -67,8 +67,8 @@ export class CashbackHistoryItemModel extends valueClass<CashbackHistoryItemMode
       value: line.optNumber('value'),
       paymentMethod: line.optString('payment_method') ?? '',
       id: line.optString('id'),
-      programId: line.optInt('programId'),
-      offerId: line.optInt('offerId'),
+      programId: line.optId('programId'),
+      offerId: line.optId('offerId'),
     });
   }
 

@@ -15,10 +15,10 @@ export class PayOutModel {
   static fromJson(this: void, json: unknown): PayOutModel {
     const r = JsonReader.of(json, 'PayOutModel');
     return new PayOutModel(
-      r.int('offerId'),
+      r.id('offerId'),
       CashbackStatusModel.read(r.value('status')),
       r.number('amount'),
-      r.int('payoutId'),
+      r.id('payoutId'),
     );
   }
 

@@ -90,8 +90,8 @@ export class RewardItemModel {
   static fromJson(this: void, json: unknown): RewardItemModel {
     const r = JsonReader.of(json, 'RewardItemModel');
     return new RewardItemModel({
-      offerId: r.int('offerId'),
-      programId: r.int('programId'),
+      offerId: r.id('offerId'),
+      programId: r.id('programId'),
       name: r.string('name'),
       description: r.string('description'),
       status: RewardStatus.fromString(r.optString('status')),

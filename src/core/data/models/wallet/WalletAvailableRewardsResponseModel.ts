@@ -43,7 +43,7 @@ export class AvailableReward {
   static fromJson(this: void, json: unknown): AvailableReward {
     const r = JsonReader.of(json, 'AvailableReward');
     return new AvailableReward({
-      offerId: r.int('offerId'),
+      offerId: r.id('offerId'),
       name: r.string('name'),
       description: r.string('description'),
       expirationDate: r.string('expirationDate'),

@@ -1,3 +1,4 @@
+import { captureLog } from '@test/captureLog';
 import { brandTokens, renderInTheme } from '@test/design_system/renderInTheme';
 import { FakeBrowser } from '@test/fakes/FakeBrowser';
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -6,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 
 import { TRANSPARENT } from '../../../tokens/ZoColorValue';
-import { isScriptAddress } from './htmlSafety';
+import { isScriptAddress, MAX_HTML_DEPTH } from './htmlSafety';
 import { DEFAULT_HTML_LINE_HEIGHT, htmlEdges, HtmlTextStyle } from './HtmlTextStyle';
 import { ZoHtmlRender } from './ZoHtmlRender';
 import { zoHtmlStyles } from './zoHtmlStyles';
@@ -155,6 +156,21 @@ describe('ZoHtmlRender', () => {
     expect(screen.getByText('Evil').props.onPress).toBeUndefined();
     expect(JSON.stringify(screen.toJSON())).not.toMatch(/onclick|javascript/i);
     expect(onLinkTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('ZoHtmlRender with deeply nested HTML', () => {
+  const log = captureLog();
+
+  it('draws ordinary nesting, leaves out what lies past the limit and logs it', async () => {
+    const levels = 1500;
+    const html = `<p>Top</p>${'<div>'.repeat(levels)}<p>Bottom</p>${'</div>'.repeat(levels)}`;
+    const shallow = `${'<div>'.repeat(20)}<p>Inside</p>${'</div>'.repeat(20)}`;
+    await renderInTheme(<ZoHtmlRender data={html + shallow} />);
+    expect(screen.getByText('Top')).toBeTruthy();
+    expect(screen.getByText('Inside')).toBeTruthy();
+    expect(screen.queryByText('Bottom')).toBeNull();
+    expect(log.filter((line) => line.includes(`deeper than ${MAX_HTML_DEPTH}`))).toHaveLength(1);
   });
 });
 

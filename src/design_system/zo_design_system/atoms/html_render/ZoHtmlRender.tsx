@@ -6,7 +6,7 @@ import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { PLUS_JAKARTA_SANS_FACES, plusJakartaSansFace } from '../../../helpers/typeface';
-import { htmlSafetyVisitors, IGNORED_HTML_TAGS } from './htmlSafety';
+import { htmlSafetyVisitors, IGNORED_HTML_TAGS, isBeyondHtmlDepth } from './htmlSafety';
 import type { HtmlStyleTable } from './HtmlTextStyle';
 import { renderHtmlStyles } from './renderHtmlStyles';
 import { zoHtmlStyles } from './zoHtmlStyles';
@@ -38,7 +38,8 @@ const openOutside = (url: string) => void LinkLauncher.openInBrowser(url);
 /**
  * Draws an HTML fragment from the server with the design system's fonts and colours. The
  * fragment becomes native elements, never markup: scripts, event handlers and script
- * addresses are dropped while it is parsed.
+ * addresses are dropped while it is parsed, and so is whatever lies deeper than
+ * `MAX_HTML_DEPTH` elements.
  */
 export function ZoHtmlRender({
   data,
@@ -85,6 +86,7 @@ export function ZoHtmlRender({
         systemFonts={SYSTEM_FONTS}
         renderersProps={renderersProps}
         ignoredDomTags={IGNORED_HTML_TAGS}
+        ignoreDomNode={isBeyondHtmlDepth}
         domVisitors={htmlSafetyVisitors}
       />
     </View>
