@@ -96,6 +96,7 @@ describe('moving around the tabs', () => {
     ['a guest', false],
     ['a member', true],
   ])('lets %s tap a titled content link and come back', async (_who, member) => {
+    const spring = () => app.page.getByText('Spring savings', { exact: true });
     if (member) await signInThroughLoginPage(app);
     else await openAsGuest(app, '/cms/home');
     for (let round = 0; round < 2; round += 1) {
@@ -103,6 +104,8 @@ describe('moving around the tabs', () => {
       await expectView(app, 'spring-savings', 'Fresh produce from local farms');
       await app.page.goBack();
       await expectView(app, 'home', HOME_TEXT);
+      // The page the link pushed is gone, not left over the home view.
+      expect(await spring().filter({ visible: true }).count()).toBe(0);
     }
     await app.page.getByTestId('cms-banner-carousel').click();
     await expectView(app, 'spring-savings', 'Fresh produce from local farms');
@@ -110,6 +113,8 @@ describe('moving around the tabs', () => {
     await waitForPath(app, '/account');
     await app.page.getByTestId('tab-home').click();
     await expectView(app, 'home', HOME_TEXT);
+    // Home drops the page the link pushed.
+    expect(await spring().filter({ visible: true }).count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -170,7 +170,7 @@ describe('ExpoAppRouter', () => {
     ]);
   });
 
-  it('keeps the content page the tab already shows, whatever its key', () => {
+  it('goes back to the content page the tab already shows, whatever its key', () => {
     const { router, driver } = setUp();
     driver.state = {
       index: 0,
@@ -186,7 +186,14 @@ describe('ExpoAppRouter', () => {
               {
                 key: 'home-1',
                 name: '(home)',
-                state: { index: 0, routes: [{ key: 'from-address', name: 'cms/[viewName]' }] },
+                state: {
+                  key: 'home-stack',
+                  index: 1,
+                  routes: [
+                    { key: 'from-address', name: 'cms/[viewName]' },
+                    { key: 'pushed', name: 'cms/[viewName]' },
+                  ],
+                },
               },
             ],
           },
@@ -195,7 +202,11 @@ describe('ExpoAppRouter', () => {
     };
     router.go('/cms/offers');
     const home = driver.state?.routes[0]?.state?.routes[0]?.state;
-    expect(home?.routes.map((route) => route.key)).toEqual(['from-address']);
+    expect(home).toEqual({
+      key: 'home-stack',
+      index: 0,
+      routes: [{ key: 'from-address', name: 'cms/[viewName]', params: { viewName: 'offers' } }],
+    });
   });
 
   it.each([

@@ -34,26 +34,31 @@ const leaf = (entry: RouteEntry): string => entry.screens.at(-1) as string;
 
 /**
  * The stack of the route's navigator: the pages below it in its subtree, then the route. A
- * route with a fixed page key keeps one page for all its locations: the one the navigator
- * already shows (opened from the address bar, say), else one under that key.
+ * route with a fixed page key keeps one page for all its locations: the navigator already
+ * showing it (opened from the address bar, say) goes back to that page with the new location.
  */
 function leafStack(match: RouteMatch, params: RouteParams, current?: NavState): NavState {
   const pages = stackOf(match.entry);
-  const keyOf = (page: RouteEntry): string | undefined =>
-    page.pageKey === undefined
-      ? undefined
-      : (current?.routes.find((route) => route.name === leaf(page))?.key ?? page.pageKey);
+  const kept = keptPage(match, current);
+  if (current && kept && pages.length === 1) {
+    return { ...current, index: 0, routes: [{ key: kept.key, name: kept.name, params }] };
+  }
   return {
     index: pages.length - 1,
-    routes: pages.map((page) => {
-      const key = keyOf(page);
-      return {
-        ...(key === undefined ? {} : { key }),
-        name: leaf(page),
-        params: page === match.entry ? params : {},
-      };
-    }),
+    routes: pages.map((page) => ({
+      ...(page.pageKey === undefined ? {} : { key: page.pageKey }),
+      name: leaf(page),
+      params: page === match.entry ? params : {},
+    })),
   };
+}
+
+/** The page of a fixed-key route at the bottom of the navigator's stack, or none. */
+function keptPage(match: RouteMatch, current: NavState | undefined): NavRoute | undefined {
+  const bottom = current?.routes[0];
+  return match.entry.pageKey !== undefined && bottom?.name === leaf(match.entry) && bottom.key
+    ? bottom
+    : undefined;
 }
 
 interface HistoryItem {
