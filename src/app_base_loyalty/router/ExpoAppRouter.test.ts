@@ -105,6 +105,11 @@ describe('ExpoAppRouter', () => {
       'account-1',
     ]);
     expect(shell?.state?.routes[1]).toBe(shellWithShop.routes[0]?.state?.routes[1]);
+    // The tab navigator's history is kept, with the branch shown now at its end.
+    expect(shell?.state?.history).toEqual([
+      { type: 'route', key: 'shop-1' },
+      { type: 'route', key: 'account-1' },
+    ]);
     expect(shell?.state?.routes[2]?.state).toEqual({
       index: 1,
       routes: [
@@ -129,7 +134,13 @@ describe('ExpoAppRouter', () => {
                 name: '(home)',
                 state: {
                   index: 0,
-                  routes: [{ name: 'cms/[viewName]', params: { viewName: 'home', title: 'Home' } }],
+                  routes: [
+                    {
+                      key: 'cms-shell',
+                      name: 'cms/[viewName]',
+                      params: { viewName: 'home', title: 'Home' },
+                    },
+                  ],
                 },
               },
             ],
@@ -137,6 +148,81 @@ describe('ExpoAppRouter', () => {
         },
       ],
     });
+  });
+
+  it('shows every content view it goes to in one page of the tab; a push stacks a page', () => {
+    const { router, driver } = setUp();
+    router.go('/cms/home?title=Home');
+    router.go('/cms/spring-savings?title=Spring%20savings');
+    router.push('/cms/offers');
+    expect(driver.calls).toEqual([
+      'reset /cms/home?title=Home',
+      'reset /cms/spring-savings?title=Spring%20savings',
+      'push /cms/offers',
+    ]);
+    const home = driver.state?.routes[0]?.state?.routes[0]?.state;
+    expect(home?.routes).toEqual([
+      {
+        key: 'cms-shell',
+        name: 'cms/[viewName]',
+        params: { viewName: 'spring-savings', title: 'Spring savings' },
+      },
+    ]);
+  });
+
+  it('goes back to the content page the tab already shows, whatever its key', () => {
+    const { router, driver } = setUp();
+    driver.state = {
+      index: 0,
+      routes: [
+        {
+          key: 'tabs-1',
+          name: '(tabs)',
+          state: {
+            type: 'tab',
+            index: 0,
+            history: [{ type: 'route', key: 'home-1' }],
+            routes: [
+              {
+                key: 'home-1',
+                name: '(home)',
+                state: {
+                  key: 'home-stack',
+                  index: 1,
+                  routes: [
+                    { key: 'from-address', name: 'cms/[viewName]' },
+                    { key: 'pushed', name: 'cms/[viewName]' },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    router.go('/cms/offers');
+    const home = driver.state?.routes[0]?.state?.routes[0]?.state;
+    expect(home).toEqual({
+      key: 'home-stack',
+      index: 0,
+      routes: [{ key: 'from-address', name: 'cms/[viewName]', params: { viewName: 'offers' } }],
+    });
+  });
+
+  it.each([
+    [
+      '/cms?viewName=home&hideBottomBarOnScroll=true&showFab=true',
+      '/cms/home?showHeader=true&showSearchBar=false&hideBottomBarOnScroll=true&showFab=true&brandTopbar=false&hideBottomBar=false',
+    ],
+    [
+      '/cms?viewName=spring%20days&title=A%26B&showHeader=false',
+      '/cms/spring%20days?title=A%26B&showHeader=false&showSearchBar=false&hideBottomBarOnScroll=false&showFab=false&brandTopbar=false&hideBottomBar=false',
+    ],
+  ])('opens the view named in the container route %s', (location, shown) => {
+    const { router, driver } = setUp();
+    router.go(location);
+    expect(driver.calls).toEqual([`reset ${shown}`]);
+    expect(router.decide('/cms')).toMatchObject({ kind: 'proceed', location: '/cms' });
   });
 
   it('puts the wallet below a wallet page it goes to', () => {
@@ -147,8 +233,8 @@ describe('ExpoAppRouter', () => {
       state: {
         index: 1,
         routes: [
-          { name: 'index', params: {} },
-          { name: 'rewards_history', params: {} },
+          { key: 'wallet', name: 'index', params: {} },
+          { key: 'rewards_history', name: 'rewards_history', params: {} },
         ],
       },
     });

@@ -56,8 +56,11 @@ function KnownRouteGate({
     (changed) => notifier.addListener(changed),
     () => notifier.value,
   );
-  const extra = useRef<{ value: unknown } | undefined>(undefined);
-  extra.current ??= { value: router.takeExtra(location) };
+  // A page kept under a fixed key shows one location after another: each brings its own extra.
+  const extra = useRef<{ value: unknown; location: string } | undefined>(undefined);
+  if (extra.current?.location !== location) {
+    extra.current = { value: router.takeExtra(location), location };
+  }
   const decided = useRef<{
     decision: GateDecision;
     state: unknown;

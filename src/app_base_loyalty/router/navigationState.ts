@@ -32,16 +32,48 @@ export function paramsOf(match: RouteMatch, location: string): RouteParams {
 
 const leaf = (entry: RouteEntry): string => entry.screens.at(-1) as string;
 
-/** The stack of the route's navigator: the pages below it in its subtree, then the route. */
-function leafStack(match: RouteMatch, params: RouteParams): NavState {
+/**
+ * The stack of the route's navigator: the pages below it in its subtree, then the route. A
+ * route with a fixed page key keeps one page for all its locations: the navigator already
+ * showing it (opened from the address bar, say) goes back to that page with the new location.
+ */
+function leafStack(match: RouteMatch, params: RouteParams, current?: NavState): NavState {
   const pages = stackOf(match.entry);
+  const kept = keptPage(match, current);
+  if (current && kept && pages.length === 1) {
+    return { ...current, index: 0, routes: [{ key: kept.key, name: kept.name, params }] };
+  }
   return {
     index: pages.length - 1,
     routes: pages.map((page) => ({
+      ...(page.pageKey === undefined ? {} : { key: page.pageKey }),
       name: leaf(page),
       params: page === match.entry ? params : {},
     })),
   };
+}
+
+/** The page of a fixed-key route at the bottom of the navigator's stack, or none. */
+function keptPage(match: RouteMatch, current: NavState | undefined): NavRoute | undefined {
+  const bottom = current?.routes[0];
+  return match.entry.pageKey !== undefined && bottom?.name === leaf(match.entry) && bottom.key
+    ? bottom
+    : undefined;
+}
+
+interface HistoryItem {
+  readonly type?: string;
+  readonly key?: string;
+}
+
+/**
+ * The tab navigator's history once the branch of `key` is shown: that branch moves to the end,
+ * as a tab press would move it. A state without a history is left to the navigator to fill.
+ */
+function historyShowing(shell: NavState, key: string | undefined): { history?: HistoryItem[] } {
+  if (!Array.isArray(shell.history)) return {};
+  const kept = (shell.history as HistoryItem[]).filter((item) => item.key !== key);
+  return { history: key === undefined ? kept : [...kept, { type: 'route', key }] };
 }
 
 function nest(names: readonly string[], inner: NavState): NavState {
@@ -60,7 +92,7 @@ export function stateForLocation(
   location: string,
   current: NavState | undefined,
 ): NavState {
-  const inner = leafStack(match, paramsOf(match, location));
+  const params = paramsOf(match, location);
   const navigators = match.entry.screens.slice(0, -1);
   const [shell, branch] = navigators;
   const shellRoute = current?.routes.find((route) => route.name === shell);
@@ -72,21 +104,22 @@ export function stateForLocation(
     !shellRoute ||
     !shellState
   ) {
-    return nest(navigators, inner);
+    return nest(navigators, leafStack(match, params));
   }
   const branchIndex = shellState.routes.findIndex((route) => route.name === branch);
-  if (branchIndex < 0) return nest(navigators, inner);
+  if (branchIndex < 0) return nest(navigators, leafStack(match, params));
+  const inner = leafStack(match, params, shellState.routes[branchIndex]?.state);
   const branches = shellState.routes.map((route, index) =>
     index === branchIndex ? { key: route.key, name: route.name, state: inner } : route,
   );
-  const { history: _history, ...rest } = shellState;
+  const history = historyShowing(shellState, shellState.routes[branchIndex]?.key);
   return {
     index: 0,
     routes: [
       {
         key: shellRoute.key,
         name: shellRoute.name,
-        state: { ...rest, index: branchIndex, routes: branches },
+        state: { ...shellState, ...history, index: branchIndex, routes: branches },
       },
     ],
   };

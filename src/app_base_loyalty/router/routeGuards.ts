@@ -1,3 +1,4 @@
+import { cmsShellPath } from '@/cms/routes/cmsRouteParams';
 import { CashbackCashOutsItemEntity } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
 import { CashbackEarnedItemEntity } from '@/core/domain/entities/wallet/CashbackEarnedItemEntity';
 
@@ -29,7 +30,27 @@ const stayWhereYouAre = (currentLocation: string, refused: string): string => {
   return current === refused ? '/' : currentLocation || '/';
 };
 
+/**
+ * "/cms" is the home branch's empty container; with a view named in its query (the home tab's
+ * "/cms?viewName=home&…") it opens that view's own location, with the display options carried.
+ */
+function contentViewOfContainer(location: string): string | undefined {
+  const { query } = parseLocation(location);
+  const viewName = query.get('viewName');
+  if (!viewName) return undefined;
+  const flag = (key: string) => query.get(key) === 'true';
+  return cmsShellPath(encodeURIComponent(viewName), {
+    title: query.get('title') ?? undefined,
+    analyticsScreenName: query.get('analyticsScreenName') ?? undefined,
+    showHeader: query.get('showHeader') !== 'false',
+    hideBottomBarOnScroll: flag('hideBottomBarOnScroll'),
+    showFab: flag('showFab'),
+    brandTopbar: flag('brandTopbar'),
+  });
+}
+
 const GUARDS: Readonly<Record<string, RouteGuard>> = {
+  '/cms': ({ location }) => contentViewOfContainer(location),
   // Pushes and links reach the inspector only while the remote flag enables it.
   '/network-inspector': ({ config, currentLocation, match }) =>
     config.networkInspectorEnabled ? undefined : stayWhereYouAre(currentLocation, match.entry.path),
