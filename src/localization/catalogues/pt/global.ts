@@ -1,0 +1,16 @@
+import type { Overlay } from '@/localization/translations/leaves';
+
+import type { globalEs } from '../es/global';
+
+export const globalPt = {
+  accept: "Aceitar",
+  date: "Selecione uma data",
+  showMore: "Mostrar mais",
+  weekdays: {
+    MONDAY: "Segunda-feira",
+    TUESDAY: "Terça-feira",
+    WEDNESDAY: "Quarta-feira",
+    THURSDAY: "Quinta-feira",
+    FRIDAY: "Sexta-feira",
+  },
+} satisfies Overlay<typeof globalEs>;
