@@ -104,6 +104,10 @@ describe('texts a locale lacks', () => {
     expect(roots.esAr.maintainers.appDown.$className).toBe('TranslationsMaintainersAppDownEs');
     expect(roots.pt.walletLegacy.$className).toBe('TranslationsWalletLegacyEs');
     expect(roots.esCo.wallet.$className).toBe('TranslationsWalletEs');
+    // A group whose texts all equal the Spanish ones is still the locale's own.
+    expect(roots.esAr.global.$className).toBe('_TranslationsGlobalEsAr');
+    expect(roots.esAr.global.showMore).toBe(roots.es.global.showMore);
+    expect(roots.esCo.home.$className).toBe('_TranslationsHomeEsCo');
     const inputValidations = roots.pt.accountScreen.personalInformationScreen.inputValidations;
     expect(inputValidations.$className).toBe(
       '_TranslationsAccountScreenPersonalInformationScreenInputValidationsPt',

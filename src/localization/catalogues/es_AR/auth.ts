@@ -8,13 +8,25 @@ export const authEsAr = {
     password: "Ingresá tu contraseña",
   },
   actions: {
+    forgotPassword: "¿Olvidaste tu contraseña?",
+    submit: "Iniciar sesión",
     register: {
       prompt: "¿Todavía no tenés cuenta?",
       cta: "Registrate ahora",
     },
+    accountAlreadyExists: {
+      title: "Ya tienes una cuenta",
+      subtitle: "Este correo ya está registrado. Inicia sesión o recupera tu contraseña para continuar.",
+    },
+    socialLogin: {
+      divider: "o",
+      google: "Continuar con Google",
+      apple: "Continuar con Apple",
+    },
     accountNotFound: {
       title: "Cuenta no encontrada",
       subTitle: "Parece que no existe una cuenta registrada con este correo. Creá una cuenta para continuar.",
+      createAccount: "Crear cuenta",
     },
   },
 } satisfies Overlay<typeof authEs>;

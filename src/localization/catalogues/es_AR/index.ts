@@ -6,6 +6,7 @@ import { accountScreenEsAr } from './accountScreen';
 import { addAddressMapScreenEsAr } from './addAddressMapScreen';
 import { addressEsAr } from './address';
 import { appForceAddressEsAr } from './app_force_address';
+import { appLayoutEsAr } from './appLayout';
 import { appLayoutAlertEsAr } from './appLayoutAlert';
 import { authEsAr } from './auth';
 import { cartEsAr } from './cart';
@@ -15,9 +16,11 @@ import { customerEsAr } from './customer';
 import { deliveryModeScreenEsAr } from './deliveryModeScreen';
 import { documentTypesEsAr } from './documentTypes';
 import { errorsEsAr } from './errors';
+import { globalEsAr } from './global';
 import { guestEsAr } from './guest';
 import { homeEsAr } from './home';
 import { legalEsAr } from './legal';
+import { maintainersEsAr } from './maintainers';
 import { myListsEsAr } from './myLists';
 import { notificationDeleteEsAr } from './notificationDelete';
 import { ordersEsAr } from './orders';
@@ -44,8 +47,10 @@ import { zoHeaderEsAr } from './zoHeader';
 
 /** The sections of the base catalogue that Argentine Spanish defines keys in. */
 export const esArSections = {
+  global: globalEsAr,
   auth: authEsAr,
   textField: textFieldEsAr,
+  appLayout: appLayoutEsAr,
   accountScreen: accountScreenEsAr,
   recover: recoverEsAr,
   signInScreen: signInScreenEsAr,
@@ -53,6 +58,7 @@ export const esArSections = {
   plp: plpEsAr,
   home: homeEsAr,
   address: addressEsAr,
+  maintainers: maintainersEsAr,
   guest: guestEsAr,
 } satisfies Overlay<EsSections>;
 

@@ -3,6 +3,10 @@ import type { Overlay } from '@/localization/translations/leaves';
 import type { textFieldEs } from '../es/textField';
 
 export const textFieldEsAr = {
+  search: {
+    hint: "¿Qué estás buscando?",
+    offersHint: "Buscar ofertas",
+  },
   required: "Este campo es obligatorio",
   invalidEmail: "Ingresá un correo válido",
   invalidPhoneNumber: "Ingresá un número de teléfono válido",

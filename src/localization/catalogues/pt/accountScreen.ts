@@ -10,6 +10,7 @@ export const accountScreenPt = {
   version: t`Versão ${'appVersion'}`,
   points: {
     label: "Meus pontos:",
+    abbreviation: "pts.",
   },
   userBanner: {
     welcomeUserName: t`Olá, ${'userName'}!`,
@@ -23,10 +24,11 @@ export const accountScreenPt = {
     orders: "Minhas compras",
     benefitsCard: "Cartão Benefício",
   },
-  contactUs: {
-    title: "Fale Conosco",
-    alertSuccessMessage: "Mensagem enviada com sucesso!",
-    alertErrorMessage: "Ops. Algo deu errado. Tente novamente em alguns instantes.",
+  modalSignOut: {
+    title: "Sair",
+    description: "Tem certeza que quer sair?",
+    cancelButton: "Cancelar",
+    confirmButton: "Sair",
   },
   personalInformationScreen: {
     personalInformationTitle: "Dados pessoais",
@@ -34,26 +36,23 @@ export const accountScreenPt = {
     requiredFieldsTitle: "Campos obrigatórios *",
     deleteAccount: "Desativar ou excluir conta",
     snackbarText: "Você salvou seus dados com sucesso!",
-    genderDropDown: {
-      genderLabel: "Gênero",
-      genderFemale: "Feminino",
-    },
     actions: {
       saveChangesButtonText: "Salvar",
+    },
+    genderDropDown: {
+      genderLabel: "Gênero",
+      genderMale: "Masculino",
+      genderFemale: "Feminino",
     },
     inputLabels: {
       nameLabel: "Nome (*)",
       surnameLabel: "Sobrenome (*)",
+      emailLabel: "E-mail (*)",
       birthDateLabel: "Data de nascimento (*)",
       issueDateLabel: "Data de validade",
       phoneNumberLabel: "Celular (*)",
       saveButtonLabel: "Salvar",
       defaultDocumentTypeLabel: "CPF",
-    },
-    dialog: {
-      title: "Excluir conta",
-      description: "Vamos eliminar todos seus dados de forma permanente. Esta ação não pode ser revertida.",
-      confirmButton: "Excluir conta",
     },
     inputValidations: {
       fieldRequired: "Este campo é obrigatório",
@@ -70,11 +69,34 @@ export const accountScreenPt = {
       mustBeOver18: "É preciso ter mais de 18 anos para se cadastrar",
       invalidDni: "Digite um CPF válido",
     },
+    dialog: {
+      title: "Excluir conta",
+      description: "Vamos eliminar todos seus dados de forma permanente. Esta ação não pode ser revertida.",
+      cancelButton: "Cancelar",
+      confirmButton: "Excluir conta",
+    },
     errorMessages: {
       genericErrorTitle: "Não conseguimos carregar a página",
       genericErrorMessage: "Verifique sua conexão e tente novamente",
       goBack: "Entendido",
     },
+  },
+  support: {
+    title: "Soporte",
+    faq: "Preguntas frecuentes",
+    coverageCities: "Ciudades con cobertura",
+    contactUs: "Contáctanos",
+  },
+  moreInfo: {
+    title: "Más información",
+    terms: "Términos y condiciones",
+    ethicsCode: "Código de ética",
+    superintendence: "Superintendencia de Industria y Comercio",
+  },
+  contactUs: {
+    title: "Fale Conosco",
+    alertSuccessMessage: "Mensagem enviada com sucesso!",
+    alertErrorMessage: "Ops. Algo deu errado. Tente novamente em alguns instantes.",
   },
   accountDeletionScreen: {
     title: "Exlusão de conta",
@@ -94,23 +116,26 @@ export const accountScreenPt = {
       title: "Excluir",
       description: "Ao excluir sua conta, seus dados serão apagados permanentemente e não poderão ser recuperados.",
       warningsTitle: "<b>O que isso significa</b> <br>Ao continuar, você: ",
-      importantDescription: "Em casos de produtos financeiros vinculados ou obrigações legais, alguns dados poderão ser mantidos pelo período exigido por lei.",
-      brandsTitle: "<b> A exclusão é definitiva e não pode ser desfeita.</b>",
       warnings: [
         "<p>Perde o acesso à sua conta e ao histórico</p>",
         "<p>Sai do programa de relacionamento.</p>",
         "<p>Perde descontos, benefícios e pontos acumulados.</p>",
         "<p>Tem seus dados removidos de nossas marcas associadas.</p>",
       ],
+      importantTitle: "<b>Importante</b>",
+      importantDescription: "Em casos de produtos financeiros vinculados ou obrigações legais, alguns dados poderão ser mantidos pelo período exigido por lei.",
+      brandsTitle: "<b> A exclusão é definitiva e não pode ser desfeita.</b>",
     },
     deactivateAlert: {
       title: "Realmente deseja desativar sua conta?",
       description: "Sua conta ficará inativa mas poderá reativá-la a qualquer momento.",
+      cancelButton: "Cancelar",
       confirmButton: "Desativar",
     },
     deleteBottomSheet: {
       title: "Excluir conta",
       confirmButton: "Excluir conta",
+      cancelButton: "Cancelar",
       description: "Ao clicar em “<b>Excluir conta</b>”, você solicita a <b>remoção permanente dos dados do seu cadastro</b> nas marcas Orvane às quais estiver associado, incluindo seus <b>benefícios e pontos acumulados</b> nos programas de relacionamento. ",
       warningAlert: "Esse processo é irreversível.",
       additionalInfoTitle: "<b>Sobre a exclusão da conta:</b>",
@@ -150,11 +175,6 @@ export const accountScreenPt = {
       invalidNewPasswordLength: "A senha deve ter pelo menos 8 caracteres",
     },
   },
-  modalSignOut: {
-    title: "Sair",
-    description: "Tem certeza que quer sair?",
-    confirmButton: "Sair",
-  },
   storeList: {
     title: "Nossas lojas",
     headerTitle: t`Lojas ${'name'}`,
@@ -182,6 +202,7 @@ export const accountScreenPt = {
     status: {
       available: "A resgatar",
       consumed: "Resgatado",
+      expired: "Expirado",
     },
   },
 } satisfies Overlay<typeof accountScreenEs>;

@@ -4,6 +4,7 @@ import type { addressEs } from '../es/address';
 
 export const addressPt = {
   delivery: {
+    title: "Modo de entrega",
     shipping: "Receber em casa",
     pickup: "Retirar na loja",
     shippingTab: {
@@ -14,6 +15,7 @@ export const addressPt = {
       dialogTitle: "Excluir endereço",
       dialogDescription: "Deseja excluir esta endereço?",
       dialogPrimaryButton: "Excluir",
+      dialogSecondaryButton: "Cancelar",
       snackbarDeleteSuccessTitle: "Seu endereço foi excluído",
       snackbarDeleteErrorTitle: "Não foi possível excluir o endereço",
       snackbarDeleteErrorDescription: "Por favor, tente novamente.",
@@ -45,6 +47,7 @@ export const addressPt = {
       dialogTitle: "Excluir loja",
       dialogDescription: "Certeza quer excluir esta loja?",
       dialogPrimaryButton: "Excluir",
+      dialogSecondaryButton: "Cancelar",
       snackbarDeleteSuccessTitle: "Sua loja foi excluida",
       snackbarDeleteErrorTitle: "Não conseguimos excluir a loja",
       snackbarDeleteErrorDescription: "Por favor, tente novamente.",
@@ -59,7 +62,9 @@ export const addressPt = {
       activatedLabel: "Ativada",
     },
     deliveryType: {
+      title: "Tipo de entrega",
       subtitle: "Escolha como quer receber sua compra.",
+      confirmButton: "Confirmar",
       scheduledTitle: "Entrega agendada",
       scheduledDescription: "Receba em um horário programado.",
       expressTitle: "Entrega expressa",
@@ -76,24 +81,6 @@ export const addressPt = {
       errorTitle: "Não conseguimos atualizar a entrega",
       errorDescription: "Por favor, tente novamente.",
     },
-  },
-  validator: {
-    basicValidation: {
-      requiredField: "Este campo é obrigatório",
-      invalidFormat: "Informe um endereço válido",
-    },
-    coverageValidation: {
-      noCoverageTitle: "Ainda não chegamos nesta localização",
-      noCoverageMessage: "Informe outro endereço ou escolha retiro na loja",
-      temporaryCoverageTitle: "Endereço temporáriamente sem cobertura",
-      temporaryCoverageMessage: "Tente mais tarde ou selecione outra localização",
-      temporaryCoverageWarning: "Endereço temporáriamente sem cobertura. Pode continuar, mas atualmente não realizamos entregas nessa localização.",
-      genericErrorTitle: "Algo deu errado",
-      genericErrorMessage: "Não conseguimos verificar o seu endereço",
-    },
-  },
-  myAddresses: {
-    title: "Meus endereços",
   },
   addStore: {
     title: "Escolher uma loja",
@@ -126,6 +113,7 @@ export const addressPt = {
     departmentHint: "Apartamento/Casa",
     additionalIndicationsHint: "Instruções adicionais",
     neighborhoodHint: "Bairro",
+    lotHint: "Lote",
     blockHint: "Quarteirão",
     internalStreetHint: "Rua interna",
     sectorHint: "Setor",
@@ -135,10 +123,29 @@ export const addressPt = {
       description: "Escolha outro endereço ou adicione um novo.",
     },
   },
+  validator: {
+    basicValidation: {
+      requiredField: "Este campo é obrigatório",
+      invalidFormat: "Informe um endereço válido",
+    },
+    coverageValidation: {
+      noCoverageTitle: "Ainda não chegamos nesta localização",
+      noCoverageMessage: "Informe outro endereço ou escolha retiro na loja",
+      temporaryCoverageTitle: "Endereço temporáriamente sem cobertura",
+      temporaryCoverageMessage: "Tente mais tarde ou selecione outra localização",
+      temporaryCoverageWarning: "Endereço temporáriamente sem cobertura. Pode continuar, mas atualmente não realizamos entregas nessa localização.",
+      genericErrorTitle: "Algo deu errado",
+      genericErrorMessage: "Não conseguimos verificar o seu endereço",
+    },
+  },
+  myAddresses: {
+    title: "Meus endereços",
+  },
   validateZipCode: {
     title: "Informe seu CEP",
     description: "Digite seu CEP para definir seu endereço",
     zipCodeHint: "CEP",
+    continueButtonLabel: "Continuar",
     invalidZipCodeMessage: "Informe um CEP válido",
     dontKnowZipCodeLabelButton: "Não sei meu CEP",
     validatorZipCode: "O CEP deve possuir 8 digitos",

@@ -3,6 +3,7 @@ import type { Overlay } from '@/localization/translations/leaves';
 import type { globalEs } from '../es/global';
 
 export const globalPt = {
+  cancel: "Cancelar",
   accept: "Aceitar",
   date: "Selecione uma data",
   showMore: "Mostrar mais",
@@ -12,5 +13,7 @@ export const globalPt = {
     WEDNESDAY: "Quarta-feira",
     THURSDAY: "Quinta-feira",
     FRIDAY: "Sexta-feira",
+    SATURDAY: "Sábado",
+    SUNDAY: "Domingo",
   },
 } satisfies Overlay<typeof globalEs>;

@@ -10,6 +10,7 @@ export const guestPt = {
     createAccountLabel: "Criar conta",
     loginLabel: "Entrar",
     benefits: {
+      exclusiveTitle: "Ofertas exclusivas",
       exclusiveDescription: "Descontos só para membros todos os meses.",
       challengesTitle: "Complete desafios e ganhe ofertas",
       challengesDescription: "Descontos exclusivos nos produtos que você ama.",

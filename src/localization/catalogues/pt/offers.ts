@@ -6,15 +6,11 @@ import type { offersEs } from '../es/offers';
 export const offersPt = {
   alertTitle: "Ative estas ofertas para usar nas lojas físicas",
   alertMessage: "Nas compras online, o desconto já está aplicado.",
-  limitLabel: t`Limite: ${'quantity'} ${'unit'}`,
   products: "produtos",
   clipOffer: "Ativar",
   clipOfferActive: "Ativada",
   validateDate: t`Válidade: ${'date'}`,
-  noResults: {
-    title: "Não encontramos resultados para:",
-    description: "Use palavras-chave diferentes ou simplifique sua pesquisa.",
-  },
+  limitLabel: t`Limite: ${'quantity'} ${'unit'}`,
   error: {
     title: "Não foi possível carregar a página",
     description: "Ocorreu um problema ao carregar esta seção. Verifique sua conexão e tente novamente.",
@@ -28,7 +24,12 @@ export const offersPt = {
       description: "Por favor, tente novamente.",
     },
   },
+  noResults: {
+    title: "Não encontramos resultados para:",
+    description: "Use palavras-chave diferentes ou simplifique sua pesquisa.",
+  },
   offerDetails: {
+    title: "Ofertas",
     activatedAlertLabel: "Categoria de ofertas ativada!",
     activatedAlertDescription: "Você ativou todas as ofertas desta categoria",
     activationLabel: "Ativação: ",

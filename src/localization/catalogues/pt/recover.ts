@@ -12,6 +12,9 @@ export const recoverPt = {
       emailLabel: "E-mail",
       dniLabel: "CPF",
     },
+    actions: {
+      submit: "Enviar",
+    },
     inputValidations: {
       isRequired: "Este campo é obrigatório",
       invalidEmail: "Digite um e-mail válido",
@@ -30,16 +33,6 @@ export const recoverPt = {
     inputLabels: {
       newPassword: "Nova senha",
       confirmPassword: "Confirmar senha",
-    },
-    passwordCriteriaList: {
-      title: "Sua senha deve conter:",
-      criteria: {
-        minLength: "Pelo menos 8 caracteres",
-        minOneUppercase: "Uma letra maiúscula",
-        minOneLowercase: "Uma letra minúscula",
-        minOneNumber: "Um número",
-        specialCharacter: "Um caractere especial",
-      },
     },
     actions: {
       submit: "Redefinir senha",
@@ -61,10 +54,23 @@ export const recoverPt = {
       invalidConfirmPassword: "As senhas não coincidem",
       pleaseConfirmPassword: "Por favor, confirme sua senha",
     },
+    passwordCriteriaList: {
+      title: "Sua senha deve conter:",
+      criteria: {
+        minLength: "Pelo menos 8 caracteres",
+        minOneUppercase: "Uma letra maiúscula",
+        minOneLowercase: "Uma letra minúscula",
+        minOneNumber: "Um número",
+        specialCharacter: "Um caractere especial",
+      },
+    },
   },
   modalRecoveryContent: {
     verificationCodeSent: "Insira o código que enviamos para: ",
+    toContinue: " para continuar",
+    codeLabel: "Código (*)",
     resendCodePrompt: "Não recebeu? ",
+    resendCodeAction: "Reenviar código.",
     requestNewCodeIn: "Pode pedir um código novo em:",
     checkSpamFolder: "Lembre-se de verificar o spam",
     needHelp: "Precisa de ajuda? [Centro de ajuda]",
@@ -75,16 +81,22 @@ export const recoverPt = {
   zoAuthorizationCodeTemplate: {
     title: "Validação de segurança",
     enterCode: "Insira o código que enviamos para: ",
+    toContinue: "para continuar.",
     errorMessage: "Verifique o código e tente novamente",
     newCodeIn: "Pode pedir um código novo em:",
     didntReceive: "Não recebeu? ",
+    resendCode: "Reenviar código.",
     checkSpam: "Lembre-se de verificar o spam",
     needHelp: "Precisa de ajuda?",
     verifyButton: "Verificar código",
+    phoneLabel: "celular ",
+    emailLabel: "email ",
     attemptsLimitMessage: "Lembre-se de que as tentativas são limitadas.",
     recover: {
       bySmsLabel: "Sem acesso a este e-mail? Enviar por",
+      bySmsButtonLabel: "SMS.",
       byEmailLabel: "Sem acesso a este celular? Enviar por",
+      byEmailButtonLabel: "e-mail.",
     },
   },
   modalAccountExistContent: {

@@ -8,6 +8,7 @@ export const signInScreenPt = {
   signInButton: "Entrar",
   googleSignInButton: "Continuar com Google",
   appleSignInButton: "Continuar com Apple",
+  kContinue: "Continuar",
   signUpButton: "Criar minha conta",
   signInButtonGuest: "Continuar como convidado",
   forgotPasswordButton: "Esqueceu sua senhas?",
@@ -23,26 +24,33 @@ export const signInScreenPt = {
   helpMessageButton: "Precisa de ajuda?",
   createAccountTitle: t`Comece sua história no ${'appName'}`,
   createAccountSubtitle: "Digite seu CPF para se cadastrar",
+  enter: "Entrar",
   forgotPasswordMessageButton: "Esqueceu sua senha?",
-  socialLoginFormTitle: t`Entre com sua conta ${'provider'}`,
+  providers: {
+    google: "Google",
+    apple: "Apple",
+  },
   inputLabels: {
     email: "CPF",
     password: "Senha",
-  },
-  inputValidations: {
-    invalidEmail: "Digite um CPF válido",
-    incorrectPassword: "A senha inserida não é correta",
   },
   contactDetail: {
     title: "Canais de atendimento",
     attendanceTitle: "Horário de atendimento:",
   },
   exclusiveBr: {
+    cpfLabel: "CPF",
     invalidCpf: "Digite um CPF válido",
   },
   maxAttemptsExceededAlert: {
     title: "Conta suspensa temporariamente",
     description: "Você atingiu o limite de tentativas. Volte em 1 hora.",
+  },
+  socialLoginFormTitle: t`Entre com sua conta ${'provider'}`,
+  inputValidations: {
+    invalidEmail: "Digite um CPF válido",
+    pwsdMinLength: "Número insuficiente de caracteres",
+    incorrectPassword: "A senha inserida não é correta",
   },
   messages: {
     failedSignInTitle: "Não conseguimos acessar sua conta",

@@ -5,9 +5,14 @@ import type { walletEs } from '../es/wallet';
 export const walletPt = {
   title: "Carteira",
   cashbackBalance: {
+    title: "Saldo Cashback",
     availableLabel: "Disponível",
+    buttonText: "Pagar",
     availableSubHeadingText: "Toque para ver o detalhe do seu saldo",
     unavailableSubHeadingText: "Continue comprando para ganhar cash back",
+    usedLabel: "Utilizado",
+    totalLabel: "Total",
+    obscuredText: "••••••",
   },
   cashoutReview: {
     appBarTitle: "Confirmar retirada",
@@ -16,6 +21,7 @@ export const walletPt = {
     addAccountLabel: "Adicionar uma conta",
     changeAccountText: "Alterar",
     includedRewardsLabel: "Recompensas incluídas",
+    editRewardsText: "Editar",
     confirmButtonText: "Confirmar retirada",
     emptyStateTitle: "Você ainda não tem contas adicionadas",
     emptyStateSubtitle: "Adicione uma conta PayPal para retirar seu saldo.",

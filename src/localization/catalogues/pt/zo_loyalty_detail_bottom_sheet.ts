@@ -4,11 +4,13 @@ import type { zoLoyaltyDetailBottomSheetEs } from '../es/zo_loyalty_detail_botto
 
 export const zoLoyaltyDetailBottomSheetPt = {
   offer: {
+    title: "Detalle de la oferta",
     termsTitle: "Termos e Condições",
     buttonText: "Comprar agora",
   },
   club: {
     active: "Ativar recompensa",
+    keepShopping: "Continuar comprando",
     startShopping: "Começar a comprar",
   },
 } satisfies Overlay<typeof zoLoyaltyDetailBottomSheetEs>;
