@@ -10,6 +10,10 @@ const spanish = new Translations();
 const english = new TranslationsEn();
 const roots = { es: spanish, en: english };
 
+/** Keys of the sections screens read; the others are checked with the regional catalogues. */
+const readKeys = (catalogue: typeof es | typeof en): string[] =>
+  catalogueKeys(catalogue).filter((key) => !((key.split('.')[0] ?? '') in es.otherSections));
+
 type Builder = (params: Record<string, unknown>) => string;
 
 describe('key lookup', () => {
@@ -76,7 +80,7 @@ describe('key lookup', () => {
 
   it('agrees with the typed tree on every key, in both catalogues', () => {
     for (const root of [spanish, english]) {
-      for (const key of catalogueKeys(es)) {
+      for (const key of readKeys(es)) {
         const looked = root.lookup(key);
         const typed = readTyped(root, key);
         if (typeof looked === 'function') expect(typeof typed).toBe('function');
@@ -120,7 +124,7 @@ describe('catalogues', () => {
     ['es', es, 0, 960],
     ['en', en, 1, 715],
   ] as const)('%s defines the expected keys per section', (_name, catalogue, column, total) => {
-    const keys = catalogueKeys(catalogue);
+    const keys = readKeys(catalogue);
     const counts: Record<string, number> = {};
     for (const key of keys) {
       const section = key.split('.')[0] ?? '';
@@ -137,7 +141,7 @@ describe('catalogues', () => {
   });
 
   it('gives every English text with parameters the Spanish parameter names', () => {
-    for (const key of catalogueKeys(en)) {
+    for (const key of readKeys(en)) {
       const english = readTyped(en.sections, key);
       if (typeof english !== 'function') continue;
       const spanish = readTyped(es.sections, key) as { params: string[] };

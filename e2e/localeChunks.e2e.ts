@@ -1,0 +1,58 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { type AppSession, openApp } from './support/app';
+
+const dist = path.resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
+const scriptDir = path.join(dist, '_expo', 'static', 'js', 'web');
+const scripts = readdirSync(scriptDir).filter((name) => name.endsWith('.js'));
+const source = (name: string) => readFileSync(path.join(scriptDir, name), 'utf8');
+const startScripts = [
+  ...readFileSync(path.join(dist, 'index.html'), 'utf8').matchAll(
+    /_expo\/static\/js\/web\/([^"]+\.js)/g,
+  ),
+].map((match) => match[1] ?? '');
+
+// A text only each catalogue has, written in ASCII so the bundler's escapes do not hide it.
+const catalogues = [
+  ['TranslationsPt', 'Segunda-feira'],
+  ['TranslationsEsAr', 'Registrate ahora'],
+  ['TranslationsEsCo', 'Verifica el dato'],
+] as const;
+
+describe('catalogue chunks of the web export', () => {
+  it('starts from a bundle that holds the Spanish texts and no regional ones', () => {
+    expect(startScripts.length).toBeGreaterThan(0);
+    const start = startScripts.map(source).join('\n');
+    expect(start).toContain('Revisa el dato');
+    for (const [, marker] of catalogues) expect(start).not.toContain(marker);
+  });
+
+  it.each(catalogues)('keeps %s in a chunk of its own', (root, marker) => {
+    const holders = scripts.filter((name) => source(name).includes(marker));
+    expect(holders).toHaveLength(1);
+    expect(holders[0]).toMatch(new RegExp(`^${root}-[0-9a-f]+\\.js$`));
+    expect(startScripts).not.toContain(holders[0]);
+  });
+
+  describe('in the browser', () => {
+    let app: AppSession;
+    const requested: string[] = [];
+
+    beforeAll(async () => {
+      app = await openApp();
+      app.page.on('request', (request) => requested.push(request.url()));
+      await app.page.goto(app.url('/diagnostics'));
+      await app.page.getByTestId('start-up-diagnostics').waitFor();
+    });
+    afterAll(() => app.close());
+
+    it('loads no regional catalogue while the app starts', () => {
+      expect(requested.some((url) => url.includes('/main-'))).toBe(true);
+      for (const [root] of catalogues) {
+        expect(requested.filter((url) => url.includes(`/${root}-`))).toEqual([]);
+      }
+      expect(app.pageErrors).toEqual([]);
+    });
+  });
+});

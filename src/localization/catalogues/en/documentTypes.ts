@@ -1,0 +1,11 @@
+import type { Overlay } from '@/localization/translations/leaves';
+
+import type { documentTypesEs } from '../es/documentTypes';
+
+export const documentTypesEn = {
+  text1: "Check item 1",
+  text2: "Check item 2",
+  text3: "Check item 3",
+  text4: "Check item 4",
+  text5: "Check item 5",
+} satisfies Overlay<typeof documentTypesEs>;

@@ -1,0 +1,16 @@
+import type { Overlay } from '@/localization/translations/leaves';
+
+import type { notificationDeleteEs } from '../es/notificationDelete';
+
+export const notificationDeleteEn = {
+  dialog: {
+    text1: "Check item 1",
+    text2: "Check item 2",
+    text3: "Check item 3",
+    text4: "Check item 4",
+  },
+  error: {
+    text1: "Check item 1",
+    text2: "Check item 2",
+  },
+} satisfies Overlay<typeof notificationDeleteEs>;

@@ -1,0 +1,11 @@
+import type { Overlay } from '@/localization/translations/leaves';
+
+import type { notificationDetailEs } from '../es/notificationDetail';
+
+export const notificationDetailEn = {
+  text1: "Check item 1",
+  text2: "Check item 2",
+  text3: "Check item 3",
+  text4: "Check item 4",
+  text5: "Check item 5",
+} satisfies Overlay<typeof notificationDetailEs>;

@@ -1,0 +1,9 @@
+import type { Overlay } from '@/localization/translations/leaves';
+import { t } from '@/localization/translations/leaves';
+
+import type { productCardEs } from '../es/productCard';
+
+export const productCardEn = {
+  ppum: t`${'ppum'}/${'unit'}`,
+  unit: t`1 ${'unit'}`,
+} satisfies Overlay<typeof productCardEs>;

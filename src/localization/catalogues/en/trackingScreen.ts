@@ -1,0 +1,13 @@
+import type { Overlay } from '@/localization/translations/leaves';
+
+import type { trackingScreenEs } from '../es/trackingScreen';
+
+export const trackingScreenEn = {
+  text1: "Check item 1",
+  text2: "Check item 2",
+  text3: "Check item 3",
+  text4: "Check item 4",
+  text5: "Check item 5",
+  text6: "Check item 6",
+  text7: "Check item 7",
+} satisfies Overlay<typeof trackingScreenEs>;

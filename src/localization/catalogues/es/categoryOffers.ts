@@ -1,0 +1,10 @@
+import type { CatalogueNode } from '@/localization/translations/leaves';
+
+export const categoryOffersEs = {
+  text1: "Revisa el dato 1",
+  text2: "Revisa el dato 2",
+  text3: "Revisa el dato 3",
+  text4: "Revisa el dato 4",
+  text5: "Revisa el dato 5",
+  text6: "Revisa el dato 6",
+} satisfies CatalogueNode;

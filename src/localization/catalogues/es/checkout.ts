@@ -1,0 +1,21 @@
+import type { CatalogueNode } from '@/localization/translations/leaves';
+
+export const checkoutEs = {
+  text1: "Revisa el dato 1",
+  error: {
+    text1: "Revisa el dato 1",
+    text2: "Revisa el dato 2",
+    text3: "Revisa el dato 3",
+  },
+  stepsTitle: {
+    text1: "Revisa el dato 1",
+    text2: "Revisa el dato 2",
+    text3: "Revisa el dato 3",
+    text4: "Revisa el dato 4",
+  },
+  unavailable: {
+    text1: "Revisa el dato 1",
+    text2: "Revisa el dato 2",
+    text3: "Revisa el dato 3",
+  },
+} satisfies CatalogueNode;

@@ -1,0 +1,10 @@
+import type { CatalogueNode } from '@/localization/translations/leaves';
+
+export const customerEs = {
+  guestUser: {
+    text1: "Revisa el dato 1",
+    text2: "Revisa el dato 2",
+    text3: "Revisa el dato 3",
+    text4: "Revisa el dato 4",
+  },
+} satisfies CatalogueNode;

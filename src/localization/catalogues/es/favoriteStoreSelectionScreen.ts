@@ -1,0 +1,26 @@
+import type { CatalogueNode } from '@/localization/translations/leaves';
+
+export const favoriteStoreSelectionScreenEs = {
+  text1: "Revisa el dato 1",
+  text2: "Revisa el dato 2",
+  text3: "Revisa el dato 3",
+  text4: "Revisa el dato 4",
+  text5: "Revisa el dato 5",
+  text6: "Revisa el dato 6",
+  text7: "Revisa el dato 7",
+  text8: "Revisa el dato 8",
+  text9: "Revisa el dato 9",
+  onPopDialog: {
+    text1: "Revisa el dato 1",
+    text2: "Revisa el dato 2",
+    text3: "Revisa el dato 3",
+    text4: "Revisa el dato 4",
+  },
+  successSubmitAddressDialog: {
+    text1: "Revisa el dato 1",
+  },
+  onSubmittingAddressError: {
+    text1: "Revisa el dato 1",
+    text2: "Revisa el dato 2",
+  },
+} satisfies CatalogueNode;

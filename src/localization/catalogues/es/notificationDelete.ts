@@ -1,0 +1,14 @@
+import type { CatalogueNode } from '@/localization/translations/leaves';
+
+export const notificationDeleteEs = {
+  dialog: {
+    text1: "Revisa el dato 1",
+    text2: "Revisa el dato 2",
+    text3: "Revisa el dato 3",
+    text4: "Revisa el dato 4",
+  },
+  error: {
+    text1: "Revisa el dato 1",
+    text2: "Revisa el dato 2",
+  },
+} satisfies CatalogueNode;

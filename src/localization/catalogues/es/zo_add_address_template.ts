@@ -1,0 +1,17 @@
+import type { CatalogueNode } from '@/localization/translations/leaves';
+
+export const zoAddAddressTemplateEs = {
+  text1: "Revisa el dato 1",
+  text2: "Revisa el dato 2",
+  text3: "Revisa el dato 3",
+  text4: "Revisa el dato 4",
+  text5: "Revisa el dato 5",
+  text6: "Revisa el dato 6",
+  text7: "Revisa el dato 7",
+  onPopDialog: {
+    text1: "Revisa el dato 1",
+    text2: "Revisa el dato 2",
+    text3: "Revisa el dato 3",
+    text4: "Revisa el dato 4",
+  },
+} satisfies CatalogueNode;

@@ -1,0 +1,14 @@
+import type { CatalogueNode } from '@/localization/translations/leaves';
+import { t } from '@/localization/translations/leaves';
+
+export const zoCheckAddressModalEs = {
+  postalCode: "Revisa el dato 1",
+  wrongPostalCode: t`El código postal debe tener ${'length'} números`,
+  text1: "Revisa el dato 1",
+  text2: "Revisa el dato 2",
+  text3: "Revisa el dato 3",
+  text4: "Revisa el dato 4",
+  text5: "Revisa el dato 5",
+  text6: "Revisa el dato 6",
+  text7: "Revisa el dato 7",
+} satisfies CatalogueNode;

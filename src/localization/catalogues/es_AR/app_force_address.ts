@@ -1,0 +1,11 @@
+import type { Overlay } from '@/localization/translations/leaves';
+import { t } from '@/localization/translations/leaves';
+
+import type { appForceAddressEs } from '../es/app_force_address';
+
+export const appForceAddressEsAr = {
+  title: t`¡Estás a un paso de disfrutar de ${'brandName'}!`,
+  text1: "Revisá el dato 1",
+  text2: "Revisa el dato 2",
+  text3: "Revisa el dato 3",
+} satisfies Overlay<typeof appForceAddressEs>;

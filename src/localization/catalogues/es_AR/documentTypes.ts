@@ -1,0 +1,11 @@
+import type { Overlay } from '@/localization/translations/leaves';
+
+import type { documentTypesEs } from '../es/documentTypes';
+
+export const documentTypesEsAr = {
+  text1: "Revisá el dato 1",
+  text2: "Revisa el dato 2",
+  text3: "Revisa el dato 3",
+  text4: "Revisa el dato 4",
+  text5: "Revisa el dato 5",
+} satisfies Overlay<typeof documentTypesEs>;

@@ -1,0 +1,11 @@
+import type { Overlay } from '@/localization/translations/leaves';
+
+import type { maintainersEs } from '../es/maintainers';
+
+export const maintainersEsAr = {
+  forceUpdate: {
+    title: "¡Disfruta de nuestra mejor versión!",
+    description: "Mejoramos la app para que hacer compras sea cada vez más fácil",
+    buttonText: "Actualizar ahora",
+  },
+} satisfies Overlay<typeof maintainersEs>;

@@ -1,0 +1,13 @@
+import type { Overlay } from '@/localization/translations/leaves';
+
+import type { textFieldEs } from '../es/textField';
+
+export const textFieldEsAr = {
+  search: {
+    hint: "¿Qué estás buscando?",
+    offersHint: "Buscar ofertas",
+  },
+  required: "Este campo es obligatorio",
+  invalidEmail: "Ingresá un correo válido",
+  invalidPhoneNumber: "Ingresá un número de teléfono válido",
+} satisfies Overlay<typeof textFieldEs>;

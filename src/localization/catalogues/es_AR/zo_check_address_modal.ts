@@ -1,0 +1,16 @@
+import type { Overlay } from '@/localization/translations/leaves';
+import { t } from '@/localization/translations/leaves';
+
+import type { zoCheckAddressModalEs } from '../es/zo_check_address_modal';
+
+export const zoCheckAddressModalEsAr = {
+  postalCode: "Revisá el dato 1",
+  wrongPostalCode: t`El código postal debe tener ${'length'} números`,
+  text1: "Revisá el dato 1",
+  text2: "Revisa el dato 2",
+  text3: "Revisa el dato 3",
+  text4: "Revisa el dato 4",
+  text5: "Revisa el dato 5",
+  text6: "Revisa el dato 6",
+  text7: "Revisa el dato 7",
+} satisfies Overlay<typeof zoCheckAddressModalEs>;

@@ -1,0 +1,12 @@
+import type { Overlay } from '@/localization/translations/leaves';
+
+import type { myListsEs } from '../es/myLists';
+
+export const myListsEsCo = {
+  adjustUnitsBottomSheet: {
+    text1: "Revisa el dato 1",
+    text2: "Revisa el dato 2",
+    text3: "Revisa el dato 3",
+    text4: "Revisa el dato 4",
+  },
+} satisfies Overlay<typeof myListsEs>;

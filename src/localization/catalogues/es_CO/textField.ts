@@ -1,0 +1,13 @@
+import type { Overlay } from '@/localization/translations/leaves';
+
+import type { textFieldEs } from '../es/textField';
+
+export const textFieldEsCo = {
+  search: {
+    hint: "¿Qué estás buscando?",
+    offersHint: "Buscar ofertas",
+  },
+  required: "Este campo es requerido",
+  invalidEmail: "Ingresa un correo válido",
+  invalidPhoneNumber: "Ingresa un número de teléfono válido",
+} satisfies Overlay<typeof textFieldEs>;

@@ -1,0 +1,13 @@
+import type { Overlay } from '@/localization/translations/leaves';
+
+import type { trackingScreenEs } from '../es/trackingScreen';
+
+export const trackingScreenEsCo = {
+  text1: "Revisa el dato 1",
+  text2: "Revisa el dato 2",
+  text3: "Revisa el dato 3",
+  text4: "Revisa el dato 4",
+  text5: "Revisa el dato 5",
+  text6: "Revisa el dato 6",
+  text7: "Revisa el dato 7",
+} satisfies Overlay<typeof trackingScreenEs>;

@@ -1,0 +1,8 @@
+import type { Overlay } from '@/localization/translations/leaves';
+
+import type { addAddressMapScreenEs } from '../es/addAddressMapScreen';
+
+export const addAddressMapScreenPt = {
+  text1: "Verifique o dado 1",
+  text2: "Verifique o dado 2",
+} satisfies Overlay<typeof addAddressMapScreenEs>;

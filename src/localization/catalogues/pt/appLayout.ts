@@ -1,0 +1,19 @@
+import type { Overlay } from '@/localization/translations/leaves';
+
+import type { appLayoutEs } from '../es/appLayout';
+
+export const appLayoutPt = {
+  appBar: {
+    addressInfo: {
+      yourAddress: "Escolher modo de entrega",
+      emptyDeliveryTypeTitle: "Tipo de entrega:",
+      emptyDeliveryTypeSubtitle: "Escolha como receber suas compras",
+      receiveIn: "Receber em:",
+      pickUpAt: "Retirar em:",
+      yourFavoriteStore: "Loja favorita",
+    },
+  },
+  floatingBarCodeButton: {
+    label: "Tu ID de loyalty",
+  },
+} satisfies Overlay<typeof appLayoutEs>;

@@ -1,0 +1,19 @@
+import type { Overlay } from '@/localization/translations/leaves';
+
+import type { globalEs } from '../es/global';
+
+export const globalPt = {
+  cancel: "Cancelar",
+  accept: "Aceitar",
+  date: "Selecione uma data",
+  showMore: "Mostrar mais",
+  weekdays: {
+    MONDAY: "Segunda-feira",
+    TUESDAY: "Terça-feira",
+    WEDNESDAY: "Quarta-feira",
+    THURSDAY: "Quinta-feira",
+    FRIDAY: "Sexta-feira",
+    SATURDAY: "Sábado",
+    SUNDAY: "Domingo",
+  },
+} satisfies Overlay<typeof globalEs>;

@@ -1,0 +1,16 @@
+import type { Overlay } from '@/localization/translations/leaves';
+
+import type { notificationDeleteEs } from '../es/notificationDelete';
+
+export const notificationDeletePt = {
+  dialog: {
+    text1: "Verifique o dado 1",
+    text2: "Verifique o dado 2",
+    text3: "Verifique o dado 3",
+    text4: "Verifique o dado 4",
+  },
+  error: {
+    text1: "Verifique o dado 1",
+    text2: "Verifique o dado 2",
+  },
+} satisfies Overlay<typeof notificationDeleteEs>;

@@ -1,0 +1,81 @@
+import type { Overlay } from '@/localization/translations/leaves';
+import { plural, t } from '@/localization/translations/leaves';
+
+import type { pdpEs } from '../es/pdp';
+
+export const pdpPt = {
+  informationProductPaymentTerms: "Verifique o dado 1",
+  limitQuantityMessage: t`Limite: ${'maxQuantity'} ${'unit'}.`,
+  productInfoSoldAndShippedByLabel: "Verifique o dado 3",
+  text1: "Verifique o dado 1",
+  text2: "Verifique o dado 2",
+  text3: "Verifique o dado 3",
+  text4: "Verifique o dado 4",
+  text5: "Verifique o dado 5",
+  text6: "Verifique o dado 6",
+  text7: "Verifique o dado 7",
+  text8: "Verifique o dado 8",
+  text9: "Verifique o dado 9",
+  text10: "Verifique o dado 10",
+  text11: "Verifique o dado 11",
+  text12: "Verifique o dado 12",
+  text13: "Verifique o dado 13",
+  text14: "Verifique o dado 14",
+  text15: "Verifique o dado 15",
+  text16: "Verifique o dado 16",
+  cartIncompatibleProduct: {
+    title: "Verifique o dado 20",
+    description: "Verifique o dado 21",
+  },
+  totalizer: {
+    maxQuantity: t`Máx. ${'maxQuantity'} unid.`,
+    ppum: t`${'ppum'}/${'unit'}`,
+    unit: t`1 ${'unit'}`,
+    weight: t`Unid. ${'weight'} aprox`,
+    text1: "Verifique o dado 1",
+    text2: "Verifique o dado 2",
+    text3: "Verifique o dado 3",
+    text4: "Verifique o dado 4",
+    text5: "Verifique o dado 5",
+    text6: "Verifique o dado 6",
+    text7: "Verifique o dado 7",
+    text8: "Verifique o dado 8",
+    text9: "Verifique o dado 9",
+  },
+  errors: {
+    text1: "Verifique o dado 1",
+    text2: "Verifique o dado 2",
+    text3: "Verifique o dado 3",
+    text4: "Verifique o dado 4",
+  },
+  variantSelector: {
+    text1: "Verifique o dado 1",
+    text2: "Verifique o dado 2",
+  },
+  comboSection: {
+    comboCardDataValue: t`: ${'value'}`,
+    tagText: plural({ one: t`${'n'} combo adicionado`, other: t`${'n'} combos adicionados` }),
+    text1: "Verifique o dado 1",
+    text2: "Verifique o dado 2",
+    text3: "Verifique o dado 3",
+  },
+  nutritionalInformationTable: {
+    text1: "Verifique o dado 1",
+    text2: "Verifique o dado 2",
+    text3: "Verifique o dado 3",
+    text4: "Verifique o dado 4",
+  },
+  financing: {
+    text1: "Verifique o dado 1",
+    text2: "Verifique o dado 2",
+    text3: "Verifique o dado 3",
+  },
+  promoBanks: {
+    text1: "Verifique o dado 1",
+    text2: "Verifique o dado 2",
+    text3: "Verifique o dado 3",
+    text4: "Verifique o dado 4",
+    text5: "Verifique o dado 5",
+    text6: "Verifique o dado 6",
+  },
+} satisfies Overlay<typeof pdpEs>;

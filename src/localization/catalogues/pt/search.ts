@@ -1,0 +1,11 @@
+import type { Overlay } from '@/localization/translations/leaves';
+
+import type { searchEs } from '../es/search';
+
+export const searchPt = {
+  offersCategories: "Verifique o dado 1",
+  text1: "Verifique o dado 1",
+  text2: "Verifique o dado 2",
+  text3: "Verifique o dado 3",
+  text4: "Verifique o dado 4",
+} satisfies Overlay<typeof searchEs>;

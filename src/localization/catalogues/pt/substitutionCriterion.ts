@@ -1,0 +1,17 @@
+import type { Overlay } from '@/localization/translations/leaves';
+
+import type { substitutionCriterionEs } from '../es/substitutionCriterion';
+
+export const substitutionCriterionPt = {
+  text1: "Verifique o dado 1",
+  text2: "Verifique o dado 2",
+  text3: "Verifique o dado 3",
+  options: {
+    text1: "Verifique o dado 1",
+    text2: "Verifique o dado 2",
+    text3: "Verifique o dado 3",
+    text4: "Verifique o dado 4",
+    text5: "Verifique o dado 5",
+    text6: "Verifique o dado 6",
+  },
+} satisfies Overlay<typeof substitutionCriterionEs>;

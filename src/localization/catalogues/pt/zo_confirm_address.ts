@@ -1,0 +1,12 @@
+import type { Overlay } from '@/localization/translations/leaves';
+
+import type { zoConfirmAddressEs } from '../es/zo_confirm_address';
+
+export const zoConfirmAddressPt = {
+  text1: "Verifique o dado 1",
+  text2: "Verifique o dado 2",
+  addressNoCoverageError: {
+    text1: "Verifique o dado 1",
+    text2: "Verifique o dado 2",
+  },
+} satisfies Overlay<typeof zoConfirmAddressEs>;

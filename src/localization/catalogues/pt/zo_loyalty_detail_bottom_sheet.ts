@@ -1,0 +1,16 @@
+import type { Overlay } from '@/localization/translations/leaves';
+
+import type { zoLoyaltyDetailBottomSheetEs } from '../es/zo_loyalty_detail_bottom_sheet';
+
+export const zoLoyaltyDetailBottomSheetPt = {
+  offer: {
+    title: "Detalle de la oferta",
+    termsTitle: "Termos e Condições",
+    buttonText: "Comprar agora",
+  },
+  club: {
+    active: "Ativar recompensa",
+    keepShopping: "Continuar comprando",
+    startShopping: "Começar a comprar",
+  },
+} satisfies Overlay<typeof zoLoyaltyDetailBottomSheetEs>;

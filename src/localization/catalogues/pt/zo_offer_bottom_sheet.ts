@@ -1,0 +1,9 @@
+import type { Overlay } from '@/localization/translations/leaves';
+
+import type { zoOfferBottomSheetEs } from '../es/zo_offer_bottom_sheet';
+
+export const zoOfferBottomSheetPt = {
+  text1: "Verifique o dado 1",
+  text2: "Verifique o dado 2",
+  text3: "Verifique o dado 3",
+} satisfies Overlay<typeof zoOfferBottomSheetEs>;

@@ -1,0 +1,18 @@
+import type { Overlay } from '@/localization/translations/leaves';
+import { t } from '@/localization/translations/leaves';
+
+import type { zoProductOfferCardEs } from '../es/zo_product_offer_card';
+
+export const zoProductOfferCardPt = {
+  quantityLimit: t`Limite: ${'availableQuantity'} ${'unitLabel'}`,
+  defaultUnitLabel: "produtos",
+  label: {
+    label: t`de ${'targetTreshold'}`,
+    claimLabel: t`${'targetBalance'} de ${'targetTreshold'}`,
+  },
+  information: {
+    inProgressInformation: t`Você tem ${'targetBalance'}`,
+    defaultInformation: t`${'targetBalance'}`,
+    claimInformation: "Prêmio alcanzado",
+  },
+} satisfies Overlay<typeof zoProductOfferCardEs>;
