@@ -36,6 +36,7 @@ function firstReadOfDeeplinkManager(): DeeplinkManager {
   const manager = locator.get(deeplinkManagerToken);
   const startLink = StartLink.take();
   if (startLink !== undefined) afterNextFrame(() => manager.processDeepLink(startLink));
+  LinkLauncher.routeOwnLinksWith((url) => manager.processDeepLink(url));
   return manager;
 }
 
