@@ -118,7 +118,12 @@ describe('route callbacks', () => {
       add: (event: AppLayoutEvent) =>
         seen.push(`${String(event)} after ${router.navigations.length} navigations`),
     } as unknown as AppLayoutBloc;
-    layoutNavigatorKey.current = { mounted: true, canGoBack: () => false, layout };
+    layoutNavigatorKey.current = {
+      mounted: true,
+      canGoBack: () => false,
+      popToTop: () => undefined,
+      layout,
+    };
     callbacks.loyaltyTab(mounted);
     expect(seen).toEqual([]);
     frames.flush();
