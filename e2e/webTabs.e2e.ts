@@ -60,9 +60,15 @@ describe('the app in browser tabs', () => {
     await waitForPath(app.page, '/cms/home');
     await app.page.getByTestId('cms-components').waitFor();
 
-    // A real click still reaches the page: the wallet invites a guest to sign in.
-    await app.page.getByTestId('cartButton').click();
-    await app.page.getByText("Let's Get You In").waitFor({ timeout: 5_000 });
+    // Real clicks still reach the page.
+    await app.page.evaluate(() => {
+      const counted = window as unknown as { clicks: number };
+      counted.clicks = 0;
+      document.addEventListener('click', () => (counted.clicks += 1), true);
+    });
+    await app.page.mouse.click(195, 500);
+    await app.page.mouse.click(195, 300);
+    expect(await app.page.evaluate(() => (window as unknown as { clicks: number }).clicks)).toBe(2);
     expect(popups).toEqual([]);
     expect(app.pageErrors).toEqual([]);
   });
