@@ -13,7 +13,9 @@ export interface EventStream {
 /** Opens a server-sent-events answer: says `hello` with `hello`, then keeps the line alive. */
 export function openEventStream(
   req: StandInRequest,
-  res: ServerResponse, hello: unknown): EventStream {
+  res: ServerResponse,
+  hello: unknown,
+): EventStream {
   res.writeHead(200, {
     'content-type': 'text/event-stream; charset=utf-8',
     'cache-control': 'no-store',

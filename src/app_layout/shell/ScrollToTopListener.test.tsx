@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { AppLayoutScope } from '../AppLayoutScope';
 import { AppLayoutBloc } from '../bloc/AppLayoutBloc';
 import { AppLayoutEvent } from '../bloc/AppLayoutEvent';
-import { ScrollToTopListener, type ScrollsToOffset } from './ScrollToTopListener';
+import { type ScrollsToOffset, ScrollToTopListener } from './ScrollToTopListener';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -36,10 +36,7 @@ describe('openUpdateChannel', () => {
       ['a version when nothing was fetched yet', undefined, 1, 1],
     ] as const)('on connecting, announces %s', (_name, known, served, announced) => {
       const onUpdate = jest.fn();
-      const close = openUpdateChannel('http://s/values', 'http://s/updates')(
-        onUpdate,
-        () => known,
-      );
+      const close = openUpdateChannel('http://s/values', 'http://s/updates')(onUpdate, () => known);
       FakeEventSource.last?.emit('hello', { version: served });
       expect(onUpdate).toHaveBeenCalledTimes(announced);
       FakeEventSource.last?.emit('update', { version: 3 });

@@ -68,7 +68,7 @@ describe('LinkLauncher', () => {
     expect(lines).toEqual(['[LinkLauncher] Failed to open in browser: Error: no activity']);
   });
 
-  describe('where the browser would take the app\'s own links (the web)', () => {
+  describe("where the browser would take the app's own links (the web)", () => {
     afterEach(() => LinkLauncher.routeOwnLinksWith(undefined, false));
 
     it('routes them in the app, never through the browser', async () => {

@@ -1,6 +1,6 @@
 import type { Element } from 'react-native-render-html';
 
-import { IGNORED_HTML_TAGS, htmlSafetyVisitors, isScriptAddress } from './htmlSafety';
+import { htmlSafetyVisitors, IGNORED_HTML_TAGS, isScriptAddress } from './htmlSafety';
 
 /** Runs the parse-time visitor on one element with these attributes; returns what is left. */
 function sanitised(attribs: Record<string, string>): Record<string, string> {
