@@ -2,7 +2,7 @@
 // Every check and test: static checks, unit and component tests, the web export and the
 // browser tests against it. Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -49,13 +49,40 @@ for (const [label, command, args] of checks) {
 
 const totals = { passed: 0, failed: failedChecks };
 
-if (wants('unit')) {
-  const report = path.join(cache, 'unit.json');
+/** Test files that read the clock or the calendar: run once more in a second time zone. */
+const ZONE_SENSITIVE =
+  /new Date|Date\.now|date-fns|setSystemTime|\b\d{4}-\d{2}-\d{2}|toLocale|Intl\.|getHours|getDate\(|timeZone/;
+const SECOND_ZONE = 'America/Los_Angeles';
+
+function testFiles(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : testFiles(full);
+    return /\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+function unitRun(label, zone, files) {
+  const report = path.join(cache, `unit-${zone.replace(/\W/g, '-')}.json`);
   rmSync(report, { force: true });
-  run('unit and component tests', bin('jest'), ['--ci', '--json', `--outputFile=${report}`]);
+  const selection = files ? ['--runTestsByPath', ...files] : [];
+  run(label, bin('jest'), ['--ci', '--json', `--outputFile=${report}`, ...selection], {
+    TZ: zone,
+  });
   const counts = jestCounts(report);
   totals.passed += counts.passed;
   totals.failed += counts.failed;
+}
+
+if (wants('unit')) {
+  unitRun('unit and component tests (UTC)', 'UTC');
+  // The whole suite twice would take about twice as long; code that assumes the machine's
+  // zone shows in the tests that handle dates and times.
+  const sensitive = ['src', 'test', 'dev', 'scripts']
+    .flatMap((dir) => testFiles(path.join(root, dir)))
+    .filter((file) => ZONE_SENSITIVE.test(readFileSync(file, 'utf8')));
+  unitRun(`date and time tests (${SECOND_ZONE})`, SECOND_ZONE, sensitive);
 }
 
 if (wants('browser')) {

@@ -70,6 +70,9 @@ describe('stand-in control interface', () => {
     ['POST', '/__stand-in/faults', { path: '/v1/x', status: 500, times: 0 }, /"times"/],
     ['POST', '/__stand-in/faults', { path: '/v1/x' }, /needs "status"/],
     ['POST', '/__stand-in/faults', { path: '/v1/x', delayMs: -5 }, /"delayMs"/],
+    ['POST', '/__stand-in/faults', { path: '/v1/x', status: 101 }, /"status"/],
+    ['POST', '/__stand-in/faults', { path: '/v1/x', status: 199 }, /"status"/],
+    ['POST', '/__stand-in/faults', { path: '/v1/x', delayMs: 2 ** 31 }, /"delayMs"/],
   ])('%s %s with %j answers 400 and changes nothing', async (method, path, body, message) => {
     const before = structuredClone({
       remoteConfig: running.standIn.context.state.remoteConfig,
@@ -81,5 +84,15 @@ describe('stand-in control interface', () => {
     expect(running.standIn.context.state.remoteConfig).toEqual(before.remoteConfig);
     expect([...running.standIn.context.state.cmsViews.entries()]).toEqual(before.cms);
     expect(running.standIn.context.faults.list()).toEqual([]);
+  });
+
+  it('answers a body over its limit with 413 rather than cutting the connection', async () => {
+    const res = await fetch(`${running.origin}/__stand-in/remote-config`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ big: 'x'.repeat(3 * 1024 * 1024) }),
+    });
+    expect(res.status).toBe(413);
+    expect(((await res.json()) as { error: string }).error).toMatch(/too large/);
   });
 });

@@ -9,6 +9,9 @@ export interface FaultRule {
   body?: unknown;
 }
 
+/** The longest wait a timer keeps; a longer one would fire at once. */
+const MAX_DELAY_MS = 2_147_483_647;
+
 export type FaultOutcome = { delayMs: number; status?: number; body?: unknown };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -30,18 +33,22 @@ export function parseFaultRule(body: unknown): FaultRule {
   }
   if (
     status !== undefined &&
-    (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)
+    (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599)
   ) {
-    throw new HttpError(400, '"status" must be an HTTP status between 100 and 599');
+    // An informational status (1xx) is no final answer: the app would wait for ever.
+    throw new HttpError(400, '"status" must be an HTTP status between 200 and 599');
   }
   if (!Number.isInteger(times) || (times as number) < 1) {
     throw new HttpError(400, '"times" must be a whole number of at least 1');
   }
   if (
     delayMs !== undefined &&
-    (typeof delayMs !== 'number' || delayMs < 0 || !Number.isFinite(delayMs))
+    (typeof delayMs !== 'number' || delayMs < 0 || delayMs > MAX_DELAY_MS)
   ) {
-    throw new HttpError(400, '"delayMs" must be a number of milliseconds, 0 or more');
+    throw new HttpError(
+      400,
+      `"delayMs" must be a number of milliseconds from 0 to ${MAX_DELAY_MS}`,
+    );
   }
   if (status === undefined && delayMs === undefined) {
     throw new HttpError(400, 'A fault needs "status", "delayMs" or both');

@@ -11,6 +11,7 @@ import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
 
 import type { DeeplinkManager } from './deeplink/DeeplinkManager';
 import { DeeplinkManagerProvider } from './deeplink/DeeplinkManagerContext';
+import { locationOfOwnLink } from './deeplink/parseLink';
 import { StartLink } from './deeplink/startLink';
 import {
   deeplinkManagerToken,
@@ -30,13 +31,26 @@ import { FcmDeeplink } from './push/FcmDeeplink';
 import { zoSnackbarPushPresenter } from './push/ZoSnackbarPushPresenter';
 import { NavigationObservers } from './router/navigationObservers';
 import { RootNavigator } from './router/RootNavigator';
+import { matchLocation } from './router/RouteTable';
+import { TabRoutes } from './router/TabRoutes';
 
 /** The manager's first read hands it the link that arrived before it existed. */
 function firstReadOfDeeplinkManager(): DeeplinkManager {
   const manager = locator.get(deeplinkManagerToken);
   const startLink = StartLink.take();
   if (startLink !== undefined) afterNextFrame(() => manager.processDeepLink(startLink));
+  LinkLauncher.routeOwnLinksWith((url) => routeOwnLink(manager, url));
   return manager;
+}
+
+/** An own-scheme link opened from a page: content views by the deep-link rules, other pages of the app directly. */
+function routeOwnLink(manager: DeeplinkManager, url: string): void {
+  const location = locationOfOwnLink(url);
+  if (location === '/cms' || location.startsWith('/cms/') || location.startsWith('/cms?')) {
+    manager.processDeepLink(location);
+  } else if (matchLocation(location)) {
+    TabRoutes.navigateInApp(locator.get(routerToken), location);
+  }
 }
 
 function createMapper(manager: DeeplinkManager): AppDeeplinkMapper {

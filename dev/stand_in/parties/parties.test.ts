@@ -1,6 +1,7 @@
 import { type RunningStandIn, startStandIn } from '../testing/startStandIn';
 import { party as crashReports } from './crash_reports';
 import { party as publicIp } from './public_ip';
+import { party as push } from './push';
 import { createRemoteConfigParty } from './remote_config';
 
 describe('start-up parties of the stand-in', () => {
@@ -8,7 +9,7 @@ describe('start-up parties of the stand-in', () => {
 
   beforeEach(async () => {
     running = await startStandIn({
-      parties: [crashReports, publicIp, createRemoteConfigParty()],
+      parties: [crashReports, publicIp, createRemoteConfigParty(), push],
     });
   });
   afterEach(() => running.stop());
@@ -54,5 +55,23 @@ describe('start-up parties of the stand-in', () => {
       version: before.version + 1,
       values: expect.objectContaining({ appName: 'Velmora Test' }),
     });
+  });
+
+  it('carries remote-configuration updates and push messages on one stream', async () => {
+    const controller = new AbortController();
+    const stream = await fetch(`${running.origin}/__stand-in/events`, {
+      signal: controller.signal,
+    });
+    const reader = stream.body!.getReader();
+    const decoder = new TextDecoder();
+    let text = decoder.decode((await reader.read()).value);
+    expect(text).toMatch(/event: hello\ndata: \{"version":\d+\}/);
+
+    await running.request('PUT', '/__stand-in/remote-config', { appName: 'Velmora Test' });
+    await running.request('POST', '/__stand-in/push', { data: { target: '_home' } });
+    while (!text.includes('event: push')) text += decoder.decode((await reader.read()).value);
+    controller.abort();
+    expect(text).toContain('event: update');
+    expect(text).toContain('"data":{"target":"_home"}');
   });
 });

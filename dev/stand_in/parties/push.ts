@@ -2,6 +2,7 @@ import { EventEmitter } from 'node:events';
 import type { ServerResponse } from 'node:http';
 
 import type { StandInContext, StandInParty } from '../context';
+import { openEventStream } from '../http/eventStream';
 import { HttpError, json } from '../http/Router';
 
 /** How a message reaches the app: tapped in the background, arriving in the foreground, or
@@ -21,7 +22,6 @@ interface PushState {
   next: number;
 }
 
-const HEARTBEAT_MS = 15_000;
 const states = new WeakMap<StandInContext, PushState>();
 
 function stateOf(context: StandInContext): PushState {
@@ -33,6 +33,16 @@ function stateOf(context: StandInContext): PushState {
     states.set(context, state);
   }
   return state;
+}
+
+/** Calls `listener` with every message sent to the running apps; returns the stop function. */
+export function followPushMessages(
+  context: StandInContext,
+  listener: (message: SentPushMessage) => void,
+): () => void {
+  const { apps } = stateOf(context);
+  apps.on('push', listener);
+  return () => apps.off('push', listener);
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -104,21 +114,8 @@ export const party: StandInParty = {
       };
     });
     router.get('/__stand-in/push/events', (req, res: ServerResponse) => {
-      res.writeHead(200, {
-        'content-type': 'text/event-stream; charset=utf-8',
-        'cache-control': 'no-store',
-        connection: 'keep-alive',
-      });
-      res.write('retry: 1000\nevent: hello\ndata: {}\n\n');
-      const send = (message: SentPushMessage) =>
-        res.write(`event: push\ndata: ${JSON.stringify(message)}\n\n`);
-      const heartbeat = setInterval(() => res.write(': still here\n\n'), HEARTBEAT_MS);
-      const { apps } = stateOf(context);
-      apps.on('push', send);
-      req.raw.on('close', () => {
-        clearInterval(heartbeat);
-        apps.off('push', send);
-      });
+      const stream = openEventStream(req, res, {});
+      stream.onClose(followPushMessages(context, (message) => stream.send('push', message)));
       return undefined;
     });
   },

@@ -1,17 +1,19 @@
 import type { ServerResponse } from 'node:http';
 
 import type { StandInContext, StandInParty } from '../context';
+import { type EventStream, openEventStream } from '../http/eventStream';
 import { json } from '../http/Router';
+import { followPushMessages } from './push';
 
 export const REMOTE_CONFIG_VALUES_PATH = '/remote-config/v1/values';
 export const REMOTE_CONFIG_UPDATES_PATH = '/remote-config/v1/updates';
-
-const HEARTBEAT_MS = 15_000;
+/** Remote-configuration updates and push messages together. */
+export const APP_EVENTS_PATH = '/__stand-in/events';
 
 /**
  * Plays the remote-configuration service: the values currently served (seeded from the
  * fixtures, changed with PUT /__stand-in/remote-config) and a server-sent-events channel that
- * announces every change.
+ * announces every change, alone or together with the push messages (GET /__stand-in/events).
  */
 export function createRemoteConfigParty(): StandInParty {
   let version = 1;
@@ -32,24 +34,27 @@ export function createRemoteConfigParty(): StandInParty {
         json(200, { version, values: context.state.remoteConfig }),
       );
 
-      router.get(REMOTE_CONFIG_UPDATES_PATH, (req, res: ServerResponse) => {
-        res.writeHead(200, {
-          'content-type': 'text/event-stream; charset=utf-8',
-          'cache-control': 'no-store',
-          connection: 'keep-alive',
-        });
-        res.write(`retry: 1000\nevent: hello\ndata: ${JSON.stringify({ version })}\n\n`);
-        const announce = () => {
-          res.write(`event: update\ndata: ${JSON.stringify({ version })}\n\n`);
-        };
-        const heartbeat = setInterval(() => res.write(': still here\n\n'), HEARTBEAT_MS);
+      const followUpdates = (stream: EventStream) => {
+        const announce = () => stream.send('update', { version });
         context.changes.on('remote-config', announce);
         context.changes.on('reset', announce);
-        req.raw.on('close', () => {
-          clearInterval(heartbeat);
+        stream.onClose(() => {
           context.changes.off('remote-config', announce);
           context.changes.off('reset', announce);
         });
+      };
+
+      router.get(REMOTE_CONFIG_UPDATES_PATH, (req, res: ServerResponse) => {
+        followUpdates(openEventStream(req, res, { version }));
+        return undefined;
+      });
+
+      // Both feeds a running app follows on one stream: a browser keeps only six connections
+      // per host, so a stream each would soon leave new tabs waiting.
+      router.get(APP_EVENTS_PATH, (req, res: ServerResponse) => {
+        const stream = openEventStream(req, res, { version });
+        followUpdates(stream);
+        stream.onClose(followPushMessages(context, (message) => stream.send('push', message)));
         return undefined;
       });
     },

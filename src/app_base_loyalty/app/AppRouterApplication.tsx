@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import type { Customer } from '@/core/domain/entities/customer/Customer';
+import { UiFrames } from '@/core/utils/frames/mainThread';
 import { RouterLocationTracker } from '@/core/utils/navigation/RouterLocation';
 import { useScoped } from '@/core/widgets/ServiceScope';
 import { AppThemeScope } from '@/design_system/design_system/AppThemeScope';
@@ -54,6 +55,7 @@ export function AppRouterApplication({
   /** The router's screens. */
   readonly children: ReactNode;
 }) {
+  useEffect(() => UiFrames.markDrawing(), []);
   const appConfig = useBlocState(useScoped(appConfigBlocToken));
   const localizationBloc = useScoped(appLocalizationBlocToken);
   useBlocState(localizationBloc);

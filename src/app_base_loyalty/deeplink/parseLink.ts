@@ -43,3 +43,13 @@ export function tryParseLink(text: string): LinkParts | undefined {
     return undefined;
   }
 }
+
+/**
+ * The app's location an own-scheme link names: "com.velmora.loyalty://cms/home?x=1" is
+ * "/cms/home?x=1" (the host is the first path segment).
+ */
+export function locationOfOwnLink(text: string): string {
+  const link = parseLink(text);
+  const path = `/${link.host}${link.path === '/' ? '' : link.path}`.replace(/\/+$/, '') || '/';
+  return `${path}${link.url.search}`;
+}

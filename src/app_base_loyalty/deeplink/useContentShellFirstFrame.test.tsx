@@ -11,7 +11,8 @@ function Shell({ location }: { readonly location: string }) {
   return null;
 }
 
-const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// The frame comes from the fake clock: no race with real time on a busy machine.
+const nextFrame = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 function aManager(pending: boolean, fail = false) {
   const processed: unknown[] = [];
@@ -34,6 +35,9 @@ const tree = (manager: DeeplinkManager, extra: unknown, location: string) => (
 );
 
 describe('useContentShellFirstFrame', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('runs the callback it was opened with after the frame, and again for a new location', async () => {
     const { manager, processed } = aManager(true);
     const callback = jest.fn();

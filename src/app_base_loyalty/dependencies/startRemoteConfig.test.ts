@@ -1,11 +1,12 @@
 import { captureLogLines } from '@test/logLines';
+import { ManualFrames } from '@test/navigation/navigationBuilders';
 
 import { remoteConfigDefaults } from '@/core/data/models/config/remoteConfigDefaults';
 import { safeRunWithTimeout } from '@/core/utils/timeout/safeRunWithTimeout';
 import { RemoteConfigException } from '@/platform/remote_config/RemoteConfigClient';
 import { StandInRemoteConfigClient } from '@/platform/remote_config/StandInRemoteConfigClient';
 
-import { startRemoteConfig } from './startRemoteConfig';
+import { fetchRemoteConfig, startRemoteConfig } from './startRemoteConfig';
 
 const defaults = { appName: 'The Velmora', splashDuration: 3 };
 const run = <T>(operation: () => Promise<T>) => safeRunWithTimeout(operation);
@@ -64,6 +65,36 @@ describe('remote configuration at start-up', () => {
     const client = clientAnswering(async () => Response.json({ values: {} }));
     client.setDefaults = () => Promise.reject(new RemoteConfigException('storage full'));
     await expect(startRemoteConfig(client, defaults, run)).rejects.toThrow('storage full');
+  });
+});
+
+describe('the fetch step once the interface draws', () => {
+  const lines = captureLogLines();
+
+  it('completes without waiting, and activates after the frame being drawn', async () => {
+    const frames = new ManualFrames();
+    const client = clientAnswering(async () => Response.json({ values: { appName: 'Remote' } }));
+    await client.setDefaults(defaults);
+    await fetchRemoteConfig(client, { idle: () => false, afterFrame: frames.schedule });
+    expect(client.getAll().appName).toBe('The Velmora');
+    expect(frames.size).toBe(1);
+
+    frames.flush();
+    await new Promise(process.nextTick);
+    expect(client.getAll().appName).toBe('Remote');
+    expect(lines).toEqual(['[RemoteConfig] Remote Config Updated']);
+  });
+
+  it('logs a failing late activation instead of handing it to the fetch', async () => {
+    const frames = new ManualFrames();
+    const client = clientAnswering(async () => Response.json({ values: {} }));
+    client.activate = () => Promise.reject(new RemoteConfigException('activation refused'));
+    await expect(
+      fetchRemoteConfig(client, { idle: () => false, afterFrame: frames.schedule }),
+    ).resolves.toBeUndefined();
+    frames.flush();
+    await new Promise(process.nextTick);
+    expect(lines).toEqual(['[RemoteConfig] Error de Firebase Remote Config: activation refused']);
   });
 });
 

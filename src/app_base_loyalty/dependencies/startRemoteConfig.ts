@@ -1,3 +1,4 @@
+import { executeOnMainThread, type MainThreadScheduler } from '@/core/utils/frames/mainThread';
 import { createLogger } from '@/core/utils/logger/Logger';
 import {
   type RemoteConfigClient,
@@ -16,15 +17,36 @@ export const REMOTE_CONFIG_SETTINGS: RemoteConfigSettings = {
 /** Waits at most the cap for an operation; none when it failed or took longer. */
 export type CappedRun = <T>(operation: () => Promise<T>) => Promise<T | undefined>;
 
-/** Fetch and activate; the service's own failures are logged, never thrown. */
-export async function fetchRemoteConfig(client: RemoteConfigClient): Promise<void> {
-  try {
-    await client.fetch();
+function logServiceError(error: unknown): void {
+  if (!(error instanceof RemoteConfigException)) throw error;
+  log.warn(`Error de Firebase Remote Config: ${error.message}`);
+}
+
+/**
+ * Fetch, then activate where it holds up no frame (once the interface draws: after the
+ * current frame, without waiting); the service's own failures are logged, never thrown.
+ */
+export async function fetchRemoteConfig(
+  client: RemoteConfigClient,
+  scheduler?: MainThreadScheduler,
+): Promise<void> {
+  const activate = async () => {
     await client.activate();
     log.info('Remote Config Updated');
+  };
+  try {
+    await client.fetch();
+    await executeOnMainThread(
+      activate,
+      (error) => {
+        // Nobody waits for a late activation: the service's failure is logged, any other
+        // error goes on to the app's error hooks.
+        logServiceError(error);
+      },
+      scheduler,
+    );
   } catch (error) {
-    if (!(error instanceof RemoteConfigException)) throw error;
-    log.warn(`Error de Firebase Remote Config: ${error.message}`);
+    logServiceError(error);
   }
 }
 

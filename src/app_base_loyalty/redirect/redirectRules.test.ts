@@ -78,6 +78,8 @@ describe('redirect rules', () => {
     // 4 maintenance
     ['maintenance from the home view', member, appDown, '/cms/:viewName', '/cms/home', '/app-down'],
     ['arriving at the maintenance page', member, appDown, '/app-down', '/cms/home', '/app-down'],
+    ['maintenance for a signed-out visitor', signedOut, appDown, '/login', '/', '/app-down'],
+    ['maintenance for a guest going to login', guest, appDown, '/login', '/cms/home', '/app-down'],
     ['maintenance over', member, {}, '/app-down', '/app-down', '/'],
     [
       'maintenance wins over the web redirect',

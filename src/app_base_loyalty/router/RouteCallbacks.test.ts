@@ -5,12 +5,14 @@ import {
   RecordingRouter,
 } from '@test/navigation/navigationBuilders';
 
+import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
+import { AppLayoutEvent } from '@/app_layout/bloc/AppLayoutEvent';
 import { SessionState } from '@/core/bloc/session/SessionState';
 
 import { GuestSheet, type GuestSheetChoice } from '../guest/GuestSheet';
 import { RootLogin } from '../guest/RootLogin';
 import type { NavigationTab } from '../redirect/NavigationConfig';
-import { rootNavigatorKey } from './navigatorKeys';
+import { layoutNavigatorKey, rootNavigatorKey } from './navigatorKeys';
 import { RouteCallbacks } from './RouteCallbacks';
 import { TabRoutes } from './TabRoutes';
 
@@ -55,6 +57,7 @@ afterEach(() => {
   GuestSheet.install(undefined);
   RootLogin.install(undefined);
   rootNavigatorKey.current = null;
+  layoutNavigatorKey.current = null;
 });
 
 describe('route callbacks', () => {
@@ -102,6 +105,30 @@ describe('route callbacks', () => {
     callbacks.redirectLink(mounted, '/cms/offers');
     callbacks.redirectLink(mounted, 'https://news.example/story');
     expect(opened).toEqual(['https://news.example/story']);
+  });
+
+  it('tells the tab shell of the loyalty tab, at its place among the enabled tabs, before navigating', () => {
+    const seen: string[] = [];
+    const { callbacks, router, frames } = setUp(SessionState.loggedIn(), [
+      { id: 'home', route: '/cms', enabled: true },
+      { id: 'shop', route: '/shop', enabled: false },
+      { id: 'loyalty', route: '/cms/loyalty', enabled: true },
+    ]);
+    const layout = {
+      add: (event: AppLayoutEvent) =>
+        seen.push(`${String(event)} after ${router.navigations.length} navigations`),
+    } as unknown as AppLayoutBloc;
+    layoutNavigatorKey.current = {
+      mounted: true,
+      canGoBack: () => false,
+      popToTop: () => undefined,
+      layout,
+    };
+    callbacks.loyaltyTab(mounted);
+    expect(seen).toEqual([]);
+    frames.flush();
+    expect(seen).toEqual([`${String(AppLayoutEvent.tabChanged(1))} after 0 navigations`]);
+    expect(router.navigations).toEqual(['go /cms/loyalty']);
   });
 
   it('goes to the loyalty tab after the current frame, and does nothing without one enabled', () => {

@@ -1,3 +1,4 @@
+import { AppLayoutEvent } from '@/app_layout/bloc/AppLayoutEvent';
 import type { SessionState } from '@/core/bloc/session/SessionState';
 import { afterNextFrame, type FrameScheduler } from '@/core/utils/frames/afterNextFrame';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
@@ -119,10 +120,13 @@ export class RouteCallbacks {
   /** Switches to the loyalty tab, when the configuration has one enabled. */
   readonly loyaltyTab = (context: NavigationContext): void => {
     const enabled = (this.deps.config.state.tabBarItems ?? []).filter((item) => item.enabled);
-    const loyalty = enabled.find((item) => item.id === 'loyalty');
-    if (!loyalty?.route) return;
+    const index = enabled.findIndex((item) => item.id === 'loyalty');
+    const route = enabled[index]?.route;
+    if (!route) return;
     this.frame(() => {
-      if (context.mounted) this.router().go(loyalty.route);
+      // The shell learns of the tab first, so the bar and the page change together.
+      layoutNavigatorKey.currentContext?.layout?.add(AppLayoutEvent.tabChanged(index));
+      if (context.mounted) this.router().go(route);
     });
   };
 

@@ -1,5 +1,6 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 
+import { useOptionalAppLayoutBloc } from '@/app_layout/AppLayoutScope';
 import { RouteExtraProvider } from '@/core/utils/navigation/useRouteParams';
 
 import type { NavigatorKey } from './navigatorKeys';
@@ -52,6 +53,7 @@ function KnownRouteGate({
   const { route, navigation, children } = screen;
   const location = screenLocation(entry, route.params as Record<string, unknown> | undefined);
   const focused = useFocused(navigation);
+  const layout = useOptionalAppLayoutBloc();
   const state = useSyncExternalStore(
     (changed) => notifier.addListener(changed),
     () => notifier.value,
@@ -94,13 +96,14 @@ function KnownRouteGate({
       mounted: true,
       canGoBack: () => navigation.canGoBack(),
       popToTop: () => navigation.popToTop?.(),
+      layout,
     };
     branchKey.current = handle;
     return () => {
       handle.mounted = false;
       if (branchKey.current === handle) branchKey.current = null;
     };
-  }, [branchKey, navigation]);
+  }, [branchKey, navigation, layout]);
 
   if (decision.kind !== 'proceed') return null;
   return <RouteExtraProvider value={extra.current.value}>{children}</RouteExtraProvider>;

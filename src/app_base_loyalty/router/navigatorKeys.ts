@@ -1,10 +1,14 @@
+import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
 import type { StackNavigatorHandle } from '@/core/utils/navigation/NavigationChangeNotifier';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 
 export type { NavigationContext };
 
 /** A mounted navigator: its stack operations, and a context for actions run from it. */
-export interface NavigatorHandle extends StackNavigatorHandle, NavigationContext {}
+export interface NavigatorHandle extends StackNavigatorHandle, NavigationContext {
+  /** The tab shell's layout state holder, for a navigator inside the shell. */
+  readonly layout?: AppLayoutBloc;
+}
 
 /** Finds one navigator of the app once it is mounted. */
 export class NavigatorKey {

@@ -64,6 +64,8 @@ export function ComponentsBuilder(props: ComponentsBuilderProps) {
   const activeTabIndex = useOptionalLayoutSelector(layout, (s) => s.activeTabIndex, 0);
 
   const listRef = useRef<FlatList<ReactElement>>(null);
+  const offset = useRef(0);
+  const [scrollOffset] = useState(() => () => offset.current);
   const hidesFabRef = useRef(hidesFab);
   hidesFabRef.current = hidesFab;
   const [rule] = useState(
@@ -129,6 +131,7 @@ export function ComponentsBuilder(props: ComponentsBuilderProps) {
       onScroll={(event) => {
         try {
           const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          offset.current = contentOffset.y;
           rule.onScroll(contentOffset.y, contentSize.height - layoutMeasurement.height);
         } catch (error) {
           log.warn('Scroll reaction failed', error);
@@ -143,6 +146,7 @@ export function ComponentsBuilder(props: ComponentsBuilderProps) {
     <ScrollToTopListener
       key={`scroll_top_${viewName ?? 'CmsView'}_${components.length}`}
       scrollRef={listRef}
+      scrollOffset={scrollOffset}
       tabIndex={activeTabIndex}
       tabId={tab?.id ?? ''}
     >

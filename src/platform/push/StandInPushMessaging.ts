@@ -1,6 +1,7 @@
+import { followEvents, STAND_IN_EVENTS_PATH } from '@/platform/stand_in/sharedEventSource';
+
 import type { PushMessage, PushMessaging } from './PushMessaging';
 
-export const PUSH_EVENTS_PATH = '/__stand-in/push/events';
 export const PUSH_INITIAL_PATH = '/__stand-in/push/initial';
 
 /** How a message reaches the app: tapped in the background, or arriving in the foreground. */
@@ -33,7 +34,7 @@ export class StandInPushMessaging implements PushMessaging {
     opened: new Set(),
     foreground: new Set(),
   };
-  private source: EventSource | undefined;
+  private stopEvents: (() => void) | undefined;
 
   constructor(
     private readonly origin: string,
@@ -78,16 +79,15 @@ export class StandInPushMessaging implements PushMessaging {
     return () => {
       this.listeners[delivery].delete(listener);
       if (this.listeners.opened.size + this.listeners.foreground.size === 0) {
-        this.source?.close();
-        this.source = undefined;
+        this.stopEvents?.();
+        this.stopEvents = undefined;
       }
     };
   }
 
   private open(): void {
-    if (this.source || typeof EventSource === 'undefined') return;
-    const source = new EventSource(this.origin + PUSH_EVENTS_PATH);
-    source.addEventListener('push', (event: MessageEvent<string>) => {
+    if (this.stopEvents) return;
+    this.stopEvents = followEvents(this.origin + STAND_IN_EVENTS_PATH, 'push', (event) => {
       let message: unknown;
       try {
         message = JSON.parse(event.data);
@@ -97,7 +97,6 @@ export class StandInPushMessaging implements PushMessaging {
       if (!isDelivered(message)) return;
       this.listeners[message.delivery].forEach((listener) => listener(strip(message)));
     });
-    this.source = source;
   }
 }
 

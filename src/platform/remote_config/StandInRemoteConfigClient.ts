@@ -1,3 +1,5 @@
+import { STAND_IN_EVENTS_PATH } from '@/platform/stand_in/sharedEventSource';
+
 import type {
   RemoteConfigClient,
   RemoteConfigDefault,
@@ -8,7 +10,6 @@ import { RemoteConfigException } from './RemoteConfigClient';
 import { openUpdateChannel, type UpdateChannel } from './remoteConfigUpdateChannel';
 
 export const VALUES_PATH = '/remote-config/v1/values';
-export const UPDATES_PATH = '/remote-config/v1/updates';
 
 type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -58,7 +59,7 @@ export class StandInRemoteConfigClient implements RemoteConfigClient {
   ) {
     this.send = options.fetch ?? ((url, init) => fetch(url, init));
     this.updates =
-      options.updates ?? openUpdateChannel(origin + VALUES_PATH, origin + UPDATES_PATH);
+      options.updates ?? openUpdateChannel(origin + VALUES_PATH, origin + STAND_IN_EVENTS_PATH);
     this.now = options.now ?? Date.now;
   }
 

@@ -12,6 +12,8 @@ class FakeEventSource {
     this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
   }
 
+  removeEventListener(): void {}
+
   close(): void {}
 
   emit(type: string, data: unknown): void {
@@ -34,11 +36,12 @@ describe('openUpdateChannel', () => {
       ['a version when nothing was fetched yet', undefined, 1, 1],
     ] as const)('on connecting, announces %s', (_name, known, served, announced) => {
       const onUpdate = jest.fn();
-      openUpdateChannel('http://s/values', 'http://s/updates')(onUpdate, () => known);
+      const close = openUpdateChannel('http://s/values', 'http://s/updates')(onUpdate, () => known);
       FakeEventSource.last?.emit('hello', { version: served });
       expect(onUpdate).toHaveBeenCalledTimes(announced);
       FakeEventSource.last?.emit('update', { version: 3 });
       expect(onUpdate).toHaveBeenCalledTimes(announced + 1);
+      close();
     });
   });
 

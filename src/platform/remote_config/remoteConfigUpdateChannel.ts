@@ -1,3 +1,5 @@
+import { followEvents } from '@/platform/stand_in/sharedEventSource';
+
 /**
  * Calls `onUpdate` whenever the served values change; returns the close function.
  * `knownVersion` is the version of the values last fetched (undefined before the first fetch):
@@ -24,14 +26,16 @@ function versionIn(data: unknown): unknown {
 export function openUpdateChannel(valuesUrl: string, updatesUrl: string): UpdateChannel {
   return (onUpdate, knownVersion) => {
     if (typeof EventSource !== 'undefined') {
-      const source = new EventSource(updatesUrl);
       // On every (re)connection the service names the version it serves.
-      source.addEventListener('hello', (event) => {
+      const stopHello = followEvents(updatesUrl, 'hello', (event) => {
         const served = versionIn(event.data);
         if (served !== undefined && served !== knownVersion()) onUpdate();
       });
-      source.addEventListener('update', onUpdate);
-      return () => source.close();
+      const stopUpdates = followEvents(updatesUrl, 'update', onUpdate);
+      return () => {
+        stopHello();
+        stopUpdates();
+      };
     }
     let last: unknown = knownVersion();
     const poll = async () => {

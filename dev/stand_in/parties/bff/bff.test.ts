@@ -153,6 +153,19 @@ describe('stand-in BFF: what members change', () => {
     expect((await call('POST', '/v1/loyalty/offers/clip', { id: '501' })).status).toBe(400);
   });
 
+  it.each([
+    { firstName: 42 },
+    { isOver21: 'yes' },
+    { homeStoreIds: ['12', 7] },
+    { lastName: 'Reyes', preferredStoreId: 12 },
+  ])('refuses the customer edit %j with 400 and changes nothing', async (edit) => {
+    const before = (await call('GET', '/v1/customers')).body;
+    const answer = await call('PATCH', '/v1/customers', edit);
+    expect(answer.status).toBe(400);
+    expect(answer.body!.error).toMatch(/must be/);
+    expect((await call('GET', '/v1/customers')).body).toEqual(before);
+  });
+
   it('keeps customer edits, and answers 404 once the customer is deleted', async () => {
     expect(
       (await call('PATCH', '/v1/customers', { firstName: 'Anna', email: 'x@y.z' })).status,

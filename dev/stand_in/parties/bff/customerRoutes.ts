@@ -31,22 +31,33 @@ function answerCustomer(customer: Json, withStore: boolean, stores: Json[]): Jso
   };
 }
 
-const WRITABLE = new Set([
-  'firstName',
-  'lastName',
-  'phone',
-  'documentType',
-  'documentValue',
-  'birthDay',
-  'documentIssueDate',
-  'gender',
-  'preferredStoreId',
-  'homeStoreIds',
-  'isOver21',
-]);
+const isText = (value: unknown) => typeof value === 'string';
+const isTextList = (value: unknown) => Array.isArray(value) && value.every(isText);
+const isFlag = (value: unknown) => typeof value === 'boolean';
 
+/** The fields a member may change, each with the type it must have (or null, to clear it). */
+const WRITABLE: Readonly<Record<string, [check: (value: unknown) => boolean, type: string]>> = {
+  firstName: [isText, 'a text'],
+  lastName: [isText, 'a text'],
+  phone: [isText, 'a text'],
+  documentType: [isText, 'a text'],
+  documentValue: [isText, 'a text'],
+  birthDay: [isText, 'a text'],
+  documentIssueDate: [isText, 'a text'],
+  gender: [isText, 'a text'],
+  preferredStoreId: [isText, 'a text'],
+  homeStoreIds: [isTextList, 'a list of texts'],
+  isOver21: [isFlag, 'true or false'],
+};
+
+/** Writes the writable fields of `body`; refuses the whole edit when one has the wrong type. */
 function applyEdit(customer: Json, body: Json): void {
-  for (const [key, value] of Object.entries(body)) if (WRITABLE.has(key)) customer[key] = value;
+  const edits = Object.entries(body).filter(([key]) => Object.hasOwn(WRITABLE, key));
+  for (const [key, value] of edits) {
+    const [check, type] = WRITABLE[key]!;
+    if (value !== null && !check(value)) throw new HttpError(400, `"${key}" must be ${type}`);
+  }
+  for (const [key, value] of edits) customer[key] = value;
 }
 
 function flagsOf(items: Json[]): Record<string, boolean> {

@@ -63,6 +63,17 @@ describe('PermissionBloc', () => {
     );
   });
 
+  it.each([
+    [PermissionEvent.load(), 'PermissionEvent.load()'],
+    [PermissionEvent.requestNotification(), 'PermissionEvent.requestNotification(callback: null)'],
+    [
+      PermissionEvent.requestAppTracking(() => undefined),
+      'PermissionEvent.requestAppTracking(callback: Closure: () => void)',
+    ],
+  ])('writes the event %s in its text form', (event, text) => {
+    expect(String(event)).toBe(text);
+  });
+
   it('queues requests behind the load, 500 ms after the end of each', async () => {
     const { bloc, log } = setUp();
     await jest.advanceTimersByTimeAsync(50);

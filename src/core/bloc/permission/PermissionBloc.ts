@@ -5,7 +5,7 @@ import type { Failure } from '@/core/utils/result/Failure';
 import type { Result } from '@/core/utils/result/Result';
 import type { PermissionKind, PermissionStatus } from '@/platform/permissions/RuntimePermissions';
 
-import type { PermissionEvent } from './PermissionEvent';
+import { PermissionEvent } from './PermissionEvent';
 import { PermissionState } from './PermissionState';
 
 /** The pause after each load or request, so that two system dialogs never follow at once. */
@@ -47,7 +47,7 @@ export class PermissionBloc extends Bloc<PermissionEvent, PermissionState> {
         event.callback?.();
       }),
     );
-    this.add({ type: '_Load' });
+    this.add(PermissionEvent.load());
   }
 
   /** Runs `work` after everything queued before it, then pauses before the next one starts. */

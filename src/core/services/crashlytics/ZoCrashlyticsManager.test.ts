@@ -1,7 +1,7 @@
 import { InMemoryCrashReporter } from '@/platform/crash_reporting/InMemoryCrashReporter';
 import type { Reachability } from '@/platform/reachability/Reachability';
 
-import { isImageNetworkIssue, isInNonFatalList } from './errorClassification';
+import { isImageNetworkIssue, isInNonFatalList, NON_FATAL_PHRASES } from './errorClassification';
 import { ErrorSource } from './ErrorSource';
 import { UiErrorDetails } from './UiErrorDetails';
 import { ZoCrashlyticsManager } from './ZoCrashlyticsManager';
@@ -23,8 +23,18 @@ describe('error classification', () => {
     ["Can't assign requested address", false],
     ['connection refused', false],
     ['TypeError: Cannot read properties of null', false],
+    [
+      'Error: Tried to access a JS module before the React instance was fully set up. Calls to ' +
+        'ReactContext#getJSModule should only happen once initialize() has been called',
+      true,
+    ],
   ])('%j is in the non-fatal list: %s', (text, expected) => {
     expect(isInNonFatalList(text)).toBe(expected);
+  });
+
+  it('holds fifteen phrases, each one enough on its own', () => {
+    expect(new Set(NON_FATAL_PHRASES).size).toBe(15);
+    for (const phrase of NON_FATAL_PHRASES) expect(isInNonFatalList(`x ${phrase} y`)).toBe(true);
   });
 
   it.each([

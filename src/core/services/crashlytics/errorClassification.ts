@@ -11,6 +11,8 @@ export const NON_FATAL_PHRASES: readonly string[] = [
   'Operation timed out',
   'Invalid statusCode',
   'No route to host',
+  // The UI toolkit's own words for a call into the script side before its engine was set up.
+  'Tried to access a JS module before the React instance was fully set up',
   "Can't assign requested address,",
   'Decoded image has been disposed',
   'Connection terminated during handshake',

@@ -67,4 +67,27 @@ describe('LinkLauncher', () => {
     await expect(LinkLauncher.openInBrowser('https://www.velmora.com/')).resolves.toBeUndefined();
     expect(lines).toEqual(['[LinkLauncher] Failed to open in browser: Error: no activity']);
   });
+
+  describe("where the browser would take the app's own links (the web)", () => {
+    afterEach(() => LinkLauncher.routeOwnLinksWith(undefined, false));
+
+    it('routes them in the app, never through the browser', async () => {
+      const routed: string[] = [];
+      LinkLauncher.routeOwnLinksWith((url) => routed.push(url), true);
+      await LinkLauncher.openInApp('com.velmora.loyalty://cms/home');
+      await LinkLauncher.openInBrowser('COM.VELMORA.LOYALTY://wallet');
+      await LinkLauncher.openInBrowser('https://www.velmora.com/');
+      expect(routed).toEqual(['com.velmora.loyalty://cms/home', 'COM.VELMORA.LOYALTY://wallet']);
+      expect(browser.opened).toEqual([{ where: 'browser', url: 'https://www.velmora.com/' }]);
+    });
+
+    it('drops and logs one when nothing routes them yet', async () => {
+      LinkLauncher.routeOwnLinksWith(undefined, true);
+      await LinkLauncher.openInApp('com.velmora.loyalty://cms/home');
+      expect(browser.opened).toEqual([]);
+      expect(lines).toEqual([
+        "[LinkLauncher] Failed to open in app: Nothing routes the app's own link com.velmora.loyalty://cms/home",
+      ]);
+    });
+  });
 });

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { APP_LINK_SCHEME } from '@/core/utils/app/appIdentity';
 import { createLogger } from '@/core/utils/logger/Logger';
 import { parseUrl, schemeOf } from '@/core/utils/url/parseUrl';
@@ -10,17 +12,20 @@ const log = createLogger('LinkLauncher');
 export const OPENABLE_SCHEMES: readonly string[] = ['http', 'https', APP_LINK_SCHEME];
 
 let browser: Browser | undefined;
+/** Where the app's own links go instead of the browser; see `routeOwnLinksWith`. */
+let ownLinks: ((url: string) => void) | undefined;
+let ownLinksInApp = Platform.OS === 'web';
 
 class LinkLaunchError extends Error {}
 
-function checkedUrl(url: string): string {
+function schemeOfOpenable(url: string): string {
   const parsed = parseUrl(url);
   if (!parsed) throw new LinkLaunchError(`Invalid URL: ${url}`);
   const scheme = schemeOf(parsed);
   if (!OPENABLE_SCHEMES.includes(scheme)) {
     throw new LinkLaunchError(`Refused scheme "${scheme}": ${url}`);
   }
-  return url;
+  return scheme;
 }
 
 async function launch(
@@ -29,7 +34,14 @@ async function launch(
   failure: string,
 ): Promise<void> {
   try {
-    const launched = await open(LinkLauncher.browser, checkedUrl(url));
+    if (schemeOfOpenable(url) === APP_LINK_SCHEME && ownLinksInApp) {
+      // A browser handed a link on a scheme it does not know stops delivering clicks to
+      // the page: the app routes it itself.
+      if (!ownLinks) throw new LinkLaunchError(`Nothing routes the app's own link ${url}`);
+      ownLinks(url);
+      return;
+    }
+    const launched = await open(LinkLauncher.browser, url);
     if (!launched) throw new LinkLaunchError(`Could not launch ${url}`);
   } catch (error) {
     log.error(failure, error instanceof LinkLaunchError ? error.message : error);
@@ -45,6 +57,18 @@ export const LinkLauncher = {
   /** Replaces the platform browser (tests, other platforms). */
   useBrowser(next: Browser | undefined): void {
     browser = next;
+  },
+
+  /**
+   * Routes the app's own links with `route` where no other app would take them (the web),
+   * never through the browser. `inApp` overrides the platform's choice (tests).
+   */
+  routeOwnLinksWith(
+    route: ((url: string) => void) | undefined,
+    inApp: boolean = Platform.OS === 'web',
+  ): void {
+    ownLinks = route;
+    ownLinksInApp = inApp;
   },
 
   openInApp(url: string): Promise<void> {

@@ -36,8 +36,13 @@ describe('weekday rule', () => {
     });
   });
 
-  it('ends the day at 23:59:59.999 local time', () => {
-    expect(endOfDay(monday)).toEqual(new Date(2025, 2, 10, 23, 59, 59, 999));
+  it.each([
+    ['in the morning', new Date(2025, 2, 10, 9, 30)],
+    ['just after midnight', new Date(2025, 2, 10, 0, 10)],
+    ['late in the evening', new Date(2025, 2, 10, 23, 50)],
+  ])('ends the day at 23:59:59.999 local time, %s', (_, now) => {
+    // Run in a zone other than UTC too: a day read in UTC ends elsewhere.
+    expect(endOfDay(now)).toEqual(new Date(2025, 2, 10, 23, 59, 59, 999));
   });
 
   it.each(['Monday, Friday', 'friday monday', 'MONDAY/FRIDAY'])(

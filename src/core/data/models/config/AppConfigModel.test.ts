@@ -34,6 +34,14 @@ describe('AppConfigModel value kinds', () => {
     expect(decode({ sslPinningEnabled: '' }).sslPinningEnabled).toBe(false);
   });
 
+  it('keeps the app up when the maintenance keys are absent', () => {
+    expect(decode({})).toMatchObject({
+      isMaintenanceApp: false,
+      isMaintenanceAppWebRedirect: false,
+    });
+    expect(decode({ isMaintenanceApp: 'true' }).isMaintenanceApp).toBe(true);
+  });
+
   it.each([
     [undefined, 10],
     [' 12 ', 12],

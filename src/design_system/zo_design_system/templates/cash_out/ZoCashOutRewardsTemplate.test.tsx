@@ -9,7 +9,8 @@ import {
   type ZoCashOutRewardsTemplateProps,
 } from './ZoCashOutRewardsTemplate';
 
-const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// The frame comes from the fake clock: no race with real time on a busy machine.
+const frame = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 function props(overrides: Partial<ZoCashOutRewardsTemplateProps>): ZoCashOutRewardsTemplateProps {
   return {
@@ -26,6 +27,9 @@ function props(overrides: Partial<ZoCashOutRewardsTemplateProps>): ZoCashOutRewa
 }
 
 describe('ZoCashOutRewardsTemplate', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [1, '1 reward selected'],
     [2, '2 rewards selected'],
