@@ -105,6 +105,7 @@ function NetworkImage({
       }
     >
       <Image
+        accessibilityLabel=""
         testID={testID && `${testID}-picture`}
         source={source}
         cachePolicy={cache.cachePolicy}
