@@ -3,8 +3,7 @@ import path from 'node:path';
 
 import { type AppSession, openApp, PHONE_VIEWPORT } from './support/app';
 import { type GalleryMode, openGalleryPage, setGalleryMode } from './support/gallery';
-
-const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
+import { PHOTO_DIR as shots } from './support/photos';
 
 /** The account and onboarding template pages of the gallery and the states each one shows. */
 const PAGES: Readonly<Record<string, readonly string[]>> = {

@@ -4,8 +4,7 @@ import path from 'node:path';
 import theme from '../src/design_system/assets/json/velmora/velmora-US.json';
 import { type AppSession, openApp, PHONE_VIEWPORT } from './support/app';
 import { openGalleryPage } from './support/gallery';
-
-const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
+import { PHOTO_DIR as shots } from './support/photos';
 
 /** The CSS colour a browser reports for a theme-file colour text ("#RRGGBB"). */
 function cssColor(hex: string): string {

@@ -3,8 +3,7 @@ import path from 'node:path';
 
 import theme from '../src/design_system/assets/json/velmora/velmora-US.json';
 import { type AppSession, openApp, PHONE_VIEWPORT } from './support/app';
-
-const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
+import { PHOTO_DIR as shots } from './support/photos';
 
 function cssColor(hex: string): string {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));

@@ -3,8 +3,7 @@ import path from 'node:path';
 
 import { type AppSession, openApp, PHONE_VIEWPORT } from './support/app';
 import { type GalleryMode, openGalleryPage, setGalleryMode } from './support/gallery';
-
-const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
+import { PHOTO_DIR as shots } from './support/photos';
 
 /** The pages of the app's frame, sections and templates, each photographed in light and dark. */
 const PAGES = ['frame', 'promoCards', 'guestSheets', 'contentSections', 'documents'];

@@ -3,8 +3,7 @@ import path from 'node:path';
 
 import { type AppSession, openApp, PHONE_VIEWPORT } from './support/app';
 import { type GalleryMode, openGalleryPage, setGalleryMode } from './support/gallery';
-
-const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
+import { PHOTO_DIR as shots } from './support/photos';
 
 /** Two fixture pictures are missing on purpose: their cards show the failed-image fallback. */
 const MISSING_PICTURES = ['po-2006.png', '708.png'];

@@ -3,8 +3,7 @@ import path from 'node:path';
 
 import { type AppSession, openApp, PHONE_VIEWPORT } from './support/app';
 import { type GalleryMode, openGalleryPage, setGalleryMode } from './support/gallery';
-
-const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
+import { PHOTO_DIR as shots } from './support/photos';
 
 /** Each wallet template's gallery page and the states it is photographed in. */
 const TEMPLATES: readonly (readonly [string, readonly string[]])[] = [

@@ -3,8 +3,7 @@ import path from 'node:path';
 
 import { type RunningStandIn, startStandIn } from '../dev/stand_in/testing/startStandIn';
 import { type AppSession, openApp } from './support/app';
-
-const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
+import { PHOTO_DIR as shots } from './support/photos';
 
 describe('the full-screen web page', () => {
   let app: AppSession;

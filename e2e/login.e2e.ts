@@ -2,9 +2,9 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { type AppSession, openApp } from './support/app';
+import { PHOTO_DIR as shots } from './support/photos';
 import { MEMBER, signInThroughLoginPage, waitForPath } from './support/signIn';
 
-const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 
 describe('sign-in page', () => {

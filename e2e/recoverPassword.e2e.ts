@@ -2,8 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { type AppSession, openApp } from './support/app';
-
-const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
+import { PHOTO_DIR as shots } from './support/photos';
 
 describe('password recovery', () => {
   let app: AppSession;

@@ -85,6 +85,8 @@ if (wants('unit')) {
   unitRun(`date and time tests (${SECOND_ZONE})`, SECOND_ZONE, sensitive);
 }
 
+// Where the browser tests keep a photograph of every screen and gallery page (e2e/support/photos).
+let photos;
 if (wants('browser')) {
   const dist = process.env.WEB_DIST ?? 'dist';
   const built = run(
@@ -121,10 +123,15 @@ if (wants('browser')) {
     const counts = jestCounts(report);
     totals.passed += counts.passed;
     totals.failed += counts.failed;
+    photos = path.resolve(root, process.env.PHOTO_DIR ?? path.join(cache, 'screenshots'));
   }
 }
 
 if (failedChecks > 0)
   process.stdout.write(`\n${failedChecks} static check(s) failed (counted as failures)\n`);
+if (photos && existsSync(photos))
+  process.stdout.write(
+    `\nPhotographs of every screen and gallery page, light and dark: ${photos}\n`,
+  );
 process.stdout.write(`\n${totals.passed} passed, ${totals.failed} failed\n`);
 process.exit(totals.failed === 0 ? 0 : 1);

@@ -37,6 +37,7 @@ export class SvgGenImage {
   }: SvgOptions = {}): ReactElement {
     return (
       <Image
+        accessibilityLabel=""
         source={this.source}
         style={{ width, height, overflow: 'hidden' }}
         contentFit={fit}
@@ -59,6 +60,7 @@ export class AssetGenImage {
   image({ width, height, fit, testID }: RasterOptions = {}): ReactElement {
     return (
       <Image
+        accessibilityLabel=""
         source={this.source}
         style={{ width, height }}
         contentFit={fit}

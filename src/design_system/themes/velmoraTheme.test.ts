@@ -42,8 +42,8 @@ const READABLE_TEXT = [
   'warning-default',
 ];
 
-/** Text on its backgrounds: the pages, the solid and soft tags, buttons and feedback. */
-const PAIRS: readonly (readonly [string, string])[] = [
+/** Text on its backgrounds: the pages, the solid and soft tags, buttons and feedback (4.5:1). */
+const TEXT_PAIRS: readonly (readonly [string, string])[] = [
   ...READABLE_TEXT.flatMap((text) => [
     [text, 'bg-neutral-surface'] as const,
     [text, 'bg-basics-white'] as const,
@@ -54,12 +54,58 @@ const PAIRS: readonly (readonly [string, string])[] = [
   ]),
   ['White', 'bg-primary-pressed'],
   ['White', 'bg-neutral-feedback'],
+  // primary and destructive button labels, the selected filter chip
   ['primary-subtle', 'bg-primary-default'],
+  ['primary-subtle', 'bg-primary-pressed'],
+  ['primary-subtle', 'bg-error-default'],
   ['secondary-subtle', 'bg-secondary-default'],
   ['neutral-subtle', 'bg-neutral-default'],
   ['neutral-label', 'bg-neutral-surface'],
   ['neutral-label', 'bg-neutral-active'],
   ['neutral-body', 'bg-product'],
+];
+
+/** Icons and control parts on what they are drawn on (3:1). */
+const ICON_PAIRS: readonly (readonly [string, string, string])[] = [
+  ['clear button of a filled field, date clear', 'icon-neutral-alternative', 'bg-basics-white'],
+  ['clear button of the search bar', 'icon-neutral-alternative', 'bg-neutral-surface'],
+  ['spinner of primary buttons', 'icon-neutral-subtle', 'bg-primary-default'],
+  ['spinner of destructive primary buttons', 'icon-neutral-subtle', 'bg-error-default'],
+  ['spinner of social buttons', 'icon-neutral-default', 'bg-basics-white'],
+  ['spinner of icon primary buttons', 'icon-neutral-subtle', 'bg-primary-default'],
+  ['spinner of destructive icon primary buttons', 'icon-primary-subtle', 'bg-error-default'],
+  ['glyph of icon primary buttons', 'icon-primary-subtle', 'bg-primary-default'],
+  ['glyph of pressed icon primary buttons', 'icon-primary-subtle', 'bg-primary-pressed'],
+  ['glyph of destructive icon primary buttons', 'icon-primary-subtle', 'bg-error-default'],
+  ['tick of a checked checkbox', 'icon-primary-subtle', 'bg-primary-default'],
+  ['snackbar close button', 'icon-neutral-subtle', 'bg-neutral-feedback'],
+  ['snackbar type disc on the bar', 'icon-neutral-subtle', 'bg-neutral-feedback'],
+  ...['success', 'error', 'warning', 'info'].map(
+    (tone) =>
+      [`snackbar ${tone} icon on its disc`, `bg-${tone}-default`, 'icon-neutral-subtle'] as const,
+  ),
+  ['icon of a neutral solid tag', 'icon-neutral-default', 'bg-neutral-default'],
+  ...['primary', 'secondary', 'error', 'warning', 'info', 'success'].map(
+    (tone) => [`icon of a ${tone} solid tag`, 'icon-neutral-subtle', `bg-${tone}-default`] as const,
+  ),
+  ['icon of a tertiary solid tag', 'icon-tertiary-subtle', 'bg-tertiary-default'],
+  ...['neutral-default', 'primary-default', 'error-default', 'info-default'].flatMap((tone) => [
+    [`icon-${tone} on a card`, `icon-${tone}`, 'bg-basics-white'] as const,
+    [`icon-${tone} on a page`, `icon-${tone}`, 'bg-neutral-surface'] as const,
+  ]),
+  ...['success-default', 'warning-default', 'secondary-default', 'tertiary-default'].map(
+    (tone) => [`icon-${tone} on a card`, `icon-${tone}`, 'bg-basics-white'] as const,
+  ),
+  ['icon of secondary and tertiary buttons', 'icon-neutral-default', 'bg-neutral-active'],
+  ['outline of secondary buttons', 'border-neutral-focus', 'bg-basics-white'],
+  ['focused field outline', 'border-neutral-focus', 'bg-basics-white'],
+  ['field in error', 'border-error-default', 'bg-basics-white'],
+  ['checked checkbox, selected radio', 'border-primary-default', 'bg-basics-white'],
+];
+
+const PAIRS = [
+  ...TEXT_PAIRS.map(([text, background]) => [`${text} text`, text, background, 4.5] as const),
+  ...ICON_PAIRS.map(([element, icon, background]) => [element, icon, background, 3] as const),
 ];
 
 const VIEWS = { TextColors, BackgroundColors, IconColors, BorderColors, GradientColors };
@@ -84,13 +130,17 @@ describe('the Velmora theme file', () => {
       expect(overlays?.overlays.size).toBe(6);
     });
 
-    it('sets text on its backgrounds at WCAG AA contrast (4.5:1)', () => {
-      const set = colors();
-      const failing = PAIRS.map(([text, background]) => ({
-        text,
+    it('draws text at 4.5:1 and icons and control parts at 3:1 on what they sit on', () => {
+      const set = colors()!;
+      const failing = PAIRS.map(([element, foreground, background, least]) => ({
+        element,
+        foreground,
         background,
-        ratio: contrast(set!.getColorFromKey(text), set!.getColorFromKey(background)),
-      })).filter(({ ratio }) => ratio < 4.5);
+        ratio: Number(
+          contrast(set.getColorFromKey(foreground), set.getColorFromKey(background)).toFixed(2),
+        ),
+        least,
+      })).filter(({ ratio, least }) => ratio < least);
       expect(failing).toEqual([]);
     });
   });

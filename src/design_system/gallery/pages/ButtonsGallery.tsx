@@ -70,6 +70,7 @@ function SizeRows() {
               type="secondary"
               buttonSize={size}
               text=""
+              accessibilityLabel="Empty"
               onPressed={noop}
             />
             <ZoButton

@@ -157,7 +157,7 @@ function Navigation() {
   return (
     <GallerySection title="Navigation item, location, title section">
       <GallerySample label="bottom bar items">
-        <View style={styles.navBar}>
+        <View style={styles.navBar} accessibilityRole="tablist">
           {TABS.map((tab, index) => (
             <ZoNavBarItem
               key={tab.label}

@@ -4,6 +4,7 @@ import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import type { ZoColorValue } from '../../../tokens/ZoColorValue';
 import type { ZoPictureBuilder } from '../picture/ZoPictureBuilder';
+import { touchSlop } from '../pressable/touchArea';
 import { ZoPressable } from '../pressable/ZoPressable';
 import { buttonMinWidth, buttonSizeMetrics, buttonWidth } from './buttonGeometry';
 import { buttonLooks, resolveButtonColors } from './buttonLooks';
@@ -117,6 +118,7 @@ export function ZoButton({
       accessibilityLabel={accessibilityLabel ?? text ?? ''}
       accessibilityState={{ busy: isLoading }}
       onPress={isLoading ? undefined : onPressed}
+      hitSlop={isIcon ? touchSlop(height) : undefined}
       style={({ pressed }) => {
         const colors = resolveButtonColors(tokens, type, look, { ...state, pressed }, buttonColor);
         return [

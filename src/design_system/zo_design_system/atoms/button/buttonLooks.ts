@@ -90,7 +90,7 @@ export function buttonLooks({ colors, overlays }: ZoThemeTokens): Record<ButtonT
       bg.basicsWhite,
       text.neutralBody,
       icons.iconNeutralDefault,
-      icons.iconNeutralSubtle,
+      icons.iconNeutralDefault,
       'B',
     ),
     iconPrimary: look(
@@ -173,7 +173,7 @@ export function buttonLooks({ colors, overlays }: ZoThemeTokens): Record<ButtonT
       bg.basicsWhite,
       icons.iconNeutralDefault,
       icons.iconNeutralDefault,
-      icons.iconNeutralSubtle,
+      icons.iconNeutralDefault,
       'B',
     ),
   };

@@ -5,6 +5,7 @@ import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { svgColor } from '../../../helpers/svgColor';
 import { TRANSPARENT, type ZoColorValue } from '../../../tokens/ZoColorValue';
+import { controlAccessibility } from '../pressable/controlAccessibility';
 import { ZoPressable } from '../pressable/ZoPressable';
 import { ZoText } from '../text/ZoText';
 
@@ -22,6 +23,8 @@ export interface ZoCheckboxProps {
   readonly testID: string;
   /** Spoken label of the box; the label when absent. */
   readonly accessibilityLabel?: string;
+  /** False inside a row that speaks for the control: the row carries role, state and label. */
+  readonly accessible?: boolean;
 }
 
 const checkboxStyles = createStyles(({ colors, spacing, borderRadius, stroke, overlays }) => ({
@@ -63,6 +66,7 @@ export function ZoCheckbox({
   unselectedFillColor,
   testID,
   accessibilityLabel,
+  accessible = true,
 }: ZoCheckboxProps) {
   const styles = useStyles(checkboxStyles);
   const { zoTypography } = useZoTheme();
@@ -72,9 +76,7 @@ export function ZoCheckbox({
     <View style={styles.row}>
       <ZoPressable
         testID={testID}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: value }}
-        accessibilityLabel={accessibilityLabel ?? label ?? ''}
+        {...controlAccessibility('checkbox', value, accessibilityLabel ?? label ?? '', accessible)}
         disabled={false}
         onPress={() => onChanged?.(!value)}
         style={({ pressed }) => [styles.box, pressed && styles.pressed]}

@@ -47,7 +47,7 @@ const chipStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   label: { paddingHorizontal: spacing.spacingM, flexShrink: 1, minWidth: 0 },
   foreground: {
     unselected: colors.text.neutralBody,
-    selected: colors.text.neutralSubtle,
+    selected: colors.text.primarySubtle,
   },
   delete: { width: DELETE_BOX, height: DELETE_BOX },
 }));

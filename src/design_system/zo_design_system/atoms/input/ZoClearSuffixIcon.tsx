@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { ZoIcon } from '../icon/ZoIcon';
+import { touchSlop } from '../pressable/touchArea';
 import { ZoPressable } from '../pressable/ZoPressable';
 
 /** The clear glyph of the icon font (U+E084). */
@@ -31,6 +32,7 @@ export function ZoClearSuffixIcon({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
+      hitSlop={touchSlop(SIZE)}
       style={{ width: SIZE }}
     >
       <ZoIcon codePoint={CLEAR_GLYPH} size={SIZE} color={colors.icons.iconNeutralAlternative} />

@@ -91,13 +91,15 @@ function NetworkImage({
 
   const contentFit: ImageContentFit =
     fit === 'fitHeight' ? (picture ? fitToHeight(picture, boxSize) : 'contain') : fit;
+  // A picture without words is decoration: assistive technology passes over it.
+  const labelled = accessibilityLabel !== undefined && accessibilityLabel !== '';
   const box = (
     <View
       style={[styles.box, style]}
       testID={testID}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
-      accessibilityLabel={accessibilityLabel}
+      accessible={labelled}
+      accessibilityRole={labelled ? 'image' : undefined}
+      accessibilityLabel={labelled ? accessibilityLabel : undefined}
       onLayout={
         fit === 'fitHeight'
           ? (event: LayoutChangeEvent) => setBoxSize(event.nativeEvent.layout)
@@ -105,6 +107,7 @@ function NetworkImage({
       }
     >
       <Image
+        accessibilityLabel=""
         testID={testID && `${testID}-picture`}
         source={source}
         cachePolicy={cache.cachePolicy}

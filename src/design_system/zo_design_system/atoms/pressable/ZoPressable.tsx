@@ -28,6 +28,22 @@ export interface ZoPressableProps extends Omit<
   readonly children?: ReactNode | ((state: ZoPressState) => ReactNode);
 }
 
+/** Roles that carry a selected or a checked state (WAI-ARIA). */
+const SELECTED_ROLES: ReadonlySet<string> = new Set([
+  'tab',
+  'option',
+  'row',
+  'gridcell',
+  'treeitem',
+]);
+const CHECKED_ROLES: ReadonlySet<string> = new Set([
+  'checkbox',
+  'radio',
+  'switch',
+  'menuitemcheckbox',
+  'menuitemradio',
+]);
+
 function pressState(state: PressableStateCallbackType, disabled: boolean): ZoPressState {
   const { hovered } = state as PressableStateCallbackType & { hovered?: boolean };
   return { pressed: state.pressed, hovered: hovered ?? false, disabled };
@@ -44,21 +60,26 @@ export function ZoPressable({
   children,
   accessibilityRole = 'button',
   accessibilityState,
+  accessibilityLabel,
   ...props
 }: ZoPressableProps) {
   const isDisabled = disabled ?? onPress === undefined;
   const state = { ...accessibilityState, disabled: isDisabled };
+  // A pressable that another element speaks for (`accessible` false) is only a touch area.
+  const silent = props.accessible === false;
+  const role = silent ? 'none' : accessibilityRole;
   return (
     <Pressable
       {...props}
-      accessibilityRole={accessibilityRole}
+      accessibilityRole={role}
+      accessibilityLabel={silent ? undefined : accessibilityLabel}
       accessibilityState={state}
-      // The web reads the state from its aria attributes.
-      aria-disabled={state.disabled}
-      aria-selected={state.selected}
-      aria-checked={state.checked}
-      aria-busy={state.busy}
-      aria-expanded={state.expanded}
+      // The web reads the state from its aria attributes, each only where the role has it.
+      aria-disabled={silent ? undefined : state.disabled}
+      aria-selected={SELECTED_ROLES.has(role) ? state.selected : undefined}
+      aria-checked={CHECKED_ROLES.has(role) ? state.checked : undefined}
+      aria-busy={silent ? undefined : state.busy}
+      aria-expanded={silent ? undefined : state.expanded}
       disabled={isDisabled}
       onPress={isDisabled ? undefined : onPress}
       style={typeof style === 'function' ? (state) => style(pressState(state, isDisabled)) : style}

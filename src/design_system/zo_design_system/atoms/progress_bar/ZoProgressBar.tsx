@@ -54,6 +54,7 @@ export function ZoProgressBar({
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel="Progress"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
       style={[styles.track, { width: barWidth, height, borderRadius: radius }]}
     >

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { controlAccessibility } from '../pressable/controlAccessibility';
 import { ZoPressable } from '../pressable/ZoPressable';
 
 export const RADIO_RING_MS = 150;
@@ -15,6 +16,8 @@ export interface ZoRadiobuttonProps {
   readonly onTap?: () => void;
   readonly testID: string;
   readonly accessibilityLabel: string;
+  /** False inside a row that speaks for the control: the row carries role, state and label. */
+  readonly accessible?: boolean;
 }
 
 const radioStyles = createStyles(({ colors }) => ({
@@ -36,6 +39,7 @@ export function ZoRadiobutton({
   onTap,
   testID,
   accessibilityLabel,
+  accessible = true,
 }: ZoRadiobuttonProps) {
   const styles = useStyles(radioStyles);
   const ringColor = isSelected ? styles.selected : styles.unselected;
@@ -51,9 +55,7 @@ export function ZoRadiobutton({
     <View style={styles.row}>
       <ZoPressable
         testID={testID}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: isSelected }}
-        accessibilityLabel={accessibilityLabel}
+        {...controlAccessibility('radio', isSelected, accessibilityLabel, accessible)}
         disabled={false}
         onPress={() => onTap?.()}
       >

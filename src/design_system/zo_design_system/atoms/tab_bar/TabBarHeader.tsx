@@ -96,7 +96,7 @@ export function TabBarHeader({
   };
 
   const row = (
-    <View style={{ flexDirection: 'row', height, flexGrow: 1 }}>
+    <View style={{ flexDirection: 'row', height, flexGrow: 1 }} accessibilityRole="tablist">
       {measured && (
         <Animated.View
           pointerEvents="none"

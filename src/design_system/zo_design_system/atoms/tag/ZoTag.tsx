@@ -41,7 +41,7 @@ const tagStyles = createStyles(({ colors, spacing, borderRadius }) => {
   });
   const looks: Readonly<Record<ZoTagColor, { solid: TagLook; soft: TagLook }>> = {
     neutral: {
-      solid: look(bg.neutralsDefault, text.neutralSubtle, icons.iconNeutralSubtle),
+      solid: look(bg.neutralsDefault, text.neutralSubtle, icons.iconNeutralDefault),
       soft: look(bg.neutralsSurface, text.neutralLabel, icons.iconNeutralDefault),
     },
     primary: {

@@ -2,6 +2,7 @@ import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-rea
 
 import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { ZoIcon } from '../icon/ZoIcon';
+import { controlAccessibility } from '../pressable/controlAccessibility';
 import { ZoPressable } from '../pressable/ZoPressable';
 
 export const TOGGLE_MS = 200;
@@ -19,6 +20,8 @@ export interface ZoToggleProps {
   readonly onChanged?: (value: boolean) => void;
   readonly testID: string;
   readonly accessibilityLabel: string;
+  /** False inside a row that speaks for the control: the row carries role, state and label. */
+  readonly accessible?: boolean;
 }
 
 const toggleStyles = createStyles(({ colors }) => ({
@@ -57,7 +60,13 @@ const toggleStyles = createStyles(({ colors }) => ({
 }));
 
 /** A 51 × 32 switch showing the value it is given; a tap asks for the other value. */
-export function ZoToggle({ value, onChanged, testID, accessibilityLabel }: ZoToggleProps) {
+export function ZoToggle({
+  value,
+  onChanged,
+  testID,
+  accessibilityLabel,
+  accessible = true,
+}: ZoToggleProps) {
   const styles = useStyles(toggleStyles);
   const enabled = onChanged !== undefined;
   const track = enabled
@@ -76,9 +85,7 @@ export function ZoToggle({ value, onChanged, testID, accessibilityLabel }: ZoTog
   return (
     <ZoPressable
       testID={testID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
-      accessibilityLabel={accessibilityLabel}
+      {...controlAccessibility('switch', value, accessibilityLabel, accessible)}
       onPress={enabled ? () => onChanged(!value) : undefined}
       style={[styles.cursor[enabled ? 'enabled' : 'disabled']]}
     >

@@ -14,6 +14,7 @@ import {
   type ZoInputOnChanged,
 } from '../../atoms/input/ZoInputFormBase';
 import { ZoTextField } from '../../atoms/input/ZoTextField';
+import { touchSlop } from '../../atoms/pressable/touchArea';
 import { ZoPressable } from '../../atoms/pressable/ZoPressable';
 import { ZoText } from '../../atoms/text/ZoText';
 import { PasswordRequirementRows } from './PasswordRequirementRows';
@@ -24,6 +25,8 @@ import {
   type PasswordRequirementGroup,
   type PasswordRequirementMessages,
 } from './PasswordRequirements';
+
+const EYE_SIZE = 20;
 
 /** Glyphs of the visibility toggle: the password hidden (U+E0BB) or shown (U+E0BA). */
 const HIDDEN_GLYPH = 0xe0bb;
@@ -99,10 +102,11 @@ export function ZoInputPassword(props: ZoInputPasswordProps) {
           : (props.showPasswordLabel ?? 'Show password')
       }
       onPress={() => setVisible((shown) => !shown)}
+      hitSlop={touchSlop(EYE_SIZE)}
     >
       <ZoIcon
         codePoint={visible ? SHOWN_GLYPH : HIDDEN_GLYPH}
-        size={20}
+        size={EYE_SIZE}
         color={enabled ? colors.icons.iconNeutralDefault : colors.icons.iconNeutralDisabled}
       />
     </ZoPressable>

@@ -41,7 +41,7 @@ export interface SlickIndicatorProps {
 export function SlickIndicator({ count, current, onTap, label, testID }: SlickIndicatorProps) {
   const styles = useStyles(indicatorStyles);
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} testID={testID} accessibilityRole="tablist">
       {Array.from({ length: count }, (_, index) => (
         <ZoPressable
           key={index}

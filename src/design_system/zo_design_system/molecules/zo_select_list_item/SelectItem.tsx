@@ -46,6 +46,7 @@ export function SelectItem({
         <ZoCheckbox
           testID={testID}
           accessibilityLabel={label}
+          accessible={false}
           value={isSelected}
           onChanged={onChanged}
         />
@@ -55,6 +56,7 @@ export function SelectItem({
         <ZoToggle
           testID={testID}
           accessibilityLabel={label}
+          accessible={false}
           value={isSelected}
           onChanged={onChanged}
         />
@@ -66,6 +68,7 @@ export function SelectItem({
           <ZoRadiobutton
             testID={testID}
             accessibilityLabel={label}
+            accessible={false}
             isSelected={isSelected}
             onTap={() => onChanged(!isSelected)}
           />

@@ -5,6 +5,7 @@ import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { shadowStyle } from '../../../tokens/ZoElevation';
 import { ZoIcon } from '../../atoms/icon/ZoIcon';
+import type { ControlRole } from '../../atoms/pressable/controlAccessibility';
 import { ZoPressable } from '../../atoms/pressable/ZoPressable';
 import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
 import type { ZoTagPosition } from '../../atoms/tag/ZoTagColor';
@@ -150,6 +151,21 @@ function Texts({ title, secondaryText, isLoading, testID }: ZoSelectListItemProp
  * The row of every list of choices: leading icon, title, second line and a control at the
  * end. It holds no selection: it shows `isSelected` and asks for a change through `onChanged`.
  */
+/** The row's spoken label: its texts; a loading row without them says it is loading. */
+function rowLabel(title: string, secondaryText: string | undefined, isLoading: boolean): string {
+  const label = secondaryText ? `${title} ${secondaryText}` : title;
+  return label === '' && isLoading ? 'Loading' : label;
+}
+
+/** The row speaks for the control it holds; a row without one is a choice from a list. */
+const ROW_ROLES: Readonly<Record<ZoSelectItemsType, ControlRole>> = {
+  checkbox: 'checkbox',
+  toggle: 'switch',
+  radio: 'radio',
+  text: 'radio',
+  buttonText: 'radio',
+};
+
 export function ZoSelectListItem(props: ZoSelectListItemProps) {
   const styles = useStyles(itemStyles);
   const {
@@ -169,8 +185,9 @@ export function ZoSelectListItem(props: ZoSelectListItemProps) {
   return (
     <ZoPressable
       testID={testID}
-      accessibilityLabel={secondaryText ? `${title} ${secondaryText}` : title}
-      accessibilityState={{ selected: isSelected, busy: isLoading }}
+      accessibilityRole={ROW_ROLES[type]}
+      accessibilityLabel={rowLabel(title, secondaryText, isLoading)}
+      accessibilityState={{ checked: isSelected, busy: isLoading }}
       onPress={isLoading ? undefined : () => onChanged(!isSelected)}
       style={[styles.boxes[box], styles.row, hasCustomIcon && styles.customInset]}
     >

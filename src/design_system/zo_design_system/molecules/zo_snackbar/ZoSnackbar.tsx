@@ -6,8 +6,12 @@ import { AssetsIconsGen } from '../../../gen/assetIcons';
 import { LucideGlyph } from '../../../helpers/lucide';
 import { edgeInsetsStyle, type ZoEdgeInsets } from '../../../tokens/ZoEdgeInsets';
 import { ZoIcon } from '../../atoms/icon/ZoIcon';
+import { touchSlop } from '../../atoms/pressable/touchArea';
 import { ZoPressable } from '../../atoms/pressable/ZoPressable';
 import { ZoText } from '../../atoms/text/ZoText';
+
+/** The close button's box at most (padding 4 around the 20 glyph). */
+const CLOSE_SIZE = 28;
 
 export type ZoSnackbarType = 'success' | 'error' | 'warning' | 'info';
 
@@ -145,6 +149,7 @@ function ZoSnackbarBar({
             testID={`${testID}-close`}
             accessibilityLabel="Close"
             onPress={onClose}
+            hitSlop={touchSlop(CLOSE_SIZE)}
             style={styles.close}
           >
             <ZoIcon codePoint={LucideGlyph.x} size={20} color={colors.icons.iconNeutralSubtle} />

@@ -115,7 +115,9 @@ function SheetFrame<T>({
         onLayout={onLayout}
         testID="bottom_sheet_frame"
         accessibilityViewIsModal
+        role="dialog"
         aria-modal
+        aria-label="Bottom sheet"
       >
         <WithoutTopInset>
           <SheetDragContext.Provider value={sheetDrag}>

@@ -70,10 +70,13 @@ function WalletButton({
   const styles = useStyles(headerStyles);
   const { colors } = useZoTheme();
   return (
+    // The inner icon button is the one that screen readers and the keyboard reach; this frame
+    // only widens the touch area, so it stays out of the accessibility tree.
     <ZoPressable
       testID={WALLET_BUTTON_ID}
       accessibilityLabel={label}
-      accessibilityRole="button"
+      accessible={false}
+      focusable={false}
       onPress={onTap}
       style={styles.wallet}
     >

@@ -77,6 +77,8 @@ function Selectable({
                 onChanged={() => undefined}
                 unselectedFillColor={colors.background.basicsWhite}
                 testID={`${testID}-checkbox`}
+                accessibilityLabel={title}
+                accessible={false}
               />
             </View>
           </>

@@ -43,8 +43,8 @@ describe('ZoSelectListGroup', () => {
     const { rerender } = await renderInTheme(<ZoSelectListGroup.separated items={build(0)} />);
     await fireEvent.press(screen.getByTestId('South'));
     expect(onChanged).toHaveBeenCalledWith(true);
-    expect(screen.getByTestId('South')).not.toBeSelected();
+    expect(screen.getByTestId('South')).not.toBeChecked();
     await rerender(<ZoSelectListGroup.separated items={build(1)} />);
-    expect(screen.getByTestId('South')).toBeSelected();
+    expect(screen.getByTestId('South')).toBeChecked();
   });
 });

@@ -65,6 +65,7 @@ export function ZoBarcodeBlock({ barcodeSvg, unavailableText }: ZoBarcodeBlockPr
             width="100%"
             height={BARCODE_HEIGHT}
             accessibilityRole="image"
+            accessibilityLabel="Barcode"
             onError={(error: unknown) => log.warn('Barcode not drawable', error)}
             fallback={<Unavailable text={unavailableText} />}
           />

@@ -58,10 +58,10 @@ describe('ZoChangeStoreLoyaltyTemplate', () => {
     const { props, view } = renderChangeStore({ selectedStore: sameStoreAnotherObject });
     await view;
     expect(screen.getByTestId('change_store_row_1').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     expect(screen.getByTestId('change_store_row_0').props.accessibilityState).toMatchObject({
-      selected: false,
+      checked: false,
     });
     await fireEvent.press(screen.getByTestId('change_store_row_2'));
     expect(props.onStoreSelected).toHaveBeenCalledWith(fixtureStores[2]);
