@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useSafeInsets } from './useSafeInsets';
@@ -23,6 +23,15 @@ export function remainingInsets(insets: EdgeInsets, edges: ZoSafeAreaEdges): Edg
   };
 }
 
+type Edge = 'Top' | 'Right' | 'Bottom' | 'Left';
+
+/** The padding a flattened style gives one edge, from the most specific key that sets it. */
+function ownPadding(style: ViewStyle, edge: Edge): number {
+  const axis = edge === 'Top' || edge === 'Bottom' ? style.paddingVertical : style.paddingHorizontal;
+  const value = style[`padding${edge}`] ?? axis ?? style.padding;
+  return typeof value === 'number' ? value : 0;
+}
+
 /**
  * Keeps its content clear of the system insets on the given edges (all when absent). The
  * elements inside see those edges as already padded, so that none pads them again.
@@ -37,12 +46,13 @@ export function ZoSafeArea({
   readonly children: ReactNode;
 }) {
   const insets = useSafeInsets();
-  const padding: ViewStyle = {
-    paddingTop: edges.top ? insets.top : 0,
-    paddingRight: edges.right ? insets.right : 0,
-    paddingBottom: edges.bottom ? insets.bottom : 0,
-    paddingLeft: edges.left ? insets.left : 0,
-  };
+  const own = StyleSheet.flatten(style) ?? {};
+  const padding: ViewStyle = {};
+  // The system inset adds to the padding the caller asked for on that edge; it never replaces it.
+  if (edges.top) padding.paddingTop = ownPadding(own, 'Top') + insets.top;
+  if (edges.right) padding.paddingRight = ownPadding(own, 'Right') + insets.right;
+  if (edges.bottom) padding.paddingBottom = ownPadding(own, 'Bottom') + insets.bottom;
+  if (edges.left) padding.paddingLeft = ownPadding(own, 'Left') + insets.left;
   return (
     <SafeAreaInsetsContext.Provider value={remainingInsets(insets, edges)}>
       <View style={[style, padding]}>{children}</View>
