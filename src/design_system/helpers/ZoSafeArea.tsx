@@ -27,7 +27,8 @@ type Edge = 'Top' | 'Right' | 'Bottom' | 'Left';
 
 /** The padding a flattened style gives one edge, from the most specific key that sets it. */
 function ownPadding(style: ViewStyle, edge: Edge): number {
-  const axis = edge === 'Top' || edge === 'Bottom' ? style.paddingVertical : style.paddingHorizontal;
+  const axis =
+    edge === 'Top' || edge === 'Bottom' ? style.paddingVertical : style.paddingHorizontal;
   const value = style[`padding${edge}`] ?? axis ?? style.padding;
   return typeof value === 'number' ? value : 0;
 }

@@ -127,11 +127,7 @@ export function ZoHeader({
   return (
     <View style={[styles.box, { height: HEADER_PREFERRED_HEIGHT + top }]} testID={testID}>
       <ZoSafeArea edges={{ top: true, left: true, right: true }} style={styles.inset}>
-        <Animated.View
-          style={styles.top}
-          layout={TOP_SECTION_TRANSITION}
-          testID={`${testID}-top`}
-        >
+        <Animated.View style={styles.top} layout={TOP_SECTION_TRANSITION} testID={`${testID}-top`}>
           <View style={styles.row} testID={`${testID}-row`}>
             <View style={styles.location} testID={`${testID}-location`}>
               <ZoLocation type="brand" title={title} subtitle={subtitle} />

@@ -43,7 +43,7 @@ export function ZoUserMyAccount({
   const { zoTypography, colors } = useZoTheme();
   return (
     <View style={styles.card} testID={testID}>
-      <View style={styles.pattern} pointerEvents="none">
+      <View style={styles.pattern} pointerEvents="none" testID={`${testID}-pattern`}>
         <ZoPattern />
       </View>
       <View style={styles.texts}>
