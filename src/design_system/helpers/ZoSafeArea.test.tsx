@@ -9,7 +9,11 @@ const INSETS = { top: 24, right: 8, bottom: 30, left: 10 };
 
 describe('ZoSafeArea', () => {
   it.each<[string, ViewStyle, ViewStyle]>([
-    ['no padding of its own', {}, { paddingTop: 24, paddingLeft: 10 }],
+    [
+      'no padding of its own',
+      {},
+      { paddingTop: 24, paddingRight: 0, paddingBottom: 0, paddingLeft: 10 },
+    ],
     [
       'edge paddings',
       { paddingLeft: 16, paddingBottom: 12 },
@@ -18,7 +22,12 @@ describe('ZoSafeArea', () => {
     [
       'axis and overall paddings',
       { paddingHorizontal: 4, padding: 2 },
-      { paddingTop: 26, paddingLeft: 14, paddingHorizontal: 4, padding: 2 },
+      { paddingTop: 26, paddingLeft: 14, paddingRight: 4, paddingBottom: 2 },
+    ],
+    [
+      'a percentage on an edge it leaves',
+      { paddingRight: '5%', paddingLeft: 16 },
+      { paddingTop: 24, paddingLeft: 26, paddingRight: '5%', paddingBottom: 0 },
     ],
   ])('adds the honoured insets to %s', async (_, style, expected) => {
     await render(

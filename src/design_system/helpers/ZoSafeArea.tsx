@@ -26,11 +26,17 @@ export function remainingInsets(insets: EdgeInsets, edges: ZoSafeAreaEdges): Edg
 type Edge = 'Top' | 'Right' | 'Bottom' | 'Left';
 
 /** The padding a flattened style gives one edge, from the most specific key that sets it. */
-function ownPadding(style: ViewStyle, edge: Edge): number {
+function ownPadding(style: ViewStyle, edge: Edge): ViewStyle['padding'] {
   const axis =
     edge === 'Top' || edge === 'Bottom' ? style.paddingVertical : style.paddingHorizontal;
-  const value = style[`padding${edge}`] ?? axis ?? style.padding;
-  return typeof value === 'number' ? value : 0;
+  return style[`padding${edge}`] ?? axis ?? style.padding;
+}
+
+/** An edge's padding: the caller's, plus the system inset when the edge is honoured. */
+function edgePadding(style: ViewStyle, edge: Edge, inset: number | undefined) {
+  const own = ownPadding(style, edge);
+  if (inset === undefined) return own ?? 0;
+  return (typeof own === 'number' ? own : 0) + inset;
 }
 
 /**
@@ -48,12 +54,13 @@ export function ZoSafeArea({
 }) {
   const insets = useSafeInsets();
   const own = StyleSheet.flatten(style) ?? {};
-  const padding: ViewStyle = {};
   // The system inset adds to the padding the caller asked for on that edge; it never replaces it.
-  if (edges.top) padding.paddingTop = ownPadding(own, 'Top') + insets.top;
-  if (edges.right) padding.paddingRight = ownPadding(own, 'Right') + insets.right;
-  if (edges.bottom) padding.paddingBottom = ownPadding(own, 'Bottom') + insets.bottom;
-  if (edges.left) padding.paddingLeft = ownPadding(own, 'Left') + insets.left;
+  const padding: ViewStyle = {
+    paddingTop: edgePadding(own, 'Top', edges.top ? insets.top : undefined),
+    paddingRight: edgePadding(own, 'Right', edges.right ? insets.right : undefined),
+    paddingBottom: edgePadding(own, 'Bottom', edges.bottom ? insets.bottom : undefined),
+    paddingLeft: edgePadding(own, 'Left', edges.left ? insets.left : undefined),
+  };
   return (
     <SafeAreaInsetsContext.Provider value={remainingInsets(insets, edges)}>
       <View style={[style, padding]}>{children}</View>
