@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useSafeInsets } from './useSafeInsets';
@@ -23,6 +23,22 @@ export function remainingInsets(insets: EdgeInsets, edges: ZoSafeAreaEdges): Edg
   };
 }
 
+type Edge = 'Top' | 'Right' | 'Bottom' | 'Left';
+
+/** The padding a flattened style gives one edge, from the most specific key that sets it. */
+function ownPadding(style: ViewStyle, edge: Edge): ViewStyle['padding'] {
+  const axis =
+    edge === 'Top' || edge === 'Bottom' ? style.paddingVertical : style.paddingHorizontal;
+  return style[`padding${edge}`] ?? axis ?? style.padding;
+}
+
+/** An edge's padding: the caller's, plus the system inset when the edge is honoured. */
+function edgePadding(style: ViewStyle, edge: Edge, inset: number | undefined) {
+  const own = ownPadding(style, edge);
+  if (inset === undefined) return own ?? 0;
+  return (typeof own === 'number' ? own : 0) + inset;
+}
+
 /**
  * Keeps its content clear of the system insets on the given edges (all when absent). The
  * elements inside see those edges as already padded, so that none pads them again.
@@ -37,11 +53,13 @@ export function ZoSafeArea({
   readonly children: ReactNode;
 }) {
   const insets = useSafeInsets();
+  const own = StyleSheet.flatten(style) ?? {};
+  // The system inset adds to the padding the caller asked for on that edge; it never replaces it.
   const padding: ViewStyle = {
-    paddingTop: edges.top ? insets.top : 0,
-    paddingRight: edges.right ? insets.right : 0,
-    paddingBottom: edges.bottom ? insets.bottom : 0,
-    paddingLeft: edges.left ? insets.left : 0,
+    paddingTop: edgePadding(own, 'Top', edges.top ? insets.top : undefined),
+    paddingRight: edgePadding(own, 'Right', edges.right ? insets.right : undefined),
+    paddingBottom: edgePadding(own, 'Bottom', edges.bottom ? insets.bottom : undefined),
+    paddingLeft: edgePadding(own, 'Left', edges.left ? insets.left : undefined),
   };
   return (
     <SafeAreaInsetsContext.Provider value={remainingInsets(insets, edges)}>

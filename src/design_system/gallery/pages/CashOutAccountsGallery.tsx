@@ -83,7 +83,9 @@ const pageValidator = (text: string) => {
   return undefined;
 };
 
-const sheetStyles = createStyles(({ spacing }) => ({ row: { gap: spacing.spacingL } }));
+const sheetStyles = createStyles(({ spacing }) => ({
+  row: { gap: spacing.spacingL, alignItems: 'flex-start' as const },
+}));
 
 function AddAccountSheet() {
   const styles = useStyles(sheetStyles);

@@ -20,8 +20,10 @@ import { GallerySample, GallerySection } from '../GallerySection';
 const styles = createStyles(({ spacing, colors, stroke }) => ({
   tags: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.spacingL },
   errorBox: { height: 420 },
+  // As wide as the page, so the screen inside has a phone's width.
   screenBox: {
     height: 560,
+    marginHorizontal: -spacing.spacing2xl * 2,
     borderWidth: stroke.stroke1.width,
     borderColor: colors.border.neutralDefault,
   },

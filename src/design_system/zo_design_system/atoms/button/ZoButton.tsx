@@ -52,8 +52,8 @@ const buttonStyles = createStyles((tokens) => ({
     justifyContent: 'center' as const,
     overflow: 'hidden' as const,
   },
-  /** Buttons are as wide as their content unless they fill the width. */
-  hugging: { alignSelf: 'flex-start' as const, maxWidth: '100%' as const },
+  /** Never wider than the place it is given; where it sits across is the parent's choice. */
+  hugging: { maxWidth: '100%' as const },
 }));
 
 function shapeOf(

@@ -57,6 +57,9 @@ export function inputBorders(
   };
 }
 
+/** The floating label: the label-medium face, drawn at 16. */
+export const FLOATING_LABEL_SIZE = 16;
+
 /**
  * The decoration every input shares: floating label, insets, fill and borders by state; an
  * error shows only in the borders (its text is the error line's).
@@ -79,7 +82,7 @@ export function buildDecoration(
   return {
     label,
     labelStyle: zoTypography.styles.body.md.regular,
-    floatingLabelStyle: zoTypography.styles.label.md.regular,
+    floatingLabelStyle: { ...zoTypography.styles.label.md.regular, fontSize: FLOATING_LABEL_SIZE },
     labelColor: enabled ? colors.text.neutralLabel : colors.text.neutralDisabled,
     contentPadding: {
       left: spacing.spacingXl,

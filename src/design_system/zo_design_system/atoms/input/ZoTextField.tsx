@@ -222,6 +222,7 @@ export function ZoTextField(props: ZoTextFieldProps) {
         />
         {hasLabel && (
           <ZoText
+            testID={`${testID}-label`}
             pointerEvents="none"
             numberOfLines={1}
             variant={floating ? decoration.floatingLabelStyle : decoration.labelStyle}

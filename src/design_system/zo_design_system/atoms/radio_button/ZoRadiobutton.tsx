@@ -21,7 +21,8 @@ export interface ZoRadiobuttonProps {
 }
 
 const radioStyles = createStyles(({ colors }) => ({
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, width: '100%' as const },
+  // Across the width a column gives it; inside a row it keeps to the circle.
+  row: { flexDirection: 'row' as const, alignItems: 'center' as const },
   circle: {
     width: CIRCLE,
     height: CIRCLE,

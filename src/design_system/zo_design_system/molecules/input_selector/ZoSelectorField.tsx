@@ -66,7 +66,10 @@ export function ZoSelectorField(props: ZoSelectorFieldProps) {
   const hasError = fieldState.hasError;
   const several = choices.length > 1;
   const fill = enabled ? colors.background.basicsWhite : colors.background.neutralsDisabled;
+  // The outer outline takes no room: a hairline under the inner borders, or the error
+  // stroke drawn outside the box.
   const outerBorder = hasError ? stroke.stroke2.width : StyleSheet.hairlineWidth;
+  const outerOffset = hasError ? -outerBorder : 0;
   const radius = borderRadius.radiusL;
   const fieldRadii = { topLeft: 0, bottomLeft: 0, topRight: radius, bottomRight: radius };
 
@@ -95,7 +98,7 @@ export function ZoSelectorField(props: ZoSelectorFieldProps) {
       top: spacing.spacingL,
       bottom: spacing.spacingL,
     },
-    height: BOX_HEIGHT - 2 * outerBorder,
+    height: BOX_HEIGHT,
     enabledBorder: hasError
       ? borders.enabledBorder.copyWith({ color: TRANSPARENT, width: stroke.stroke1.width })
       : borders.enabledBorder,
@@ -112,15 +115,21 @@ export function ZoSelectorField(props: ZoSelectorFieldProps) {
 
   return (
     <View>
-      <View
-        style={{
-          flexDirection: 'row',
-          height: BOX_HEIGHT,
-          borderRadius: radius,
-          borderWidth: outerBorder,
-          borderColor: hasError ? colors.border.errorDefault : colors.border.neutralDefault,
-        }}
-      >
+      <View style={{ flexDirection: 'row', height: BOX_HEIGHT }} testID={`${testID}-box`}>
+        <View
+          pointerEvents="none"
+          testID={`${testID}-outline`}
+          style={{
+            position: 'absolute',
+            top: outerOffset,
+            right: outerOffset,
+            bottom: outerOffset,
+            left: outerOffset,
+            borderRadius: radius - outerOffset,
+            borderWidth: outerBorder,
+            borderColor: hasError ? colors.border.errorDefault : colors.border.neutralDefault,
+          }}
+        />
         {/* A row, so the selector fills the field's height. */}
         <View ref={selectorRef} style={{ flexDirection: 'row' }}>
           <ZoPressable

@@ -57,7 +57,7 @@ const frameStyles = createStyles(({ spacing }) => ({
     justifyContent: 'center' as const,
     paddingHorizontal: spacing.spacing7xl,
   },
-  dialog: { minWidth: 280, alignSelf: 'center' as const, width: '100%' as const },
+  dialog: { alignSelf: 'center' as const, width: '100%' as const },
 }));
 
 function DialogFrame({

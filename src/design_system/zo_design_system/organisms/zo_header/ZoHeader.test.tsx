@@ -35,6 +35,18 @@ describe('ZoHeader', () => {
     expect(screen.getByTestId('zo-location-subtitle')).toHaveTextContent('Velmora Rewards member');
   });
 
+  it('keeps 128 under the status bar, padding 16 left and 12 below on top of the insets', async () => {
+    await renderInTheme(header());
+    expect(flatStyle(screen.getByTestId('zo-header'))).toMatchObject({ height: 128 + 44 });
+    const inset = screen.getByTestId('zo-header-top').parent;
+    expect(flatStyle(inset as never)).toMatchObject({
+      paddingTop: 44,
+      paddingLeft: 16,
+      paddingRight: 0,
+      paddingBottom: 12,
+    });
+  });
+
   it.each([
     [3, '3'],
     [0, undefined],

@@ -1,8 +1,10 @@
 import { View } from 'react-native';
+import Animated, { Easing, LinearTransition } from 'react-native-reanimated';
 
 import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { AssetsIconsGen } from '../../../gen/assetIcons';
+import { useSafeInsets } from '../../../helpers/useSafeInsets';
 import { useStatusBarStyle } from '../../../helpers/useStatusBarStyle';
 import { ZoSafeArea } from '../../../helpers/ZoSafeArea';
 import { ZoBadge } from '../../atoms/badge/ZoBadge';
@@ -40,7 +42,8 @@ const headerStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     borderBottomWidth: 1,
     borderBottomColor: colors.border.neutralDefault,
   },
-  inset: { paddingLeft: spacing.spacing2xl, paddingBottom: spacing.spacingXl },
+  inset: { flex: 1, paddingLeft: spacing.spacing2xl, paddingBottom: spacing.spacingXl },
+  spacer: { flex: 1 },
   top: { paddingTop: spacing.spacingM },
   row: {
     flexDirection: 'row' as const,
@@ -56,6 +59,9 @@ const headerStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     borderRadius: borderRadius.borderFull,
   },
 }));
+
+/** The top section follows changes of its size (a greeting that wraps, a pill that grows). */
+const TOP_SECTION_TRANSITION = LinearTransition.duration(200).easing(Easing.inOut(Easing.ease));
 
 /** The wallet button with its count badge; the button and its small margin both take taps. */
 function WalletButton({
@@ -119,18 +125,20 @@ export function ZoHeader({
 }: ZoHeaderProps) {
   const styles = useStyles(headerStyles);
   const { brightness } = useZoTheme();
+  const { top } = useSafeInsets();
   useStatusBarStyle(brightness === 'dark' ? 'light-content' : 'dark-content');
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={[styles.box, { height: HEADER_PREFERRED_HEIGHT + top }]} testID={testID}>
       <ZoSafeArea edges={{ top: true, left: true, right: true }} style={styles.inset}>
-        <View style={styles.top}>
+        <Animated.View style={styles.top} layout={TOP_SECTION_TRANSITION} testID={`${testID}-top`}>
           <View style={styles.row} testID={`${testID}-row`}>
             <View style={styles.location} testID={`${testID}-location`}>
               <ZoLocation type="brand" title={title} subtitle={subtitle} />
             </View>
             <WalletButton count={count} onTap={onWalletTap} label={walletLabel} />
           </View>
-        </View>
+        </Animated.View>
+        <View style={styles.spacer} />
       </ZoSafeArea>
     </View>
   );

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
+import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
@@ -34,8 +35,16 @@ export interface ZoProductOfferCardProps {
   readonly buttonText: string;
 }
 
+/** Changes of the frame (size, corners, width limit, fill) play over 200 ms. */
+const FRAME_MS = 200;
+const FRAME_TRANSITION = LinearTransition.duration(FRAME_MS);
+
 const cardStyles = createStyles(({ colors, spacing, borderRadius }) => ({
-  frame: { backgroundColor: colors.background.basicsWhite },
+  frame: {
+    backgroundColor: colors.background.basicsWhite,
+    transitionProperty: ['borderRadius', 'maxWidth', 'backgroundColor'],
+    transitionDuration: FRAME_MS,
+  },
   rounded: { borderRadius: borderRadius.radiusL, overflow: 'hidden' as const },
   band: { width: '100%' as const, overflow: 'hidden' as const },
   button: { position: 'absolute' as const, top: spacing.spacingL, right: spacing.spacingL },
@@ -126,8 +135,9 @@ export function ZoProductOfferCard({
   const usesLeft = tagInfo.paymentMethodsInfo?.text ?? '';
   const imageProps = { images: [imageUrl], altText: label, type, testID: 'product_card_picture' };
   return (
-    <View
+    <Animated.View
       testID={kind.semanticsId}
+      layout={FRAME_TRANSITION}
       style={[styles.frame, { maxWidth: kind.maxWidth }, kind.rounded && styles.rounded]}
     >
       <ZoPressable
@@ -160,6 +170,6 @@ export function ZoProductOfferCard({
           style={styles.button}
         />
       )}
-    </View>
+    </Animated.View>
   );
 }

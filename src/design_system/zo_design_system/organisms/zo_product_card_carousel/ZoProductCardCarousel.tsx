@@ -60,7 +60,7 @@ export function ZoProductCardCarousel({
   const styles = useStyles(carouselStyles);
   return (
     <View testID={testID ?? 'product_card_carousel'} style={styles.column}>
-      {titleSection}
+      {titleSection && <View style={styles.strip}>{titleSection}</View>}
       <ScrollView
         testID="product_card_carousel_strip"
         horizontal

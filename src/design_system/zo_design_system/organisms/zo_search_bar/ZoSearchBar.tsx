@@ -55,10 +55,10 @@ const NO_FOCUS_RING = Platform.select<TextStyle>({
 const styles = createStyles(({ colors, spacing, borderRadius, stroke }) => ({
   pill: {
     height: PILL_HEIGHT,
-    marginLeft: spacing.spacingS,
-    marginTop: spacing.spacingS,
-    marginBottom: spacing.spacingS,
-    marginRight: spacing.spacingXl,
+    paddingLeft: spacing.spacingS,
+    paddingTop: spacing.spacingS,
+    paddingBottom: spacing.spacingS,
+    paddingRight: spacing.spacingXl,
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     gap: spacing.spacingS,

@@ -13,8 +13,8 @@ export interface ZoUserMyAccountProps {
 
 /** How far the decorative pattern reaches beyond the card's right edge. */
 const PATTERN_OVERHANG = 35;
-/** The pattern's own size; the card shows its top right part. */
-const PATTERN_SIZE = { width: 360, height: 240 };
+/** The pattern keeps to the right end of the card, clear of a greeting of usual length. */
+const PATTERN_SIZE = { width: 180, height: 120 };
 
 const cardStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   card: {
@@ -43,7 +43,7 @@ export function ZoUserMyAccount({
   const { zoTypography, colors } = useZoTheme();
   return (
     <View style={styles.card} testID={testID}>
-      <View style={styles.pattern} pointerEvents="none">
+      <View style={styles.pattern} pointerEvents="none" testID={`${testID}-pattern`}>
         <ZoPattern />
       </View>
       <View style={styles.texts}>
