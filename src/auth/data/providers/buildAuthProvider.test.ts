@@ -104,8 +104,10 @@ describe('building the identity provider from IAM_CONFIG', () => {
     async (domain, baseUrl) => {
       const stage: Interceptor = {
         name: 'MarkingInterceptor',
-        onRequest: (request, handler) =>
-          handler.next({ ...request, headers: { ...request.headers, 'x-stage': 'seen' } }),
+        onRequest: (request) => ({
+          ...request,
+          headers: { ...request.headers, 'x-stage': 'seen' },
+        }),
       };
       const { provider } = build(JSON.stringify({ ...VALID, domain }), {
         baseClient: new HttpClient(recordingTransport, [stage]),

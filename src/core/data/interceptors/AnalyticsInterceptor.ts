@@ -1,5 +1,5 @@
 import type { HttpResponse } from '@/core/services/http/HttpRequest';
-import type { Interceptor, ResponseHandler } from '@/core/services/http/Interceptor';
+import type { Interceptor } from '@/core/services/http/Interceptor';
 
 /** The analytics sink of user-property events, as this stage uses it. */
 export interface UserPropertySink {
@@ -14,7 +14,7 @@ export class AnalyticsInterceptor implements Interceptor {
 
   constructor(private readonly userProperties: UserPropertySink) {}
 
-  onResponse(response: HttpResponse, handler: ResponseHandler): void {
+  onResponse(response: HttpResponse): HttpResponse {
     try {
       const { path } = response.request;
       const provider = response.headers['x-search-provider'];
@@ -26,6 +26,6 @@ export class AnalyticsInterceptor implements Interceptor {
     } catch {
       // Analytics never stands in a response's way.
     }
-    handler.next(response);
+    return response;
   }
 }

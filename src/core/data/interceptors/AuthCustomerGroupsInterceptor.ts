@@ -1,5 +1,5 @@
 import type { HttpRequest } from '@/core/services/http/HttpRequest';
-import type { Interceptor, RequestHandler } from '@/core/services/http/Interceptor';
+import type { Interceptor } from '@/core/services/http/Interceptor';
 
 /** What this stage needs of the guest flag ("auth.guest.active"). */
 export interface GuestFlag {
@@ -20,11 +20,11 @@ export class AuthCustomerGroupsInterceptor implements Interceptor {
     private readonly environment: { readonly customerGroups: readonly string[] },
   ) {}
 
-  onRequest(request: HttpRequest, handler: RequestHandler): void {
+  onRequest(request: HttpRequest): HttpRequest {
     request.headers['x-customer-groups'] = customerGroupFor(
       this.environment.customerGroups,
       this.guest.isActive,
     );
-    handler.next(request);
+    return request;
   }
 }

@@ -103,10 +103,10 @@ function launchApp() {
   const failedInOrder: string[] = [];
   const capture: Interceptor = {
     name: 'NetworkInspectorCaptureInterceptor',
-    onError: (error, handler) => {
+    onError: (error) => {
       if (error.request.extras.retry_count === undefined)
         failedInOrder.push(fullUrl(error.request));
-      handler.next(error);
+      return error;
     },
   };
   const shared = createSharedStages(

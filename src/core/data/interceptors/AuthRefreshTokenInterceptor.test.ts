@@ -105,7 +105,7 @@ function setUp(
       ...extra,
     });
   const signedOut = () => signOut.mock.calls.length > 0;
-  return { bff, auth, coreAuth, signOut, get, signedOut };
+  return { bff, auth, coreAuth, baseClient, signOut, get, signedOut };
 }
 
 const replays = (sent: HttpRequest[]) =>
@@ -172,6 +172,15 @@ describe('AuthRefreshTokenInterceptor', () => {
     ]);
   });
 
+  it('is idle again once every held request has its answer: a later expiry renews anew', async () => {
+    const { bff, auth, get } = setUp();
+    await Promise.all([get(1), get(2)]);
+    bff.validToken = 'bff-3';
+
+    await expect(get(3)).resolves.toMatchObject({ data: { id: 3 } });
+    expect(auth.refreshSession).toHaveBeenCalledTimes(2);
+  });
+
   type Outcome = 'own first error' | 'replay error';
   it.each<[string, (s: ReturnType<typeof setUp>) => void, Outcome, boolean]>([
     [
@@ -205,6 +214,12 @@ describe('AuthRefreshTokenInterceptor', () => {
         auth.refreshSession.mockRejectedValue(AuthFailure.server('Failed to renew credentials')),
       'own first error',
       false,
+    ],
+    [
+      'a replay breaks with something other than a transport error',
+      ({ baseClient }) => jest.spyOn(baseClient, 'fetch').mockRejectedValue(new TypeError('x')),
+      'own first error',
+      true,
     ],
     [
       'the replay fails',

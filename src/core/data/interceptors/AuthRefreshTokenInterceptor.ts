@@ -1,8 +1,13 @@
 import type { SessionRepository } from '@/core/domain/repositories/SessionRepository';
 import type { HttpClient } from '@/core/services/http/HttpClient';
 import { HttpException } from '@/core/services/http/HttpException';
-import { defaultValidateStatus, fullUrl, type HttpRequest } from '@/core/services/http/HttpRequest';
-import type { ErrorHandler, Interceptor } from '@/core/services/http/Interceptor';
+import {
+  defaultValidateStatus,
+  fullUrl,
+  type HttpRequest,
+  type HttpResponse,
+} from '@/core/services/http/HttpRequest';
+import type { Interceptor } from '@/core/services/http/Interceptor';
 import { textOf } from '@/core/utils/equality/textOf';
 import { createLogger } from '@/core/utils/logger/Logger';
 import type { FailureKind } from '@/core/utils/result/Failure';
@@ -51,10 +56,20 @@ const refuses = (kind: FailureKind): boolean => kind === 'userUnauthorized';
 /** The renewal could not finish now; the session stays and the next request tries again. */
 class RenewalPostponed extends Error {}
 
-interface Waiting {
-  readonly error: HttpException;
-  readonly handler: ErrorHandler;
+/** One renewal of the session and the requests that wait for it. */
+interface Renewal {
+  /**
+   * True when the session was renewed and the waiting requests are replayed; false when each
+   * gets its own first error. A replay that breaks unexpectedly turns it to false.
+   */
+  outcome: Promise<boolean>;
+  /** Settles when the request that joined last has its answer; the next one waits for it. */
+  last: Promise<void>;
+  /** Requests that joined and have not had their turn yet. */
+  waiting: number;
 }
+
+const settled = (): undefined => undefined;
 
 const log = createLogger('AuthInterceptor');
 
@@ -78,12 +93,12 @@ function hostOf(request: HttpRequest): string {
  */
 export class AuthRefreshTokenInterceptor implements Interceptor {
   readonly name = 'AuthRefreshTokenInterceptor';
-  private readonly queue: Waiting[] = [];
-  private refreshing = false;
+  /** The renewal in flight; none when idle. */
+  private renewal: Renewal | undefined;
 
   constructor(private readonly deps: AuthRefreshTokenDependencies) {}
 
-  async onError(error: HttpException, handler: ErrorHandler): Promise<void> {
+  async onError(error: HttpException): Promise<HttpException | HttpResponse> {
     const { request } = error;
     const retryCount = retryCountOf(request);
     if (
@@ -91,35 +106,80 @@ export class AuthRefreshTokenInterceptor implements Interceptor {
       hostOf(request).includes('auth0') ||
       !isTokenExpired(error.response)
     ) {
-      return handler.next(error);
+      return error;
     }
     const auth = this.deps.authRepository;
     await auth.ready;
     if (!auth.currentSession && !auth.isGuestActive) {
       log.info('No active session during 401. Skipping refresh');
-      return handler.next(error);
+      return error;
     }
     if (retryCount >= MAX_RETRIES) {
       log.warn('Max retries reached. Forcing logout.');
       await this.signOut();
-      return handler.next(error);
+      return error;
     }
 
     log.info('Detected expired token, attempting refresh');
     log.info(`${request.method} ${request.path}`);
-    this.queue.push({ error, handler });
-    log.info(`Queued request (${this.queue.length} total)`);
-    if (this.refreshing) return;
-    this.refreshing = true;
-    log.info('Starting token refresh');
-    try {
-      await this.refresh();
-    } finally {
-      this.refreshing = false;
-    }
+    return this.waitForRenewal(error);
   }
 
-  private async refresh(): Promise<void> {
+  /**
+   * Joins the renewal in flight, or starts one, and answers the request in its turn: the
+   * replay's answer, or its own first error. Turns follow arrival order, one after another,
+   * so requests that join while the others are replayed are replayed in the same pass.
+   */
+  private waitForRenewal(error: HttpException): Promise<HttpResponse> {
+    const joined = this.renewal;
+    const renewal = joined ?? {
+      outcome: Promise.resolve(false),
+      last: Promise.resolve(),
+      waiting: 0,
+    };
+    renewal.waiting += 1;
+    log.info(`Queued request (${renewal.waiting} total)`);
+    if (!joined) {
+      this.renewal = renewal;
+      log.info('Starting token refresh');
+      renewal.outcome = this.renew(renewal);
+    }
+    const answer = renewal.last.then(() => this.turn(renewal, error));
+    const done = answer.then(settled, settled);
+    renewal.last = done;
+    // The last request in line ends the renewal: the next expired token starts a new one.
+    void done.then(() => {
+      if (renewal.last === done && this.renewal === renewal) this.renewal = undefined;
+    });
+    return answer;
+  }
+
+  private async turn(renewal: Renewal, error: HttpException): Promise<HttpResponse> {
+    const renewed = await renewal.outcome;
+    renewal.waiting -= 1;
+    if (!renewed) throw error;
+    const request = replayOf(error.request);
+    const url = fullUrl(request);
+    log.info(`Retrying: ${request.method} ${url} (Attempt ${retryCountOf(request)})`);
+    let response: HttpResponse;
+    try {
+      response = await this.deps.baseClient.fetch(request);
+    } catch (replayError) {
+      if (!HttpException.is(replayError)) {
+        renewal.outcome = this.giveUp(renewal, replayError);
+        throw error;
+      }
+      const status = replayError.response?.status ?? 'null';
+      const message = replayError.response?.statusMessage ?? 'null';
+      log.warn(`Retry failed for ${url}: ${status} ${message}`);
+      throw replayError;
+    }
+    log.info(`Retry successful for ${url}`);
+    return response;
+  }
+
+  /** Renews the session; true when the waiting requests can be replayed. */
+  private async renew(renewal: Renewal): Promise<boolean> {
     const auth = this.deps.authRepository;
     try {
       await auth.ready;
@@ -132,9 +192,9 @@ export class AuthRefreshTokenInterceptor implements Interceptor {
         } else {
           await this.signOut();
         }
-        return this.rejectAll();
+        return this.refuse(renewal);
       }
-      let session = await this.renew(refreshToken, false);
+      let session = await this.renewIdentity(refreshToken, false);
       log.info('Refreshing BFF token...');
       let bff = await this.deps.coreAuth.initCoreAuth(session.tokens.accessToken);
       if (
@@ -145,30 +205,42 @@ export class AuthRefreshTokenInterceptor implements Interceptor {
         // The backend refused an access token that had not run out by its own expiry: the
         // server ended it early, so renew it for real once before giving up.
         log.info('BFF refused the kept access token; renewing it');
-        session = await this.renew(session.tokens.refreshToken || refreshToken, true);
+        session = await this.renewIdentity(session.tokens.refreshToken || refreshToken, true);
         bff = await this.deps.coreAuth.initCoreAuth(session.tokens.accessToken);
       }
       if (!bff.isSuccess) {
         log.warn(`BFF refresh failed: ${bff.failure.message}`);
         if (!refuses(bff.failure.kind)) throw new RenewalPostponed(bff.failure.message);
         await this.signOut();
-        return this.rejectAll();
+        return this.refuse(renewal);
       }
       log.info('BFF refresh successful');
-      await this.replayAll();
+      log.info(`Retrying ${renewal.waiting} requests`);
+      return true;
     } catch (unexpected) {
       if (unexpected instanceof RenewalPostponed) {
         log.warn('The session stays; the next request renews it again');
-        return this.rejectAll();
+        return this.refuse(renewal);
       }
-      log.error(`Unexpected error during refresh: ${textOf(unexpected)}`);
-      await this.signOut();
-      this.rejectAll();
+      return this.giveUp(renewal, unexpected);
     }
   }
 
+  /** Signs out after an unexpected failure; the requests not yet answered get their own error. */
+  private async giveUp(renewal: Renewal, unexpected: unknown): Promise<false> {
+    log.error(`Unexpected error during refresh: ${textOf(unexpected)}`);
+    await this.signOut();
+    return this.refuse(renewal);
+  }
+
+  /** Every waiting request, those that join meanwhile included, gets its own first error. */
+  private refuse(renewal: Renewal): false {
+    log.info(`Rejecting ${renewal.waiting} requests`);
+    return false;
+  }
+
   /** The identity provider's renewal; a failure that did not get through postpones it. */
-  private async renew(refreshToken: string, force: boolean): Promise<IdentitySession> {
+  private async renewIdentity(refreshToken: string, force: boolean): Promise<IdentitySession> {
     try {
       const session = await this.deps.authRepository.refreshSession(refreshToken, { force });
       log.info('IdP refresh successful');
@@ -177,39 +249,6 @@ export class AuthRefreshTokenInterceptor implements Interceptor {
       if (!this.deps.isTransientRenewalFailure(failure)) throw failure;
       log.warn(`IdP refresh did not get through: ${textOf(failure)}`);
       throw new RenewalPostponed(textOf(failure));
-    }
-  }
-
-  /** Every waiting request, those that join meanwhile included, gets its own first error. */
-  private rejectAll(): void {
-    log.info(`Rejecting ${this.queue.length} requests`);
-    for (let next = this.queue.shift(); next; next = this.queue.shift()) {
-      next.handler.reject(next.error);
-    }
-  }
-
-  /** One after another in arrival order; requests that join meanwhile are replayed too. */
-  private async replayAll(): Promise<void> {
-    log.info(`Retrying ${this.queue.length} requests`);
-    for (let next = this.queue.shift(); next; next = this.queue.shift()) {
-      const { error, handler } = next;
-      const request = replayOf(error.request);
-      const url = fullUrl(request);
-      log.info(`Retrying: ${request.method} ${url} (Attempt ${retryCountOf(request)})`);
-      try {
-        const response = await this.deps.baseClient.fetch(request);
-        log.info(`Retry successful for ${url}`);
-        handler.resolve(response);
-      } catch (replayError) {
-        if (!HttpException.is(replayError)) {
-          handler.reject(error);
-          throw replayError;
-        }
-        const status = replayError.response?.status ?? 'null';
-        const message = replayError.response?.statusMessage ?? 'null';
-        log.warn(`Retry failed for ${url}: ${status} ${message}`);
-        handler.reject(replayError);
-      }
     }
   }
 

@@ -1,6 +1,6 @@
 import type { HttpException } from '@/core/services/http/HttpException';
 import { fullUrl, type HttpRequest } from '@/core/services/http/HttpRequest';
-import type { ErrorHandler, Interceptor, RequestHandler } from '@/core/services/http/Interceptor';
+import type { Interceptor } from '@/core/services/http/Interceptor';
 import { createLogger } from '@/core/utils/logger/Logger';
 
 import type { BffHostFilter } from './BffHostFilter';
@@ -29,13 +29,13 @@ export class AuthorizationInterceptor implements Interceptor {
     this.apiKey = appConfig.bffApiKey ?? defaultBffHost;
   }
 
-  async onRequest(request: HttpRequest, handler: RequestHandler): Promise<void> {
+  async onRequest(request: HttpRequest): Promise<HttpRequest> {
     const url = fullUrl(request);
     // Credentials go to the BFF only, never to the identity provider or any other host.
-    if (!this.bffHosts.isBffUrl(url)) return handler.next(request);
+    if (!this.bffHosts.isBffUrl(url)) return request;
     request.headers['x-api-key'] = this.apiKey;
     if (WITHOUT_BEARER.some((part) => request.path.includes(part)) || url.includes('auth0')) {
-      return handler.next(request);
+      return request;
     }
     try {
       const tokens = await this.sessionTokens.getSessionTokens();
@@ -44,16 +44,16 @@ export class AuthorizationInterceptor implements Interceptor {
     } catch (error) {
       log.warn(`Error getting tokens: ${String(error)}`);
     }
-    handler.next(request);
+    return request;
   }
 
-  onError(error: HttpException, handler: ErrorHandler): void {
+  onError(error: HttpException): HttpException {
     const { response } = error;
     if (response) {
       log.warn(`ERROR Response (${response.status}):`);
       log.warn(`URL: ${fullUrl(error.request)}`);
       log.warn(`Data: ${describeBody(response.data)}`);
     }
-    handler.next(error);
+    return error;
   }
 }

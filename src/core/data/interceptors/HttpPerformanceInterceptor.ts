@@ -5,12 +5,7 @@ import {
   type HttpResponse,
   urlPieces,
 } from '@/core/services/http/HttpRequest';
-import type {
-  ErrorHandler,
-  Interceptor,
-  RequestHandler,
-  ResponseHandler,
-} from '@/core/services/http/Interceptor';
+import type { Interceptor } from '@/core/services/http/Interceptor';
 import { textOf } from '@/core/utils/equality/textOf';
 import type {
   HttpMetric,
@@ -57,7 +52,7 @@ export class HttpPerformanceInterceptor implements Interceptor {
 
   constructor(private readonly monitor: PerformanceMonitor) {}
 
-  onRequest(request: HttpRequest, handler: RequestHandler): void {
+  onRequest(request: HttpRequest): HttpRequest {
     try {
       const metric = this.monitor.newHttpMetric(
         metricUrl(fullUrl(request)),
@@ -71,17 +66,17 @@ export class HttpPerformanceInterceptor implements Interceptor {
     } catch {
       // Monitoring never stands in a request's way.
     }
-    handler.next(request);
+    return request;
   }
 
-  onResponse(response: HttpResponse, handler: ResponseHandler): void {
+  onResponse(response: HttpResponse): HttpResponse {
     this.finish(response.request, response);
-    handler.next(response);
+    return response;
   }
 
-  onError(error: HttpException, handler: ErrorHandler): void {
+  onError(error: HttpException): HttpException {
     this.finish(error.request, error.response);
-    handler.next(error);
+    return error;
   }
 
   private finish(request: HttpRequest, response: HttpResponse | undefined): void {

@@ -1,6 +1,6 @@
 import { HttpException } from '@/core/services/http/HttpException';
 import { copyRequest, type HttpRequest, type HttpResponse } from '@/core/services/http/HttpRequest';
-import type { ErrorHandler, Interceptor } from '@/core/services/http/Interceptor';
+import type { Interceptor } from '@/core/services/http/Interceptor';
 
 export const RETRY_ATTEMPT = 'retry_attempt';
 export const RETRY_DELAY_MS = 500;
@@ -44,14 +44,14 @@ export class RetryInterceptor implements Interceptor {
     private readonly wait: (ms: number) => Promise<void> = sleep,
   ) {}
 
-  async onError(error: HttpException, handler: ErrorHandler): Promise<void> {
-    if (!shouldRetry(error)) return handler.next(error);
+  async onError(error: HttpException): Promise<HttpException | HttpResponse> {
+    if (!shouldRetry(error)) return error;
     await this.wait(RETRY_DELAY_MS);
     const retry = copyRequest(error.request, { ...error.request.extras, [RETRY_ATTEMPT]: 1 });
     try {
-      handler.resolve(await this.resend(retry));
+      return await this.resend(retry);
     } catch (retryError) {
-      handler.next(HttpException.is(retryError) ? retryError : error);
+      return HttpException.is(retryError) ? retryError : error;
     }
   }
 }

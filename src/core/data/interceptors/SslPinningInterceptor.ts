@@ -1,6 +1,6 @@
 import { HttpException } from '@/core/services/http/HttpException';
 import { fullUrl, type HttpRequest } from '@/core/services/http/HttpRequest';
-import type { Interceptor, RequestHandler } from '@/core/services/http/Interceptor';
+import type { Interceptor } from '@/core/services/http/Interceptor';
 import {
   type CertificateFingerprintCheck,
   CONNECTION_SECURE,
@@ -24,19 +24,10 @@ export class SslPinningInterceptor implements Interceptor {
     private readonly liveSettings: () => PinningSettings,
   ) {}
 
-  onRequest(request: HttpRequest, handler: RequestHandler): void | Promise<void> {
+  async onRequest(request: HttpRequest): Promise<HttpRequest> {
     const url = fullUrl(request);
     const settings = this.liveSettings();
-    if (!/^https:/i.test(url) || !settings.sslPinningEnabled) return handler.next(request);
-    return this.checked(url, settings, request, handler);
-  }
-
-  private async checked(
-    url: string,
-    settings: PinningSettings,
-    request: HttpRequest,
-    handler: RequestHandler,
-  ): Promise<void> {
+    if (!/^https:/i.test(url) || !settings.sslPinningEnabled) return request;
     const expected =
       settings.serverFingerprints.length > 0
         ? settings.serverFingerprints
@@ -50,18 +41,16 @@ export class SslPinningInterceptor implements Interceptor {
         fingerprints: expected.map((fingerprint) => fingerprint.replace(/:/g, '')),
         timeoutSeconds: PINNING_TIMEOUT_SECONDS,
       });
-      if (result.includes(CONNECTION_SECURE)) return handler.next(request);
+      if (result.includes(CONNECTION_SECURE)) return request;
       cause = `SSL Pinning validation failed: ${result}`;
     } catch (error) {
       cause = `SSL Pinning error: ${error instanceof Error ? error.message : String(error)}`;
     }
-    handler.reject(
-      new HttpException({
-        kind: 'connectionError',
-        request,
-        cause: new Error(cause),
-        message: cause,
-      }),
-    );
+    throw new HttpException({
+      kind: 'connectionError',
+      request,
+      cause: new Error(cause),
+      message: cause,
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { fullUrl, type HttpRequest } from '@/core/services/http/HttpRequest';
-import type { Interceptor, RequestHandler } from '@/core/services/http/Interceptor';
+import type { Interceptor } from '@/core/services/http/Interceptor';
 
 import type { BffHostFilter } from './BffHostFilter';
 
@@ -64,8 +64,8 @@ export class SystemInfoInterceptor implements Interceptor {
     };
   }
 
-  onRequest(request: HttpRequest, handler: RequestHandler): void {
+  onRequest(request: HttpRequest): HttpRequest {
     if (this.bffHosts.isBffUrl(fullUrl(request))) Object.assign(request.headers, this.headers);
-    handler.next(request);
+    return request;
   }
 }

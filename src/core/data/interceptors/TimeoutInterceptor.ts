@@ -1,5 +1,5 @@
 import { fullUrl, type HttpRequest } from '@/core/services/http/HttpRequest';
-import type { Interceptor, RequestHandler } from '@/core/services/http/Interceptor';
+import type { Interceptor } from '@/core/services/http/Interceptor';
 
 export type RequestType = 'navigation' | 'cart' | 'login' | 'other';
 
@@ -28,11 +28,11 @@ export function requestTypeOf(url: string): RequestType {
 export class TimeoutInterceptor implements Interceptor {
   readonly name = 'TimeoutInterceptor';
 
-  onRequest(request: HttpRequest, handler: RequestHandler): void {
+  onRequest(request: HttpRequest): HttpRequest {
     const timeout = TIMEOUT_MS[requestTypeOf(fullUrl(request))];
     request.connectTimeoutMs = CONNECT_TIMEOUT_MS;
     request.sendTimeoutMs = timeout;
     request.receiveTimeoutMs = timeout;
-    handler.next(request);
+    return request;
   }
 }

@@ -5,12 +5,7 @@ import {
   type HttpResponse,
   urlPieces,
 } from '@/core/services/http/HttpRequest';
-import type {
-  ErrorHandler,
-  Interceptor,
-  RequestHandler,
-  ResponseHandler,
-} from '@/core/services/http/Interceptor';
+import type { Interceptor } from '@/core/services/http/Interceptor';
 import { textOf } from '@/core/utils/equality/textOf';
 import { secureRandomHex } from '@/platform/random/secureRandomBytes';
 
@@ -24,8 +19,6 @@ export interface RumNetworkMonitor {
   setNetworkRequestContext(context: Record<string, unknown>): MaybePromise<void>;
   setLabels(labels: Record<string, unknown>): MaybePromise<void>;
 }
-
-const isPromise = <T>(value: MaybePromise<T>): value is Promise<T> => value instanceof Promise;
 
 export const CX = {
   startTime: 'cx_start_time',
@@ -98,7 +91,7 @@ export class ZoCoralogixInterceptor implements Interceptor {
 
   constructor(private readonly rum: RumNetworkMonitor) {}
 
-  onRequest(request: HttpRequest, handler: RequestHandler): void | Promise<void> {
+  async onRequest(request: HttpRequest): Promise<HttpRequest> {
     const { extras, headers } = request;
     extras[CX.startTime] = Date.now();
     const maxRetries = extras[CX.maxRetries];
@@ -120,25 +113,21 @@ export class ZoCoralogixInterceptor implements Interceptor {
     } catch {
       // Monitoring failures never reach the request.
     }
-    const withSession = (sessionId: string | undefined | null) => {
-      if (sessionId) headers['x-cx-session-id'] = sessionId;
-      handler.next(request);
-    };
-    let sessionId: MaybePromise<string | undefined | null>;
     try {
-      sessionId = this.rum.getSessionId();
+      const sessionId = await this.rum.getSessionId();
+      if (sessionId) headers['x-cx-session-id'] = sessionId;
     } catch {
-      return withSession(undefined);
+      // Without a session id the request goes on as it is.
     }
-    if (!isPromise(sessionId)) return withSession(sessionId);
-    return sessionId.then(withSession, () => withSession(undefined));
+    return request;
   }
 
-  onResponse(response: HttpResponse, handler: ResponseHandler): void | Promise<void> {
-    return this.report(response, undefined, () => handler.next(response));
+  async onResponse(response: HttpResponse): Promise<HttpResponse> {
+    await this.report(response, undefined);
+    return response;
   }
 
-  onError(error: HttpException, handler: ErrorHandler): void | Promise<void> {
+  async onError(error: HttpException): Promise<HttpException> {
     const response: HttpResponse = error.response ?? {
       request: error.request,
       status: 0,
@@ -146,34 +135,23 @@ export class ZoCoralogixInterceptor implements Interceptor {
       headers: {},
       data: null,
     };
-    return this.report(response, error, () => handler.next(error));
+    await this.report(response, error);
+    return error;
   }
 
-  /** Sends the network context, then the retry labels (each awaited when it is asynchronous). */
-  private report(
-    response: HttpResponse,
-    error: HttpException | undefined,
-    done: () => void,
-  ): void | Promise<void> {
+  /** Sends the network context, then the retry labels; a failure of either is ignored. */
+  private async report(response: HttpResponse, error: HttpException | undefined): Promise<void> {
     const labels = retryLabels(response.request, error);
-    const steps = [
-      () => this.rum.setNetworkRequestContext(networkContext(response, error)),
-      ...(labels ? [() => this.rum.setLabels(labels)] : []),
-    ];
-    const run = (index: number): void | Promise<void> => {
-      if (index >= steps.length) return done();
-      let sent: MaybePromise<void>;
-      try {
-        sent = (steps[index] as () => MaybePromise<void>)();
-      } catch {
-        return run(index + 1);
-      }
-      if (!isPromise(sent)) return run(index + 1);
-      return sent.then(
-        () => run(index + 1),
-        () => run(index + 1),
-      );
-    };
-    return run(0);
+    try {
+      await this.rum.setNetworkRequestContext(networkContext(response, error));
+    } catch {
+      // Monitoring failures never reach the response.
+    }
+    if (!labels) return;
+    try {
+      await this.rum.setLabels(labels);
+    } catch {
+      // Monitoring failures never reach the response.
+    }
   }
 }

@@ -181,9 +181,9 @@ describe('interceptor chain', () => {
     const seenLater: unknown[] = [];
     const after: Interceptor = {
       name: 'after',
-      onError: (error, handler) => {
+      onError: (error) => {
         seenLater.push(error.request.extras.retry_attempt);
-        handler.next(error);
+        return error;
       },
     };
     const { base, transport } = build({ networkInspectorCapture: after });
@@ -207,9 +207,9 @@ describe('interceptor chain', () => {
       },
       networkInspectorCapture: {
         name: 'capture',
-        onError: (error, handler) => {
+        onError: (error) => {
           laterStages.push('capture');
-          handler.next(error);
+          return error;
         },
       },
     });

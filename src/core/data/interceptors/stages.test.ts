@@ -4,7 +4,6 @@ import {
   type HttpRequest,
   type HttpResponse,
 } from '@/core/services/http/HttpRequest';
-import type { StageHandler } from '@/core/services/http/Interceptor';
 import { InMemoryPerformanceMonitor } from '@/platform/performance/InMemoryPerformanceMonitor';
 
 import { AnalyticsInterceptor } from './AnalyticsInterceptor';
@@ -14,17 +13,6 @@ import { SslPinningInterceptor } from './SslPinningInterceptor';
 import { fillTemplate, userAgentFor } from './SystemInfoInterceptor';
 import { requestTypeOf } from './TimeoutInterceptor';
 import { type RumNetworkMonitor, ZoCoralogixInterceptor } from './ZoCoralogixInterceptor';
-
-/** Runs one stage operation and reports what it answered. */
-function answerOf<T>(call: (handler: StageHandler<T>) => unknown): Promise<[string, unknown]> {
-  return new Promise((resolve) => {
-    void call({
-      next: (value) => resolve(['next', value]),
-      resolve: (value) => resolve(['resolve', value]),
-      reject: (value) => resolve(['reject', value]),
-    });
-  });
-}
 
 const get = (url: string): HttpRequest => createRequest({ method: 'GET', path: '', baseUrl: url });
 const responseTo = (request: HttpRequest, extra: Partial<HttpResponse> = {}): HttpResponse => ({
@@ -92,8 +80,8 @@ describe('HttpPerformanceInterceptor', () => {
     const monitor = new InMemoryPerformanceMonitor();
     const stage = new HttpPerformanceInterceptor(monitor);
     const request = get('https://h:8443/x?q=1');
-    await answerOf((h) => stage.onRequest(request, h));
-    await answerOf((h) => stage.onResponse(responseTo(request, { headers, data }), h));
+    stage.onRequest(request);
+    stage.onResponse(responseTo(request, { headers, data }));
     expect(monitor.metrics[0]).toMatchObject({ url: 'https://h/x', responsePayloadSize: size });
     expect(request.extras).not.toHaveProperty('http_metric');
   });
@@ -105,7 +93,7 @@ describe('HttpPerformanceInterceptor', () => {
       },
     });
     const request = get('https://h/x');
-    expect(await answerOf((h) => stage.onRequest(request, h))).toEqual(['next', request]);
+    expect(stage.onRequest(request)).toBe(request);
   });
 });
 
@@ -124,26 +112,25 @@ describe('SslPinningInterceptor', () => {
     [true, 'http://127.0.0.1:9/x'],
   ])('runs no check with pinning %s for %s', async (enabled, url) => {
     const { check, stage } = build(enabled, []);
-    expect((await answerOf((h) => stage.onRequest(get(url), h)))[0]).toBe('next');
+    const request = get(url);
+    await expect(stage.onRequest(request)).resolves.toBe(request);
     expect(check).not.toHaveBeenCalled();
   });
 
   it('checks against the live fingerprints, else the build ones, without ":"', async () => {
     const { check, stage } = build(true, []);
-    await answerOf((h) => stage.onRequest(get('https://h/x'), h));
+    await stage.onRequest(get('https://h/x'));
     expect(check).toHaveBeenCalledWith(
       expect.objectContaining({ fingerprints: ['AABB'], hashType: 'SHA256', timeoutSeconds: 50 }),
     );
     const live = build(true, ['11:22']);
-    await answerOf((h) => live.stage.onRequest(get('https://h/x'), h));
+    await live.stage.onRequest(get('https://h/x'));
     expect(live.check).toHaveBeenCalledWith(expect.objectContaining({ fingerprints: ['1122'] }));
   });
 
   it('rejects a mismatch as a connection error', async () => {
     const { stage } = build(true, [], 'CONNECTION_NOT_SECURE');
-    const [what, error] = await answerOf((h) => stage.onRequest(get('https://h/x'), h));
-    expect(what).toBe('reject');
-    expect(error).toMatchObject({
+    await expect(stage.onRequest(get('https://h/x'))).rejects.toMatchObject({
       kind: 'connectionError',
       message: 'SSL Pinning validation failed: CONNECTION_NOT_SECURE',
     });
@@ -161,7 +148,7 @@ describe('AnalyticsInterceptor', () => {
     const stage = new AnalyticsInterceptor({ setUserProperty: (...args) => void calls.push(args) });
     const request = createRequest({ method: 'GET', path, baseUrl: 'https://h' });
     const headers: Record<string, string> = provider ? { 'x-search-provider': provider } : {};
-    await answerOf((h) => stage.onResponse(responseTo(request, { headers }), h));
+    stage.onResponse(responseTo(request, { headers }));
     expect(calls).toEqual(expected);
   });
 });
@@ -182,10 +169,10 @@ describe('ZoCoralogixInterceptor', () => {
     const { monitor, contexts } = rum(true);
     const stage = new ZoCoralogixInterceptor(monitor);
     const request = get('https://h/v1/cms/home#top');
-    await answerOf((h) => stage.onRequest(request, h));
+    await stage.onRequest(request);
     expect(request.headers.traceparent).toMatch(/^00-[0-9a-f]{32}-[0-9a-f]{16}-01$/);
     expect(request.headers['x-cx-session-id']).toBe('session-9');
-    await answerOf((h) => stage.onResponse(responseTo(request, { data: 'abc' }), h));
+    await stage.onResponse(responseTo(request, { data: 'abc' }));
     expect(contexts[0]).toMatchObject({
       url: 'https://h/v1/cms/home#top',
       host: 'h',
@@ -202,10 +189,10 @@ describe('ZoCoralogixInterceptor', () => {
     const { monitor, contexts } = rum(false);
     const stage = new ZoCoralogixInterceptor(monitor);
     const request = get('https://h/x');
-    await answerOf((h) => stage.onRequest(request, h));
+    await stage.onRequest(request);
     expect(request.headers).not.toHaveProperty('traceparent');
     const error = new HttpException({ kind: 'connectionError', request });
-    expect(await answerOf((h) => stage.onError(error, h))).toEqual(['next', error]);
+    await expect(stage.onError(error)).resolves.toBe(error);
     expect(contexts[0]).toMatchObject({ status_code: 0, error: error.toString() });
     expect(contexts[0]).not.toHaveProperty('traceId');
   });

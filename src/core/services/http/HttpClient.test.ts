@@ -15,17 +15,17 @@ const answer = (request: HttpRequest, status = 200, data: unknown = 'ok'): HttpR
 function tracer(name: string, trace: string[], overrides: Partial<Interceptor> = {}): Interceptor {
   return {
     name,
-    onRequest: (request, handler) => {
+    onRequest: (request) => {
       trace.push(`${name}.request`);
-      handler.next(request);
+      return request;
     },
-    onResponse: (response, handler) => {
+    onResponse: (response) => {
       trace.push(`${name}.response`);
-      handler.next(response);
+      return response;
     },
-    onError: (error, handler) => {
+    onError: (error) => {
       trace.push(`${name}.error`);
-      handler.next(error);
+      return error;
     },
     ...overrides,
   };
@@ -49,10 +49,28 @@ describe('HttpClient', () => {
       new HttpException({ kind: 'connectionError', request, message: 'refused' });
     const client = new HttpClient({ send }, [
       tracer('a', trace),
-      tracer('b', trace, { onRequest: (request, handler) => handler.reject(refusal(request)) }),
+      tracer('b', trace, {
+        onRequest: async (request) => {
+          throw refusal(request);
+        },
+      }),
       tracer('c', trace),
     ]);
     await expect(client.request({ method: 'GET', path: '/x' })).rejects.toThrow('refused');
+    expect(trace).toEqual(['a.request']);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('lets a request stage answer the caller: nothing is sent and no later stage runs', async () => {
+    const trace: string[] = [];
+    const send = jest.fn();
+    const client = new HttpClient({ send }, [
+      tracer('a', trace),
+      tracer('b', trace, { onRequest: (request) => answer(request, 200, 'cached') }),
+      tracer('c', trace),
+    ]);
+    const response = await client.request({ method: 'GET', path: '/x' });
+    expect(response.data).toBe('cached');
     expect(trace).toEqual(['a.request']);
     expect(send).not.toHaveBeenCalled();
   });
@@ -68,9 +86,9 @@ describe('HttpClient', () => {
       [
         tracer('a', trace),
         tracer('b', trace, {
-          onError: (error, handler) => {
+          onError: async (error) => {
             trace.push('b.error');
-            handler.resolve(answer(error.request, 200, 'rescued'));
+            return answer(error.request, 200, 'rescued');
           },
         }),
         tracer('c', trace),

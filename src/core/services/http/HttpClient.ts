@@ -6,7 +6,7 @@ import {
   type RequestInput,
 } from './HttpRequest';
 import type { HttpTransport } from './HttpTransport';
-import type { Interceptor, StageHandler } from './Interceptor';
+import { type Interceptor, isResponse, type StageAnswer } from './Interceptor';
 
 function asHttpException(thrown: unknown, request: HttpRequest): HttpException {
   if (HttpException.is(thrown)) return thrown;
@@ -18,57 +18,32 @@ function asHttpException(thrown: unknown, request: HttpRequest): HttpException {
   });
 }
 
-const NEXT = 1;
-const RESOLVE = 2;
-const REJECT = 3;
-type Kind = typeof NEXT | typeof RESOLVE | typeof REJECT;
-
-/**
- * The handler of one stage call: keeps the first answer the stage gives, now or later, and
- * hands it to whoever waits for it.
- */
-class StageCall<T> implements StageHandler<T> {
-  kind: Kind | 0 = 0;
-  value: unknown;
-  private settle?: () => void;
-
-  constructor(private readonly request: HttpRequest) {}
-
-  next(value: T): void {
-    this.answer(NEXT, value);
-  }
-  resolve(response: HttpResponse): void {
-    this.answer(RESOLVE, response);
-  }
-  reject(error: HttpException): void {
-    this.answer(REJECT, error);
-  }
-  fail(thrown: unknown): void {
-    this.answer(REJECT, asHttpException(thrown, this.request));
-  }
-
-  private answer(kind: Kind, value: unknown): void {
-    if (this.kind !== 0) return;
-    this.kind = kind;
-    this.value = value;
-    this.settle?.();
-  }
-
-  /** Runs the stage operation; a stage that answers at once is taken at once. */
-  run(call: (handler: StageHandler<T>) => void | Promise<void>): Promise<void> | undefined {
-    let pending: void | Promise<void> = undefined;
-    try {
-      pending = call(this);
-    } catch (thrown) {
-      this.fail(thrown);
-    }
-    if (pending) pending.catch((thrown: unknown) => this.fail(thrown));
-    if (this.kind !== 0) return undefined;
-    return new Promise((resolve) => {
-      this.settle = resolve;
-    });
-  }
+/** One phase of the chain: the operation it asks of each stage, and which answer ends it. */
+interface Phase<T> {
+  ask(stage: Interceptor, value: T): StageAnswer<T | HttpResponse> | undefined;
+  /** An answer that stands for the rest of the chain: the caller gets it as it is. */
+  ends(answer: T | HttpResponse): answer is HttpResponse;
+  requestOf(value: T): HttpRequest;
 }
+
+const REQUEST: Phase<HttpRequest> = {
+  ask: (stage, request) => stage.onRequest?.(request),
+  ends: isResponse,
+  requestOf: (request) => request,
+};
+
+const RESPONSE: Phase<HttpResponse> = {
+  ask: (stage, response) => stage.onResponse?.(response),
+  // Each response stage passes a response on; none ends the phase early.
+  ends: (_answer): _answer is HttpResponse => false,
+  requestOf: (response) => response.request,
+};
+
+const ERROR: Phase<HttpException> = {
+  ask: (stage, error) => stage.onError?.(error),
+  ends: (answer): answer is HttpResponse => !HttpException.is(answer),
+  requestOf: (error) => error.request,
+};
 
 /**
  * A transport plus an ordered list of stages. Request stages run in order; then the response
@@ -90,48 +65,34 @@ export class HttpClient {
   }
 
   async fetch(request: HttpRequest): Promise<HttpResponse> {
-    let current = request;
-    for (const stage of this.interceptors) {
-      if (!stage.onRequest) continue;
-      const step = new StageCall<HttpRequest>(current);
-      const waiting = step.run((handler) => stage.onRequest?.(current, handler));
-      if (waiting) await waiting;
-      if (step.kind === RESOLVE) return step.value as HttpResponse;
-      // A rejected request goes straight to the caller: no later stage sees it.
-      if (step.kind === REJECT) throw step.value as HttpException;
-      current = step.value as HttpRequest;
-    }
-
+    // A failed request goes straight to the caller: no later stage sees it.
+    const outgoing = await this.through(REQUEST, request);
+    if (isResponse(outgoing)) return outgoing;
     let response: HttpResponse;
     try {
-      response = await this.transport.send(current);
+      response = await this.transport.send(outgoing);
     } catch (thrown) {
-      return this.handleError(asHttpException(thrown, current));
+      const answer = await this.through(ERROR, asHttpException(thrown, outgoing));
+      if (HttpException.is(answer)) throw answer;
+      return answer;
     }
-
-    for (const stage of this.interceptors) {
-      if (!stage.onResponse) continue;
-      const step = new StageCall<HttpResponse>(current);
-      const waiting = step.run((handler) => stage.onResponse?.(response, handler));
-      if (waiting) await waiting;
-      if (step.kind === RESOLVE) return step.value as HttpResponse;
-      if (step.kind === REJECT) throw step.value as HttpException;
-      response = step.value as HttpResponse;
-    }
-    return response;
+    return this.through(RESPONSE, response);
   }
 
-  private async handleError(error: HttpException): Promise<HttpResponse> {
-    let current = error;
+  /** Hands the value from stage to stage; an answer that ends the phase skips the rest. */
+  private async through<T>(phase: Phase<T>, value: T): Promise<T | HttpResponse> {
+    let current = value;
     for (const stage of this.interceptors) {
-      if (!stage.onError) continue;
-      const step = new StageCall<HttpException>(current.request);
-      const waiting = step.run((handler) => stage.onError?.(current, handler));
-      if (waiting) await waiting;
-      if (step.kind === RESOLVE) return step.value as HttpResponse;
-      if (step.kind === REJECT) throw step.value as HttpException;
-      current = step.value as HttpException;
+      let answer: T | HttpResponse | undefined;
+      try {
+        answer = await phase.ask(stage, current);
+      } catch (thrown) {
+        throw asHttpException(thrown, phase.requestOf(current));
+      }
+      if (answer === undefined) continue;
+      if (phase.ends(answer)) return answer;
+      current = answer;
     }
-    throw current;
+    return current;
   }
 }
