@@ -1,8 +1,13 @@
+import path from 'node:path';
+
 import { type AppSession, openApp } from './support/app';
 import { signInThroughLoginPage } from './support/signIn';
 
+const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
 /** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
+/** The theme mode the app keeps on the device ("light" or "dark"). */
+const THEME_MODE_KEY = 'mmkv.default\\theme_mode';
 
 const waitForPath = (app: AppSession, path: string) =>
   app.page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
@@ -33,6 +38,23 @@ async function expectView(app: AppSession, viewName: string, text: string): Prom
 }
 
 const HOME_TEXT = 'Free delivery over $35';
+const SPRING_TEXT = 'Fresh produce from local farms';
+
+/** Whether the home view is what the member sees in the middle of the screen. */
+const homeOnTop = (app: AppSession): Promise<boolean> =>
+  app.page.evaluate(
+    () => !!document.elementFromPoint(195, 400)?.closest('[data-testid="cms-view-home"]'),
+  );
+
+/**
+ * Taps the banner carousel's first item, the titled link "/cms/spring-savings?title=…". Its
+ * indicator brings that item back first, as the carousel advances on its own every 5 s.
+ */
+async function tapSpringBanner(app: AppSession): Promise<void> {
+  await app.page.getByTestId('cms-banner-carousel').getByLabel('1 / 3').click();
+  await app.page.waitForTimeout(500);
+  await app.page.getByTestId('cms-banner-carousel').click();
+}
 
 describe('moving around the tabs', () => {
   let app: AppSession;
@@ -76,7 +98,7 @@ describe('moving around the tabs', () => {
     await push(app, '/cms/home?title=Home');
     await expectView(app, 'home', HOME_TEXT);
     // A titled content link from the view the push opened, then back to it.
-    await app.page.getByTestId('cms-banner-carousel').click();
+    await tapSpringBanner(app);
     await expectView(app, 'spring-savings', 'Fresh produce from local farms');
     await app.page.goBack();
     await expectView(app, 'home', HOME_TEXT);
@@ -100,14 +122,14 @@ describe('moving around the tabs', () => {
     if (member) await signInThroughLoginPage(app);
     else await openAsGuest(app, '/cms/home');
     for (let round = 0; round < 2; round += 1) {
-      await app.page.getByTestId('cms-banner-carousel').click();
+      await tapSpringBanner(app);
       await expectView(app, 'spring-savings', 'Fresh produce from local farms');
       await app.page.goBack();
       await expectView(app, 'home', HOME_TEXT);
       // The page the link pushed is gone, not left over the home view.
       expect(await spring().filter({ visible: true }).count()).toBe(0);
     }
-    await app.page.getByTestId('cms-banner-carousel').click();
+    await tapSpringBanner(app);
     await expectView(app, 'spring-savings', 'Fresh produce from local farms');
     await app.page.getByTestId('tab-account').click();
     await waitForPath(app, '/account');
@@ -117,6 +139,46 @@ describe('moving around the tabs', () => {
     expect(await spring().filter({ visible: true }).count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'takes a member back from a titled link opened after a tab round trip (%s)',
+    async (mode) => {
+      await app.page.addInitScript((entry) => localStorage.setItem(entry.key, entry.mode), {
+        key: THEME_MODE_KEY,
+        mode,
+      });
+      const spring = () => app.page.getByText(SPRING_TEXT).filter({ visible: true });
+      const shot = (step: string) =>
+        app.page.screenshot({ path: path.join(shots, `tab-round-trip-${step}-${mode}.png`) });
+      await signInThroughLoginPage(app);
+      await expectView(app, 'home', HOME_TEXT);
+      await app.page.getByTestId('tab-account').click();
+      await waitForPath(app, '/account');
+      expect(await homeOnTop(app)).toBe(false);
+      await shot('account');
+      // The Home tab replaces the Account entry of the browser's history.
+      await app.page.getByTestId('tab-home').click();
+      await expectView(app, 'home', HOME_TEXT);
+      expect(await homeOnTop(app)).toBe(true);
+      await shot('home');
+      for (let round = 0; round < 2; round += 1) {
+        await tapSpringBanner(app);
+        await expectView(app, 'spring-savings', SPRING_TEXT);
+        expect(new URL(app.page.url()).searchParams.get('title')).toBe('Spring savings');
+        if (round === 0) await shot('link');
+        await app.page.goBack();
+        await expectView(app, 'home', HOME_TEXT);
+        await spring().waitFor({ state: 'detached' });
+        expect(await homeOnTop(app)).toBe(true);
+        if (round === 0) await shot('back');
+      }
+      // One more back leaves the tab round trip for the first home entry, still home.
+      await app.page.goBack();
+      await expectView(app, 'home', HOME_TEXT);
+      expect(await spring().count()).toBe(0);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
 
   it('keeps up to six content views of the tab without fetching them again', async () => {
     const views = ['va', 'vb', 'vc', 'vd', 've', 'vf'];
