@@ -1,4 +1,4 @@
-import { type ReactElement, useRef } from 'react';
+import { type ReactElement, useMemo, useRef } from 'react';
 import { type FlatList, View } from 'react-native';
 
 import { useOptionalAppLayoutBloc, useOptionalLayoutSelector } from '@/app_layout/AppLayoutScope';
@@ -19,7 +19,7 @@ import { HELP_CENTER_VIEW } from './cmsViewRules';
 import { buildOrDrop, ComponentBoundary } from './list/ComponentBoundary';
 import { type ComponentContext, componentElement } from './list/componentElement';
 import { useIsGuest } from './list/useIsGuest';
-import { useLiveBlocs } from './list/useLiveBlocs';
+import { liveSlotsOf, useLiveBlocs } from './list/useLiveBlocs';
 import { useScrollChrome } from './list/useScrollChrome';
 
 export interface ComponentsBuilderProps {
@@ -41,7 +41,7 @@ export function ComponentsBuilder(props: ComponentsBuilderProps) {
   const { colors } = useZoTheme();
   const isGuest = useIsGuest();
   const onScroll = useScrollChrome(showFab);
-  const liveBlocs = useLiveBlocs(components);
+  const liveBlocs = useLiveBlocs(useMemo(() => liveSlotsOf(components), [components]));
   const dispatcher = useHomeLinkDispatcher(props.actions, props.openExternalUrlInApp);
   const analytics = useCmsAnalyticsDelegate(viewName);
   const showMoreText = useTranslations().global.showMore;

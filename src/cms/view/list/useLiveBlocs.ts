@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import type { ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';
 
@@ -10,8 +10,6 @@ export interface LiveBloc {
   close(): void;
 }
 
-const NONE: ReadonlyMap<number, LiveBloc> = new Map();
-
 /**
  * The slot of each component: its position and kind, and the factory of its state holder for
  * the kinds that load live data of their own (none has one on this list yet).
@@ -22,14 +20,14 @@ export const liveSlotsOf = (components: readonly ComponentEntity[]): LiveSlot<Li
 /**
  * The state holders of a list's live components, by position. They are created when their
  * component enters the list and closed when it leaves or its position changes kind, after the
- * commit that changed the list (never during render); all close with the list.
+ * commit that changed the slots (never during render); all close with the list. New slots (a
+ * new list object) are matched again.
  */
-export function useLiveBlocs(
-  components: readonly ComponentEntity[],
-): ReadonlyMap<number, LiveBloc> {
-  const owner = useOwner(() => new LiveBlocOwner<LiveBloc>());
-  const slots = useMemo(() => liveSlotsOf(components), [components]);
-  const [blocs, setBlocs] = useState(NONE);
+export function useLiveBlocs<B extends LiveBloc>(
+  slots: readonly LiveSlot<B>[],
+): ReadonlyMap<number, B> {
+  const owner = useOwner(() => new LiveBlocOwner<B>());
+  const [blocs, setBlocs] = useState<ReadonlyMap<number, B>>(() => new Map());
   useLayoutEffect(() => {
     if (owner) setBlocs(owner.sync(slots));
   }, [owner, slots]);
