@@ -40,8 +40,11 @@ describe('the home content view', () => {
     await waitForPath(app, '/cms/home');
     await app.page.getByText('Free delivery over $35').waitFor();
 
-    // The loyalty pill opens the member's barcode.
-    await app.page.getByTestId('floating-loyalty-barcode-pill').click();
+    // The loyalty pill, at the bottom centre, opens the member's barcode.
+    const pill = app.page.getByTestId('floating-loyalty-barcode-pill');
+    const box = await pill.boundingBox();
+    expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - 390 / 2)).toBeLessThan(1);
+    await pill.click();
     await app.page.getByText('Scan this barcode at checkout').waitFor();
     // The sheet's title next to the pill's own label.
     expect(await app.page.getByText('Your Loyalty ID').count()).toBe(2);

@@ -62,8 +62,7 @@ describe('CmsPage', () => {
     expect(mockRequested).toEqual(['help-center']);
     expect(mockShown).toMatchObject({
       viewName: 'help-center',
-      title: 'Help',
-      brandTopbar: false,
+      options: { title: 'Help', brandTopbar: false },
       isCurrentView: true,
       openExternalUrlInApp: false,
       actions: { mockOnProductTap },

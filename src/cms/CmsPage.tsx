@@ -1,8 +1,11 @@
+import { useEffect } from 'react';
+
 import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
 import { useRouteParams } from '@/core/utils/navigation/useRouteParams';
 
 import { CmsViewBlocProvider } from './bloc/CmsViewBlocContext';
+import { readPageRouteParams } from './routes/cmsRouteParams';
 import { useCmsPageRouteInputs } from './routes/useCmsRouteInputs';
 import { CmsView } from './view/CmsView';
 
@@ -11,19 +14,18 @@ import { CmsView } from './view/CmsView';
  * as long as the page. External links open in the system browser.
  */
 export function CmsPage() {
-  const { viewName = '', title } = useRouteParams();
+  const { viewName, options } = readPageRouteParams(useRouteParams());
   const inputs = useCmsPageRouteInputs();
-  const bloc = useOwnedBloc(() => {
-    const created = inputs.createCmsViewBloc();
-    created.load(viewName);
-    return created;
-  });
+  const bloc = useOwnedBloc(inputs.createCmsViewBloc);
+  useEffect(() => {
+    // A holder closed by a development remount is replaced, and the new one loads.
+    if (!bloc.isClosed) bloc.load(viewName);
+  }, [bloc, viewName]);
   return (
     <CmsViewBlocProvider bloc={bloc}>
       <CmsView
         viewName={viewName}
-        title={title}
-        brandTopbar={false}
+        options={options}
         isCurrentView
         openExternalUrlInApp={false}
         onRetry={() => bloc.load(viewName)}

@@ -1,6 +1,6 @@
 import { useContentShellFirstFrame } from '@/app_base_loyalty/deeplink/useContentShellFirstFrame';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
-import { useRouteExtra, useRouteParams } from '@/core/utils/navigation/useRouteParams';
+import { useRouteParams } from '@/core/utils/navigation/useRouteParams';
 
 import {
   type CmsRouteDisplayOptions,
@@ -19,21 +19,12 @@ export interface CmsShellOpenOptions extends CmsRouteDisplayOptions {
 
 /** The content view of the home tab ("/cms/:viewName"). */
 export function CmsPageShellRoute() {
-  const params = useRouteParams();
-  const route = readShellRouteParams(params, useRouteExtra());
+  const { viewName, options } = readShellRouteParams(useRouteParams());
   const inputs = useCmsShellRouteInputs();
   useContentShellFirstFrame(
-    `${route.viewName}?${route.title ?? ''}&${route.analyticsScreenName ?? ''}`,
+    `${viewName}?${options.title ?? ''}&${options.analyticsScreenName ?? ''}`,
   );
-  return (
-    <CmsShellContainer
-      viewName={route.viewName}
-      title={route.title}
-      brandTopbar={route.brandTopbar}
-      analyticsScreenName={route.analyticsScreenName}
-      inputs={inputs}
-    />
-  );
+  return <CmsShellContainer viewName={viewName} options={options} inputs={inputs} />;
 }
 
 /** Replaces the location (it does not push) with the content view and its display query. */

@@ -52,13 +52,16 @@ export function FloatingLoyaltyBarcodeButton({ onTap }: { readonly onTap: () => 
         paddingVertical: inset,
       }}
     >
-      <ZoFabList
-        testID="floating-loyalty-barcode-pill"
-        state={openFab ? 'defaultState' : 'close'}
-        icon={BARCODE_GLYPH}
-        label={label}
-        onTap={onTap}
-      />
+      {/* The pill aligns itself to the start of its box: the box is what is centred. */}
+      <View>
+        <ZoFabList
+          testID="floating-loyalty-barcode-pill"
+          state={openFab ? 'defaultState' : 'close'}
+          icon={BARCODE_GLYPH}
+          label={label}
+          onTap={onTap}
+        />
+      </View>
     </View>
   );
 }

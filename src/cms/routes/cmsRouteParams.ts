@@ -44,28 +44,61 @@ export const cmsShellPath = (viewName: string, options: CmsRouteDisplayOptions =
 /** A callback handed with the navigation, run with the page's context after it is shown. */
 export type CmsShellCallback = (context: NavigationContext) => void;
 
-/** What the shell route reads from its location and the navigation's extra. */
-export interface CmsShellRouteParams {
-  readonly viewName: string;
+/**
+ * A content view's display options as its route decoded them, once: the record the page hands
+ * the view cache, the cache each view, and the view its list.
+ */
+export interface CmsViewOptions {
   readonly title?: string;
   readonly analyticsScreenName?: string;
+  /** The tab shell's loyalty header. */
+  readonly showHeader: boolean;
+  /** The bottom bar follows the list's scroll requests. */
+  readonly hideBottomBarOnScroll: boolean;
+  /** The loyalty-barcode pill over the list, out of the way while it scrolls. */
+  readonly showFab: boolean;
+  /** The brand top bar with the wallet button. */
   readonly brandTopbar: boolean;
-  readonly callback?: CmsShellCallback;
+}
+
+/** A content route's view name and its display options. */
+export interface CmsViewRoute {
+  readonly viewName: string;
+  readonly options: CmsViewOptions;
 }
 
 /** Only the exact text "true" counts as true ("TRUE", "yes" and absence are false). */
 export const parseQueryFlag = (value: string | undefined): boolean => value === 'true';
 
-/** The shell route's values; an extra that is not a function counts as none. */
-export function readShellRouteParams(
-  params: Readonly<Record<string, string | undefined>>,
-  extra?: unknown,
-): CmsShellRouteParams {
-  return {
-    viewName: params.viewName ?? '',
+type RouteValues = Readonly<Record<string, string | undefined>>;
+
+/** The tab's content route ("/cms/:viewName"): its path name ("" when absent) and query options. */
+export const readShellRouteParams = (params: RouteValues): CmsViewRoute => ({
+  viewName: params.viewName ?? '',
+  options: {
     title: params.title,
     analyticsScreenName: params.analyticsScreenName,
+    showHeader: parseQueryFlag(params.showHeader),
+    hideBottomBarOnScroll: parseQueryFlag(params.hideBottomBarOnScroll),
+    showFab: parseQueryFlag(params.showFab),
     brandTopbar: parseQueryFlag(params.brandTopbar),
-    callback: typeof extra === 'function' ? (extra as CmsShellCallback) : undefined,
-  };
+  },
+});
+
+/** The stand-alone content page ("/cms-view/:viewName"): only its name and title count. */
+export const readPageRouteParams = (params: RouteValues): CmsViewRoute => ({
+  viewName: params.viewName ?? '',
+  options: {
+    title: params.title,
+    showHeader: false,
+    hideBottomBarOnScroll: false,
+    showFab: false,
+    brandTopbar: false,
+  },
+});
+
+/** Whether two option records say the same. */
+export function sameViewOptions(a: CmsViewOptions, b: CmsViewOptions): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]) as Set<keyof CmsViewOptions>;
+  return [...keys].every((key) => a[key] === b[key]);
 }

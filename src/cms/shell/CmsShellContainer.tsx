@@ -1,18 +1,16 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CmsViewBloc } from '../bloc/CmsViewBloc';
 import { CmsViewBlocProvider } from '../bloc/CmsViewBlocContext';
 import type { CmsRouteInputs } from '../routes/CmsRouteInputs';
+import type { CmsViewOptions } from '../routes/cmsRouteParams';
 import { CmsView } from '../view/CmsView';
-import { ViewCache } from './viewCache';
+import { useViewCache } from './useViewCache';
 
 /** How the tab's content route configures its view cache at every build. */
 export interface CmsShellContainerProps {
   readonly viewName: string;
-  readonly title?: string;
-  readonly brandTopbar: boolean;
-  readonly analyticsScreenName?: string;
+  readonly options: CmsViewOptions;
   readonly inputs: CmsRouteInputs;
 }
 
@@ -20,23 +18,8 @@ export interface CmsShellContainerProps {
  * The views opened in the home tab, kept alive between visits: every cached view stays
  * mounted (its scroll position, live components and data with it); only the route's shows.
  */
-export function CmsShellContainer({
-  viewName,
-  title,
-  brandTopbar,
-  analyticsScreenName,
-  inputs,
-}: CmsShellContainerProps) {
-  const [cache] = useState(
-    () =>
-      new ViewCache<CmsViewBloc>((name) => {
-        const bloc = inputs.createCmsViewBloc();
-        bloc.load(name);
-        return bloc;
-      }),
-  );
-  cache.ensure(viewName, { title, brandTopbar, analyticsScreenName });
-  useEffect(() => () => cache.dispose(), [cache]);
+export function CmsShellContainer({ viewName, options, inputs }: CmsShellContainerProps) {
+  const views = useViewCache(viewName, options, inputs.createCmsViewBloc);
   // In the tab, of the link actions only the guest choice is handed on.
   const { onGuestAuthAction, onRedirectLink, onWalletTap } = inputs.actions;
   const tabActions = useMemo(
@@ -44,14 +27,10 @@ export function CmsShellContainer({
     [onGuestAuthAction, onRedirectLink, onWalletTap],
   );
 
-  const order = cache.order;
-  const shown = order.includes(viewName) ? viewName : order[0];
+  const shown = views.some((view) => view.viewName === viewName) ? viewName : views[0]?.viewName;
   return (
     <View style={styles.stack}>
-      {order.map((name) => {
-        const bloc = cache.blocOf(name);
-        const params = cache.paramsOf(name);
-        if (!bloc || !params) return null;
+      {views.map(({ viewName: name, bloc, options: viewOptions }) => {
         const current = name === shown;
         return (
           <View
@@ -62,9 +41,7 @@ export function CmsShellContainer({
             <CmsViewBlocProvider bloc={bloc}>
               <CmsView
                 viewName={name}
-                title={params.title}
-                brandTopbar={params.brandTopbar}
-                analyticsScreenName={params.analyticsScreenName}
+                options={viewOptions}
                 isCurrentView={current}
                 openExternalUrlInApp
                 onRetry={() => bloc.load(name)}

@@ -1,3 +1,4 @@
+import { readShellRouteParams } from '../routes/cmsRouteParams';
 import { ViewCache } from './viewCache';
 
 class FakeBloc {
@@ -8,7 +9,7 @@ class FakeBloc {
   }
 }
 
-const params = (title?: string) => ({ title, brandTopbar: false });
+const params = (title?: string) => readShellRouteParams({ title }).options;
 
 describe('the content view cache', () => {
   it('keeps six views, dropping (and closing) the earliest added however recently used', () => {
@@ -36,7 +37,18 @@ describe('the content view cache', () => {
     cache.ensure('home', params('Home'));
     cache.ensure('home', params('Welcome'));
     expect(create).toHaveBeenCalledTimes(1);
-    expect(cache.paramsOf('home')?.title).toBe('Welcome');
+    expect(cache.optionsOf('home')?.title).toBe('Welcome');
+  });
+
+  it('hands out a new list of views only when a view or its options changed', () => {
+    const cache = new ViewCache((name) => new FakeBloc(name));
+    cache.ensure('home', params('Home'));
+    const first = cache.views;
+    cache.ensure('home', params('Home'));
+    expect(cache.views).toBe(first);
+    cache.ensure('home', params('Welcome'));
+    expect(cache.views).not.toBe(first);
+    expect(cache.views[0]?.bloc).toBe(first[0]?.bloc);
   });
 
   it('closes every state holder when disposed', () => {

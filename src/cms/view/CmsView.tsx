@@ -13,6 +13,7 @@ import { ZoBodyCmsTemplate } from '@/design_system/zo_design_system/templates/cm
 import { useCmsViewBloc } from '../bloc/CmsViewBlocContext';
 import { LegalViewBuilder } from '../components/legal/LegalViewBuilder';
 import type { CmsLinkActions, CmsModalNames } from '../routes/CmsRouteInputs';
+import type { CmsViewOptions } from '../routes/cmsRouteParams';
 import { CmsViewError } from './CmsViewError';
 import { cmsViewBody, showsTopBar } from './cmsViewRules';
 import { CmsWalletAction } from './CmsWalletAction';
@@ -21,11 +22,8 @@ import { ComponentsBuilder } from './ComponentsBuilder';
 /** How a content screen is configured by its route (the tab's view cache or the stand-alone page). */
 export interface CmsViewProps {
   readonly viewName: string;
-  readonly title?: string;
-  /** The brand top bar with the wallet button. */
-  readonly brandTopbar: boolean;
-  /** Screen name of the view's screen-view reporting, or none. */
-  readonly analyticsScreenName?: string;
+  /** The display options its route decoded (title, brand top bar, screen name, pill …). */
+  readonly options: CmsViewOptions;
   /** This view is the one shown in its tab: impressions and screen views are reported only then. */
   readonly isCurrentView: boolean;
   /** External web links open in the in-app browser (the tab), else the system browser. */
@@ -38,7 +36,8 @@ export interface CmsViewProps {
 
 /** The content screen: reads the `CmsViewBloc` provided above it. */
 export function CmsView(props: CmsViewProps) {
-  const { viewName, title, brandTopbar, analyticsScreenName, isCurrentView, onRetry } = props;
+  const { viewName, options, isCurrentView, onRetry } = props;
+  const { title, brandTopbar, analyticsScreenName } = options;
   const state = useBlocState(useCmsViewBloc());
   const layout = useOptionalAppLayoutBloc();
   useEffect(() => {
@@ -85,6 +84,7 @@ export function CmsView(props: CmsViewProps) {
         <ComponentsBuilder
           components={state.data?.components ?? []}
           viewName={viewName}
+          showFab={options.showFab}
           isCurrentView={isCurrentView}
           openExternalUrlInApp={props.openExternalUrlInApp}
           actions={props.actions}

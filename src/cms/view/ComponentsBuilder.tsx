@@ -1,16 +1,9 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useMemo, useRef, useState } from 'react';
 import { type FlatList, View } from 'react-native';
 
-import { sessionBlocToken } from '@/app_base_loyalty/dependencies/blocTokens';
-import { parseLocation } from '@/app_base_loyalty/router/routeLocation';
 import { useOptionalAppLayoutBloc, useOptionalLayoutSelector } from '@/app_layout/AppLayoutScope';
-import { AppLayoutEvent } from '@/app_layout/bloc/AppLayoutEvent';
 import { ScrollToTopListener } from '@/app_layout/shell/ScrollToTopListener';
-import { useBlocSelector } from '@/core/bloc/useBlocState';
 import type { ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';
-import { createLogger } from '@/core/utils/logger/Logger';
-import { useRouterLocation } from '@/core/utils/navigation/RouterLocation';
-import { useScoped } from '@/core/widgets/ServiceScope';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoLoader } from '@/design_system/zo_design_system/atoms/loader/ZoLoader';
 import { ZoBodyCmsTemplate } from '@/design_system/zo_design_system/templates/cms/ZoBodyCmsTemplate';
@@ -25,69 +18,39 @@ import type { CmsLinkActions, CmsModalNames } from '../routes/CmsRouteInputs';
 import { HELP_CENTER_VIEW } from './cmsViewRules';
 import { buildOrDrop, ComponentBoundary } from './list/ComponentBoundary';
 import { type ComponentContext, componentElement } from './list/componentElement';
-import { LiveBlocOwner } from './list/LiveBlocOwner';
-import { ScrollRule } from './list/scrollRule';
-
-const log = createLogger('ComponentsBuilder');
+import { useIsGuest } from './list/useIsGuest';
+import { liveSlotsOf, useLiveBlocs } from './list/useLiveBlocs';
+import { useScrollChrome } from './list/useScrollChrome';
 
 export interface ComponentsBuilderProps {
   readonly components: readonly ComponentEntity[];
   readonly viewName?: string;
+  /** The route's "showFab": the loyalty pill over the list, for a member. */
+  readonly showFab: boolean;
   readonly isCurrentView: boolean;
   readonly openExternalUrlInApp: boolean;
   readonly actions: CmsLinkActions;
   readonly modalNames: CmsModalNames;
 }
 
-/** Whether the route asks for the floating barcode button ("showFab=true"). */
-export function shouldHideFabOnScroll(location: string): boolean {
-  try {
-    return parseLocation(location).query.get('showFab') === 'true';
-  } catch {
-    return false;
-  }
-}
-
 /** A content view's components as one scrolling list, in the order the server sent them. */
 export function ComponentsBuilder(props: ComponentsBuilderProps) {
-  const { components, viewName } = props;
+  const { components, viewName, showFab } = props;
   const bloc = useCmsViewBloc();
   const layout = useOptionalAppLayoutBloc();
   const { colors } = useZoTheme();
-  const location = useRouterLocation();
-  const hidesFab = shouldHideFabOnScroll(location);
-  const isGuest = useBlocSelector(useScoped(sessionBlocToken), (s) => s.kind === 'guest');
+  const isGuest = useIsGuest();
+  const onScroll = useScrollChrome(showFab);
+  const liveBlocs = useLiveBlocs(useMemo(() => liveSlotsOf(components), [components]));
   const dispatcher = useHomeLinkDispatcher(props.actions, props.openExternalUrlInApp);
   const analytics = useCmsAnalyticsDelegate(viewName);
   const showMoreText = useTranslations().global.showMore;
   const onBarcodeTap = useLoyaltyBarcodeTap(analytics);
   const activeTabIndex = useOptionalLayoutSelector(layout, (s) => s.activeTabIndex, 0);
-
   const listRef = useRef<FlatList<ReactElement>>(null);
   const offset = useRef(0);
   const [scrollOffset] = useState(() => () => offset.current);
-  const hidesFabRef = useRef(hidesFab);
-  hidesFabRef.current = hidesFab;
-  const [rule] = useState(
-    () =>
-      new ScrollRule(
-        () =>
-          layout && !layout.isClosed
-            ? {
-                toggleBottomBar: (show) => layout.toggleBottomBar(show),
-                toggleFab: (open) => layout.add(AppLayoutEvent.toggleFab(open)),
-              }
-            : undefined,
-        () => hidesFabRef.current,
-      ),
-  );
-  useEffect(() => () => rule.cancel(), [rule]);
-  useEffect(() => {
-    if (hidesFab && layout && !layout.isClosed) layout.add(AppLayoutEvent.toggleFab(true));
-  }, [hidesFab, layout]);
 
-  const [owner] = useState(() => new LiveBlocOwner<{ close(): void }>());
-  useEffect(() => () => owner.dispose(), [owner]);
   const context: ComponentContext = {
     viewName,
     isCurrentView: props.isCurrentView,
@@ -101,9 +64,6 @@ export function ComponentsBuilder(props: ComponentsBuilderProps) {
     onOffersViewAll: (title) => analytics.onOffersViewAllTap(title),
     showMoreText,
   };
-  const liveBlocs = owner.sync(
-    components.map((component, position) => ({ position, kind: component.variant })),
-  );
   const items = components.map((component, position) => {
     const name = `${component.variant} at ${position}`;
     const element = buildOrDrop(name, () =>
@@ -129,13 +89,8 @@ export function ComponentsBuilder(props: ComponentsBuilderProps) {
       useOuterSpacing={!helpCenter}
       scrollEventThrottle={16}
       onScroll={(event) => {
-        try {
-          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-          offset.current = contentOffset.y;
-          rule.onScroll(contentOffset.y, contentSize.height - layoutMeasurement.height);
-        } catch (error) {
-          log.warn('Scroll reaction failed', error);
-        }
+        offset.current = event.nativeEvent.contentOffset.y;
+        onScroll(event);
       }}
       testID="cms-components"
     />
@@ -159,7 +114,7 @@ export function ComponentsBuilder(props: ComponentsBuilderProps) {
           child={list}
           testID="cms-refresh"
         />
-        {!isGuest && hidesFab && <FloatingLoyaltyBarcodeButton onTap={onBarcodeTap} />}
+        {!isGuest && showFab && <FloatingLoyaltyBarcodeButton onTap={onBarcodeTap} />}
       </View>
     </ScrollToTopListener>
   );
