@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { type FlatList, View } from 'react-native';
 
-import { sessionBlocToken } from '@/app_base_loyalty/dependencies/blocTokens';
+import { sessionBlocToken } from '@/app_base_loyalty/ports';
 import { parseLocation } from '@/app_base_loyalty/router/routeLocation';
 import { useOptionalAppLayoutBloc, useOptionalLayoutSelector } from '@/app_layout/AppLayoutScope';
 import { AppLayoutEvent } from '@/app_layout/bloc/AppLayoutEvent';
