@@ -2,20 +2,30 @@
  * Dependencies point one way: routes → features → design system and core;
  * core/data → core/domain. The design system may read the localization runtime only.
  */
+/** The React-free routes module of a feature: its paths and typed openers. */
+const ROUTES_MODULES = '^src/[a-z_]+/(routes/)?[a-z][A-Za-z]*Routes\\.ts$';
+
 const FEATURES =
   '^src/(us_velmora|app_base_loyalty|app_layout|splash|maintainer|observability|network_inspector|auth|login_us|sign_up|recover_password|cms|shop_loyalty|wallet|plp|club_hub|account)/';
 
 module.exports = {
   forbidden: [
     {
-      name: 'no-circular-layers',
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'No module reaches itself again through its imports.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'nothing-imports-route-files',
       severity: 'error',
       comment: 'Nothing imports the route files.',
       from: { path: '^src/', pathNot: '^src/app/' },
       to: { path: '^src/app/' },
     },
     {
-      name: 'design-system-stays-low',
+      name: 'design-system-without-features-blocs-or-data',
       severity: 'error',
       comment:
         'The design system imports nothing from blocs, data or features (localization is allowed). ' +
@@ -27,14 +37,14 @@ module.exports = {
       },
     },
     {
-      name: 'core-below-features',
+      name: 'core-without-features-or-design-system',
       severity: 'error',
       comment: 'The core never reaches up into features, routes or the design system.',
       from: { path: '^src/core/' },
       to: { path: [FEATURES, '^src/design_system/'] },
     },
     {
-      name: 'domain-below-data',
+      name: 'domain-without-data',
       severity: 'error',
       comment: 'The domain layer never imports the data layer.',
       from: { path: '^src/core/domain/' },
@@ -57,7 +67,7 @@ module.exports = {
       },
     },
     {
-      name: 'localization-and-platform-stay-low',
+      name: 'localization-and-platform-without-features-or-core',
       severity: 'error',
       comment:
         'The localization state holder may use the Bloc base, and nothing else of core/bloc.',
@@ -68,14 +78,35 @@ module.exports = {
       },
     },
     {
-      name: 'no-tests-in-app-code',
+      name: 'routes-modules-without-react',
       severity: 'error',
+      comment: 'A routes module (paths and openers) reaches neither React nor a component file.',
+      from: { path: ROUTES_MODULES },
+      to: {
+        path: ['^node_modules/react/', '^node_modules/react-native/', '\\.tsx$'],
+        reachable: true,
+      },
+    },
+    {
+      name: 'features-reach-root-through-ports',
+      severity: 'error',
+      comment:
+        'Features take tokens and the router scope from app_base_loyalty/ports, never from the ' +
+        'registration modules or the router scope file themselves.',
+      from: { path: FEATURES, pathNot: '^src/(app_base_loyalty|us_velmora)/' },
+      to: { path: '^src/app_base_loyalty/(dependencies/|router/(RouterScope|RouteCallbacks)\\.)' },
+    },
+    {
+      name: 'app-code-without-tests-or-dev',
+      severity: 'error',
+      comment: 'App code imports no tests, test helpers or stand-in servers.',
       from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },
       to: { path: ['^test/', '^dev/', '\\.test\\.tsx?$'] },
     },
     {
-      name: 'not-to-unresolvable',
+      name: 'imports-resolve',
       severity: 'error',
+      comment: 'Every import names a module that exists.',
       from: {},
       to: { couldNotResolve: true },
     },

@@ -5,7 +5,7 @@ import {
   appAlertCubitToken,
   appLayoutBlocToken,
   permissionBlocToken,
-} from '@/app_base_loyalty/dependencies/blocTokens';
+} from '@/app_base_loyalty/ports';
 import { PermissionEvent } from '@/core/bloc/permission/PermissionEvent';
 import { locator } from '@/core/services/locator/locator';
 import { useScoped } from '@/core/widgets/ServiceScope';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
 import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
-import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
 import { useRouteParams } from '@/core/utils/navigation/useRouteParams';
 
 import { CmsViewBlocProvider } from './bloc/CmsViewBlocContext';
 import { readPageRouteParams } from './routes/cmsRouteParams';
+import { CMS_PAGE_PATH, openCmsPage } from './routes/cmsRoutes';
 import { useCmsPageRouteInputs } from './routes/useCmsRouteInputs';
 import { CmsView } from './view/CmsView';
 
@@ -37,10 +37,6 @@ export function CmsPage() {
 }
 
 /** The route pattern; guests may open it. */
-CmsPage.fullPath = '/cms-view/:viewName';
+CmsPage.fullPath = CMS_PAGE_PATH;
 
-/** Pushes the stand-alone page of a view, with its title when one is given. */
-CmsPage.open = (viewName: string, title?: string, router: AppRouter = appRouter()): void =>
-  router.push(
-    `/cms-view/${encodeURIComponent(viewName)}${title === undefined ? '' : `?title=${encodeURIComponent(title)}`}`,
-  );
+CmsPage.open = openCmsPage;

@@ -1,8 +1,8 @@
-import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
+import { appRouter } from '@/core/utils/navigation/AppRouter';
 import { useRouteParams } from '@/core/utils/navigation/useRouteParams';
 
-import { externalFullScreenLocation } from './full_screen/externalFullScreenLocation';
 import { FullScreenWebCmsView } from './full_screen/FullScreenWebCmsView';
+import { openExternalFullScreenCms } from './routes/cmsRoutes';
 
 /** A web page over the whole screen ("/external-full-screen-cms?webUrl=…"). */
 export function ExternalFullScreenCmsPage() {
@@ -10,6 +10,4 @@ export function ExternalFullScreenCmsPage() {
   return <FullScreenWebCmsView webUrl={webUrl} onBack={() => appRouter().pop()} />;
 }
 
-/** Pushes the page for an address. */
-ExternalFullScreenCmsPage.open = (webUrl: string, router: AppRouter = appRouter()): void =>
-  router.push(externalFullScreenLocation(webUrl));
+ExternalFullScreenCmsPage.open = openExternalFullScreenCms;

@@ -4,13 +4,11 @@ import { SignInBaseClickEvent } from '@/core/analytics/events';
 import type { BaseEventEmitter } from '@/core/analytics/sinks/BaseEventEmitter';
 import { AnalyticsEmitterProvider, emitterEntry } from '@/core/analytics/widgets/AnalyticsEmitters';
 import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
-import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
-import { RecoverPasswordUsPage } from '@/recover_password/RecoverPasswordUsPage';
+import { openRecoverPassword } from '@/recover_password/recoverPasswordRoutes';
 
 import type { LoginUsBloc } from './bloc/LoginUsBloc';
+import { openLogin } from './loginUsRoutes';
 import { LoginUsView } from './pages/LoginUsView';
-
-export const LOGIN_LOCATION = '/login';
 
 export interface LoginUsPageProps {
   /** A new sign-in state holder for this page. */
@@ -37,15 +35,14 @@ export function LoginUsPage({
     <AnalyticsEmitterProvider emitters={emitters}>
       <LoginUsView
         bloc={bloc}
-        openRecoverPassword={() => RecoverPasswordUsPage.open()}
+        openRecoverPassword={() => openRecoverPassword()}
         enableNetworkInspector={enableNetworkInspector}
       />
     </AnalyticsEmitterProvider>
   );
 }
 
-/** Replaces the current location with the sign-in page. */
-LoginUsPage.open = (router: AppRouter = appRouter()): void => router.go(LOGIN_LOCATION);
+LoginUsPage.open = openLogin;
 
 /** What the session router builds the route from; the sink is taken when the page opens. */
 export interface LoginUsRouteInputs extends Omit<LoginUsPageProps, 'signInClickSink'> {

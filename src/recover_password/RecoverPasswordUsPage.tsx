@@ -1,16 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
-import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
 import { useRouteParams } from '@/core/utils/navigation/useRouteParams';
 
 import type { RecoverPasswordUsBloc } from './bloc/RecoverPasswordUsBloc';
 import { RecoverPasswordUsEvent } from './bloc/RecoverPasswordUsEvent';
 import { RecoverPasswordUsView } from './pages/RecoverPasswordUsView';
-
-/** "/us/recover_password", with "?email=" when an e-mail is given. */
-export const recoverPasswordLocation = (email?: string): string =>
-  email ? `/us/recover_password?email=${encodeURIComponent(email)}` : '/us/recover_password';
+import { openRecoverPassword } from './recoverPasswordRoutes';
 
 export interface RecoverPasswordUsPageProps {
   /** A new password-recovery state holder for this page. */
@@ -43,9 +39,7 @@ export function RecoverPasswordUsPage({
   );
 }
 
-/** Pushes the page, with the e-mail when one is given. */
-RecoverPasswordUsPage.open = (email?: string, router: AppRouter = appRouter()): void =>
-  router.push(recoverPasswordLocation(email));
+RecoverPasswordUsPage.open = openRecoverPassword;
 
 /** The page with its inputs bound, as the session router lists it. */
 RecoverPasswordUsPage.bound = (props: RecoverPasswordUsPageProps): ComponentType =>

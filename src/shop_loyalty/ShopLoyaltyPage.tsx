@@ -1,10 +1,7 @@
-import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
 import { useRouteParams } from '@/core/utils/navigation/useRouteParams';
 import { RoutePlaceholder } from '@/core/widgets/RoutePlaceholder';
 
-/** "/shop", or "/shop?url=<the URL encoded>" for a non-empty URL. */
-export const shopLocation = (url?: string): string =>
-  url ? `/shop?url=${encodeURIComponent(url)}` : '/shop';
+import { openShop, openShopFromRoot } from './shopLoyaltyRoutes';
 
 /** The shop tab: the partner storefront. */
 export function ShopLoyaltyPage() {
@@ -12,9 +9,5 @@ export function ShopLoyaltyPage() {
   return <RoutePlaceholder name="Shop Loyalty" details={{ url }} />;
 }
 
-ShopLoyaltyPage.open = (url?: string, router: AppRouter = appRouter()): void =>
-  router.go(shopLocation(url));
-
-/** The same, for callers that hold the router rather than a screen. */
-ShopLoyaltyPage.openFromRoot = (router: AppRouter, url?: string): void =>
-  router.go(shopLocation(url));
+ShopLoyaltyPage.open = openShop;
+ShopLoyaltyPage.openFromRoot = openShopFromRoot;

@@ -3,9 +3,9 @@ import {
   appConfigBlocToken,
   customerBlocToken,
   sessionBlocToken,
-} from '@/app_base_loyalty/dependencies/blocTokens';
-import { useCases } from '@/app_base_loyalty/dependencies/UseCasesModule';
-import { useRouterScope } from '@/app_base_loyalty/router/RouterScope';
+  useCases,
+  useRouterScope,
+} from '@/app_base_loyalty/ports';
 import { analyticsServiceToken } from '@/core/analytics/sinks/analyticsTokens';
 import type { Customer } from '@/core/domain/entities/customer/Customer';
 import { GetCustomerInfoParams } from '@/core/domain/usecases/customer/GetCustomerInfo';

@@ -1,6 +1,6 @@
 import type { DeeplinkManager } from '@/app_base_loyalty/deeplink/DeeplinkManager';
 import type { HomeTarget } from '@/app_base_loyalty/redirect/homeRoute';
-import { CmsPageShellRoute } from '@/cms/CmsPageShellRoute';
+import { openCmsShell, openCmsShellWithCallback } from '@/cms/routes/cmsRoutes';
 import type { AppRouter } from '@/core/utils/navigation/AppRouter';
 
 /** Opens the home content view; with a manager, its parked link runs once the view shows. */
@@ -16,11 +16,11 @@ export function openHomeContentView(
     showFab: target.showFab,
   };
   if (manager) {
-    CmsPageShellRoute.openWithCallback(
+    openCmsShellWithCallback(
       { ...options, callback: (context) => manager.processPendingDeeplink(context) },
       router,
     );
   } else {
-    CmsPageShellRoute.open({ ...options, showHeader: true }, router);
+    openCmsShell({ ...options, showHeader: true }, router);
   }
 }

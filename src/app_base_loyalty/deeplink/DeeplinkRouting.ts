@@ -1,9 +1,9 @@
-import { CmsPageShellRoute } from '@/cms/CmsPageShellRoute';
+import { openCmsShell } from '@/cms/routes/cmsRoutes';
 import type { AppRouter } from '@/core/utils/navigation/AppRouter';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 import { isValidShopDeeplinkUrl } from '@/core/utils/shop/shopUrlChecks';
 import { parseUrl, schemeOf } from '@/core/utils/url/parseUrl';
-import { ShopLoyaltyPage } from '@/shop_loyalty/ShopLoyaltyPage';
+import { openShop } from '@/shop_loyalty/shopLoyaltyRoutes';
 
 import type { NavigationConfig } from '../redirect/NavigationConfig';
 import { pathSegments } from '../router/routeLocation';
@@ -54,7 +54,7 @@ export class DeeplinkRouting {
         allowedSchemes: this.settings.allowedShopSchemes,
       })
     ) {
-      ShopLoyaltyPage.open(this.asHttps(completed), this.router());
+      openShop(this.asHttps(completed), this.router());
       return true;
     }
     return false;
@@ -62,7 +62,7 @@ export class DeeplinkRouting {
 
   /** The home content view, titled "Home". */
   openHome(): void {
-    CmsPageShellRoute.open({ viewName: 'home', title: 'Home' }, this.router());
+    openCmsShell({ viewName: 'home', title: 'Home' }, this.router());
   }
 
   /** The splash, as when the app opens. */
@@ -81,7 +81,7 @@ export class DeeplinkRouting {
 
   private openContent(link: ReturnType<typeof parseLink>): boolean {
     const truth = (key: string) => link.query.get(key) === 'true';
-    CmsPageShellRoute.open(
+    openCmsShell(
       {
         viewName: pathSegments(link.path)[1] ?? 'home',
         title: link.query.get('title') ?? undefined,

@@ -1,4 +1,4 @@
-import { CmsPageShellRoute } from '@/cms/CmsPageShellRoute';
+import { openCmsShell } from '@/cms/routes/cmsRoutes';
 import { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
 import type { BaseEventEmitter } from '@/core/analytics/sinks/BaseEventEmitter';
 import type { SessionState } from '@/core/bloc/session/SessionState';
@@ -6,8 +6,8 @@ import { afterNextFrame, type FrameScheduler } from '@/core/utils/frames/afterNe
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 import { RouterLocation } from '@/core/utils/navigation/RouterLocation';
-import { ShopLoyaltyPage } from '@/shop_loyalty/ShopLoyaltyPage';
-import { WalletPage } from '@/wallet/WalletPage';
+import { openShop } from '@/shop_loyalty/shopLoyaltyRoutes';
+import { openWallet } from '@/wallet/walletRoutes';
 
 import { LinksAnalyticsProcessor } from '../app_links/LinksAnalyticsProcessor';
 import type { DeeplinkManager } from '../deeplink/DeeplinkManager';
@@ -115,7 +115,7 @@ export class AppDeeplinkMapper {
   private resolve(data: FcmDeeplinkData): DeeplinkAction | undefined {
     switch (data.target) {
       case FcmDeeplinkTarget.home:
-        return () => CmsPageShellRoute.open({ viewName: 'home' }, this.router());
+        return () => openCmsShell({ viewName: 'home' }, this.router());
       case FcmDeeplinkTarget.navigate:
       case FcmDeeplinkTarget.url:
         return this.resolveNavigationAction(data.id);
@@ -166,7 +166,7 @@ export class AppDeeplinkMapper {
   }
 
   private openShopWithTabSync(_context: NavigationContext, link: string): void {
-    ShopLoyaltyPage.open(link, this.router());
+    openShop(link, this.router());
   }
 
   private async openShopWithGuestGate(context: NavigationContext, link: string): Promise<void> {
@@ -177,7 +177,7 @@ export class AppDeeplinkMapper {
       return;
     }
     if (this.atSplash()) {
-      CmsPageShellRoute.open({ viewName: 'home' }, this.router());
+      openCmsShell({ viewName: 'home' }, this.router());
       this.frame(() => {
         const root = this.root.currentContext;
         if (root) void this.openShopWithGuestGate(root, link);
@@ -190,7 +190,7 @@ export class AppDeeplinkMapper {
   private async openWalletWithGuestGate(context: NavigationContext): Promise<void> {
     const session = await sessionWhenReady(this.deps.session, context);
     if (!session || !context.mounted) return;
-    if (session.kind === 'loggedIn') WalletPage.open(this.router());
+    if (session.kind === 'loggedIn') openWallet(this.router());
     else await this.inviteToSignIn(context);
   }
 

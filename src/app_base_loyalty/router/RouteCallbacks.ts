@@ -3,9 +3,9 @@ import type { SessionState } from '@/core/bloc/session/SessionState';
 import { afterNextFrame, type FrameScheduler } from '@/core/utils/frames/afterNextFrame';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
-import { PlpCashbackPage } from '@/plp/PlpCashbackPage';
-import { ShopLoyaltyPage } from '@/shop_loyalty/ShopLoyaltyPage';
-import { WalletPage } from '@/wallet/WalletPage';
+import { openPlpCashback } from '@/plp/plpRoutes';
+import { openShopFromRoot } from '@/shop_loyalty/shopLoyaltyRoutes';
+import { openWallet } from '@/wallet/walletRoutes';
 
 import { GUEST_AUTH_MODAL, GuestSheet, type GuestSheetChoice } from '../guest/GuestSheet';
 import { RootLogin } from '../guest/RootLogin';
@@ -86,7 +86,7 @@ export class RouteCallbacks {
   /** A member opens the wallet; anyone else is invited to sign in. */
   readonly openWalletWithGuestGate = async (caller: NavigationContext): Promise<void> => {
     if (this.signedIn) {
-      WalletPage.open(this.router());
+      openWallet(this.router());
       return;
     }
     const context = firstMountedContext(rootNavigatorKey, layoutNavigatorKey) ?? caller;
@@ -100,7 +100,7 @@ export class RouteCallbacks {
     const context = firstMountedContext(...ROOT_LAYOUT_SHOP_ACCOUNT);
     if (!context) return;
     if (this.signedIn) {
-      this.frame(() => ShopLoyaltyPage.openFromRoot(this.router(), url));
+      this.frame(() => openShopFromRoot(this.router(), url));
       return;
     }
     const choice = await GuestSheet.show();
@@ -109,7 +109,7 @@ export class RouteCallbacks {
 
   /** Opens the shop tab at a URL after the current frame. */
   readonly openShopFromRoot = (url?: string): void => {
-    this.frame(() => ShopLoyaltyPage.openFromRoot(this.router(), url));
+    this.frame(() => openShopFromRoot(this.router(), url));
   };
 
   /** A content link: in the app when it can be, else in the external browser. */
@@ -141,6 +141,6 @@ export class RouteCallbacks {
 
   /** The dashboard's way to the cashback listing. */
   readonly cashbackListing = (_context: NavigationContext): void => {
-    PlpCashbackPage.open(this.router());
+    openPlpCashback(this.router());
   };
 }

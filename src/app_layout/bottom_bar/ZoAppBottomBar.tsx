@@ -2,10 +2,9 @@ import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, View } from 'react-native';
 
-import { appConfigBlocToken, sessionBlocToken } from '@/app_base_loyalty/dependencies/blocTokens';
 import { GuestSheet } from '@/app_base_loyalty/guest/GuestSheet';
+import { appConfigBlocToken, sessionBlocToken, useRouteCallbacks } from '@/app_base_loyalty/ports';
 import { parseLocation } from '@/app_base_loyalty/router/routeLocation';
-import { useRouteCallbacks } from '@/app_base_loyalty/router/RouterScope';
 import { matchLocation } from '@/app_base_loyalty/router/RouteTable';
 import {
   TabBarAction,

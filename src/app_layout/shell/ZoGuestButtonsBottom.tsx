@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { sessionBlocToken } from '@/app_base_loyalty/dependencies/blocTokens';
+import { sessionBlocToken } from '@/app_base_loyalty/ports';
 import { matchLocation } from '@/app_base_loyalty/router/RouteTable';
 import { useBlocSelector } from '@/core/bloc/useBlocState';
 import { useRouterLocation } from '@/core/utils/navigation/RouterLocation';

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import {
   customerBlocToken,
   sessionBlocToken,
+  useRouteCallbacks,
   walletBlocToken,
-} from '@/app_base_loyalty/dependencies/blocTokens';
-import { useRouteCallbacks } from '@/app_base_loyalty/router/RouterScope';
+} from '@/app_base_loyalty/ports';
 import { useBlocSelector } from '@/core/bloc/useBlocState';
 import { useRouterLocation } from '@/core/utils/navigation/RouterLocation';
 import { useScoped } from '@/core/widgets/ServiceScope';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { customerBlocToken } from '@/app_base_loyalty/dependencies/blocTokens';
+import { customerBlocToken } from '@/app_base_loyalty/ports';
 import { locator } from '@/core/services/locator/locator';
 import { Code39 } from '@/core/utils/barcode/Code39';
 import { useZoBarcodeBottomSheet } from '@/design_system/zo_design_system/templates/barcode/ZoBarcodeBottomSheet';

@@ -1,5 +1,5 @@
-import { appConfigBlocToken, sessionBlocToken } from '@/app_base_loyalty/dependencies/blocTokens';
 import type { GuestSheetChoice } from '@/app_base_loyalty/guest/GuestSheet';
+import { appConfigBlocToken, sessionBlocToken } from '@/app_base_loyalty/ports';
 import { matchLocation } from '@/app_base_loyalty/router/RouteTable';
 import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';

@@ -1,10 +1,10 @@
 import type { RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import { createLogger } from '@/core/utils/logger/Logger';
 
-import { CmsPageShellRoute } from '../CmsPageShellRoute';
 import { externalFullScreenLocation } from '../full_screen/externalFullScreenLocation';
 import type { CmsLinkActions } from '../routes/CmsRouteInputs';
 import { parseQueryFlag } from '../routes/cmsRouteParams';
+import { openCmsShell } from '../routes/cmsRoutes';
 import {
   appLinkEnvironment,
   type CmsLinkContext,
@@ -131,7 +131,7 @@ export class HomeLinkDispatcher {
     this.env.afterNextFrame(() => {
       if (!context.mounted) return;
       NavigationHelper.updateTabIndexForCmsView(context.layout, viewName);
-      CmsPageShellRoute.open(
+      openCmsShell(
         {
           viewName,
           title: query.get('title') ?? undefined,

@@ -3,7 +3,7 @@ import { TabRoutes } from '@/app_base_loyalty/router/TabRoutes';
 import type { RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import { createLogger } from '@/core/utils/logger/Logger';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
-import { ShopLoyaltyPage } from '@/shop_loyalty/ShopLoyaltyPage';
+import { openShop } from '@/shop_loyalty/shopLoyaltyRoutes';
 
 import type { CmsListingTarget, CmsProductTarget } from '../routes/CmsRouteInputs';
 import {
@@ -108,7 +108,7 @@ export class RedirectionHandler {
       return;
     }
     NavigationHelper.updateTabIndex(context.layout, '/shop');
-    ShopLoyaltyPage.open(address, this.env.router());
+    openShop(address, this.env.router());
   }
 
   isShopAddress(address: string | undefined): boolean {

@@ -1,7 +1,7 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { appLocalizationBlocToken } from '@/app_base_loyalty/dependencies/tokens';
 import type { GuestSheetChoice } from '@/app_base_loyalty/guest/GuestSheet';
+import { appLocalizationBlocToken } from '@/app_base_loyalty/ports';
 import { locator } from '@/core/services/locator/locator';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import {

@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
 
-import { cmsViewBlocToken } from '@/app_base_loyalty/dependencies/blocTokens';
-import type { RouteCallbacks } from '@/app_base_loyalty/router/RouteCallbacks';
-import { useRouteCallbacks } from '@/app_base_loyalty/router/RouterScope';
+import { cmsViewBlocToken, type RouteCallbacks, useRouteCallbacks } from '@/app_base_loyalty/ports';
 import { locator } from '@/core/services/locator/locator';
 
 import { CMS_MODAL_NAMES, type CmsLinkActions, type CmsRouteInputs } from './CmsRouteInputs';

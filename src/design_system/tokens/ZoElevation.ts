@@ -4,15 +4,9 @@ import { ElevationConverter } from './converters/ElevationConverter';
 import { isJsonObject, type JsonObject } from './converters/json';
 import { lerpMap, lerpNumber } from './tokenMaps';
 import { argbOf, colorFromArgb, lerpColor, type ZoColorValue } from './ZoColorValue';
+import type { ZoShadow } from './ZoShadow';
 
-/** A box shadow: colour, offset, blur and spread in logical pixels, normal blur. */
-export interface ZoShadow {
-  readonly color: ZoColorValue;
-  readonly offset: { readonly dx: number; readonly dy: number };
-  readonly blurRadius: number;
-  readonly spreadRadius: number;
-  readonly blurStyle: 'normal';
-}
+export type { ZoShadow };
 
 /** Black at 26 % (alpha 66), 2 down, blur 4. */
 export const FALLBACK_SHADOW: ZoShadow = {

@@ -1,15 +1,9 @@
 import type { JsonObject } from './converters/json';
 import { StrokeStyleConverter } from './converters/StrokeStyleConverter';
 import { lookup } from './tokenMaps';
+import { ZoStrokeStyle } from './ZoStrokeStyle';
 
-/** One stroke token: a line width in logical pixels. */
-export class ZoStrokeStyle {
-  constructor(readonly width: number) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof ZoStrokeStyle && other.width === this.width;
-  }
-}
+export { ZoStrokeStyle };
 
 const NO_STROKE = new ZoStrokeStyle(0);
 

@@ -1,9 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import {
-  appConfigBlocToken,
-  permissionBlocToken,
-} from '@/app_base_loyalty/dependencies/blocTokens';
+import { appConfigBlocToken, permissionBlocToken } from '@/app_base_loyalty/ports';
 import {
   SignInBaseClickEvent,
   SignInBaseClickLabel,

@@ -8,6 +8,7 @@ import type { BaseEventEmitter } from '@/core/analytics/sinks/BaseEventEmitter';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
 import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 import { LoginUsPage } from '@/login_us/LoginUsPage';
+import { openLogin } from '@/login_us/loginUsRoutes';
 import type { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
 import { RecoverPasswordUsPage } from '@/recover_password/RecoverPasswordUsPage';
 import { SignUpUsPage } from '@/sign_up/SignUpUsPage';
@@ -62,6 +63,6 @@ export class SessionRouterImpl implements SessionRouter {
   }
 
   openLoginPage(router: AppRouter = appRouter(), _resetTemplateState = false): void {
-    LoginUsPage.open(router);
+    openLogin(router);
   }
 }

@@ -1,4 +1,4 @@
-import { sessionBlocToken } from '@/app_base_loyalty/dependencies/blocTokens';
+import { sessionBlocToken } from '@/app_base_loyalty/ports';
 import { useBlocSelector } from '@/core/bloc/useBlocState';
 import { useScoped } from '@/core/widgets/ServiceScope';
 

@@ -1,5 +1,5 @@
 import { BLACK, withOpacity, type ZoColorValue } from '../ZoColorValue';
-import type { ZoShadow } from '../ZoElevation';
+import type { ZoShadow } from '../ZoShadow';
 import { type JsonObject, kindOf, optionalText, parseDecimal } from './json';
 
 function requireNumber(value: unknown, what: string): number {

@@ -1,4 +1,4 @@
-import { ZoStrokeStyle } from '../ZoStroke';
+import { ZoStrokeStyle } from '../ZoStrokeStyle';
 import { parsePixels } from './json';
 
 /**

@@ -1,0 +1,10 @@
+/**
+ * What features take from the composition root: the locator tokens of the shared state holders,
+ * services and use cases, and the scope of the mounted router. Features import these from here,
+ * never from the registration modules themselves.
+ */
+export * from './dependencies/blocTokens';
+export { appLocalizationBlocToken } from './dependencies/tokens';
+export { useCases } from './dependencies/UseCasesModule';
+export type { RouteCallbacks } from './router/RouteCallbacks';
+export { type RouterScopeValue, useRouteCallbacks, useRouterScope } from './router/RouterScope';
