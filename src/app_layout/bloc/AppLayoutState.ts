@@ -1,5 +1,5 @@
 import type { TabBarItem } from '@/core/domain/entities/config/TabBarItem';
-import { type FieldOrder, valueClass } from '@/core/utils/equality/valueClass';
+import { copyableValueClass, type FieldOrder } from '@/core/utils/equality/valueClass';
 
 export interface AppLayoutStateFields {
   readonly showAppBar: boolean;
@@ -36,7 +36,10 @@ const ORDER: FieldOrder<AppLayoutStateFields> = {
 };
 
 /** The tab shell's layout: bar and pill visibility, the active tab, the tab configuration. */
-export class AppLayoutState extends valueClass<AppLayoutStateFields>('AppLayoutState', ORDER) {
+export class AppLayoutState extends copyableValueClass<AppLayoutStateFields>(
+  'AppLayoutState',
+  ORDER,
+) {
   static readonly initial = new AppLayoutState({
     showAppBar: true,
     showUserAddress: true,
@@ -49,8 +52,4 @@ export class AppLayoutState extends valueClass<AppLayoutStateFields>('AppLayoutS
     tabIndices: new Map(),
     enabledItems: [],
   });
-
-  copyWith(changes: Partial<AppLayoutStateFields>): AppLayoutState {
-    return new AppLayoutState({ ...this, ...changes });
-  }
 }

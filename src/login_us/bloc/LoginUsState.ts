@@ -1,5 +1,5 @@
 import type { AuthFailure } from '@/auth/domain/failures/AuthFailure';
-import { valueClass } from '@/core/utils/equality/valueClass';
+import { copyableValueClass } from '@/core/utils/equality/valueClass';
 import type { ZoLoginTemplateState } from '@/design_system/zo_design_system/templates/sessions/ZoLoginTemplateState';
 
 export interface LoginUsStateFields {
@@ -23,18 +23,22 @@ export interface LoginUsStateFields {
   readonly failure?: AuthFailure;
 }
 
-const Base = valueClass<LoginUsStateFields>('LoginUsState', {
-  email: true,
-  password: true,
-  isLoading: true,
-  isAuthenticated: true,
-  isEmailValid: true,
-  isPasswordValid: true,
-  isGuest: true,
-  templateState: true,
-  openSignUpPage: true,
-  failure: true,
-});
+const Base = copyableValueClass<LoginUsStateFields>(
+  'LoginUsState',
+  {
+    email: true,
+    password: true,
+    isLoading: true,
+    isAuthenticated: true,
+    isEmailValid: true,
+    isPasswordValid: true,
+    isGuest: true,
+    templateState: true,
+    openSignUpPage: true,
+    failure: true,
+  },
+  { hidden: ['password'] },
+);
 
 /** What the sign-in screen shows. */
 export class LoginUsState extends Base {
@@ -48,14 +52,4 @@ export class LoginUsState extends Base {
     isGuest: false,
     templateState: 'loginButtons',
   });
-
-  /** A copy with some fields replaced; `failure: undefined` clears the failure. */
-  copyWith(changes: Partial<LoginUsStateFields>): LoginUsState {
-    return new LoginUsState({ ...this, ...changes });
-  }
-
-  /** The password shows as "[hidden]". */
-  override toString(): string {
-    return super.toString().replace(/password: [^,]*(?=, isLoading)/, 'password: [hidden]');
-  }
 }

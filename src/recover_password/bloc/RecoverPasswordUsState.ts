@@ -1,4 +1,4 @@
-import { valueClass } from '@/core/utils/equality/valueClass';
+import { copyableValueClass } from '@/core/utils/equality/valueClass';
 import type { Failure } from '@/core/utils/result/Failure';
 
 export interface RecoverPasswordUsStateFields {
@@ -18,15 +18,19 @@ export interface RecoverPasswordUsStateFields {
   readonly failure?: Failure;
 }
 
-const Base = valueClass<RecoverPasswordUsStateFields>('RecoverPasswordUsState', {
-  email: true,
-  isLoading: true,
-  isSuccess: true,
-  emailIsRegistered: true,
-  remainingSeconds: true,
-  showTimer: true,
-  failure: true,
-});
+const Base = copyableValueClass<RecoverPasswordUsStateFields>(
+  'RecoverPasswordUsState',
+  {
+    email: true,
+    isLoading: true,
+    isSuccess: true,
+    emailIsRegistered: true,
+    remainingSeconds: true,
+    showTimer: true,
+    failure: true,
+  },
+  { hidden: ['email'] },
+);
 
 /** What the password-recovery screen shows. */
 export class RecoverPasswordUsState extends Base {
@@ -37,14 +41,4 @@ export class RecoverPasswordUsState extends Base {
     remainingSeconds: 0,
     showTimer: false,
   });
-
-  /** A copy with some fields replaced; `undefined` clears an optional field. */
-  copyWith(changes: Partial<RecoverPasswordUsStateFields>): RecoverPasswordUsState {
-    return new RecoverPasswordUsState({ ...this, ...changes });
-  }
-
-  /** The e-mail address shows as "[hidden]". */
-  override toString(): string {
-    return super.toString().replace(/email: [^,]*(?=, isLoading)/, 'email: [hidden]');
-  }
 }

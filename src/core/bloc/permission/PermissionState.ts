@@ -1,4 +1,4 @@
-import { valueClass } from '@/core/utils/equality/valueClass';
+import { copyableValueClass } from '@/core/utils/equality/valueClass';
 import type { Failure } from '@/core/utils/result/Failure';
 import type { PermissionStatus } from '@/platform/permissions/RuntimePermissions';
 
@@ -16,7 +16,7 @@ export interface PermissionStateFields {
 }
 
 /** The four runtime permissions the app cares about; compared by value. */
-export class PermissionState extends valueClass<PermissionStateFields>('PermissionState', {
+export class PermissionState extends copyableValueClass<PermissionStateFields>('PermissionState', {
   isLoading: true,
   location: true,
   notification: true,
@@ -34,8 +34,4 @@ export class PermissionState extends valueClass<PermissionStateFields>('Permissi
     appTracking: 'denied',
     camera: 'denied',
   });
-
-  copyWith(changes: Partial<PermissionStateFields>): PermissionState {
-    return new PermissionState({ ...this, ...changes });
-  }
 }
