@@ -145,3 +145,29 @@ export function copyableValueClass<P extends object>(
 ): CopyableValueClass<P> {
   return valueClass(textName, order, options) as CopyableValueClass<P>;
 }
+
+/** A field of a typed field list: `true` at run time, its value type for the compiler. */
+export type FieldMark<T> = true & { readonly fieldType?: T };
+
+/** Marks one field of type `T` in a typed field list (`T | undefined` makes it optional). */
+export function field<T>(): FieldMark<T> {
+  return true as FieldMark<T>;
+}
+
+type MarkType<M> = M extends FieldMark<infer T> ? T : never;
+type Flat<T> = { [K in keyof T]: T[K] } & {};
+
+/**
+ * The fields a typed field list declares, so one list gives both a value class's field type
+ * and its field order:
+ *
+ *     const POINT = { x: field<number>(), label: field<string | undefined>() };
+ *     class Point extends valueClass<MarkedFields<typeof POINT>>('Point', POINT) {}
+ */
+export type MarkedFields<L> = Flat<
+  {
+    readonly [K in keyof L as undefined extends MarkType<L[K]> ? never : K]: MarkType<L[K]>;
+  } & {
+    readonly [K in keyof L as undefined extends MarkType<L[K]> ? K : never]?: MarkType<L[K]>;
+  }
+>;
