@@ -151,7 +151,7 @@ export type FieldMark<T> = true & { readonly fieldType?: T };
 
 /** Marks one field of type `T` in a typed field list (`T | undefined` makes it optional). */
 export function field<T>(): FieldMark<T> {
-  return true as FieldMark<T>;
+  return true;
 }
 
 type MarkType<M> = M extends FieldMark<infer T> ? T : never;

@@ -19,12 +19,11 @@ import {
 } from './cardRowFields';
 import { type CmsMappingContext } from './CmsMappingContext';
 import { COMPONENT_FIELDS, type ComponentFields, withComponentFields } from './ComponentModel';
-import { type ItemWindow, keepMapped } from './componentWindow';
+import { keepMapped } from './componentWindow';
 import {
   ITEM_LINK_FIELDS,
   itemLinkEntityFields,
-  ownWindowAt,
-  readOwnWindow,
+  linkedItemClass,
   withItemLinkFields,
 } from './itemLinkFields';
 
@@ -39,36 +38,27 @@ function readItemCard(reader: JsonReader) {
   });
 }
 
-export class ItemCardModel extends valueClass<ReturnType<typeof readItemCard>>('ItemCardModel', {
-  image: true,
-  mobileImage: true,
-  description: true,
-  fieldName: true,
-  width: true,
-  ...ITEM_LINK_FIELDS,
-}) {
+export class ItemCardModel extends linkedItemClass<ReturnType<typeof readItemCard>, CardItemEntity>(
+  'ItemCardModel',
+  {
+    image: true,
+    mobileImage: true,
+    description: true,
+    fieldName: true,
+    width: true,
+    ...ITEM_LINK_FIELDS,
+  },
+  (item, window) =>
+    new CardItemEntity(
+      Object.assign(itemLinkEntityFields(item, window), {
+        mobileImage: item.mobileImage,
+        description: item.description,
+        width: parseDecimal(item.width),
+      }),
+    ),
+) {
   static fromJson(this: void, json: unknown): ItemCardModel {
     return new ItemCardModel(readItemCard(JsonReader.of(json, 'ItemCardModel')));
-  }
-
-  toEntity(context: CmsMappingContext): CardItemEntity {
-    return this.entityWith(readOwnWindow(context, this));
-  }
-
-  /** The item when `now` lies inside its own window; a bound itself is outside. */
-  toEntityAt(now: Date, context: CmsMappingContext): CardItemEntity | undefined {
-    const window = ownWindowAt(now, context, this);
-    return window && this.entityWith(window);
-  }
-
-  private entityWith(window: ItemWindow): CardItemEntity {
-    return new CardItemEntity(
-      Object.assign(itemLinkEntityFields(this, window), {
-        mobileImage: this.mobileImage,
-        description: this.description,
-        width: parseDecimal(this.width),
-      }),
-    );
   }
 }
 

@@ -13,12 +13,11 @@ import {
   type ComponentModel,
   withComponentFields,
 } from './ComponentModel';
-import { isShown, type ItemWindow, keepMapped, readWindow } from './componentWindow';
+import { isShown, keepMapped, readWindow } from './componentWindow';
 import {
   ITEM_LINK_FIELDS,
   itemLinkEntityFields,
-  ownWindowAt,
-  readOwnWindow,
+  linkedItemClass,
   withItemLinkFields,
 } from './itemLinkFields';
 import { readRedirectType } from './redirectTypeFromJson';
@@ -27,29 +26,20 @@ function readCategoryItem(reader: JsonReader) {
   return withItemLinkFields(reader, { name: reader.string('name'), image: reader.string('image') });
 }
 
-export class CategoryCarouselItemModel extends valueClass<ReturnType<typeof readCategoryItem>>(
+export class CategoryCarouselItemModel extends linkedItemClass<
+  ReturnType<typeof readCategoryItem>,
+  CategoryCarouselItemEntity
+>(
   'CategoryCarouselItemModel',
   { name: true, image: true, ...ITEM_LINK_FIELDS },
+  (item, window) =>
+    new CategoryCarouselItemEntity(
+      Object.assign(itemLinkEntityFields(item, window), { name: item.name, image: item.image }),
+    ),
 ) {
   static fromJson(this: void, json: unknown): CategoryCarouselItemModel {
     return new CategoryCarouselItemModel(
       readCategoryItem(JsonReader.of(json, 'CategoryCarouselItemModel')),
-    );
-  }
-
-  toEntity(context: CmsMappingContext): CategoryCarouselItemEntity {
-    return this.entityWith(readOwnWindow(context, this));
-  }
-
-  /** The item when `now` lies inside its own window; a bound itself is outside. */
-  toEntityAt(now: Date, context: CmsMappingContext): CategoryCarouselItemEntity | undefined {
-    const window = ownWindowAt(now, context, this);
-    return window && this.entityWith(window);
-  }
-
-  private entityWith(window: ItemWindow): CategoryCarouselItemEntity {
-    return new CategoryCarouselItemEntity(
-      Object.assign(itemLinkEntityFields(this, window), { name: this.name, image: this.image }),
     );
   }
 }

@@ -1,5 +1,6 @@
 import { type JsonReader } from '@/core/data/models/json/JsonReader';
 import { type RedirectType } from '@/core/domain/entities/cms/RedirectType';
+import { type FieldOrder, valueClass, type ValueObject } from '@/core/utils/equality/valueClass';
 
 import { type CmsMappingContext } from './CmsMappingContext';
 import { type ItemWindow, itemWindowAt, readItemWindow } from './componentWindow';
@@ -69,4 +70,33 @@ export function itemLinkEntityFields(item: ItemLinkFields, { start, end }: ItemW
     startDate: start,
     endDate: end,
   };
+}
+
+/** What an item with a link and an own window maps to. */
+export interface LinkedItem<E> {
+  toEntity(context: CmsMappingContext): E;
+  /** The item when `now` lies inside its own window; a bound itself is outside. */
+  toEntityAt(now: Date, context: CmsMappingContext): E | undefined;
+}
+
+/**
+ * The base class of an item with a link and an own window: `entityWith` makes its entity for
+ * a parsed window; `toEntity` always maps, `toEntityAt` only when now lies inside the window.
+ */
+export function linkedItemClass<P extends ItemLinkFields, E>(
+  textName: string,
+  order: FieldOrder<P>,
+  entityWith: (item: Readonly<P>, window: ItemWindow) => E,
+): new (fields: P) => Readonly<P> & ValueObject & LinkedItem<E> {
+  class Item extends valueClass<ItemLinkFields>(textName, order) {
+    toEntity(context: CmsMappingContext): E {
+      return entityWith(this as unknown as P, readOwnWindow(context, this));
+    }
+
+    toEntityAt(now: Date, context: CmsMappingContext): E | undefined {
+      const window = ownWindowAt(now, context, this);
+      return window && entityWith(this as unknown as P, window);
+    }
+  }
+  return Item as unknown as new (fields: P) => Readonly<P> & ValueObject & LinkedItem<E>;
 }
