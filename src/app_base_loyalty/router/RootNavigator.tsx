@@ -1,4 +1,4 @@
-import { router as expoRouter, useNavigationContainerRef } from 'expo-router';
+import { router as expoRouter, ThemeProvider, useNavigationContainerRef } from 'expo-router';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { ModalRouteReporterProvider } from '@/core/utils/navigation/ModalRouteReporter';
@@ -16,6 +16,7 @@ import { GatedStack } from './Navigators';
 import type { RouteCallbacks } from './RouteCallbacks';
 import { RouterScopeProvider, setCurrentRouterScope } from './RouterScope';
 import type { SessionRouter } from './SessionRouter';
+import { useNavigationTheme } from './useNavigationTheme';
 
 export interface RootNavigatorProps {
   readonly router: ExpoAppRouter;
@@ -63,10 +64,13 @@ export function RootNavigator({
     [router, notifier, sessionRouter, callbacks],
   );
   setCurrentRouterScope(scope);
+  const theme = useNavigationTheme();
   return (
     <RouterScopeProvider value={scope}>
       <ModalRouteReporterProvider value={observers.root}>
-        <GatedStack base="" />
+        <ThemeProvider value={theme}>
+          <GatedStack base="" />
+        </ThemeProvider>
       </ModalRouteReporterProvider>
     </RouterScopeProvider>
   );

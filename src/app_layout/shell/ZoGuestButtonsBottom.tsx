@@ -5,6 +5,7 @@ import { matchLocation } from '@/app_base_loyalty/router/RouteTable';
 import { useBlocSelector } from '@/core/bloc/useBlocState';
 import { useRouterLocation } from '@/core/utils/navigation/RouterLocation';
 import { useScoped } from '@/core/widgets/ServiceScope';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import {
   ZoStickyButtonAction,
   ZoStickyButtons,
@@ -25,9 +26,17 @@ export function ZoGuestButtonsBottom({ onLogin, onCreateAccount }: ZoGuestButton
   const t = useTranslations();
   const isGuest = useBlocSelector(useScoped(sessionBlocToken), (s) => s.kind === 'guest');
   const pattern = matchLocation(useRouterLocation())?.entry.path;
+  const { colors } = useZoTheme();
   if (!showsGuestButtons(isGuest, pattern)) return null;
   return (
-    <View style={{ height: AREA_HEIGHT, overflow: 'hidden' }}>
+    // The area is taller than the bar; the rest takes the bar's fill, not the page behind.
+    <View
+      style={{
+        height: AREA_HEIGHT,
+        overflow: 'hidden',
+        backgroundColor: colors.background.basicsWhite,
+      }}
+    >
       <ZoStickyButtons.horizontal
         testID="guest_button_bottom_horizontal"
         primary={
