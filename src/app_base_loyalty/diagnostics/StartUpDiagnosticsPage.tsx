@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/services/locator/locator';
 import { createLogger } from '@/core/utils/logger/Logger';
 import { isSecretKey } from '@/core/utils/logger/secrets';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 import { remoteConfigClientToken, StartUpText, startUpTextToken } from '../dependencies/tokens';
 
@@ -21,10 +22,10 @@ const AVAILABLE = __DEV__ || Platform.OS === 'web';
 function Row({ name, value }: { name: string; value: string }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.name}>{name}</Text>
-      <Text style={styles.value} testID={`diagnostics-${name}`}>
+      <ZoText style={styles.name}>{name}</ZoText>
+      <ZoText style={styles.value} testID={`diagnostics-${name}`}>
         {value}
-      </Text>
+      </ZoText>
     </View>
   );
 }
@@ -51,11 +52,11 @@ export function StartUpDiagnosticsPage() {
   );
   return (
     <ScrollView contentContainerStyle={styles.screen} testID="start-up-diagnostics">
-      <Text style={styles.heading}>Start-up values</Text>
+      <ZoText style={styles.heading}>Start-up values</ZoText>
       {startUp.map(([name, value]) => (
         <Row key={name} name={name} value={value} />
       ))}
-      <Text style={styles.heading}>Remote configuration</Text>
+      <ZoText style={styles.heading}>Remote configuration</ZoText>
       {visible(values).map(([name, value]) => (
         <Row key={name} name={name} value={value} />
       ))}

@@ -15,8 +15,8 @@ export interface TemplateState {
 
 const statesStyles = createStyles(({ spacing, colors }) => ({
   switcher: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: spacing.spacingL,
     paddingHorizontal: spacing.spacing2xl,
     paddingBottom: spacing.spacing2xl,
@@ -24,7 +24,7 @@ const statesStyles = createStyles(({ spacing, colors }) => ({
   frame: {
     borderTopWidth: 1,
     borderColor: colors.border.neutralDefault,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
 }));
 

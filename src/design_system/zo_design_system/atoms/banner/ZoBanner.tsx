@@ -32,21 +32,21 @@ const bannerStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   // A parent narrower than the banner's width (a padded page) has the last word.
   box: {
     borderRadius: borderRadius.radiusXl,
-    overflow: 'hidden' as const,
-    maxWidth: '100%' as const,
+    overflow: 'hidden',
+    maxWidth: '100%',
   },
   /** Behind the picture: white at 5 %. */
   backdrop: { backgroundColor: withOpacity(colors.background.basicsWhite, 0.05) },
   failed: {
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
     borderRadius: borderRadius.radiusXl,
     backgroundColor: colors.background.basicsWhite,
   },
-  footer: { position: 'absolute' as const, left: 0, right: 0, bottom: 0 },
-  offersFade: { position: 'absolute' as const, left: 0, right: 0, bottom: 0 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  offersFade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   offersTitle: {
-    position: 'absolute' as const,
+    position: 'absolute',
     left: spacing.spacingXl,
     right: spacing.spacingXl,
     bottom: spacing.spacingXl,

@@ -12,13 +12,14 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { svgColor } from '../../../helpers/svgColor';
+import { ZoFixedColors } from '../../../tokens/ZoFixedColors';
 import { type BorderRadiusType, cornerRadii } from './BorderRadiusType';
 
 /** One sweep of the shimmer, forth or back. */
 export const SKELETON_SWEEP_MS = 1_500;
 export const DEFAULT_SKELETON_RADIUS = 8;
 /** The toolkit's mid grey at 70 %: where the block is and how opaque. */
-const BLOCK_GREY = '#9E9E9E';
+const BLOCK_GREY = ZoFixedColors.skeletonGrey;
 const BLOCK_OPACITY = 0.7;
 /** The shimmer runs from one block width before the block to two after its start. */
 const SWEEP_FROM = -1;

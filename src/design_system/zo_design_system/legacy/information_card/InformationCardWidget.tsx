@@ -11,6 +11,7 @@ import Svg, { Rect } from 'react-native-svg';
 import type { InformationCardItemEntity } from '@/core/domain/entities/cms/InformationCardEntity';
 import { createLogger } from '@/core/utils/logger/Logger';
 
+import { ZoFixedColors } from '../../../tokens/ZoFixedColors';
 import { ZoButton } from '../../atoms/button/ZoButton';
 import { ZoNetworkImage } from '../../atoms/network_image/ZoNetworkImage';
 import { ZoText } from '../../atoms/text/ZoText';
@@ -18,9 +19,9 @@ import { ZoText } from '../../atoms/text/ZoText';
 const log = createLogger('InformationCardItemWidget');
 
 // An older element: its colours and sizes are its own, not the theme's.
-const GREEN = '#4CAF50';
-const WHITE = '#FFFFFFFF';
-const TEXT = '#000000DE';
+const GREEN = ZoFixedColors.legacyCardGreen;
+const WHITE = ZoFixedColors.legacyCardWhite;
+const TEXT = ZoFixedColors.legacyCardText;
 const STRIP_HEIGHT = 86;
 const EDGE = 16;
 const GAP = 8;

@@ -4,7 +4,7 @@ import { Modal, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useTranslations } from '@/localization';
 
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { withOpacity } from '../../../tokens/ZoColorValue';
+import { BLACK, withOpacity } from '../../../tokens/ZoColorValue';
 import { ZoIcon } from '../../atoms/icon/ZoIcon';
 import { ZoPressable } from '../../atoms/pressable/ZoPressable';
 import { ZoText } from '../../atoms/text/ZoText';
@@ -84,7 +84,7 @@ export function ZoDatePickerDialog(props: ZoDatePickerDialogProps) {
           flex: 1,
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: withOpacity('#000000ff', 0.5),
+          backgroundColor: withOpacity(BLACK, 0.5),
         }}
       >
         <View

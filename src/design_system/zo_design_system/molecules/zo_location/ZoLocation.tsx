@@ -23,14 +23,14 @@ const LOGO_SIDE = 40;
 const SHAPE_MS = 200;
 
 const locationStyles = createStyles(({ colors, spacing }) => ({
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.spacingL },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.spacingL },
   logo: {
     width: LOGO_SIDE,
     height: LOGO_SIDE,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
     backgroundColor: colors.background.neutralsSurface,
   },
-  texts: { flexShrink: 1, justifyContent: 'center' as const, alignItems: 'flex-start' as const },
+  texts: { flexShrink: 1, justifyContent: 'center', alignItems: 'flex-start' },
 }));
 
 function Location({ type, title, subtitle, testID = 'zo-location' }: ZoLocationProps) {

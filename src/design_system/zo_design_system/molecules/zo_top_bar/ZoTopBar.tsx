@@ -82,13 +82,13 @@ const lerpDecoration = (a: Decoration, b: Decoration, t: number): Decoration => 
 
 const barStyles = createStyles(({ spacing }) => ({
   box: {
-    width: '100%' as const,
+    width: '100%',
     paddingHorizontal: spacing.spacing2xl,
     paddingVertical: spacing.spacingL,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
-  large: { flex: 1, justifyContent: 'space-between' as const },
-  largeTitleRow: { height: 38, justifyContent: 'center' as const },
+  large: { flex: 1, justifyContent: 'space-between' },
+  largeTitleRow: { height: 38, justifyContent: 'center' },
 }));
 
 const switchStyles = StyleSheet.create({ fill: { flex: 1, justifyContent: 'center' } });

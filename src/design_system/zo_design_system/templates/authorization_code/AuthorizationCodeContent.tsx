@@ -37,17 +37,17 @@ export interface AuthorizationCodeContentProps {
 
 const contentStyles = createStyles(({ spacing, colors, borderRadius }) => ({
   body: { gap: spacing.spacing2xl, paddingBottom: spacing.spacing2xl },
-  centred: { textAlign: 'center' as const },
-  countdown: { alignSelf: 'center' as const, alignItems: 'center' as const, gap: spacing.spacingL },
+  centred: { textAlign: 'center' },
+  countdown: { alignSelf: 'center', alignItems: 'center', gap: spacing.spacingL },
   timeBox: {
     width: 68,
     height: 42,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: colors.background.neutralsActive,
     borderRadius: borderRadius.radiusM,
   },
-  help: { alignItems: 'center' as const, gap: spacing.spacingL },
+  help: { alignItems: 'center', gap: spacing.spacingL },
 }));
 
 /** The one listener of the shared countdown that is on screen; a leaving sheet drops only its own. */

@@ -9,22 +9,22 @@ const TILES = [0, 1, 2, 3, 4];
 
 const skeletonStyles = createStyles(({ colors, spacing }) => ({
   page: {
-    alignItems: 'flex-start' as const,
+    alignItems: 'flex-start',
     gap: spacing.spacing3xl,
     backgroundColor: colors.background.neutralsSurface,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
-  full: { alignSelf: 'stretch' as const },
-  inset: { alignSelf: 'stretch' as const, paddingHorizontal: 16 },
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8 },
+  full: { alignSelf: 'stretch' },
+  inset: { alignSelf: 'stretch', paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   lines: { flex: 3, gap: 4 },
   line: { flex: 1 },
   strip: {
     height: 102.5,
-    alignSelf: 'stretch' as const,
-    flexDirection: 'row' as const,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
     paddingLeft: spacing.spacing2xl,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
   tile: { gap: spacing.spacingS, marginRight: spacing.spacingL },
 }));

@@ -23,16 +23,16 @@ const HELP_LINK_ICON = 0xe10f;
 const INFO_ICON_SIZE = 16;
 
 const extrasStyles = createStyles(({ colors, spacing }) => ({
-  deleteLink: { paddingTop: spacing.spacing3xl, alignSelf: 'flex-start' as const },
-  help: { paddingTop: spacing.spacing2xl, alignSelf: 'stretch' as const },
-  helpBody: { alignItems: 'flex-start' as const, alignSelf: 'stretch' as const },
+  deleteLink: { paddingTop: spacing.spacing3xl, alignSelf: 'flex-start' },
+  help: { paddingTop: spacing.spacing2xl, alignSelf: 'stretch' },
+  helpBody: { alignItems: 'flex-start', alignSelf: 'stretch' },
   infoBar: {
     backgroundColor: colors.background.basicsWhite,
     boxShadow: '0px -2px 8px 0px rgba(0, 0, 0, 0.08)',
     paddingHorizontal: spacing.spacing3xl,
     paddingVertical: spacing.spacingL,
-    flexDirection: 'row' as const,
-    alignItems: 'flex-start' as const,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
     gap: spacing.spacingS,
   },
   infoIcon: { marginTop: spacing.spacingS + 1 },
