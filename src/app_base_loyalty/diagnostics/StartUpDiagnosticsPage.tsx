@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 
 import { locator } from '@/core/services/locator/locator';
 import { createLogger } from '@/core/utils/logger/Logger';
 import { isSecretKey } from '@/core/utils/logger/secrets';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 import { remoteConfigClientToken, StartUpText, startUpTextToken } from '../dependencies/tokens';
@@ -20,6 +21,7 @@ const visible = (values: Readonly<Record<string, string>>) =>
 const AVAILABLE = __DEV__ || Platform.OS === 'web';
 
 function Row({ name, value }: { name: string; value: string }) {
+  const styles = useStyles(startUpDiagnosticsPageStyles);
   return (
     <View style={styles.row}>
       <ZoText style={styles.name}>{name}</ZoText>
@@ -32,6 +34,7 @@ function Row({ name, value }: { name: string; value: string }) {
 
 /** A developer's readout of the start-up values and the live remote configuration. */
 export function StartUpDiagnosticsPage() {
+  const styles = useStyles(startUpDiagnosticsPageStyles);
   const client = locator.get(remoteConfigClientToken);
   const [values, setValues] = useState(() => client.getAll());
 
@@ -64,10 +67,10 @@ export function StartUpDiagnosticsPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const startUpDiagnosticsPageStyles = createStyles(() => ({
   screen: { padding: 16, gap: 4 },
   heading: { fontSize: 18, fontWeight: '600', marginTop: 12 },
   row: { flexDirection: 'row', gap: 8 },
   name: { fontWeight: '600' },
   value: { flexShrink: 1 },
-});
+}));

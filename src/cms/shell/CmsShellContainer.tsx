@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+
 import type { CmsViewBloc } from '../bloc/CmsViewBloc';
 import { CmsViewBlocProvider } from '../bloc/CmsViewBlocContext';
 import type { CmsRouteInputs } from '../routes/CmsRouteInputs';
@@ -27,6 +29,7 @@ export function CmsShellContainer({
   analyticsScreenName,
   inputs,
 }: CmsShellContainerProps) {
+  const styles = useStyles(cmsShellContainerStyles);
   const [cache] = useState(
     () =>
       new ViewCache<CmsViewBloc>((name) => {
@@ -79,8 +82,8 @@ export function CmsShellContainer({
   );
 }
 
-const styles = StyleSheet.create({
+const cmsShellContainerStyles = createStyles(() => ({
   stack: { flex: 1 },
   layer: StyleSheet.absoluteFill,
   hidden: { display: 'none' },
-});
+}));

@@ -11,6 +11,7 @@ import Svg, { Rect } from 'react-native-svg';
 import type { InformationCardItemEntity } from '@/core/domain/entities/cms/InformationCardEntity';
 import { createLogger } from '@/core/utils/logger/Logger';
 
+import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { ZoFixedColors } from '../../../tokens/ZoFixedColors';
 import { ZoButton } from '../../atoms/button/ZoButton';
 import { ZoNetworkImage } from '../../atoms/network_image/ZoNetworkImage';
@@ -38,6 +39,7 @@ export interface InformationCardWidgetProps {
 
 /** The information-card content component: a horizontal strip of cards. */
 export function InformationCardWidget({ items, testID }: InformationCardWidgetProps) {
+  const styles = useStyles(informationCardWidgetStyles);
   const entryWidth = useWindowDimensions().width - 2 * EDGE;
   return (
     <View style={styles.strip} testID={testID}>
@@ -69,6 +71,7 @@ export function InformationCardItemWidget({
   readonly item: InformationCardItemEntity;
   readonly testID: string;
 }) {
+  const styles = useStyles(informationCardWidgetStyles);
   const [frame, setFrame] = useState({ width: 0, height: 0 });
   const plain = { fontSize: 14, lineHeight: 17 };
   return (
@@ -134,7 +137,7 @@ export function InformationCardItemWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const informationCardWidgetStyles = createStyles(() => ({
   strip: { height: STRIP_HEIGHT },
   list: { paddingHorizontal: EDGE },
   entry: { height: STRIP_HEIGHT, paddingRight: GAP },
@@ -164,4 +167,4 @@ const styles = StyleSheet.create({
   image: { width: IMAGE_SIDE, height: IMAGE_SIDE },
   space: { height: 4 },
   button: { width: BUTTON_WIDTH },
-});
+}));
