@@ -28,6 +28,10 @@ const statesStyles = createStyles(({ spacing, colors }) => ({
   },
 }));
 
+const templateStatesLayout = createStyles(() => ({
+  fill: { flex: 1 },
+}));
+
 /**
  * One whole-screen template at a time, as tall as a phone screen, with a button per state
  * (`state-<key>`); the frame (`template-frame`) has its own overlays for sheets and dialogs.
@@ -37,6 +41,7 @@ export function TemplateStates({
 }: {
   readonly states: Readonly<Record<string, TemplateState>>;
 }) {
+  const layout = useStyles(templateStatesLayout);
   const styles = useStyles(statesStyles);
   const keys = Object.keys(states);
   const [current, setCurrent] = useState(keys[0] ?? '');
@@ -56,7 +61,7 @@ export function TemplateStates({
       </View>
       <View style={[styles.frame, { height: SCREEN_HEIGHT }]} testID="template-frame">
         <ZoOverlayHost>
-          <View key={current} style={{ flex: 1 }}>
+          <View key={current} style={layout.fill}>
             {state?.render()}
           </View>
         </ZoOverlayHost>

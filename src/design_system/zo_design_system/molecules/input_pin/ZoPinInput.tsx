@@ -110,6 +110,10 @@ function PinBox({
   );
 }
 
+const zoPinInputLayout = createStyles(() => ({
+  box: { alignItems: 'center' },
+}));
+
 /**
  * The code entry: boxes of one digit each over one field, filled by the numeric keyboard or
  * the platform's one-time-code autofill. Once every box is filled the field lets the focus
@@ -124,6 +128,7 @@ export function ZoPinInput({
   accessibilityLabel = 'Code',
   testID = 'pin',
 }: ZoPinInputProps) {
+  const layout = useStyles(zoPinInputLayout);
   const styles = useStyles(pinStyles);
   const ownNode = useZoFocusNode();
   const node = focusNode ?? ownNode;
@@ -158,7 +163,7 @@ export function ZoPinInput({
   });
 
   return (
-    <View style={{ alignItems: 'center' }}>
+    <View style={layout.box}>
       <View style={styles.row}>
         {Array.from({ length }, (_, index) => {
           const look: PinLook = !enabled

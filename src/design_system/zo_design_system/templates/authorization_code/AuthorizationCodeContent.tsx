@@ -86,8 +86,13 @@ const SWITCH_TO: Record<ZoAuthorizationCodeContactType, ZoAuthorizationCodeConta
   sms: 'email',
 };
 
+const authorizationCodeContentLayout = createStyles(() => ({
+  text: { cursor: 'pointer' },
+}));
+
 /** The body of the verification-code sheet: the address, the code boxes, the countdown. */
 export function AuthorizationCodeContent(props: AuthorizationCodeContentProps) {
+  const boxes = useStyles(authorizationCodeContentLayout);
   const { i18n, controller } = props;
   const styles = useStyles(contentStyles);
   const { colors, zoTypography } = useZoTheme();
@@ -118,7 +123,7 @@ export function AuthorizationCodeContent(props: AuthorizationCodeContentProps) {
       color={colors.text.black}
       onPress={onPress}
       accessibilityRole="link"
-      style={{ cursor: 'pointer' }}
+      style={boxes.text}
       testID={testID}
     >
       {text}

@@ -29,8 +29,13 @@ const skeletonStyles = createStyles(({ colors, spacing }) => ({
   tile: { gap: spacing.spacingS, marginRight: spacing.spacingL },
 }));
 
+const zoBodyCmsSkeletonLayout = createStyles(() => ({
+  box: { width: 18 },
+}));
+
 /** The placeholder of a content page while it loads. */
 export function ZoBodyCmsSkeleton({ testID = 'zo-body-cms-skeleton' }: { testID?: string }) {
+  const layout = useStyles(zoBodyCmsSkeletonLayout);
   const styles = useStyles(skeletonStyles);
   const { borderRadius } = useZoTheme();
   const card = (
@@ -50,7 +55,7 @@ export function ZoBodyCmsSkeleton({ testID = 'zo-body-cms-skeleton' }: { testID?
             <ZoSkeleton height={16} radius={borderRadius.radiusXs} />
             <ZoSkeleton height={16} radius={borderRadius.radiusXs} />
           </View>
-          <View style={{ width: 18 }} />
+          <View style={layout.box} />
           <View style={styles.line}>
             <ZoSkeleton height={16} radius={borderRadius.radiusXs} />
           </View>

@@ -45,6 +45,10 @@ export const showsDeleteLink = (context: PersonalInformationContext) =>
     ? context.showDeleteAccountButtonIos
     : context.showDeleteAccountButtonAndroid;
 
+const personalInformationExtrasLayout = createStyles(({ colors }) => ({
+  text: { textDecorationColor: colors.text.errorDefault },
+}));
+
 /** The delete-account link; the deletion runs only once the user confirmed it. */
 export function DeleteAccountLink({
   config,
@@ -55,6 +59,7 @@ export function DeleteAccountLink({
   readonly context: PersonalInformationContext;
   readonly callbacks: PersonalInformationCallbacks;
 }) {
+  const layout = useStyles(personalInformationExtrasLayout);
   const styles = useStyles(extrasStyles);
   const { colors, zoTypography } = useZoTheme();
   const showDialog = useZODialog();
@@ -89,7 +94,7 @@ export function DeleteAccountLink({
       <ZoText
         variant={zoTypography.styles.bodyLink.sm.semibold}
         color={colors.text.errorDefault}
-        style={{ textDecorationColor: colors.text.errorDefault }}
+        style={layout.text}
       >
         {i18n.deleteAccount}
       </ZoText>
