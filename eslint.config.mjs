@@ -8,6 +8,14 @@ const NO_DEFAULT_EXPORT = [
   { selector: 'ExportSpecifier[exported.name="default"]', message: 'Use a named export.' },
 ];
 
+// Styles come from createStyles factories, built per theme.
+const NO_STYLE_SHEET = [
+  {
+    selector: 'CallExpression[callee.object.name="StyleSheet"][callee.property.name="create"]',
+    message: 'Declare styles with createStyles.',
+  },
+];
+
 // A hex, rgb() or hsl() colour written out, in a string or a template.
 const COLOUR = '/^\\s*(#[0-9a-fA-F]{3,8}$|rgba?\\(|hsla?\\()/';
 const NO_COLOUR_LITERAL = [
@@ -80,6 +88,12 @@ export default tseslint.config(
     // Named exports everywhere; expo-router's route files alone export a default.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/app/**', '**/*.d.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...NO_DEFAULT_EXPORT, ...NO_STYLE_SHEET] },
+  },
+  {
+    // core and platform sit below the design system, and the stand-alone error app runs
+    // without a theme: these keep StyleSheet.
+    files: ['src/core/**', 'src/platform/**', 'src/us_velmora/startup/AppError.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...NO_DEFAULT_EXPORT] },
   },
   {
@@ -92,12 +106,19 @@ export default tseslint.config(
       '**/*.test.ts',
       '**/*.test.tsx',
     ],
-    rules: { 'no-restricted-syntax': ['error', ...NO_DEFAULT_EXPORT, ...NO_COLOUR_LITERAL] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...NO_DEFAULT_EXPORT,
+        ...NO_STYLE_SHEET,
+        ...NO_COLOUR_LITERAL,
+      ],
+    },
   },
   {
     // Gallery pages show off the elements' own colour props with sample colours.
     files: ['src/design_system/gallery/**'],
-    rules: { 'no-restricted-syntax': ['error', ...NO_DEFAULT_EXPORT] },
+    rules: { 'no-restricted-syntax': ['error', ...NO_DEFAULT_EXPORT, ...NO_STYLE_SHEET] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'dev/**', 'scripts/**'],

@@ -8,9 +8,10 @@ import { useZoThemeData } from './ZoThemeProvider';
 export type StyleLeaf = ViewStyle | TextStyle | ImageStyle;
 
 /**
- * The shape of a factory's styles: named style records, or lookup tables of them keyed by a prop
- * (nested as deep as the variants go). The constraint also types each leaf as a style, so
- * `alignItems: 'center'` stays the literal the style props expect.
+ * The shape of a factory's styles: style records, lookup tables of them keyed by a prop (nested
+ * as deep as the variants go), and the plain values (sizes, colours) an element hands to props.
+ * As a constraint it types each leaf as a style, so `alignItems: 'center'` stays the literal the
+ * style props expect; a value no style takes fails where the style is used.
  */
 export type StyleTree<T> = { [K in keyof T]: StyleLeaf | StyleTree<T[K]> };
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { createStyles, type StylesOf, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { withOpacity } from '../../../tokens/ZoColorValue';
 import { ZoFooterCard } from '../../molecules/zo_footer_card/ZoFooterCard';
@@ -58,7 +58,7 @@ const bannerStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   fade: { xl: spacing.spacing7xl, other: spacing.spacing8xl },
 }));
 
-type Styles = ReturnType<(typeof bannerStyles)['stylesFor']>;
+type Styles = StylesOf<typeof bannerStyles>;
 
 /** The broken-image glyph in a white box of the banner's size. */
 function failedBox(

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { createStyles, type StylesOf, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { LucideGlyph } from '../../../helpers/lucide';
 import type { TextStyleRecord } from '../../../tokens/TextStyleRecord';
@@ -80,7 +80,7 @@ const cardStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   radiusM: borderRadius.radiusM,
 }));
 
-type Styles = ReturnType<(typeof cardStyles)['stylesFor']>;
+type Styles = StylesOf<typeof cardStyles>;
 
 /** The picture box: the image fitted inside, a placeholder while it loads, a circle on failure. */
 function ContentImage({

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { createStyles, type StylesOf, useStyles } from '../../../design_system/createStyles';
 import { useSafeInsets } from '../../../helpers/useSafeInsets';
 import { ZoButton } from '../../atoms/button/ZoButton';
 
@@ -70,7 +70,7 @@ const stickyStyles = createStyles(({ colors, spacing }) => ({
   slot: { flex: 1, justifyContent: 'center' },
 }));
 
-type StickyStyles = ReturnType<typeof stickyStyles.stylesFor>;
+type StickyStyles = StylesOf<typeof stickyStyles>;
 
 /** The two button slots; the secondary one is absent without its action. */
 function buttonSlots(

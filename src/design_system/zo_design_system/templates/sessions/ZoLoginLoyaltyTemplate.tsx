@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { createStyles, type StylesOf, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { useSafeInsets } from '../../../helpers/useSafeInsets';
 import { ZoButton } from '../../atoms/button/ZoButton';
@@ -81,7 +81,7 @@ const templateStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   link: { paddingHorizontal: spacing.spacingS, paddingVertical: spacing.spacing3xl },
 }));
 
-type Styles = ReturnType<typeof templateStyles.stylesFor>;
+type Styles = StylesOf<typeof templateStyles>;
 
 function Header({
   title,
