@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Platform, ScrollView, View } from 'react-native';
+// A developer's readout in the platform's own text, not a member screen: plain Text on purpose.
+// eslint-disable-next-line no-restricted-imports
+import { Platform, ScrollView, Text, View } from 'react-native';
 
 import { locator } from '@/core/services/locator/locator';
 import { createLogger } from '@/core/utils/logger/Logger';
 import { isSecretKey } from '@/core/utils/logger/secrets';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 import { remoteConfigClientToken, StartUpText, startUpTextToken } from '../dependencies/tokens';
 
@@ -24,10 +25,10 @@ function Row({ name, value }: { name: string; value: string }) {
   const styles = useStyles(startUpDiagnosticsPageStyles);
   return (
     <View style={styles.row}>
-      <ZoText style={styles.name}>{name}</ZoText>
-      <ZoText style={styles.value} testID={`diagnostics-${name}`}>
+      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.value} testID={`diagnostics-${name}`}>
         {value}
-      </ZoText>
+      </Text>
     </View>
   );
 }
@@ -55,11 +56,11 @@ export function StartUpDiagnosticsPage() {
   );
   return (
     <ScrollView contentContainerStyle={styles.screen} testID="start-up-diagnostics">
-      <ZoText style={styles.heading}>Start-up values</ZoText>
+      <Text style={styles.heading}>Start-up values</Text>
       {startUp.map(([name, value]) => (
         <Row key={name} name={name} value={value} />
       ))}
-      <ZoText style={styles.heading}>Remote configuration</ZoText>
+      <Text style={styles.heading}>Remote configuration</Text>
       {visible(values).map(([name, value]) => (
         <Row key={name} name={name} value={value} />
       ))}
