@@ -1,3 +1,5 @@
+// The loading line shows before the theme the atoms draw with has arrived.
+// eslint-disable-next-line no-restricted-imports
 import { ScrollView, Text, View } from 'react-native';
 
 import { useBlocSelector } from '@/core/bloc/useBlocState';
@@ -26,8 +28,8 @@ export interface GalleryScreenProps {
 const shellStyles = createStyles(({ theme, spacing, colors, borderRadius, stroke }) => ({
   root: { flex: 1, backgroundColor: theme.pageBackground },
   header: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: spacing.spacingL,
     padding: spacing.spacing2xl,
   },
@@ -39,9 +41,9 @@ const shellStyles = createStyles(({ theme, spacing, colors, borderRadius, stroke
     backgroundColor: colors.background.primaryDefault,
   },
   row: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'space-between' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     marginHorizontal: spacing.spacing2xl,
     paddingVertical: spacing.spacingXl,
     borderBottomWidth: stroke.stroke1.width,

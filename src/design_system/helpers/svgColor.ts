@@ -6,5 +6,6 @@ export function svgColor(
   opacity = 1,
 ): { readonly color: string; readonly opacity: number } {
   const { red, green, blue, alpha } = argbOf(color);
+  // eslint-disable-next-line no-restricted-syntax -- writes a token's channels out, not a colour of its own
   return { color: `rgb(${red}, ${green}, ${blue})`, opacity: (alpha / 255) * opacity };
 }

@@ -13,9 +13,9 @@ const noop = () => {};
 
 const buttonStyles = createStyles(({ spacing }) => ({
   row: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
     gap: spacing.spacingL,
   },
 }));

@@ -20,8 +20,8 @@ const cardStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   leading: {
     width: 40,
     height: 40,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
     borderRadius: borderRadius.borderFull,
     backgroundColor: colors.background.primarySurface,
   },

@@ -84,7 +84,7 @@ const pageValidator = (text: string) => {
 };
 
 const sheetStyles = createStyles(({ spacing }) => ({
-  row: { gap: spacing.spacingL, alignItems: 'flex-start' as const },
+  row: { gap: spacing.spacingL, alignItems: 'flex-start' },
 }));
 
 function AddAccountSheet() {

@@ -54,7 +54,7 @@ const STATES = {
 };
 
 const resultStyles = createStyles(({ spacing }) => ({
-  buttons: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.spacingL },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.spacingL },
 }));
 
 /** Opens the result sheet and shows how it was closed and whether its action ran. */

@@ -26,13 +26,13 @@ import { GallerySample, GallerySection } from '../GallerySection';
 
 const chromeStyles = createStyles(({ spacing, colors, borderRadius }) => ({
   row: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: spacing.spacingXl,
-    alignItems: 'center' as const,
+    alignItems: 'center',
   },
   navBar: {
-    flexDirection: 'row' as const,
+    flexDirection: 'row',
     height: 64,
     backgroundColor: colors.background.basicsWhite,
   },
@@ -44,7 +44,7 @@ const chromeStyles = createStyles(({ spacing, colors, borderRadius }) => ({
   floating: { marginTop: -spacing.spacing6xl },
   hero: {
     height: 72,
-    justifyContent: 'flex-end' as const,
+    justifyContent: 'flex-end',
     borderRadius: borderRadius.radiusL,
     backgroundColor: colors.background.secondaryDefault,
   },

@@ -53,7 +53,7 @@ const pageStyles = createStyles(({ spacing, colors, stroke, borderRadius }) => (
     borderTopWidth: stroke.stroke1.width,
     borderBottomWidth: stroke.stroke1.width,
     borderColor: colors.border.neutralDefault,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
   item: {
     marginHorizontal: spacing.spacing2xl,

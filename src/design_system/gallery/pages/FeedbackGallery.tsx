@@ -16,7 +16,7 @@ import type { GalleryPage } from '../GalleryPage';
 import { GallerySample, GallerySection } from '../GallerySection';
 
 const feedbackStyles = createStyles(({ spacing }) => ({
-  buttons: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.spacingL },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.spacingL },
 }));
 
 const noop = () => undefined;

@@ -46,7 +46,7 @@ const galleryStyles = createStyles(({ spacing, colors, stroke }) => ({
     backgroundColor: colors.background.neutralsSurface,
     paddingTop: spacing.spacing2xl,
   },
-  buttons: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.spacingL },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.spacingL },
   benefitIcon: { width: 40, height: 40 },
 }));
 

@@ -12,15 +12,15 @@ import { GallerySample, GallerySection } from '../GallerySection';
 
 const styles = createStyles(({ spacing, colors }) => ({
   row: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
-    alignItems: 'flex-start' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
     gap: spacing.spacing2xl,
   },
   tiles: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
-    alignItems: 'flex-start' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
     gap: spacing.spacing2xl,
     padding: spacing.spacingL,
     backgroundColor: colors.background.neutralsSurface,

@@ -36,7 +36,7 @@ const pageStyles = createStyles(({ spacing, colors, stroke }) => ({
     borderBottomWidth: stroke.stroke1.width,
     borderColor: colors.border.neutralDefault,
     backgroundColor: colors.background.neutralsSurface,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
   tall: { height: 700 },
   short: { height: 460 },

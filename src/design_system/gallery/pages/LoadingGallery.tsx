@@ -14,9 +14,9 @@ import { GallerySample, GallerySection } from '../GallerySection';
 
 const loadingStyles = createStyles(({ spacing, colors, stroke, borderRadius }) => ({
   row: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
     gap: spacing.spacingL,
   },
   stretch: { height: 48 },
@@ -25,7 +25,7 @@ const loadingStyles = createStyles(({ spacing, colors, stroke, borderRadius }) =
     borderWidth: stroke.stroke1.width,
     borderColor: colors.border.neutralDefault,
     borderRadius: borderRadius.radiusM,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
   refreshRow: { padding: spacing.spacingXl },
   dark: { padding: spacing.spacingL, backgroundColor: colors.background.neutralsFeedback },

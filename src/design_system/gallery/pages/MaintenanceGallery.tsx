@@ -18,8 +18,8 @@ const noop = () => undefined;
 
 const maintenanceStyles = createStyles(({ spacing, colors }) => ({
   switcher: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: spacing.spacingL,
     paddingHorizontal: spacing.spacing2xl,
     paddingBottom: spacing.spacing2xl,

@@ -25,13 +25,13 @@ const pageStyles = createStyles(({ spacing, colors, stroke }) => ({
   surface: { backgroundColor: colors.background.neutralsSurface },
   clubBox: { width: CLUB_CAROUSEL_MAX_WIDTH },
   halfSample: { flex: 1 },
-  row: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.spacingL },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.spacingL },
   frame: {
     borderWidth: stroke.stroke1.width,
     borderColor: colors.border.neutralDefault,
     backgroundColor: colors.background.neutralsSurface,
   },
-  buttons: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.spacingL },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.spacingL },
 }));
 
 function Strips() {

@@ -11,9 +11,9 @@ import { GallerySample, GallerySection } from '../GallerySection';
 
 const styles = createStyles(({ spacing, colors }) => ({
   row: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
     gap: spacing.spacing2xl,
   },
   fill: colors.background.neutralsSurface,

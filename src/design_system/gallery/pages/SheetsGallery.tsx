@@ -46,7 +46,7 @@ const FIXTURES = {
 const CATEGORIES = ['Bakery', 'Dairy', 'Produce', 'Frozen', 'Pantry', 'Beverages', 'Snacks'];
 
 const galleryStyles = createStyles(({ spacing, colors, stroke }) => ({
-  buttons: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.spacingL },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.spacingL },
   frame: {
     borderWidth: stroke.stroke1.width,
     borderColor: colors.border.neutralDefault,

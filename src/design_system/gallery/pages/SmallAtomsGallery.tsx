@@ -19,20 +19,20 @@ import { GallerySample, GallerySection } from '../GallerySection';
 
 const styles = createStyles(({ spacing, colors, borderRadius }) => ({
   row: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
     gap: spacing.spacing2xl,
   },
   patternBox: {
     height: 120,
     borderRadius: borderRadius.radiusL,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
     backgroundColor: colors.background.primaryDefault,
   },
   fadeBox: {
     height: 96,
-    justifyContent: 'flex-end' as const,
+    justifyContent: 'flex-end',
     backgroundColor: colors.background.secondaryDefault,
   },
 }));

@@ -18,7 +18,7 @@ import type { GalleryPage } from '../GalleryPage';
 import { GallerySample, GallerySection } from '../GallerySection';
 
 const styles = createStyles(({ spacing, colors, stroke }) => ({
-  tags: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.spacingL },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.spacingL },
   errorBox: { height: 420 },
   // As wide as the page, so the screen inside has a phone's width.
   screenBox: {
@@ -27,7 +27,7 @@ const styles = createStyles(({ spacing, colors, stroke }) => ({
     borderWidth: stroke.stroke1.width,
     borderColor: colors.border.neutralDefault,
   },
-  help: { alignItems: 'flex-start' as const, alignSelf: 'stretch' as const },
+  help: { alignItems: 'flex-start', alignSelf: 'stretch' },
   caption: colors.text.neutralBody,
   surface: colors.background.neutralsSurface,
   info: colors.background.infoSurface,

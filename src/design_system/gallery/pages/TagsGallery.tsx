@@ -9,9 +9,9 @@ import { GallerySample, GallerySection } from '../GallerySection';
 
 const tagStyles = createStyles(({ spacing }) => ({
   row: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
     gap: spacing.spacingL,
   },
   narrow: { width: 96 },

@@ -23,18 +23,18 @@ const COUNTDOWN_MS = (3 * 24 + 4) * 60 * 60 * 1_000;
 const bannerStyles = createStyles(({ spacing, colors, borderRadius }) => ({
   bleed: {
     marginHorizontal: -spacing.spacing2xl * 2,
-    alignItems: 'center' as const,
+    alignItems: 'center',
     gap: spacing.spacingL,
   },
-  pair: { flexDirection: 'row' as const, gap: spacing.spacingS },
-  offersPair: { flexDirection: 'row' as const, gap: spacing.spacingS, width: '100%' as const },
+  pair: { flexDirection: 'row', gap: spacing.spacingS },
+  offersPair: { flexDirection: 'row', gap: spacing.spacingS, width: '100%' },
   half: { flex: 1 },
   band: {
     paddingVertical: spacing.spacing2xl,
     borderRadius: borderRadius.radiusL,
     backgroundColor: colors.background.primaryDefault,
   },
-  card: { width: '100%' as const, height: '100%' as const, borderRadius: borderRadius.radiusXl },
+  card: { width: '100%', height: '100%', borderRadius: borderRadius.radiusXl },
 }));
 
 const offers = (props: Pick<ZoBannerProps, 'size' | 'title' | 'semanticsIdentifier'>) => ({

@@ -25,15 +25,15 @@ const cardStyles = createStyles(({ spacing, colors, borderRadius }) => ({
   },
   leading: {
     flex: 1,
-    alignSelf: 'stretch' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: colors.background.primarySurface,
   },
   tiles: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
-    alignItems: 'flex-start' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
     gap: spacing.spacing2xl,
   },
 }));

@@ -14,7 +14,7 @@ import { ZoText } from '../../../zo_design_system/atoms/text/ZoText';
 import { GallerySection } from '../../GallerySection';
 
 const swatchStyles = createStyles(({ spacing, colors, borderRadius, stroke }) => ({
-  grid: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.spacingL },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.spacingL },
   swatch: { width: 104, gap: spacing.spacingXs },
   chip: {
     height: 40,

@@ -8,7 +8,7 @@ import { ZoIcon } from '../../../zo_design_system/atoms/icon/ZoIcon';
 import { GallerySample, GallerySection } from '../../GallerySection';
 
 const assetStyles = createStyles(({ spacing }) => ({
-  row: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.spacing2xl },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.spacing2xl },
 }));
 
 /** The Lucide glyphs by code point and the brand's asset references. */

@@ -7,7 +7,7 @@ import { ZoText } from '../../../zo_design_system/atoms/text/ZoText';
 import { GallerySample, GallerySection } from '../../GallerySection';
 
 const scaleStyles = createStyles(({ spacing, colors, borderRadius, elevation }) => ({
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.spacingL },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.spacingL },
   bar: { height: 12, backgroundColor: colors.background.primaryDefault },
   corner: {
     width: 56,
@@ -16,7 +16,7 @@ const scaleStyles = createStyles(({ spacing, colors, borderRadius, elevation }) 
     borderColor: colors.border.primaryDefault,
     borderWidth: 1,
   },
-  wrap: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.spacingL },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.spacingL },
   card: {
     height: 64,
     borderRadius: borderRadius.radiusL,

@@ -15,8 +15,8 @@ const PHONE_HEIGHT = 844;
 
 const statesStyles = createStyles(({ spacing, colors }) => ({
   switcher: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: spacing.spacingL,
     paddingHorizontal: spacing.spacing2xl,
     paddingBottom: spacing.spacing2xl,

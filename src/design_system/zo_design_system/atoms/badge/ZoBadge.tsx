@@ -43,16 +43,16 @@ export function badgeLabel(count: number): string | undefined {
 const PILL_HEIGHT = { medium: 17, large: 25 } as const;
 
 const badgeStyles = createStyles(({ colors, spacing, stroke }) => {
-  const pill = {
+  const pill: ViewStyle = {
     backgroundColor: colors.background.secondaryDefault,
     borderColor: colors.background.basicsWhite,
     borderWidth: stroke.stroke1.width,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
   };
   return {
-    holder: { alignSelf: 'flex-start' as const, overflow: 'visible' as const },
-    indicator: { position: 'absolute' as const },
+    holder: { alignSelf: 'flex-start', overflow: 'visible' },
+    indicator: { position: 'absolute' },
     small: { ...pill, padding: spacing.spacingXs + 3, borderRadius: 100 },
     medium: {
       ...pill,

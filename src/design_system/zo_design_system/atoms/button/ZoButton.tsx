@@ -47,13 +47,13 @@ export interface ZoButtonProps {
 const buttonStyles = createStyles((tokens) => ({
   looks: buttonLooks(tokens),
   box: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    overflow: 'hidden' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
   },
   /** Never wider than the place it is given; where it sits across is the parent's choice. */
-  hugging: { maxWidth: '100%' as const },
+  hugging: { maxWidth: '100%' },
 }));
 
 function shapeOf(

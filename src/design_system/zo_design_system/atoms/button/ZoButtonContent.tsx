@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import type { ZoColorValue } from '../../../tokens/ZoColorValue';
 import { ZoIcon } from '../icon/ZoIcon';
@@ -42,6 +43,7 @@ export function ZoButtonTextContent({
   gap,
   testID,
 }: TextContentProps) {
+  const styles = useStyles(zoButtonContentStyles);
   const tokens = useZoTheme();
   if (isLoading) {
     return (
@@ -110,6 +112,7 @@ export function ZoButtonIconContent({
   contentSize,
   testID,
 }: IconContentProps) {
+  const styles = useStyles(zoButtonContentStyles);
   if (isLoading) {
     const size = type === 'socialLoginOnlyIcon' ? 'md' : buttonSize;
     return (
@@ -132,8 +135,8 @@ export function ZoButtonIconContent({
   return null;
 }
 
-const styles = StyleSheet.create({
+const zoButtonContentStyles = createStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
   label: { flexShrink: 1, minWidth: 0, textAlign: 'center' },
   picture: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-});
+}));

@@ -29,11 +29,11 @@ export const isSvgAddress = (address: string): boolean => address.endsWith('.svg
 const categoryStyles = createStyles(({ colors, borderRadius, stroke }) => ({
   border: stroke.stroke2.width,
   radius: borderRadius.radiusXl,
-  ring: { position: 'absolute' as const, borderColor: colors.border.basicsWhite },
+  ring: { position: 'absolute', borderColor: colors.border.basicsWhite },
   clip: {
-    overflow: 'hidden' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 }));
 

@@ -30,10 +30,10 @@ export interface ZoChipProps {
 
 const chipStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   chip: {
-    alignSelf: 'flex-start' as const,
-    maxWidth: '100%' as const,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: spacing.spacingL,
     paddingVertical: Math.max(0, spacing.spacingXl - COMPACT_DENSITY),
     borderRadius: borderRadius.radiusM,

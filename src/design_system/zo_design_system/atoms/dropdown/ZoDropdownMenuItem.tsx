@@ -21,7 +21,7 @@ export const MIN_ENTRY_HEIGHT = 48;
 const itemStyles = createStyles(({ colors, spacing }) => ({
   entry: {
     minHeight: MIN_ENTRY_HEIGHT,
-    justifyContent: 'center' as const,
+    justifyContent: 'center',
     paddingHorizontal: spacing.spacingXl,
   },
   active: { backgroundColor: colors.background.primarySurface },

@@ -103,8 +103,8 @@ export function useZoInputDecoration(settings: Parameters<typeof buildDecoration
 
 const errorStyles = createStyles(({ spacing }) => ({
   row: {
-    flexDirection: 'row' as const,
-    alignItems: 'flex-start' as const,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
     gap: spacing.spacingS,
     paddingLeft: spacing.spacingXl,
     paddingTop: spacing.spacingS,

@@ -8,6 +8,7 @@ import {
   LengthLimitingTextInputFormatter,
 } from '@/core/utils/formatters/TextInputFormatters';
 
+import { createStyles, useStyles } from '../../../design_system/createStyles';
 import type { TextStyleRecord } from '../../../tokens/TextStyleRecord';
 import type { ZoColorValue } from '../../../tokens/ZoColorValue';
 import { ZoText } from '../text/ZoText';
@@ -89,12 +90,17 @@ export interface ZoTextFieldProps {
 const LABEL_LINE = 16;
 const TEXT_LINE = 20;
 
+const zoTextFieldLayout = createStyles(() => ({
+  text: { position: 'absolute', left: 0, right: 0, bottom: 0, lineHeight: TEXT_LINE },
+}));
+
 /**
  * The one wrapper of the platform's text input: a bordered, filled box with a floating label,
  * an optional trailing element and the text, whose every edit passes the input formatters
  * before it reaches the controller.
  */
 export function ZoTextField(props: ZoTextFieldProps) {
+  const layout = useStyles(zoTextFieldLayout);
   const { controller, decoration, enabled = true, readOnly = false, testID } = props;
   const ownNode = useZoFocusNode();
   const node = props.focusNode ?? ownNode;
@@ -242,7 +248,7 @@ export function ZoTextField(props: ZoTextFieldProps) {
             numberOfLines={1}
             variant={decoration.hint.style}
             color={decoration.hint.color}
-            style={{ position: 'absolute', left: 0, right: 0, bottom: 0, lineHeight: TEXT_LINE }}
+            style={layout.text}
           >
             {decoration.hint.text}
           </ZoText>

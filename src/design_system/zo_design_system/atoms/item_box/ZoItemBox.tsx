@@ -12,8 +12,8 @@ const itemBoxStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     padding: spacing.spacingL,
     borderRadius: borderRadius.radiusM,
     backgroundColor: colors.background.basicsWhite,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 }));
 

@@ -16,6 +16,8 @@ import {
 import { ZoImageCacheManager } from '@/core/utils/image_cache/ZoImageCacheManager';
 import { createLogger } from '@/core/utils/logger/Logger';
 
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+
 const log = createLogger('ZoNetworkImage');
 
 /** `fitHeight`: scaled to the box's height, centred; wider pictures are cut at the sides. */
@@ -81,6 +83,7 @@ function NetworkImage({
   testID,
   wrap,
 }: ZoNetworkImageProps) {
+  const styles = useStyles(zoNetworkImageStyles);
   const [status, setStatus] = useState<Status>('loading');
   const [boxSize, setBoxSize] = useState({ width: 0, height: 0 });
   const [picture, setPicture] = useState<{ width: number; height: number }>();
@@ -137,4 +140,4 @@ function NetworkImage({
   return <>{wrap ? wrap(box) : box}</>;
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+const zoNetworkImageStyles = createStyles(() => ({ box: { overflow: 'hidden' } }));

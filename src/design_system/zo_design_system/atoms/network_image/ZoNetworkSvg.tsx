@@ -4,6 +4,8 @@ import { SvgUri } from 'react-native-svg';
 
 import { createLogger } from '@/core/utils/logger/Logger';
 
+import { createStyles, useStyles } from '../../../design_system/createStyles';
+
 const log = createLogger('ZoNetworkSvg');
 
 export interface ZoNetworkSvgProps {
@@ -36,6 +38,7 @@ function NetworkSvg({
   errorBuilder,
   testID,
 }: ZoNetworkSvgProps) {
+  const styles = useStyles(zoNetworkSvgStyles);
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const onLoad = useCallback(() => setStatus('loaded'), []);
   // A picture that cannot be read fails while it is drawn: the switch waits for that to end.
@@ -57,4 +60,4 @@ function NetworkSvg({
   );
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+const zoNetworkSvgStyles = createStyles(() => ({ box: { overflow: 'hidden' } }));

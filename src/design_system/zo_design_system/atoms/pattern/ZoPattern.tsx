@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { createLogger } from '@/core/utils/logger/Logger';
 import type { AssetBundle } from '@/platform/assets/AssetBundle';
 
+import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { designSystemBundle, PATTERN_SVG_KEY } from '../../../gen/designSystemBundle';
 import { replaceSvgColors } from '../../../helpers/svgPlaceholders';
@@ -22,6 +23,7 @@ export interface ZoPatternProps {
  * nothing while it loads or when it cannot be read.
  */
 export function ZoPattern({ assetBundle = designSystemBundle, testID }: ZoPatternProps) {
+  const styles = useStyles(zoPatternStyles);
   const { colors } = useZoTheme();
   const [svg, setSvg] = useState<string>();
   useEffect(() => {
@@ -51,4 +53,6 @@ export function ZoPattern({ assetBundle = designSystemBundle, testID }: ZoPatter
   );
 }
 
-const styles = StyleSheet.create({ box: { width: '100%', height: '100%', overflow: 'hidden' } });
+const zoPatternStyles = createStyles(() => ({
+  box: { width: '100%', height: '100%', overflow: 'hidden' },
+}));

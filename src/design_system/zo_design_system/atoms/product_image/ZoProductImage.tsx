@@ -64,14 +64,14 @@ function iconRadius(name: ProductIconRadius, radius: ZoBorderRadius): number {
 
 const imageStyles = createStyles(({ colors }) => ({
   box: {
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
     backgroundColor: colors.background.neutralsDisabled,
   },
   centre: {
-    width: '100%' as const,
-    height: '100%' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   fills: { white: colors.background.basicsWhite, product: colors.background.product },
 }));

@@ -35,7 +35,7 @@ const barStyles = createStyles(({ colors, overlays }) => ({
     white: colors.background.basicsWhite,
     black: colors.text.black,
   } satisfies Record<ProgressBarColor, ZoColorValue>,
-  track: { backgroundColor: overlays.overlayDark2, overflow: 'hidden' as const },
+  track: { backgroundColor: overlays.overlayDark2, overflow: 'hidden' },
 }));
 
 /** A horizontal bar filled from its start by `value` of its width, on a dark track. */

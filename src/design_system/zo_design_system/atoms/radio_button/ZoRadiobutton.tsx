@@ -22,7 +22,7 @@ export interface ZoRadiobuttonProps {
 
 const radioStyles = createStyles(({ colors }) => ({
   // Across the width a column gives it; inside a row it keeps to the circle.
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  row: { flexDirection: 'row', alignItems: 'center' },
   circle: {
     width: CIRCLE,
     height: CIRCLE,

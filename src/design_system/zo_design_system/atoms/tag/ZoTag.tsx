@@ -86,11 +86,11 @@ const tagStyles = createStyles(({ colors, spacing, borderRadius }) => {
   return {
     looks,
     tag: {
-      alignSelf: 'flex-start' as const,
-      maxWidth: '100%' as const,
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-      justifyContent: 'center' as const,
+      alignSelf: 'flex-start',
+      maxWidth: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
       borderRadius: borderRadius.radiusS,
     },
     bySize: {

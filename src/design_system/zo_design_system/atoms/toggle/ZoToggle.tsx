@@ -31,14 +31,14 @@ const toggleStyles = createStyles(({ colors }) => ({
     borderRadius: TRACK_HEIGHT / 2,
   },
   knob: {
-    position: 'absolute' as const,
+    position: 'absolute',
     top: 4,
     left: 0,
     width: KNOB,
     height: KNOB,
     borderRadius: KNOB / 2,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   trackColor: {
     on: colors.background.primaryDefault,
@@ -54,8 +54,8 @@ const toggleStyles = createStyles(({ colors }) => ({
     disabled: colors.icons.iconNeutralDisabled,
   },
   cursor: {
-    enabled: { cursor: 'pointer' as const },
-    disabled: { cursor: 'auto' as const },
+    enabled: { cursor: 'pointer' },
+    disabled: { cursor: 'auto' },
   },
 }));
 

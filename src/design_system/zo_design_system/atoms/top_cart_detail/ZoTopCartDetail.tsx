@@ -15,9 +15,9 @@ export interface ZoTopCartDetailProps {
 
 const detailStyles = createStyles(({ colors, spacing }) => ({
   bar: {
-    width: '100%' as const,
+    width: '100%',
     height: 48,
-    justifyContent: 'center' as const,
+    justifyContent: 'center',
     paddingHorizontal: spacing.spacing2xl,
     paddingVertical: spacing.spacingS,
     backgroundColor: colors.background.basicsWhite,

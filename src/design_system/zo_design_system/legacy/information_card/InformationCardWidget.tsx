@@ -11,7 +11,9 @@ import Svg, { Rect } from 'react-native-svg';
 import type { InformationCardItemEntity } from '@/core/domain/entities/cms/InformationCardEntity';
 import { createLogger } from '@/core/utils/logger/Logger';
 
+import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { ZoFixedColors } from '../../../tokens/ZoFixedColors';
 import { ZoButton } from '../../atoms/button/ZoButton';
 import { ZoNetworkImage } from '../../atoms/network_image/ZoNetworkImage';
 import { ZoText } from '../../atoms/text/ZoText';
@@ -21,7 +23,7 @@ const log = createLogger('InformationCardItemWidget');
 // An older element: its frame colour and sizes are its own, not the theme's. The box and its
 // texts follow the theme so the card reads in dark mode too (the frame's green on a card's
 // white is too faint for text).
-const GREEN = '#4CAF50';
+const GREEN = ZoFixedColors.legacyCardGreen;
 const STRIP_HEIGHT = 86;
 const EDGE = 16;
 const GAP = 8;
@@ -38,6 +40,7 @@ export interface InformationCardWidgetProps {
 
 /** The information-card content component: a horizontal strip of cards. */
 export function InformationCardWidget({ items, testID }: InformationCardWidgetProps) {
+  const styles = useStyles(informationCardWidgetStyles);
   const entryWidth = useWindowDimensions().width - 2 * EDGE;
   return (
     <View style={styles.strip} testID={testID}>
@@ -69,6 +72,7 @@ export function InformationCardItemWidget({
   readonly item: InformationCardItemEntity;
   readonly testID: string;
 }) {
+  const styles = useStyles(informationCardWidgetStyles);
   const [frame, setFrame] = useState({ width: 0, height: 0 });
   const { colors } = useZoTheme();
   const plain = { fontSize: 14, lineHeight: 17 };
@@ -140,7 +144,7 @@ export function InformationCardItemWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const informationCardWidgetStyles = createStyles(() => ({
   strip: { height: STRIP_HEIGHT },
   list: { paddingHorizontal: EDGE },
   entry: { height: STRIP_HEIGHT, paddingRight: GAP },
@@ -170,4 +174,4 @@ const styles = StyleSheet.create({
   space: { height: 4 },
   // The button is at least 120 and as wide as its label needs, up to half the row.
   button: { maxWidth: '50%', flexShrink: 0 },
-});
+}));

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { TRANSPARENT } from '../../../tokens/ZoColorValue';
 import { ZoPressable } from '../../atoms/pressable/ZoPressable';
@@ -20,19 +21,26 @@ export interface ZoCalendarMonthProps {
   readonly testID: string;
 }
 
+const zoCalendarMonthLayout = createStyles(() => ({
+  week: { flexDirection: 'row', justifyContent: 'space-around' },
+  weekday: { width: CELL, textAlign: 'center', lineHeight: CELL },
+  emptyDay: { width: CELL, height: CELL },
+}));
+
 /** The day grid of one month; days outside the limits cannot be chosen. */
 export function ZoCalendarMonth(props: ZoCalendarMonthProps) {
+  const layout = useStyles(zoCalendarMonthLayout);
   const { colors, zoTypography } = useZoTheme();
   const today = new Date();
   const names = weekdayNames(props.languageTag, props.weekStart);
   const dayText = new Intl.DateTimeFormat(props.languageTag, { dateStyle: 'full' });
   return (
     <View>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-around' }}>
+      <View style={layout.week}>
         {names.map((name, index) => (
           <ZoText
             key={index}
-            style={{ width: CELL, textAlign: 'center', lineHeight: CELL }}
+            style={layout.weekday}
             variant={zoTypography.styles.body.sm.regular}
             color={colors.text.neutralLabel}
           >
@@ -41,9 +49,9 @@ export function ZoCalendarMonth(props: ZoCalendarMonthProps) {
         ))}
       </View>
       {monthWeeks(props.year, props.month, props.weekStart).map((week, row) => (
-        <View key={row} style={{ flexDirection: 'row', justifyContent: 'space-around' }}>
+        <View key={row} style={layout.week}>
           {week.map((day, column) => {
-            if (!day) return <View key={column} style={{ width: CELL, height: CELL }} />;
+            if (!day) return <View key={column} style={layout.emptyDay} />;
             const enabled = isSelectable(day, props.firstDate, props.lastDate);
             const chosen = sameDay(day, props.selected);
             const isToday = sameDay(day, today);

@@ -3,6 +3,7 @@ import { Keyboard, View } from 'react-native';
 
 import type { Locale } from '@/localization';
 
+import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import type { TextEditingController } from '../../atoms/input/TextEditingController';
 import { ZoClearSuffixIcon } from '../../atoms/input/ZoClearSuffixIcon';
@@ -42,11 +43,16 @@ export interface ZoInputDateProps {
   readonly testID?: string;
 }
 
+const zoInputDateLayout = createStyles(() => ({
+  press: { position: 'absolute', left: 0, top: 0, bottom: 0, right: CLEAR_ROOM },
+}));
+
 /**
  * A read-only date field: a tap opens the calendar limited to [firstDate, lastDate]; the
  * chosen date shows in the caller's format, and a clear button empties it while focused.
  */
 export function ZoInputDate(props: ZoInputDateProps) {
+  const layout = useStyles(zoInputDateLayout);
   const { controller, enabled, focusNode, firstDate, lastDate, testID = 'date' } = props;
   const tokens = useZoTheme();
   const { colors, zoTypography } = tokens;
@@ -135,7 +141,7 @@ export function ZoInputDate(props: ZoInputDateProps) {
           onPress={() => {
             if (enabled) setPicking(true);
           }}
-          style={{ position: 'absolute', left: 0, top: 0, bottom: 0, right: CLEAR_ROOM }}
+          style={layout.press}
         />
       </View>
       <ZoInputErrorText fieldState={fieldState} testID={testID} />

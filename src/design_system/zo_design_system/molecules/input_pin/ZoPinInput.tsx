@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform, type TextInput, View } from 'react-native';
+import { Animated, Easing, Platform, type TextInput, View, type ViewStyle } from 'react-native';
 
 import { LengthLimitingTextInputFormatter } from '@/core/utils/formatters/TextInputFormatters';
 
@@ -17,11 +17,11 @@ const CHANGE_MS = 180;
 type PinLook = 'default' | 'focused' | 'error' | 'disabled';
 
 const pinStyles = createStyles(({ colors, stroke, borderRadius, textStyle }) => {
-  const box = {
+  const box: ViewStyle = {
     width: BOX,
     height: BOX,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
     borderRadius: borderRadius.radiusL,
     backgroundColor: colors.background.basicsWhite,
     borderWidth: 1,
@@ -32,7 +32,7 @@ const pinStyles = createStyles(({ colors, stroke, borderRadius, textStyle }) => 
     color: colors.text.neutralBody,
   };
   return {
-    row: { flexDirection: 'row' as const, justifyContent: 'center' as const, gap: 8 },
+    row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
     looks: {
       default: { box, digit },
       focused: {
@@ -110,6 +110,10 @@ function PinBox({
   );
 }
 
+const zoPinInputLayout = createStyles(() => ({
+  box: { alignItems: 'center' },
+}));
+
 /**
  * The code entry: boxes of one digit each over one field, filled by the numeric keyboard or
  * the platform's one-time-code autofill. Once every box is filled the field lets the focus
@@ -124,6 +128,7 @@ export function ZoPinInput({
   accessibilityLabel = 'Code',
   testID = 'pin',
 }: ZoPinInputProps) {
+  const layout = useStyles(zoPinInputLayout);
   const styles = useStyles(pinStyles);
   const ownNode = useZoFocusNode();
   const node = focusNode ?? ownNode;
@@ -158,7 +163,7 @@ export function ZoPinInput({
   });
 
   return (
-    <View style={{ alignItems: 'center' }}>
+    <View style={layout.box}>
       <View style={styles.row}>
         {Array.from({ length }, (_, index) => {
           const look: PinLook = !enabled

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TextInputFormatter } from '@/core/utils/formatters/TextEditingValue';
 
+import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { TRANSPARENT } from '../../../tokens/ZoColorValue';
 import { ZoIcon } from '../../atoms/icon/ZoIcon';
@@ -49,11 +50,18 @@ export interface ZoSelectorFieldProps {
   readonly testID: string;
 }
 
+const zoSelectorFieldLayout = createStyles(() => ({
+  field: { flexDirection: 'row', height: BOX_HEIGHT },
+  selector: { flexDirection: 'row' },
+  fill: { flex: 1 },
+}));
+
 /**
  * A selector in front of a number field inside one 48-high box, with the error line under
  * it: the common body of the phone-number and document-type inputs.
  */
 export function ZoSelectorField(props: ZoSelectorFieldProps) {
+  const layout = useStyles(zoSelectorFieldLayout);
   const { fieldState, controller, enabled, choices, testID } = props;
   const tokens = useZoTheme();
   const { colors, spacing, stroke, borderRadius, zoTypography } = tokens;
@@ -115,7 +123,7 @@ export function ZoSelectorField(props: ZoSelectorFieldProps) {
 
   return (
     <View>
-      <View style={{ flexDirection: 'row', height: BOX_HEIGHT }} testID={`${testID}-box`}>
+      <View style={layout.field} testID={`${testID}-box`}>
         <View
           pointerEvents="none"
           testID={`${testID}-outline`}
@@ -131,7 +139,7 @@ export function ZoSelectorField(props: ZoSelectorFieldProps) {
           }}
         />
         {/* A row, so the selector fills the field's height. */}
-        <View ref={selectorRef} style={{ flexDirection: 'row' }}>
+        <View ref={selectorRef} style={layout.selector}>
           <ZoPressable
             testID={`${testID}-selector`}
             accessibilityRole="button"
@@ -176,7 +184,7 @@ export function ZoSelectorField(props: ZoSelectorFieldProps) {
             style={{ width: stroke.stroke1.width, backgroundColor: colors.border.neutralDefault }}
           />
         )}
-        <View style={{ flex: 1 }}>
+        <View style={layout.fill}>
           <ZoTextField
             controller={controller}
             focusNode={node}

@@ -23,13 +23,13 @@ export interface ZoAlertProps {
 const ICON_SIZE = 20;
 
 const alertStyles = createStyles(({ colors, spacing }) => ({
-  panel: { alignSelf: 'stretch' as const, padding: spacing.spacingXl },
-  row: { flexDirection: 'row' as const, gap: spacing.spacingS },
-  top: { alignItems: 'flex-start' as const },
-  centred: { alignItems: 'center' as const },
-  iconColumn: { justifyContent: 'center' as const },
+  panel: { alignSelf: 'stretch', padding: spacing.spacingXl },
+  row: { flexDirection: 'row', gap: spacing.spacingS },
+  top: { alignItems: 'flex-start' },
+  centred: { alignItems: 'center' },
+  iconColumn: { justifyContent: 'center' },
   liftIcon: { height: 16 },
-  texts: { flex: 1, justifyContent: 'center' as const, alignItems: 'flex-start' as const },
+  texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   byType: {
     info: {
       title: colors.text.infoDefault,

@@ -22,8 +22,8 @@ const cardStyles = createStyles(({ spacing, colors, borderRadius, stroke }) => (
     borderWidth: stroke.stroke1.width,
     borderColor: colors.border.neutralDefault,
     borderRadius: borderRadius.radiusXl,
-    overflow: 'hidden' as const,
-    alignItems: 'stretch' as const,
+    overflow: 'hidden',
+    alignItems: 'stretch',
   },
   title: { padding: spacing.spacingXl },
 }));

@@ -24,8 +24,8 @@ const cardStyles = createStyles(({ spacing, colors, borderRadius, stroke, overla
   card: {
     height: CARD_HEIGHT,
     padding: spacing.spacingL,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: spacing.spacingM,
     backgroundColor: colors.background.neutralsSurface,
     borderWidth: stroke.stroke1.width,
@@ -36,10 +36,10 @@ const cardStyles = createStyles(({ spacing, colors, borderRadius, stroke, overla
   icon: {
     width: ICON_BOX,
     height: ICON_BOX,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  texts: { flex: 1, alignItems: 'flex-start' as const },
+  texts: { flex: 1, alignItems: 'flex-start' },
 }));
 
 const goBack = () => {

@@ -32,14 +32,14 @@ export const CATEGORY_NAME_WIDTH: Readonly<Record<ZoCategorySize, number>> = { s
 
 const tileStyles = createStyles(({ spacing, colors }) => ({
   column: {
-    alignItems: 'center' as const,
-    alignSelf: 'flex-start' as const,
+    alignItems: 'center',
+    alignSelf: 'flex-start',
     gap: spacing.spacingS,
   },
   name: colors.text.neutralLabel,
   nameBox: {
-    sm: { width: CATEGORY_NAME_WIDTH.sm, textAlign: 'center' as const },
-    md: { width: CATEGORY_NAME_WIDTH.md, textAlign: 'center' as const },
+    sm: { width: CATEGORY_NAME_WIDTH.sm, textAlign: 'center' },
+    md: { width: CATEGORY_NAME_WIDTH.md, textAlign: 'center' },
   },
 }));
 

@@ -60,9 +60,9 @@ export interface ZoFabListProps {
 
 const fabStyles = createStyles(({ colors, spacing, borderRadius, overlays, stroke }) => ({
   clip: {
-    alignSelf: 'flex-start' as const,
+    alignSelf: 'flex-start',
     borderRadius: borderRadius.borderFull,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
   box: {
     height: FAB_HEIGHT,
@@ -70,30 +70,30 @@ const fabStyles = createStyles(({ colors, spacing, borderRadius, overlays, strok
     borderColor: colors.border.neutralDefault,
     borderWidth: stroke.stroke2.width,
     borderRadius: borderRadius.borderFull,
-    justifyContent: 'center' as const,
+    justifyContent: 'center',
   },
-  tap: { flex: 1, justifyContent: 'center' as const, cursor: 'pointer' as const },
+  tap: { flex: 1, justifyContent: 'center', cursor: 'pointer' },
   row: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
     gap: spacing.spacingXs,
   },
   label: { flexShrink: 1 },
   confirm: {
     flexGrow: 1,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
     gap: spacing.spacing4xl,
   },
-  pointer: { cursor: 'pointer' as const },
+  pointer: { cursor: 'pointer' },
   loader: {
     width: 24,
     height: 24,
-    alignSelf: 'center' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 }));
 

@@ -26,7 +26,7 @@ export interface ZoFooterCardProps {
 
 const footerStyles = createStyles(({ spacing, colors, overlays, stroke }) => ({
   strip: {
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
     borderTopWidth: stroke.stroke1.width,
     borderTopColor: colors.border.neutralDefault,
   },
@@ -39,12 +39,12 @@ const footerStyles = createStyles(({ spacing, colors, overlays, stroke }) => ({
     light: { title: colors.text.neutralLabel, description: colors.text.neutralBody },
   },
   row: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: spacing.spacingL,
     padding: spacing.spacing2xl,
   },
-  texts: { flex: 1, justifyContent: 'center' as const, alignItems: 'flex-start' as const },
+  texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
 }));
 
 /** The translucent strip over the bottom of a banner: a title, a text and a small button. */

@@ -12,9 +12,9 @@ const indicatorStyles = createStyles(({ spacing, borderRadius, colors }) => ({
   row: {
     marginTop: spacing.spacingXl,
     height: spacing.spacingXl,
-    flexDirection: 'row' as const,
-    justifyContent: 'center' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
   },
   bar: {
     width: BAR_WIDTH,

@@ -62,11 +62,11 @@ export interface ZoInfoimageProps {
 }
 
 const imageStyles = createStyles(({ colors, overlays }) => ({
-  stack: { alignItems: 'center' as const, justifyContent: 'center' as const },
+  stack: { alignItems: 'center', justifyContent: 'center' },
   circle: {
-    position: 'absolute' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: colors.background.basicsWhite,
     ...shadowStyle({
       color: overlays.overlayDark2,

@@ -27,8 +27,8 @@ export interface ZoListProps {
 
 const listStyles = createStyles(({ spacing, colors, stroke }) => ({
   row: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: spacing.spacingL,
     padding: spacing.spacingXl,
     borderTopWidth: stroke.stroke1.width,

@@ -21,17 +21,17 @@ export interface ZoLocationProps {
 const LOGO_SIDE = 40;
 
 const locationStyles = createStyles(({ colors, spacing }) => ({
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.spacingL },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.spacingL },
   logo: {
     width: LOGO_SIDE,
     height: LOGO_SIDE,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
     // The brand's mark is round, so its surface is too: a square would show its corners as
     // a box behind the mark (most plainly on a dark header).
     borderRadius: LOGO_SIDE / 2,
     backgroundColor: colors.background.neutralsSurface,
   },
-  texts: { flexShrink: 1, justifyContent: 'center' as const, alignItems: 'flex-start' as const },
+  texts: { flexShrink: 1, justifyContent: 'center', alignItems: 'flex-start' },
 }));
 
 function Location({ type, title, subtitle, testID = 'zo-location' }: ZoLocationProps) {

@@ -16,9 +16,9 @@ export interface ZoNavBarItemProps {
 }
 
 const itemStyles = createStyles(({ spacing }) => ({
-  item: { flex: 1, alignSelf: 'stretch' as const, justifyContent: 'center' as const },
-  column: { alignItems: 'center' as const, gap: spacing.spacingXs },
-  label: { textAlign: 'center' as const, alignSelf: 'stretch' as const },
+  item: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  column: { alignItems: 'center', gap: spacing.spacingXs },
+  label: { textAlign: 'center', alignSelf: 'stretch' },
 }));
 
 /** One tab of the bottom bar: icon over label, in the primary colour when selected. */

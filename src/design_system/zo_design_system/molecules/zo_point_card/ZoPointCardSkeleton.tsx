@@ -12,7 +12,7 @@ const skeletonStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     backgroundColor: colors.background.basicsWhite,
     borderRadius: borderRadius.radiusL,
   },
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  row: { flexDirection: 'row', alignItems: 'center' },
   lines: { marginLeft: spacing.spacingL, gap: spacing.spacingS },
   fill: { flex: 1 },
 }));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { createStyles, type StylesOf, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { LucideGlyph } from '../../../helpers/lucide';
 import type { TextStyleRecord } from '../../../tokens/TextStyleRecord';
@@ -50,9 +50,9 @@ const FAILED_CIRCLE = 28;
 
 const cardStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   imageBox: {
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    overflow: 'hidden' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
     borderRadius: borderRadius.radiusM,
     backgroundColor: colors.background.neutralsSurface,
   },
@@ -60,13 +60,13 @@ const cardStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     width: FAILED_CIRCLE,
     height: FAILED_CIRCLE,
     borderRadius: FAILED_CIRCLE / 2,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: colors.background.basicsWhite,
   },
-  texts: { flex: 1, justifyContent: 'center' as const, alignItems: 'flex-start' as const },
+  texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   gapXs: { gap: spacing.spacingXs },
-  centred: { alignItems: 'center' as const },
+  centred: { alignItems: 'center' },
   arrowBox: { width: 24, height: 24, borderRadius: borderRadius.radiusL },
   colors: {
     title: colors.text.primaryDefault,
@@ -80,7 +80,7 @@ const cardStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   radiusM: borderRadius.radiusM,
 }));
 
-type Styles = ReturnType<(typeof cardStyles)['stylesFor']>;
+type Styles = StylesOf<typeof cardStyles>;
 
 /** The picture box: the image fitted inside, a placeholder while it loads, a circle on failure. */
 function ContentImage({

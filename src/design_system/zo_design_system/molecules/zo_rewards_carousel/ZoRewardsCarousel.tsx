@@ -3,6 +3,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { AutoSizedContainer } from '@/core/widgets/AutoSizedContainer';
 
+import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 
 /** Added to the tallest card, so that card shadows are not cut. */
@@ -13,14 +14,19 @@ export interface ZoRewardsCarouselProps {
   readonly testID?: string;
 }
 
+const zoRewardsCarouselLayout = createStyles(() => ({
+  box: { width: 0, height: 0 },
+}));
+
 /** A horizontal list of equally wide cards, as high as the tallest card (measured once). */
 export function ZoRewardsCarousel({
   items,
   testID = 'zo-rewards-carousel',
 }: ZoRewardsCarouselProps) {
+  const layout = useStyles(zoRewardsCarouselLayout);
   const { width } = useWindowDimensions();
   const { spacing } = useZoTheme();
-  if (items.length === 0) return <View style={{ width: 0, height: 0 }} testID={testID} />;
+  if (items.length === 0) return <View style={layout.box} testID={testID} />;
   const cardWidth = width - 2 * spacing.spacingXl;
   const cards = items.map((item, index) => (
     <View key={index} style={{ width: cardWidth }}>

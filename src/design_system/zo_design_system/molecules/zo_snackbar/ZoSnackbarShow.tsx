@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 
+import { createStyles, useStyles } from '../../../design_system/createStyles';
 import {
   useZoOverlay,
   type ZoOverlay,
@@ -29,6 +30,7 @@ interface SnackbarOverlayProps {
 
 /** One shown snackbar: it owns the slide-and-fade and the timer that closes it. */
 function SnackbarOverlay({ snackbar, duration, onShown, onDismissed }: SnackbarOverlayProps) {
+  const styles = useStyles(zoSnackbarShowStyles);
   const [progress] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(0);
   const insets = useSafeInsets();
@@ -153,7 +155,7 @@ function show(
 
 export const ZoSnackbarShow = { show };
 
-const styles = StyleSheet.create({ position: { position: 'absolute' } });
+const zoSnackbarShowStyles = createStyles(() => ({ position: { position: 'absolute' } }));
 
 /** `ZoSnackbarShow.show` bound to the nearest overlay of the calling element. */
 export function useZoSnackbar(): (

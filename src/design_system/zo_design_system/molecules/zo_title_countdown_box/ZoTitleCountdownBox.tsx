@@ -18,14 +18,14 @@ export interface ZoTitleCountdownBoxProps {
 
 const countdownStyles = createStyles(({ spacing, colors }) => ({
   row: {
-    flexDirection: 'row' as const,
-    justifyContent: 'space-between' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
     gap: spacing.spacingL,
     paddingHorizontal: spacing.spacing2xl,
   },
-  texts: { flex: 1, alignItems: 'flex-start' as const },
-  clock: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.spacingXs },
+  texts: { flex: 1, alignItems: 'flex-start' },
+  clock: { flexDirection: 'row', alignItems: 'center', gap: spacing.spacingXs },
   white: colors.text.white,
 }));
 

@@ -22,8 +22,8 @@ const partStyles = createStyles(({ colors, spacing, borderRadius, overlays }) =>
   frame: {
     borderRadius: borderRadius.borderFull,
     backgroundColor: colors.background.basicsWhite,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   floatingFrame: { padding: 4, ...shadowStyle(topBarShadow(overlays.overlayDark1)) },
   backSpacing: { margin: spacing.spacingS },
@@ -32,12 +32,12 @@ const partStyles = createStyles(({ colors, spacing, borderRadius, overlays }) =>
   title: { flex: 1 },
   fill: { flex: 1 },
   actions: {
-    flexDirection: 'row' as const,
-    justifyContent: 'flex-end' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
     gap: spacing.spacing2xl,
   },
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  row: { flexDirection: 'row', alignItems: 'center' },
   box48: { width: 48, height: 48 },
   box40: { width: 40, height: 40 },
 }));

@@ -22,8 +22,8 @@ export interface ZoBannersSectionProps {
 const sectionStyles = createStyles(({ spacing }) => ({
   column: { gap: spacing.spacing2xl },
   grid: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: spacing.spacing2xl,
     paddingHorizontal: spacing.spacing2xl,
   },

@@ -79,13 +79,13 @@ const sheetStyles = createStyles(({ colors, borderRadius, spacing }) => ({
     backgroundColor: colors.background.basicsWhite,
     borderTopLeftRadius: borderRadius.radiusL,
     borderTopRightRadius: borderRadius.radiusL,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
   column: { flexShrink: 1 },
   body: { flexGrow: 0, flexShrink: 1 },
   bodyInset: { paddingVertical: spacing.spacingL },
   defaultBodyInset: spacing.spacing2xl,
-  fixedColumn: { flex: 1, justifyContent: 'space-between' as const },
+  fixedColumn: { flex: 1, justifyContent: 'space-between' },
   fixedBody: { flexShrink: 1 },
 }));
 

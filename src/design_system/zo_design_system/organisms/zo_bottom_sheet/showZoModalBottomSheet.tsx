@@ -41,13 +41,13 @@ export interface ZoBottomSheetOpenOptions {
 const frameStyles = createStyles(({ overlays, borderRadius }) => ({
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: overlays.overlayDark5 },
   sheet: {
-    position: 'absolute' as const,
+    position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     borderTopLeftRadius: borderRadius.radiusL,
     borderTopRightRadius: borderRadius.radiusL,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
 }));
 

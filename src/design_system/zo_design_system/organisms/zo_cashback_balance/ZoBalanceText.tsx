@@ -19,9 +19,9 @@ export interface ZoBalanceTextProps {
 
 const balanceStyles = createStyles(({ spacing }) => ({
   wrap: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
     gap: spacing.spacingM,
   },
   empty: { width: 0, height: 0 },

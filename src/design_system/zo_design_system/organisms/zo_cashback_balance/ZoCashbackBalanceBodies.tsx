@@ -35,9 +35,9 @@ const TRAILING_ICON = 0xe06f;
 
 export const balanceStyles = createStyles(
   ({ colors, spacing, borderRadius, elevation, stroke }) => ({
-    standard: { width: '100%' as const, paddingTop: CARD_TOP },
+    standard: { width: '100%', paddingTop: CARD_TOP },
     band: {
-      position: 'absolute' as const,
+      position: 'absolute',
       top: BAND_TOP,
       left: 0,
       right: 0,
@@ -47,11 +47,11 @@ export const balanceStyles = createStyles(
     },
     bandTitle: {
       height: CARD_TOP - BAND_TOP,
-      justifyContent: 'center' as const,
+      justifyContent: 'center',
       paddingHorizontal: spacing.spacing2xl,
     },
     bandTitleBesideImage: { paddingRight: IMAGE_SIZE.width + spacing.spacingL },
-    image: { position: 'absolute' as const, top: 0, right: 0, ...IMAGE_SIZE },
+    image: { position: 'absolute', top: 0, right: 0, ...IMAGE_SIZE },
     card: {
       backgroundColor: colors.background.basicsWhite,
       borderRadius: borderRadius.radiusXl,
@@ -59,19 +59,19 @@ export const balanceStyles = createStyles(
       ...shadowStyle(elevation.elevation1),
     },
     row: {
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-      justifyContent: 'space-between' as const,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
       gap: spacing.spacingL,
     },
     amountPart: { flex: 4, gap: spacing.spacingXs },
-    buttonPart: { flex: 2, alignItems: 'flex-end' as const },
+    buttonPart: { flex: 2, alignItems: 'flex-end' },
     divider: {
       height: stroke.stroke1.width || 1,
       backgroundColor: colors.border.neutralDefault,
       marginVertical: spacing.spacingXl,
     },
-    centred: { textAlign: 'center' as const },
+    centred: { textAlign: 'center' },
     compact: {
       backgroundColor: colors.background.basicsWhite,
       borderWidth: 1,
@@ -79,7 +79,7 @@ export const balanceStyles = createStyles(
       borderRadius: borderRadius.radiusXl,
       padding: spacing.spacingXl,
     },
-    compactRow: { flexDirection: 'row' as const, alignItems: 'center' as const },
+    compactRow: { flexDirection: 'row', alignItems: 'center' },
     coinBox: {
       width: 48,
       height: 48,
@@ -88,12 +88,12 @@ export const balanceStyles = createStyles(
       paddingTop: spacing.spacingL,
       paddingRight: spacing.spacingL,
       paddingBottom: spacing.spacingL,
-      alignItems: 'center' as const,
-      justifyContent: 'center' as const,
+      alignItems: 'center',
+      justifyContent: 'center',
     },
     middle: { flex: 1, marginLeft: spacing.spacingM, marginRight: spacing.spacingL },
-    titleRow: { flexDirection: 'row' as const, alignItems: 'center' as const },
-    compactTitle: { flexShrink: 1, maxWidth: '66.6%' as const },
+    titleRow: { flexDirection: 'row', alignItems: 'center' },
+    compactTitle: { flexShrink: 1, maxWidth: '66.6%' },
     tag: { marginLeft: spacing.spacingL, flexShrink: 1 },
     amountGap: { height: spacing.spacingXs },
     compactDivider: {

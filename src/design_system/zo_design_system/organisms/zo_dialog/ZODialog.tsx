@@ -12,6 +12,7 @@ import {
 } from '../../../design_system/ZoModalRoute';
 import { useZoOverlay, type ZoOverlay } from '../../../design_system/ZoOverlayHost';
 import type { ZoColorValue } from '../../../tokens/ZoColorValue';
+import { ZoFixedColors } from '../../../tokens/ZoFixedColors';
 import { ZoPressable } from '../../atoms/pressable/ZoPressable';
 import {
   type ZODialogButtonsAlignment,
@@ -20,7 +21,7 @@ import {
 } from './ZoDialogContent';
 
 /** The toolkit's dialog barrier: black at 54 %. */
-export const DIALOG_BARRIER_COLOR: ZoColorValue = '#0000008a';
+export const DIALOG_BARRIER_COLOR: ZoColorValue = ZoFixedColors.dialogBarrier;
 export const DIALOG_TRANSITION_MS = 150;
 
 export interface ZODialogProps extends ZoDialogContentProps {
@@ -54,10 +55,10 @@ export interface ZODialogShowArgs {
 const frameStyles = createStyles(({ spacing }) => ({
   centre: {
     ...StyleSheet.absoluteFill,
-    justifyContent: 'center' as const,
+    justifyContent: 'center',
     paddingHorizontal: spacing.spacing7xl,
   },
-  dialog: { alignSelf: 'center' as const, width: '100%' as const },
+  dialog: { alignSelf: 'center', width: '100%' },
 }));
 
 function DialogFrame({

@@ -30,17 +30,17 @@ const contentStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   dialog: {
     backgroundColor: colors.background.basicsWhite,
     borderRadius: borderRadius.radiusXl,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
   title: {
-    textAlign: 'center' as const,
+    textAlign: 'center',
     paddingTop: spacing.spacing2xl,
     paddingHorizontal: spacing.spacing2xl,
     paddingBottom: spacing.spacingS,
   },
   description: {
-    alignSelf: 'stretch' as const,
-    textAlign: 'center' as const,
+    alignSelf: 'stretch',
+    textAlign: 'center',
     paddingHorizontal: spacing.spacing2xl,
     paddingBottom: spacing.spacing4xl,
   },
@@ -49,7 +49,7 @@ const contentStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     paddingBottom: spacing.spacing2xl,
     gap: spacing.spacingL,
   },
-  row: { flexDirection: 'row' as const },
+  row: { flexDirection: 'row' },
   half: { flex: 1 },
 }));
 

@@ -25,9 +25,9 @@ export const dynamicBackgroundHeight = (width: number) =>
   (width / DESIGN_WIDTH) * DESIGN_BACKGROUND_HEIGHT;
 
 const sectionStyles = createStyles(({ spacing }) => ({
-  section: { alignSelf: 'stretch' as const },
-  background: { position: 'absolute' as const, top: 0, left: 0, right: 0 },
-  front: { alignItems: 'stretch' as const },
+  section: { alignSelf: 'stretch' },
+  background: { position: 'absolute', top: 0, left: 0, right: 0 },
+  front: { alignItems: 'stretch' },
   bandInset: { padding: spacing.spacing2xl },
   band: { aspectRatio: BAND_RATIO },
 }));

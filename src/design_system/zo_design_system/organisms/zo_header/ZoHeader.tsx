@@ -46,9 +46,9 @@ const headerStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   spacer: { flex: 1 },
   top: { paddingTop: spacing.spacingM },
   row: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'space-between' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     gap: spacing.spacing2xl,
     paddingRight: spacing.spacing2xl,
   },

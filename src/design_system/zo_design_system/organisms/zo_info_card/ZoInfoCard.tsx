@@ -19,15 +19,15 @@ export interface ZoInfoCardProps {
 
 const styles = createStyles(({ colors, spacing, borderRadius, stroke }) => ({
   card: {
-    alignSelf: 'stretch' as const,
+    alignSelf: 'stretch',
     borderWidth: stroke.stroke1.width,
     borderColor: colors.border.neutralDefault,
     backgroundColor: colors.background.basicsWhite,
     borderRadius: borderRadius.radiusL,
   },
   strip: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: spacing.spacingS,
     padding: spacing.spacingXl,
     borderTopLeftRadius: borderRadius.radiusL,
@@ -36,7 +36,7 @@ const styles = createStyles(({ colors, spacing, borderRadius, stroke }) => ({
     borderBottomColor: colors.border.neutralDefault,
   },
   title: { flex: 1 },
-  body: { padding: spacing.spacingL, alignItems: 'flex-start' as const },
+  body: { padding: spacing.spacingL, alignItems: 'flex-start' },
   titleColor: colors.text.neutralBody,
 }));
 

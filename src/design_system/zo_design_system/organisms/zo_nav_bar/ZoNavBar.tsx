@@ -23,9 +23,9 @@ const navBarStyles = createStyles(({ colors }) => ({
   },
   row: {
     height: NAV_BAR_HEIGHT,
-    flexDirection: 'row' as const,
-    alignItems: 'stretch' as const,
-    justifyContent: 'space-around' as const,
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    justifyContent: 'space-around',
     backgroundColor: colors.background.basicsWhite,
   },
 }));

@@ -23,14 +23,14 @@ export interface ZoPointsHeaderProps {
 }
 
 const headerStyles = createStyles(({ spacing }) => ({
-  block: { width: '100%' as const },
+  block: { width: '100%' },
   column: {
-    alignItems: 'center' as const,
+    alignItems: 'center',
     paddingHorizontal: spacing.spacing2xl,
     paddingTop: spacing.spacing8xl,
     paddingBottom: spacing.spacing6xl,
   },
-  centred: { textAlign: 'center' as const },
+  centred: { textAlign: 'center' },
 }));
 
 /** A coloured block stating one amount in large type with its label under it. */

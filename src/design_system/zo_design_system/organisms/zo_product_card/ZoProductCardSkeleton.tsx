@@ -10,11 +10,11 @@ const LINE_HEIGHT = 16;
 
 const skeletonStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   frame: {
-    width: '100%' as const,
+    width: '100%',
     backgroundColor: colors.background.basicsWhite,
     borderWidth: 0.3,
     borderColor: colors.border.neutralDefault,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
   radius: borderRadius.radiusL,
   lineRadius: borderRadius.radiusS,

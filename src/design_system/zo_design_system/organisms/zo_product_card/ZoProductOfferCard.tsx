@@ -45,16 +45,16 @@ const cardStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     transitionProperty: ['borderRadius', 'maxWidth', 'backgroundColor'],
     transitionDuration: FRAME_MS,
   },
-  rounded: { borderRadius: borderRadius.radiusL, overflow: 'hidden' as const },
-  band: { width: '100%' as const, overflow: 'hidden' as const },
-  button: { position: 'absolute' as const, top: spacing.spacingL, right: spacing.spacingL },
+  rounded: { borderRadius: borderRadius.radiusL, overflow: 'hidden' },
+  band: { width: '100%', overflow: 'hidden' },
+  button: { position: 'absolute', top: spacing.spacingL, right: spacing.spacingL },
   information: { paddingHorizontal: spacing.spacingXl, paddingTop: spacing.spacingXl },
   data: {
     paddingHorizontal: spacing.spacingXl,
     paddingTop: spacing.spacing2xl,
     paddingBottom: spacing.spacingL,
   },
-  tags: { alignItems: 'flex-start' as const, paddingTop: spacing.spacingL },
+  tags: { alignItems: 'flex-start', paddingTop: spacing.spacingL },
   tagGap: { both: spacing.spacingS, one: spacing.spacingNone },
 }));
 

@@ -24,8 +24,8 @@ const headerStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     paddingTop: spacing.spacingXl,
     paddingRight: spacing.spacingXl,
   },
-  band: { width: '100%' as const },
-  clip: { flex: 1, borderRadius: borderRadius.radiusXs, overflow: 'hidden' as const },
+  band: { width: '100%' },
+  clip: { flex: 1, borderRadius: borderRadius.radiusXs, overflow: 'hidden' },
 }));
 
 export interface ZoClubHubCardHeaderProps {

@@ -23,10 +23,10 @@ const TEXT_INSET = 10;
 
 const detailStyles = createStyles(({ colors, spacing }) => ({
   card: { backgroundColor: colors.background.basicsWhite, paddingVertical: spacing.spacingL },
-  row: { flexDirection: 'row' as const, alignItems: 'flex-start' as const },
-  texts: { flex: 1, paddingHorizontal: TEXT_INSET, alignItems: 'flex-start' as const },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  texts: { flex: 1, paddingHorizontal: TEXT_INSET, alignItems: 'flex-start' },
   titleGap: { height: spacing.spacingXs },
-  tag: { paddingTop: spacing.spacingL, alignItems: 'flex-start' as const },
+  tag: { paddingTop: spacing.spacingL, alignItems: 'flex-start' },
 }));
 
 /** The head of the loyalty detail sheet: picture at the left, title, subtitle and tag beside. */

@@ -38,17 +38,17 @@ const cartStyles = createStyles(({ colors, spacing, borderRadius, overlays }) =>
     boxShadow: `0px 3px 6px 0px ${overlays.overlayDark1}`,
     paddingHorizontal: spacing.spacingL,
     paddingVertical: spacing.spacingXl,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
   },
-  column: { flex: 1, alignItems: 'flex-start' as const },
-  firstRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.spacingL },
+  column: { flex: 1, alignItems: 'flex-start' },
+  firstRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.spacingL },
   logo: { height: PROMO_LOGO_HEIGHT, flexShrink: 1 },
   chevron: {
     width: CHEVRON_SIDE,
     height: CHEVRON_SIDE,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 }));
 

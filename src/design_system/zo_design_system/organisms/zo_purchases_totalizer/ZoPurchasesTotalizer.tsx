@@ -47,9 +47,9 @@ const totalizerStyles = createStyles(({ colors, spacing, borderRadius, overlays 
     backgroundColor: colors.background.neutralsSurface,
     borderRadius: borderRadius.radiusM,
     padding: spacing.spacingL,
-    flexDirection: 'row' as const,
-    justifyContent: 'space-between' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
     gap: spacing.spacingL,
   },
   label: { flexShrink: 1 },
@@ -59,7 +59,7 @@ const totalizerStyles = createStyles(({ colors, spacing, borderRadius, overlays 
     paddingTop: spacing.spacingXl,
     gap: spacing.spacingL * 2,
   },
-  skeletonRow: { flexDirection: 'row' as const, gap: spacing.spacing2xl },
+  skeletonRow: { flexDirection: 'row', gap: spacing.spacing2xl },
   grow: { flex: 1 },
 }));
 

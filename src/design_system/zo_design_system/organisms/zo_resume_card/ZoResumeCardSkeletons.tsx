@@ -6,13 +6,13 @@ import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
 
 const skeletonStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   top: {
-    width: '100%' as const,
+    width: '100%',
     backgroundColor: colors.background.basicsWhite,
     borderRadius: borderRadius.radiusL,
   },
   section: {
     paddingVertical: spacing.spacing4xl,
-    alignItems: 'center' as const,
+    alignItems: 'center',
     gap: spacing.spacingL,
   },
   panel: { padding: spacing.spacingXl, paddingTop: 0 },
@@ -20,14 +20,14 @@ const skeletonStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     backgroundColor: colors.background.basicsWhite,
     borderRadius: borderRadius.radiusL,
     padding: spacing.spacingXl,
-    flexDirection: 'row' as const,
-    alignItems: 'flex-start' as const,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
     gap: spacing.spacingXl,
   },
   ends: {
     flex: 1,
-    flexDirection: 'row' as const,
-    justifyContent: 'space-between' as const,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
     gap: spacing.spacingXl,
   },
   lines: { gap: spacing.spacingM, flexShrink: 1 },

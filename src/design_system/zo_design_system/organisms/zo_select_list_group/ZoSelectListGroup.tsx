@@ -25,7 +25,7 @@ const styles = createStyles(({ colors, spacing, borderRadius, stroke }) => ({
     borderWidth: stroke.stroke1.width,
     borderColor: colors.border.neutralDefault,
     borderRadius: borderRadius.radiusXl,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
   divided: {
     borderBottomWidth: stroke.stroke1.width,

@@ -39,8 +39,8 @@ const FALLBACK_GLYPH_SIZE = 12;
 const cardStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   card: { padding: spacing.spacing2xl, gap: spacing.spacingXs },
   header: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: spacing.spacing2xl,
     paddingVertical: spacing.spacingXl,
     backgroundColor: colors.background.basicsWhite,
@@ -51,9 +51,9 @@ const cardStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   body: {
     padding: spacing.spacing2xl,
     backgroundColor: colors.background.basicsWhite,
-    alignItems: 'flex-start' as const,
+    alignItems: 'flex-start',
   },
-  bodyText: { alignSelf: 'stretch' as const },
+  bodyText: { alignSelf: 'stretch' },
   title: { marginBottom: spacing.spacingXs },
   subtitle: { marginBottom: spacing.spacing2xl },
   footer: {
@@ -67,16 +67,16 @@ const cardStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     ...SPONSOR_LOGO,
     backgroundColor: colors.background.neutralsSurface,
     borderRadius: borderRadius.radiusXs,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   logoErrorCircle: {
     width: FALLBACK_CIRCLE,
     height: FALLBACK_CIRCLE,
     borderRadius: FALLBACK_CIRCLE / 2,
     backgroundColor: colors.background.basicsWhite,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 }));
 

@@ -22,10 +22,10 @@ const cardStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     borderRadius: borderRadius.radiusXl,
     borderWidth: 2,
     borderColor: colors.border.basicsWhite,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
   pattern: {
-    position: 'absolute' as const,
+    position: 'absolute',
     top: 0,
     right: -PATTERN_OVERHANG,
     ...PATTERN_SIZE,

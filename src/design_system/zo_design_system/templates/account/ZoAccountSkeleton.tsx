@@ -5,11 +5,11 @@ import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
 
 const skeletonStyles = createStyles(({ spacing }) => ({
-  content: { padding: spacing.spacing2xl, gap: spacing.spacing2xl, alignItems: 'stretch' as const },
+  content: { padding: spacing.spacing2xl, gap: spacing.spacing2xl, alignItems: 'stretch' },
   links: {
     padding: spacing.spacing2xl,
     gap: spacing.spacing6xl,
-    alignItems: 'flex-start' as const,
+    alignItems: 'flex-start',
   },
 }));
 

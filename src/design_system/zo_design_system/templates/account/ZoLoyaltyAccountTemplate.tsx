@@ -38,13 +38,13 @@ const accountStyles = createStyles(({ spacing }) => ({
   content: {
     paddingVertical: spacing.spacing2xl,
     gap: spacing.spacing2xl,
-    alignItems: 'stretch' as const,
+    alignItems: 'stretch',
   },
   inset: { paddingHorizontal: spacing.spacing2xl },
   links: {
     padding: spacing.spacing2xl,
     gap: spacing.spacing6xl,
-    alignItems: 'flex-start' as const,
+    alignItems: 'flex-start',
   },
 }));
 

@@ -17,8 +17,8 @@ export interface ZoToggleSectionProps {
 
 const sectionStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   box: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: spacing.spacingL,
     borderWidth: 1,
     borderColor: colors.border.neutralDefault,

@@ -1,3 +1,4 @@
+import { createStyles, useStyles } from '../../../design_system/createStyles';
 import { useZoOverlay, type ZoOverlay } from '../../../design_system/ZoOverlayHost';
 import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import { useHeldPress } from '../../../helpers/useHeldPress';
@@ -11,8 +12,13 @@ export interface ZoVersionWidgetProps {
   readonly longPressAction: (context: ZoOverlay) => void;
 }
 
+const zoVersionWidgetLayout = createStyles(() => ({
+  versionLabel: { padding: 0.5 },
+}));
+
 /** The app's version; holding it for five seconds runs a hidden developer action. */
 export function ZoVersionWidget({ i18n, longPressAction }: ZoVersionWidgetProps) {
+  const layout = useStyles(zoVersionWidgetLayout);
   const { colors, zoTypography } = useZoTheme();
   const overlay = useZoOverlay();
   const { onPressIn, onPressOut } = useHeldPress(() => longPressAction(overlay));
@@ -25,7 +31,7 @@ export function ZoVersionWidget({ i18n, longPressAction }: ZoVersionWidgetProps)
       disabled={false}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
-      style={{ padding: 0.5 }}
+      style={layout.versionLabel}
     >
       <ZoText variant={zoTypography.styles.body.sm.regular} color={colors.text.neutralBody}>
         {version}

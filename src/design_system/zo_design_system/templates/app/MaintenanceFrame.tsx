@@ -9,13 +9,13 @@ const frameStyles = createStyles(({ theme, spacing }) => ({
   scroll: {
     flexGrow: 1,
     paddingHorizontal: spacing.spacing5xl,
-    justifyContent: 'center' as const,
+    justifyContent: 'center',
   },
-  column: { alignItems: 'center' as const },
+  column: { alignItems: 'center' },
   illustration: {
-    alignSelf: 'stretch' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'flex-end' as const,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
   },
 }));
 

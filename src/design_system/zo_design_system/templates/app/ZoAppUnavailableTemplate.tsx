@@ -20,8 +20,8 @@ export interface ZoAppUnavailableTemplateProps {
 }
 
 const unavailableStyles = createStyles(({ spacing }) => ({
-  title: { marginTop: spacing.spacing2xl, textAlign: 'center' as const },
-  description: { marginTop: spacing.spacingXs, textAlign: 'center' as const },
+  title: { marginTop: spacing.spacing2xl, textAlign: 'center' },
+  description: { marginTop: spacing.spacingXs, textAlign: 'center' },
   button: { marginTop: spacing.spacing5xl },
 }));
 

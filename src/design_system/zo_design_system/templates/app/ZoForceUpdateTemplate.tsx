@@ -18,8 +18,8 @@ export interface ZoForceUpdateTemplateProps {
 const ILLUSTRATION_SIDE = 220;
 
 const updateStyles = createStyles(({ spacing }) => ({
-  title: { marginTop: spacing.spacing4xl, textAlign: 'center' as const },
-  description: { textAlign: 'center' as const },
+  title: { marginTop: spacing.spacing4xl, textAlign: 'center' },
+  description: { textAlign: 'center' },
   button: { marginTop: spacing.spacing5xl },
 }));
 

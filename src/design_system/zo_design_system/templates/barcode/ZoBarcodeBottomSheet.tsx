@@ -26,14 +26,14 @@ export interface ZoBarcodeBlockProps {
 const blockStyles = createStyles(({ colors, spacing, borderRadius, stroke }) => ({
   block: { marginTop: spacing.spacing2xl },
   box: {
-    width: '100%' as const,
+    width: '100%',
     padding: spacing.spacing2xl,
     backgroundColor: colors.background.product,
     borderWidth: stroke.stroke1.width,
     borderColor: colors.border.neutralDefault,
     borderRadius: borderRadius.radiusL,
   },
-  unavailable: { textAlign: 'center' as const },
+  unavailable: { textAlign: 'center' },
 }));
 
 function Unavailable({ text }: { text: string }) {

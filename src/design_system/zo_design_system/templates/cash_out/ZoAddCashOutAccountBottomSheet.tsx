@@ -45,7 +45,7 @@ export const isAddableEmail = (text: string): boolean => {
 };
 
 const sheetStyles = createStyles(({ spacing }) => ({
-  body: { alignItems: 'stretch' as const },
+  body: { alignItems: 'stretch' },
   gap4xl: { height: spacing.spacing4xl },
   gap2xl: { height: spacing.spacing2xl },
 }));

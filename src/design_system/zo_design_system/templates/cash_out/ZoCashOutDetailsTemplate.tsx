@@ -78,7 +78,7 @@ const detailsStyles = createStyles(({ colors, spacing }) => ({
   payouts: { paddingHorizontal: spacing.spacing2xl, gap: spacing.spacing2xl },
   note: { gap: spacing.spacingS },
   skeleton: { gap: spacing.spacing4xl },
-  skeletonTitle: { alignItems: 'flex-start' as const },
+  skeletonTitle: { alignItems: 'flex-start' },
 }));
 
 /** The details screen while the cash-out loads. */

@@ -40,7 +40,7 @@ const rewardsStyles = createStyles(({ colors, spacing }) => ({
   screen: { flex: 1, backgroundColor: colors.background.basicsWhite },
   strip: {
     height: spacing.spacing7xl,
-    justifyContent: 'center' as const,
+    justifyContent: 'center',
     paddingHorizontal: spacing.spacing2xl,
     paddingVertical: spacing.spacingS,
   },

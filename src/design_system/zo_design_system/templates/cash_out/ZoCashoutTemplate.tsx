@@ -53,12 +53,17 @@ const cashoutStyles = createStyles(({ theme, spacing }) => ({
 
 const keyOf = (item: ReactElement, index: number) => (item.key ?? `reward-${index}`).toString();
 
+const zoCashoutTemplateLayout = createStyles(({ spacing }) => ({
+  box: { padding: spacing.spacingS },
+}));
+
 /** The PayPal logo, spacing 6xl across with spacing s around it. */
 function PaypalLogo() {
+  const layout = useStyles(zoCashoutTemplateLayout);
   const { spacing } = useZoTheme();
   const side = spacing.spacing6xl;
   return (
-    <View style={{ padding: spacing.spacingS }}>
+    <View style={layout.box}>
       {AssetsImagesPaymentsGen.paypal.svg({ width: side, height: side })}
     </View>
   );

@@ -36,11 +36,11 @@ const accountStyles = createStyles(({ theme, colors, spacing }) => ({
   empty: {
     paddingHorizontal: spacing.spacing5xl,
     paddingVertical: spacing.spacing8xl,
-    alignItems: 'center' as const,
+    alignItems: 'center',
   },
   gap2xl: { height: spacing.spacing2xl },
   gapXs: { height: spacing.spacingXs },
-  centred: { textAlign: 'center' as const },
+  centred: { textAlign: 'center' },
   stickyBar: {
     height: 72,
     backgroundColor: colors.background.basicsWhite,

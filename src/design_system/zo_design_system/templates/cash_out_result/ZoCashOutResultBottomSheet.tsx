@@ -38,10 +38,10 @@ const ANIMATIONS: Readonly<Record<ZoCashOutResultType, AnimationObject>> = {
 const ANIMATION_SIZE = 80;
 
 const resultStyles = createStyles(({ spacing }) => ({
-  block: { alignItems: 'center' as const, paddingBottom: spacing.spacing2xl },
+  block: { alignItems: 'center', paddingBottom: spacing.spacing2xl },
   gap2xl: { height: spacing.spacing2xl },
   gapXs: { height: spacing.spacingXs },
-  centred: { textAlign: 'center' as const },
+  centred: { textAlign: 'center' },
 }));
 
 /** What each form shows. */

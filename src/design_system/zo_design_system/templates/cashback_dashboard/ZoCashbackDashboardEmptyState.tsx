@@ -11,7 +11,7 @@ export type ZoCashbackDashboardEmptyStateProps = Omit<WalletEmptyContentProps, '
 };
 
 const emptyStyles = createStyles(({ spacing }) => ({
-  box: { width: '100%' as const, paddingTop: spacing.spacing6xl },
+  box: { width: '100%', paddingTop: spacing.spacing6xl },
 }));
 
 /** A tab of the dashboard with no card. */

@@ -10,10 +10,10 @@ const skeletonStyles = createStyles(({ spacing }) => ({
   list: { paddingHorizontal: spacing.spacing2xl, paddingTop: spacing.spacing2xl },
   gap3xl: { height: spacing.spacing3xl },
   gapXl: { height: spacing.spacingXl },
-  tabs: { flexDirection: 'row' as const, gap: spacing.spacingL },
+  tabs: { flexDirection: 'row', gap: spacing.spacingL },
   tab: { flex: 1 },
   block: { paddingVertical: spacing.spacing2xl },
-  bars: { gap: spacing.spacingS, alignItems: 'flex-start' as const },
+  bars: { gap: spacing.spacingS, alignItems: 'flex-start' },
 }));
 
 function ListSkeleton() {

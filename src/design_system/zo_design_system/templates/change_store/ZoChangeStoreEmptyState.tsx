@@ -17,17 +17,17 @@ export interface ZoChangeStoreEmptyStateProps {
 const emptyStyles = createStyles(({ spacing }) => ({
   column: {
     flex: 1,
-    justifyContent: 'center' as const,
-    alignItems: 'center' as const,
+    justifyContent: 'center',
+    alignItems: 'center',
     gap: spacing.spacingXs,
   },
   image: {
     width: 80,
     height: 80,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  centred: { textAlign: 'center' as const },
+  centred: { textAlign: 'center' },
 }));
 
 /** No store near the zip code: an illustration, the texts and a way to list every store. */

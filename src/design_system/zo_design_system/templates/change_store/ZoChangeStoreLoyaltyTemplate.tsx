@@ -79,7 +79,7 @@ const changeStoreStyles = createStyles(({ colors, spacing }) => ({
     paddingTop: spacing.spacingL,
     paddingBottom: spacing.spacing5xl,
     gap: spacing.spacing2xl,
-    alignItems: 'stretch' as const,
+    alignItems: 'stretch',
   },
   results: { flex: 1 },
   empty: { flex: 1, paddingHorizontal: spacing.spacing8xl },

@@ -51,11 +51,11 @@ const clubStyles = createStyles(({ colors, spacing }) => ({
   end: { height: END_SPACE },
   skeletonTop: { height: SKELETON_TOP_SPACE },
   fade: {
-    position: 'absolute' as const,
+    position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    pointerEvents: 'none' as const,
+    pointerEvents: 'none',
   },
 }));
 

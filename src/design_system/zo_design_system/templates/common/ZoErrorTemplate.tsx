@@ -20,7 +20,7 @@ export interface ZoErrorTemplateProps {
 
 const styles = createStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background.neutralsSurface },
-  body: { flex: 1, justifyContent: 'center' as const },
+  body: { flex: 1, justifyContent: 'center' },
 }));
 
 /** The screen a page shows instead of its template when loading its data failed. */

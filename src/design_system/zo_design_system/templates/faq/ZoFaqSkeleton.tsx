@@ -10,7 +10,7 @@ const RADIUS = 8;
 
 const skeletonStyles = createStyles(({ spacing }) => ({
   column: { gap: spacing.spacingL, paddingVertical: 16 },
-  tabs: { flexDirection: 'row' as const, height: spacing.spacing5xl, gap: spacing.spacingL },
+  tabs: { flexDirection: 'row', height: spacing.spacing5xl, gap: spacing.spacingL },
 }));
 
 /** The placeholder of the questions page: three tabs over eight answers. */

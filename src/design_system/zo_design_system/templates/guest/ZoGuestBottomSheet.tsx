@@ -44,22 +44,22 @@ export interface ZoGuestBottomSheetContentProps {
 const HEADER_IMAGE_SIDE = 72;
 
 const contentStyles = createStyles(({ spacing }) => ({
-  block: { paddingHorizontal: spacing.spacing2xl, alignItems: 'stretch' as const },
+  block: { paddingHorizontal: spacing.spacing2xl, alignItems: 'stretch' },
   image: {
     width: HEADER_IMAGE_SIDE,
     height: HEADER_IMAGE_SIDE,
     marginTop: spacing.spacingL,
-    alignSelf: 'center' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    overflow: 'hidden' as const,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
   },
-  headline: { marginTop: spacing.spacing2xl, textAlign: 'center' as const },
-  description: { marginTop: spacing.spacingL, textAlign: 'center' as const },
+  headline: { marginTop: spacing.spacing2xl, textAlign: 'center' },
+  description: { marginTop: spacing.spacingL, textAlign: 'center' },
   benefits: { marginTop: spacing.spacing5xl },
   benefit: {
-    flexDirection: 'row' as const,
-    alignItems: 'flex-start' as const,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
     gap: spacing.spacing2xl,
     marginBottom: spacing.spacing2xl,
   },

@@ -43,7 +43,7 @@ export function detailButtonIcon(
 
 const contentStyles = createStyles(({ spacing }) => ({
   clubInset: { paddingHorizontal: spacing.spacing2xl },
-  block: { alignItems: 'flex-start' as const },
+  block: { alignItems: 'flex-start' },
   blockGap: { height: spacing.spacingM },
 }));
 

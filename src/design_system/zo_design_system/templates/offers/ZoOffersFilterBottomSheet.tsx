@@ -48,11 +48,11 @@ export interface ZoOffersFilterContentProps {
 }
 
 const filterStyles = createStyles(({ spacing }) => ({
-  body: { width: '100%' as const, alignItems: 'flex-start' as const },
+  body: { width: '100%', alignItems: 'flex-start' },
   chips: {
     marginTop: spacing.spacing3xl,
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: spacing.spacingL,
   },
 }));

@@ -126,7 +126,7 @@ function FormField({ config, testID }: { config: PersonalInformationInputConfig;
 }
 
 const formStyles = createStyles(({ spacing }) => ({
-  column: { alignSelf: 'stretch' as const, gap: spacing.spacing3xl },
+  column: { alignSelf: 'stretch', gap: spacing.spacing3xl },
 }));
 
 /** The fields of `fieldNames` that have an input, in order; each validates once touched. */

@@ -9,7 +9,7 @@ const errorStyles = createStyles(({ spacing }) => ({
   safe: { flex: 1 },
   area: {
     flex: 1,
-    justifyContent: 'center' as const,
+    justifyContent: 'center',
     paddingHorizontal: spacing.spacing3xl,
     paddingVertical: spacing.spacing2xl,
   },

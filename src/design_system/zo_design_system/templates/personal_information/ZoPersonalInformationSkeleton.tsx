@@ -17,10 +17,10 @@ const skeletonStyles = createStyles(({ spacing }) => ({
     paddingHorizontal: spacing.spacing3xl,
     paddingVertical: spacing.spacing2xl,
     gap: spacing.spacing3xl,
-    alignItems: 'flex-start' as const,
+    alignItems: 'flex-start',
   },
-  fields: { alignSelf: 'stretch' as const, gap: spacing.spacing2xl },
-  full: { alignSelf: 'stretch' as const },
+  fields: { alignSelf: 'stretch', gap: spacing.spacing2xl },
+  full: { alignSelf: 'stretch' },
 }));
 
 /** The profile form while it loads, with its save button disabled. */

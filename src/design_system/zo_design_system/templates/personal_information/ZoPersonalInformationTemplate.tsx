@@ -41,9 +41,9 @@ const templateStyles = createStyles(({ spacing }) => ({
   content: {
     paddingVertical: spacing.spacing2xl,
     paddingHorizontal: spacing.spacing3xl,
-    alignItems: 'flex-start' as const,
+    alignItems: 'flex-start',
   },
-  stretch: { alignSelf: 'stretch' as const },
+  stretch: { alignSelf: 'stretch' },
   gap3xl: { height: spacing.spacing3xl },
   gap2xl: { height: spacing.spacing2xl },
 }));

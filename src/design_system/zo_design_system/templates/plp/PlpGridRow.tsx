@@ -11,8 +11,8 @@ import type { PlpGridCell, PlpGridRow as Row } from './plpGridRows';
 export const ROW_EXTRA_HEIGHT = 8;
 
 const rowStyles = createStyles(({ colors }) => ({
-  row: { flexDirection: 'row' as const, width: '100%' as const },
-  half: { flex: 1, alignItems: 'center' as const },
+  row: { flexDirection: 'row', width: '100%' },
+  half: { flex: 1, alignItems: 'center' },
   frame: {
     borderWidth: 0.3,
     borderColor: colors.border.neutralDefault,

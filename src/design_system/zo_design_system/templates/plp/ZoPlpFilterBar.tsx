@@ -26,19 +26,19 @@ export interface ZoPlpFilterBarProps {
 const lerp = (from: number, to: number, t: number) => from + (to - from) * t;
 
 const barStyles = createStyles(({ colors, spacing }) => ({
-  bar: { backgroundColor: colors.background.basicsWhite, overflow: 'hidden' as const },
+  bar: { backgroundColor: colors.background.basicsWhite, overflow: 'hidden' },
   strip: {
     height: FILTER_BAR_HEIGHT,
     backgroundColor: colors.background.basicsWhite,
     borderBottomWidth: 1,
     borderBottomColor: colors.border.neutralDefault,
     paddingHorizontal: spacing.spacing2xl,
-    flexDirection: 'row' as const,
-    justifyContent: 'flex-end' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
   },
-  group: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.spacingL },
-  label: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.spacingXs },
+  group: { flexDirection: 'row', alignItems: 'center', gap: spacing.spacingL },
+  label: { flexDirection: 'row', alignItems: 'center', gap: spacing.spacingXs },
 }));
 
 /** The bar above a listing that opens its category filter; it folds away when hidden. */

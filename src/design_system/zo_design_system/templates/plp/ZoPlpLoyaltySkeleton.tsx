@@ -15,12 +15,12 @@ const skeletonStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     height: FILTER_BAR_HEIGHT,
     paddingHorizontal: spacing.spacing2xl,
     backgroundColor: colors.background.basicsWhite,
-    flexDirection: 'row' as const,
-    justifyContent: 'flex-end' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
   },
   filterRadius: borderRadius.radiusS,
-  row: { flexDirection: 'row' as const },
+  row: { flexDirection: 'row' },
   half: { flex: 1 },
 }));
 

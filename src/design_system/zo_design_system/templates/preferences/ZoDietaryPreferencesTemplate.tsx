@@ -28,7 +28,7 @@ export const preferencesStyles = createStyles(({ colors, spacing }) => ({
   page: { flex: 1, backgroundColor: colors.background.neutralsSurface },
   scroll: { flex: 1 },
   content: { paddingVertical: spacing.spacing2xl },
-  inset: { paddingHorizontal: spacing.spacing4xl, alignItems: 'stretch' as const },
+  inset: { paddingHorizontal: spacing.spacing4xl, alignItems: 'stretch' },
   gap: { height: spacing.spacing2xl },
 }));
 

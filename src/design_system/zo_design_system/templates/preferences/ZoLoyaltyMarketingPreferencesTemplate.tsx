@@ -38,8 +38,8 @@ export interface ZoLoyaltyMarketingPreferencesTemplateProps {
 }
 
 const marketingStyles = createStyles(({ spacing }) => ({
-  column: { gap: spacing.spacing4xl, alignItems: 'stretch' as const },
-  heading: { paddingHorizontal: spacing.spacing3xl, alignItems: 'stretch' as const },
+  column: { gap: spacing.spacing4xl, alignItems: 'stretch' },
+  heading: { paddingHorizontal: spacing.spacing3xl, alignItems: 'stretch' },
   titleGap: { height: 10 },
   dropdownGap: { height: spacing.spacing4xl },
   rows: { paddingHorizontal: spacing.spacing3xl },

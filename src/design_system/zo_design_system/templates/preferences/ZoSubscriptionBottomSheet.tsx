@@ -21,7 +21,7 @@ export interface ZoSubsciptionConfig {
 }
 
 const contentStyles = createStyles(({ spacing }) => ({
-  body: { gap: spacing.spacing2xl, alignItems: 'stretch' as const },
+  body: { gap: spacing.spacing2xl, alignItems: 'stretch' },
   end: { height: spacing.spacing2xl },
 }));
 

@@ -28,11 +28,11 @@ const sheetStyles = createStyles(({ spacing }) => ({
   body: {
     flex: 1,
     paddingHorizontal: spacing.spacing3xl,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
     gap: spacing.spacing4xl,
   },
-  text: { textAlign: 'center' as const },
+  text: { textAlign: 'center' },
 }));
 
 /** An illustration, one text and one button; the button only runs the caller's action. */

@@ -40,9 +40,9 @@ const logoStyles = createStyles(({ brightness, colors, overlays }) => ({
     borderRadius: INNER_SIDE / 2,
     backgroundColor: colors.background.splash,
     padding: LOGO_INSET,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    overflow: 'hidden' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
   },
 }));
 

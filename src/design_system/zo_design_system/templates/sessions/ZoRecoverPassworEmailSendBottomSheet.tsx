@@ -19,15 +19,15 @@ const TIME_BOX = { width: 78, height: 42 };
 
 const sheetStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   body: { gap: spacing.spacing2xl },
-  centred: { textAlign: 'center' as const },
-  countdown: { alignSelf: 'center' as const, alignItems: 'center' as const, gap: spacing.spacingL },
+  centred: { textAlign: 'center' },
+  countdown: { alignSelf: 'center', alignItems: 'center', gap: spacing.spacingL },
   timeBox: {
     width: TIME_BOX.width,
     height: TIME_BOX.height,
     borderRadius: borderRadius.radiusM,
     backgroundColor: colors.background.neutralsActive,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   end: { height: spacing.spacing2xl },
 }));

@@ -44,7 +44,7 @@ export interface ZoRecoverPasswordTemplateProps {
 const recoverStyles = createStyles(({ colors, spacing }) => ({
   page: { flex: 1, backgroundColor: colors.background.basicsWhite },
   scroll: { flexGrow: 1, paddingHorizontal: spacing.spacing3xl },
-  column: { flexGrow: 1, alignItems: 'stretch' as const },
+  column: { flexGrow: 1, alignItems: 'stretch' },
   top: { height: spacing.spacing4xl },
   subtitleGap: { height: spacing.spacing3xl },
   push: { flexGrow: 1 },

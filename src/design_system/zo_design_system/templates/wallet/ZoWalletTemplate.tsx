@@ -30,7 +30,7 @@ export interface ZoWalletTemplateProps {
 
 const walletStyles = createStyles(({ colors, spacing }) => ({
   screen: { flex: 1, backgroundColor: colors.background.neutralsSurface },
-  head: { paddingTop: spacing.spacing2xl, alignItems: 'stretch' as const },
+  head: { paddingTop: spacing.spacing2xl, alignItems: 'stretch' },
   headerComponents: { gap: spacing.spacing3xl },
   padded: { paddingHorizontal: spacing.spacing2xl },
   cards: { paddingHorizontal: spacing.spacing2xl, gap: spacing.spacingXl },

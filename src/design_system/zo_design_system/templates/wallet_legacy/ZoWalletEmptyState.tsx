@@ -29,10 +29,10 @@ export interface ZoWalletEmptyStateProps extends Omit<
 
 const emptyStyles = createStyles(({ spacing }) => ({
   box: { paddingHorizontal: spacing.spacing5xl },
-  column: { alignItems: 'center' as const },
+  column: { alignItems: 'center' },
   gap2xl: { height: spacing.spacing2xl },
   gapXs: { height: spacing.spacingXs },
-  centred: { textAlign: 'center' as const },
+  centred: { textAlign: 'center' },
 }));
 
 /**

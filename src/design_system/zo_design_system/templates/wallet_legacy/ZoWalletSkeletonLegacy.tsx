@@ -9,7 +9,7 @@ const skeletonStyles = createStyles(({ spacing }) => ({
   bar: {
     paddingHorizontal: spacing.spacing2xl,
     paddingVertical: spacing.spacing2xl,
-    alignItems: 'flex-start' as const,
+    alignItems: 'flex-start',
   },
   cards: { paddingHorizontal: spacing.spacing2xl, gap: spacing.spacingL },
   top: { height: spacing.spacing2xl },

@@ -63,7 +63,7 @@ const legacyStyles = createStyles(({ theme, spacing }) => ({
   screen: { flex: 1, backgroundColor: theme.pageBackground },
   gap2xl: { height: spacing.spacing2xl },
   reward: { paddingHorizontal: spacing.spacing2xl, paddingBottom: spacing.spacingL },
-  empty: { flexGrow: 1, justifyContent: 'center' as const },
+  empty: { flexGrow: 1, justifyContent: 'center' },
 }));
 
 function RewardRow({

@@ -33,9 +33,9 @@ export interface AdditionalDetailsStepProps {
 const detailsStyles = createStyles(({ spacing }) => ({
   teamBlock: { gap: spacing.spacing2xl },
   question: {
-    flexDirection: 'row' as const,
-    justifyContent: 'space-between' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
     gap: spacing.spacingL,
   },
   questionText: { flexShrink: 1 },

@@ -6,6 +6,6 @@ export const formStepStyles = createStyles(({ spacing }) => ({
     paddingHorizontal: spacing.spacing3xl,
     paddingVertical: spacing.spacingL,
     gap: spacing.spacing2xl,
-    alignItems: 'stretch' as const,
+    alignItems: 'stretch',
   },
 }));
