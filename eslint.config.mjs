@@ -3,6 +3,15 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+// One import style: @/ for src/, @test/ and @dev/ for the test helpers and the stand-in. Only
+// the app's own files outside src/ (assets/, app.json) are reached by a relative path.
+const NO_PARENT_IMPORTS = [
+  {
+    regex: '^\\.\\./(?!(\\.\\./)*(assets/|app\\.json$))',
+    message: 'Import through the @/ alias (@test/ and @dev/ for test helpers and the stand-in).',
+  },
+];
+
 const NO_DEFAULT_EXPORT = [
   { selector: 'ExportDefaultDeclaration', message: 'Use a named export.' },
   { selector: 'ExportSpecifier[exported.name="default"]', message: 'Use a named export.' },
@@ -80,9 +89,21 @@ export default tseslint.config(
               message: 'Use the design system atoms (ZoText, ZoTextField, ZoPressable …).',
             },
           ],
+          patterns: NO_PARENT_IMPORTS,
         },
       ],
     },
+  },
+  {
+    // The atoms and the tests may use the raw primitives, but import through the aliases too.
+    files: [
+      'src/design_system/zo_design_system/atoms/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'test/**/*.ts',
+      'test/**/*.tsx',
+    ],
+    rules: { 'no-restricted-imports': ['error', { patterns: NO_PARENT_IMPORTS }] },
   },
   {
     // Named exports everywhere; expo-router's route files alone export a default.

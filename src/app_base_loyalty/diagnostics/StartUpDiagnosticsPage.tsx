@@ -3,12 +3,15 @@ import { useEffect, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Platform, ScrollView, Text, View } from 'react-native';
 
+import {
+  remoteConfigClientToken,
+  StartUpText,
+  startUpTextToken,
+} from '@/app_base_loyalty/dependencies/tokens';
 import { locator } from '@/core/services/locator/locator';
 import { createLogger } from '@/core/utils/logger/Logger';
 import { isSecretKey } from '@/core/utils/logger/secrets';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-
-import { remoteConfigClientToken, StartUpText, startUpTextToken } from '../dependencies/tokens';
 
 const log = createLogger('StartUpDiagnostics');
 

@@ -1,9 +1,9 @@
 import { router as expoRouter, ThemeProvider, useNavigationContainerRef } from 'expo-router';
 import { useEffect, useMemo, useRef } from 'react';
 
+import type { RedirectNotifier } from '@/app_base_loyalty/redirect/RedirectNotifier';
 import { ModalRouteReporterProvider } from '@/core/utils/navigation/ModalRouteReporter';
 
-import type { RedirectNotifier } from '../redirect/RedirectNotifier';
 import type { ExpoAppRouter } from './ExpoAppRouter';
 import {
   attachNavigationContainer,

@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
+import { useAppAlertCubit } from '@/app_layout/AppLayoutScope';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-
-import { useAppAlertCubit } from '../AppLayoutScope';
 
 const zoTimedAlertLayout = createStyles(() => ({
   timedAlert: { width: '100%', height: 0 },

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CmsViewBlocProvider } from '@/cms/bloc/CmsViewBlocContext';
+import type { CmsRouteInputs } from '@/cms/routes/CmsRouteInputs';
+import type { CmsViewOptions } from '@/cms/routes/cmsRouteParams';
+import { CmsView } from '@/cms/view/CmsView';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 
-import { CmsViewBlocProvider } from '../bloc/CmsViewBlocContext';
-import type { CmsRouteInputs } from '../routes/CmsRouteInputs';
-import type { CmsViewOptions } from '../routes/cmsRouteParams';
-import { CmsView } from '../view/CmsView';
 import { useViewCache } from './useViewCache';
 
 /** How the tab's content route configures its view cache at every build. */

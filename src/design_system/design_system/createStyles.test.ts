@@ -1,6 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import type { ZoThemeData } from '../themes/ZoThemeData';
+import type { ZoThemeData } from '@/design_system/themes/ZoThemeData';
+
 import { createStyles, type StylesOf } from './createStyles';
 
 describe('createStyles', () => {

@@ -1,6 +1,7 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import type { ZoThemeData } from '../themes/ZoThemeData';
+import type { ZoThemeData } from '@/design_system/themes/ZoThemeData';
+
 import { themeTokens, type ZoThemeTokens } from './ZoThemeExtension';
 import { useZoThemeData } from './ZoThemeProvider';
 

@@ -3,18 +3,22 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { useBlocSelector } from '@/core/bloc/useBlocState';
+import {
+  type AppThemeBloc,
+  AppThemeEvent,
+  type AppThemeState,
+} from '@/design_system/bloc/AppThemeBloc';
+import { AppThemeScope } from '@/design_system/design_system/AppThemeScope';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { LucideGlyph } from '@/design_system/helpers/lucide';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { TranslationsProvider } from '@/localization';
 import { TranslationsEn } from '@/localization/translations/TranslationsEn';
 
-import { type AppThemeBloc, AppThemeEvent, type AppThemeState } from '../bloc/AppThemeBloc';
-import { AppThemeScope } from '../design_system/AppThemeScope';
-import { createStyles, useStyles } from '../design_system/createStyles';
-import { ZoOverlayHost } from '../design_system/ZoOverlayHost';
-import { useZoTheme } from '../design_system/ZoThemeProvider';
-import { LucideGlyph } from '../helpers/lucide';
-import { ZoIcon } from '../zo_design_system/atoms/icon/ZoIcon';
-import { ZoPressable } from '../zo_design_system/atoms/pressable/ZoPressable';
-import { ZoText } from '../zo_design_system/atoms/text/ZoText';
 import { galleryPages } from './galleryPages';
 import { useGalleryTheme } from './useGalleryTheme';
 

@@ -1,4 +1,4 @@
-import { argbOf, type ZoColorValue } from '../tokens/ZoColorValue';
+import { argbOf, type ZoColorValue } from '@/design_system/tokens/ZoColorValue';
 
 /** A colour as SVG paints take it: "rgb(r, g, b)" and an opacity from 0 to 1. */
 export function svgColor(

@@ -4,7 +4,7 @@ import {
   GradientColors,
   IconColors,
   TextColors,
-} from '../tokens/colorViews';
+} from '@/design_system/tokens/colorViews';
 import {
   argbOf,
   BLACK,
@@ -12,7 +12,8 @@ import {
   TRANSPARENT,
   withOpacity,
   type ZoColorValue,
-} from '../tokens/ZoColorValue';
+} from '@/design_system/tokens/ZoColorValue';
+
 import { loadTheme } from './loadTheme';
 import type { ZoTheme } from './ZoTheme';
 

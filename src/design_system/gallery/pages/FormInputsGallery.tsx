@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { textOf } from '@/core/utils/equality/textOf';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { AppLocale, type Translations, TranslationsProvider } from '@/localization';
 
-import { ZoText } from '../../zo_design_system/atoms/text/ZoText';
-import type { GalleryPage } from '../GalleryPage';
 import { FormInputSections } from './inputs/FormInputSections';
 
 /** The inputs in the English texts (the date picker reads its own). */

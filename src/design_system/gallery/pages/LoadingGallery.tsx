@@ -1,16 +1,16 @@
 import { ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../design_system/createStyles';
-import { useZoTheme } from '../../design_system/ZoThemeProvider';
-import { ZoLoader } from '../../zo_design_system/atoms/loader/ZoLoader';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { ZoLoader } from '@/design_system/zo_design_system/atoms/loader/ZoLoader';
 import {
   type ProgressBarColor,
   ZoProgressBar,
-} from '../../zo_design_system/atoms/progress_bar/ZoProgressBar';
-import { ZoSkeleton } from '../../zo_design_system/atoms/skeleton/ZoSkeleton';
-import { ZoText } from '../../zo_design_system/atoms/text/ZoText';
-import type { GalleryPage } from '../GalleryPage';
-import { GallerySample, GallerySection } from '../GallerySection';
+} from '@/design_system/zo_design_system/atoms/progress_bar/ZoProgressBar';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 const loadingStyles = createStyles(({ spacing, colors, stroke, borderRadius }) => ({
   row: {

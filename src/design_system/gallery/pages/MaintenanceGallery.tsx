@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../design_system/createStyles';
-import { ZoButton } from '../../zo_design_system/atoms/button/ZoButton';
-import { ZoAppUnavailableTemplate } from '../../zo_design_system/templates/app/ZoAppUnavailableTemplate';
-import { ZoForceUpdateTemplate } from '../../zo_design_system/templates/app/ZoForceUpdateTemplate';
-import type { GalleryPage } from '../GalleryPage';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoAppUnavailableTemplate } from '@/design_system/zo_design_system/templates/app/ZoAppUnavailableTemplate';
+import { ZoForceUpdateTemplate } from '@/design_system/zo_design_system/templates/app/ZoForceUpdateTemplate';
 
 const FORMS = {
   forceUpdate: 'Force update',

@@ -3,7 +3,8 @@ import { type LayoutChangeEvent, PixelRatio, View } from 'react-native';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { createStyles, useStyles } from '../../design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+
 import { CarouselAutoPlay } from './CarouselAutoPlay';
 import type { CarouselPosition, InfiniteScrollController } from './InfiniteScrollController';
 import {

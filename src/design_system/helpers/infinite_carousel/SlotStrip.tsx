@@ -4,7 +4,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { createStyles, useStyles } from '../../design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+
 import type { StripPosition } from './StripPosition';
 
 /** Slots built beyond each edge of the viewport, so a move never shows a gap. */

@@ -1,12 +1,18 @@
+import {
+  type FieldRead,
+  fields,
+  type FieldsOfTable,
+  read,
+  readField,
+} from '@/core/data/models/json/fieldTable';
+import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { parseJsonText } from '@/core/data/models/json/parseJsonText';
 import { Customer, type CustomerFields } from '@/core/domain/entities/customer/Customer';
 import { DocumentType } from '@/core/domain/entities/customer/DocumentType';
 import { valueClass } from '@/core/utils/equality/valueClass';
 import { createLogger } from '@/core/utils/logger/Logger';
 import { HIDDEN } from '@/core/utils/logger/secrets';
 
-import { type FieldRead, fields, type FieldsOfTable, read, readField } from '../json/fieldTable';
-import { type JsonObject, JsonReader } from '../json/JsonReader';
-import { parseJsonText } from '../json/parseJsonText';
 import { CUSTOMER_DATE_PATTERN, readCustomerDate, writeCustomerDate } from './customerDate';
 import { PreferredStoreModel } from './PreferredStoreModel';
 

@@ -2,17 +2,16 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { OverlayType } from '@/core/utils/overlay/OverlayType';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { ZoBanner } from '@/design_system/zo_design_system/atoms/banner/ZoBanner';
+import type { ZoBannerProps } from '@/design_system/zo_design_system/atoms/banner/ZoBannerProps';
+import { ZoNetworkImage } from '@/design_system/zo_design_system/atoms/network_image/ZoNetworkImage';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoCarousel } from '@/design_system/zo_design_system/molecules/zo_carousel/ZoCarousel';
+import { ZoTitleCountdownBox } from '@/design_system/zo_design_system/molecules/zo_title_countdown_box/ZoTitleCountdownBox';
 import { standInOrigin } from '@/platform/stand_in/standInOrigin';
-
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoBanner } from '../../../zo_design_system/atoms/banner/ZoBanner';
-import type { ZoBannerProps } from '../../../zo_design_system/atoms/banner/ZoBannerProps';
-import { ZoNetworkImage } from '../../../zo_design_system/atoms/network_image/ZoNetworkImage';
-import { ZoText } from '../../../zo_design_system/atoms/text/ZoText';
-import { ZoCarousel } from '../../../zo_design_system/molecules/zo_carousel/ZoCarousel';
-import { ZoTitleCountdownBox } from '../../../zo_design_system/molecules/zo_title_countdown_box/ZoTitleCountdownBox';
-import { GallerySample, GallerySection } from '../../GallerySection';
 
 const image = (name: string) => `${standInOrigin()}/images/cms/${name}`;
 /** A picture the stand-in does not have: the banner shows its failure box. */

@@ -1,9 +1,9 @@
 import { type ReactElement, useState } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoOverlayHost } from '../../../design_system/ZoOverlayHost';
-import { ZoButton } from '../../../zo_design_system/atoms/button/ZoButton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 
 /** The phone screen the templates are drawn on. */
 const SCREEN_HEIGHT = 844;

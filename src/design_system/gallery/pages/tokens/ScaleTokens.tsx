@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { shadowStyle } from '../../../tokens/ZoElevation';
-import { ZoText } from '../../../zo_design_system/atoms/text/ZoText';
-import { GallerySample, GallerySection } from '../../GallerySection';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { shadowStyle } from '@/design_system/tokens/ZoElevation';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 const scaleStyles = createStyles(({ spacing, colors, borderRadius, elevation }) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.spacingL },

@@ -1,8 +1,8 @@
 import { type ReactElement, useState } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoButton } from '../../../zo_design_system/atoms/button/ZoButton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 
 /** One state of a template: the label of its switch and the screen it draws. */
 export interface TemplateState {

@@ -1,17 +1,21 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { createStyles, type StylesOf, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { withOpacity } from '../../../tokens/ZoColorValue';
-import { ZoFooterCard } from '../../molecules/zo_footer_card/ZoFooterCard';
-import { ZoBottomDegrade } from '../bottom_degrade/ZoBottomDegrade';
-import { ZoIcon } from '../icon/ZoIcon';
-import { ZoNetworkImage } from '../network_image/ZoNetworkImage';
-import { ZoPressable } from '../pressable/ZoPressable';
-import { IMAGE_FAILED, PRODUCT_FALLBACK_ICON } from '../product_image/ZoProductImage';
-import { ZoSkeleton } from '../skeleton/ZoSkeleton';
-import { ZoText } from '../text/ZoText';
+import { createStyles, type StylesOf, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { withOpacity } from '@/design_system/tokens/ZoColorValue';
+import { ZoBottomDegrade } from '@/design_system/zo_design_system/atoms/bottom_degrade/ZoBottomDegrade';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoNetworkImage } from '@/design_system/zo_design_system/atoms/network_image/ZoNetworkImage';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import {
+  IMAGE_FAILED,
+  PRODUCT_FALLBACK_ICON,
+} from '@/design_system/zo_design_system/atoms/product_image/ZoProductImage';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoFooterCard } from '@/design_system/zo_design_system/molecules/zo_footer_card/ZoFooterCard';
+
 import {
   bannerDimensions,
   bannerSecondaryDimensions,

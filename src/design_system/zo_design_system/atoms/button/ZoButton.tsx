@@ -1,11 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
-import type { ZoPictureBuilder } from '../picture/ZoPictureBuilder';
-import { touchSlop } from '../pressable/touchArea';
-import { ZoPressable } from '../pressable/ZoPressable';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import type { ZoPictureBuilder } from '@/design_system/zo_design_system/atoms/picture/ZoPictureBuilder';
+import { touchSlop } from '@/design_system/zo_design_system/atoms/pressable/touchArea';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+
 import { buttonMinWidth, buttonSizeMetrics, buttonWidth } from './buttonGeometry';
 import { buttonLooks, resolveButtonColors } from './buttonLooks';
 import { ButtonSize } from './ButtonSize';

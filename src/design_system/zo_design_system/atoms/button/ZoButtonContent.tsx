@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
-import { ZoIcon } from '../icon/ZoIcon';
-import { ZoSpinner } from '../loader/ZoSpinner';
-import type { ZoPictureBuilder } from '../picture/ZoPictureBuilder';
-import { ZoText } from '../text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoSpinner } from '@/design_system/zo_design_system/atoms/loader/ZoSpinner';
+import type { ZoPictureBuilder } from '@/design_system/zo_design_system/atoms/picture/ZoPictureBuilder';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import { buttonTextStyle, GLYPH_SIZE, SPINNER_DIAMETER } from './buttonGeometry';
 import type { ButtonSize } from './ButtonSize';
 import type { ButtonType } from './ButtonType';

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { svgColor } from '../../../helpers/svgColor';
-import { TRANSPARENT, type ZoColorValue } from '../../../tokens/ZoColorValue';
-import { controlAccessibility } from '../pressable/controlAccessibility';
-import { ZoPressable } from '../pressable/ZoPressable';
-import { ZoText } from '../text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { svgColor } from '@/design_system/helpers/svgColor';
+import { TRANSPARENT, type ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { controlAccessibility } from '@/design_system/zo_design_system/atoms/pressable/controlAccessibility';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 /** The drawn square inside the box (the toolkit's checkbox size). */
 const SQUARE = 18;

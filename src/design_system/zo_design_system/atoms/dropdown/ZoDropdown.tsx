@@ -1,14 +1,15 @@
 import { useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoIcon } from '../icon/ZoIcon';
-import { surfaceElevation } from '../input/surfaceElevation';
-import { ZoAnchoredOverlay } from '../overlay/ZoAnchoredOverlay';
-import { ZoPressable } from '../pressable/ZoPressable';
-import { ZoSkeleton } from '../skeleton/ZoSkeleton';
-import { ZoText } from '../text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { surfaceElevation } from '@/design_system/zo_design_system/atoms/input/surfaceElevation';
+import { ZoAnchoredOverlay } from '@/design_system/zo_design_system/atoms/overlay/ZoAnchoredOverlay';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import { useDropdownSelection } from './useDropdownSelection';
 import { ZoDropdownMenuItem } from './ZoDropdownMenuItem';
 

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoIcon } from '../icon/ZoIcon';
-import { touchSlop } from '../pressable/touchArea';
-import { ZoPressable } from '../pressable/ZoPressable';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { touchSlop } from '@/design_system/zo_design_system/atoms/pressable/touchArea';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
 
 /** The clear glyph of the icon font (U+E084). */
 export const CLEAR_GLYPH = 0xe084;

@@ -7,12 +7,12 @@ import {
   editedValue,
   LengthLimitingTextInputFormatter,
 } from '@/core/utils/formatters/TextInputFormatters';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { TextStyleRecord } from '@/design_system/tokens/TextStyleRecord';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoTextInput } from '@/design_system/zo_design_system/atoms/text_input/ZoTextInput';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import type { TextStyleRecord } from '../../../tokens/TextStyleRecord';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
-import { ZoText } from '../text/ZoText';
-import { ZoTextInput } from '../text_input/ZoTextInput';
 import {
   inputTraits,
   NO_FOCUS_RING,

@@ -14,9 +14,9 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { createLogger } from '@/core/utils/logger/Logger';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import {
   ARMED_SETTLE_MS,
   CANCEL_MS_PER_UNIT,

@@ -15,8 +15,7 @@ import {
 
 import { ZoImageCacheManager } from '@/core/utils/image_cache/ZoImageCacheManager';
 import { createLogger } from '@/core/utils/logger/Logger';
-
-import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 
 const log = createLogger('ZoNetworkImage');
 

@@ -3,8 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { createLogger } from '@/core/utils/logger/Logger';
-
-import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 
 const log = createLogger('ZoNetworkSvg');
 

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Modal, useWindowDimensions, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoPressable } from '../pressable/ZoPressable';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+
 import { type Place, type ZoAnchoredOverlayProps } from './overlayPlacement';
 import { useOverlayFrame } from './useOverlayFrame';
 

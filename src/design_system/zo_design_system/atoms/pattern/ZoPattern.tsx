@@ -3,12 +3,11 @@ import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { createLogger } from '@/core/utils/logger/Logger';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { designSystemBundle, PATTERN_SVG_KEY } from '@/design_system/gen/designSystemBundle';
+import { replaceSvgColors } from '@/design_system/helpers/svgPlaceholders';
 import type { AssetBundle } from '@/platform/assets/AssetBundle';
-
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { designSystemBundle, PATTERN_SVG_KEY } from '../../../gen/designSystemBundle';
-import { replaceSvgColors } from '../../../helpers/svgPlaceholders';
 
 const log = createLogger('ZoPattern');
 

@@ -1,7 +1,7 @@
 import { type DimensionValue, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
 
 export type ProgressBarType = 'bar';
 export type ProgressBarShape = 'rounded';

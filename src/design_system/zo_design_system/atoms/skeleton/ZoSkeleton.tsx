@@ -10,10 +10,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { svgColor } from '../../../helpers/svgColor';
-import { ZoFixedColors } from '../../../tokens/ZoFixedColors';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { svgColor } from '@/design_system/helpers/svgColor';
+import { ZoFixedColors } from '@/design_system/tokens/ZoFixedColors';
+
 import { type BorderRadiusType, cornerRadii } from './BorderRadiusType';
 
 /** One sweep of the shimmer, forth or back. */

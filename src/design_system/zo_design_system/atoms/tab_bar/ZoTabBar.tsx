@@ -15,9 +15,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { measureTextWidth } from '../../../helpers/measureTextWidth';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { measureTextWidth } from '@/design_system/helpers/measureTextWidth';
+
 import { TabBarHeader } from './TabBarHeader';
 import { TAB_SWITCH_MS, type TabBarProperties, TabBarRules } from './TabBarProperties';
 

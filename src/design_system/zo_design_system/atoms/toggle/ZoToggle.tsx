@@ -1,9 +1,9 @@
 import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoIcon } from '../icon/ZoIcon';
-import { controlAccessibility } from '../pressable/controlAccessibility';
-import { ZoPressable } from '../pressable/ZoPressable';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { controlAccessibility } from '@/design_system/zo_design_system/atoms/pressable/controlAccessibility';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
 
 export const TOGGLE_MS = 200;
 /** The check glyph shown on the knob while on (Lucide 57452). */

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoText } from '../text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export interface ZoTopCartDetailProps {
   readonly count: number;

@@ -10,13 +10,12 @@ import Svg, { Rect } from 'react-native-svg';
 
 import type { InformationCardItemEntity } from '@/core/domain/entities/cms/InformationCardEntity';
 import { createLogger } from '@/core/utils/logger/Logger';
-
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoFixedColors } from '../../../tokens/ZoFixedColors';
-import { ZoButton } from '../../atoms/button/ZoButton';
-import { ZoNetworkImage } from '../../atoms/network_image/ZoNetworkImage';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoFixedColors } from '@/design_system/tokens/ZoFixedColors';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoNetworkImage } from '@/design_system/zo_design_system/atoms/network_image/ZoNetworkImage';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 const log = createLogger('InformationCardItemWidget');
 

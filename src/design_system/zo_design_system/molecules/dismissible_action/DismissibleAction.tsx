@@ -10,9 +10,10 @@ import {
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+
 import {
   deleteAreaShown,
   DISMISS_EXTENT,

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Modal, ScrollView, useWindowDimensions, View } from 'react-native';
 
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { BLACK, withOpacity } from '@/design_system/tokens/ZoColorValue';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { useTranslations } from '@/localization';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { BLACK, withOpacity } from '../../../tokens/ZoColorValue';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
 import { firstDayOfWeek, isSelectable, moveTo } from './calendarDates';
 import { ZoCalendarMonth } from './ZoCalendarMonth';
 

@@ -1,18 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { TextEditingController } from '@/design_system/zo_design_system/atoms/input/TextEditingController';
+import { ZoClearSuffixIcon } from '@/design_system/zo_design_system/atoms/input/ZoClearSuffixIcon';
+import {
+  useHasFocus,
+  type ZoFocusNode,
+} from '@/design_system/zo_design_system/atoms/input/ZoFocusNode';
+import type { ZoFieldKey, ZoValidator } from '@/design_system/zo_design_system/atoms/input/ZoForm';
+import { useZoInput } from '@/design_system/zo_design_system/atoms/input/ZoInput';
+import {
+  buildDecoration,
+  ZoInputErrorText,
+} from '@/design_system/zo_design_system/atoms/input/ZoInputFormBase';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoTextFormField } from '@/design_system/zo_design_system/molecules/input_text/ZoTextFormField';
 import type { Locale } from '@/localization';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import type { TextEditingController } from '../../atoms/input/TextEditingController';
-import { ZoClearSuffixIcon } from '../../atoms/input/ZoClearSuffixIcon';
-import { useHasFocus, type ZoFocusNode } from '../../atoms/input/ZoFocusNode';
-import type { ZoFieldKey, ZoValidator } from '../../atoms/input/ZoForm';
-import { useZoInput } from '../../atoms/input/ZoInput';
-import { buildDecoration, ZoInputErrorText } from '../../atoms/input/ZoInputFormBase';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoTextFormField } from '../input_text/ZoTextFormField';
 import { clampDate, formatDate, languageTag, type ZoDateFormat } from './calendarDates';
 import { ZoDatePickerDialog } from './ZoDatePickerDialog';
 

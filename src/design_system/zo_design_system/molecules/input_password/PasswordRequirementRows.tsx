@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { AssetsImagesGen } from '../../../gen/assets.gen';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { AssetsImagesGen } from '@/design_system/gen/assets.gen';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import type {
   PasswordEvaluation,
   PasswordRequirementItem,

@@ -2,14 +2,23 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, type TextInput, View, type ViewStyle } from 'react-native';
 
 import { LengthLimitingTextInputFormatter } from '@/core/utils/formatters/TextInputFormatters';
-
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { TRANSPARENT } from '../../../tokens/ZoColorValue';
-import { inputTraits, NO_FOCUS_RING } from '../../atoms/input/inputTraits';
-import { TextEditingController, useControllerValue } from '../../atoms/input/TextEditingController';
-import { useHasFocus, useZoFocusNode, type ZoFocusNode } from '../../atoms/input/ZoFocusNode';
-import { ZoText } from '../../atoms/text/ZoText';
-import { ZoTextInput } from '../../atoms/text_input/ZoTextInput';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { TRANSPARENT } from '@/design_system/tokens/ZoColorValue';
+import {
+  inputTraits,
+  NO_FOCUS_RING,
+} from '@/design_system/zo_design_system/atoms/input/inputTraits';
+import {
+  TextEditingController,
+  useControllerValue,
+} from '@/design_system/zo_design_system/atoms/input/TextEditingController';
+import {
+  useHasFocus,
+  useZoFocusNode,
+  type ZoFocusNode,
+} from '@/design_system/zo_design_system/atoms/input/ZoFocusNode';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoTextInput } from '@/design_system/zo_design_system/atoms/text_input/ZoTextInput';
 
 const BOX = 48;
 const CHANGE_MS = 180;

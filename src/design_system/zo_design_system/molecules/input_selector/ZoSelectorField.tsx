@@ -2,23 +2,34 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TextInputFormatter } from '@/core/utils/formatters/TextEditingValue';
-
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { TRANSPARENT } from '../../../tokens/ZoColorValue';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import type { ZoKeyboardType, ZoTextInputAction } from '../../atoms/input/inputTraits';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { TRANSPARENT } from '@/design_system/tokens/ZoColorValue';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import type {
+  ZoKeyboardType,
+  ZoTextInputAction,
+} from '@/design_system/zo_design_system/atoms/input/inputTraits';
 import {
   type TextEditingController,
   useControllerValue,
-} from '../../atoms/input/TextEditingController';
-import { ZoClearSuffixIcon } from '../../atoms/input/ZoClearSuffixIcon';
-import { useHasFocus, useZoFocusNode, type ZoFocusNode } from '../../atoms/input/ZoFocusNode';
-import type { ZoFormFieldState } from '../../atoms/input/ZoForm';
-import { buildDecoration, inputBorders, ZoInputErrorText } from '../../atoms/input/ZoInputFormBase';
-import { ZoTextField } from '../../atoms/input/ZoTextField';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+} from '@/design_system/zo_design_system/atoms/input/TextEditingController';
+import { ZoClearSuffixIcon } from '@/design_system/zo_design_system/atoms/input/ZoClearSuffixIcon';
+import {
+  useHasFocus,
+  useZoFocusNode,
+  type ZoFocusNode,
+} from '@/design_system/zo_design_system/atoms/input/ZoFocusNode';
+import type { ZoFormFieldState } from '@/design_system/zo_design_system/atoms/input/ZoForm';
+import {
+  buildDecoration,
+  inputBorders,
+  ZoInputErrorText,
+} from '@/design_system/zo_design_system/atoms/input/ZoInputFormBase';
+import { ZoTextField } from '@/design_system/zo_design_system/atoms/input/ZoTextField';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import { ZoSelectorMenu, type ZoSelectorMenuItem } from './ZoSelectorMenu';
 
 /** Chevrons of the selector: menu open (U+E070) or closed (U+E06D). */

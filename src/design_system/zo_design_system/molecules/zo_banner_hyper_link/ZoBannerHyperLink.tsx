@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 /** A card shows at most this many rows. */
 export const MAX_HYPER_LINK_ROWS = 4;

@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export interface ZoCardInfoProps {
   readonly title: string;

@@ -1,12 +1,18 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { InfiniteCarousel } from '../../../helpers/infinite_carousel/InfiniteCarousel';
-import { InfiniteScrollController } from '../../../helpers/infinite_carousel/InfiniteScrollController';
-import { bannerDimensions, bannerSecondaryDimensions } from '../../atoms/banner/bannerDimensions';
-import { bannerShape, zoBannerPropsOf } from '../../atoms/banner/ZoBannerProps';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { InfiniteCarousel } from '@/design_system/helpers/infinite_carousel/InfiniteCarousel';
+import { InfiniteScrollController } from '@/design_system/helpers/infinite_carousel/InfiniteScrollController';
+import {
+  bannerDimensions,
+  bannerSecondaryDimensions,
+} from '@/design_system/zo_design_system/atoms/banner/bannerDimensions';
+import {
+  bannerShape,
+  zoBannerPropsOf,
+} from '@/design_system/zo_design_system/atoms/banner/ZoBannerProps';
 
 export interface ZoCarouselProps {
   /** The cards, in order. */

@@ -1,9 +1,9 @@
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoCategoryImage } from '../../atoms/category_image/ZoCategoryImage';
-import type { ZoCategoryState } from '../../atoms/category_image/ZoCategoryState';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoCategoryImage } from '@/design_system/zo_design_system/atoms/category_image/ZoCategoryImage';
+import type { ZoCategoryState } from '@/design_system/zo_design_system/atoms/category_image/ZoCategoryState';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export type ZoCategorySize = 'sm' | 'md';
 

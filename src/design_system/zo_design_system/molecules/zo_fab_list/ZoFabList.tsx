@@ -2,16 +2,16 @@ import { BlurView } from 'expo-blur';
 import type { RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { Curves } from '../../../helpers/curves';
-import { LucideGlyph } from '../../../helpers/lucide';
-import { lerpNumbers, useTween } from '../../../helpers/useTween';
-import type { ZoSpacing } from '../../../tokens/ZoSpacing';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoLoader } from '../../atoms/loader/ZoLoader';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { Curves } from '@/design_system/helpers/curves';
+import { LucideGlyph } from '@/design_system/helpers/lucide';
+import { lerpNumbers, useTween } from '@/design_system/helpers/useTween';
+import type { ZoSpacing } from '@/design_system/tokens/ZoSpacing';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoLoader } from '@/design_system/zo_design_system/atoms/loader/ZoLoader';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 /** `close` is the collapsed circle. */
 export type ZoFabListState = 'defaultState' | 'close' | 'confirm' | 'loading';

@@ -3,11 +3,10 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type OverlayType } from '@/core/utils/overlay/OverlayType';
-
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoButton } from '../../atoms/button/ZoButton';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 /** A Gaussian blur of 5 behind the strip (the web draws intensity × 0.2 px). */
 const BLUR_INTENSITY = 25;

@@ -4,17 +4,20 @@ import { Easing, useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { VisibilityDetector } from '@/core/widgets/VisibilityDetector';
-
-import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import {
   scrollTolerance,
   settleOnPage,
   trueIndex,
-} from '../../../helpers/infinite_carousel/scrollPhysics';
-import { SlotStrip } from '../../../helpers/infinite_carousel/SlotStrip';
-import { useStripPosition } from '../../../helpers/infinite_carousel/StripPosition';
-import { bannerDimensions } from '../../atoms/banner/bannerDimensions';
-import { bannerShape, zoBannerPropsOf } from '../../atoms/banner/ZoBannerProps';
+} from '@/design_system/helpers/infinite_carousel/scrollPhysics';
+import { SlotStrip } from '@/design_system/helpers/infinite_carousel/SlotStrip';
+import { useStripPosition } from '@/design_system/helpers/infinite_carousel/StripPosition';
+import { bannerDimensions } from '@/design_system/zo_design_system/atoms/banner/bannerDimensions';
+import {
+  bannerShape,
+  zoBannerPropsOf,
+} from '@/design_system/zo_design_system/atoms/banner/ZoBannerProps';
+
 import { HeroBannerClock } from './HeroBannerClock';
 import { SlickIndicator } from './SlickIndicator';
 

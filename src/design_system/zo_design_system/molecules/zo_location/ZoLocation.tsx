@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme, ZoThemeProvider } from '../../../design_system/ZoThemeProvider';
-import type { ZoThemeData } from '../../../themes/ZoThemeData';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme, ZoThemeProvider } from '@/design_system/design_system/ZoThemeProvider';
+import type { ZoThemeData } from '@/design_system/themes/ZoThemeData';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 /** `brand` is the home header's look: the logo and a subtitle. */
 export type LocationType = 'brand' | 'store';

@@ -1,18 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createStyles, type StylesOf, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { LucideGlyph } from '../../../helpers/lucide';
-import type { TextStyleRecord } from '../../../tokens/TextStyleRecord';
-import { ZoButton } from '../../atoms/button/ZoButton';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoNetworkImage } from '../../atoms/network_image/ZoNetworkImage';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { PRODUCT_FALLBACK_ICON } from '../../atoms/product_image/ZoProductImage';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
-import { ZoText } from '../../atoms/text/ZoText';
-import { DashedFrame } from '../zo_point_card/DashedFrame';
+import { createStyles, type StylesOf, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { LucideGlyph } from '@/design_system/helpers/lucide';
+import type { TextStyleRecord } from '@/design_system/tokens/TextStyleRecord';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoNetworkImage } from '@/design_system/zo_design_system/atoms/network_image/ZoNetworkImage';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { PRODUCT_FALLBACK_ICON } from '@/design_system/zo_design_system/atoms/product_image/ZoProductImage';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { DashedFrame } from '@/design_system/zo_design_system/molecules/zo_point_card/DashedFrame';
+
 import {
   PROMO_IMAGE,
   promoFrameStyles,

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { LucideGlyph } from '../../../helpers/lucide';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { LucideGlyph } from '@/design_system/helpers/lucide';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
 
 /** The image box of every promo card layout. */
 export const PROMO_IMAGE = { width: 80, height: 72 } as const;

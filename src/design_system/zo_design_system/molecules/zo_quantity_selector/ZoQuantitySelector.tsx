@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import type { TextStyleRecord } from '../../../tokens/TextStyleRecord';
-import { withOpacity, type ZoColorValue } from '../../../tokens/ZoColorValue';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { TextStyleRecord } from '@/design_system/tokens/TextStyleRecord';
+import { withOpacity, type ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export type ZoQuantitySelectorSize = 'small';
 

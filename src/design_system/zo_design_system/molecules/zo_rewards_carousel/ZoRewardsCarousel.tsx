@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { AutoSizedContainer } from '@/core/widgets/AutoSizedContainer';
-
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 
 /** Added to the tallest card, so that card shadows are not cut. */
 export const REWARDS_CAROUSEL_EXTRA_HEIGHT = 8;

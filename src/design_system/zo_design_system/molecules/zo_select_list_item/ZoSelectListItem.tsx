@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { shadowStyle } from '../../../tokens/ZoElevation';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import type { ControlRole } from '../../atoms/pressable/controlAccessibility';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
-import type { ZoTagPosition } from '../../atoms/tag/ZoTagColor';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { shadowStyle } from '@/design_system/tokens/ZoElevation';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import type { ControlRole } from '@/design_system/zo_design_system/atoms/pressable/controlAccessibility';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+import type { ZoTagPosition } from '@/design_system/zo_design_system/atoms/tag/ZoTagColor';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import { SelectItem } from './SelectItem';
 import {
   centresLeadingIcon,

@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { AssetsIconsGen } from '../../../gen/assetIcons';
-import { LucideGlyph } from '../../../helpers/lucide';
-import { edgeInsetsStyle, type ZoEdgeInsets } from '../../../tokens/ZoEdgeInsets';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { touchSlop } from '../../atoms/pressable/touchArea';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { AssetsIconsGen } from '@/design_system/gen/assetIcons';
+import { LucideGlyph } from '@/design_system/helpers/lucide';
+import { edgeInsetsStyle, type ZoEdgeInsets } from '@/design_system/tokens/ZoEdgeInsets';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { touchSlop } from '@/design_system/zo_design_system/atoms/pressable/touchArea';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 /** The close button's box at most (padding 4 around the 20 glyph). */
 const CLOSE_SIZE = 28;

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import {
   useZoOverlay,
   type ZoOverlay,
   type ZoOverlayEntry,
   ZoOverlayHost,
-} from '../../../design_system/ZoOverlayHost';
-import { useSafeInsets } from '../../../helpers/useSafeInsets';
+} from '@/design_system/design_system/ZoOverlayHost';
+import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
+
 import { ZoSnackbar, type ZoSnackbarProps } from './ZoSnackbar';
 
 /** How long a snackbar stays once shown. */

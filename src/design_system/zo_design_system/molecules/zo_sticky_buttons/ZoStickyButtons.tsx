@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { createStyles, type StylesOf, useStyles } from '../../../design_system/createStyles';
-import { useSafeInsets } from '../../../helpers/useSafeInsets';
-import { ZoButton } from '../../atoms/button/ZoButton';
+import { createStyles, type StylesOf, useStyles } from '@/design_system/design_system/createStyles';
+import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 
 /** One button of the bar; without `onPressed` the button is disabled. */
 export class ZoStickyButtonAction {

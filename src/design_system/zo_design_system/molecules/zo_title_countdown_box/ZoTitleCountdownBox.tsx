@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoItemBox } from '../../atoms/item_box/ZoItemBox';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoItemBox } from '@/design_system/zo_design_system/atoms/item_box/ZoItemBox';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import { countdownParts, useRemainingTime } from './countdown';
 
 export interface ZoTitleCountdownBoxProps {

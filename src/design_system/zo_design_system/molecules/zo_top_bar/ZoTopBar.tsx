@@ -2,14 +2,15 @@ import { NavigationContext } from 'expo-router/react-navigation';
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { Curves } from '../../../helpers/curves';
-import { useSafeInsets } from '../../../helpers/useSafeInsets';
-import { lerpNumbers, useTween } from '../../../helpers/useTween';
-import { lerpColor, TRANSPARENT, type ZoColorValue } from '../../../tokens/ZoColorValue';
-import { shadowStyle } from '../../../tokens/ZoElevation';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { Curves } from '@/design_system/helpers/curves';
+import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
+import { lerpNumbers, useTween } from '@/design_system/helpers/useTween';
+import { lerpColor, TRANSPARENT, type ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { shadowStyle } from '@/design_system/tokens/ZoElevation';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import { TopBarMainContent, topBarShadow } from './ZoTopBarParts';
 
 export interface ZoTopBarProps {

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
-import { shadowStyle, type ZoShadow } from '../../../tokens/ZoElevation';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { shadowStyle, type ZoShadow } from '@/design_system/tokens/ZoElevation';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export const BACK_GLYPH = 57416;
 /** The platform's back-button tooltip in English. */

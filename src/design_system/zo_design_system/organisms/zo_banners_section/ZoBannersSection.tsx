@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { keyedElements } from '../../../helpers/keyedElements';
-import { ZoCarousel } from '../../molecules/zo_carousel/ZoCarousel';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { keyedElements } from '@/design_system/helpers/keyedElements';
+import { ZoCarousel } from '@/design_system/zo_design_system/molecules/zo_carousel/ZoCarousel';
 
 export interface ZoBannersSectionProps {
   /** True: an endless carousel; false: a grid that wraps. */

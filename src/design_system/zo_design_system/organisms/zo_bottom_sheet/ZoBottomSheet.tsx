@@ -8,12 +8,13 @@ import {
   View,
 } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoSafeArea } from '../../../helpers/ZoSafeArea';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoSafeArea } from '@/design_system/helpers/ZoSafeArea';
 import {
   type ZoStickyButtonAction,
   ZoStickyButtons,
-} from '../../molecules/zo_sticky_buttons/ZoStickyButtons';
+} from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
+
 import { SheetDragArea } from './sheetDrag';
 import { showZoModalBottomSheet } from './showZoModalBottomSheet';
 import type { ZoBottomSheetAction } from './ZoBottomSheetAction';

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoModalRoute } from '../../../design_system/ZoModalRoute';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { LucideGlyph } from '../../../helpers/lucide';
-import { useTween } from '../../../helpers/useTween';
-import { lerpColor, TRANSPARENT } from '../../../tokens/ZoColorValue';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { LucideGlyph } from '@/design_system/helpers/lucide';
+import { useTween } from '@/design_system/helpers/useTween';
+import { lerpColor, TRANSPARENT } from '@/design_system/tokens/ZoColorValue';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import type { ZoBottomSheetAction } from './ZoBottomSheetAction';
 
 export const SHEET_HEADER_SHADOW_MS = 100;

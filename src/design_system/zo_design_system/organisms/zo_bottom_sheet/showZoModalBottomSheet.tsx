@@ -7,18 +7,19 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useModalTransition } from '../../../design_system/useModalTransition';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useModalTransition } from '@/design_system/design_system/useModalTransition';
 import {
   modalOverlay,
   pushZoModalRoute,
   type ZoModalCloseReason,
   type ZoModalFrameProps,
   type ZoModalRoute,
-} from '../../../design_system/ZoModalRoute';
-import { useZoOverlay, type ZoOverlay } from '../../../design_system/ZoOverlayHost';
-import { WithoutTopInset } from '../../../helpers/ZoSafeArea';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
+} from '@/design_system/design_system/ZoModalRoute';
+import { useZoOverlay, type ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import { WithoutTopInset } from '@/design_system/helpers/ZoSafeArea';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+
 import { type SheetDrag, SheetDragContext, sheetDragOffset, sheetReleaseCloses } from './sheetDrag';
 
 export const SHEET_ENTER_MS = 250;

@@ -1,15 +1,19 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { shadowStyle } from '../../../tokens/ZoElevation';
-import { ZoButton } from '../../atoms/button/ZoButton';
-import { GradientLines, ZoLinearGradient } from '../../atoms/gradient/ZoLinearGradient';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoTag } from '../../atoms/tag/ZoTag';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { shadowStyle } from '@/design_system/tokens/ZoElevation';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import {
+  GradientLines,
+  ZoLinearGradient,
+} from '@/design_system/zo_design_system/atoms/gradient/ZoLinearGradient';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoTag } from '@/design_system/zo_design_system/atoms/tag/ZoTag';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import { ZoBalanceText } from './ZoBalanceText';
 import type { ZoCashbackBalanceI18n } from './ZoCashbackBalanceI18n';
 

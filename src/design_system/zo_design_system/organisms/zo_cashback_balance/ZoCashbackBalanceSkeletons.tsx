@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { shadowStyle } from '../../../tokens/ZoElevation';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { shadowStyle } from '@/design_system/tokens/ZoElevation';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+
 import { BAND_HEIGHT, BAND_TOP, CARD_TOP } from './ZoCashbackBalanceBodies';
 
 /** The compact card's offsets from the top and the right, and the tag's. */

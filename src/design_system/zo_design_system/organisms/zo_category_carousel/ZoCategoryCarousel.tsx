@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 
 export interface ZoCategoryCarouselProps {
   /** The category tiles, in order. */

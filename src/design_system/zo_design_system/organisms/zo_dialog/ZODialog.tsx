@@ -2,18 +2,19 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useModalTransition } from '../../../design_system/useModalTransition';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useModalTransition } from '@/design_system/design_system/useModalTransition';
 import {
   modalOverlay,
   pushZoModalRoute,
   type ZoModalFrameProps,
   type ZoModalRoute,
-} from '../../../design_system/ZoModalRoute';
-import { useZoOverlay, type ZoOverlay } from '../../../design_system/ZoOverlayHost';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
-import { ZoFixedColors } from '../../../tokens/ZoFixedColors';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
+} from '@/design_system/design_system/ZoModalRoute';
+import { useZoOverlay, type ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { ZoFixedColors } from '@/design_system/tokens/ZoFixedColors';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+
 import {
   type ZODialogButtonsAlignment,
   ZoDialogContent,

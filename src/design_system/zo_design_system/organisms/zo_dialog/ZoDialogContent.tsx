@@ -1,11 +1,11 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoModalRoute } from '../../../design_system/ZoModalRoute';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
-import { ZoButton } from '../../atoms/button/ZoButton';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 /** `show` always builds `horizontal`; the layout follows the screen width instead. */
 export type ZODialogButtonsAlignment = 'horizontal' | 'vertical';

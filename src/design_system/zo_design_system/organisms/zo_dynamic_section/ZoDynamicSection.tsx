@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoNetworkImage } from '../../atoms/network_image/ZoNetworkImage';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoNetworkImage } from '@/design_system/zo_design_system/atoms/network_image/ZoNetworkImage';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
 
 export interface ZoDynamicSectionProps {
   /** Address of the background picture. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export interface ZoInfoCardProps {
   readonly title: string;

@@ -1,9 +1,12 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { GradientLines, ZoLinearGradient } from '../../atoms/gradient/ZoLinearGradient';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import {
+  GradientLines,
+  ZoLinearGradient,
+} from '@/design_system/zo_design_system/atoms/gradient/ZoLinearGradient';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export type ZoPointsHeaderVariant = 'balance';
 

@@ -1,11 +1,11 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import type { ZoProductTypeCard } from '../../atoms/product_image/ZoProductTypeCard';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
-import { PRODUCT_CARD_SKELETON_KINDS } from '../zo_product_card/productCardKinds';
-import { ZoProductCardSkeleton } from '../zo_product_card/ZoProductCardSkeleton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { ZoProductTypeCard } from '@/design_system/zo_design_system/atoms/product_image/ZoProductTypeCard';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+import { PRODUCT_CARD_SKELETON_KINDS } from '@/design_system/zo_design_system/organisms/zo_product_card/productCardKinds';
+import { ZoProductCardSkeleton } from '@/design_system/zo_design_system/organisms/zo_product_card/ZoProductCardSkeleton';
 
 export interface ZoProductCardCarouselProps {
   /** The card at an index from 0. */

@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoProgressBar } from '../../atoms/progress_bar/ZoProgressBar';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoProgressBar } from '@/design_system/zo_design_system/atoms/progress_bar/ZoProgressBar';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 /** The fraction drawn by the bar: within 0..1, and 0 for a value that is not a number. */
 export function clampProgress(progress: number): number {

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+
 import { SQUARE_HEADER_SIDE } from './ZoClubHubCardHeader';
 
 const skeletonStyles = createStyles(({ colors, spacing, borderRadius }) => ({

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoCheckbox } from '../../atoms/checkbox/ZoCheckbox';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoProductImage } from '../../atoms/product_image/ZoProductImage';
-import { allCorners } from '../../atoms/shape/ZoCornerRadii';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoCheckbox } from '@/design_system/zo_design_system/atoms/checkbox/ZoCheckbox';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoProductImage } from '@/design_system/zo_design_system/atoms/product_image/ZoProductImage';
+import { allCorners } from '@/design_system/zo_design_system/atoms/shape/ZoCornerRadii';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export interface ZoProductCartItemSelectableProps {
   /** The first is shown. */

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoProductImage } from '../../atoms/product_image/ZoProductImage';
-import { allCorners } from '../../atoms/shape/ZoCornerRadii';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoProductImage } from '@/design_system/zo_design_system/atoms/product_image/ZoProductImage';
+import { allCorners } from '@/design_system/zo_design_system/atoms/shape/ZoCornerRadii';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export interface ZoProductOfferCardDetailProps {
   readonly imageUrl: string;

@@ -1,9 +1,10 @@
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoOverlay, type ZoOverlay } from '../../../design_system/ZoOverlayHost';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { useHeldPress } from '../../../helpers/useHeldPress';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoOverlay, type ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { useHeldPress } from '@/design_system/helpers/useHeldPress';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import type { ZoAccountI18n } from './ZoAccountI18n';
 
 export interface ZoVersionWidgetProps {

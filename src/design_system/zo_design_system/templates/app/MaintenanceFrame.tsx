@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useSafeInsets } from '../../../helpers/useSafeInsets';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
 
 const frameStyles = createStyles(({ theme, spacing }) => ({
   screen: { flex: 1, backgroundColor: theme.pageBackground },

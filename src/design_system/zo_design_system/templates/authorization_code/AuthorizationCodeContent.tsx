@@ -3,14 +3,14 @@ import { View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import { TimerManager } from '@/core/utils/timer/shared/TimerManager';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoPinInput } from '@/design_system/zo_design_system/molecules/input_pin/ZoPinInput';
+import { ZoStickyButtonAction } from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
+import { ZoBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/ZoBottomSheet';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoText } from '../../atoms/text/ZoText';
-import { ZoPinInput } from '../../molecules/input_pin/ZoPinInput';
-import { ZoStickyButtonAction } from '../../molecules/zo_sticky_buttons/ZoStickyButtons';
-import { ZoBottomSheet } from '../../organisms/zo_bottom_sheet/ZoBottomSheet';
 import {
   useAuthorizationCode,
   type ZoAuthorizationCodeContactType,

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { useSafeInsets } from '../../../helpers/useSafeInsets';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
 
 const skeletonStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   screen: { flex: 1 },

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import {
   WalletEmptyContent,
   type WalletEmptyContentProps,
-} from '../wallet_legacy/ZoWalletEmptyState';
+} from '@/design_system/zo_design_system/templates/wallet_legacy/ZoWalletEmptyState';
 
 export type ZoCashbackDashboardEmptyStateProps = Omit<WalletEmptyContentProps, 'testID'> & {
   readonly testID?: string;

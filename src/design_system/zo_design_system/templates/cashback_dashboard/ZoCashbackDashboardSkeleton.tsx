@@ -1,10 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
-import { ZoPointCard } from '../../molecules/zo_point_card/ZoPointCard';
-import { ZoCashbackBalance } from '../../organisms/zo_cashback_balance/ZoCashbackBalance';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+import { ZoPointCard } from '@/design_system/zo_design_system/molecules/zo_point_card/ZoPointCard';
+import { ZoCashbackBalance } from '@/design_system/zo_design_system/organisms/zo_cashback_balance/ZoCashbackBalance';
 
 const skeletonStyles = createStyles(({ spacing }) => ({
   list: { paddingHorizontal: spacing.spacing2xl, paddingTop: spacing.spacing2xl },

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoInfoimage } from '../../molecules/zo_infoimage/ZoInfoimage';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoInfoimage } from '@/design_system/zo_design_system/molecules/zo_infoimage/ZoInfoimage';
 
 /** The glyph of the empty and error illustrations when none is given (Lucide U+E193). */
 export const DEFAULT_STATE_ICON = 0xe193;

@@ -1,18 +1,18 @@
 import { Platform, View } from 'react-native';
 
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { AssetsIconsGen } from '@/design_system/gen/assetIcons';
+import { HtmlTextStyle } from '@/design_system/zo_design_system/atoms/html_render/HtmlTextStyle';
+import { htmlEdges } from '@/design_system/zo_design_system/atoms/html_render/HtmlTextStyle';
+import { ZoHtmlRender } from '@/design_system/zo_design_system/atoms/html_render/ZoHtmlRender';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoUrlAction } from '@/design_system/zo_design_system/molecules/zo_url_action/ZoUrlAction';
+import { useZODialog } from '@/design_system/zo_design_system/organisms/zo_dialog/ZODialog';
+import { ZoInfoCard } from '@/design_system/zo_design_system/organisms/zo_info_card/ZoInfoCard';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { AssetsIconsGen } from '../../../gen/assetIcons';
-import { HtmlTextStyle } from '../../atoms/html_render/HtmlTextStyle';
-import { htmlEdges } from '../../atoms/html_render/HtmlTextStyle';
-import { ZoHtmlRender } from '../../atoms/html_render/ZoHtmlRender';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
-import { ZoUrlAction } from '../../molecules/zo_url_action/ZoUrlAction';
-import { useZODialog } from '../../organisms/zo_dialog/ZODialog';
-import { ZoInfoCard } from '../../organisms/zo_info_card/ZoInfoCard';
 import type {
   PersonalInformationCallbacks,
   PersonalInformationConfig,

@@ -1,11 +1,11 @@
 import { ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
 import {
   ZoStickyButtonAction,
   ZoStickyButtons,
-} from '../../molecules/zo_sticky_buttons/ZoStickyButtons';
+} from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
 
 const RADIUS = 10;
 const FIELDS = [0, 1, 2, 3, 4, 5];

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AutoSizedContainer } from '@/core/widgets/AutoSizedContainer';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoProductCardSkeleton } from '@/design_system/zo_design_system/organisms/zo_product_card/ZoProductCardSkeleton';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoProductCardSkeleton } from '../../organisms/zo_product_card/ZoProductCardSkeleton';
 import type { PlpGridCell, PlpGridRow as Row } from './plpGridRows';
 
 /** Added to the taller card's height in a measured row. */

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { Curves } from '../../../helpers/curves';
-import { useTween } from '../../../helpers/useTween';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { Curves } from '@/design_system/helpers/curves';
+import { useTween } from '@/design_system/helpers/useTween';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export const FILTER_BAR_HEIGHT = 44;
 export const FILTER_BAR_RESIZE_MS = 300;

@@ -2,9 +2,9 @@ import { useId } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { svgColor } from '../../../helpers/svgColor';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { svgColor } from '@/design_system/helpers/svgColor';
 
 export interface ZoLoginBackgroundImageProps {
   /** Share of the screen height it covers. */

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import type { ZoColor } from '../../../tokens/ZoColor';
-import { withOpacity } from '../../../tokens/ZoColorValue';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { ZoColor } from '@/design_system/tokens/ZoColor';
+import { withOpacity } from '@/design_system/tokens/ZoColorValue';
 
 /** Diameters and opacities of the three circles, outermost first. */
 const RINGS = [

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { createStyles, type StylesOf, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { useSafeInsets } from '../../../helpers/useSafeInsets';
-import { ZoButton } from '../../atoms/button/ZoButton';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, type StylesOf, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import { ZoLoginBackgroundImage } from './ZoLoginBackgroundImage';
 import { ZoLoginFormBlock } from './ZoLoginFormBlock';
 import type { ZoLoginFormConfig, ZoLoginLoyaltyActions } from './ZoLoginFormConfig';

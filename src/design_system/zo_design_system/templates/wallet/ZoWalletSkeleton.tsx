@@ -1,10 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
-import { ZoPromoCard } from '../../molecules/zo_promo_card/ZoPromoCard';
-import { ZoCashbackBalance } from '../../organisms/zo_cashback_balance/ZoCashbackBalance';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+import { ZoPromoCard } from '@/design_system/zo_design_system/molecules/zo_promo_card/ZoPromoCard';
+import { ZoCashbackBalance } from '@/design_system/zo_design_system/organisms/zo_cashback_balance/ZoCashbackBalance';
 
 const HERO_HEIGHT = 202;
 const HEADER_GAP = 18;

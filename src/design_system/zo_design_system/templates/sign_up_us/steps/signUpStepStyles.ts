@@ -1,4 +1,4 @@
-import { createStyles } from '../../../../design_system/createStyles';
+import { createStyles } from '@/design_system/design_system/createStyles';
 
 /** The inset and spacing the form steps share. */
 export const formStepStyles = createStyles(({ spacing }) => ({
