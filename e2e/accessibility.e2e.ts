@@ -72,7 +72,7 @@ const KNOWN_GAPS: Readonly<Record<string, readonly string[]>> = {
   cards: ['label-content-name-mismatch'],
   'cash-out': ['label-content-name-mismatch'],
   'change-store': ['label-content-name-mismatch'],
-  content: ['button-name', 'nested-interactive', 'role-img-alt'],
+  content: ['button-name', 'role-img-alt'],
   contentSections: ['scrollable-region-focusable'],
   documents: ['scrollable-region-focusable'],
   listings: ['label-content-name-mismatch', 'scrollable-region-focusable'],

@@ -109,6 +109,7 @@ function BannerContainer({ banner, styles }: { banner: ZoBannerProps; styles: St
             onTap={banner.onTap}
             overlayType={banner.overlayType}
             testID={`${banner.semanticsIdentifier}-footer`}
+            insideTapTarget
           />
         </View>
       )}

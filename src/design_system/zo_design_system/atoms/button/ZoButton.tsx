@@ -43,6 +43,12 @@ export interface ZoButtonProps {
   readonly accessibilityLabel?: string;
   /** Layout only (margins, alignment, flex). */
   readonly style?: StyleProp<ViewStyle>;
+  /**
+   * The button sits in a larger tap target that does the same thing: it is drawn and takes
+   * touches as ever, but is no control of its own (no role, no focus stop, hidden from
+   * assistive technology), so the target around it is the one control.
+   */
+  readonly insideTapTarget?: boolean;
 }
 
 const buttonStyles = createStyles((tokens) => ({
@@ -68,6 +74,15 @@ function shapeOf(
   return { borderRadius: ButtonType.isIcon(type) ? height / 2 : textRadius };
 }
 
+/** What takes a button out of the accessibility tree and the focus order, on Android and the web. */
+const INSIDE_TAP_TARGET = {
+  accessible: false,
+  focusable: false,
+  tabIndex: -1,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
 /** The design system's one button: 17 kinds in four heights. */
 export function ZoButton({
   type,
@@ -86,6 +101,7 @@ export function ZoButton({
   testID,
   accessibilityLabel,
   style,
+  insideTapTarget = false,
 }: ZoButtonProps) {
   const tokens = useZoTheme();
   const styles = useStyles(buttonStyles);
@@ -120,6 +136,7 @@ export function ZoButton({
       accessibilityState={{ busy: isLoading }}
       onPress={isLoading ? undefined : onPressed}
       hitSlop={isIcon ? touchSlop(height) : undefined}
+      {...(insideTapTarget && INSIDE_TAP_TARGET)}
       style={({ pressed }) => {
         const colors = resolveButtonColors(tokens, type, look, { ...state, pressed }, buttonColor);
         return [
@@ -181,6 +198,7 @@ interface PrimaryProps extends FactoryProps {
   readonly leadingIcon?: number;
   readonly width?: number;
   readonly accessibilityLabel?: string;
+  readonly insideTapTarget?: boolean;
 }
 
 /** A filled button; md unless told otherwise. */

@@ -21,6 +21,11 @@ export interface ZoFooterCardProps {
   /** What the strip blurs on Android: the view behind it, wrapped in a `BlurTargetView`. */
   readonly blurTarget?: RefObject<View | null>;
   readonly testID?: string;
+  /**
+   * The whole card is tapped for `onTap` (a banner around it): the button stays to see and
+   * touch, and the card is the one control for assistive technology and the keyboard.
+   */
+  readonly insideTapTarget?: boolean;
 }
 
 const footerStyles = createStyles(({ spacing, colors, overlays, stroke }) => ({
@@ -55,6 +60,7 @@ export function ZoFooterCard({
   overlayType,
   blurTarget,
   testID = 'zo-footer-card',
+  insideTapTarget = false,
 }: ZoFooterCardProps) {
   const styles = useStyles(footerStyles);
   const { zoTypography } = useZoTheme();
@@ -94,6 +100,7 @@ export function ZoFooterCard({
           text={buttonText}
           buttonSize="xs"
           onPressed={onTap}
+          insideTapTarget={insideTapTarget}
         />
       </View>
     </View>
