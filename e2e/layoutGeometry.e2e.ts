@@ -232,10 +232,27 @@ describe('layouts that line up', () => {
       await app.page.mouse.wheel(0, 600);
       await app.page.waitForTimeout(100);
     }
-    const strip = await box(footer);
-    const button = await box(footer.getByTestId('cardBanner-footer-button'));
+    await footer.scrollIntoViewIfNeeded();
+    // The wheel's scrolling goes on for a moment: measure once the strip stands still, and
+    // both boxes in one go.
+    let last = Number.NaN;
+    for (let step = 0; step < 30; step++) {
+      const top = (await box(footer, false)).top;
+      if (Math.abs(top - last) < 0.5) break;
+      last = top;
+      await app.page.waitForTimeout(100);
+    }
+    const { strip, button } = await footer.evaluate((element) => {
+      const inner = element.querySelector('[data-testid="cardBanner-footer-button"]');
+      const rect = (of: Element | null) => {
+        const { top, bottom } = (of ?? element).getBoundingClientRect();
+        return { top, bottom };
+      };
+      return { strip: rect(element), button: rect(inner) };
+    });
+    expect(button).not.toEqual(strip);
     // The strip's top border is 1 wide.
-    near(button.centreY, (strip.top + 1 + strip.bottom) / 2);
+    near((button.top + button.bottom) / 2, (strip.top + 1 + strip.bottom) / 2);
     await photograph(app, app.page.getByTestId('cms-footer-card-0').first(), 'footer-card-light');
   });
 });
