@@ -1,7 +1,10 @@
 import {
+  customerBlocToken,
   loginUsBlocToken,
   recoverPasswordUsBlocToken,
+  signUpUsBlocToken,
 } from '@/app_base_loyalty/dependencies/blocTokens';
+import { sessionLocalDataSourceToken } from '@/app_base_loyalty/dependencies/dataTokens';
 import {
   appAssetsToken,
   loyaltyScreenNamesToken,
@@ -11,6 +14,7 @@ import {
 import type { BrandRegistrations } from '@/app_base_loyalty/dependencies/setupDependencies';
 import {
   appLocalizationConfigToken,
+  authRepositoryToken,
   deviceLocalesToken,
   zoThemeToken,
 } from '@/app_base_loyalty/dependencies/tokens';
@@ -20,6 +24,7 @@ import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import type { AssetBundle } from '@/platform/assets/AssetBundle';
 import { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
+import { SignUpUsBloc } from '@/sign_up/bloc/SignUpUsBloc';
 
 import { AppAssetsImpl } from '../navigation/AppAssetsImpl';
 import { LoyaltyScreenNamesImpl } from '../navigation/LoyaltyScreenNamesImpl';
@@ -53,7 +58,23 @@ export function createBrandLayer(options: BrandLayerOptions = {}): BrandRegistra
       recoverPasswordUsBlocToken,
       () => new RecoverPasswordUsBloc(gl.get(useCases.SendPasswordResetEmail.token)),
     ); // 5
-    // 6 the sign-up state holder (factory)
+    gl.registerFactory(
+      signUpUsBlocToken,
+      () =>
+        new SignUpUsBloc({
+          signUp: gl.get(useCases.SignUp.token),
+          signIn: gl.get(useCases.SignIn.token),
+          initCoreAuth: gl.get(useCases.InitCoreAuth.token),
+          createExperience: gl.get(useCases.CreateExperience.token),
+          getCustomerInfo: gl.get(useCases.GetCustomerInfo.token),
+          getStoresByZipCode: gl.get(useCases.GetStoresByZipCode.token),
+          verifyPhoneNumber: gl.get(useCases.VerifyPhoneNumber.token),
+          patchCustomerInfo: gl.get(useCases.PatchCustomerInfo.token),
+          sessionLocalDataSource: gl.get(sessionLocalDataSourceToken),
+          customerBloc: gl.get(customerBlocToken),
+          hasIdentitySession: () => gl.get(authRepositoryToken).currentSession !== undefined,
+        }),
+    ); // 6
     gl.registerSingleton(
       sessionRouterToken,
       () =>
