@@ -7,6 +7,7 @@ import {
 import { sessionLocalDataSourceToken } from '@/app_base_loyalty/dependencies/dataTokens';
 import {
   appAssetsToken,
+  appEnvironmentToken,
   loyaltyScreenNamesToken,
   routeCallbacksToken,
   sessionRouterToken,
@@ -82,6 +83,8 @@ export function createBrandLayer(options: BrandLayerOptions = {}): BrandRegistra
           loginBloc: () => gl.get(loginUsBlocToken),
           signInClickSink: () => gl.get(eventEmitterToken(SignInBaseClickEvent)),
           recoverPasswordBloc: () => gl.get(recoverPasswordUsBlocToken),
+          signUpBloc: () => gl.get(signUpUsBlocToken),
+          phonePrefixes: gl.get(appEnvironmentToken).phonePrefixes,
           openContactForm: () => void gl.get(routeCallbacksToken).openContactForm(),
         }),
     ); // 7
