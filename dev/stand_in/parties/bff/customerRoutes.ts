@@ -137,13 +137,15 @@ export function customerRoutes(router: Router, state: BffState, context: StandIn
     }),
   );
 
+  // The sign-up wizard checks the number before it has a session.
   router.get(
     `${CUSTOMERS}/verify-phone-number/:phone`,
-    member(({ req }) => {
-      const phone = req.params.phone ?? '';
-      const digits = phone.replace(/\D/g, '');
-      const taken = state.knownCustomers().some((c) => text(c.phone).replace(/\D/g, '') === digits);
-      return ok({ verified: digits.length >= 10 && !taken });
+    open(({ req }) => {
+      // A number is its last ten digits, with or without the dial prefix.
+      const local = (phone: string) => phone.replace(/\D/g, '').slice(-10);
+      const digits = local(req.params.phone ?? '');
+      const taken = state.knownCustomers().some((c) => local(text(c.phone)) === digits);
+      return ok({ verified: digits.length === 10 && !taken });
     }),
   );
 
