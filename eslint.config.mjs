@@ -3,6 +3,38 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+// One import style: @/ for src/, @test/ and @dev/ for the test helpers and the stand-in. Only
+// the app's own files outside src/ (assets/, app.json) are reached by a relative path.
+const NO_PARENT_IMPORTS = [
+  {
+    regex: '^\\.\\./(?!(\\.\\./)*(assets/|app\\.json$))',
+    message: 'Import through the @/ alias (@test/ and @dev/ for test helpers and the stand-in).',
+  },
+];
+
+const NO_DEFAULT_EXPORT = [
+  { selector: 'ExportDefaultDeclaration', message: 'Use a named export.' },
+  { selector: 'ExportSpecifier[exported.name="default"]', message: 'Use a named export.' },
+];
+
+// Styles come from createStyles factories, built per theme.
+const NO_STYLE_SHEET = [
+  {
+    selector: 'CallExpression[callee.object.name="StyleSheet"][callee.property.name="create"]',
+    message: 'Declare styles with createStyles.',
+  },
+];
+
+// A hex, rgb() or hsl() colour written out, in a string or a template.
+const COLOUR = '/^\\s*(#[0-9a-fA-F]{3,8}$|rgba?\\(|hsla?\\()/';
+const NO_COLOUR_LITERAL = [
+  { selector: `Literal[value=${COLOUR}]`, message: 'Read colours from the theme tokens.' },
+  {
+    selector: `TemplateElement[value.raw=${COLOUR}]`,
+    message: 'Read colours from the theme tokens.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -40,6 +72,74 @@ export default tseslint.config(
       '@typescript-eslint/require-await': 'off',
       '@typescript-eslint/no-unsafe-enum-comparison': 'off',
     },
+  },
+  {
+    // Screens reach raw text, input and press through the design system's atoms.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/design_system/zo_design_system/atoms/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Pressable'],
+              allowTypeImports: true,
+              message: 'Use the design system atoms (ZoText, ZoTextField, ZoPressable …).',
+            },
+          ],
+          patterns: NO_PARENT_IMPORTS,
+        },
+      ],
+    },
+  },
+  {
+    // The atoms and the tests may use the raw primitives, but import through the aliases too.
+    files: [
+      'src/design_system/zo_design_system/atoms/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'test/**/*.ts',
+      'test/**/*.tsx',
+    ],
+    rules: { 'no-restricted-imports': ['error', { patterns: NO_PARENT_IMPORTS }] },
+  },
+  {
+    // Named exports everywhere; expo-router's route files alone export a default.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/**', '**/*.d.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...NO_DEFAULT_EXPORT, ...NO_STYLE_SHEET] },
+  },
+  {
+    // core and platform sit below the design system, and the stand-alone error app runs
+    // without a theme: these keep StyleSheet.
+    files: ['src/core/**', 'src/platform/**', 'src/us_velmora/startup/AppError.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...NO_DEFAULT_EXPORT] },
+  },
+  {
+    // Colours come from the tokens through the theme.
+    files: ['src/design_system/**/*.ts', 'src/design_system/**/*.tsx'],
+    ignores: [
+      'src/design_system/tokens/**',
+      'src/design_system/themes/**',
+      '**/*.d.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...NO_DEFAULT_EXPORT,
+        ...NO_STYLE_SHEET,
+        ...NO_COLOUR_LITERAL,
+      ],
+    },
+  },
+  {
+    // Gallery pages show off the elements' own colour props with sample colours.
+    files: ['src/design_system/gallery/**'],
+    rules: { 'no-restricted-syntax': ['error', ...NO_DEFAULT_EXPORT, ...NO_STYLE_SHEET] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'dev/**', 'scripts/**'],

@@ -19,6 +19,7 @@ const esModules = [
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@test/(.*)$': '<rootDir>/test/$1',
+  '^@dev/(.*)$': '<rootDir>/dev/$1',
 };
 
 /** @type {import('jest').Config} */

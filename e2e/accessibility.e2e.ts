@@ -1,12 +1,11 @@
-import { type AppSession, openApp } from './support/app';
+import { type AppSession, openApp, openAppInMode } from './support/app';
 import { seriousViolations } from './support/axe';
 import { type GalleryMode, openGalleryPage, setGalleryMode } from './support/gallery';
 import { photograph, photographWholePage } from './support/photos';
 import { signInThroughLoginPage, waitForPath } from './support/signIn';
 
-/** The web build's synchronous store (MMKV over localStorage) keys the app reads at start. */
+/** The web build's synchronous store (MMKV over localStorage) key the app reads at start. */
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
-const THEME_MODE_KEY = 'mmkv.default\\theme_mode';
 
 const MODES: readonly GalleryMode[] = ['light', 'dark'];
 
@@ -23,12 +22,7 @@ async function checkAndPhotograph(app: AppSession, name: string): Promise<string
 describe.each(MODES)('the app screens in %s mode', (mode) => {
   let app: AppSession;
   beforeEach(async () => {
-    app = await openApp();
-    // A plain function: the test transform would give destructuring helpers the page lacks.
-    await app.page.addInitScript((entry) => localStorage.setItem(entry.key, entry.value), {
-      key: THEME_MODE_KEY,
-      value: mode,
-    });
+    app = await openAppInMode(mode);
   });
   afterEach(() => app.close());
 
@@ -78,7 +72,7 @@ const KNOWN_GAPS: Readonly<Record<string, readonly string[]>> = {
   cards: ['label-content-name-mismatch'],
   'cash-out': ['label-content-name-mismatch'],
   'change-store': ['label-content-name-mismatch'],
-  content: ['button-name', 'nested-interactive', 'role-img-alt'],
+  content: ['button-name', 'role-img-alt'],
   contentSections: ['scrollable-region-focusable'],
   documents: ['scrollable-region-focusable'],
   listings: ['label-content-name-mismatch', 'scrollable-region-focusable'],

@@ -58,7 +58,8 @@ describe('the app in browser tabs', () => {
     await app.page.goto(app.url('/cms/own-links'));
     await app.page.getByText('Back to the home view').click();
     await waitForPath(app.page, '/cms/home');
-    await app.page.getByTestId('cms-components').waitFor();
+    // The tab keeps the link's view mounted under the home view it now shows.
+    await app.page.getByTestId('cms-view-home').getByTestId('cms-components').waitFor();
 
     // Real clicks still reach the page.
     await app.page.evaluate(() => {

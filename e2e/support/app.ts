@@ -57,3 +57,17 @@ export async function openApp(): Promise<AppSession> {
     },
   };
 }
+
+/** The web build's synchronous store (MMKV over localStorage) key of the device's theme mode. */
+const THEME_MODE_KEY = 'mmkv.default\\theme_mode';
+
+/** Opens the app with the device's theme mode stored as `mode` before the app starts. */
+export async function openAppInMode(mode: 'light' | 'dark'): Promise<AppSession> {
+  const app = await openApp();
+  // A plain function: the test transform would give destructuring helpers the page lacks.
+  await app.page.addInitScript((entry) => localStorage.setItem(entry.key, entry.value), {
+    key: THEME_MODE_KEY,
+    value: mode,
+  });
+  return app;
+}

@@ -34,8 +34,8 @@ const splashStyles = createStyles(({ colors }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background.splash,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 }));
 

@@ -1,3 +1,5 @@
+import { identityToken } from '@dev/stand_in/parties/bff/testing';
+
 import { BffModule } from '@/core/data/api/BffModule';
 import { ApiRoutingResolver } from '@/core/data/api/routing/ApiRoutingResolver';
 import { createSharedStages } from '@/core/data/interceptors/createSharedStages';
@@ -7,7 +9,6 @@ import {
 } from '@/core/data/interceptors/interceptorChain';
 import type { HttpRequest } from '@/core/services/http/HttpRequest';
 
-import { identityToken } from '../../dev/stand_in/parties/bff/testing';
 import { fakeStageDependencies } from './fakeStageDependencies';
 import { nodeTransport, standInCall } from './nodeTransport';
 

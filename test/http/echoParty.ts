@@ -1,4 +1,4 @@
-import type { StandInParty } from '../../dev/stand_in/context';
+import type { StandInParty } from '@dev/stand_in/context';
 
 export interface EchoedRequest {
   method: string;

@@ -1,9 +1,9 @@
+import { completeHostedLogin } from '@dev/stand_in/testing/hostedLogin';
+
 import type {
   AuthorizationBrowser,
   AuthorizationBrowserResult,
 } from '@/platform/identity/AuthorizationBrowser';
-
-import { completeHostedLogin } from '../../dev/stand_in/testing/hostedLogin';
 
 export const ANA = { email: 'ana@example.com', password: 'velmora-demo' } as const;
 

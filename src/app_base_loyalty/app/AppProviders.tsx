@@ -1,5 +1,24 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
 
+import {
+  appConfigBlocToken,
+  customerBlocToken,
+  loginUsBlocToken,
+  permissionBlocToken,
+  sessionBlocToken,
+  walletBlocToken,
+} from '@/app_base_loyalty/dependencies/blocTokens';
+import {
+  appEnvironmentToken,
+  deeplinkManagerToken,
+} from '@/app_base_loyalty/dependencies/navigationTokens';
+import {
+  appLocalizationBlocToken,
+  authRepositoryToken,
+  inAppReviewServiceToken,
+  observabilityToken,
+  priceFormatterToken,
+} from '@/app_base_loyalty/dependencies/tokens';
 import { AnalyticsModule } from '@/core/analytics/AnalyticsModule';
 import { AnalyticsEmitterProvider } from '@/core/analytics/widgets/AnalyticsEmitters';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
@@ -11,23 +30,6 @@ import {
 } from '@/core/widgets/ServiceScope';
 import { RootLoginUs } from '@/login_us/bloc/rootLoginUs';
 import { showLoginFailure } from '@/login_us/pages/showLoginFailure';
-
-import {
-  appConfigBlocToken,
-  customerBlocToken,
-  loginUsBlocToken,
-  permissionBlocToken,
-  sessionBlocToken,
-  walletBlocToken,
-} from '../dependencies/blocTokens';
-import { appEnvironmentToken, deeplinkManagerToken } from '../dependencies/navigationTokens';
-import {
-  appLocalizationBlocToken,
-  authRepositoryToken,
-  inAppReviewServiceToken,
-  observabilityToken,
-  priceFormatterToken,
-} from '../dependencies/tokens';
 
 /** Layer 3: the 27 analytics sinks every screen reaches, taken when the layer builds. */
 export function AppAnalytics({

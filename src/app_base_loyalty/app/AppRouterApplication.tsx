@@ -1,6 +1,13 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { AppLifecycleObserver } from '@/app_base_loyalty/AppLifecycleObserver';
+import { appConfigBlocToken, customerBlocToken } from '@/app_base_loyalty/dependencies/blocTokens';
+import {
+  appLocalizationBlocToken,
+  appThemeBlocToken,
+  observabilityToken,
+} from '@/app_base_loyalty/dependencies/tokens';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import type { Customer } from '@/core/domain/entities/customer/Customer';
 import { UiFrames } from '@/core/utils/frames/mainThread';
@@ -11,13 +18,6 @@ import { AppLocalizationProvider } from '@/localization/TranslationsProvider';
 import type { Observability } from '@/observability/Observability';
 import type { PrivacyScreen } from '@/platform/privacy_screen/PrivacyScreen';
 
-import { AppLifecycleObserver } from '../AppLifecycleObserver';
-import { appConfigBlocToken, customerBlocToken } from '../dependencies/blocTokens';
-import {
-  appLocalizationBlocToken,
-  appThemeBlocToken,
-  observabilityToken,
-} from '../dependencies/tokens';
 import { AppRouteSecurer } from './AppRouteSecurer';
 import { UserContext } from './userContext';
 

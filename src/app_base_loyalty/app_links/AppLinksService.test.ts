@@ -1,10 +1,10 @@
 import { RecordingEventEmitter } from '@test/analytics/RecordingEventEmitter';
 
+import type { DeeplinkManager } from '@/app_base_loyalty/deeplink/DeeplinkManager';
+import { StartLink } from '@/app_base_loyalty/deeplink/startLink';
 import type { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
 import { InMemoryAppLinkSource } from '@/platform/app_links/InMemoryAppLinkSource';
 
-import type { DeeplinkManager } from '../deeplink/DeeplinkManager';
-import { StartLink } from '../deeplink/startLink';
 import { AppLinksAnalyticsProcessor } from './AppLinksAnalyticsProcessor';
 import { AppLinksService } from './AppLinksService';
 import { LazyDeeplinkProcessor } from './LazyDeeplinkProcessor';

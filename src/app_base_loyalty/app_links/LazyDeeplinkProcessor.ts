@@ -1,7 +1,7 @@
+import type { DeeplinkManager } from '@/app_base_loyalty/deeplink/DeeplinkManager';
+import { StartLink } from '@/app_base_loyalty/deeplink/startLink';
 import { createLogger } from '@/core/utils/logger/Logger';
 
-import type { DeeplinkManager } from '../deeplink/DeeplinkManager';
-import { StartLink } from '../deeplink/startLink';
 import type { AppLinksProcessor } from './AppLinksProcessor';
 
 const log = createLogger('LazyDeeplinkProcessor');

@@ -1,6 +1,6 @@
+import type { FcmDeeplinkData } from '@/app_base_loyalty/push/FcmDeeplinkData';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 
-import type { FcmDeeplinkData } from '../push/FcmDeeplinkData';
 import type { DeeplinkAction } from './PendingDeeplink';
 
 /** The one entry of every link: routed at once when the app is ready, else parked. */

@@ -1,3 +1,5 @@
+import type { NavigationConfig } from '@/app_base_loyalty/redirect/NavigationConfig';
+import { pathSegments } from '@/app_base_loyalty/router/routeLocation';
 import { openCmsShell } from '@/cms/routes/cmsRoutes';
 import type { AppRouter } from '@/core/utils/navigation/AppRouter';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
@@ -5,8 +7,6 @@ import { isValidShopDeeplinkUrl } from '@/core/utils/shop/shopUrlChecks';
 import { parseUrl, schemeOf } from '@/core/utils/url/parseUrl';
 import { openShop } from '@/shop_loyalty/shopLoyaltyRoutes';
 
-import type { NavigationConfig } from '../redirect/NavigationConfig';
-import { pathSegments } from '../router/routeLocation';
 import { parseLink } from './parseLink';
 import { PendingDeeplink } from './PendingDeeplink';
 

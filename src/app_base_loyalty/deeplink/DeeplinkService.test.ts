@@ -6,10 +6,10 @@ import {
   RecordingRouter,
 } from '@test/navigation/navigationBuilders';
 
+import { RedirectNotifier } from '@/app_base_loyalty/redirect/RedirectNotifier';
+import { NavigatorKey } from '@/app_base_loyalty/router/navigatorKeys';
 import { SessionState } from '@/core/bloc/session/SessionState';
 
-import { RedirectNotifier } from '../redirect/RedirectNotifier';
-import { NavigatorKey } from '../router/navigatorKeys';
 import { DeeplinkService } from './DeeplinkService';
 import { StartLink } from './startLink';
 

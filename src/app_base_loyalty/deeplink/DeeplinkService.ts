@@ -1,8 +1,8 @@
+import type { FcmDeeplinkData } from '@/app_base_loyalty/push/FcmDeeplinkData';
+import type { RedirectNotifier } from '@/app_base_loyalty/redirect/RedirectNotifier';
+import { type NavigatorKey, rootNavigatorKey } from '@/app_base_loyalty/router/navigatorKeys';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 
-import type { FcmDeeplinkData } from '../push/FcmDeeplinkData';
-import type { RedirectNotifier } from '../redirect/RedirectNotifier';
-import { type NavigatorKey, rootNavigatorKey } from '../router/navigatorKeys';
 import type { DeeplinkManager } from './DeeplinkManager';
 import { type DeeplinkAction, PendingDeeplink } from './PendingDeeplink';
 import { StartLink } from './startLink';

@@ -1,3 +1,6 @@
+import { loggedInCheck } from '@/app_base_loyalty/session/loggedInCheck';
+import { loggedInSignal } from '@/app_base_loyalty/session/loggedInSignal';
+import { signOutSequence } from '@/app_base_loyalty/session/signOutSequence';
 import { AppAlertCubit } from '@/app_layout/bloc/AppAlertCubit';
 import { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
 import type { GuestDataSource } from '@/auth/data/datasources/GuestDataSource';
@@ -52,9 +55,6 @@ import type { Observability } from '@/observability/Observability';
 import type { DeviceLocales } from '@/platform/device_locale/DeviceLocales';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 
-import { loggedInCheck } from '../session/loggedInCheck';
-import { loggedInSignal } from '../session/loggedInSignal';
-import { signOutSequence } from '../session/signOutSequence';
 import {
   appAlertCubitToken,
   appConfigBlocToken,

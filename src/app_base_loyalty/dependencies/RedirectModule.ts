@@ -1,10 +1,9 @@
+import { DeeplinkService } from '@/app_base_loyalty/deeplink/DeeplinkService';
+import type { NavigationConfig } from '@/app_base_loyalty/redirect/NavigationConfig';
+import { RedirectNotifier, type StateSource } from '@/app_base_loyalty/redirect/RedirectNotifier';
+import type { SessionRouter } from '@/app_base_loyalty/router/SessionRouter';
 import type { SessionState } from '@/core/bloc/session/SessionState';
 import type { AppEnvironment } from '@/core/utils/environment/AppEnvironment';
-
-import { DeeplinkService } from '../deeplink/DeeplinkService';
-import type { NavigationConfig } from '../redirect/NavigationConfig';
-import { RedirectNotifier, type StateSource } from '../redirect/RedirectNotifier';
-import type { SessionRouter } from '../router/SessionRouter';
 
 /** The shop address links fall back to when the configuration has none; none in this app. */
 const DEFAULT_SHOP_URL = '';

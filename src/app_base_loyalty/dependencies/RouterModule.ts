@@ -1,16 +1,15 @@
+import { readBrandHosts } from '@/app_base_loyalty/push/brandHosts';
+import type { NavigationConfig } from '@/app_base_loyalty/redirect/NavigationConfig';
+import type { RedirectNotifier, StateSource } from '@/app_base_loyalty/redirect/RedirectNotifier';
+import { ExpoAppRouter } from '@/app_base_loyalty/router/ExpoAppRouter';
+import { expoNavigationDriver } from '@/app_base_loyalty/router/expoNavigationDriver';
+import { accountNavigatorKey } from '@/app_base_loyalty/router/navigatorKeys';
+import { RouteCallbacks } from '@/app_base_loyalty/router/RouteCallbacks';
+import type { LoyaltyScreenNames } from '@/app_base_loyalty/router/SessionRouter';
 import type { SessionState } from '@/core/bloc/session/SessionState';
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 import { installAppRouter } from '@/core/utils/navigation/AppRouter';
 import { NavigationChangeNotifier } from '@/core/utils/navigation/NavigationChangeNotifier';
-
-import { readBrandHosts } from '../push/brandHosts';
-import type { NavigationConfig } from '../redirect/NavigationConfig';
-import type { RedirectNotifier, StateSource } from '../redirect/RedirectNotifier';
-import { ExpoAppRouter } from '../router/ExpoAppRouter';
-import { expoNavigationDriver } from '../router/expoNavigationDriver';
-import { accountNavigatorKey } from '../router/navigatorKeys';
-import { RouteCallbacks } from '../router/RouteCallbacks';
-import type { LoyaltyScreenNames } from '../router/SessionRouter';
 
 /** The app's one router. */
 export class RouterModule {

@@ -1,3 +1,9 @@
+import { AppLinksAnalyticsProcessor } from '@/app_base_loyalty/app_links/AppLinksAnalyticsProcessor';
+import { AppLinksService } from '@/app_base_loyalty/app_links/AppLinksService';
+import { LazyDeeplinkProcessor } from '@/app_base_loyalty/app_links/LazyDeeplinkProcessor';
+import type { DeeplinkManager } from '@/app_base_loyalty/deeplink/DeeplinkManager';
+import { FcmMessageLogger } from '@/app_base_loyalty/push/FcmMessageLogger';
+import { FcmTokenManager } from '@/app_base_loyalty/push/FcmTokenManager';
 import { GuestDataSource } from '@/auth/data/datasources/GuestDataSource';
 import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
 import { SetUserPropertyEvent, SetUserPropertyParams } from '@/core/analytics/events';
@@ -32,12 +38,6 @@ import type { PackageInfo } from '@/platform/package_info/PackageInfo';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
 import type { RemoteConfigClient } from '@/platform/remote_config/RemoteConfigClient';
 
-import { AppLinksAnalyticsProcessor } from '../app_links/AppLinksAnalyticsProcessor';
-import { AppLinksService } from '../app_links/AppLinksService';
-import { LazyDeeplinkProcessor } from '../app_links/LazyDeeplinkProcessor';
-import type { DeeplinkManager } from '../deeplink/DeeplinkManager';
-import { FcmMessageLogger } from '../push/FcmMessageLogger';
-import { FcmTokenManager } from '../push/FcmTokenManager';
 import { appConfigBlocToken, signOutSequenceToken } from './blocTokens';
 import {
   apiRoutingResolverToken,

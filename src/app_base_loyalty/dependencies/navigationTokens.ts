@@ -1,18 +1,21 @@
+import type { AppLinksAnalyticsProcessor } from '@/app_base_loyalty/app_links/AppLinksAnalyticsProcessor';
+import type { AppLinksService } from '@/app_base_loyalty/app_links/AppLinksService';
+import type { DeeplinkManager } from '@/app_base_loyalty/deeplink/DeeplinkManager';
+import type { FcmMessageLogger } from '@/app_base_loyalty/push/FcmMessageLogger';
+import type { FcmTokenManager } from '@/app_base_loyalty/push/FcmTokenManager';
+import type { NavigationConfig } from '@/app_base_loyalty/redirect/NavigationConfig';
+import type { RedirectNotifier, StateSource } from '@/app_base_loyalty/redirect/RedirectNotifier';
+import type { ExpoAppRouter } from '@/app_base_loyalty/router/ExpoAppRouter';
+import type { RouteCallbacks } from '@/app_base_loyalty/router/RouteCallbacks';
+import type {
+  AppAssets,
+  LoyaltyScreenNames,
+  SessionRouter,
+} from '@/app_base_loyalty/router/SessionRouter';
 import type { SessionState } from '@/core/bloc/session/SessionState';
 import { token } from '@/core/services/locator/ServiceLocator';
 import type { AppEnvironment } from '@/core/utils/environment/AppEnvironment';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
-
-import type { AppLinksAnalyticsProcessor } from '../app_links/AppLinksAnalyticsProcessor';
-import type { AppLinksService } from '../app_links/AppLinksService';
-import type { DeeplinkManager } from '../deeplink/DeeplinkManager';
-import type { FcmMessageLogger } from '../push/FcmMessageLogger';
-import type { FcmTokenManager } from '../push/FcmTokenManager';
-import type { NavigationConfig } from '../redirect/NavigationConfig';
-import type { RedirectNotifier, StateSource } from '../redirect/RedirectNotifier';
-import type { ExpoAppRouter } from '../router/ExpoAppRouter';
-import type { RouteCallbacks } from '../router/RouteCallbacks';
-import type { AppAssets, LoyaltyScreenNames, SessionRouter } from '../router/SessionRouter';
 
 /** The build-time environment lists. */
 export const appEnvironmentToken = token<AppEnvironment>('AppEnvironment');

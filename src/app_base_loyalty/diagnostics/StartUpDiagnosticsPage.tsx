@@ -1,11 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+// A developer's readout in the platform's own text, not a member screen: plain Text on purpose.
+// eslint-disable-next-line no-restricted-imports
+import { Platform, ScrollView, Text, View } from 'react-native';
 
+import {
+  remoteConfigClientToken,
+  StartUpText,
+  startUpTextToken,
+} from '@/app_base_loyalty/dependencies/tokens';
 import { locator } from '@/core/services/locator/locator';
 import { createLogger } from '@/core/utils/logger/Logger';
 import { isSecretKey } from '@/core/utils/logger/secrets';
-
-import { remoteConfigClientToken, StartUpText, startUpTextToken } from '../dependencies/tokens';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 
 const log = createLogger('StartUpDiagnostics');
 
@@ -19,6 +25,7 @@ const visible = (values: Readonly<Record<string, string>>) =>
 const AVAILABLE = __DEV__ || Platform.OS === 'web';
 
 function Row({ name, value }: { name: string; value: string }) {
+  const styles = useStyles(startUpDiagnosticsPageStyles);
   return (
     <View style={styles.row}>
       <Text style={styles.name}>{name}</Text>
@@ -31,6 +38,7 @@ function Row({ name, value }: { name: string; value: string }) {
 
 /** A developer's readout of the start-up values and the live remote configuration. */
 export function StartUpDiagnosticsPage() {
+  const styles = useStyles(startUpDiagnosticsPageStyles);
   const client = locator.get(remoteConfigClientToken);
   const [values, setValues] = useState(() => client.getAll());
 
@@ -63,10 +71,10 @@ export function StartUpDiagnosticsPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const startUpDiagnosticsPageStyles = createStyles(() => ({
   screen: { padding: 16, gap: 4 },
   heading: { fontSize: 18, fontWeight: '600', marginTop: 12 },
   row: { flexDirection: 'row', gap: 8 },
   name: { fontWeight: '600' },
   value: { flexShrink: 1 },
-});
+}));

@@ -1,9 +1,8 @@
 import { filter, firstValueFrom, type Observable, race, timer } from 'rxjs';
 
+import type { StateSource } from '@/app_base_loyalty/redirect/RedirectNotifier';
 import type { SessionState } from '@/core/bloc/session/SessionState';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
-
-import type { StateSource } from '../redirect/RedirectNotifier';
 
 /** How long a signed-out session is given to turn into another one. */
 export const SIGNED_OUT_GRACE_MS = 2_500;

@@ -5,16 +5,16 @@ import {
   RecordingRouter,
 } from '@test/navigation/navigationBuilders';
 
+import type { DeeplinkManager } from '@/app_base_loyalty/deeplink/DeeplinkManager';
+import type { DeeplinkAction } from '@/app_base_loyalty/deeplink/PendingDeeplink';
+import { GuestSheet, type GuestSheetChoice } from '@/app_base_loyalty/guest/GuestSheet';
+import { RootLogin } from '@/app_base_loyalty/guest/RootLogin';
+import { NavigatorKey } from '@/app_base_loyalty/router/navigatorKeys';
 import type { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
 import { SessionState } from '@/core/bloc/session/SessionState';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 import { InMemoryPushMessaging } from '@/platform/push/InMemoryPushMessaging';
 
-import type { DeeplinkManager } from '../deeplink/DeeplinkManager';
-import type { DeeplinkAction } from '../deeplink/PendingDeeplink';
-import { GuestSheet, type GuestSheetChoice } from '../guest/GuestSheet';
-import { RootLogin } from '../guest/RootLogin';
-import { NavigatorKey } from '../router/navigatorKeys';
 import { AppDeeplinkMapper, BROWSER_AUTH_RETRIES } from './AppDeeplinkMapper';
 import { FcmDeeplinkData, FcmDeeplinkTarget } from './FcmDeeplinkData';
 import { FcmMessageHandler } from './FcmMessageHandler';

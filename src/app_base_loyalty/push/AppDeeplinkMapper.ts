@@ -1,3 +1,14 @@
+import { LinksAnalyticsProcessor } from '@/app_base_loyalty/app_links/LinksAnalyticsProcessor';
+import type { DeeplinkManager } from '@/app_base_loyalty/deeplink/DeeplinkManager';
+import { tryParseLink } from '@/app_base_loyalty/deeplink/parseLink';
+import type { DeeplinkAction } from '@/app_base_loyalty/deeplink/PendingDeeplink';
+import { GuestSheet } from '@/app_base_loyalty/guest/GuestSheet';
+import { RootLogin } from '@/app_base_loyalty/guest/RootLogin';
+import { sessionWhenReady } from '@/app_base_loyalty/guest/sessionWhenReady';
+import type { StateSource } from '@/app_base_loyalty/redirect/RedirectNotifier';
+import { type NavigatorKey, rootNavigatorKey } from '@/app_base_loyalty/router/navigatorKeys';
+import { startBrowserLogin } from '@/app_base_loyalty/router/RouteCallbacks';
+import { parseLocation } from '@/app_base_loyalty/router/routeLocation';
 import { openCmsShell } from '@/cms/routes/cmsRoutes';
 import { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
 import type { BaseEventEmitter } from '@/core/analytics/sinks/BaseEventEmitter';
@@ -9,17 +20,6 @@ import { RouterLocation } from '@/core/utils/navigation/RouterLocation';
 import { openShop } from '@/shop_loyalty/shopLoyaltyRoutes';
 import { openWallet } from '@/wallet/walletRoutes';
 
-import { LinksAnalyticsProcessor } from '../app_links/LinksAnalyticsProcessor';
-import type { DeeplinkManager } from '../deeplink/DeeplinkManager';
-import { tryParseLink } from '../deeplink/parseLink';
-import type { DeeplinkAction } from '../deeplink/PendingDeeplink';
-import { GuestSheet } from '../guest/GuestSheet';
-import { RootLogin } from '../guest/RootLogin';
-import { sessionWhenReady } from '../guest/sessionWhenReady';
-import type { StateSource } from '../redirect/RedirectNotifier';
-import { type NavigatorKey, rootNavigatorKey } from '../router/navigatorKeys';
-import { startBrowserLogin } from '../router/RouteCallbacks';
-import { parseLocation } from '../router/routeLocation';
 import { type FcmDeeplinkData, FcmDeeplinkTarget } from './FcmDeeplinkData';
 import type { PushNotificationPresenter } from './PushNotificationPresenter';
 

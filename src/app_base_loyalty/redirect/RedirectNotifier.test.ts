@@ -6,10 +6,10 @@ import {
   RecordingRouter,
 } from '@test/navigation/navigationBuilders';
 
+import { PendingDeeplink } from '@/app_base_loyalty/deeplink/PendingDeeplink';
+import { NavigatorKey } from '@/app_base_loyalty/router/navigatorKeys';
 import { SessionState } from '@/core/bloc/session/SessionState';
 
-import { PendingDeeplink } from '../deeplink/PendingDeeplink';
-import { NavigatorKey } from '../router/navigatorKeys';
 import type { NavigationConfig } from './NavigationConfig';
 import { RedirectNotifier } from './RedirectNotifier';
 

@@ -1,20 +1,23 @@
 import type { Observable, Subscription } from 'rxjs';
 
+import {
+  DeeplinkRouting,
+  type DeeplinkSettings,
+} from '@/app_base_loyalty/deeplink/DeeplinkRouting';
+import type { PendingDeeplink } from '@/app_base_loyalty/deeplink/PendingDeeplink';
+import {
+  type NavigationContext,
+  type NavigatorKey,
+  rootNavigatorKey,
+} from '@/app_base_loyalty/router/navigatorKeys';
+import { parseLocation } from '@/app_base_loyalty/router/routeLocation';
+import type { SessionRouter } from '@/app_base_loyalty/router/SessionRouter';
 import type { SessionState } from '@/core/bloc/session/SessionState';
 import { deepEqual } from '@/core/utils/equality/deepEqual';
 import { afterNextFrame, type FrameScheduler } from '@/core/utils/frames/afterNextFrame';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
 import { RouterLocation } from '@/core/utils/navigation/RouterLocation';
 
-import { DeeplinkRouting, type DeeplinkSettings } from '../deeplink/DeeplinkRouting';
-import type { PendingDeeplink } from '../deeplink/PendingDeeplink';
-import {
-  type NavigationContext,
-  type NavigatorKey,
-  rootNavigatorKey,
-} from '../router/navigatorKeys';
-import { parseLocation } from '../router/routeLocation';
-import type { SessionRouter } from '../router/SessionRouter';
 import type { NavigationConfig } from './NavigationConfig';
 import { redirectFor, type RedirectTarget, SPLASH_PATH } from './redirectRules';
 import { RedirectState } from './RedirectState';

@@ -1,8 +1,8 @@
+import type { SessionRouter } from '@/app_base_loyalty/router/SessionRouter';
 import type { SessionState } from '@/core/bloc/session/SessionState';
 import { deepEqual } from '@/core/utils/equality/deepEqual';
 import { textOf } from '@/core/utils/equality/textOf';
 
-import type { SessionRouter } from '../router/SessionRouter';
 import type { NavigationConfig } from './NavigationConfig';
 
 export interface RedirectStateFields {

@@ -1,6 +1,6 @@
+import { parseLocation, pathSegments } from '@/app_base_loyalty/router/routeLocation';
 import type { TabBarItem } from '@/core/domain/entities/config/TabBarItem';
 
-import { parseLocation, pathSegments } from '../router/routeLocation';
 import type { NavigationConfig } from './NavigationConfig';
 
 const DEFAULT_VIEW = 'home';

@@ -1,4 +1,5 @@
-import { parseLocation } from '../router/routeLocation';
+import { parseLocation } from '@/app_base_loyalty/router/routeLocation';
+
 import { shouldIgnoreForceUpdate, shouldRedirectToForceUpdate } from './forceUpdate';
 import { resolveHomeRoute } from './homeRoute';
 import type { RedirectState } from './RedirectState';

@@ -5,9 +5,9 @@ import {
   noSessionRouter,
 } from '@test/navigation/navigationBuilders';
 
+import { RedirectNotifier } from '@/app_base_loyalty/redirect/RedirectNotifier';
 import { SessionState } from '@/core/bloc/session/SessionState';
 
-import { RedirectNotifier } from '../redirect/RedirectNotifier';
 import { ExpoAppRouter, type NavigationDriver, type NavState } from './ExpoAppRouter';
 import { rootNavigatorKey } from './navigatorKeys';
 

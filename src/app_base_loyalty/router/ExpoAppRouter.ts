@@ -1,7 +1,7 @@
+import type { RedirectNotifier } from '@/app_base_loyalty/redirect/RedirectNotifier';
 import type { AppRouter, NavigationOptions } from '@/core/utils/navigation/AppRouter';
 import { RouterLocation } from '@/core/utils/navigation/RouterLocation';
 
-import type { RedirectNotifier } from '../redirect/RedirectNotifier';
 import { type NavState, stateForLocation } from './navigationState';
 import { rootNavigatorKey } from './navigatorKeys';
 

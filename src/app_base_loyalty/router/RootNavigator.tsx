@@ -1,9 +1,9 @@
-import { router as expoRouter, useNavigationContainerRef } from 'expo-router';
+import { router as expoRouter, ThemeProvider, useNavigationContainerRef } from 'expo-router';
 import { useEffect, useMemo, useRef } from 'react';
 
+import type { RedirectNotifier } from '@/app_base_loyalty/redirect/RedirectNotifier';
 import { ModalRouteReporterProvider } from '@/core/utils/navigation/ModalRouteReporter';
 
-import type { RedirectNotifier } from '../redirect/RedirectNotifier';
 import type { ExpoAppRouter } from './ExpoAppRouter';
 import {
   attachNavigationContainer,
@@ -16,6 +16,7 @@ import { GatedStack } from './Navigators';
 import type { RouteCallbacks } from './RouteCallbacks';
 import { RouterScopeProvider, setCurrentRouterScope } from './RouterScope';
 import type { SessionRouter } from './SessionRouter';
+import { useNavigationTheme } from './useNavigationTheme';
 
 export interface RootNavigatorProps {
   readonly router: ExpoAppRouter;
@@ -63,10 +64,13 @@ export function RootNavigator({
     [router, notifier, sessionRouter, callbacks],
   );
   setCurrentRouterScope(scope);
+  const theme = useNavigationTheme();
   return (
     <RouterScopeProvider value={scope}>
       <ModalRouteReporterProvider value={observers.root}>
-        <GatedStack base="" />
+        <ThemeProvider value={theme}>
+          <GatedStack base="" />
+        </ThemeProvider>
       </ModalRouteReporterProvider>
     </RouterScopeProvider>
   );

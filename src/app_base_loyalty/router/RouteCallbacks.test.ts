@@ -5,13 +5,13 @@ import {
   RecordingRouter,
 } from '@test/navigation/navigationBuilders';
 
+import { GuestSheet, type GuestSheetChoice } from '@/app_base_loyalty/guest/GuestSheet';
+import { RootLogin } from '@/app_base_loyalty/guest/RootLogin';
+import type { NavigationTab } from '@/app_base_loyalty/redirect/NavigationConfig';
 import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
 import { AppLayoutEvent } from '@/app_layout/bloc/AppLayoutEvent';
 import { SessionState } from '@/core/bloc/session/SessionState';
 
-import { GuestSheet, type GuestSheetChoice } from '../guest/GuestSheet';
-import { RootLogin } from '../guest/RootLogin';
-import type { NavigationTab } from '../redirect/NavigationConfig';
 import { layoutNavigatorKey, rootNavigatorKey } from './navigatorKeys';
 import { RouteCallbacks } from './RouteCallbacks';
 import { TabRoutes } from './TabRoutes';

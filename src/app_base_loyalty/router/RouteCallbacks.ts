@@ -1,3 +1,11 @@
+import {
+  GUEST_AUTH_MODAL,
+  GuestSheet,
+  type GuestSheetChoice,
+} from '@/app_base_loyalty/guest/GuestSheet';
+import { RootLogin } from '@/app_base_loyalty/guest/RootLogin';
+import type { NavigationConfig } from '@/app_base_loyalty/redirect/NavigationConfig';
+import type { StateSource } from '@/app_base_loyalty/redirect/RedirectNotifier';
 import { AppLayoutEvent } from '@/app_layout/bloc/AppLayoutEvent';
 import type { SessionState } from '@/core/bloc/session/SessionState';
 import { afterNextFrame, type FrameScheduler } from '@/core/utils/frames/afterNextFrame';
@@ -7,10 +15,6 @@ import { openPlpCashback } from '@/plp/plpRoutes';
 import { openShopFromRoot } from '@/shop_loyalty/shopLoyaltyRoutes';
 import { openWallet } from '@/wallet/walletRoutes';
 
-import { GUEST_AUTH_MODAL, GuestSheet, type GuestSheetChoice } from '../guest/GuestSheet';
-import { RootLogin } from '../guest/RootLogin';
-import type { NavigationConfig } from '../redirect/NavigationConfig';
-import type { StateSource } from '../redirect/RedirectNotifier';
 import {
   firstMountedContext,
   layoutNavigatorKey,

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { RedirectNotifier } from '../redirect/RedirectNotifier';
+import type { RedirectNotifier } from '@/app_base_loyalty/redirect/RedirectNotifier';
+
 import type { ExpoAppRouter } from './ExpoAppRouter';
 import type { RouteCallbacks } from './RouteCallbacks';
 import type { SessionRouter } from './SessionRouter';

@@ -1,12 +1,12 @@
 import { aRedirectState, HOME_ROUTE } from '@test/navigation/navigationBuilders';
 
+import type { NavigationConfig } from '@/app_base_loyalty/redirect/NavigationConfig';
+import { redirectFor, type RedirectTarget } from '@/app_base_loyalty/redirect/redirectRules';
+import type { RedirectState } from '@/app_base_loyalty/redirect/RedirectState';
 import { SessionState } from '@/core/bloc/session/SessionState';
 import { CashbackCashOutsItemEntity } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
 import { CashbackEarnedItemEntity } from '@/core/domain/entities/wallet/CashbackEarnedItemEntity';
 
-import type { NavigationConfig } from '../redirect/NavigationConfig';
-import { redirectFor, type RedirectTarget } from '../redirect/redirectRules';
-import type { RedirectState } from '../redirect/RedirectState';
 import { RedirectLoopError, resolveNavigation } from './resolveNavigation';
 
 function notifierOf(state: RedirectState) {

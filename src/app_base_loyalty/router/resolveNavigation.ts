@@ -1,4 +1,5 @@
-import type { RedirectNotifier } from '../redirect/RedirectNotifier';
+import type { RedirectNotifier } from '@/app_base_loyalty/redirect/RedirectNotifier';
+
 import { routeRedirect } from './routeGuards';
 import { matchLocation, type RouteMatch } from './RouteTable';
 

@@ -1,8 +1,8 @@
+import type { NavigationConfig } from '@/app_base_loyalty/redirect/NavigationConfig';
 import { cmsShellPath } from '@/cms/routes/cmsRouteParams';
 import { CashbackCashOutsItemEntity } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
 import { CashbackEarnedItemEntity } from '@/core/domain/entities/wallet/CashbackEarnedItemEntity';
 
-import type { NavigationConfig } from '../redirect/NavigationConfig';
 import { parseLocation } from './routeLocation';
 import type { RouteMatch } from './RouteTable';
 

@@ -1,42 +1,33 @@
 import type { TabBarItem } from '@/core/domain/entities/config/TabBarItem';
-import { type FieldOrder, valueClass } from '@/core/utils/equality/valueClass';
+import { copyableValueClass, field, type MarkedFields } from '@/core/utils/equality/valueClass';
 
-export interface AppLayoutStateFields {
-  readonly showAppBar: boolean;
-  readonly showUserAddress: boolean;
-  readonly showSearchHeader: boolean;
+const APP_LAYOUT_STATE_FIELDS = {
+  showAppBar: field<boolean>(),
+  showUserAddress: field<boolean>(),
+  showSearchHeader: field<boolean>(),
   /** Whether the bottom bar shows on the routes whose bar follows this state. */
-  readonly showBottomBar: boolean;
+  showBottomBar: field<boolean>(),
   /** Whether the content views' floating action pill is open. */
-  readonly openFab: boolean;
-  readonly scrollToTopFlags: ReadonlyMap<number, boolean>;
+  openFab: field<boolean>(),
+  scrollToTopFlags: field<ReadonlyMap<number, boolean>>(),
   /** A true entry asks the scrollable content of that tab to scroll to its top. */
-  readonly scrollToTopFlagsById: ReadonlyMap<string, boolean>;
+  scrollToTopFlagsById: field<ReadonlyMap<string, boolean>>(),
   /** Position of the active tab among the enabled tabs. */
-  readonly activeTabIndex: number;
+  activeTabIndex: field<number>(),
   /** Position of each enabled tab, by its id. */
-  readonly tabIndices: ReadonlyMap<string, number>;
+  tabIndices: field<ReadonlyMap<string, number>>(),
   /** The enabled tabs in display order. */
-  readonly enabledItems: readonly TabBarItem[];
-  readonly previousRoute?: string;
-}
-
-const ORDER: FieldOrder<AppLayoutStateFields> = {
-  showAppBar: true,
-  showUserAddress: true,
-  showSearchHeader: true,
-  showBottomBar: true,
-  openFab: true,
-  scrollToTopFlags: true,
-  scrollToTopFlagsById: true,
-  activeTabIndex: true,
-  tabIndices: true,
-  enabledItems: true,
-  previousRoute: true,
+  enabledItems: field<readonly TabBarItem[]>(),
+  previousRoute: field<string | undefined>(),
 };
 
+export type AppLayoutStateFields = MarkedFields<typeof APP_LAYOUT_STATE_FIELDS>;
+
 /** The tab shell's layout: bar and pill visibility, the active tab, the tab configuration. */
-export class AppLayoutState extends valueClass<AppLayoutStateFields>('AppLayoutState', ORDER) {
+export class AppLayoutState extends copyableValueClass<AppLayoutStateFields>(
+  'AppLayoutState',
+  APP_LAYOUT_STATE_FIELDS,
+) {
   static readonly initial = new AppLayoutState({
     showAppBar: true,
     showUserAddress: true,
@@ -49,8 +40,4 @@ export class AppLayoutState extends valueClass<AppLayoutStateFields>('AppLayoutS
     tabIndices: new Map(),
     enabledItems: [],
   });
-
-  copyWith(changes: Partial<AppLayoutStateFields>): AppLayoutState {
-    return new AppLayoutState({ ...this, ...changes });
-  }
 }

@@ -6,6 +6,10 @@ import { GuestSheet } from '@/app_base_loyalty/guest/GuestSheet';
 import { appConfigBlocToken, sessionBlocToken, useRouteCallbacks } from '@/app_base_loyalty/ports';
 import { parseLocation } from '@/app_base_loyalty/router/routeLocation';
 import { matchLocation } from '@/app_base_loyalty/router/RouteTable';
+import { useAppLayoutBloc } from '@/app_layout/AppLayoutScope';
+import { AppLayoutEvent } from '@/app_layout/bloc/AppLayoutEvent';
+import { ZoGuestButtonsBottom } from '@/app_layout/shell/ZoGuestButtonsBottom';
+import { ZoTimedAlert } from '@/app_layout/shell/ZoTimedAlert';
 import {
   TabBarAction,
   TabBarEvent,
@@ -24,10 +28,6 @@ import {
   ZoNavBar,
 } from '@/design_system/zo_design_system/organisms/zo_nav_bar/ZoNavBar';
 
-import { useAppLayoutBloc } from '../AppLayoutScope';
-import { AppLayoutEvent } from '../bloc/AppLayoutEvent';
-import { ZoGuestButtonsBottom } from '../shell/ZoGuestButtonsBottom';
-import { ZoTimedAlert } from '../shell/ZoTimedAlert';
 import { tabIcon } from './AppIcons';
 import { handleItemTap, type TabTapDependencies } from './handleItemTap';
 import { isBarVisible, resolveActiveDisplayIndex } from './tabRules';

@@ -1,4 +1,5 @@
-import { AppLayoutBloc } from '../bloc/AppLayoutBloc';
+import { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
+
 import { handleItemTap, type TabTap, type TabTapDependencies } from './handleItemTap';
 
 const HOME = '/cms?viewName=home&hideBottomBarOnScroll=true&showFab=true';

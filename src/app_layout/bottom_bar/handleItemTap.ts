@@ -1,12 +1,12 @@
 import { matchLocation } from '@/app_base_loyalty/router/RouteTable';
+import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
+import { AppLayoutEvent } from '@/app_layout/bloc/AppLayoutEvent';
 import { createLogger } from '@/core/utils/logger/Logger';
 import {
   NavigationChangeNotifier,
   NavigationType,
 } from '@/core/utils/navigation/NavigationChangeNotifier';
 
-import type { AppLayoutBloc } from '../bloc/AppLayoutBloc';
-import { AppLayoutEvent } from '../bloc/AppLayoutEvent';
 import { findBranchIndexForRoute, normalizeAndMatch, normalizePath } from './tabRules';
 
 const log = createLogger('ZoAppBottomBar');

@@ -1,9 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { AppLayoutScope } from '../AppLayoutScope';
-import { AppLayoutBloc } from '../bloc/AppLayoutBloc';
-import { AppLayoutEvent } from '../bloc/AppLayoutEvent';
+import { AppLayoutScope } from '@/app_layout/AppLayoutScope';
+import { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
+import { AppLayoutEvent } from '@/app_layout/bloc/AppLayoutEvent';
+
 import { type ScrollsToOffset, ScrollToTopListener } from './ScrollToTopListener';
 
 beforeEach(() => jest.useFakeTimers());

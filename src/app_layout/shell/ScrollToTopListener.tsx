@@ -2,8 +2,8 @@ import { type ReactNode, type RefObject, useEffect } from 'react';
 import { Easing } from 'react-native';
 import { pairwise, startWith } from 'rxjs';
 
-import { useOptionalAppLayoutBloc } from '../AppLayoutScope';
-import type { AppLayoutState } from '../bloc/AppLayoutState';
+import { useOptionalAppLayoutBloc } from '@/app_layout/AppLayoutScope';
+import type { AppLayoutState } from '@/app_layout/bloc/AppLayoutState';
 
 /** What the listener needs of a list: scrolling to an offset. */
 export interface ScrollsToOffset {

@@ -1,4 +1,5 @@
 import { sessionBlocToken } from '@/app_base_loyalty/ports';
+import { AppIcons } from '@/app_layout/bottom_bar/AppIcons';
 import { useBlocSelector } from '@/core/bloc/useBlocState';
 import { useRouterLocation } from '@/core/utils/navigation/RouterLocation';
 import { useScoped } from '@/core/widgets/ServiceScope';
@@ -7,7 +8,6 @@ import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
 import { ZoMessageCart } from '@/design_system/zo_design_system/organisms/zo_message_cart/ZoMessageCart';
 import { useTranslations } from '@/localization';
 
-import { AppIcons } from '../bottom_bar/AppIcons';
 import { guestBannerKind } from './shellRules';
 
 /** The member-benefits invitation a guest sees on the account page and the offer pages. */

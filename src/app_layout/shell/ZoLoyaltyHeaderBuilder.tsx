@@ -10,16 +10,22 @@ import {
 import { useBlocSelector } from '@/core/bloc/useBlocState';
 import { useRouterLocation } from '@/core/utils/navigation/RouterLocation';
 import { useScoped } from '@/core/widgets/ServiceScope';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { ZoHeader } from '@/design_system/zo_design_system/organisms/zo_header/ZoHeader';
 import { useTranslations } from '@/localization';
 
 import { headerTexts, showsHeader } from './shellRules';
+
+const zoLoyaltyHeaderBuilderLayout = createStyles(() => ({
+  fill: { flex: 1 },
+}));
 
 /**
  * The home header above the tab shell's content, on the locations that ask for it: the
  * greeting and the wallet button with the member's reward count.
  */
 export function ZoLoyaltyHeaderBuilder({ children }: { readonly children: ReactNode }) {
+  const layout = useStyles(zoLoyaltyHeaderBuilderLayout);
   const t = useTranslations().home;
   const callbacks = useRouteCallbacks();
   const session = useBlocSelector(useScoped(sessionBlocToken), (s) => s.kind);
@@ -34,7 +40,7 @@ export function ZoLoyaltyHeaderBuilder({ children }: { readonly children: ReactN
     welcomeGuestMessage: t.welcomeGuestMessage,
   });
   return (
-    <View style={{ flex: 1 }}>
+    <View style={layout.fill}>
       {shown && (
         <HeaderBar
           title={title}
@@ -44,7 +50,7 @@ export function ZoLoyaltyHeaderBuilder({ children }: { readonly children: ReactN
           onWalletTap={() => void callbacks.openWalletWithGuestGate({ mounted: true })}
         />
       )}
-      <View style={{ flex: 1 }}>{children}</View>
+      <View style={layout.fill}>{children}</View>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { renderInTheme } from '@test/design_system/renderInTheme';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DefaultCmsAnalyticsDelegate } from '@/cms/analytics/CmsAnalyticsDelegate';
 import type {
   BarCodeInteractiveEvent,
   OffersInteractiveEvent,
@@ -11,7 +12,6 @@ import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
 import { TranslationsProvider } from '@/localization';
 import { TranslationsEn } from '@/localization/translations/TranslationsEn';
 
-import { DefaultCmsAnalyticsDelegate } from '../analytics/CmsAnalyticsDelegate';
 import { barcodeButtonInset, FloatingLoyaltyBarcodeButton } from './FloatingLoyaltyBarcodeButton';
 import { useLoyaltyBarcodeTap } from './useLoyaltyBarcodeTap';
 

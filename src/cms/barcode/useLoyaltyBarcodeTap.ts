@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 
 import { customerBlocToken } from '@/app_base_loyalty/ports';
+import type { CmsAnalyticsDelegate } from '@/cms/analytics/CmsAnalyticsDelegate';
 import { locator } from '@/core/services/locator/locator';
 import { Code39 } from '@/core/utils/barcode/Code39';
 import { useZoBarcodeBottomSheet } from '@/design_system/zo_design_system/templates/barcode/ZoBarcodeBottomSheet';
 import { useTranslationsReader } from '@/localization/TranslationsProvider';
-
-import type { CmsAnalyticsDelegate } from '../analytics/CmsAnalyticsDelegate';
 
 /** Shown in the sheet for a loyalty id that Code 39 cannot draw. */
 export const BARCODE_UNAVAILABLE_TEXT =

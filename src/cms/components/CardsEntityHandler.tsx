@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { CmsImpressionKeys, CmsPromotions } from '@/cms/analytics/promotionParams';
 import { ViewPromotionEvent, ViewPromotionParams } from '@/core/analytics/events/promotionEvents';
 import { AnalyticsOnFirstVisibility } from '@/core/analytics/widgets/AnalyticsOnFirstVisibility';
 import type { CardItemEntity, CardsEntity } from '@/core/domain/entities/cms/CardsEntity';
@@ -9,7 +10,6 @@ import { ZoTitleSection } from '@/design_system/zo_design_system/molecules/zo_ti
 import { ZoBannersSection } from '@/design_system/zo_design_system/organisms/zo_banners_section/ZoBannersSection';
 import { ZoCountdownBox } from '@/design_system/zo_design_system/organisms/zo_countdown_box/ZoCountdownBox';
 
-import { CmsImpressionKeys, CmsPromotions } from '../analytics/promotionParams';
 import { type CmsRedirect, linkOf } from './CmsComponentLink';
 import { usePromotionEvents } from './usePromotionEvents';
 

@@ -1,3 +1,4 @@
+import { CmsPromotions } from '@/cms/analytics/promotionParams';
 import type {
   BannerCarouselEntity,
   BannerCarouselItemEntity,
@@ -5,7 +6,6 @@ import type {
 import { ZoBanner } from '@/design_system/zo_design_system/atoms/banner/ZoBanner';
 import { ZoHeroBanner } from '@/design_system/zo_design_system/molecules/zo_hero_banner/ZoHeroBanner';
 
-import { CmsPromotions } from '../analytics/promotionParams';
 import { type CmsRedirect, isPromotionLink, linkOf } from './CmsComponentLink';
 import { HomeComponentPadding } from './HomeComponentPadding';
 import { usePromotionEvents } from './usePromotionEvents';

@@ -1,3 +1,4 @@
+import { CmsImpressionKeys, CmsPromotions } from '@/cms/analytics/promotionParams';
 import { ViewPromotionEvent, ViewPromotionParams } from '@/core/analytics/events/promotionEvents';
 import { AnalyticsOnFirstVisibility } from '@/core/analytics/widgets/AnalyticsOnFirstVisibility';
 import type { CategoryCarouselEntity } from '@/core/domain/entities/cms/CategoryCarouselEntity';
@@ -8,7 +9,6 @@ import {
 import { ZoTitleSection } from '@/design_system/zo_design_system/molecules/zo_title_section/ZoTitleSection';
 import { ZoCategoryCarousel } from '@/design_system/zo_design_system/organisms/zo_category_carousel/ZoCategoryCarousel';
 
-import { CmsImpressionKeys, CmsPromotions } from '../analytics/promotionParams';
 import { type CmsRedirect, isCategoryLink, linkOf } from './CmsComponentLink';
 import { HomeComponentPadding } from './HomeComponentPadding';
 import { usePromotionEvents } from './usePromotionEvents';

@@ -1,9 +1,9 @@
+import { CmsImpressionKeys, CmsPromotions } from '@/cms/analytics/promotionParams';
 import { ViewPromotionEvent, ViewPromotionParams } from '@/core/analytics/events/promotionEvents';
 import { AnalyticsOnFirstVisibility } from '@/core/analytics/widgets/AnalyticsOnFirstVisibility';
 import type { PromotionalRibbonEntity } from '@/core/domain/entities/cms/PromotionalRibbonEntity';
 import { ZoPromotionalRibbon } from '@/design_system/zo_design_system/atoms/promotional_ribbon/ZoPromotionalRibbon';
 
-import { CmsImpressionKeys, CmsPromotions } from '../analytics/promotionParams';
 import { type CmsRedirect, isPromotionLink, linkOf } from './CmsComponentLink';
 import { HomeComponentPadding } from './HomeComponentPadding';
 import { usePromotionEvents } from './usePromotionEvents';

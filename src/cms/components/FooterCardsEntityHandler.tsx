@@ -1,3 +1,4 @@
+import { CmsImpressionKeys, CmsPromotions } from '@/cms/analytics/promotionParams';
 import { ViewPromotionEvent, ViewPromotionParams } from '@/core/analytics/events/promotionEvents';
 import { AnalyticsOnFirstVisibility } from '@/core/analytics/widgets/AnalyticsOnFirstVisibility';
 import type {
@@ -7,7 +8,6 @@ import type {
 import { ZoBanner } from '@/design_system/zo_design_system/atoms/banner/ZoBanner';
 import { ZoBannersSection } from '@/design_system/zo_design_system/organisms/zo_banners_section/ZoBannersSection';
 
-import { CmsImpressionKeys, CmsPromotions } from '../analytics/promotionParams';
 import { cardsHeader } from './CardsEntityHandler';
 import { type CmsRedirect, linkOf } from './CmsComponentLink';
 import { usePromotionEvents } from './usePromotionEvents';

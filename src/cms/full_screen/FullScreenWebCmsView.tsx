@@ -17,11 +17,11 @@ const log = createLogger('FullScreenWebCmsView');
 
 const viewStyles = createStyles(({ spacing, colors }) => ({
   page: { flex: 1, backgroundColor: colors.background.basicsWhite },
-  bar: { position: 'absolute' as const, top: 0, left: 0, right: 0 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   refused: {
     flex: 1,
-    justifyContent: 'center' as const,
-    alignItems: 'center' as const,
+    justifyContent: 'center',
+    alignItems: 'center',
     gap: spacing.spacingL,
     paddingHorizontal: spacing.spacing2xl,
   },

@@ -1,8 +1,8 @@
 import { aLinkContext, FakeLinkEnvironment } from '@test/cms/FakeLinkEnvironment';
 
+import type { CmsLinkActions } from '@/cms/routes/CmsRouteInputs';
 import { RedirectType, type RedirectTypeName } from '@/core/domain/entities/cms/RedirectType';
 
-import type { CmsLinkActions } from '../routes/CmsRouteInputs';
 import { HomeLinkDispatcher } from './HomeLinkDispatcher';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,10 +1,10 @@
+import { externalFullScreenLocation } from '@/cms/full_screen/externalFullScreenLocation';
+import type { CmsLinkActions } from '@/cms/routes/CmsRouteInputs';
+import { parseQueryFlag } from '@/cms/routes/cmsRouteParams';
+import { openCmsShell } from '@/cms/routes/cmsRoutes';
 import type { RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import { createLogger } from '@/core/utils/logger/Logger';
 
-import { externalFullScreenLocation } from '../full_screen/externalFullScreenLocation';
-import type { CmsLinkActions } from '../routes/CmsRouteInputs';
-import { parseQueryFlag } from '../routes/cmsRouteParams';
-import { openCmsShell } from '../routes/cmsRoutes';
 import {
   appLinkEnvironment,
   type CmsLinkContext,

@@ -1,11 +1,11 @@
 import type { GuestSheetChoice } from '@/app_base_loyalty/guest/GuestSheet';
 import { TabRoutes } from '@/app_base_loyalty/router/TabRoutes';
+import type { CmsListingTarget, CmsProductTarget } from '@/cms/routes/CmsRouteInputs';
 import type { RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import { createLogger } from '@/core/utils/logger/Logger';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 import { openShop } from '@/shop_loyalty/shopLoyaltyRoutes';
 
-import type { CmsListingTarget, CmsProductTarget } from '../routes/CmsRouteInputs';
 import {
   appLinkEnvironment,
   type CmsLinkContext,

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { useOptionalAppLayoutBloc } from '@/app_layout/AppLayoutScope';
+import type { CmsLinkActions } from '@/cms/routes/CmsRouteInputs';
 
-import type { CmsLinkActions } from '../routes/CmsRouteInputs';
 import type { CmsLinkContext } from './CmsLinkEnvironment';
 import { HomeLinkDispatcher } from './HomeLinkDispatcher';
 

@@ -1,7 +1,6 @@
 import type { GuestSheetChoice } from '@/app_base_loyalty/guest/GuestSheet';
+import type { CmsViewBloc } from '@/cms/bloc/CmsViewBloc';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
-
-import type { CmsViewBloc } from '../bloc/CmsViewBloc';
 
 /** The screen names under which the content components' sheets are reported. */
 export interface CmsModalNames {

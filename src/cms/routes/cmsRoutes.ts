@@ -1,6 +1,6 @@
+import { externalFullScreenLocation } from '@/cms/full_screen/externalFullScreenLocation';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
 
-import { externalFullScreenLocation } from '../full_screen/externalFullScreenLocation';
 import { type CmsRouteDisplayOptions, type CmsShellCallback, cmsShellPath } from './cmsRouteParams';
 
 /** The stand-alone content page's route pattern; guests may open it. */

@@ -1,18 +1,18 @@
 import { render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
+import { CmsViewBloc } from '@/cms/bloc/CmsViewBloc';
+import { CMS_MODAL_NAMES, type CmsRouteInputs } from '@/cms/routes/CmsRouteInputs';
+import { readShellRouteParams } from '@/cms/routes/cmsRouteParams';
+import type { CmsViewProps } from '@/cms/view/CmsView';
 import { CmsEntity } from '@/core/domain/entities/cms/CmsEntity';
 import type { GetCmsView } from '@/core/domain/usecases/cms/GetCmsView';
 import { Result } from '@/core/utils/result/Result';
 
-import { CmsViewBloc } from '../bloc/CmsViewBloc';
-import { CMS_MODAL_NAMES, type CmsRouteInputs } from '../routes/CmsRouteInputs';
-import { readShellRouteParams } from '../routes/cmsRouteParams';
-import type { CmsViewProps } from '../view/CmsView';
 import { CmsShellContainer } from './CmsShellContainer';
 
 const mockShown: CmsViewProps[] = [];
-jest.mock('../view/CmsView', () => ({
+jest.mock('@/cms/view/CmsView', () => ({
   CmsView: (props: CmsViewProps) => {
     mockShown.push(props);
     return null;

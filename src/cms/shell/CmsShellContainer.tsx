@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CmsViewBlocProvider } from '../bloc/CmsViewBlocContext';
-import type { CmsRouteInputs } from '../routes/CmsRouteInputs';
-import type { CmsViewOptions } from '../routes/cmsRouteParams';
-import { CmsView } from '../view/CmsView';
+import { CmsViewBlocProvider } from '@/cms/bloc/CmsViewBlocContext';
+import type { CmsRouteInputs } from '@/cms/routes/CmsRouteInputs';
+import type { CmsViewOptions } from '@/cms/routes/cmsRouteParams';
+import { CmsView } from '@/cms/view/CmsView';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+
 import { useViewCache } from './useViewCache';
 
 /** How the tab's content route configures its view cache at every build. */
@@ -19,6 +21,7 @@ export interface CmsShellContainerProps {
  * mounted (its scroll position, live components and data with it); only the route's shows.
  */
 export function CmsShellContainer({ viewName, options, inputs }: CmsShellContainerProps) {
+  const styles = useStyles(cmsShellContainerStyles);
   const views = useViewCache(viewName, options, inputs.createCmsViewBloc);
   // In the tab, of the link actions only the guest choice is handed on.
   const { onGuestAuthAction, onRedirectLink, onWalletTap } = inputs.actions;
@@ -56,8 +59,8 @@ export function CmsShellContainer({ viewName, options, inputs }: CmsShellContain
   );
 }
 
-const styles = StyleSheet.create({
+const cmsShellContainerStyles = createStyles(() => ({
   stack: { flex: 1 },
   layer: StyleSheet.absoluteFill,
   hidden: { display: 'none' },
-});
+}));

@@ -1,8 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
 
-import type { CmsViewBloc } from '../bloc/CmsViewBloc';
-import type { CmsViewOptions } from '../routes/cmsRouteParams';
-import { useLatest, useOwner } from '../view/useOwner';
+import type { CmsViewBloc } from '@/cms/bloc/CmsViewBloc';
+import type { CmsViewOptions } from '@/cms/routes/cmsRouteParams';
+import { useLatest, useOwner } from '@/cms/view/useOwner';
+
 import { type CachedView, ViewCache } from './viewCache';
 
 /**

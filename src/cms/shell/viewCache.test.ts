@@ -1,4 +1,5 @@
-import { readShellRouteParams } from '../routes/cmsRouteParams';
+import { readShellRouteParams } from '@/cms/routes/cmsRouteParams';
+
 import { ViewCache } from './viewCache';
 
 class FakeBloc {

@@ -1,4 +1,4 @@
-import { type CmsViewOptions, sameViewOptions } from '../routes/cmsRouteParams';
+import { type CmsViewOptions, sameViewOptions } from '@/cms/routes/cmsRouteParams';
 
 /** One cached content view: its state holder and the options it was last opened with. */
 export interface CachedView<B> {

@@ -3,18 +3,18 @@ import { type FlatList, View } from 'react-native';
 
 import { useOptionalAppLayoutBloc, useOptionalLayoutSelector } from '@/app_layout/AppLayoutScope';
 import { ScrollToTopListener } from '@/app_layout/shell/ScrollToTopListener';
+import { useCmsAnalyticsDelegate } from '@/cms/analytics/useCmsAnalyticsDelegate';
+import { FloatingLoyaltyBarcodeButton } from '@/cms/barcode/FloatingLoyaltyBarcodeButton';
+import { useLoyaltyBarcodeTap } from '@/cms/barcode/useLoyaltyBarcodeTap';
+import { useCmsViewBloc } from '@/cms/bloc/CmsViewBlocContext';
+import { useHomeLinkDispatcher } from '@/cms/links/useHomeLinkDispatcher';
+import type { CmsLinkActions, CmsModalNames } from '@/cms/routes/CmsRouteInputs';
 import type { ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoLoader } from '@/design_system/zo_design_system/atoms/loader/ZoLoader';
 import { ZoBodyCmsTemplate } from '@/design_system/zo_design_system/templates/cms/ZoBodyCmsTemplate';
 import { useTranslations } from '@/localization';
 
-import { useCmsAnalyticsDelegate } from '../analytics/useCmsAnalyticsDelegate';
-import { FloatingLoyaltyBarcodeButton } from '../barcode/FloatingLoyaltyBarcodeButton';
-import { useLoyaltyBarcodeTap } from '../barcode/useLoyaltyBarcodeTap';
-import { useCmsViewBloc } from '../bloc/CmsViewBlocContext';
-import { useHomeLinkDispatcher } from '../links/useHomeLinkDispatcher';
-import type { CmsLinkActions, CmsModalNames } from '../routes/CmsRouteInputs';
 import { HELP_CENTER_VIEW } from './cmsViewRules';
 import { buildOrDrop, ComponentBoundary } from './list/ComponentBoundary';
 import { type ComponentContext, componentElement } from './list/componentElement';

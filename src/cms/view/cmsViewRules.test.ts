@@ -1,11 +1,11 @@
 import { aComponent } from '@test/cms/componentFixtures';
 import { mapComponent } from '@test/cms/mapComponent';
 
+import { CmsViewState } from '@/cms/bloc/CmsViewState';
 import { CmsEntity } from '@/core/domain/entities/cms/CmsEntity';
 import type { ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';
 import { Failure } from '@/core/utils/result/Failure';
 
-import { CmsViewState } from '../bloc/CmsViewState';
 import { cmsViewBody, showsTopBar } from './cmsViewRules';
 
 const entity = (kind: string) => mapComponent(aComponent(kind)) as ComponentEntity;

@@ -1,4 +1,4 @@
-import type { CmsViewState } from '../bloc/CmsViewState';
+import type { CmsViewState } from '@/cms/bloc/CmsViewState';
 
 /** The help centre loads under its own skeleton, its title above it. */
 export const HELP_CENTER_VIEW = 'help-center';

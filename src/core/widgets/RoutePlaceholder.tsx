@@ -1,3 +1,5 @@
+// core sits below the design system, so its placeholder draws plain text.
+// eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text, View } from 'react-native';
 
 export interface RoutePlaceholderProps {

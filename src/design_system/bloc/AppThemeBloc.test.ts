@@ -2,8 +2,8 @@ import { captureLogLines } from '@test/logLines';
 
 import { textOf } from '@/core/utils/equality/textOf';
 import type { ThemeStorage } from '@/core/utils/theme/ThemeStorage';
+import { ZoTheme } from '@/design_system/themes/ZoTheme';
 
-import { ZoTheme } from '../themes/ZoTheme';
 import { AppThemeBloc, AppThemeEvent, AppThemeState } from './AppThemeBloc';
 
 /** Records saves next to the states seen, so their order shows. */

@@ -1,8 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { createLogger } from '@/core/utils/logger/Logger';
 import type { ThemeStorage } from '@/core/utils/theme/ThemeStorage';
-
-import type { ZoTheme } from '../themes/ZoTheme';
+import type { ZoTheme } from '@/design_system/themes/ZoTheme';
 
 export type ThemeMode = 'light' | 'dark' | 'system';
 

@@ -2,10 +2,10 @@ import { type ReactNode, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
+import type { AppThemeBloc } from '@/design_system/bloc/AppThemeBloc';
+import { useTween } from '@/design_system/helpers/useTween';
+import { lerpThemeData } from '@/design_system/themes/ZoThemeData';
 
-import type { AppThemeBloc } from '../bloc/AppThemeBloc';
-import { useTween } from '../helpers/useTween';
-import { lerpThemeData } from '../themes/ZoThemeData';
 import { ZoThemeProvider } from './ZoThemeProvider';
 
 export const THEME_CHANGE_MS = 200;

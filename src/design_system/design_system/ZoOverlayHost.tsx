@@ -9,6 +9,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { createStyles, useStyles } from './createStyles';
+
 /** One element inserted into an overlay; it stays until it is removed. */
 export interface ZoOverlayEntry {
   /** Takes the element out of its overlay; removing it again does nothing. */
@@ -92,6 +94,7 @@ function OverlayLayer({ store }: { store: OverlayStore }) {
  * rendering; a host inside another gives the screens below it their nearest overlay.
  */
 export function ZoOverlayHost({ children }: { children: ReactNode }) {
+  const styles = useStyles(zoOverlayHostStyles);
   const parent = useContext(ZoOverlayContext);
   const [store] = useState(() => new OverlayStore(parent));
 
@@ -124,4 +127,4 @@ export function useZoOverlay(): ZoOverlay {
   return overlay;
 }
 
-const styles = StyleSheet.create({ host: { flex: 1 } });
+const zoOverlayHostStyles = createStyles(() => ({ host: { flex: 1 } }));

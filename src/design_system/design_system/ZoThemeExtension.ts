@@ -1,14 +1,14 @@
-import { resolveTextStyle } from '../helpers/typeface';
-import type { Brightness, ZoThemeData } from '../themes/ZoThemeData';
-import type { TextStyleRecord } from '../tokens/TextStyleRecord';
-import { ZoAssets } from '../tokens/ZoAssets';
-import { ZoBorderRadius } from '../tokens/ZoBorderRadius';
-import { ZoColor } from '../tokens/ZoColor';
-import { ZoElevation } from '../tokens/ZoElevation';
-import { ZoOverlays } from '../tokens/ZoOverlays';
-import { ZoSpacing } from '../tokens/ZoSpacing';
-import { ZoStroke } from '../tokens/ZoStroke';
-import { ZoTypography } from '../tokens/ZoTypography';
+import { resolveTextStyle } from '@/design_system/helpers/typeface';
+import type { Brightness, ZoThemeData } from '@/design_system/themes/ZoThemeData';
+import type { TextStyleRecord } from '@/design_system/tokens/TextStyleRecord';
+import { ZoAssets } from '@/design_system/tokens/ZoAssets';
+import { ZoBorderRadius } from '@/design_system/tokens/ZoBorderRadius';
+import { ZoColor } from '@/design_system/tokens/ZoColor';
+import { ZoElevation } from '@/design_system/tokens/ZoElevation';
+import { ZoOverlays } from '@/design_system/tokens/ZoOverlays';
+import { ZoSpacing } from '@/design_system/tokens/ZoSpacing';
+import { ZoStroke } from '@/design_system/tokens/ZoStroke';
+import { ZoTypography } from '@/design_system/tokens/ZoTypography';
 
 /** The token sets of a theme data; a missing set answers its default set. */
 export const ZoThemeExtension = {

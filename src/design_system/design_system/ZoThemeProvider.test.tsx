@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import type { ThemeStorage } from '@/core/utils/theme/ThemeStorage';
+import { AppThemeBloc, AppThemeEvent } from '@/design_system/bloc/AppThemeBloc';
+import { ZoTheme } from '@/design_system/themes/ZoTheme';
+import type { ZoThemeData } from '@/design_system/themes/ZoThemeData';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
-import { AppThemeBloc, AppThemeEvent } from '../bloc/AppThemeBloc';
-import { ZoTheme } from '../themes/ZoTheme';
-import type { ZoThemeData } from '../themes/ZoThemeData';
-import { ZoIcon } from '../zo_design_system/atoms/icon/ZoIcon';
-import { ZoText } from '../zo_design_system/atoms/text/ZoText';
 import { AppThemeScope } from './AppThemeScope';
 import { createStyles, useStyles } from './createStyles';
 import { useZoTheme, ZoThemeProvider } from './ZoThemeProvider';

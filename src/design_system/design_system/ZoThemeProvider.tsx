@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { plainThemeData, type ZoThemeData } from '../themes/ZoThemeData';
+import { plainThemeData, type ZoThemeData } from '@/design_system/themes/ZoThemeData';
+
 import { themeTokens, type ZoThemeTokens } from './ZoThemeExtension';
 
 /** Outside any provider elements draw with the default token sets. */

@@ -1,11 +1,28 @@
-import type { ZoThemeData } from '../themes/ZoThemeData';
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+
+import type { ZoThemeData } from '@/design_system/themes/ZoThemeData';
+
 import { themeTokens, type ZoThemeTokens } from './ZoThemeExtension';
 import { useZoThemeData } from './ZoThemeProvider';
+
+/** One style record: what a `style` prop takes. */
+export type StyleLeaf = ViewStyle | TextStyle | ImageStyle;
+
+/**
+ * The shape of a factory's styles: style records, lookup tables of them keyed by a prop (nested
+ * as deep as the variants go), and the plain values (sizes, colours) an element hands to props.
+ * As a constraint it types each leaf as a style, so `alignItems: 'center'` stays the literal the
+ * style props expect; a value no style takes fails where the style is used.
+ */
+export type StyleTree<T> = { [K in keyof T]: StyleLeaf | StyleTree<T[K]> };
 
 /** Styles built from the theme, once per theme data. */
 export interface StyleFactory<T> {
   stylesFor(theme: ZoThemeData): T;
 }
+
+/** The styles type of a factory: `StylesOf<typeof cardStyles>`. */
+export type StylesOf<F> = F extends StyleFactory<infer T> ? T : never;
 
 /**
  * Declares an element's styles next to it, built from the theme's tokens and kept per theme:
@@ -18,7 +35,9 @@ export interface StyleFactory<T> {
  *
  * Variants are lookup tables keyed by the prop, not if-chains.
  */
-export function createStyles<T>(build: (tokens: ZoThemeTokens) => T): StyleFactory<T> {
+export function createStyles<T extends StyleTree<T>>(
+  build: (tokens: ZoThemeTokens) => T,
+): StyleFactory<T> {
   const cache = new WeakMap<ZoThemeData, T>();
   return {
     stylesFor(theme) {

@@ -1,18 +1,24 @@
+// The loading line shows before the theme the atoms draw with has arrived.
+// eslint-disable-next-line no-restricted-imports
 import { ScrollView, Text, View } from 'react-native';
 
 import { useBlocSelector } from '@/core/bloc/useBlocState';
+import {
+  type AppThemeBloc,
+  AppThemeEvent,
+  type AppThemeState,
+} from '@/design_system/bloc/AppThemeBloc';
+import { AppThemeScope } from '@/design_system/design_system/AppThemeScope';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { LucideGlyph } from '@/design_system/helpers/lucide';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { TranslationsProvider } from '@/localization';
 import { TranslationsEn } from '@/localization/translations/TranslationsEn';
 
-import { type AppThemeBloc, AppThemeEvent, type AppThemeState } from '../bloc/AppThemeBloc';
-import { AppThemeScope } from '../design_system/AppThemeScope';
-import { createStyles, useStyles } from '../design_system/createStyles';
-import { ZoOverlayHost } from '../design_system/ZoOverlayHost';
-import { useZoTheme } from '../design_system/ZoThemeProvider';
-import { LucideGlyph } from '../helpers/lucide';
-import { ZoIcon } from '../zo_design_system/atoms/icon/ZoIcon';
-import { ZoPressable } from '../zo_design_system/atoms/pressable/ZoPressable';
-import { ZoText } from '../zo_design_system/atoms/text/ZoText';
 import { galleryPages } from './galleryPages';
 import { useGalleryTheme } from './useGalleryTheme';
 
@@ -26,8 +32,8 @@ export interface GalleryScreenProps {
 const shellStyles = createStyles(({ theme, spacing, colors, borderRadius, stroke }) => ({
   root: { flex: 1, backgroundColor: theme.pageBackground },
   header: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: spacing.spacingL,
     padding: spacing.spacing2xl,
   },
@@ -39,9 +45,9 @@ const shellStyles = createStyles(({ theme, spacing, colors, borderRadius, stroke
     backgroundColor: colors.background.primaryDefault,
   },
   row: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'space-between' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     marginHorizontal: spacing.spacing2xl,
     paddingVertical: spacing.spacingXl,
     borderBottomWidth: stroke.stroke1.width,

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../design_system/createStyles';
-import { useZoTheme } from '../design_system/ZoThemeProvider';
-import { ZoText } from '../zo_design_system/atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 const sectionStyles = createStyles(({ spacing, colors, borderRadius, stroke }) => ({
   section: {

@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 
 import { textOf } from '@/core/utils/equality/textOf';
 import { readDarkModeFlag, SharedPreferencesThemeStorage } from '@/core/utils/theme/ThemeStorage';
+import { AppThemeBloc } from '@/design_system/bloc/AppThemeBloc';
+import { useDesignSystemFonts } from '@/design_system/helpers/fonts';
+import { loadTheme } from '@/design_system/themes/loadTheme';
 import { MmkvSyncKeyValueStore } from '@/platform/key_value/MmkvSyncKeyValueStore';
-
-import { AppThemeBloc } from '../bloc/AppThemeBloc';
-import { useDesignSystemFonts } from '../helpers/fonts';
-import { loadTheme } from '../themes/loadTheme';
 
 export type GalleryTheme =
   | { readonly status: 'loading' }

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { SvgXml } from 'react-native-svg';
 
-import { svgColor } from '../helpers/svgColor';
-import type { ZoColorValue } from '../tokens/ZoColorValue';
+import { svgColor } from '@/design_system/helpers/svgColor';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+
 import {
   ERROR_ICON_SVG,
   INFO_ICON_SVG,

@@ -1,7 +1,7 @@
 import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
 import type { ReactElement } from 'react';
 
-import type { ZoColorValue } from '../tokens/ZoColorValue';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
 
 export interface SvgOptions {
   readonly width?: number;

@@ -1,18 +1,19 @@
-import vlmUsLogo from '../assets/images/app_logos/vlm-US.svg';
-import vlmUsWordmarkLogo from '../assets/images/app_logos/vlm-US-wordmark.svg';
-import categoryPlaceholderImage from '../assets/images/category_placeholder.svg';
-import errorDefaultMark from '../assets/images/error_default.svg';
-import forceUpdateDark from '../assets/images/force_update/force_update_dark.png';
-import forceUpdateDarkUs from '../assets/images/force_update/force_update_dark_us.svg';
-import forceUpdateLight from '../assets/images/force_update/force_update_light.png';
-import forceUpdateLightUs from '../assets/images/force_update/force_update_light_us.svg';
-import loginBackgroundUsVelmora from '../assets/images/login_background/login_background_us_velmora.jpg';
-import notFoundImage from '../assets/images/not_found.png';
-import paypalPayment from '../assets/images/payments/paypal.svg';
-import vantioPayment from '../assets/images/payments/vantio.svg';
-import vantioBookmarkPayment from '../assets/images/payments/vantio_bookmark.svg';
-import vantioGreyPayment from '../assets/images/payments/vantio_grey.svg';
-import successDefaultMark from '../assets/images/success_default.svg';
+import vlmUsLogo from '@/design_system/assets/images/app_logos/vlm-US.svg';
+import vlmUsWordmarkLogo from '@/design_system/assets/images/app_logos/vlm-US-wordmark.svg';
+import categoryPlaceholderImage from '@/design_system/assets/images/category_placeholder.svg';
+import errorDefaultMark from '@/design_system/assets/images/error_default.svg';
+import forceUpdateDark from '@/design_system/assets/images/force_update/force_update_dark.png';
+import forceUpdateDarkUs from '@/design_system/assets/images/force_update/force_update_dark_us.svg';
+import forceUpdateLight from '@/design_system/assets/images/force_update/force_update_light.png';
+import forceUpdateLightUs from '@/design_system/assets/images/force_update/force_update_light_us.svg';
+import loginBackgroundUsVelmora from '@/design_system/assets/images/login_background/login_background_us_velmora.jpg';
+import notFoundImage from '@/design_system/assets/images/not_found.png';
+import paypalPayment from '@/design_system/assets/images/payments/paypal.svg';
+import vantioPayment from '@/design_system/assets/images/payments/vantio.svg';
+import vantioBookmarkPayment from '@/design_system/assets/images/payments/vantio_bookmark.svg';
+import vantioGreyPayment from '@/design_system/assets/images/payments/vantio_grey.svg';
+import successDefaultMark from '@/design_system/assets/images/success_default.svg';
+
 import { AssetGenImage, DynamicImage, SvgGenImage } from './assetImages';
 
 /** The design system's image lists; this build carries the entries of this brand. */

@@ -27,7 +27,7 @@ const jsonText =
 /** The text assets of the design-system package. */
 export const designSystemBundle = new BundledAssetBundle({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first use only
-  [THEME_ASSET_KEY]: jsonText(() => require('../assets/json/velmora/velmora-US.json')),
+  [THEME_ASSET_KEY]: jsonText(() => require('@/design_system/assets/json/velmora/velmora-US.json')),
   [INFO_IMAGE_ASSET_KEY]: () => INFO_IMAGE_SVG,
   [POINTS_ICON_KEY]: () => POINTS_ICON_SVG,
   [VANTIO_ICON_KEY]: () => VANTIO_ICON_SVG,

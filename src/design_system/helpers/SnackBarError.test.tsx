@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { Failure } from '@/core/utils/result/Failure';
+import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
 import { TranslationsProvider } from '@/localization';
 import { TranslationsEn } from '@/localization/translations/TranslationsEn';
 
-import { ZoOverlayHost } from '../design_system/ZoOverlayHost';
 import { errorSnackbarFor, useSnackBarError } from './SnackBarError';
 
 const en = new TranslationsEn();

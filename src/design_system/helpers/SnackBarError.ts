@@ -2,14 +2,13 @@ import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { Failure, FailureKind } from '@/core/utils/result/Failure';
-import { type Translations, useTranslationsReader } from '@/localization';
-
-import { useZoOverlay, type ZoOverlay } from '../design_system/ZoOverlayHost';
+import { useZoOverlay, type ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
 import {
   ZoSnackbar,
   type ZoSnackbarProps,
-} from '../zo_design_system/molecules/zo_snackbar/ZoSnackbar';
-import { ZoSnackbarShow } from '../zo_design_system/molecules/zo_snackbar/ZoSnackbarShow';
+} from '@/design_system/zo_design_system/molecules/zo_snackbar/ZoSnackbar';
+import { ZoSnackbarShow } from '@/design_system/zo_design_system/molecules/zo_snackbar/ZoSnackbarShow';
+import { type Translations, useTranslationsReader } from '@/localization';
 
 /** Where the error and success snackbars go and the texts they read. */
 export interface SnackBarContext {

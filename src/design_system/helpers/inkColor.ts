@@ -1,5 +1,5 @@
-import type { ZoThemeTokens } from '../design_system/ZoThemeExtension';
-import type { ZoColorValue } from '../tokens/ZoColorValue';
+import type { ZoThemeTokens } from '@/design_system/design_system/ZoThemeExtension';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
 
 /**
  * The "black" text of white surfaces. A dark theme keeps its black text token black over

@@ -1,4 +1,4 @@
-import type { TextStyleRecord } from '../tokens/TextStyleRecord';
+import type { TextStyleRecord } from '@/design_system/tokens/TextStyleRecord';
 
 /** Average advance of a character, as a share of the font size (a sans-serif estimate). */
 const AVERAGE_ADVANCE = 0.56;

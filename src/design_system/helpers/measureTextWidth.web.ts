@@ -1,4 +1,4 @@
-import type { TextStyleRecord } from '../tokens/TextStyleRecord';
+import type { TextStyleRecord } from '@/design_system/tokens/TextStyleRecord';
 
 const DEFAULT_FONT_SIZE = 14;
 let context: CanvasRenderingContext2D | null | undefined;

@@ -1,4 +1,4 @@
-import { rgbHex, type ZoColorValue } from '../tokens/ZoColorValue';
+import { rgbHex, type ZoColorValue } from '@/design_system/tokens/ZoColorValue';
 
 /** Colour names that design-system SVG assets carry in place of theme colours. */
 export type SvgColorPlaceholder = 'primaryK' | 'primarySurfaceK' | 'primaryAlternativeK';

@@ -1,5 +1,5 @@
-import type { TextStyleRecord } from '../tokens/TextStyleRecord';
-import { DEFAULT_FONT_FAMILY } from '../tokens/ZoTypography';
+import type { TextStyleRecord } from '@/design_system/tokens/TextStyleRecord';
+import { DEFAULT_FONT_FAMILY } from '@/design_system/tokens/ZoTypography';
 
 /** The faces of Plus Jakarta Sans that the app carries (see `designSystemFonts`). */
 export const PLUS_JAKARTA_SANS_FACES = [

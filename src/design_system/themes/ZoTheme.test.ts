@@ -1,6 +1,7 @@
-import { ZoThemeExtension } from '../design_system/ZoThemeExtension';
-import { TRANSPARENT } from '../tokens/ZoColorValue';
-import { SPACING_DEFAULTS } from '../tokens/ZoSpacing';
+import { ZoThemeExtension } from '@/design_system/design_system/ZoThemeExtension';
+import { TRANSPARENT } from '@/design_system/tokens/ZoColorValue';
+import { SPACING_DEFAULTS } from '@/design_system/tokens/ZoSpacing';
+
 import { ZoTheme } from './ZoTheme';
 import { BASELINE_COLOR_SCHEMES, lerpThemeData, plainThemeData } from './ZoThemeData';
 

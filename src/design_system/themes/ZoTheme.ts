@@ -1,13 +1,18 @@
-import { applyTypeface } from '../helpers/typeface';
-import { type JsonObject, optionalObject, requireObject } from '../tokens/converters/json';
-import { ZoAssets } from '../tokens/ZoAssets';
-import { ZoBorderRadius } from '../tokens/ZoBorderRadius';
-import { ZoColor } from '../tokens/ZoColor';
-import { ZoElevation } from '../tokens/ZoElevation';
-import { ZoOverlays } from '../tokens/ZoOverlays';
-import { ZoSpacing } from '../tokens/ZoSpacing';
-import { ZoStroke, ZoStrokeDashed } from '../tokens/ZoStroke';
-import { ZoTypography } from '../tokens/ZoTypography';
+import { applyTypeface } from '@/design_system/helpers/typeface';
+import {
+  type JsonObject,
+  optionalObject,
+  requireObject,
+} from '@/design_system/tokens/converters/json';
+import { ZoAssets } from '@/design_system/tokens/ZoAssets';
+import { ZoBorderRadius } from '@/design_system/tokens/ZoBorderRadius';
+import { ZoColor } from '@/design_system/tokens/ZoColor';
+import { ZoElevation } from '@/design_system/tokens/ZoElevation';
+import { ZoOverlays } from '@/design_system/tokens/ZoOverlays';
+import { ZoSpacing } from '@/design_system/tokens/ZoSpacing';
+import { ZoStroke, ZoStrokeDashed } from '@/design_system/tokens/ZoStroke';
+import { ZoTypography } from '@/design_system/tokens/ZoTypography';
+
 import {
   BASELINE_COLOR_SCHEMES,
   type Brightness,

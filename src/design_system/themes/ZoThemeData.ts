@@ -1,12 +1,17 @@
-import type { ZoAssets } from '../tokens/ZoAssets';
-import type { ZoBorderRadius } from '../tokens/ZoBorderRadius';
-import type { ZoColor } from '../tokens/ZoColor';
-import { colorFromArgb, lerpColor, withOpacity, type ZoColorValue } from '../tokens/ZoColorValue';
-import type { ZoElevation } from '../tokens/ZoElevation';
-import type { ZoOverlays } from '../tokens/ZoOverlays';
-import type { ZoSpacing } from '../tokens/ZoSpacing';
-import type { ZoStroke, ZoStrokeDashed } from '../tokens/ZoStroke';
-import { DEFAULT_FONT_FAMILY, type ZoTypography } from '../tokens/ZoTypography';
+import type { ZoAssets } from '@/design_system/tokens/ZoAssets';
+import type { ZoBorderRadius } from '@/design_system/tokens/ZoBorderRadius';
+import type { ZoColor } from '@/design_system/tokens/ZoColor';
+import {
+  colorFromArgb,
+  lerpColor,
+  withOpacity,
+  type ZoColorValue,
+} from '@/design_system/tokens/ZoColorValue';
+import type { ZoElevation } from '@/design_system/tokens/ZoElevation';
+import type { ZoOverlays } from '@/design_system/tokens/ZoOverlays';
+import type { ZoSpacing } from '@/design_system/tokens/ZoSpacing';
+import type { ZoStroke, ZoStrokeDashed } from '@/design_system/tokens/ZoStroke';
+import { DEFAULT_FONT_FAMILY, type ZoTypography } from '@/design_system/tokens/ZoTypography';
 
 export type Brightness = 'light' | 'dark';
 

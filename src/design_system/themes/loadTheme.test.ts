@@ -1,6 +1,6 @@
+import { THEME_ASSET_KEY } from '@/design_system/gen/designSystemBundle';
 import { BundledAssetBundle } from '@/platform/assets/AssetBundle';
 
-import { THEME_ASSET_KEY } from '../gen/designSystemBundle';
 import { loadTheme } from './loadTheme';
 
 const bundleWith = (text: string) => new BundledAssetBundle({ [THEME_ASSET_KEY]: () => text });

@@ -1,7 +1,7 @@
 import { textOf } from '@/core/utils/equality/textOf';
+import { designSystemBundle, THEME_ASSET_KEY } from '@/design_system/gen/designSystemBundle';
 import type { AssetBundle } from '@/platform/assets/AssetBundle';
 
-import { designSystemBundle, THEME_ASSET_KEY } from '../gen/designSystemBundle';
 import { ZoTheme } from './ZoTheme';
 
 export const THEME_LOAD_ERROR_PREFIX = 'Error al cargar el tema: ';

@@ -4,8 +4,16 @@ import {
   GradientColors,
   IconColors,
   TextColors,
-} from '../tokens/colorViews';
-import { argbOf, TRANSPARENT, type ZoColorValue } from '../tokens/ZoColorValue';
+} from '@/design_system/tokens/colorViews';
+import {
+  argbOf,
+  BLACK,
+  lerpColor,
+  TRANSPARENT,
+  withOpacity,
+  type ZoColorValue,
+} from '@/design_system/tokens/ZoColorValue';
+
 import { loadTheme } from './loadTheme';
 import type { ZoTheme } from './ZoTheme';
 
@@ -22,6 +30,11 @@ function luminance(color: ZoColorValue): number {
 function contrast(a: ZoColorValue, b: ZoColorValue): number {
   const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
   return (light + 0.05) / (dark + 0.05);
+}
+
+/** A translucent fill as it shows over an opaque backdrop. */
+function over(fill: ZoColorValue, backdrop: ZoColorValue): ZoColorValue {
+  return lerpColor(backdrop, withOpacity(fill, 1), argbOf(fill).alpha / 255);
 }
 
 const READABLE_TEXT = [
@@ -142,6 +155,22 @@ describe('the Velmora theme file', () => {
         least,
       })).filter(({ ratio, least }) => ratio < least);
       expect(failing).toEqual([]);
+    });
+  });
+
+  // The floating loyalty pill floats over any content: pictures as light as white or as dark
+  // as black show through its translucent fill.
+  describe.each(['light', 'dark'] as const)('the floating pill in %s mode', (mode) => {
+    it.each([
+      ['label', 'neutral-body', 4.5],
+      ['glyph', 'icon-primary-default', 3],
+    ] as const)('keeps its %s readable over white and black', (_part, foreground, least) => {
+      const set = mode === 'light' ? theme.lightColors! : theme.darkColors!;
+      const fill = (mode === 'light' ? theme.lightOverlays : theme.darkOverlays)!.overlayLight5;
+      const ratios = ['#FFFFFFFF', BLACK].map((backdrop) =>
+        contrast(set.getColorFromKey(foreground), over(fill, backdrop)),
+      );
+      expect(Math.min(...ratios)).toBeGreaterThanOrEqual(least);
     });
   });
 

@@ -1,4 +1,8 @@
-import { AssetsImagesAppLogosGen, AssetsImagesLoginBackgroundGen } from '../gen/assets.gen';
+import {
+  AssetsImagesAppLogosGen,
+  AssetsImagesLoginBackgroundGen,
+} from '@/design_system/gen/assets.gen';
+
 import { ZoAssets } from './ZoAssets';
 
 describe('ZoAssets', () => {

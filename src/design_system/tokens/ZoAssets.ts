@@ -1,10 +1,11 @@
-import type { AssetGenImage, DynamicImage, SvgGenImage } from '../gen/assetImages';
+import type { AssetGenImage, DynamicImage, SvgGenImage } from '@/design_system/gen/assetImages';
 import {
   AssetsImagesAppLogosGen,
   AssetsImagesForceUpdateGen,
   AssetsImagesLoginBackgroundGen,
   AssetsImagesPaymentsGen,
-} from '../gen/assets.gen';
+} from '@/design_system/gen/assets.gen';
+
 import { type JsonObject, kindOf, optionalText } from './converters/json';
 
 /** The nine asset names of a `ZoAssets`, as the theme file gives them. */

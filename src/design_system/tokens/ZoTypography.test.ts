@@ -44,12 +44,12 @@ describe('ZoTypography', () => {
   it('blends sizes, steps weights and switches family and slant at the midpoint', () => {
     const a = new ZoTypography(
       'A',
-      new Map([['k', { fontSize: 10, fontWeight: 400, fontStyle: 'normal' as const }]]),
+      new Map([['k', { fontSize: 10, fontWeight: 400, fontStyle: 'normal' }]]),
     );
     const b = new ZoTypography(
       'B',
       new Map([
-        ['k', { fontSize: 20, fontWeight: 700, fontStyle: 'italic' as const }],
+        ['k', { fontSize: 20, fontWeight: 700, fontStyle: 'italic' }],
         ['only-b', { fontSize: 8 }],
       ]),
     );

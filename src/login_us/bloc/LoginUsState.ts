@@ -1,39 +1,32 @@
 import type { AuthFailure } from '@/auth/domain/failures/AuthFailure';
-import { valueClass } from '@/core/utils/equality/valueClass';
+import { copyableValueClass, field, type MarkedFields } from '@/core/utils/equality/valueClass';
 import type { ZoLoginTemplateState } from '@/design_system/zo_design_system/templates/sessions/ZoLoginTemplateState';
 
-export interface LoginUsStateFields {
+const LOGIN_US_STATE_FIELDS = {
   /** Stays empty in this app. */
-  readonly email: string;
+  email: field<string>(),
   /** The template's password field. */
-  readonly password: string;
+  password: field<string>(),
   /** An action runs; the screen ignores taps meanwhile. */
-  readonly isLoading: boolean;
+  isLoading: field<boolean>(),
   /** A hosted sign-in or sign-up whose backend session set-up succeeded. */
-  readonly isAuthenticated: boolean;
-  readonly isEmailValid: boolean;
-  readonly isPasswordValid: boolean;
+  isAuthenticated: field<boolean>(),
+  isEmailValid: field<boolean>(),
+  isPasswordValid: field<boolean>(),
   /** A guest entry succeeded. */
-  readonly isGuest: boolean;
+  isGuest: field<boolean>(),
   /** Always `loginButtons` in this app. */
-  readonly templateState: ZoLoginTemplateState;
+  templateState: field<ZoLoginTemplateState>(),
   /** Never set in this app. */
-  readonly openSignUpPage?: boolean;
+  openSignUpPage: field<boolean | undefined>(),
   /** The latest failure, until the screen has shown it. */
-  readonly failure?: AuthFailure;
-}
+  failure: field<AuthFailure | undefined>(),
+};
 
-const Base = valueClass<LoginUsStateFields>('LoginUsState', {
-  email: true,
-  password: true,
-  isLoading: true,
-  isAuthenticated: true,
-  isEmailValid: true,
-  isPasswordValid: true,
-  isGuest: true,
-  templateState: true,
-  openSignUpPage: true,
-  failure: true,
+export type LoginUsStateFields = MarkedFields<typeof LOGIN_US_STATE_FIELDS>;
+
+const Base = copyableValueClass<LoginUsStateFields>('LoginUsState', LOGIN_US_STATE_FIELDS, {
+  hidden: ['password'],
 });
 
 /** What the sign-in screen shows. */
@@ -48,14 +41,4 @@ export class LoginUsState extends Base {
     isGuest: false,
     templateState: 'loginButtons',
   });
-
-  /** A copy with some fields replaced; `failure: undefined` clears the failure. */
-  copyWith(changes: Partial<LoginUsStateFields>): LoginUsState {
-    return new LoginUsState({ ...this, ...changes });
-  }
-
-  /** The password shows as "[hidden]". */
-  override toString(): string {
-    return super.toString().replace(/password: [^,]*(?=, isLoading)/, 'password: [hidden]');
-  }
 }

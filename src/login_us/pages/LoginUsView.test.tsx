@@ -17,8 +17,8 @@ import { existingInstance, ServiceScope } from '@/core/widgets/ServiceScope';
 import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
 import { TranslationsProvider } from '@/localization';
 import { TranslationsEn } from '@/localization/translations/TranslationsEn';
+import { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 
-import { LoginUsBloc } from '../bloc/LoginUsBloc';
 import { LoginUsView } from './LoginUsView';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -18,11 +18,11 @@ import { useZoFormKey } from '@/design_system/zo_design_system/atoms/input/ZoFor
 import { ZoLoginLoyaltyI18n } from '@/design_system/zo_design_system/templates/sessions/ZoLoginLoyaltyI18n';
 import { ZoLoginLoyaltyTemplate } from '@/design_system/zo_design_system/templates/sessions/ZoLoginLoyaltyTemplate';
 import { type Translations, useTranslations } from '@/localization';
+import { followLoginFailures } from '@/login_us/bloc/followLoginFailures';
+import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
+import { LoginUsEvent } from '@/login_us/bloc/LoginUsEvent';
+import type { LoginUsState } from '@/login_us/bloc/LoginUsState';
 
-import { followLoginFailures } from '../bloc/followLoginFailures';
-import type { LoginUsBloc } from '../bloc/LoginUsBloc';
-import { LoginUsEvent } from '../bloc/LoginUsEvent';
-import type { LoginUsState } from '../bloc/LoginUsState';
 import { showLoginFailure } from './showLoginFailure';
 
 export interface LoginUsViewProps {

@@ -1,32 +1,30 @@
-import { valueClass } from '@/core/utils/equality/valueClass';
+import { copyableValueClass, field, type MarkedFields } from '@/core/utils/equality/valueClass';
 import type { Failure } from '@/core/utils/result/Failure';
 
-export interface RecoverPasswordUsStateFields {
+const RECOVER_PASSWORD_STATE_FIELDS = {
   /** The e-mail address last loaded or typed. */
-  readonly email: string;
+  email: field<string>(),
   /** A reset request runs. */
-  readonly isLoading: boolean;
+  isLoading: field<boolean>(),
   /** A reset e-mail has been sent at least once. */
-  readonly isSuccess: boolean;
+  isSuccess: field<boolean>(),
   /** Set by a successful send; cleared by `cleanNavigation`. */
-  readonly emailIsRegistered?: boolean;
+  emailIsRegistered: field<boolean | undefined>(),
   /** Seconds left before a resend. */
-  readonly remainingSeconds: number;
+  remainingSeconds: field<number>(),
   /** The resend countdown runs. */
-  readonly showTimer: boolean;
+  showTimer: field<boolean>(),
   /** The last failure, not shown yet. */
-  readonly failure?: Failure;
-}
+  failure: field<Failure | undefined>(),
+};
 
-const Base = valueClass<RecoverPasswordUsStateFields>('RecoverPasswordUsState', {
-  email: true,
-  isLoading: true,
-  isSuccess: true,
-  emailIsRegistered: true,
-  remainingSeconds: true,
-  showTimer: true,
-  failure: true,
-});
+export type RecoverPasswordUsStateFields = MarkedFields<typeof RECOVER_PASSWORD_STATE_FIELDS>;
+
+const Base = copyableValueClass<RecoverPasswordUsStateFields>(
+  'RecoverPasswordUsState',
+  RECOVER_PASSWORD_STATE_FIELDS,
+  { hidden: ['email'] },
+);
 
 /** What the password-recovery screen shows. */
 export class RecoverPasswordUsState extends Base {
@@ -37,14 +35,4 @@ export class RecoverPasswordUsState extends Base {
     remainingSeconds: 0,
     showTimer: false,
   });
-
-  /** A copy with some fields replaced; `undefined` clears an optional field. */
-  copyWith(changes: Partial<RecoverPasswordUsStateFields>): RecoverPasswordUsState {
-    return new RecoverPasswordUsState({ ...this, ...changes });
-  }
-
-  /** The e-mail address shows as "[hidden]". */
-  override toString(): string {
-    return super.toString().replace(/email: [^,]*(?=, isLoading)/, 'email: [hidden]');
-  }
 }

@@ -5,9 +5,9 @@ import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
 import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
 import { TranslationsProvider } from '@/localization';
 import { TranslationsEn } from '@/localization/translations/TranslationsEn';
+import { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
+import { RecoverPasswordUsEvent } from '@/recover_password/bloc/RecoverPasswordUsEvent';
 
-import { RecoverPasswordUsBloc } from '../bloc/RecoverPasswordUsBloc';
-import { RecoverPasswordUsEvent } from '../bloc/RecoverPasswordUsEvent';
 import { RecoverPasswordUsView } from './RecoverPasswordUsView';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

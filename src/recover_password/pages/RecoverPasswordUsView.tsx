@@ -9,10 +9,10 @@ import { useZoFormKey } from '@/design_system/zo_design_system/atoms/input/ZoFor
 import { ZoRecoverPasswordTemplate } from '@/design_system/zo_design_system/templates/sessions/ZoRecoverPasswordTemplate';
 import { ZoRecoverPassworEmailSendBottomSheet } from '@/design_system/zo_design_system/templates/sessions/ZoRecoverPassworEmailSendBottomSheet';
 import { useTranslations } from '@/localization';
+import type { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
+import { RecoverPasswordUsEvent } from '@/recover_password/bloc/RecoverPasswordUsEvent';
+import type { RecoverPasswordUsState } from '@/recover_password/bloc/RecoverPasswordUsState';
 
-import type { RecoverPasswordUsBloc } from '../bloc/RecoverPasswordUsBloc';
-import { RecoverPasswordUsEvent } from '../bloc/RecoverPasswordUsEvent';
-import type { RecoverPasswordUsState } from '../bloc/RecoverPasswordUsState';
 import { ZoGuestCareCard } from './ZoGuestCareCard';
 
 export interface RecoverPasswordUsViewProps {

@@ -22,11 +22,10 @@ import type {
 } from '@/design_system/zo_design_system/templates/sign_up_us/ZoSignUpUsModels';
 import { ZoSignUpUsTemplate } from '@/design_system/zo_design_system/templates/sign_up_us/ZoSignUpUsTemplate';
 import { type Translations, useTranslations } from '@/localization';
-
-import type { SignUpUsBloc } from '../bloc/SignUpUsBloc';
-import { SignUpUsEvent } from '../bloc/SignUpUsEvent';
-import type { SignUpUsState } from '../bloc/SignUpUsState';
-import { type SignUpValidator, SPECIAL_CHARACTERS_PATTERN } from '../bloc/signUpValidators';
+import type { SignUpUsBloc } from '@/sign_up/bloc/SignUpUsBloc';
+import { SignUpUsEvent } from '@/sign_up/bloc/SignUpUsEvent';
+import type { SignUpUsState } from '@/sign_up/bloc/SignUpUsState';
+import { type SignUpValidator, SPECIAL_CHARACTERS_PATTERN } from '@/sign_up/bloc/signUpValidators';
 
 export interface SignUpUsViewProps {
   readonly bloc: SignUpUsBloc;

@@ -6,9 +6,8 @@ import { AuthTokenSet } from '@/auth/domain/entities/AuthTokenSet';
 import { AuthUser } from '@/auth/domain/entities/AuthUser';
 import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
 import { locator } from '@/core/services/locator/locator';
-
-import { SignUpUsBloc } from '../bloc/SignUpUsBloc';
-import { SignUpUsPage } from '../SignUpUsPage';
+import { SignUpUsBloc } from '@/sign_up/bloc/SignUpUsBloc';
+import { SignUpUsPage } from '@/sign_up/SignUpUsPage';
 
 /** The user id the stand-in sign-up answers with. */
 export const DOUBLE_USER_ID = 'auth0|sign-up-double';

@@ -12,8 +12,8 @@ import {
 } from '@/app_base_loyalty/dependencies/tokens';
 import { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import { InMemoryDeviceLocales } from '@/platform/device_locale/InMemoryDeviceLocales';
+import type { SessionRouterImpl } from '@/us_velmora/navigation/SessionRouterImpl';
 
-import type { SessionRouterImpl } from '../navigation/SessionRouterImpl';
 import { initBrandLayer } from './initBrandLayer';
 
 describe('brand layer', () => {

@@ -26,10 +26,10 @@ import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import type { AssetBundle } from '@/platform/assets/AssetBundle';
 import { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
 import { SignUpUsBloc } from '@/sign_up/bloc/SignUpUsBloc';
+import { AppAssetsImpl } from '@/us_velmora/navigation/AppAssetsImpl';
+import { LoyaltyScreenNamesImpl } from '@/us_velmora/navigation/LoyaltyScreenNamesImpl';
+import { SessionRouterImpl } from '@/us_velmora/navigation/SessionRouterImpl';
 
-import { AppAssetsImpl } from '../navigation/AppAssetsImpl';
-import { LoyaltyScreenNamesImpl } from '../navigation/LoyaltyScreenNamesImpl';
-import { SessionRouterImpl } from '../navigation/SessionRouterImpl';
 import { PreloadModule } from './PreloadModule';
 
 export interface BrandLayerOptions {

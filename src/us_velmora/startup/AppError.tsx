@@ -1,3 +1,5 @@
+// The stand-alone error app runs without the theme, so it draws its own text and styles.
+// eslint-disable-next-line no-restricted-imports
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 

@@ -5,8 +5,8 @@ import { StandInCrashReporter } from '@/platform/crash_reporting/StandInCrashRep
 import { lockPortrait } from '@/platform/orientation/lockPortrait';
 import { ExpoNetworkReachability } from '@/platform/reachability/ExpoNetworkReachability';
 import { standInOrigin } from '@/platform/stand_in/standInOrigin';
+import { initBrandLayer } from '@/us_velmora/dependencies/initBrandLayer';
 
-import { initBrandLayer } from '../dependencies/initBrandLayer';
 import type { BootstrapDependencies } from './bootstrap';
 import { installGlobalErrorHooks } from './installGlobalErrorHooks';
 

@@ -1,5 +1,6 @@
-import type { AuthTokenSet } from '../../domain/entities/AuthTokenSet';
-import type { RefreshOptions } from '../../domain/repositories/AuthRepository';
+import type { AuthTokenSet } from '@/auth/domain/entities/AuthTokenSet';
+import type { RefreshOptions } from '@/auth/domain/repositories/AuthRepository';
+
 import type { AuthProviderConfig } from './AuthProviderConfig';
 
 /** The session-transfer values the repository hands to the embedded shop. */

@@ -1,17 +1,17 @@
+import { party as identity } from '@dev/stand_in/parties/identity';
+import { verifyAccessToken } from '@dev/stand_in/parties/identity/tokens';
+import { type RunningStandIn, startStandIn } from '@dev/stand_in/testing/startStandIn';
 import { nodeAxios, nodeTransport, standInCall } from '@test/http/nodeTransport';
 import { ANA, HostedFormBrowser } from '@test/identity/HostedFormBrowser';
 import { firstValueFrom, take, toArray } from 'rxjs';
 
+import { GuestDataSource } from '@/auth/data/datasources/GuestDataSource';
+import type { AuthState } from '@/auth/domain/entities/AuthState';
 import { HttpClient } from '@/core/services/http/HttpClient';
 import { expoIdentityClientFactory } from '@/platform/identity/expoIdentityClientFactory';
 import { InMemorySyncKeyValueStore } from '@/platform/key_value/InMemorySyncKeyValueStore';
 import { InMemorySecureKeyStore } from '@/platform/secure_store/InMemorySecureKeyStore';
 
-import { party as identity } from '../../../../dev/stand_in/parties/identity';
-import { verifyAccessToken } from '../../../../dev/stand_in/parties/identity/tokens';
-import { type RunningStandIn, startStandIn } from '../../../../dev/stand_in/testing/startStandIn';
-import type { AuthState } from '../../domain/entities/AuthState';
-import { GuestDataSource } from '../datasources/GuestDataSource';
 import type { AuthRepositoryImpl } from './AuthRepositoryImpl';
 import { createAuthRepository } from './createAuthRepository';
 

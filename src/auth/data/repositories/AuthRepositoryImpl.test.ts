@@ -1,12 +1,12 @@
 import { firstValueFrom, type Observable, take, toArray } from 'rxjs';
 
+import { GUEST_ACTIVE_KEY, GuestDataSource } from '@/auth/data/datasources/GuestDataSource';
+import type { AuthProvider } from '@/auth/data/providers/AuthProvider';
+import { AuthState } from '@/auth/domain/entities/AuthState';
+import { AuthTokenSet } from '@/auth/domain/entities/AuthTokenSet';
+import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
 import { InMemorySyncKeyValueStore } from '@/platform/key_value/InMemorySyncKeyValueStore';
 
-import { AuthState } from '../../domain/entities/AuthState';
-import { AuthTokenSet } from '../../domain/entities/AuthTokenSet';
-import { AuthFailure } from '../../domain/failures/AuthFailure';
-import { GUEST_ACTIVE_KEY, GuestDataSource } from '../datasources/GuestDataSource';
-import type { AuthProvider } from '../providers/AuthProvider';
 import { AuthRepositoryImpl } from './AuthRepositoryImpl';
 
 const tokens = (claims: Record<string, unknown> = {}, refreshToken = 'refresh-1') =>

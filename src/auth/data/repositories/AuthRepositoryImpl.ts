@@ -1,15 +1,14 @@
 import { concat, defer, from, type Observable, of, Subject, switchMap } from 'rxjs';
 
+import type { GuestDataSource } from '@/auth/data/datasources/GuestDataSource';
+import type { AuthProvider } from '@/auth/data/providers/AuthProvider';
+import { AuthSession } from '@/auth/domain/entities/AuthSession';
+import { AuthState } from '@/auth/domain/entities/AuthState';
+import type { AuthTokenSet } from '@/auth/domain/entities/AuthTokenSet';
+import { AuthUser } from '@/auth/domain/entities/AuthUser';
+import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
+import type { AuthRepository, RefreshOptions } from '@/auth/domain/repositories/AuthRepository';
 import { textOf } from '@/core/utils/equality/textOf';
-
-import { AuthSession } from '../../domain/entities/AuthSession';
-import { AuthState } from '../../domain/entities/AuthState';
-import type { AuthTokenSet } from '../../domain/entities/AuthTokenSet';
-import { AuthUser } from '../../domain/entities/AuthUser';
-import { AuthFailure } from '../../domain/failures/AuthFailure';
-import type { AuthRepository, RefreshOptions } from '../../domain/repositories/AuthRepository';
-import type { GuestDataSource } from '../datasources/GuestDataSource';
-import type { AuthProvider } from '../providers/AuthProvider';
 
 /** Restored and renewed sessions carry this fixed user id. */
 const RESTORED_USER_ID = 'user';

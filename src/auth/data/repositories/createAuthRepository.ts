@@ -1,9 +1,10 @@
-import type { GuestDataSource } from '../datasources/GuestDataSource';
+import type { GuestDataSource } from '@/auth/data/datasources/GuestDataSource';
 import {
   type AuthProviderDependencies,
   buildAuthProvider,
   userIdMetadataKeyOf,
-} from '../providers/buildAuthProvider';
+} from '@/auth/data/providers/buildAuthProvider';
+
 import { AuthRepositoryImpl } from './AuthRepositoryImpl';
 
 /**

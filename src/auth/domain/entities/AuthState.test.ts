@@ -1,6 +1,7 @@
 import { anAuthSession } from '@test/auth/anAuthSession';
 
-import { AuthFailure } from '../failures/AuthFailure';
+import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
+
 import { AuthState } from './AuthState';
 
 const session = () => anAuthSession();

@@ -1,4 +1,5 @@
-import type { AuthFailure } from '../failures/AuthFailure';
+import type { AuthFailure } from '@/auth/domain/failures/AuthFailure';
+
 import type { AuthSession } from './AuthSession';
 
 export type AuthStateType = 'Loading' | 'Authenticated' | 'Unauthenticated' | 'Guest' | 'AuthError';

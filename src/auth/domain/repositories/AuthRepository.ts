@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
-import type { AuthSession } from '../entities/AuthSession';
-import type { AuthState } from '../entities/AuthState';
+import type { AuthSession } from '@/auth/domain/entities/AuthSession';
+import type { AuthState } from '@/auth/domain/entities/AuthState';
 
 /**
  * The single owner of the authentication state. Every asynchronous operation throws

@@ -2,18 +2,18 @@ import { MINIMAL_COMPONENTS } from '@test/cms/componentFixtures';
 import { mapComponent } from '@test/cms/mapComponent';
 import type { ReactElement } from 'react';
 
+import { CardsEntityHandler } from '@/cms/components/CardsEntityHandler';
+import { CmsAccordion } from '@/cms/components/CmsAccordion';
+import { CmsBannerCarousel } from '@/cms/components/CmsBannerCarousel';
+import { CmsInformationCards, CmsPromoCart, CmsSponsorCard } from '@/cms/components/CmsCards';
+import { CmsCategoryCarousel } from '@/cms/components/CmsCategoryCarousel';
+import { CmsPromotionalRibbon } from '@/cms/components/CmsPromotionalRibbon';
+import { CmsSectionLinks } from '@/cms/components/CmsSectionLinks';
+import { FooterCardsEntityHandler } from '@/cms/components/FooterCardsEntityHandler';
+import { HomeComponentPadding } from '@/cms/components/HomeComponentPadding';
+import { CmsCustomHtml, CmsHtmlContent } from '@/cms/components/HtmlComponent';
 import type { ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';
 
-import { CardsEntityHandler } from '../../components/CardsEntityHandler';
-import { CmsAccordion } from '../../components/CmsAccordion';
-import { CmsBannerCarousel } from '../../components/CmsBannerCarousel';
-import { CmsInformationCards, CmsPromoCart, CmsSponsorCard } from '../../components/CmsCards';
-import { CmsCategoryCarousel } from '../../components/CmsCategoryCarousel';
-import { CmsPromotionalRibbon } from '../../components/CmsPromotionalRibbon';
-import { CmsSectionLinks } from '../../components/CmsSectionLinks';
-import { FooterCardsEntityHandler } from '../../components/FooterCardsEntityHandler';
-import { HomeComponentPadding } from '../../components/HomeComponentPadding';
-import { CmsCustomHtml, CmsHtmlContent } from '../../components/HtmlComponent';
 import { type ComponentContext, componentElement } from './componentElement';
 
 const context: ComponentContext = {

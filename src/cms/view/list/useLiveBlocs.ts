@@ -1,8 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
 
+import { useOwner } from '@/cms/view/useOwner';
 import type { ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';
 
-import { useOwner } from '../useOwner';
 import { LiveBlocOwner, type LiveSlot } from './LiveBlocOwner';
 
 /** A live component's state holder. */

@@ -3,9 +3,9 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useOptionalAppLayoutBloc } from '@/app_layout/AppLayoutScope';
 import { AppLayoutEvent } from '@/app_layout/bloc/AppLayoutEvent';
+import { useLatest } from '@/cms/view/useOwner';
 import { createLogger } from '@/core/utils/logger/Logger';
 
-import { useLatest } from '../useOwner';
 import { ScrollRule } from './scrollRule';
 
 const log = createLogger('ComponentsBuilder');

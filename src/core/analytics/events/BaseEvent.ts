@@ -59,6 +59,20 @@ export function eventOf<P extends BaseEventParams>(typeName: string, name: strin
   };
 }
 
+/** `eventOf` for an event that is mostly sent with the same parameters: they are the default. */
+export function eventWithDefaultOf<P extends BaseEventParams>(
+  typeName: string,
+  name: string,
+  defaults: () => P,
+) {
+  return class extends BaseEvent<P> {
+    static readonly typeName = typeName;
+    constructor(params: P = defaults()) {
+      super(name, params);
+    }
+  };
+}
+
 /**
  * An event class as a value: the key under which its sink is found. `typeName` is the class's
  * own name, kept as a text so that it survives minified builds.

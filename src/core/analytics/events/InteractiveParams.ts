@@ -19,3 +19,26 @@ export abstract class InteractiveParams extends BaseEventParams {
     return { category: this.category, action: this.action, label: this.label };
   }
 }
+
+/**
+ * The base of interaction parameters with a fixed category and action; the label is given,
+ * or `defaultLabel` when the event always says the same.
+ *
+ *     export class LoggedInParams extends interactiveParamsOf('Interacciones Login', 'Respuesta', '¡Listo!') {}
+ */
+export function interactiveParamsOf(
+  category: string,
+  action: string,
+): new (label: string) => InteractiveParams;
+export function interactiveParamsOf(
+  category: string,
+  action: string,
+  defaultLabel: string,
+): new (label?: string) => InteractiveParams;
+export function interactiveParamsOf(category: string, action: string, defaultLabel?: string) {
+  return class extends InteractiveParams {
+    constructor(label: string | undefined = defaultLabel) {
+      super(category, action, label ?? '');
+    }
+  };
+}

@@ -1,7 +1,11 @@
 import type { AnalyticsParameters } from '@/platform/analytics/AnalyticsService';
 
 import { eventOf, withPresent } from './BaseEvent';
-import { INTERACTIVE_EVENT_NAME, InteractiveParams } from './InteractiveParams';
+import {
+  INTERACTIVE_EVENT_NAME,
+  InteractiveParams,
+  interactiveParamsOf,
+} from './InteractiveParams';
 
 export interface OffersInteractiveFields {
   readonly category: string;
@@ -61,11 +65,10 @@ export class StorylyAnalyticsEvent extends eventOf<StorylyParams>(
 ) {}
 
 /** A purchase completed in the embedded shop; the label is the order id. */
-export class ShopLoyaltyPurchaseInteractiveParams extends InteractiveParams {
-  constructor(label: string) {
-    super('Instacart success purchase', 'Purchase', label);
-  }
-}
+export class ShopLoyaltyPurchaseInteractiveParams extends interactiveParamsOf(
+  'Instacart success purchase',
+  'Purchase',
+) {}
 
 export class ShopLoyaltyPurchaseInteractiveEvent extends eventOf<ShopLoyaltyPurchaseInteractiveParams>(
   'ShopLoyaltyPurchaseInteractiveEvent',

@@ -1,7 +1,11 @@
 import type { AnalyticsParameters } from '@/platform/analytics/AnalyticsService';
 
-import { BaseEventParams, eventOf } from './BaseEvent';
-import { INTERACTIVE_EVENT_NAME, InteractiveParams } from './InteractiveParams';
+import { BaseEventParams, eventOf, eventWithDefaultOf } from './BaseEvent';
+import {
+  INTERACTIVE_EVENT_NAME,
+  InteractiveParams,
+  interactiveParamsOf,
+} from './InteractiveParams';
 
 export const APP_OPEN = 'App Open';
 
@@ -61,54 +65,45 @@ export class SetUserPropertyEvent extends eventOf<SetUserPropertyParams>(
 
 export const LOGGED_IN_LABEL = '¡Listo! Inicio de sesión con éxito';
 
-export class LoggedInParams extends InteractiveParams {
-  constructor(label: string = LOGGED_IN_LABEL) {
-    super('Interacciones Login', 'Respuesta', label);
-  }
-}
+export class LoggedInParams extends interactiveParamsOf(
+  'Interacciones Login',
+  'Respuesta',
+  LOGGED_IN_LABEL,
+) {}
 
-export class LoggedInEvent extends eventOf<LoggedInParams>(
+export class LoggedInEvent extends eventWithDefaultOf(
   'LoggedInEvent',
   INTERACTIVE_EVENT_NAME,
-) {
-  constructor(params: LoggedInParams = new LoggedInParams()) {
-    super(params);
-  }
-}
+  () => new LoggedInParams(),
+) {}
 
 export const ACCOUNT_CREATED_LABEL = '¡Listo! Cuenta creada con éxito';
 
-export class AccountCreatedParams extends InteractiveParams {
-  constructor(label: string = ACCOUNT_CREATED_LABEL) {
-    super('Interacciones registro', 'Respuesta', label);
-  }
-}
+export class AccountCreatedParams extends interactiveParamsOf(
+  'Interacciones registro',
+  'Respuesta',
+  ACCOUNT_CREATED_LABEL,
+) {}
 
-export class AccountCreatedEvent extends eventOf<AccountCreatedParams>(
+export class AccountCreatedEvent extends eventWithDefaultOf(
   'AccountCreatedEvent',
   INTERACTIVE_EVENT_NAME,
-) {
-  constructor(params: AccountCreatedParams = new AccountCreatedParams()) {
-    super(params);
-  }
-}
+  () => new AccountCreatedParams(),
+) {}
 
 export const CHANGED_PASSWORD_LABEL = '¡Listo! Contraseña cambiada con éxito';
 
-export class ChangedPasswordParams extends InteractiveParams {
-  constructor(label: string = CHANGED_PASSWORD_LABEL) {
-    super('Interacciones registro', 'Respuesta', label);
-  }
-}
+export class ChangedPasswordParams extends interactiveParamsOf(
+  'Interacciones registro',
+  'Respuesta',
+  CHANGED_PASSWORD_LABEL,
+) {}
 
-export class ChangedPasswordEvent extends eventOf<ChangedPasswordParams>(
+export class ChangedPasswordEvent extends eventWithDefaultOf(
   'ChangedPasswordEvent',
   INTERACTIVE_EVENT_NAME,
-) {
-  constructor(params: ChangedPasswordParams = new ChangedPasswordParams()) {
-    super(params);
-  }
-}
+  () => new ChangedPasswordParams(),
+) {}
 
 /** The member signed out from the account screen; always the same parameters. */
 export class AccountSignOutParams extends BaseEventParams {
@@ -117,14 +112,11 @@ export class AccountSignOutParams extends BaseEventParams {
   }
 }
 
-export class AccountSignOutEvent extends eventOf<AccountSignOutParams>(
+export class AccountSignOutEvent extends eventWithDefaultOf(
   'AccountSignOutEvent',
   INTERACTIVE_EVENT_NAME,
-) {
-  constructor(params: AccountSignOutParams = new AccountSignOutParams()) {
-    super(params);
-  }
-}
+  () => new AccountSignOutParams(),
+) {}
 
 /** The two buttons of the sign-in base screen. */
 export const SignInBaseClickLabel = {
@@ -132,11 +124,7 @@ export const SignInBaseClickLabel = {
   logIn: 'Log in',
 } as const;
 
-export class SignInBaseClickParams extends InteractiveParams {
-  constructor(label: string) {
-    super('Sign in base', 'Click', label);
-  }
-}
+export class SignInBaseClickParams extends interactiveParamsOf('Sign in base', 'Click') {}
 
 export class SignInBaseClickEvent extends eventOf<SignInBaseClickParams>(
   'SignInBaseClickEvent',

@@ -1,6 +1,6 @@
+import { SearchAction } from '@/core/analytics/events/unsentEvents';
 import { JsonTypeError } from '@/core/data/models/json/JsonTypeError';
 
-import { SearchAction } from '../events/unsentEvents';
 import { loadSearchActionAsset } from './searchActionAsset';
 import { DEFAULT_SEARCH_ACTION_TEXTS, SearchActionMapper } from './SearchActionMapper';
 

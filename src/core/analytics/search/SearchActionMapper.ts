@@ -1,6 +1,5 @@
+import { SearchAction } from '@/core/analytics/events/unsentEvents';
 import { JsonReader } from '@/core/data/models/json/JsonReader';
-
-import { SearchAction } from '../events/unsentEvents';
 
 /** The text each search action is reported as, when the asset leaves it out. */
 export const DEFAULT_SEARCH_ACTION_TEXTS: Readonly<Record<SearchAction, string>> = {

@@ -1,7 +1,7 @@
+import type { BaseEvent } from '@/core/analytics/events/BaseEvent';
 import { createLogger } from '@/core/utils/logger/Logger';
 import type { AnalyticsService } from '@/platform/analytics/AnalyticsService';
 
-import type { BaseEvent } from '../events/BaseEvent';
 import type { BaseEventEmitter } from './BaseEventEmitter';
 
 const log = createLogger('Analytics');

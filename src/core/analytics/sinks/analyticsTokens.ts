@@ -1,8 +1,8 @@
+import type { BaseEvent, EventType } from '@/core/analytics/events/BaseEvent';
+import type { SearchActionMapper } from '@/core/analytics/search/SearchActionMapper';
 import { type Token, token } from '@/core/services/locator/ServiceLocator';
 import type { AnalyticsService } from '@/platform/analytics/AnalyticsService';
 
-import type { BaseEvent, EventType } from '../events/BaseEvent';
-import type { SearchActionMapper } from '../search/SearchActionMapper';
 import type { BaseEventEmitter } from './BaseEventEmitter';
 
 /** The analytics service every sink, route observer and the reset talk to. */

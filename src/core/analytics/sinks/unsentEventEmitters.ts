@@ -1,5 +1,3 @@
-import type { AnalyticsService } from '@/platform/analytics/AnalyticsService';
-
 import type {
   AddPaymentInfoEvent,
   AddProfileInfoEvent,
@@ -11,8 +9,10 @@ import type {
   SelectItemEvent,
   ViewItemEvent,
   ViewItemListEvent,
-} from '../events/unsentEvents';
-import type { SearchActionMapper } from '../search/SearchActionMapper';
+} from '@/core/analytics/events/unsentEvents';
+import type { SearchActionMapper } from '@/core/analytics/search/SearchActionMapper';
+import type { AnalyticsService } from '@/platform/analytics/AnalyticsService';
+
 import type { BaseEventEmitter } from './BaseEventEmitter';
 import { fireAndForget, FirebaseEventEmitter } from './FirebaseEventEmitter';
 

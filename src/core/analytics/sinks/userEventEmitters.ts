@@ -1,6 +1,6 @@
+import type { SetUserIdEvent, SetUserPropertyEvent } from '@/core/analytics/events/sessionEvents';
 import type { AnalyticsService } from '@/platform/analytics/AnalyticsService';
 
-import type { SetUserIdEvent, SetUserPropertyEvent } from '../events/sessionEvents';
 import type { BaseEventEmitter } from './BaseEventEmitter';
 import { fireAndForget } from './FirebaseEventEmitter';
 

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import type { BaseEvent, EventType } from '../events/BaseEvent';
-import type { BaseEventEmitter } from '../sinks/BaseEventEmitter';
+import type { BaseEvent, EventType } from '@/core/analytics/events/BaseEvent';
+import type { BaseEventEmitter } from '@/core/analytics/sinks/BaseEventEmitter';
 
 /** One event type with the sink its events go to. */
 export type EmitterEntry = readonly [type: EventType, emitter: BaseEventEmitter<BaseEvent>];

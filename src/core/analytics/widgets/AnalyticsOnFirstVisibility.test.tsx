@@ -4,9 +4,12 @@ import { render } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import {
+  OffersInteractiveEvent,
+  OffersInteractiveParams,
+} from '@/core/analytics/events/interactiveEvents';
 import { VisibilityObserverProvider } from '@/core/widgets/VisibilityDetector';
 
-import { OffersInteractiveEvent, OffersInteractiveParams } from '../events/interactiveEvents';
 import { AnalyticsEmitterProvider, emitterEntry } from './AnalyticsEmitters';
 import { AnalyticsOnFirstVisibility } from './AnalyticsOnFirstVisibility';
 

@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback } from 'react';
 
+import type { BaseEvent, BaseEventParams, EventType } from '@/core/analytics/events/BaseEvent';
 import { VisibilityDetector } from '@/core/widgets/VisibilityDetector';
 
-import type { BaseEvent, BaseEventParams, EventType } from '../events/BaseEvent';
 import { useEventEmitter } from './AnalyticsEmitters';
 
 /** Element keys whose event has been sent; shared by every instance for the whole run. */

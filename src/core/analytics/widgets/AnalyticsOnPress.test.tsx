@@ -2,7 +2,12 @@ import { RecordingEventEmitter } from '@test/analytics/RecordingEventEmitter';
 import { fireEvent, render } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { TabBarAction, TabBarEvent, TabBarEventParams } from '../events/navigationEvents';
+import {
+  TabBarAction,
+  TabBarEvent,
+  TabBarEventParams,
+} from '@/core/analytics/events/navigationEvents';
+
 import {
   AnalyticsEmitterProvider,
   emitterEntry,

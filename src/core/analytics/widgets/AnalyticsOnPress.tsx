@@ -1,7 +1,8 @@
 import { type ReactNode, useCallback } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { BaseEvent, BaseEventParams } from '../events/BaseEvent';
+import type { BaseEvent, BaseEventParams } from '@/core/analytics/events/BaseEvent';
+
 import { useEventEmitter } from './AnalyticsEmitters';
 import type { EventClass } from './AnalyticsOnFirstVisibility';
 

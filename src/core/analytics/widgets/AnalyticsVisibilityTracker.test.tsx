@@ -3,9 +3,9 @@ import { RecordingEventEmitter } from '@test/analytics/RecordingEventEmitter';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ScreenViewEvent, ScreenViewParams } from '@/core/analytics/events/navigationEvents';
 import { VisibilityObserverProvider } from '@/core/widgets/VisibilityDetector';
 
-import { ScreenViewEvent, ScreenViewParams } from '../events/navigationEvents';
 import { AnalyticsEmitterProvider, emitterEntry } from './AnalyticsEmitters';
 import { AnalyticsVisibilityTracker } from './AnalyticsVisibilityTracker';
 

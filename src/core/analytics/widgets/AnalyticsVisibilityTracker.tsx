@@ -1,9 +1,9 @@
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { ScreenViewEvent, ScreenViewParams } from '@/core/analytics/events/navigationEvents';
 import { VisibilityDetector } from '@/core/widgets/VisibilityDetector';
 
-import { ScreenViewEvent, ScreenViewParams } from '../events/navigationEvents';
 import { useEventEmitter } from './AnalyticsEmitters';
 
 /** The shortest time between two screen views of one tracker. */

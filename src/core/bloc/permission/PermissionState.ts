@@ -1,32 +1,27 @@
-import { valueClass } from '@/core/utils/equality/valueClass';
+import { copyableValueClass, field, type MarkedFields } from '@/core/utils/equality/valueClass';
 import type { Failure } from '@/core/utils/result/Failure';
 import type { PermissionStatus } from '@/platform/permissions/RuntimePermissions';
 
-export interface PermissionStateFields {
+const PERMISSION_STATE_FIELDS = {
   /** A load or a request is running. */
-  readonly isLoading: boolean;
-  readonly location: PermissionStatus;
-  readonly notification: PermissionStatus;
-  readonly appTracking: PermissionStatus;
-  readonly camera: PermissionStatus;
-  readonly locationFailure?: Failure;
-  readonly notificationFailure?: Failure;
-  readonly appTrackingFailure?: Failure;
-  readonly cameraFailure?: Failure;
-}
+  isLoading: field<boolean>(),
+  location: field<PermissionStatus>(),
+  notification: field<PermissionStatus>(),
+  appTracking: field<PermissionStatus>(),
+  camera: field<PermissionStatus>(),
+  locationFailure: field<Failure | undefined>(),
+  notificationFailure: field<Failure | undefined>(),
+  appTrackingFailure: field<Failure | undefined>(),
+  cameraFailure: field<Failure | undefined>(),
+};
+
+export type PermissionStateFields = MarkedFields<typeof PERMISSION_STATE_FIELDS>;
 
 /** The four runtime permissions the app cares about; compared by value. */
-export class PermissionState extends valueClass<PermissionStateFields>('PermissionState', {
-  isLoading: true,
-  location: true,
-  notification: true,
-  appTracking: true,
-  camera: true,
-  locationFailure: true,
-  notificationFailure: true,
-  appTrackingFailure: true,
-  cameraFailure: true,
-}) {
+export class PermissionState extends copyableValueClass<PermissionStateFields>(
+  'PermissionState',
+  PERMISSION_STATE_FIELDS,
+) {
   static readonly initial = new PermissionState({
     isLoading: false,
     location: 'denied',
@@ -34,8 +29,4 @@ export class PermissionState extends valueClass<PermissionStateFields>('Permissi
     appTracking: 'denied',
     camera: 'denied',
   });
-
-  copyWith(changes: Partial<PermissionStateFields>): PermissionState {
-    return new PermissionState({ ...this, ...changes });
-  }
 }

@@ -1,3 +1,5 @@
+import { identityToken } from '@dev/stand_in/parties/bff/testing';
+import { type RunningStandIn, startStandIn } from '@dev/stand_in/testing/startStandIn';
 import { bffClientsFor, bffTokenOf } from '@test/http/bffTestClient';
 import { standInCall } from '@test/http/nodeTransport';
 
@@ -16,8 +18,6 @@ import {
 import { PayOutModel, PayOutPayload } from '@/core/data/models/wallet/PayOutModel';
 import { fullUrl } from '@/core/services/http/HttpRequest';
 
-import { identityToken } from '../../../../dev/stand_in/parties/bff/testing';
-import { type RunningStandIn, startStandIn } from '../../../../dev/stand_in/testing/startStandIn';
 import type { BffClients } from './BffModule';
 import { InvalidPathSegmentError } from './BffRestClient';
 

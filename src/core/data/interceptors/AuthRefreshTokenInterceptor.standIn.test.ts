@@ -1,3 +1,4 @@
+import { type RunningStandIn, startStandIn } from '@dev/stand_in/testing/startStandIn';
 import { captureLog } from '@test/captureLog';
 import { fakeStageDependencies } from '@test/http/fakeStageDependencies';
 import { nodeAxios, nodeTransport, standInCall } from '@test/http/nodeTransport';
@@ -26,7 +27,6 @@ import { InMemoryAsyncKeyValueStore } from '@/platform/key_value/InMemoryAsyncKe
 import { InMemorySyncKeyValueStore } from '@/platform/key_value/InMemorySyncKeyValueStore';
 import { InMemorySecureKeyStore } from '@/platform/secure_store/InMemorySecureKeyStore';
 
-import { type RunningStandIn, startStandIn } from '../../../../dev/stand_in/testing/startStandIn';
 import { AuthRefreshTokenInterceptor } from './AuthRefreshTokenInterceptor';
 import { createSharedStages } from './createSharedStages';
 import { createBaseHttpClient, createMainHttpClient } from './interceptorChain';

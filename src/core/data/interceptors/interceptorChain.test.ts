@@ -1,3 +1,4 @@
+import { type RunningStandIn, startStandIn } from '@dev/stand_in/testing/startStandIn';
 import { echoParty } from '@test/http/echoParty';
 import { fakeStageDependencies } from '@test/http/fakeStageDependencies';
 import { nodeTransport, standInCall } from '@test/http/nodeTransport';
@@ -7,7 +8,6 @@ import type { HttpRequest } from '@/core/services/http/HttpRequest';
 import type { HttpTransport } from '@/core/services/http/HttpTransport';
 import type { Interceptor } from '@/core/services/http/Interceptor';
 
-import { type RunningStandIn, startStandIn } from '../../../../dev/stand_in/testing/startStandIn';
 import { createSharedStages } from './createSharedStages';
 import { createBaseHttpClient, createMainHttpClient } from './interceptorChain';
 

@@ -1,3 +1,13 @@
+import type { SessionLocalDataSource } from '@/core/data/datasources/local/SessionLocalDataSource';
+import type { AccountRestDataSource } from '@/core/data/datasources/remote/AccountRestDataSource';
+import type { SessionRestDataSource } from '@/core/data/datasources/remote/SessionRestDataSource';
+import type { FeaturedBenefitsModel } from '@/core/data/models/account/FeaturedBenefitsModel';
+import type {
+  FaqSectionModel,
+  FeaturedFaqModel,
+} from '@/core/data/models/account/FeaturedFaqModel';
+import { PersonalInformationPayload } from '@/core/data/models/account/PersonalInformationPayload';
+import type { CmsMappingContext } from '@/core/data/models/cms/CmsMappingContext';
 import type { AccountViewEntity } from '@/core/domain/entities/account/AccountViewEntity';
 import { BenefitContent, BenefitItem } from '@/core/domain/entities/account/BenefitContent';
 import { FaqContent, FaqSection } from '@/core/domain/entities/account/FaqContent';
@@ -6,13 +16,6 @@ import { RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import type { AccountRepository } from '@/core/domain/repositories/AccountRepository';
 import type { Result } from '@/core/utils/result/Result';
 
-import type { SessionLocalDataSource } from '../datasources/local/SessionLocalDataSource';
-import type { AccountRestDataSource } from '../datasources/remote/AccountRestDataSource';
-import type { SessionRestDataSource } from '../datasources/remote/SessionRestDataSource';
-import type { FeaturedBenefitsModel } from '../models/account/FeaturedBenefitsModel';
-import type { FaqSectionModel, FeaturedFaqModel } from '../models/account/FeaturedFaqModel';
-import { PersonalInformationPayload } from '../models/account/PersonalInformationPayload';
-import type { CmsMappingContext } from '../models/cms/CmsMappingContext';
 import { appMappingContext } from './appMappingContext';
 import { BaseRepository } from './BaseRepository';
 

@@ -1,8 +1,8 @@
+import type { CashbackOffersRestDataSource } from '@/core/data/datasources/remote/CashbackOffersRestDataSource';
 import type { CashbackOffersResponseEntity } from '@/core/domain/entities/loyalty/CashbackOfferEntity';
 import type { CashbackOffersRepository } from '@/core/domain/repositories/CashbackOffersRepository';
 import type { Result } from '@/core/utils/result/Result';
 
-import type { CashbackOffersRestDataSource } from '../datasources/remote/CashbackOffersRestDataSource';
 import { BaseRepository } from './BaseRepository';
 
 export class CashbackOfferRepositoryData

@@ -1,9 +1,9 @@
+import type { ClubProgramsRestDataSource } from '@/core/data/datasources/remote/ClubProgramsRestDataSource';
 import type { ClubProgramsResponseEntity } from '@/core/domain/entities/loyalty/ClubProgramEntity';
 import type { ClubProgramStatus } from '@/core/domain/entities/loyalty/ClubProgramStatus';
 import type { ClubProgramsRepository } from '@/core/domain/repositories/ClubProgramsRepository';
 import type { Result } from '@/core/utils/result/Result';
 
-import type { ClubProgramsRestDataSource } from '../datasources/remote/ClubProgramsRestDataSource';
 import { BaseRepository } from './BaseRepository';
 
 /** The "status" query: the statuses' names in upper case, in order ("AVAILABLE,LOCKED"). */

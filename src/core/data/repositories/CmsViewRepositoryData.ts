@@ -1,9 +1,9 @@
+import type { CmsViewRestDataSource } from '@/core/data/datasources/remote/CmsViewRestDataSource';
+import type { CmsMappingContext } from '@/core/data/models/cms/CmsMappingContext';
 import type { CmsEntity } from '@/core/domain/entities/cms/CmsEntity';
 import type { CmsViewRepository } from '@/core/domain/repositories/CmsViewRepository';
 import type { Result } from '@/core/utils/result/Result';
 
-import type { CmsViewRestDataSource } from '../datasources/remote/CmsViewRestDataSource';
-import type { CmsMappingContext } from '../models/cms/CmsMappingContext';
 import { appMappingContext } from './appMappingContext';
 import { BaseRepository } from './BaseRepository';
 

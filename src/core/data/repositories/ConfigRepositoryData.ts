@@ -1,10 +1,10 @@
 import type { Observable } from 'rxjs';
 
+import type { ConfigDataSource } from '@/core/data/datasources/local/ConfigDataSource';
 import type { AppConfig } from '@/core/domain/entities/config/AppConfig';
 import type { ConfigRepository } from '@/core/domain/repositories/ConfigRepository';
 import type { Result } from '@/core/utils/result/Result';
 
-import type { ConfigDataSource } from '../datasources/local/ConfigDataSource';
 import { BaseRepository } from './BaseRepository';
 
 export class ConfigRepositoryData extends BaseRepository implements ConfigRepository {

@@ -1,12 +1,12 @@
+import type { SessionLocalDataSource } from '@/core/data/datasources/local/SessionLocalDataSource';
+import type { CoreAuthRestDataSource } from '@/core/data/datasources/remote/CoreAuthRestDataSource';
+import { SessionTokens } from '@/core/data/models/session/SessionTokens';
 import type { SessionRepository } from '@/core/domain/repositories/SessionRepository';
 import { HttpException } from '@/core/services/http/HttpException';
 import { textOf } from '@/core/utils/equality/textOf';
 import { Failure } from '@/core/utils/result/Failure';
 import { Result } from '@/core/utils/result/Result';
 
-import type { SessionLocalDataSource } from '../datasources/local/SessionLocalDataSource';
-import type { CoreAuthRestDataSource } from '../datasources/remote/CoreAuthRestDataSource';
-import { SessionTokens } from '../models/session/SessionTokens';
 import { BaseRepository } from './BaseRepository';
 
 /** The BFF session: opened with the identity provider's access token, its token stored. */

@@ -1,8 +1,8 @@
+import type { CountryRestDataSource } from '@/core/data/datasources/remote/CountryRestDataSource';
 import type { Store } from '@/core/domain/entities/stores/Store';
 import type { CountryRepository } from '@/core/domain/repositories/CountryRepository';
 import type { Result } from '@/core/utils/result/Result';
 
-import type { CountryRestDataSource } from '../datasources/remote/CountryRestDataSource';
 import { BaseRepository } from './BaseRepository';
 
 export class CountryRepositoryData extends BaseRepository implements CountryRepository {

@@ -1,5 +1,8 @@
 import { map, type Observable } from 'rxjs';
 
+import type { CustomerLocalDataSource } from '@/core/data/datasources/local/CustomerLocalDataSource';
+import type { CustomerRestDataSource } from '@/core/data/datasources/remote/CustomerRestDataSource';
+import { CreateExperiencePayload } from '@/core/data/models/customer/CreateExperiencePayload';
 import type { Customer } from '@/core/domain/entities/customer/Customer';
 import type {
   ExperienceCreated,
@@ -9,9 +12,6 @@ import type {
 import type { CustomerRepository } from '@/core/domain/repositories/CustomerRepository';
 import type { Result } from '@/core/utils/result/Result';
 
-import type { CustomerLocalDataSource } from '../datasources/local/CustomerLocalDataSource';
-import type { CustomerRestDataSource } from '../datasources/remote/CustomerRestDataSource';
-import { CreateExperiencePayload } from '../models/customer/CreateExperiencePayload';
 import { BaseRepository } from './BaseRepository';
 
 export class CustomerRepositoryData extends BaseRepository implements CustomerRepository {

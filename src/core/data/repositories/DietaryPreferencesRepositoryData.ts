@@ -1,8 +1,8 @@
+import type { DietaryPreferencesRestDataSource } from '@/core/data/datasources/remote/DietaryPreferencesRestDataSource';
 import { LoyaltyDietaryPreferenceEntity } from '@/core/domain/entities/account/LoyaltyDietaryPreferenceEntity';
 import type { DietaryPreferencesRepository } from '@/core/domain/repositories/DietaryPreferencesRepository';
 import type { Result } from '@/core/utils/result/Result';
 
-import type { DietaryPreferencesRestDataSource } from '../datasources/remote/DietaryPreferencesRestDataSource';
 import { BaseRepository } from './BaseRepository';
 import { flagsOf, labelsOf } from './preferenceSwitches';
 

@@ -1,5 +1,10 @@
 import { type Observable, Subject } from 'rxjs';
 
+import type { LoyaltyLocalDataSource } from '@/core/data/datasources/local/LoyaltyLocalDataSource';
+import type { LoyaltyRestDataSource } from '@/core/data/datasources/remote/LoyaltyRestDataSource';
+import type { CmsMappingContext } from '@/core/data/models/cms/CmsMappingContext';
+import type { OfferCategoryModel } from '@/core/data/models/loyalty/OfferCategoryModel';
+import { ClipOfferRequestModel } from '@/core/data/models/loyalty/ProductOffersResponseModel';
 import type { OfferCategoryEntity } from '@/core/domain/entities/loyalty/OfferCategoryEntity';
 import type { ProductOffersResponseEntity } from '@/core/domain/entities/loyalty/ProductOfferEntity';
 import type {
@@ -15,11 +20,6 @@ import {
 import { createLogger } from '@/core/utils/logger/Logger';
 import type { Result } from '@/core/utils/result/Result';
 
-import type { LoyaltyLocalDataSource } from '../datasources/local/LoyaltyLocalDataSource';
-import type { LoyaltyRestDataSource } from '../datasources/remote/LoyaltyRestDataSource';
-import type { CmsMappingContext } from '../models/cms/CmsMappingContext';
-import type { OfferCategoryModel } from '../models/loyalty/OfferCategoryModel';
-import { ClipOfferRequestModel } from '../models/loyalty/ProductOffersResponseModel';
 import { appMappingContext } from './appMappingContext';
 import { BaseRepository } from './BaseRepository';
 

@@ -1,8 +1,8 @@
+import type { MarketingPreferencesRestDatasource } from '@/core/data/datasources/remote/MarketingPreferencesRestDatasource';
 import { UserPreferenceItemEntity } from '@/core/domain/entities/account/UserPreferenceItemEntity';
 import type { MarketingPreferencesRepository } from '@/core/domain/repositories/MarketingPreferencesRepository';
 import type { Result } from '@/core/utils/result/Result';
 
-import type { MarketingPreferencesRestDatasource } from '../datasources/remote/MarketingPreferencesRestDatasource';
 import { BaseRepository } from './BaseRepository';
 import { flagsOf, labelsOf } from './preferenceSwitches';
 

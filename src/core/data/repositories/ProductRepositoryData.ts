@@ -1,3 +1,4 @@
+import type { ProductRestDataSource } from '@/core/data/datasources/remote/ProductRestDataSource';
 import type { ProductEntity } from '@/core/domain/entities/product/ProductEntity';
 import type {
   ProductRepository,
@@ -5,7 +6,6 @@ import type {
 } from '@/core/domain/repositories/ProductRepository';
 import type { Result } from '@/core/utils/result/Result';
 
-import type { ProductRestDataSource } from '../datasources/remote/ProductRestDataSource';
 import { BaseRepository } from './BaseRepository';
 
 /** A personalize service answers item ids; the products of the first ten are fetched. */

@@ -1,12 +1,12 @@
+import type { SubscriptionsRestDataSource } from '@/core/data/datasources/remote/SubscriptionsRestDataSource';
+import {
+  SubscriptionItemModel,
+  UpdateSubcriptionModel,
+} from '@/core/data/models/account/SubscriptionItemModel';
 import type { SubscriptionPreferencesEntity } from '@/core/domain/entities/account/SubscriptionPreferencesEntity';
 import type { SubscriptionsRepository } from '@/core/domain/repositories/SubscriptionsRepository';
 import type { Result } from '@/core/utils/result/Result';
 
-import type { SubscriptionsRestDataSource } from '../datasources/remote/SubscriptionsRestDataSource';
-import {
-  SubscriptionItemModel,
-  UpdateSubcriptionModel,
-} from '../models/account/SubscriptionItemModel';
 import { BaseRepository } from './BaseRepository';
 
 export const NO_FREQUENCY_SELECTED = 'No communication frequency selected';

@@ -1,3 +1,10 @@
+import type { WalletRestDataSource } from '@/core/data/datasources/remote/WalletRestDataSource';
+import {
+  CreateAccountPayload,
+  UpdateAccountPayload,
+  WithdrawPayload,
+} from '@/core/data/models/wallet/CashOutPayloads';
+import { PayOutPayload } from '@/core/data/models/wallet/PayOutModel';
 import type { AvailableRewardResponseEntity } from '@/core/domain/entities/loyalty/AvailableRewardEntity';
 import type {
   CashbackCashOutsItemEntity,
@@ -13,13 +20,6 @@ import type { WalletSummary } from '@/core/domain/entities/wallet/WalletSummary'
 import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
 import type { Result } from '@/core/utils/result/Result';
 
-import type { WalletRestDataSource } from '../datasources/remote/WalletRestDataSource';
-import {
-  CreateAccountPayload,
-  UpdateAccountPayload,
-  WithdrawPayload,
-} from '../models/wallet/CashOutPayloads';
-import { PayOutPayload } from '../models/wallet/PayOutModel';
 import { BaseRepository } from './BaseRepository';
 
 const entities = <T>(models: readonly { toEntity(): T }[]): T[] =>

@@ -1,7 +1,7 @@
+import { type RunningStandIn, startStandIn } from '@dev/stand_in/testing/startStandIn';
 import { echoParty } from '@test/http/echoParty';
 import { nodeTransport, standInCall } from '@test/http/nodeTransport';
 
-import { type RunningStandIn, startStandIn } from '../../../../dev/stand_in/testing/startStandIn';
 import { createRequest } from './HttpRequest';
 
 describe('AxiosTransport', () => {

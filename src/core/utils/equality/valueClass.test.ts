@@ -1,7 +1,7 @@
 import { deepEqual } from './deepEqual';
 import { hashOf } from './hashOf';
 import { jsonText, textOf } from './textOf';
-import { valueClass } from './valueClass';
+import { copyableValueClass, valueClass } from './valueClass';
 
 interface PointFields {
   x: number;
@@ -35,6 +35,21 @@ class Loose extends valueClass<LooseFields>(
   { id: true, note: true },
   { equality: ['id'] },
 ) {}
+
+interface FormFields {
+  email: string;
+  password: string;
+  failure?: string;
+}
+class Form extends copyableValueClass<FormFields>(
+  'Form',
+  { email: true, password: true, failure: true },
+  { hidden: ['password'] },
+) {
+  get filled(): boolean {
+    return this.email !== '' && this.password !== '';
+  }
+}
 
 describe('valueClass', () => {
   const a = new Point({ x: 1, tags: ['a', 'b'], when: new Date(0) });
@@ -116,5 +131,22 @@ describe('walks over deeply nested server data', () => {
     cycle.self = cycle;
     expect(() => jsonText(cycle)).toThrow(TypeError);
     expect(textOf(cycle)).toBe('[object Object]');
+  });
+});
+
+describe('copyableValueClass', () => {
+  const form = new Form({ email: 'a@b.c', password: 'secret', failure: 'offline' });
+
+  it('copies with the given fields replaced, keeping its class, and undefined clears one', () => {
+    const copy = form.copyWith({ password: 'other', failure: undefined });
+    expect(copy).toBeInstanceOf(Form);
+    expect(copy.filled).toBe(true);
+    expect(copy.equals(new Form({ email: 'a@b.c', password: 'other' }))).toBe(true);
+    expect(form.copyWith({}).equals(form)).toBe(true);
+    expect(form.copyWith({}) === form).toBe(false);
+  });
+
+  it('shows hidden fields as "[hidden]" in its text form', () => {
+    expect(String(form)).toBe('Form(email: a@b.c, password: [hidden], failure: offline)');
   });
 });

@@ -1,3 +1,5 @@
+import { HIDDEN } from '@/core/utils/logger/secrets';
+
 import { deepEqual } from './deepEqual';
 import { ELIDED, MAX_VALUE_DEPTH } from './depthLimit';
 import { combineHash, hashOf, hashText } from './hashOf';
@@ -16,12 +18,24 @@ export type FieldOrder<P> = { readonly [K in keyof Required<P>]: true };
 export interface ValueClassOptions<P> {
   /** The fields that equality and hash compare, when fewer than all. */
   readonly equality?: readonly (keyof P & string)[];
+  /** Fields whose values the text form shows as "[hidden]" (secrets, contact details). */
+  readonly hidden?: readonly (keyof P & string)[];
 }
 
-export type ValueClass<P> = (new (fields: P) => Readonly<P> & ValueObject) & {
+type ValueStatics<P> = {
   readonly fieldNames: readonly (keyof P & string)[];
   pick<T>(this: new (fields: P) => T, source: P): T;
 };
+
+export type ValueClass<P> = (new (fields: P) => Readonly<P> & ValueObject) & ValueStatics<P>;
+
+/** A value with `copyWith`: a copy with the given fields replaced (`undefined` clears one). */
+export interface Copyable<P> {
+  copyWith(changes: Partial<P>): this;
+}
+
+export type CopyableValueClass<P> = (new (fields: P) => Readonly<P> & ValueObject & Copyable<P>) &
+  ValueStatics<P>;
 
 /** Text of one field value: lists as "[a, b]", maps as "{k: v}", absent as "null". */
 export function fieldText(value: unknown): string {
@@ -65,6 +79,7 @@ export function valueClass<P extends object>(
 ): ValueClass<P> {
   const fieldNames = Object.keys(order) as (keyof P & string)[];
   const compared = options.equality ?? fieldNames;
+  const hidden = new Set<string>(options.hidden ?? []);
   const seed = hashText(textName);
 
   class Value {
@@ -99,12 +114,60 @@ export function valueClass<P extends object>(
       return hash;
     }
 
+    copyWith(changes: Partial<P>): this {
+      const fields: Record<string, unknown> = {};
+      const self = this as unknown as Record<string, unknown>;
+      const given = changes as Record<string, unknown>;
+      for (const name of fieldNames) fields[name] = name in given ? given[name] : self[name];
+      return new (this.constructor as new (values: P) => this)(fields as P);
+    }
+
     toString(): string {
       const self = this as unknown as Record<string, unknown>;
-      const parts = fieldNames.map((name) => `${name}: ${fieldText(self[name])}`);
+      const parts = fieldNames.map(
+        (name) => `${name}: ${hidden.has(name) ? HIDDEN : fieldText(self[name])}`,
+      );
       return `${textName}(${parts.join(', ')})`;
     }
   }
 
   return Value as unknown as ValueClass<P>;
 }
+
+/**
+ * `valueClass` with `copyWith(changes)`: the copy takes every field named in `changes`, so
+ * `{ failure: undefined }` clears the failure. For states, whose handlers emit copies.
+ */
+export function copyableValueClass<P extends object>(
+  textName: string,
+  order: FieldOrder<P>,
+  options: ValueClassOptions<P> = {},
+): CopyableValueClass<P> {
+  return valueClass(textName, order, options) as CopyableValueClass<P>;
+}
+
+/** A field of a typed field list: `true` at run time, its value type for the compiler. */
+export type FieldMark<T> = true & { readonly fieldType?: T };
+
+/** Marks one field of type `T` in a typed field list (`T | undefined` makes it optional). */
+export function field<T>(): FieldMark<T> {
+  return true;
+}
+
+type MarkType<M> = M extends FieldMark<infer T> ? T : never;
+type Flat<T> = { [K in keyof T]: T[K] } & {};
+
+/**
+ * The fields a typed field list declares, so one list gives both a value class's field type
+ * and its field order:
+ *
+ *     const POINT = { x: field<number>(), label: field<string | undefined>() };
+ *     class Point extends valueClass<MarkedFields<typeof POINT>>('Point', POINT) {}
+ */
+export type MarkedFields<L> = Flat<
+  {
+    readonly [K in keyof L as undefined extends MarkType<L[K]> ? never : K]: MarkType<L[K]>;
+  } & {
+    readonly [K in keyof L as undefined extends MarkType<L[K]> ? K : never]?: MarkType<L[K]>;
+  }
+>;

@@ -1,5 +1,6 @@
 /* eslint-disable no-console -- the logger is the one place that writes to the console */
-import { jsonText } from '../equality/textOf';
+import { jsonText } from '@/core/utils/equality/textOf';
+
 import { hideSecrets } from './secrets';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';

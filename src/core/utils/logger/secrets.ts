@@ -1,4 +1,4 @@
-import { ELIDED, MAX_VALUE_DEPTH } from '../equality/depthLimit';
+import { ELIDED, MAX_VALUE_DEPTH } from '@/core/utils/equality/depthLimit';
 
 /** The one text that stands in for anything secret in logs, text forms and captures. */
 export const HIDDEN = '[hidden]';

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
-import { ZoIcon } from '../../zo_design_system/atoms/icon/ZoIcon';
-import { ZoList } from '../../zo_design_system/molecules/zo_list/ZoList';
-import { ZoSnackbarShow } from '../../zo_design_system/molecules/zo_snackbar/ZoSnackbarShow';
-import { ZoMessageCart } from '../../zo_design_system/organisms/zo_message_cart/ZoMessageCart';
-import { accountTextsEn } from '../../zo_design_system/templates/account/accountFixtures';
-import { ZoLoyaltyAccountTemplate } from '../../zo_design_system/templates/account/ZoLoyaltyAccountTemplate';
-import type { GalleryPage } from '../GalleryPage';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoList } from '@/design_system/zo_design_system/molecules/zo_list/ZoList';
+import { ZoSnackbarShow } from '@/design_system/zo_design_system/molecules/zo_snackbar/ZoSnackbarShow';
+import { ZoMessageCart } from '@/design_system/zo_design_system/organisms/zo_message_cart/ZoMessageCart';
+import { accountTextsEn } from '@/design_system/zo_design_system/templates/account/accountFixtures';
+import { ZoLoyaltyAccountTemplate } from '@/design_system/zo_design_system/templates/account/ZoLoyaltyAccountTemplate';
+
 import { TemplateStates } from './templates/TemplateStates';
 
 function Account({ guest = false, isLoading = false }: { guest?: boolean; isLoading?: boolean }) {

@@ -1,21 +1,21 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../design_system/createStyles';
-import { AssetsImagesAppLogosGen } from '../../gen/assets.gen';
-import { LucideGlyph } from '../../helpers/lucide';
-import { ButtonSize } from '../../zo_design_system/atoms/button/ButtonSize';
-import { ButtonType } from '../../zo_design_system/atoms/button/ButtonType';
-import { ZoButton } from '../../zo_design_system/atoms/button/ZoButton';
-import type { GalleryPage } from '../GalleryPage';
-import { GallerySample, GallerySection } from '../GallerySection';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { AssetsImagesAppLogosGen } from '@/design_system/gen/assets.gen';
+import { LucideGlyph } from '@/design_system/helpers/lucide';
+import { ButtonSize } from '@/design_system/zo_design_system/atoms/button/ButtonSize';
+import { ButtonType } from '@/design_system/zo_design_system/atoms/button/ButtonType';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 
 const noop = () => {};
 
 const buttonStyles = createStyles(({ spacing }) => ({
   row: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
     gap: spacing.spacingL,
   },
 }));

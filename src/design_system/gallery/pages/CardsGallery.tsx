@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../design_system/createStyles';
-import { useZoTheme } from '../../design_system/ZoThemeProvider';
-import { ZoIcon } from '../../zo_design_system/atoms/icon/ZoIcon';
-import { ZoTag } from '../../zo_design_system/atoms/tag/ZoTag';
-import { ZoPointCard } from '../../zo_design_system/molecules/zo_point_card/ZoPointCard';
-import type { GalleryPage } from '../GalleryPage';
-import { GallerySample, GallerySection } from '../GallerySection';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoTag } from '@/design_system/zo_design_system/atoms/tag/ZoTag';
+import { ZoPointCard } from '@/design_system/zo_design_system/molecules/zo_point_card/ZoPointCard';
 
 const noop = () => undefined;
 
@@ -20,8 +20,8 @@ const cardStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   leading: {
     width: 40,
     height: 40,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
     borderRadius: borderRadius.borderFull,
     backgroundColor: colors.background.primarySurface,
   },

@@ -2,18 +2,18 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { validateEmail } from '@/core/utils/validators/validateEmail';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { GallerySection } from '@/design_system/gallery/GallerySection';
+import { AssetsImagesPaymentsGen } from '@/design_system/gen/assets.gen';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoSelectListItem } from '@/design_system/zo_design_system/molecules/zo_select_list_item/ZoSelectListItem';
+import { ZoAddCashOutAccountBottomSheet } from '@/design_system/zo_design_system/templates/cash_out/ZoAddCashOutAccountBottomSheet';
+import { ZoSelectCashOutAccountTemplate } from '@/design_system/zo_design_system/templates/cash_out/ZoSelectCashOutAccountTemplate';
 
-import { createStyles, useStyles } from '../../design_system/createStyles';
-import { useZoOverlay } from '../../design_system/ZoOverlayHost';
-import { useZoTheme } from '../../design_system/ZoThemeProvider';
-import { AssetsImagesPaymentsGen } from '../../gen/assets.gen';
-import { ZoButton } from '../../zo_design_system/atoms/button/ZoButton';
-import { ZoText } from '../../zo_design_system/atoms/text/ZoText';
-import { ZoSelectListItem } from '../../zo_design_system/molecules/zo_select_list_item/ZoSelectListItem';
-import { ZoAddCashOutAccountBottomSheet } from '../../zo_design_system/templates/cash_out/ZoAddCashOutAccountBottomSheet';
-import { ZoSelectCashOutAccountTemplate } from '../../zo_design_system/templates/cash_out/ZoSelectCashOutAccountTemplate';
-import type { GalleryPage } from '../GalleryPage';
-import { GallerySection } from '../GallerySection';
 import { TemplateStates } from './wallet/TemplateStates';
 import { ACCOUNTS } from './wallet/walletRecords';
 import { ADD_ACCOUNT_TEXTS, SELECT_ACCOUNT_TEXTS } from './wallet/walletTexts';
@@ -84,7 +84,7 @@ const pageValidator = (text: string) => {
 };
 
 const sheetStyles = createStyles(({ spacing }) => ({
-  row: { gap: spacing.spacingL, alignItems: 'flex-start' as const },
+  row: { gap: spacing.spacingL, alignItems: 'flex-start' },
 }));
 
 function AddAccountSheet() {

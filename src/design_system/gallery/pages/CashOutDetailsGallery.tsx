@@ -1,9 +1,10 @@
-import { ZoTag } from '../../zo_design_system/atoms/tag/ZoTag';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { ZoTag } from '@/design_system/zo_design_system/atoms/tag/ZoTag';
 import {
   ZoCashOutDetailsTemplate,
   type ZoCashOutStatus,
-} from '../../zo_design_system/templates/cash_out/ZoCashOutDetailsTemplate';
-import type { GalleryPage } from '../GalleryPage';
+} from '@/design_system/zo_design_system/templates/cash_out/ZoCashOutDetailsTemplate';
+
 import { TemplateStates } from './wallet/TemplateStates';
 import { payoutRows } from './wallet/walletCards';
 import { CASH_OUT_DETAILS_TEXTS } from './wallet/walletTexts';

@@ -1,18 +1,19 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../design_system/createStyles';
-import { useZoOverlay } from '../../design_system/ZoOverlayHost';
-import { useZoTheme } from '../../design_system/ZoThemeProvider';
-import { ZoButton } from '../../zo_design_system/atoms/button/ZoButton';
-import { ZoText } from '../../zo_design_system/atoms/text/ZoText';
-import { ZoCashoutTemplate } from '../../zo_design_system/templates/cash_out/ZoCashoutTemplate';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { GallerySection } from '@/design_system/gallery/GallerySection';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoCashoutTemplate } from '@/design_system/zo_design_system/templates/cash_out/ZoCashoutTemplate';
 import {
   ZoCashOutResultBottomSheet,
   type ZoCashOutResultType,
-} from '../../zo_design_system/templates/cash_out_result/ZoCashOutResultBottomSheet';
-import type { GalleryPage } from '../GalleryPage';
-import { GallerySection } from '../GallerySection';
+} from '@/design_system/zo_design_system/templates/cash_out_result/ZoCashOutResultBottomSheet';
+
 import { TemplateStates } from './wallet/TemplateStates';
 import { includedRewardRows } from './wallet/walletCards';
 import { ACCOUNTS, EARNED, formatPrice } from './wallet/walletRecords';
@@ -54,7 +55,7 @@ const STATES = {
 };
 
 const resultStyles = createStyles(({ spacing }) => ({
-  buttons: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.spacingL },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.spacingL },
 }));
 
 /** Opens the result sheet and shows how it was closed and whether its action ran. */

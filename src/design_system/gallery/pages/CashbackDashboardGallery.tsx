@@ -1,5 +1,6 @@
-import { ZoCashbackDashboardTemplate } from '../../zo_design_system/templates/cashback_dashboard/ZoCashbackDashboardTemplate';
-import type { GalleryPage } from '../GalleryPage';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { ZoCashbackDashboardTemplate } from '@/design_system/zo_design_system/templates/cashback_dashboard/ZoCashbackDashboardTemplate';
+
 import { GalleryCoin } from './wallet/GalleryCoin';
 import { TemplateStates } from './wallet/TemplateStates';
 import { cashOutCards, earnedCards } from './wallet/walletCards';

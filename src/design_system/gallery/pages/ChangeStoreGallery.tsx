@@ -1,13 +1,14 @@
 import { useState } from 'react';
 
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
 import {
   changeStoreTextsEn,
   type FixtureStore,
   fixtureStores,
   storeItems,
-} from '../../zo_design_system/templates/change_store/changeStoreFixtures';
-import { ZoChangeStoreLoyaltyTemplate } from '../../zo_design_system/templates/change_store/ZoChangeStoreLoyaltyTemplate';
-import type { GalleryPage } from '../GalleryPage';
+} from '@/design_system/zo_design_system/templates/change_store/changeStoreFixtures';
+import { ZoChangeStoreLoyaltyTemplate } from '@/design_system/zo_design_system/templates/change_store/ZoChangeStoreLoyaltyTemplate';
+
 import { TemplateStates } from './templates/TemplateStates';
 
 function ChangeStore({

@@ -1,38 +1,38 @@
 import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../design_system/createStyles';
-import { useZoTheme } from '../../design_system/ZoThemeProvider';
-import { LucideGlyph } from '../../helpers/lucide';
-import { ZoButton } from '../../zo_design_system/atoms/button/ZoButton';
-import { ZoIcon } from '../../zo_design_system/atoms/icon/ZoIcon';
-import { ZoText } from '../../zo_design_system/atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { LucideGlyph } from '@/design_system/helpers/lucide';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import {
   ZoFabList,
   type ZoFabListState,
-} from '../../zo_design_system/molecules/zo_fab_list/ZoFabList';
-import { ZoInfoimage } from '../../zo_design_system/molecules/zo_infoimage/ZoInfoimage';
-import { ZoLocation } from '../../zo_design_system/molecules/zo_location/ZoLocation';
-import { ZoNavBarItem } from '../../zo_design_system/molecules/zo_nav_bar_item/ZoNavBarItem';
-import { ZoQuantitySelector } from '../../zo_design_system/molecules/zo_quantity_selector/ZoQuantitySelector';
+} from '@/design_system/zo_design_system/molecules/zo_fab_list/ZoFabList';
+import { ZoInfoimage } from '@/design_system/zo_design_system/molecules/zo_infoimage/ZoInfoimage';
+import { ZoLocation } from '@/design_system/zo_design_system/molecules/zo_location/ZoLocation';
+import { ZoNavBarItem } from '@/design_system/zo_design_system/molecules/zo_nav_bar_item/ZoNavBarItem';
+import { ZoQuantitySelector } from '@/design_system/zo_design_system/molecules/zo_quantity_selector/ZoQuantitySelector';
 import {
   ZoStickyButtonAction,
   ZoStickyButtons,
-} from '../../zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
-import { ZoTitleSection } from '../../zo_design_system/molecules/zo_title_section/ZoTitleSection';
-import { ZoTopBar } from '../../zo_design_system/molecules/zo_top_bar/ZoTopBar';
-import type { GalleryPage } from '../GalleryPage';
-import { GallerySample, GallerySection } from '../GallerySection';
+} from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
+import { ZoTitleSection } from '@/design_system/zo_design_system/molecules/zo_title_section/ZoTitleSection';
+import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
 
 const chromeStyles = createStyles(({ spacing, colors, borderRadius }) => ({
   row: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: spacing.spacingXl,
-    alignItems: 'center' as const,
+    alignItems: 'center',
   },
   navBar: {
-    flexDirection: 'row' as const,
+    flexDirection: 'row',
     height: 64,
     backgroundColor: colors.background.basicsWhite,
   },
@@ -44,7 +44,7 @@ const chromeStyles = createStyles(({ spacing, colors, borderRadius }) => ({
   floating: { marginTop: -spacing.spacing6xl },
   hero: {
     height: 72,
-    justifyContent: 'flex-end' as const,
+    justifyContent: 'flex-end',
     borderRadius: borderRadius.radiusL,
     backgroundColor: colors.background.secondaryDefault,
   },

@@ -1,4 +1,5 @@
-import type { GalleryPage } from '../GalleryPage';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+
 import { BannerSamples } from './content/BannerSamples';
 import { CardSamples } from './content/CardSamples';
 import { CarouselSamples } from './content/CarouselSamples';

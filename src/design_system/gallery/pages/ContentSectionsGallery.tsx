@@ -1,19 +1,18 @@
 import { View } from 'react-native';
 
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { ZoBanner } from '@/design_system/zo_design_system/atoms/banner/ZoBanner';
+import { ZoCategoryImage } from '@/design_system/zo_design_system/atoms/category_image/ZoCategoryImage';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoTitleSection } from '@/design_system/zo_design_system/molecules/zo_title_section/ZoTitleSection';
+import { ZoBannersSection } from '@/design_system/zo_design_system/organisms/zo_banners_section/ZoBannersSection';
+import { ZoCategoryCarousel } from '@/design_system/zo_design_system/organisms/zo_category_carousel/ZoCategoryCarousel';
+import { ZoCountdownBox } from '@/design_system/zo_design_system/organisms/zo_countdown_box/ZoCountdownBox';
+import { ZoDynamicSection } from '@/design_system/zo_design_system/organisms/zo_dynamic_section/ZoDynamicSection';
 import { standInOrigin } from '@/platform/stand_in/standInOrigin';
-
-import { createStyles, useStyles } from '../../design_system/createStyles';
-import { useZoTheme } from '../../design_system/ZoThemeProvider';
-import { ZoBanner } from '../../zo_design_system/atoms/banner/ZoBanner';
-import { ZoCategoryImage } from '../../zo_design_system/atoms/category_image/ZoCategoryImage';
-import { ZoText } from '../../zo_design_system/atoms/text/ZoText';
-import { ZoTitleSection } from '../../zo_design_system/molecules/zo_title_section/ZoTitleSection';
-import { ZoBannersSection } from '../../zo_design_system/organisms/zo_banners_section/ZoBannersSection';
-import { ZoCategoryCarousel } from '../../zo_design_system/organisms/zo_category_carousel/ZoCategoryCarousel';
-import { ZoCountdownBox } from '../../zo_design_system/organisms/zo_countdown_box/ZoCountdownBox';
-import { ZoDynamicSection } from '../../zo_design_system/organisms/zo_dynamic_section/ZoDynamicSection';
-import type { GalleryPage } from '../GalleryPage';
-import { GallerySample, GallerySection } from '../GallerySection';
 
 const at = (name: string) => `${standInOrigin()}/images/cms/${name}`;
 const noop = () => undefined;

@@ -3,16 +3,15 @@ import { View } from 'react-native';
 
 import { FaqContent, FaqSection } from '@/core/domain/entities/account/FaqContent';
 import { LegalContent, LegalSection } from '@/core/domain/entities/account/LegalContent';
-
-import { createStyles, useStyles } from '../../design_system/createStyles';
-import { useZoTheme } from '../../design_system/ZoThemeProvider';
-import { ZoText } from '../../zo_design_system/atoms/text/ZoText';
-import { ZoHelpCenterSkeleton } from '../../zo_design_system/templates/account/ZoHelpCenterSkeleton';
-import { ZoBodyCmsTemplate } from '../../zo_design_system/templates/cms/ZoBodyCmsTemplate';
-import { ZoFaqTemplate } from '../../zo_design_system/templates/faq/ZoFaqTemplate';
-import { ZoLegalTemplate } from '../../zo_design_system/templates/legal/ZoLegalTemplate';
-import type { GalleryPage } from '../GalleryPage';
-import { GallerySample, GallerySection } from '../GallerySection';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoHelpCenterSkeleton } from '@/design_system/zo_design_system/templates/account/ZoHelpCenterSkeleton';
+import { ZoBodyCmsTemplate } from '@/design_system/zo_design_system/templates/cms/ZoBodyCmsTemplate';
+import { ZoFaqTemplate } from '@/design_system/zo_design_system/templates/faq/ZoFaqTemplate';
+import { ZoLegalTemplate } from '@/design_system/zo_design_system/templates/legal/ZoLegalTemplate';
 
 const FAQ_I18N = {
   title: 'FAQ',
@@ -53,7 +52,7 @@ const pageStyles = createStyles(({ spacing, colors, stroke, borderRadius }) => (
     borderTopWidth: stroke.stroke1.width,
     borderBottomWidth: stroke.stroke1.width,
     borderColor: colors.border.neutralDefault,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
   item: {
     marginHorizontal: spacing.spacing2xl,

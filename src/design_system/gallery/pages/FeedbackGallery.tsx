@@ -1,22 +1,21 @@
 import { View } from 'react-native';
 
 import { Failure } from '@/core/utils/result/Failure';
-
-import { createStyles, useStyles } from '../../design_system/createStyles';
-import { useSnackBarError } from '../../helpers/SnackBarError';
-import { ZoButton } from '../../zo_design_system/atoms/button/ZoButton';
-import { ZoAlert } from '../../zo_design_system/molecules/zo_alert/ZoAlert';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { useSnackBarError } from '@/design_system/helpers/SnackBarError';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoAlert } from '@/design_system/zo_design_system/molecules/zo_alert/ZoAlert';
 import {
   ZoSnackbar,
   ZoSnackbarAction,
   type ZoSnackbarProps,
-} from '../../zo_design_system/molecules/zo_snackbar/ZoSnackbar';
-import { useZoSnackbar } from '../../zo_design_system/molecules/zo_snackbar/ZoSnackbarShow';
-import type { GalleryPage } from '../GalleryPage';
-import { GallerySample, GallerySection } from '../GallerySection';
+} from '@/design_system/zo_design_system/molecules/zo_snackbar/ZoSnackbar';
+import { useZoSnackbar } from '@/design_system/zo_design_system/molecules/zo_snackbar/ZoSnackbarShow';
 
 const feedbackStyles = createStyles(({ spacing }) => ({
-  buttons: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.spacingL },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.spacingL },
 }));
 
 const noop = () => undefined;

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
 
 import { textOf } from '@/core/utils/equality/textOf';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { AppLocale, type Translations, TranslationsProvider } from '@/localization';
 
-import type { GalleryPage } from '../GalleryPage';
 import { FormInputSections } from './inputs/FormInputSections';
 
 /** The inputs in the English texts (the date picker reads its own). */
@@ -20,8 +20,8 @@ function FormInputsPage() {
       cancelled = true;
     };
   }, []);
-  if (translations === undefined) return <Text testID="inputs-loading">Loading…</Text>;
-  if (typeof translations === 'string') return <Text>{translations}</Text>;
+  if (translations === undefined) return <ZoText testID="inputs-loading">Loading…</ZoText>;
+  if (typeof translations === 'string') return <ZoText>{translations}</ZoText>;
   return (
     <TranslationsProvider translations={translations}>
       <FormInputSections />

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../design_system/createStyles';
-import { ZoNavBarItem } from '../../zo_design_system/molecules/zo_nav_bar_item/ZoNavBarItem';
-import { ZoHeader } from '../../zo_design_system/organisms/zo_header/ZoHeader';
-import { ZoNavBar } from '../../zo_design_system/organisms/zo_nav_bar/ZoNavBar';
-import { ZoUserMyAccount } from '../../zo_design_system/organisms/zo_user_my_account/ZoUserMyAccount';
-import type { GalleryPage } from '../GalleryPage';
-import { GallerySample, GallerySection } from '../GallerySection';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { ZoNavBarItem } from '@/design_system/zo_design_system/molecules/zo_nav_bar_item/ZoNavBarItem';
+import { ZoHeader } from '@/design_system/zo_design_system/organisms/zo_header/ZoHeader';
+import { ZoNavBar } from '@/design_system/zo_design_system/organisms/zo_nav_bar/ZoNavBar';
+import { ZoUserMyAccount } from '@/design_system/zo_design_system/organisms/zo_user_my_account/ZoUserMyAccount';
 
 const TABS = [
   { icon: 57589, label: 'Home' },

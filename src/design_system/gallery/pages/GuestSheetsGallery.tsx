@@ -2,22 +2,21 @@ import { useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { Code39 } from '@/core/utils/barcode/Code39';
-
-import { createStyles, useStyles } from '../../design_system/createStyles';
-import { useZoTheme } from '../../design_system/ZoThemeProvider';
-import { ZoButton } from '../../zo_design_system/atoms/button/ZoButton';
-import { ZoText } from '../../zo_design_system/atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import {
   useZoBarcodeBottomSheet,
   ZoBarcodeBottomSheetView,
-} from '../../zo_design_system/templates/barcode/ZoBarcodeBottomSheet';
+} from '@/design_system/zo_design_system/templates/barcode/ZoBarcodeBottomSheet';
 import {
   useZoGuestBottomSheet,
   type ZoGuestBottomSheetBenefit,
   ZoGuestBottomSheetView,
-} from '../../zo_design_system/templates/guest/ZoGuestBottomSheet';
-import type { GalleryPage } from '../GalleryPage';
-import { GallerySample, GallerySection } from '../GallerySection';
+} from '@/design_system/zo_design_system/templates/guest/ZoGuestBottomSheet';
 
 const GUEST_I18N = {
   headerTitle: 'Log in to Access This Content',
@@ -46,7 +45,7 @@ const galleryStyles = createStyles(({ spacing, colors, stroke }) => ({
     backgroundColor: colors.background.neutralsSurface,
     paddingTop: spacing.spacing2xl,
   },
-  buttons: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.spacingL },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.spacingL },
   benefitIcon: { width: 40, height: 40 },
 }));
 

@@ -1,26 +1,25 @@
 import { View } from 'react-native';
 
 import { InformationCardItemEntity } from '@/core/domain/entities/cms/InformationCardEntity';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { ZoCategoryImage } from '@/design_system/zo_design_system/atoms/category_image/ZoCategoryImage';
+import { ZoProductImage } from '@/design_system/zo_design_system/atoms/product_image/ZoProductImage';
+import { InformationCardWidget } from '@/design_system/zo_design_system/legacy/information_card/InformationCardWidget';
 import { standInOrigin } from '@/platform/stand_in/standInOrigin';
-
-import { createStyles, useStyles } from '../../design_system/createStyles';
-import { ZoCategoryImage } from '../../zo_design_system/atoms/category_image/ZoCategoryImage';
-import { ZoProductImage } from '../../zo_design_system/atoms/product_image/ZoProductImage';
-import { InformationCardWidget } from '../../zo_design_system/legacy/information_card/InformationCardWidget';
-import type { GalleryPage } from '../GalleryPage';
-import { GallerySample, GallerySection } from '../GallerySection';
 
 const styles = createStyles(({ spacing, colors }) => ({
   row: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
-    alignItems: 'flex-start' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
     gap: spacing.spacing2xl,
   },
   tiles: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
-    alignItems: 'flex-start' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
     gap: spacing.spacing2xl,
     padding: spacing.spacingL,
     backgroundColor: colors.background.neutralsSurface,

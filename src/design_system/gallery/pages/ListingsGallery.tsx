@@ -1,20 +1,21 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../design_system/createStyles';
-import { useZoOverlay } from '../../design_system/ZoOverlayHost';
-import { useZoTheme } from '../../design_system/ZoThemeProvider';
-import { ZoText } from '../../zo_design_system/atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import {
   type ZoClubHubState,
   ZoClubHubTemplate,
-} from '../../zo_design_system/templates/club_hub/ZoClubHubTemplate';
-import { ZoOffersFilterBottomSheet } from '../../zo_design_system/templates/offers/ZoOffersFilterBottomSheet';
-import { ZoPlpFilterBar } from '../../zo_design_system/templates/plp/ZoPlpFilterBar';
-import type { ZoPlpLoyaltyState } from '../../zo_design_system/templates/plp/ZoPlpLoyaltyState';
-import { ZoPlpLoyaltyTemplate } from '../../zo_design_system/templates/plp/ZoPlpLoyaltyTemplate';
-import type { GalleryPage } from '../GalleryPage';
-import { GallerySample, GallerySection } from '../GallerySection';
+} from '@/design_system/zo_design_system/templates/club_hub/ZoClubHubTemplate';
+import { ZoOffersFilterBottomSheet } from '@/design_system/zo_design_system/templates/offers/ZoOffersFilterBottomSheet';
+import { ZoPlpFilterBar } from '@/design_system/zo_design_system/templates/plp/ZoPlpFilterBar';
+import type { ZoPlpLoyaltyState } from '@/design_system/zo_design_system/templates/plp/ZoPlpLoyaltyState';
+import { ZoPlpLoyaltyTemplate } from '@/design_system/zo_design_system/templates/plp/ZoPlpLoyaltyTemplate';
+
 import { useLoyaltyActions } from './loyalty/loyaltyElements';
 import {
   CASHBACK_OFFERS,
@@ -36,7 +37,7 @@ const pageStyles = createStyles(({ spacing, colors, stroke }) => ({
     borderBottomWidth: stroke.stroke1.width,
     borderColor: colors.border.neutralDefault,
     backgroundColor: colors.background.neutralsSurface,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
   tall: { height: 700 },
   short: { height: 460 },

@@ -1,22 +1,22 @@
 import { ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../design_system/createStyles';
-import { useZoTheme } from '../../design_system/ZoThemeProvider';
-import { ZoLoader } from '../../zo_design_system/atoms/loader/ZoLoader';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { ZoLoader } from '@/design_system/zo_design_system/atoms/loader/ZoLoader';
 import {
   type ProgressBarColor,
   ZoProgressBar,
-} from '../../zo_design_system/atoms/progress_bar/ZoProgressBar';
-import { ZoSkeleton } from '../../zo_design_system/atoms/skeleton/ZoSkeleton';
-import { ZoText } from '../../zo_design_system/atoms/text/ZoText';
-import type { GalleryPage } from '../GalleryPage';
-import { GallerySample, GallerySection } from '../GallerySection';
+} from '@/design_system/zo_design_system/atoms/progress_bar/ZoProgressBar';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 const loadingStyles = createStyles(({ spacing, colors, stroke, borderRadius }) => ({
   row: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
     gap: spacing.spacingL,
   },
   stretch: { height: 48 },
@@ -25,7 +25,7 @@ const loadingStyles = createStyles(({ spacing, colors, stroke, borderRadius }) =
     borderWidth: stroke.stroke1.width,
     borderColor: colors.border.neutralDefault,
     borderRadius: borderRadius.radiusM,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
   refreshRow: { padding: spacing.spacingXl },
   dark: { padding: spacing.spacingL, backgroundColor: colors.background.neutralsFeedback },

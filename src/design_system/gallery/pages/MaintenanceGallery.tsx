@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../design_system/createStyles';
-import { ZoButton } from '../../zo_design_system/atoms/button/ZoButton';
-import { ZoAppUnavailableTemplate } from '../../zo_design_system/templates/app/ZoAppUnavailableTemplate';
-import { ZoForceUpdateTemplate } from '../../zo_design_system/templates/app/ZoForceUpdateTemplate';
-import type { GalleryPage } from '../GalleryPage';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoAppUnavailableTemplate } from '@/design_system/zo_design_system/templates/app/ZoAppUnavailableTemplate';
+import { ZoForceUpdateTemplate } from '@/design_system/zo_design_system/templates/app/ZoForceUpdateTemplate';
 
 const FORMS = {
   forceUpdate: 'Force update',
@@ -18,8 +18,8 @@ const noop = () => undefined;
 
 const maintenanceStyles = createStyles(({ spacing, colors }) => ({
   switcher: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: spacing.spacingL,
     paddingHorizontal: spacing.spacing2xl,
     paddingBottom: spacing.spacing2xl,

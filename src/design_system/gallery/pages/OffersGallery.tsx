@@ -1,20 +1,21 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../design_system/createStyles';
-import { useZoTheme } from '../../design_system/ZoThemeProvider';
-import { ZoButton } from '../../zo_design_system/atoms/button/ZoButton';
-import { ZoText } from '../../zo_design_system/atoms/text/ZoText';
-import { ZoTitleSection } from '../../zo_design_system/molecules/zo_title_section/ZoTitleSection';
-import { ZoProductCardSkeleton } from '../../zo_design_system/organisms/zo_product_card/ZoProductCardSkeleton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoTitleSection } from '@/design_system/zo_design_system/molecules/zo_title_section/ZoTitleSection';
+import { ZoProductCardSkeleton } from '@/design_system/zo_design_system/organisms/zo_product_card/ZoProductCardSkeleton';
 import {
   ZoProductCardCarousel,
   ZoProductCardCarouselSkeleton,
-} from '../../zo_design_system/organisms/zo_product_card_carousel/ZoProductCardCarousel';
-import { CLUB_CAROUSEL_MAX_WIDTH } from '../../zo_design_system/organisms/zo_product_card_revamp/ZoProductCardRevamp';
-import { ZoDetailContent } from '../../zo_design_system/templates/loyalty/ZoDetailContent';
-import { ZoLoyaltyDetailConfig } from '../../zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
-import type { GalleryPage } from '../GalleryPage';
-import { GallerySample, GallerySection } from '../GallerySection';
+} from '@/design_system/zo_design_system/organisms/zo_product_card_carousel/ZoProductCardCarousel';
+import { CLUB_CAROUSEL_MAX_WIDTH } from '@/design_system/zo_design_system/organisms/zo_product_card_revamp/ZoProductCardRevamp';
+import { ZoDetailContent } from '@/design_system/zo_design_system/templates/loyalty/ZoDetailContent';
+import { ZoLoyaltyDetailConfig } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
+
 import { clubCardDetail, offerCardDetail, useLoyaltyActions } from './loyalty/loyaltyElements';
 import { CASHBACK_OFFERS, CLUB_PROGRAMS, OFFERS, TEXTS } from './loyalty/loyaltyFixtures';
 
@@ -25,13 +26,13 @@ const pageStyles = createStyles(({ spacing, colors, stroke }) => ({
   surface: { backgroundColor: colors.background.neutralsSurface },
   clubBox: { width: CLUB_CAROUSEL_MAX_WIDTH },
   halfSample: { flex: 1 },
-  row: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.spacingL },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.spacingL },
   frame: {
     borderWidth: stroke.stroke1.width,
     borderColor: colors.border.neutralDefault,
     backgroundColor: colors.background.neutralsSurface,
   },
-  buttons: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.spacingL },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.spacingL },
 }));
 
 function Strips() {

@@ -1,21 +1,22 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../design_system/createStyles';
-import { useZoOverlay } from '../../design_system/ZoOverlayHost';
-import { ZoButton } from '../../zo_design_system/atoms/button/ZoButton';
-import { ZoAuthorizationCodeBottomSheet } from '../../zo_design_system/templates/authorization_code/ZoAuthorizationCodeBottomSheet';
-import type { ZoAuthorizationCodeI18n } from '../../zo_design_system/templates/authorization_code/ZoAuthorizationCodeI18n';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoAuthorizationCodeBottomSheet } from '@/design_system/zo_design_system/templates/authorization_code/ZoAuthorizationCodeBottomSheet';
+import type { ZoAuthorizationCodeI18n } from '@/design_system/zo_design_system/templates/authorization_code/ZoAuthorizationCodeI18n';
 import {
   aPersonalInformationConfig,
   aPersonalInformationContext,
-} from '../../zo_design_system/templates/personal_information/personalInformationFixtures';
+} from '@/design_system/zo_design_system/templates/personal_information/personalInformationFixtures';
 import type {
   PersonalInformationConfig,
   PersonalInformationContext,
-} from '../../zo_design_system/templates/personal_information/PersonalInformationModels';
-import { ZoPersonalInformationTemplate } from '../../zo_design_system/templates/personal_information/ZoPersonalInformationTemplate';
-import type { GalleryPage } from '../GalleryPage';
+} from '@/design_system/zo_design_system/templates/personal_information/PersonalInformationModels';
+import { ZoPersonalInformationTemplate } from '@/design_system/zo_design_system/templates/personal_information/ZoPersonalInformationTemplate';
+
 import { TemplateStates } from './templates/TemplateStates';
 
 const CODE_TEXTS: ZoAuthorizationCodeI18n = {

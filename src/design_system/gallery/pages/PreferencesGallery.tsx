@@ -1,15 +1,16 @@
 import { useState } from 'react';
 
-import { useZoOverlay } from '../../design_system/ZoOverlayHost';
-import { ZoButton } from '../../zo_design_system/atoms/button/ZoButton';
-import { ZoSelectListItem } from '../../zo_design_system/molecules/zo_select_list_item/ZoSelectListItem';
-import { ZoDietaryPreferencesTemplate } from '../../zo_design_system/templates/preferences/ZoDietaryPreferencesTemplate';
+import { useZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoSelectListItem } from '@/design_system/zo_design_system/molecules/zo_select_list_item/ZoSelectListItem';
+import { ZoDietaryPreferencesTemplate } from '@/design_system/zo_design_system/templates/preferences/ZoDietaryPreferencesTemplate';
 import {
   type ZoLoyaltyMarketingPreferencesI18n,
   ZoLoyaltyMarketingPreferencesTemplate,
-} from '../../zo_design_system/templates/preferences/ZoLoyaltyMarketingPreferencesTemplate';
-import { ZoSubscriptionBottomSheet } from '../../zo_design_system/templates/preferences/ZoSubscriptionBottomSheet';
-import type { GalleryPage } from '../GalleryPage';
+} from '@/design_system/zo_design_system/templates/preferences/ZoLoyaltyMarketingPreferencesTemplate';
+import { ZoSubscriptionBottomSheet } from '@/design_system/zo_design_system/templates/preferences/ZoSubscriptionBottomSheet';
+
 import { TemplateStates } from './templates/TemplateStates';
 
 const DIETS = [

@@ -1,15 +1,14 @@
 import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoPromoCart } from '@/design_system/zo_design_system/organisms/zo_promo_cart/ZoPromoCart';
+import { ZoSponsorCard } from '@/design_system/zo_design_system/organisms/zo_sponsor_card/ZoSponsorCard';
 import { standInOrigin } from '@/platform/stand_in/standInOrigin';
-
-import { createStyles, useStyles } from '../../design_system/createStyles';
-import { useZoTheme } from '../../design_system/ZoThemeProvider';
-import { ZoText } from '../../zo_design_system/atoms/text/ZoText';
-import { ZoPromoCart } from '../../zo_design_system/organisms/zo_promo_cart/ZoPromoCart';
-import { ZoSponsorCard } from '../../zo_design_system/organisms/zo_sponsor_card/ZoSponsorCard';
-import type { GalleryPage } from '../GalleryPage';
-import { GallerySample, GallerySection } from '../GallerySection';
 
 const at = (name: string) => `${standInOrigin()}/images/${name}`;
 

@@ -1,7 +1,8 @@
-import { ZoTag } from '../../zo_design_system/atoms/tag/ZoTag';
-import { ZoPointCard } from '../../zo_design_system/molecules/zo_point_card/ZoPointCard';
-import { RewardsHistoryTemplate } from '../../zo_design_system/templates/rewards_history/RewardsHistoryTemplate';
-import type { GalleryPage } from '../GalleryPage';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { ZoTag } from '@/design_system/zo_design_system/atoms/tag/ZoTag';
+import { ZoPointCard } from '@/design_system/zo_design_system/molecules/zo_point_card/ZoPointCard';
+import { RewardsHistoryTemplate } from '@/design_system/zo_design_system/templates/rewards_history/RewardsHistoryTemplate';
+
 import { TemplateStates } from './wallet/TemplateStates';
 import { REWARDS_HISTORY_TEXTS } from './wallet/walletTexts';
 

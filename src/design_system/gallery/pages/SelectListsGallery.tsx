@@ -1,15 +1,15 @@
 import { createRef, type RefObject, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { useZoTheme } from '../../design_system/ZoThemeProvider';
-import { ZoPayment } from '../../zo_design_system/atoms/payment/ZoPayment';
-import { ZoSkeleton } from '../../zo_design_system/atoms/skeleton/ZoSkeleton';
-import type { DismissibleActionState } from '../../zo_design_system/molecules/dismissible_action/DismissibleAction';
-import { ZoDismissibleSelectListItem } from '../../zo_design_system/molecules/zo_select_list_item/ZoDismissibleSelectListItem';
-import { ZoSelectListItem } from '../../zo_design_system/molecules/zo_select_list_item/ZoSelectListItem';
-import { ZoSelectListGroup } from '../../zo_design_system/organisms/zo_select_list_group/ZoSelectListGroup';
-import type { GalleryPage } from '../GalleryPage';
-import { GallerySample, GallerySection } from '../GallerySection';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { ZoPayment } from '@/design_system/zo_design_system/atoms/payment/ZoPayment';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+import type { DismissibleActionState } from '@/design_system/zo_design_system/molecules/dismissible_action/DismissibleAction';
+import { ZoDismissibleSelectListItem } from '@/design_system/zo_design_system/molecules/zo_select_list_item/ZoDismissibleSelectListItem';
+import { ZoSelectListItem } from '@/design_system/zo_design_system/molecules/zo_select_list_item/ZoSelectListItem';
+import { ZoSelectListGroup } from '@/design_system/zo_design_system/organisms/zo_select_list_group/ZoSelectListGroup';
 
 const STORES = [
   { id: 'north', title: 'Velmora North', address: '120 Main St, Springfield 62701' },

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../design_system/createStyles';
-import { ZoCheckbox } from '../../zo_design_system/atoms/checkbox/ZoCheckbox';
-import { ZoDropdown } from '../../zo_design_system/atoms/dropdown/ZoDropdown';
-import { ZoRadiobutton } from '../../zo_design_system/atoms/radio_button/ZoRadiobutton';
-import { ZoToggle } from '../../zo_design_system/atoms/toggle/ZoToggle';
-import type { GalleryPage } from '../GalleryPage';
-import { GallerySample, GallerySection } from '../GallerySection';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { ZoCheckbox } from '@/design_system/zo_design_system/atoms/checkbox/ZoCheckbox';
+import { ZoDropdown } from '@/design_system/zo_design_system/atoms/dropdown/ZoDropdown';
+import { ZoRadiobutton } from '@/design_system/zo_design_system/atoms/radio_button/ZoRadiobutton';
+import { ZoToggle } from '@/design_system/zo_design_system/atoms/toggle/ZoToggle';
 
 const styles = createStyles(({ spacing, colors }) => ({
   row: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
     gap: spacing.spacing2xl,
   },
   fill: colors.background.neutralsSurface,

@@ -1,20 +1,21 @@
 import { useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../design_system/createStyles';
-import { useZoOverlay } from '../../design_system/ZoOverlayHost';
-import { ZoButton } from '../../zo_design_system/atoms/button/ZoButton';
-import { useTextEditingController } from '../../zo_design_system/atoms/input/TextEditingController';
-import { useZoFormKey } from '../../zo_design_system/atoms/input/ZoForm';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { useTextEditingController } from '@/design_system/zo_design_system/atoms/input/TextEditingController';
+import { useZoFormKey } from '@/design_system/zo_design_system/atoms/input/ZoForm';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import {
   ZoAccountAlreadyExists,
   ZoAccountNotFoundBottomSheet,
-} from '../../zo_design_system/templates/sessions/ZoAccountSheets';
-import { ZoLoginLoyaltyI18n } from '../../zo_design_system/templates/sessions/ZoLoginLoyaltyI18n';
-import { ZoLoginLoyaltyTemplate } from '../../zo_design_system/templates/sessions/ZoLoginLoyaltyTemplate';
-import { ZoRecoverPasswordTemplate } from '../../zo_design_system/templates/sessions/ZoRecoverPasswordTemplate';
-import { ZoRecoverPassworEmailSendBottomSheet } from '../../zo_design_system/templates/sessions/ZoRecoverPassworEmailSendBottomSheet';
-import type { GalleryPage } from '../GalleryPage';
+} from '@/design_system/zo_design_system/templates/sessions/ZoAccountSheets';
+import { ZoLoginLoyaltyI18n } from '@/design_system/zo_design_system/templates/sessions/ZoLoginLoyaltyI18n';
+import { ZoLoginLoyaltyTemplate } from '@/design_system/zo_design_system/templates/sessions/ZoLoginLoyaltyTemplate';
+import { ZoRecoverPasswordTemplate } from '@/design_system/zo_design_system/templates/sessions/ZoRecoverPasswordTemplate';
+import { ZoRecoverPassworEmailSendBottomSheet } from '@/design_system/zo_design_system/templates/sessions/ZoRecoverPassworEmailSendBottomSheet';
 
 const noop = () => undefined;
 
@@ -53,8 +54,8 @@ type Screen = keyof typeof SCREENS;
 
 const styles = createStyles(({ spacing, colors }) => ({
   buttons: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: spacing.spacingL,
     paddingHorizontal: spacing.spacing2xl,
     paddingBottom: spacing.spacing2xl,
@@ -83,7 +84,7 @@ function ScreenView({ screen }: { screen: Screen }) {
         isLoading={false}
         isEmailKnown={screen === 'recoverKnown'}
         emailValidator={() => undefined}
-        guestCareCard={<Text>Guest care card of the page</Text>}
+        guestCareCard={<ZoText>Guest care card of the page</ZoText>}
       />
     );
   }

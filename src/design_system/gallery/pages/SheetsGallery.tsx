@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../design_system/createStyles';
-import { useZoTheme } from '../../design_system/ZoThemeProvider';
-import { ZoButton } from '../../zo_design_system/atoms/button/ZoButton';
-import { ZoIcon } from '../../zo_design_system/atoms/icon/ZoIcon';
-import { ZoText } from '../../zo_design_system/atoms/text/ZoText';
-import { ZoStickyButtonAction } from '../../zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
-import { useZoBottomSheet } from '../../zo_design_system/organisms/zo_bottom_sheet/showZoModalBottomSheet';
-import { ZoBottomSheet } from '../../zo_design_system/organisms/zo_bottom_sheet/ZoBottomSheet';
-import { ZoBottomSheetAction } from '../../zo_design_system/organisms/zo_bottom_sheet/ZoBottomSheetAction';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoStickyButtonAction } from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
+import { useZoBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/showZoModalBottomSheet';
+import { ZoBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/ZoBottomSheet';
+import { ZoBottomSheetAction } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/ZoBottomSheetAction';
 import {
   useZODialog,
   ZODialog,
   type ZODialogShowArgs,
-} from '../../zo_design_system/organisms/zo_dialog/ZODialog';
-import type { GalleryPage } from '../GalleryPage';
-import { GallerySample, GallerySection } from '../GallerySection';
+} from '@/design_system/zo_design_system/organisms/zo_dialog/ZODialog';
 
 const noop = () => undefined;
 
@@ -46,7 +46,7 @@ const FIXTURES = {
 const CATEGORIES = ['Bakery', 'Dairy', 'Produce', 'Frozen', 'Pantry', 'Beverages', 'Snacks'];
 
 const galleryStyles = createStyles(({ spacing, colors, stroke }) => ({
-  buttons: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.spacingL },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.spacingL },
   frame: {
     borderWidth: stroke.stroke1.width,
     borderColor: colors.border.neutralDefault,

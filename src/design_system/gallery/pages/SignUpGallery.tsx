@@ -1,14 +1,15 @@
 import { useState } from 'react';
 
-import { ZoSelectListItem } from '../../zo_design_system/molecules/zo_select_list_item/ZoSelectListItem';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { ZoSelectListItem } from '@/design_system/zo_design_system/molecules/zo_select_list_item/ZoSelectListItem';
 import {
   aSignUpContext,
   noSignUpCallbacks,
   signUpConfig,
-} from '../../zo_design_system/templates/sign_up_us/signUpFixtures';
-import type { SignUpUsContext } from '../../zo_design_system/templates/sign_up_us/ZoSignUpUsModels';
-import { ZoSignUpUsTemplate } from '../../zo_design_system/templates/sign_up_us/ZoSignUpUsTemplate';
-import type { GalleryPage } from '../GalleryPage';
+} from '@/design_system/zo_design_system/templates/sign_up_us/signUpFixtures';
+import type { SignUpUsContext } from '@/design_system/zo_design_system/templates/sign_up_us/ZoSignUpUsModels';
+import { ZoSignUpUsTemplate } from '@/design_system/zo_design_system/templates/sign_up_us/ZoSignUpUsTemplate';
+
 import { TemplateStates } from './templates/TemplateStates';
 
 const STORES = ['Mission Bay', 'Union Square', 'Oakland Uptown'];

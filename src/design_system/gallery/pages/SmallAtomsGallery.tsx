@@ -1,38 +1,37 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { LucideGlyph } from '@/design_system/helpers/lucide';
+import { type BadgeSize, ZoBadge } from '@/design_system/zo_design_system/atoms/badge/ZoBadge';
+import { ZoBottomDegrade } from '@/design_system/zo_design_system/atoms/bottom_degrade/ZoBottomDegrade';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoChip } from '@/design_system/zo_design_system/atoms/chip/ZoChip';
+import { ZoItemBox } from '@/design_system/zo_design_system/atoms/item_box/ZoItemBox';
+import { ZoPattern } from '@/design_system/zo_design_system/atoms/pattern/ZoPattern';
+import { ZoPayment } from '@/design_system/zo_design_system/atoms/payment/ZoPayment';
+import { ZoPromotionalRibbon } from '@/design_system/zo_design_system/atoms/promotional_ribbon/ZoPromotionalRibbon';
+import { ZoTopCartDetail } from '@/design_system/zo_design_system/atoms/top_cart_detail/ZoTopCartDetail';
 import { standInOrigin } from '@/platform/stand_in/standInOrigin';
-
-import { createStyles, useStyles } from '../../design_system/createStyles';
-import { LucideGlyph } from '../../helpers/lucide';
-import { type BadgeSize, ZoBadge } from '../../zo_design_system/atoms/badge/ZoBadge';
-import { ZoBottomDegrade } from '../../zo_design_system/atoms/bottom_degrade/ZoBottomDegrade';
-import { ZoButton } from '../../zo_design_system/atoms/button/ZoButton';
-import { ZoChip } from '../../zo_design_system/atoms/chip/ZoChip';
-import { ZoItemBox } from '../../zo_design_system/atoms/item_box/ZoItemBox';
-import { ZoPattern } from '../../zo_design_system/atoms/pattern/ZoPattern';
-import { ZoPayment } from '../../zo_design_system/atoms/payment/ZoPayment';
-import { ZoPromotionalRibbon } from '../../zo_design_system/atoms/promotional_ribbon/ZoPromotionalRibbon';
-import { ZoTopCartDetail } from '../../zo_design_system/atoms/top_cart_detail/ZoTopCartDetail';
-import type { GalleryPage } from '../GalleryPage';
-import { GallerySample, GallerySection } from '../GallerySection';
 
 const styles = createStyles(({ spacing, colors, borderRadius }) => ({
   row: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
     gap: spacing.spacing2xl,
   },
   patternBox: {
     height: 120,
     borderRadius: borderRadius.radiusL,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
     backgroundColor: colors.background.primaryDefault,
   },
   fadeBox: {
     height: 96,
-    justifyContent: 'flex-end' as const,
+    justifyContent: 'flex-end',
     backgroundColor: colors.background.secondaryDefault,
   },
 }));

@@ -1,24 +1,24 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../design_system/createStyles';
-import { useZoTheme } from '../../design_system/ZoThemeProvider';
-import { ZoIcon } from '../../zo_design_system/atoms/icon/ZoIcon';
-import { buildTagWithLeading } from '../../zo_design_system/atoms/tag/buildTagWithLeading';
-import type { ZoTagColor } from '../../zo_design_system/atoms/tag/ZoTagColor';
-import { ZoText } from '../../zo_design_system/atoms/text/ZoText';
-import { ZoUrlAction } from '../../zo_design_system/molecules/zo_url_action/ZoUrlAction';
-import { ZoInfoCard } from '../../zo_design_system/organisms/zo_info_card/ZoInfoCard';
-import { ZoMessageCart } from '../../zo_design_system/organisms/zo_message_cart/ZoMessageCart';
-import { ZoSearchBar } from '../../zo_design_system/organisms/zo_search_bar/ZoSearchBar';
-import { ZoEmptyStateTemplate } from '../../zo_design_system/templates/common/ZoEmptyStateTemplate';
-import { ZoErrorBody } from '../../zo_design_system/templates/common/ZoErrorBody';
-import { ZoErrorTemplate } from '../../zo_design_system/templates/common/ZoErrorTemplate';
-import type { GalleryPage } from '../GalleryPage';
-import { GallerySample, GallerySection } from '../GallerySection';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { buildTagWithLeading } from '@/design_system/zo_design_system/atoms/tag/buildTagWithLeading';
+import type { ZoTagColor } from '@/design_system/zo_design_system/atoms/tag/ZoTagColor';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoUrlAction } from '@/design_system/zo_design_system/molecules/zo_url_action/ZoUrlAction';
+import { ZoInfoCard } from '@/design_system/zo_design_system/organisms/zo_info_card/ZoInfoCard';
+import { ZoMessageCart } from '@/design_system/zo_design_system/organisms/zo_message_cart/ZoMessageCart';
+import { ZoSearchBar } from '@/design_system/zo_design_system/organisms/zo_search_bar/ZoSearchBar';
+import { ZoEmptyStateTemplate } from '@/design_system/zo_design_system/templates/common/ZoEmptyStateTemplate';
+import { ZoErrorBody } from '@/design_system/zo_design_system/templates/common/ZoErrorBody';
+import { ZoErrorTemplate } from '@/design_system/zo_design_system/templates/common/ZoErrorTemplate';
 
 const styles = createStyles(({ spacing, colors, stroke }) => ({
-  tags: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.spacingL },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.spacingL },
   errorBox: { height: 420 },
   // As wide as the page, so the screen inside has a phone's width.
   screenBox: {
@@ -27,7 +27,7 @@ const styles = createStyles(({ spacing, colors, stroke }) => ({
     borderWidth: stroke.stroke1.width,
     borderColor: colors.border.neutralDefault,
   },
-  help: { alignItems: 'flex-start' as const, alignSelf: 'stretch' as const },
+  help: { alignItems: 'flex-start', alignSelf: 'stretch' },
   caption: colors.text.neutralBody,
   surface: colors.background.neutralsSurface,
   info: colors.background.infoSurface,

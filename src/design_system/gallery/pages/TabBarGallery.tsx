@@ -1,16 +1,16 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../design_system/createStyles';
-import { useZoTheme } from '../../design_system/ZoThemeProvider';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
 import {
   segmentedTabBar,
   SWIPE_TAB_BAR,
   type TabBarProperties,
-} from '../../zo_design_system/atoms/tab_bar/TabBarProperties';
-import { ZoTabBar } from '../../zo_design_system/atoms/tab_bar/ZoTabBar';
-import { ZoText } from '../../zo_design_system/atoms/text/ZoText';
-import type { GalleryPage } from '../GalleryPage';
-import { GallerySample, GallerySection } from '../GallerySection';
+} from '@/design_system/zo_design_system/atoms/tab_bar/TabBarProperties';
+import { ZoTabBar } from '@/design_system/zo_design_system/atoms/tab_bar/ZoTabBar';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 const styles = createStyles(({ spacing }) => ({
   frame: { height: 150 },

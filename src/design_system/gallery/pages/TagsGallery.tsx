@@ -1,17 +1,17 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../design_system/createStyles';
-import { LucideGlyph } from '../../helpers/lucide';
-import { ZoTag } from '../../zo_design_system/atoms/tag/ZoTag';
-import { ZoTagColor } from '../../zo_design_system/atoms/tag/ZoTagColor';
-import type { GalleryPage } from '../GalleryPage';
-import { GallerySample, GallerySection } from '../GallerySection';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { LucideGlyph } from '@/design_system/helpers/lucide';
+import { ZoTag } from '@/design_system/zo_design_system/atoms/tag/ZoTag';
+import { ZoTagColor } from '@/design_system/zo_design_system/atoms/tag/ZoTagColor';
 
 const tagStyles = createStyles(({ spacing }) => ({
   row: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
     gap: spacing.spacingL,
   },
   narrow: { width: 96 },

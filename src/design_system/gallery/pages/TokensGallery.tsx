@@ -1,4 +1,5 @@
-import type { GalleryPage } from '../GalleryPage';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+
 import { ColorTokens } from './tokens/ColorTokens';
 import { GlyphAndAssetTokens } from './tokens/GlyphAndAssetTokens';
 import { ScaleTokens } from './tokens/ScaleTokens';

@@ -1,19 +1,20 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../design_system/createStyles';
-import { ZoTag } from '../../zo_design_system/atoms/tag/ZoTag';
-import { ZoCashbackBalance } from '../../zo_design_system/organisms/zo_cashback_balance/ZoCashbackBalance';
-import { ZoPointsHeader } from '../../zo_design_system/organisms/zo_points_header/ZoPointsHeader';
-import { ZoProductCartItem } from '../../zo_design_system/organisms/zo_product_cart_item/ZoProductCartItem';
-import { ZoPurchasesTotalizer } from '../../zo_design_system/organisms/zo_purchases_totalizer/ZoPurchasesTotalizer';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { ZoTag } from '@/design_system/zo_design_system/atoms/tag/ZoTag';
+import { ZoCashbackBalance } from '@/design_system/zo_design_system/organisms/zo_cashback_balance/ZoCashbackBalance';
+import { ZoPointsHeader } from '@/design_system/zo_design_system/organisms/zo_points_header/ZoPointsHeader';
+import { ZoProductCartItem } from '@/design_system/zo_design_system/organisms/zo_product_cart_item/ZoProductCartItem';
+import { ZoPurchasesTotalizer } from '@/design_system/zo_design_system/organisms/zo_purchases_totalizer/ZoPurchasesTotalizer';
 import {
   ZoResumeCardDetailSkeleton,
   ZoTopResumeCardSkeleton,
-} from '../../zo_design_system/organisms/zo_resume_card/ZoResumeCardSkeletons';
-import { ZoTopResumeCard } from '../../zo_design_system/organisms/zo_resume_card/ZoTopResumeCard';
-import type { GalleryPage } from '../GalleryPage';
-import { GallerySample, GallerySection } from '../GallerySection';
+} from '@/design_system/zo_design_system/organisms/zo_resume_card/ZoResumeCardSkeletons';
+import { ZoTopResumeCard } from '@/design_system/zo_design_system/organisms/zo_resume_card/ZoTopResumeCard';
+
 import { GalleryCoin } from './wallet/GalleryCoin';
 import { payoutRows } from './wallet/walletCards';
 import { EARNED, formatEarnedDate, formatPrice, SUMMARY } from './wallet/walletRecords';

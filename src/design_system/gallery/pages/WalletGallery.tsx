@@ -1,5 +1,6 @@
-import { ZoWalletTemplate } from '../../zo_design_system/templates/wallet/ZoWalletTemplate';
-import type { GalleryPage } from '../GalleryPage';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { ZoWalletTemplate } from '@/design_system/zo_design_system/templates/wallet/ZoWalletTemplate';
+
 import { GalleryCoin } from './wallet/GalleryCoin';
 import { TemplateStates } from './wallet/TemplateStates';
 import { availableCards, birthdayCards } from './wallet/walletCards';

@@ -1,6 +1,7 @@
-import type { ZoReward } from '../../zo_design_system/templates/wallet_legacy/WalletStatusMapper';
-import { ZoWalletTemplateLegacy } from '../../zo_design_system/templates/wallet_legacy/ZoWalletTemplateLegacy';
-import type { GalleryPage } from '../GalleryPage';
+import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import type { ZoReward } from '@/design_system/zo_design_system/templates/wallet_legacy/WalletStatusMapper';
+import { ZoWalletTemplateLegacy } from '@/design_system/zo_design_system/templates/wallet_legacy/ZoWalletTemplateLegacy';
+
 import { TemplateStates } from './wallet/TemplateStates';
 import { REWARDS } from './wallet/walletRecords';
 import { WALLET_LEGACY_TEXTS } from './wallet/walletTexts';

@@ -3,6 +3,8 @@ import { type LayoutChangeEvent, PixelRatio, View } from 'react-native';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+
 import { CarouselAutoPlay } from './CarouselAutoPlay';
 import type { CarouselPosition, InfiniteScrollController } from './InfiniteScrollController';
 import {
@@ -47,6 +49,11 @@ export function carouselExtents(
   return loop ? { min: -Infinity, max: Infinity } : { min: 0, max: itemExtent * (itemCount - 1) };
 }
 
+const infiniteCarouselLayout = createStyles(() => ({
+  box: { flex: 1, alignSelf: 'stretch' },
+  fill: { flex: 1 },
+}));
+
 /**
  * A horizontal carousel of equally wide items that can repeat them endlessly, settles on whole
  * items, reports the current item and can advance by itself, pausing while it is dragged.
@@ -63,6 +70,7 @@ export function InfiniteCarousel({
   autoPlayIntervalMs,
   testID,
 }: InfiniteCarouselProps) {
+  const boxes = useStyles(infiniteCarouselLayout);
   const [width, setWidth] = useState(0);
   const position = useStripPosition();
   position.extents = carouselExtents(itemCount, itemExtent, loop);
@@ -147,10 +155,10 @@ export function InfiniteCarousel({
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <View style={{ flex: 1, alignSelf: 'stretch' }} onLayout={onLayout} testID={testID}>
+    <View style={boxes.box} onLayout={onLayout} testID={testID}>
       {width > 0 && (
         <SlotStrip
-          style={{ flex: 1 }}
+          style={boxes.fill}
           position={position}
           width={width}
           extent={itemExtent}

@@ -4,6 +4,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+
 import type { StripPosition } from './StripPosition';
 
 /** Slots built beyond each edge of the viewport, so a move never shows a gap. */
@@ -45,6 +47,7 @@ export function SlotStrip({
   style,
   testID,
 }: SlotStripProps) {
+  const styles = useStyles(slotStripStyles);
   const { offset } = position;
   const [leading, setLeading] = useState(() => Math.floor((offset.value - anchor) / extent));
 
@@ -94,7 +97,7 @@ export function SlotStrip({
   );
 }
 
-const styles = StyleSheet.create({
+const slotStripStyles = createStyles(() => ({
   viewport: { overflow: 'hidden' },
   slot: { position: 'absolute', top: 0, bottom: 0 },
-});
+}));

@@ -1,4 +1,4 @@
-import { colorFromArgb, type ZoColorValue } from '../ZoColorValue';
+import { colorFromArgb, type ZoColorValue } from '@/design_system/tokens/ZoColorValue';
 
 export const COLOR_LENGTH_ERROR = 'El color debe tener 6 o 8 caracteres hexadecimales';
 

@@ -1,5 +1,6 @@
-import { BLACK, withOpacity, type ZoColorValue } from '../ZoColorValue';
-import type { ZoShadow } from '../ZoShadow';
+import { BLACK, withOpacity, type ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import type { ZoShadow } from '@/design_system/tokens/ZoShadow';
+
 import { type JsonObject, kindOf, optionalText, parseDecimal } from './json';
 
 function requireNumber(value: unknown, what: string): number {

@@ -1,4 +1,5 @@
-import { ZoStrokeStyle } from '../ZoStrokeStyle';
+import { ZoStrokeStyle } from '@/design_system/tokens/ZoStrokeStyle';
+
 import { parsePixels } from './json';
 
 /**

@@ -1,4 +1,5 @@
-import type { TextStyleRecord } from '../TextStyleRecord';
+import type { TextStyleRecord } from '@/design_system/tokens/TextStyleRecord';
+
 import { type JsonObject, optionalText, parseDecimal, parsePixels } from './json';
 
 const WEIGHTS: Readonly<Record<string, TextStyleRecord['fontWeight']>> = {

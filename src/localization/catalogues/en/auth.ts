@@ -1,7 +1,6 @@
+import type { authEs } from '@/localization/catalogues/es/auth';
 import type { Overlay } from '@/localization/translations/leaves';
 import { t } from '@/localization/translations/leaves';
-
-import type { authEs } from '../es/auth';
 
 export const authEn = {
   welcome: {

@@ -1,6 +1,5 @@
+import type { benefitsEs } from '@/localization/catalogues/es/benefits';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { benefitsEs } from '../es/benefits';
 
 export const benefitsEn = {
   text1: "Check item 1",

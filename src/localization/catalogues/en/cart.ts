@@ -1,7 +1,6 @@
+import type { cartEs } from '@/localization/catalogues/es/cart';
 import type { Overlay } from '@/localization/translations/leaves';
 import { t } from '@/localization/translations/leaves';
-
-import type { cartEs } from '../es/cart';
 
 export const cartEn = {
   topBar: {

@@ -1,6 +1,5 @@
+import type { cashbackEs } from '@/localization/catalogues/es/cashback';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { cashbackEs } from '../es/cashback';
 
 export const cashbackEn = {
   clipOffer: {

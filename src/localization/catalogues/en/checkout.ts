@@ -1,6 +1,5 @@
+import type { checkoutEs } from '@/localization/catalogues/es/checkout';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { checkoutEs } from '../es/checkout';
 
 export const checkoutEn = {
   text1: "Check item 1",

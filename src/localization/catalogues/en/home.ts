@@ -1,7 +1,6 @@
+import type { homeEs } from '@/localization/catalogues/es/home';
 import type { Overlay } from '@/localization/translations/leaves';
 import { t } from '@/localization/translations/leaves';
-
-import type { homeEs } from '../es/home';
 
 export const homeEn = {
   errorTitle: "We couldn't load the page",

@@ -1,6 +1,5 @@
+import type { legalEs } from '@/localization/catalogues/es/legal';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { legalEs } from '../es/legal';
 
 export const legalEn = {
   text1: "Check item 1",

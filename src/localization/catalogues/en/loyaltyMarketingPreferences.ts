@@ -1,6 +1,5 @@
+import type { loyaltyMarketingPreferencesEs } from '@/localization/catalogues/es/loyaltyMarketingPreferences';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { loyaltyMarketingPreferencesEs } from '../es/loyaltyMarketingPreferences';
 
 export const loyaltyMarketingPreferencesEn = {
   topBarTitle: "Newsletter",

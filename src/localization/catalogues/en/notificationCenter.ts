@@ -1,6 +1,5 @@
+import type { notificationCenterEs } from '@/localization/catalogues/es/notificationCenter';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { notificationCenterEs } from '../es/notificationCenter';
 
 export const notificationCenterEn = {
   text1: "Check item 1",

@@ -1,6 +1,5 @@
+import type { notificationDetailEs } from '@/localization/catalogues/es/notificationDetail';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { notificationDetailEs } from '../es/notificationDetail';
 
 export const notificationDetailEn = {
   text1: "Check item 1",

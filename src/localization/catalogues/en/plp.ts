@@ -1,6 +1,5 @@
+import type { plpEs } from '@/localization/catalogues/es/plp';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { plpEs } from '../es/plp';
 
 export const plpEn = {
   filters: {

@@ -1,7 +1,6 @@
+import type { productCardEs } from '@/localization/catalogues/es/productCard';
 import type { Overlay } from '@/localization/translations/leaves';
 import { t } from '@/localization/translations/leaves';
-
-import type { productCardEs } from '../es/productCard';
 
 export const productCardEn = {
   ppum: t`${'ppum'}/${'unit'}`,

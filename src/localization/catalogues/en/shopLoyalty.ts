@@ -1,6 +1,5 @@
+import type { shopLoyaltyEs } from '@/localization/catalogues/es/shopLoyalty';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { shopLoyaltyEs } from '../es/shopLoyalty';
 
 export const shopLoyaltyEn = {
   title: "Shop",

@@ -1,7 +1,6 @@
+import type { signUpUsEs } from '@/localization/catalogues/es/sign_up_us';
 import type { Overlay } from '@/localization/translations/leaves';
 import { t } from '@/localization/translations/leaves';
-
-import type { signUpUsEs } from '../es/sign_up_us';
 
 export const signUpUsEn = {
   common: {

@@ -1,6 +1,5 @@
+import type { substitutionCriterionEs } from '@/localization/catalogues/es/substitutionCriterion';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { substitutionCriterionEs } from '../es/substitutionCriterion';
 
 export const substitutionCriterionEn = {
   text1: "Check item 1",

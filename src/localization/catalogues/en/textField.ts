@@ -1,6 +1,5 @@
+import type { textFieldEs } from '@/localization/catalogues/es/textField';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { textFieldEs } from '../es/textField';
 
 export const textFieldEn = {
   search: {

@@ -1,6 +1,5 @@
+import type { trackingScreenEs } from '@/localization/catalogues/es/trackingScreen';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { trackingScreenEs } from '../es/trackingScreen';
 
 export const trackingScreenEn = {
   text1: "Check item 1",

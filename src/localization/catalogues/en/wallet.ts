@@ -1,7 +1,6 @@
+import type { walletEs } from '@/localization/catalogues/es/wallet';
 import type { Overlay } from '@/localization/translations/leaves';
 import { t } from '@/localization/translations/leaves';
-
-import type { walletEs } from '../es/wallet';
 
 export const walletEn = {
   title: "Wallet",

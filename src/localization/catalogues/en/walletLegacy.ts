@@ -1,6 +1,5 @@
+import type { walletLegacyEs } from '@/localization/catalogues/es/walletLegacy';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { walletLegacyEs } from '../es/walletLegacy';
 
 export const walletLegacyEn = {
   title: "Wallet",

@@ -1,6 +1,5 @@
+import type { zoHeaderEs } from '@/localization/catalogues/es/zoHeader';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { zoHeaderEs } from '../es/zoHeader';
 
 export const zoHeaderEn = {
   text1: "Check item 1",

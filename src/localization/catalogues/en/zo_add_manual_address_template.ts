@@ -1,6 +1,5 @@
+import type { zoAddManualAddressTemplateEs } from '@/localization/catalogues/es/zo_add_manual_address_template';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { zoAddManualAddressTemplateEs } from '../es/zo_add_manual_address_template';
 
 export const zoAddManualAddressTemplateEn = {
   text1: "Check item 1",

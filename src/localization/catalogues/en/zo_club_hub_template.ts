@@ -1,6 +1,5 @@
+import type { zoClubHubTemplateEs } from '@/localization/catalogues/es/zo_club_hub_template';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { zoClubHubTemplateEs } from '../es/zo_club_hub_template';
 
 export const zoClubHubTemplateEn = {
   emptyStateTitle: "Something delicious is coming",

@@ -1,6 +1,5 @@
+import type { zoClubRewardCardEs } from '@/localization/catalogues/es/zo_club_reward_card';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { zoClubRewardCardEs } from '../es/zo_club_reward_card';
 
 export const zoClubRewardCardEn = {
   claim: "Claim",

@@ -1,6 +1,5 @@
+import type { zoLoyaltyDetailBottomSheetEs } from '@/localization/catalogues/es/zo_loyalty_detail_bottom_sheet';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { zoLoyaltyDetailBottomSheetEs } from '../es/zo_loyalty_detail_bottom_sheet';
 
 export const zoLoyaltyDetailBottomSheetEn = {
   offer: {

@@ -1,7 +1,6 @@
+import type { zoProductOfferCardEs } from '@/localization/catalogues/es/zo_product_offer_card';
 import type { Overlay } from '@/localization/translations/leaves';
 import { t } from '@/localization/translations/leaves';
-
-import type { zoProductOfferCardEs } from '../es/zo_product_offer_card';
 
 export const zoProductOfferCardEn = {
   quantityLimit: t`Limit: ${'availableQuantity'} ${'unitLabel'}`,

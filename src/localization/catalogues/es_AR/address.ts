@@ -1,6 +1,5 @@
+import type { addressEs } from '@/localization/catalogues/es/address';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { addressEs } from '../es/address';
 
 export const addressEsAr = {
   delivery: {

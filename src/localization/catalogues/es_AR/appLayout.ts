@@ -1,6 +1,5 @@
+import type { appLayoutEs } from '@/localization/catalogues/es/appLayout';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { appLayoutEs } from '../es/appLayout';
 
 export const appLayoutEsAr = {
   appBar: {

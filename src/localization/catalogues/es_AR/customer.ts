@@ -1,6 +1,5 @@
+import type { customerEs } from '@/localization/catalogues/es/customer';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { customerEs } from '../es/customer';
 
 export const customerEsAr = {
   guestUser: {

@@ -1,6 +1,5 @@
+import type { deliveryModeScreenEs } from '@/localization/catalogues/es/deliveryModeScreen';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { deliveryModeScreenEs } from '../es/deliveryModeScreen';
 
 export const deliveryModeScreenEsAr = {
   text1: "Revisá el dato 1",

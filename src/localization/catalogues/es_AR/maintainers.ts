@@ -1,6 +1,5 @@
+import type { maintainersEs } from '@/localization/catalogues/es/maintainers';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { maintainersEs } from '../es/maintainers';
 
 export const maintainersEsAr = {
   forceUpdate: {

@@ -1,6 +1,5 @@
+import type { recipesEs } from '@/localization/catalogues/es/recipes';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { recipesEs } from '../es/recipes';
 
 export const recipesEsAr = {
   title: "Revisa el dato 1",

@@ -1,7 +1,6 @@
+import type { recoverEs } from '@/localization/catalogues/es/recover';
 import type { Overlay } from '@/localization/translations/leaves';
 import { t } from '@/localization/translations/leaves';
-
-import type { recoverEs } from '../es/recover';
 
 export const recoverEsAr = {
   recoverScreen: {

@@ -1,6 +1,5 @@
+import type { selectStoreEs } from '@/localization/catalogues/es/selectStore';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { selectStoreEs } from '../es/selectStore';
 
 export const selectStoreEsAr = {
   text1: "Revisá el dato 1",

@@ -1,7 +1,6 @@
+import type { signInScreenEs } from '@/localization/catalogues/es/signInScreen';
 import type { Overlay } from '@/localization/translations/leaves';
 import { t } from '@/localization/translations/leaves';
-
-import type { signInScreenEs } from '../es/signInScreen';
 
 export const signInScreenEsAr = {
   identifier: "Correo",

@@ -1,6 +1,5 @@
+import type { signUpScreenEs } from '@/localization/catalogues/es/signUpScreen';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { signUpScreenEs } from '../es/signUpScreen';
 
 export const signUpScreenEsAr = {
   text1: "Revisá el dato 1",

@@ -1,7 +1,6 @@
+import type { walletBrEs } from '@/localization/catalogues/es/wallet_br';
 import type { Overlay } from '@/localization/translations/leaves';
 import { t } from '@/localization/translations/leaves';
-
-import type { walletBrEs } from '../es/wallet_br';
 
 export const walletBrEsAr = {
   text1: "Revisá el dato 1",

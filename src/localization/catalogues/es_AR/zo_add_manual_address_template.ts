@@ -1,7 +1,6 @@
+import type { zoAddManualAddressTemplateEs } from '@/localization/catalogues/es/zo_add_manual_address_template';
 import type { Overlay } from '@/localization/translations/leaves';
 import { t } from '@/localization/translations/leaves';
-
-import type { zoAddManualAddressTemplateEs } from '../es/zo_add_manual_address_template';
 
 export const zoAddManualAddressTemplateEsAr = {
   postalCode: "Revisá el dato 1",

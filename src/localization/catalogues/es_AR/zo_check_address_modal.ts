@@ -1,7 +1,6 @@
+import type { zoCheckAddressModalEs } from '@/localization/catalogues/es/zo_check_address_modal';
 import type { Overlay } from '@/localization/translations/leaves';
 import { t } from '@/localization/translations/leaves';
-
-import type { zoCheckAddressModalEs } from '../es/zo_check_address_modal';
 
 export const zoCheckAddressModalEsAr = {
   postalCode: "Revisá el dato 1",

@@ -1,6 +1,5 @@
+import type { zoConfirmAddressEs } from '@/localization/catalogues/es/zo_confirm_address';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { zoConfirmAddressEs } from '../es/zo_confirm_address';
 
 export const zoConfirmAddressEsAr = {
   text1: "Revisá el dato 1",

@@ -1,6 +1,5 @@
+import type { authEs } from '@/localization/catalogues/es/auth';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { authEs } from '../es/auth';
 
 export const authEsCo = {
   inputLabels: {

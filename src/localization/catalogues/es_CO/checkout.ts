@@ -1,6 +1,5 @@
+import type { checkoutEs } from '@/localization/catalogues/es/checkout';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { checkoutEs } from '../es/checkout';
 
 export const checkoutEsCo = {
   text1: "Revisa el dato 1",

@@ -1,6 +1,5 @@
+import type { confirmAddressScreenEs } from '@/localization/catalogues/es/confirmAddressScreen';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { confirmAddressScreenEs } from '../es/confirmAddressScreen';
 
 export const confirmAddressScreenEsCo = {
   text1: "Revisa el dato 1",

@@ -1,6 +1,5 @@
+import type { documentTypesEs } from '@/localization/catalogues/es/documentTypes';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { documentTypesEs } from '../es/documentTypes';
 
 export const documentTypesEsCo = {
   text1: "Revisa el dato 1",

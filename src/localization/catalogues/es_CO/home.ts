@@ -1,6 +1,5 @@
+import type { homeEs } from '@/localization/catalogues/es/home';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { homeEs } from '../es/home';
 
 export const homeEsCo = {
   errorTitle: "No pudimos cargar la página",

@@ -1,7 +1,6 @@
+import type { maintainersEs } from '@/localization/catalogues/es/maintainers';
 import type { Overlay } from '@/localization/translations/leaves';
 import { t } from '@/localization/translations/leaves';
-
-import type { maintainersEs } from '../es/maintainers';
 
 export const maintainersEsCo = {
   forceUpdate: {

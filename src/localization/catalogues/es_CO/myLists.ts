@@ -1,6 +1,5 @@
+import type { myListsEs } from '@/localization/catalogues/es/myLists';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { myListsEs } from '../es/myLists';
 
 export const myListsEsCo = {
   adjustUnitsBottomSheet: {

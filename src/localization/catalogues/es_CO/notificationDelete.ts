@@ -1,6 +1,5 @@
+import type { notificationDeleteEs } from '@/localization/catalogues/es/notificationDelete';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { notificationDeleteEs } from '../es/notificationDelete';
 
 export const notificationDeleteEsCo = {
   dialog: {

@@ -1,6 +1,5 @@
+import type { searchEs } from '@/localization/catalogues/es/search';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { searchEs } from '../es/search';
 
 export const searchEsCo = {
   text1: "Revisa el dato 1",

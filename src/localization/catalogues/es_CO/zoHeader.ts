@@ -1,6 +1,5 @@
+import type { zoHeaderEs } from '@/localization/catalogues/es/zoHeader';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { zoHeaderEs } from '../es/zoHeader';
 
 export const zoHeaderEsCo = {
   text1: "Revisa el dato 1",

@@ -1,6 +1,5 @@
+import type { zoAddAddressTemplateEs } from '@/localization/catalogues/es/zo_add_address_template';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { zoAddAddressTemplateEs } from '../es/zo_add_address_template';
 
 export const zoAddAddressTemplateEsCo = {
   text1: "Revisa el dato 1",

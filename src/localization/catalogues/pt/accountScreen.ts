@@ -1,7 +1,6 @@
+import type { accountScreenEs } from '@/localization/catalogues/es/accountScreen';
 import type { Overlay } from '@/localization/translations/leaves';
 import { t } from '@/localization/translations/leaves';
-
-import type { accountScreenEs } from '../es/accountScreen';
 
 export const accountScreenPt = {
   title: "Minha conta",

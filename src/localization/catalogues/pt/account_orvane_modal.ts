@@ -1,6 +1,5 @@
+import type { accountOrvaneModalEs } from '@/localization/catalogues/es/account_orvane_modal';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { accountOrvaneModalEs } from '../es/account_orvane_modal';
 
 export const accountOrvaneModalPt = {
   text1: "Verifique o dado 1",

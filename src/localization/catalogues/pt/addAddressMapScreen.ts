@@ -1,6 +1,5 @@
+import type { addAddressMapScreenEs } from '@/localization/catalogues/es/addAddressMapScreen';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { addAddressMapScreenEs } from '../es/addAddressMapScreen';
 
 export const addAddressMapScreenPt = {
   text1: "Verifique o dado 1",

@@ -1,6 +1,5 @@
+import type { appLayoutAlertEs } from '@/localization/catalogues/es/appLayoutAlert';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { appLayoutAlertEs } from '../es/appLayoutAlert';
 
 export const appLayoutAlertPt = {
   cartType: {

@@ -1,7 +1,6 @@
+import type { appForceAddressEs } from '@/localization/catalogues/es/app_force_address';
 import type { Overlay } from '@/localization/translations/leaves';
 import { t } from '@/localization/translations/leaves';
-
-import type { appForceAddressEs } from '../es/app_force_address';
 
 export const appForceAddressPt = {
   title: t`Você está quase lá! ${'brandName'}`,

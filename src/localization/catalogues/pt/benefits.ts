@@ -1,7 +1,6 @@
+import type { benefitsEs } from '@/localization/catalogues/es/benefits';
 import type { Overlay } from '@/localization/translations/leaves';
 import { t } from '@/localization/translations/leaves';
-
-import type { benefitsEs } from '../es/benefits';
 
 export const benefitsPt = {
   expirationAlertTitle: t`Seu nível expira em ${'days'} dias`,

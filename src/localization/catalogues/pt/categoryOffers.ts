@@ -1,6 +1,5 @@
+import type { categoryOffersEs } from '@/localization/catalogues/es/categoryOffers';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { categoryOffersEs } from '../es/categoryOffers';
 
 export const categoryOffersPt = {
   text1: "Verifique o dado 1",

@@ -1,6 +1,5 @@
+import type { confirmAddressScreenEs } from '@/localization/catalogues/es/confirmAddressScreen';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { confirmAddressScreenEs } from '../es/confirmAddressScreen';
 
 export const confirmAddressScreenPt = {
   text1: "Verifique o dado 1",

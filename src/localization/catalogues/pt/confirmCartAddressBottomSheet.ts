@@ -1,6 +1,5 @@
+import type { confirmCartAddressBottomSheetEs } from '@/localization/catalogues/es/confirmCartAddressBottomSheet';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { confirmCartAddressBottomSheetEs } from '../es/confirmCartAddressBottomSheet';
 
 export const confirmCartAddressBottomSheetPt = {
   text1: "Verifique o dado 1",

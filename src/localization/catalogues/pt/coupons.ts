@@ -1,7 +1,6 @@
+import type { couponsEs } from '@/localization/catalogues/es/coupons';
 import type { Overlay } from '@/localization/translations/leaves';
 import { t } from '@/localization/translations/leaves';
-
-import type { couponsEs } from '../es/coupons';
 
 export const couponsPt = {
   date: t`Validade: ${'date'}`,

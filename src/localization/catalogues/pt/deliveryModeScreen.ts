@@ -1,6 +1,5 @@
+import type { deliveryModeScreenEs } from '@/localization/catalogues/es/deliveryModeScreen';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { deliveryModeScreenEs } from '../es/deliveryModeScreen';
 
 export const deliveryModeScreenPt = {
   text1: "Verifique o dado 1",

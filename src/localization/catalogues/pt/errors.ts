@@ -1,6 +1,5 @@
+import type { errorsEs } from '@/localization/catalogues/es/errors';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { errorsEs } from '../es/errors';
 
 export const errorsPt = {
   unknownTitle: "Algo deu errado",

@@ -1,6 +1,5 @@
+import type { favoriteStoreSelectionScreenEs } from '@/localization/catalogues/es/favoriteStoreSelectionScreen';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { favoriteStoreSelectionScreenEs } from '../es/favoriteStoreSelectionScreen';
 
 export const favoriteStoreSelectionScreenPt = {
   text1: "Verifique o dado 1",

@@ -1,6 +1,5 @@
+import type { globalEs } from '@/localization/catalogues/es/global';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { globalEs } from '../es/global';
 
 export const globalPt = {
   cancel: "Cancelar",

@@ -1,6 +1,5 @@
+import type { guestEs } from '@/localization/catalogues/es/guest';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { guestEs } from '../es/guest';
 
 export const guestPt = {
   guestBottomSheet: {

@@ -1,6 +1,5 @@
+import type { helpCenterEs } from '@/localization/catalogues/es/helpCenter';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { helpCenterEs } from '../es/helpCenter';
 
 export const helpCenterPt = {
   text1: "Verifique o dado 1",

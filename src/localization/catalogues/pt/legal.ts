@@ -1,6 +1,5 @@
+import type { legalEs } from '@/localization/catalogues/es/legal';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { legalEs } from '../es/legal';
 
 export const legalPt = {
   text1: "Verifique o dado 1",

@@ -1,7 +1,6 @@
+import type { myListsEs } from '@/localization/catalogues/es/myLists';
 import type { Overlay } from '@/localization/translations/leaves';
 import { t } from '@/localization/translations/leaves';
-
-import type { myListsEs } from '../es/myLists';
 
 export const myListsPt = {
   adjustUnitsBottomSheet: {

@@ -1,6 +1,5 @@
+import type { needHelpModalEs } from '@/localization/catalogues/es/need_help_modal';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { needHelpModalEs } from '../es/need_help_modal';
 
 export const needHelpModalPt = {
   text1: "Verifique o dado 1",

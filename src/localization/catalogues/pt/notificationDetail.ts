@@ -1,6 +1,5 @@
+import type { notificationDetailEs } from '@/localization/catalogues/es/notificationDetail';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { notificationDetailEs } from '../es/notificationDetail';
 
 export const notificationDetailPt = {
   text1: "Verifique o dado 1",

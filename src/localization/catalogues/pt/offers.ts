@@ -1,7 +1,6 @@
+import type { offersEs } from '@/localization/catalogues/es/offers';
 import type { Overlay } from '@/localization/translations/leaves';
 import { t } from '@/localization/translations/leaves';
-
-import type { offersEs } from '../es/offers';
 
 export const offersPt = {
   alertTitle: "Ative estas ofertas para usar nas lojas físicas",

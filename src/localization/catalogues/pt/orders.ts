@@ -1,7 +1,6 @@
+import type { ordersEs } from '@/localization/catalogues/es/orders';
 import type { Overlay } from '@/localization/translations/leaves';
 import { plural, t } from '@/localization/translations/leaves';
-
-import type { ordersEs } from '../es/orders';
 
 export const ordersPt = {
   orderTimeWindowLabel: t`Entre ${'timeWindow'} h`,

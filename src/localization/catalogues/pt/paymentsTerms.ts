@@ -1,7 +1,6 @@
+import type { paymentsTermsEs } from '@/localization/catalogues/es/paymentsTerms';
 import type { Overlay } from '@/localization/translations/leaves';
 import { t } from '@/localization/translations/leaves';
-
-import type { paymentsTermsEs } from '../es/paymentsTerms';
 
 export const paymentsTermsPt = {
   installmentValue: t`${'nx'}x ${'value'}`,

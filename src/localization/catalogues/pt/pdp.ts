@@ -1,7 +1,6 @@
+import type { pdpEs } from '@/localization/catalogues/es/pdp';
 import type { Overlay } from '@/localization/translations/leaves';
 import { plural, t } from '@/localization/translations/leaves';
-
-import type { pdpEs } from '../es/pdp';
 
 export const pdpPt = {
   informationProductPaymentTerms: "Verifique o dado 1",

@@ -1,6 +1,5 @@
+import type { plpCategoriesEs } from '@/localization/catalogues/es/plpCategories';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { plpCategoriesEs } from '../es/plpCategories';
 
 export const plpCategoriesPt = {
   text1: "Verifique o dado 1",

@@ -1,6 +1,5 @@
+import type { selectStoreEs } from '@/localization/catalogues/es/selectStore';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { selectStoreEs } from '../es/selectStore';
 
 export const selectStorePt = {
   text1: "Verifique o dado 1",

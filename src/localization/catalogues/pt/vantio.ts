@@ -1,6 +1,5 @@
+import type { vantioEs } from '@/localization/catalogues/es/vantio';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { vantioEs } from '../es/vantio';
 
 export const vantioPt = {
   text1: "Verifique o dado 1",

@@ -1,6 +1,5 @@
+import type { walletEs } from '@/localization/catalogues/es/wallet';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { walletEs } from '../es/wallet';
 
 export const walletPt = {
   title: "Carteira",

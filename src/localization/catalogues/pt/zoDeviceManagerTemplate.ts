@@ -1,6 +1,5 @@
+import type { zoDeviceManagerTemplateEs } from '@/localization/catalogues/es/zoDeviceManagerTemplate';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { zoDeviceManagerTemplateEs } from '../es/zoDeviceManagerTemplate';
 
 export const zoDeviceManagerTemplatePt = {
   text1: "Verifique o dado 1",

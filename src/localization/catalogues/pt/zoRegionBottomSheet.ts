@@ -1,6 +1,5 @@
+import type { zoRegionBottomSheetEs } from '@/localization/catalogues/es/zoRegionBottomSheet';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { zoRegionBottomSheetEs } from '../es/zoRegionBottomSheet';
 
 export const zoRegionBottomSheetPt = {
   text1: "Verifique o dado 1",

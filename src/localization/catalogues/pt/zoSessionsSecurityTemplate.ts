@@ -1,7 +1,6 @@
+import type { zoSessionsSecurityTemplateEs } from '@/localization/catalogues/es/zoSessionsSecurityTemplate';
 import type { Overlay } from '@/localization/translations/leaves';
 import { t } from '@/localization/translations/leaves';
-
-import type { zoSessionsSecurityTemplateEs } from '../es/zoSessionsSecurityTemplate';
 
 export const zoSessionsSecurityTemplatePt = {
   description: t`Gerencie as contas vinculadas usadas para entrar na sua conta ${'brand'}.`,

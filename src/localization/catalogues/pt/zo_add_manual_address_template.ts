@@ -1,6 +1,5 @@
+import type { zoAddManualAddressTemplateEs } from '@/localization/catalogues/es/zo_add_manual_address_template';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { zoAddManualAddressTemplateEs } from '../es/zo_add_manual_address_template';
 
 export const zoAddManualAddressTemplatePt = {
   text1: "Verifique o dado 1",

@@ -1,6 +1,5 @@
+import type { zoCheckAddressModalEs } from '@/localization/catalogues/es/zo_check_address_modal';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { zoCheckAddressModalEs } from '../es/zo_check_address_modal';
 
 export const zoCheckAddressModalPt = {
   text1: "Verifique o dado 1",

@@ -1,6 +1,5 @@
+import type { zoConfirmAddressEs } from '@/localization/catalogues/es/zo_confirm_address';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { zoConfirmAddressEs } from '../es/zo_confirm_address';
 
 export const zoConfirmAddressPt = {
   text1: "Verifique o dado 1",

@@ -1,7 +1,6 @@
+import type { zoConfirmOfferStoreBottomSheetEs } from '@/localization/catalogues/es/zo_confirm_offer_store_bottom_sheet';
 import type { Overlay } from '@/localization/translations/leaves';
 import { t } from '@/localization/translations/leaves';
-
-import type { zoConfirmOfferStoreBottomSheetEs } from '../es/zo_confirm_offer_store_bottom_sheet';
 
 export const zoConfirmOfferStoreBottomSheetPt = {
   title: t`Você está na loja [${'storeName'}]?`,

@@ -1,6 +1,5 @@
+import type { zoOfferBottomSheetEs } from '@/localization/catalogues/es/zo_offer_bottom_sheet';
 import type { Overlay } from '@/localization/translations/leaves';
-
-import type { zoOfferBottomSheetEs } from '../es/zo_offer_bottom_sheet';
 
 export const zoOfferBottomSheetPt = {
   text1: "Verifique o dado 1",

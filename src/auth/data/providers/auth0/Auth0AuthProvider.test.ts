@@ -1,5 +1,9 @@
+import { party as identity } from '@dev/stand_in/parties/identity';
+import { type RunningStandIn, startStandIn } from '@dev/stand_in/testing/startStandIn';
 import { nodeTransport, standInCall } from '@test/http/nodeTransport';
 
+import { buildAuthProvider } from '@/auth/data/providers/buildAuthProvider';
+import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
 import { HttpClient } from '@/core/services/http/HttpClient';
 import { Logger, type LogLevel } from '@/core/utils/logger/Logger';
 import type {
@@ -8,13 +12,6 @@ import type {
   IdentityCredentials,
 } from '@/platform/identity/IdentityClient';
 
-import { party as identity } from '../../../../../dev/stand_in/parties/identity';
-import {
-  type RunningStandIn,
-  startStandIn,
-} from '../../../../../dev/stand_in/testing/startStandIn';
-import { AuthFailure } from '../../../domain/failures/AuthFailure';
-import { buildAuthProvider } from '../buildAuthProvider';
 import { Auth0AuthProvider } from './Auth0AuthProvider';
 import { Auth0Config } from './Auth0Config';
 import { authFailureOfHttpError } from './authFailureOfHttpError';

@@ -1,3 +1,7 @@
+import type { AuthProvider } from '@/auth/data/providers/AuthProvider';
+import { AuthTokenSet } from '@/auth/domain/entities/AuthTokenSet';
+import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
+import type { RefreshOptions } from '@/auth/domain/repositories/AuthRepository';
 import { textOf } from '@/core/utils/equality/textOf';
 import { createLogger } from '@/core/utils/logger/Logger';
 import {
@@ -9,10 +13,6 @@ import {
 } from '@/platform/identity/IdentityClient';
 import type { PackageInfo } from '@/platform/package_info/PackageInfo';
 
-import { AuthTokenSet } from '../../../domain/entities/AuthTokenSet';
-import { AuthFailure } from '../../../domain/failures/AuthFailure';
-import type { RefreshOptions } from '../../../domain/repositories/AuthRepository';
-import type { AuthProvider } from '../AuthProvider';
 import type { Auth0Config } from './Auth0Config';
 import { authFailureOfHttpError } from './authFailureOfHttpError';
 import { sessionTransferBody, sessionTransferTokens } from './sessionTransfer';

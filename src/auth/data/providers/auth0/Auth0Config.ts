@@ -1,5 +1,5 @@
-import type { AuthProviderConfig } from '../AuthProviderConfig';
-import { AuthProviderType } from '../AuthProviderType';
+import type { AuthProviderConfig } from '@/auth/data/providers/AuthProviderConfig';
+import { AuthProviderType } from '@/auth/data/providers/AuthProviderType';
 
 export const DEFAULT_SCOPES: readonly string[] = ['openid', 'profile', 'email', 'offline_access'];
 export const DEFAULT_USER_ID_METADATA_KEY = 'auth0_user_id';

@@ -1,4 +1,5 @@
-import { AuthFailure } from '../../../domain/failures/AuthFailure';
+import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
+
 import type { TenantHttpError } from './TenantHttpClient';
 
 const MESSAGE_KEYS = ['error_description', 'description', 'error', 'message'] as const;

@@ -1,9 +1,9 @@
+import { AuthTokenSet } from '@/auth/domain/entities/AuthTokenSet';
+import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
 import { textOf } from '@/core/utils/equality/textOf';
 import type { Logger } from '@/core/utils/logger/Logger';
 import type { IdentityClient, IdentityCredentials } from '@/platform/identity/IdentityClient';
 
-import { AuthTokenSet } from '../../../domain/entities/AuthTokenSet';
-import { AuthFailure } from '../../../domain/failures/AuthFailure';
 import type { Auth0Config } from './Auth0Config';
 
 const DEFAULT_LIFETIME_SECONDS = 3600;

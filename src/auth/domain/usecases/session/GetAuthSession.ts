@@ -1,4 +1,4 @@
-import type { AuthRepository } from '../../repositories/AuthRepository';
+import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
 
 /** Registered for the screens that expect it; it offers no operation. */
 export class GetAuthSession {

@@ -1,5 +1,5 @@
-import type { AuthSession } from '../../entities/AuthSession';
-import type { AuthRepository } from '../../repositories/AuthRepository';
+import type { AuthSession } from '@/auth/domain/entities/AuthSession';
+import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
 
 export interface SignInParams {
   readonly email: string;

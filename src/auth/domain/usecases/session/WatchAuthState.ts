@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
-import type { AuthState } from '../../entities/AuthState';
-import type { AuthRepository } from '../../repositories/AuthRepository';
+import type { AuthState } from '@/auth/domain/entities/AuthState';
+import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
 
 /** The current authentication state, then every change. */
 export class WatchAuthState {

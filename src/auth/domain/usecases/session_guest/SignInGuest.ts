@@ -1,4 +1,4 @@
-import type { AuthRepository } from '../../repositories/AuthRepository';
+import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
 
 /** Continues without an account. */
 export class SignInGuest {

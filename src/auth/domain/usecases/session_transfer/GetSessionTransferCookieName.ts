@@ -1,4 +1,4 @@
-import type { AuthRepository } from '../../repositories/AuthRepository';
+import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
 
 /** The name of the cookie that carries the session-transfer token. */
 export class GetSessionTransferCookieName {

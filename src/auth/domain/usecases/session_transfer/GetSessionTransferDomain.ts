@@ -1,4 +1,4 @@
-import type { AuthRepository } from '../../repositories/AuthRepository';
+import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
 
 /** The cookie domain of the session-transfer cookie. */
 export class GetSessionTransferDomain {

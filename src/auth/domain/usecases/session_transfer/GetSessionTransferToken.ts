@@ -1,4 +1,4 @@
-import type { AuthRepository } from '../../repositories/AuthRepository';
+import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
 
 /** An access token that hands the member's session to the embedded shop. */
 export class GetSessionTransferToken {

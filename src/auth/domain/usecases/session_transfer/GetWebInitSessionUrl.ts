@@ -1,4 +1,4 @@
-import type { AuthRepository } from '../../repositories/AuthRepository';
+import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
 
 /** The web shop's address that starts a shop session from a session-transfer token. */
 export class GetWebInitSessionUrl {

@@ -1,9 +1,9 @@
 import { aCmsContext } from '@test/cms/cmsContext';
 import { OPEN_WINDOW } from '@test/cms/componentFixtures';
 
+import { JsonTypeError } from '@/core/data/models/json/JsonTypeError';
 import { RedirectType } from '@/core/domain/entities/cms/RedirectType';
 
-import { JsonTypeError } from '../json/JsonTypeError';
 import { AccountViewModel } from './AccountViewModel';
 
 const card = (mobileImage: string, extra: Record<string, unknown> = {}) => ({

@@ -1,12 +1,11 @@
+import { CardsModel } from '@/core/data/models/cms/CardsModel';
+import { type CmsMappingContext } from '@/core/data/models/cms/CmsMappingContext';
+import { CmsModel } from '@/core/data/models/cms/CmsModel';
+import { type ComponentModel } from '@/core/data/models/cms/ComponentModel';
+import { JsonReader } from '@/core/data/models/json/JsonReader';
 import { AccountViewEntity } from '@/core/domain/entities/account/AccountViewEntity';
 import { RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import { SectionLinkEntity } from '@/core/domain/entities/cms/SectionLinkEntity';
-
-import { CardsModel } from '../cms/CardsModel';
-import { type CmsMappingContext } from '../cms/CmsMappingContext';
-import { CmsModel } from '../cms/CmsModel';
-import { type ComponentModel } from '../cms/ComponentModel';
-import { JsonReader } from '../json/JsonReader';
 
 /**
  * The account screen's content view (GET "/cms/account"): a content page whose envelope keys

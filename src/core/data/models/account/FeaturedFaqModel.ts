@@ -1,4 +1,4 @@
-import { JsonReader } from '../json/JsonReader';
+import { JsonReader } from '@/core/data/models/json/JsonReader';
 
 export class FaqTopicModel {
   constructor(

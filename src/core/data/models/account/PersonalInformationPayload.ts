@@ -1,11 +1,10 @@
 import { format } from 'date-fns';
 
+import { type JsonObject } from '@/core/data/models/json/JsonReader';
+import { present } from '@/core/data/models/json/present';
 import { DocumentType } from '@/core/domain/entities/customer/DocumentType';
 import { valueClass } from '@/core/utils/equality/valueClass';
 import { HIDDEN } from '@/core/utils/logger/secrets';
-
-import { type JsonObject } from '../json/JsonReader';
-import { present } from '../json/present';
 
 export interface PersonalInformationPayloadFields {
   readonly firstName?: string;

@@ -1,12 +1,11 @@
+import { decodeObjectList } from '@/core/data/models/json/decodeObjectList';
+import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { present } from '@/core/data/models/json/present';
 import {
   CommunicationFrequencyEntity,
   OptOutReasonEntity,
   SubscriptionPreferencesEntity,
 } from '@/core/domain/entities/account/SubscriptionPreferencesEntity';
-
-import { decodeObjectList } from '../json/decodeObjectList';
-import { type JsonObject, JsonReader } from '../json/JsonReader';
-import { present } from '../json/present';
 
 /** One item of the subscriptions answer (a JSON array): a frequency or an opt-out reason. */
 export class SubscriptionItemModel {

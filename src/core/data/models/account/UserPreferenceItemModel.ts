@@ -1,8 +1,7 @@
+import { decodeObjectList } from '@/core/data/models/json/decodeObjectList';
+import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
 import { LoyaltyDietaryPreferenceEntity } from '@/core/domain/entities/account/LoyaltyDietaryPreferenceEntity';
 import { UserPreferenceItemEntity } from '@/core/domain/entities/account/UserPreferenceItemEntity';
-
-import { decodeObjectList } from '../json/decodeObjectList';
-import { type JsonObject, JsonReader } from '../json/JsonReader';
 
 /** One switch of the marketing or dietary preferences answer (each a JSON array). */
 export class UserPreferenceItemModel {

@@ -1,5 +1,9 @@
-import { CartFcmEvent, CustomerAddressModel } from '../customer/CustomerAddressModel';
-import { JsonTypeError } from '../json/JsonTypeError';
+import {
+  CartFcmEvent,
+  CustomerAddressModel,
+} from '@/core/data/models/customer/CustomerAddressModel';
+import { JsonTypeError } from '@/core/data/models/json/JsonTypeError';
+
 import { FeaturedBenefitsModel } from './FeaturedBenefitsModel';
 import { FeaturedFaqModel } from './FeaturedFaqModel';
 import { PersonalInformationPayload } from './PersonalInformationPayload';

@@ -1,3 +1,5 @@
+import { type JsonReader } from '@/core/data/models/json/JsonReader';
+
 import { type CmsMappingContext } from './CmsMappingContext';
 import { type ComponentModel } from './ComponentModel';
 import { type ComponentWindow, isShown, readWindow } from './componentWindow';
@@ -27,6 +29,21 @@ export const ACTIVE_DAYS_FIELDS = {
   countdownBoxTopColor: true,
   activeDays: true,
 } as const;
+
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
+/** `own` with the weekday and countdown members of the component object added. */
+export function withActiveDaysFields<T extends object>(
+  reader: JsonReader,
+  own: T,
+): T & ActiveDaysFields {
+  const fields = own as T & Writable<ActiveDaysFields>;
+  fields.isCountdownBox = reader.optBool('isCountdownBox');
+  fields.countdownBoxBgColor = reader.optString('countdownBoxBgColor');
+  fields.countdownBoxTopColor = reader.optString('countdownBoxTopColor');
+  fields.activeDays = reader.optString('activeDays');
+  return fields;
+}
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 

@@ -1,7 +1,6 @@
 import { JsonReader } from '@/core/data/models/json/JsonReader';
 import { parseDecimal } from '@/core/data/models/json/parseDecimal';
 import { CardItemEntity, CardsEntity } from '@/core/domain/entities/cms/CardsEntity';
-import { type RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import { valueClass } from '@/core/utils/equality/valueClass';
 
 import {
@@ -10,6 +9,7 @@ import {
   type ActiveDaysSupport,
   countDownBoxActive,
   readWeekdayWindow,
+  withActiveDaysFields,
 } from './ActiveDaysSupport';
 import {
   CARD_ROW_FIELDS,
@@ -19,84 +19,46 @@ import {
 } from './cardRowFields';
 import { type CmsMappingContext } from './CmsMappingContext';
 import { COMPONENT_FIELDS, type ComponentFields, withComponentFields } from './ComponentModel';
-import { type ItemWindow, itemWindowAt, keepMapped, readItemWindow } from './componentWindow';
-import { readRedirectType } from './redirectTypeFromJson';
+import { keepMapped } from './componentWindow';
+import {
+  ITEM_LINK_FIELDS,
+  itemLinkEntityFields,
+  linkedItemClass,
+  withItemLinkFields,
+} from './itemLinkFields';
 
-interface ItemCardModelFields {
-  image: string;
-  mobileImage: string;
-  description: string;
-  fieldName?: string;
-  /** A number as text; read when the item is mapped. */
-  width: string;
-  redirectType: RedirectType;
-  alt: string;
-  redirectValue: string;
-  orderBy?: string;
-  filterBy?: string;
-  startDateItem?: string;
-  endDateItem?: string;
+function readItemCard(reader: JsonReader) {
+  return withItemLinkFields(reader, {
+    image: reader.string('image'),
+    mobileImage: reader.string('mobileImage'),
+    description: reader.string('description'),
+    fieldName: reader.optString('fieldName'),
+    /** A number as text; read when the item is mapped. */
+    width: reader.string('width'),
+  });
 }
 
-export class ItemCardModel extends valueClass<ItemCardModelFields>('ItemCardModel', {
-  image: true,
-  mobileImage: true,
-  description: true,
-  fieldName: true,
-  width: true,
-  redirectType: true,
-  alt: true,
-  redirectValue: true,
-  orderBy: true,
-  filterBy: true,
-  startDateItem: true,
-  endDateItem: true,
-}) {
+export class ItemCardModel extends linkedItemClass<ReturnType<typeof readItemCard>, CardItemEntity>(
+  'ItemCardModel',
+  {
+    image: true,
+    mobileImage: true,
+    description: true,
+    fieldName: true,
+    width: true,
+    ...ITEM_LINK_FIELDS,
+  },
+  (item, window) =>
+    new CardItemEntity(
+      Object.assign(itemLinkEntityFields(item, window), {
+        mobileImage: item.mobileImage,
+        description: item.description,
+        width: parseDecimal(item.width),
+      }),
+    ),
+) {
   static fromJson(this: void, json: unknown): ItemCardModel {
-    const reader = JsonReader.of(json, 'ItemCardModel');
-    return new ItemCardModel({
-      image: reader.string('image'),
-      mobileImage: reader.string('mobileImage'),
-      description: reader.string('description'),
-      fieldName: reader.optString('fieldName'),
-      width: reader.string('width'),
-      redirectType: readRedirectType(reader),
-      alt: reader.optString('alt') ?? '',
-      redirectValue: reader.optString('redirectValue') ?? '',
-      orderBy: reader.optString('orderBy'),
-      filterBy: reader.optString('filterBy'),
-      startDateItem: reader.optString('startDateItem'),
-      endDateItem: reader.optString('endDateItem'),
-    });
-  }
-
-  toEntity(context: CmsMappingContext): CardItemEntity {
-    return this.entityWith(readItemWindow(context, this.startDateItem, this.endDateItem));
-  }
-
-  /** The item when `now` lies inside its own window; a bound itself is outside. */
-  toEntityAt(now: Date, context: CmsMappingContext): CardItemEntity | undefined {
-    const window = itemWindowAt(
-      now,
-      readItemWindow(context, this.startDateItem, this.endDateItem),
-      false,
-    );
-    return window && this.entityWith(window);
-  }
-
-  private entityWith({ start, end }: ItemWindow): CardItemEntity {
-    return new CardItemEntity({
-      alt: this.alt,
-      mobileImage: this.mobileImage,
-      description: this.description,
-      width: parseDecimal(this.width),
-      redirectType: this.redirectType,
-      redirectValue: this.redirectValue,
-      orderBy: this.orderBy,
-      filterBy: this.filterBy,
-      startDate: start,
-      endDate: end,
-    });
+    return new ItemCardModel(readItemCard(JsonReader.of(json, 'ItemCardModel')));
   }
 }
 
@@ -119,13 +81,10 @@ export class CardsModel
     return new CardsModel(
       withComponentFields(
         reader,
-        withCardRowFields(reader, {
-          items: reader.objects('items', ItemCardModel.fromJson),
-          isCountdownBox: reader.optBool('isCountdownBox'),
-          countdownBoxBgColor: reader.optString('countdownBoxBgColor'),
-          countdownBoxTopColor: reader.optString('countdownBoxTopColor'),
-          activeDays: reader.optString('activeDays'),
-        }),
+        withCardRowFields(
+          reader,
+          withActiveDaysFields(reader, { items: reader.objects('items', ItemCardModel.fromJson) }),
+        ),
       ),
     );
   }

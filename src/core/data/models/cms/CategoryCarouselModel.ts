@@ -13,83 +13,34 @@ import {
   type ComponentModel,
   withComponentFields,
 } from './ComponentModel';
+import { isShown, keepMapped, readWindow } from './componentWindow';
 import {
-  isShown,
-  type ItemWindow,
-  itemWindowAt,
-  keepMapped,
-  readItemWindow,
-  readWindow,
-} from './componentWindow';
+  ITEM_LINK_FIELDS,
+  itemLinkEntityFields,
+  linkedItemClass,
+  withItemLinkFields,
+} from './itemLinkFields';
 import { readRedirectType } from './redirectTypeFromJson';
 
-interface CategoryCarouselItemModelFields {
-  name: string;
-  image: string;
-  redirectType: RedirectType;
-  alt: string;
-  redirectValue: string;
-  orderBy?: string;
-  filterBy?: string;
-  startDateItem?: string;
-  endDateItem?: string;
+function readCategoryItem(reader: JsonReader) {
+  return withItemLinkFields(reader, { name: reader.string('name'), image: reader.string('image') });
 }
 
-export class CategoryCarouselItemModel extends valueClass<CategoryCarouselItemModelFields>(
+export class CategoryCarouselItemModel extends linkedItemClass<
+  ReturnType<typeof readCategoryItem>,
+  CategoryCarouselItemEntity
+>(
   'CategoryCarouselItemModel',
-  {
-    name: true,
-    image: true,
-    redirectType: true,
-    alt: true,
-    redirectValue: true,
-    orderBy: true,
-    filterBy: true,
-    startDateItem: true,
-    endDateItem: true,
-  },
+  { name: true, image: true, ...ITEM_LINK_FIELDS },
+  (item, window) =>
+    new CategoryCarouselItemEntity(
+      Object.assign(itemLinkEntityFields(item, window), { name: item.name, image: item.image }),
+    ),
 ) {
   static fromJson(this: void, json: unknown): CategoryCarouselItemModel {
-    const reader = JsonReader.of(json, 'CategoryCarouselItemModel');
-    return new CategoryCarouselItemModel({
-      name: reader.string('name'),
-      image: reader.string('image'),
-      redirectType: readRedirectType(reader),
-      alt: reader.optString('alt') ?? '',
-      redirectValue: reader.optString('redirectValue') ?? '',
-      orderBy: reader.optString('orderBy'),
-      filterBy: reader.optString('filterBy'),
-      startDateItem: reader.optString('startDateItem'),
-      endDateItem: reader.optString('endDateItem'),
-    });
-  }
-
-  toEntity(context: CmsMappingContext): CategoryCarouselItemEntity {
-    return this.entityWith(readItemWindow(context, this.startDateItem, this.endDateItem));
-  }
-
-  /** The item when `now` lies inside its own window; a bound itself is outside. */
-  toEntityAt(now: Date, context: CmsMappingContext): CategoryCarouselItemEntity | undefined {
-    const window = itemWindowAt(
-      now,
-      readItemWindow(context, this.startDateItem, this.endDateItem),
-      false,
+    return new CategoryCarouselItemModel(
+      readCategoryItem(JsonReader.of(json, 'CategoryCarouselItemModel')),
     );
-    return window && this.entityWith(window);
-  }
-
-  private entityWith({ start, end }: ItemWindow): CategoryCarouselItemEntity {
-    return new CategoryCarouselItemEntity({
-      name: this.name,
-      image: this.image,
-      alt: this.alt,
-      redirectType: this.redirectType,
-      redirectValue: this.redirectValue,
-      orderBy: this.orderBy,
-      filterBy: this.filterBy,
-      startDate: start,
-      endDate: end,
-    });
   }
 }
 

@@ -1,5 +1,6 @@
-import { JsonFormatError } from '../json/JsonFormatError';
-import { JsonTypeError } from '../json/JsonTypeError';
+import { JsonFormatError } from '@/core/data/models/json/JsonFormatError';
+import { JsonTypeError } from '@/core/data/models/json/JsonTypeError';
+
 import { AppConfigModel } from './AppConfigModel';
 
 const decode = (map: Record<string, unknown>) => AppConfigModel.fromJson(map);

@@ -1,7 +1,7 @@
+import { type JsonObject } from '@/core/data/models/json/JsonReader';
+import { JsonTypeError } from '@/core/data/models/json/JsonTypeError';
 import { AppConfig } from '@/core/domain/entities/config/AppConfig';
 
-import { type JsonObject } from '../json/JsonReader';
-import { JsonTypeError } from '../json/JsonTypeError';
 import {
   AddAddressConfigModel,
   AddAddressManualConfigModel,

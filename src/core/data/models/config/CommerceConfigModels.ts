@@ -1,3 +1,4 @@
+import { JsonReader } from '@/core/data/models/json/JsonReader';
 import {
   AddAddressConfig,
   AddAddressManualConfig,
@@ -9,7 +10,6 @@ import {
   ForceAddressConfig,
 } from '@/core/domain/entities/config/CommerceConfigs';
 
-import { JsonReader } from '../json/JsonReader';
 import { jsonElementText } from './configValues';
 
 /** Carried for the platform's commerce, which this app does not run. */

@@ -1,3 +1,4 @@
+import { JsonReader } from '@/core/data/models/json/JsonReader';
 import {
   AccountVantioIconConfig,
   CashbackConfig,
@@ -12,8 +13,6 @@ import {
   SignUpFormConfig,
   VantioConfig,
 } from '@/core/domain/entities/config/FeatureConfigs';
-
-import { JsonReader } from '../json/JsonReader';
 
 export class ShopLoyaltyConfigModel extends ShopLoyaltyConfig {
   static readonly DEFAULT = new ShopLoyaltyConfigModel({

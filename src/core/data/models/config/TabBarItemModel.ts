@@ -1,7 +1,6 @@
+import { isJsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { JsonTypeError } from '@/core/data/models/json/JsonTypeError';
 import { TabBarItem } from '@/core/domain/entities/config/TabBarItem';
-
-import { isJsonObject, JsonReader } from '../json/JsonReader';
-import { JsonTypeError } from '../json/JsonTypeError';
 
 /** One bottom-bar tab of the remote configuration. */
 export class TabBarItemModel extends TabBarItem {

@@ -1,8 +1,7 @@
+import { JsonFormatError } from '@/core/data/models/json/JsonFormatError';
+import { isJsonObject, type JsonObject } from '@/core/data/models/json/JsonReader';
+import { JsonTypeError } from '@/core/data/models/json/JsonTypeError';
 import { textOf } from '@/core/utils/equality/textOf';
-
-import { JsonFormatError } from '../json/JsonFormatError';
-import { isJsonObject, type JsonObject } from '../json/JsonReader';
-import { JsonTypeError } from '../json/JsonTypeError';
 
 /** Flag reading: true for "true" in any case and for "1"; every other text is false. */
 export function parseBool(value: string | null | undefined): boolean {

@@ -1,6 +1,5 @@
+import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
 import { HIDDEN } from '@/core/utils/logger/secrets';
-
-import { type JsonObject, JsonReader } from '../json/JsonReader';
 
 /** Body of POST "/auth/init-session": the identity provider's access token. */
 export class InitCoreAuthPayload {

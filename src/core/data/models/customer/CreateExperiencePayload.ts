@@ -1,6 +1,5 @@
+import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
 import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
-
-import { type JsonObject, JsonReader } from '../json/JsonReader';
 
 /** Body of POST "/customers/create-experience", sent by the sign-up wizard. */
 export class CreateExperiencePayload {

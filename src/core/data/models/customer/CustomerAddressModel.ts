@@ -1,5 +1,5 @@
-import { type JsonObject, JsonReader } from '../json/JsonReader';
-import { present } from '../json/present';
+import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { present } from '@/core/data/models/json/present';
 
 const OPTIONAL_TEXTS = [
   'locality',

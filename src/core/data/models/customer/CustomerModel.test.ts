@@ -1,9 +1,9 @@
 import { captureLog } from '@test/captureLog';
 
+import { JsonFormatError } from '@/core/data/models/json/JsonFormatError';
+import { JsonTypeError } from '@/core/data/models/json/JsonTypeError';
 import { isYearless } from '@/core/domain/entities/customer/yearlessDate';
 
-import { JsonFormatError } from '../json/JsonFormatError';
-import { JsonTypeError } from '../json/JsonTypeError';
 import { CustomerModel } from './CustomerModel';
 
 const ana = {

@@ -1,63 +1,82 @@
-import { Customer } from '@/core/domain/entities/customer/Customer';
+import {
+  type FieldRead,
+  fields,
+  type FieldsOfTable,
+  read,
+  readField,
+} from '@/core/data/models/json/fieldTable';
+import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { parseJsonText } from '@/core/data/models/json/parseJsonText';
+import { Customer, type CustomerFields } from '@/core/domain/entities/customer/Customer';
 import { DocumentType } from '@/core/domain/entities/customer/DocumentType';
-import { type FieldOrder, valueClass } from '@/core/utils/equality/valueClass';
+import { valueClass } from '@/core/utils/equality/valueClass';
 import { createLogger } from '@/core/utils/logger/Logger';
 import { HIDDEN } from '@/core/utils/logger/secrets';
 
-import { type JsonObject, JsonReader } from '../json/JsonReader';
-import { parseJsonText } from '../json/parseJsonText';
-import { present } from '../json/present';
 import { CUSTOMER_DATE_PATTERN, readCustomerDate, writeCustomerDate } from './customerDate';
 import { PreferredStoreModel } from './PreferredStoreModel';
 
 const log = createLogger('CustomerModel');
 
-export interface CustomerModelFields {
-  readonly id: string;
-  readonly email: string;
-  readonly firstName?: string;
-  readonly lastName?: string;
-  readonly phone?: string;
-  /** The wire value of the document type. */
-  readonly documentType?: string;
-  readonly documentValue?: string;
-  readonly birthDay?: Date;
-  readonly groups: readonly string[];
-  readonly documentIssueDate?: Date;
-  readonly accessKey?: string;
-  readonly gender?: string;
-  readonly providerCustomerId?: string;
-  readonly availablePoints: number;
-  readonly userId?: string;
-  readonly loyaltyId?: string;
-  readonly preferredStoreId?: string;
-  readonly homeStoreIds?: readonly string[];
-  readonly isOver21?: boolean;
-  readonly preferredStore?: PreferredStoreModel;
+/**
+ * A member that does not cost the record: read as `field` reads it, but a value of the wrong
+ * type is left empty and logged by name (never by value).
+ */
+function lenient<T>(field: FieldRead<T | undefined>): FieldRead<T | undefined>;
+function lenient<T>(field: FieldRead<T | undefined>, fallback: T): FieldRead<T>;
+function lenient<T>(field: FieldRead<T | undefined>, fallback?: T): FieldRead<T | undefined> {
+  return read.custom((reader, key) => {
+    try {
+      return readField(reader, key, field) ?? fallback;
+    } catch {
+      log.warn(`Field "${key}" cannot be read; it is left empty`);
+      return fallback;
+    }
+  });
 }
 
-const ORDER: FieldOrder<CustomerModelFields> = {
-  id: true,
-  email: true,
-  firstName: true,
-  lastName: true,
-  phone: true,
-  documentType: true,
-  documentValue: true,
-  birthDay: true,
-  groups: true,
-  documentIssueDate: true,
-  accessKey: true,
-  gender: true,
-  providerCustomerId: true,
-  availablePoints: true,
-  userId: true,
-  loyaltyId: true,
-  preferredStoreId: true,
-  homeStoreIds: true,
-  isOver21: true,
-  preferredStore: true,
+const text = lenient(read.optString);
+const date = read.custom((reader, key) => readCustomerDate(readField(reader, key, text)));
+
+/** The customer's members in wire order; only "id" and "email" must be valid. */
+const CUSTOMER = fields({
+  id: read.string,
+  email: read.string,
+  firstName: text,
+  lastName: text,
+  phone: text,
+  /** The wire value of the document type. */
+  documentType: text,
+  documentValue: text,
+  birthDay: date,
+  groups: lenient<readonly string[]>(read.optStrings, []),
+  documentIssueDate: date,
+  accessKey: text,
+  gender: text,
+  providerCustomerId: text,
+  availablePoints: lenient(read.optInt, 0),
+  userId: text,
+  loyaltyId: text,
+  preferredStoreId: text,
+  homeStoreIds: lenient<readonly string[] | undefined>(read.optStrings),
+  isOver21: lenient(read.optBool),
+  preferredStore: lenient(read.optObject(PreferredStoreModel.fromJson)),
+});
+
+export type CustomerModelFields = FieldsOfTable<typeof CUSTOMER>;
+type Key = keyof CustomerModelFields;
+
+/** The members named otherwise in the entity; the rest keep their names. */
+const ENTITY_NAMES: Partial<Record<Key, keyof CustomerFields>> = {
+  firstName: 'name',
+  lastName: 'surname',
+  birthDay: 'birthDate',
+  documentValue: 'document',
+  documentIssueDate: 'issueDate',
 };
+
+/** The members always written, even when empty; `accessKey` is never written. */
+const ALWAYS_WRITTEN: ReadonlySet<Key> = new Set(['id', 'email', 'groups', 'availablePoints']);
 
 export interface CustomerJsonOptions {
   /**
@@ -72,51 +91,20 @@ export interface CustomerJsonOptions {
  * The customer as the backend sends and receives it (GET, PATCH and PUT "/customers") and as
  * it is cached under "customerK". The points take no part in equality.
  */
-export class CustomerModel extends valueClass<CustomerModelFields>('CustomerModel', ORDER, {
-  equality: (Object.keys(ORDER) as (keyof CustomerModelFields)[]).filter(
-    (field) => field !== 'availablePoints',
-  ),
-}) {
+export class CustomerModel extends valueClass<CustomerModelFields>(
+  'CustomerModel',
+  CUSTOMER.order,
+  {
+    equality: (Object.keys(CUSTOMER.order) as Key[]).filter((field) => field !== 'availablePoints'),
+  },
+) {
   /**
    * Reads the customer. Only "id" and "email" must be texts; any other field of the wrong
    * type is left empty and logged (by name, never by value), so one bad field does not cost
    * the member the rest of the record.
    */
   static fromJson(this: void, json: unknown): CustomerModel {
-    const r = JsonReader.of(json, 'CustomerModel');
-    const opt = <T>(key: string, read: (reader: JsonReader) => T): T | undefined => {
-      try {
-        return read(r);
-      } catch {
-        log.warn(`Field "${key}" cannot be read; it is left empty`);
-        return undefined;
-      }
-    };
-    const text = (key: string) => opt(key, (reader) => reader.optString(key));
-    return new CustomerModel({
-      id: r.string('id'),
-      email: r.string('email'),
-      firstName: text('firstName'),
-      lastName: text('lastName'),
-      phone: text('phone'),
-      documentType: text('documentType'),
-      documentValue: text('documentValue'),
-      birthDay: readCustomerDate(text('birthDay')),
-      groups: opt('groups', (reader) => reader.optStrings('groups')) ?? [],
-      documentIssueDate: readCustomerDate(text('documentIssueDate')),
-      accessKey: text('accessKey'),
-      gender: text('gender'),
-      providerCustomerId: text('providerCustomerId'),
-      availablePoints: opt('availablePoints', (reader) => reader.optInt('availablePoints')) ?? 0,
-      userId: text('userId'),
-      loyaltyId: text('loyaltyId'),
-      preferredStoreId: text('preferredStoreId'),
-      homeStoreIds: opt('homeStoreIds', (reader) => reader.optStrings('homeStoreIds')),
-      isOver21: opt('isOver21', (reader) => reader.optBool('isOver21')),
-      preferredStore: opt('preferredStore', (reader) =>
-        reader.optObject('preferredStore', PreferredStoreModel.fromJson),
-      ),
-    });
+    return new CustomerModel(CUSTOMER.read(JsonReader.of(json, 'CustomerModel')));
   }
 
   /** Decodes the stored text; throws on a text that is not JSON or not an object. */
@@ -125,29 +113,15 @@ export class CustomerModel extends valueClass<CustomerModelFields>('CustomerMode
   }
 
   static fromEntity(this: void, customer: Customer): CustomerModel {
+    const entity = customer as unknown as Readonly<Record<string, unknown>>;
+    const model: Record<string, unknown> = {};
+    for (const key of CustomerModel.fieldNames) model[key] = entity[ENTITY_NAMES[key] ?? key];
     return new CustomerModel({
-      id: customer.id,
-      email: customer.email,
-      firstName: customer.name,
-      lastName: customer.surname,
-      phone: customer.phone,
+      ...(model as unknown as CustomerModelFields),
       documentType:
         customer.documentType === undefined
           ? undefined
           : DocumentType.wireValue(customer.documentType),
-      documentValue: customer.document,
-      birthDay: customer.birthDate,
-      groups: customer.groups,
-      documentIssueDate: customer.issueDate,
-      accessKey: customer.accessKey,
-      gender: customer.gender,
-      providerCustomerId: customer.providerCustomerId,
-      availablePoints: customer.availablePoints,
-      userId: customer.userId,
-      loyaltyId: customer.loyaltyId,
-      preferredStoreId: customer.preferredStoreId,
-      homeStoreIds: customer.homeStoreIds,
-      isOver21: customer.isOver21,
       preferredStore:
         customer.preferredStore && PreferredStoreModel.fromEntity(customer.preferredStore),
     });
@@ -155,30 +129,18 @@ export class CustomerModel extends valueClass<CustomerModelFields>('CustomerMode
 
   /** The request body and the stored form; the access key is never written. */
   toJson({ birthDayPattern = CUSTOMER_DATE_PATTERN }: CustomerJsonOptions = {}): JsonObject {
-    return {
-      id: this.id,
-      email: this.email,
-      ...present('firstName', this.firstName),
-      ...present('lastName', this.lastName),
-      ...present('phone', this.phone),
-      ...present('documentType', this.documentType),
-      ...present('documentValue', this.documentValue),
-      ...present('birthDay', writeCustomerDate(this.birthDay, birthDayPattern)),
-      groups: this.groups,
-      ...present(
-        'documentIssueDate',
-        writeCustomerDate(this.documentIssueDate, CUSTOMER_DATE_PATTERN),
-      ),
-      ...present('gender', this.gender),
-      ...present('providerCustomerId', this.providerCustomerId),
-      availablePoints: this.availablePoints,
-      ...present('userId', this.userId),
-      ...present('loyaltyId', this.loyaltyId),
-      ...present('preferredStoreId', this.preferredStoreId),
-      ...present('homeStoreIds', this.homeStoreIds),
-      ...present('isOver21', this.isOver21),
-      ...present('preferredStore', this.preferredStore?.toJson()),
+    const written: Partial<Record<Key, unknown>> = {
+      birthDay: writeCustomerDate(this.birthDay, birthDayPattern),
+      documentIssueDate: writeCustomerDate(this.documentIssueDate, CUSTOMER_DATE_PATTERN),
+      preferredStore: this.preferredStore?.toJson(),
     };
+    const json: Record<string, unknown> = {};
+    for (const key of CustomerModel.fieldNames) {
+      if (key === 'accessKey') continue;
+      const value = key in written ? written[key] : this[key];
+      if (value !== undefined || ALWAYS_WRITTEN.has(key)) json[key] = value;
+    }
+    return json;
   }
 
   /** The text kept under "customerK": the compact JSON of `toJson()`. */
@@ -187,27 +149,12 @@ export class CustomerModel extends valueClass<CustomerModelFields>('CustomerMode
   }
 
   toEntity(): Customer {
+    const entity: Record<string, unknown> = {};
+    for (const key of CustomerModel.fieldNames) entity[ENTITY_NAMES[key] ?? key] = this[key];
     return new Customer({
-      id: this.id,
-      email: this.email,
-      name: this.firstName,
-      surname: this.lastName,
-      phone: this.phone,
-      birthDate: this.birthDay,
-      groups: this.groups,
+      ...(entity as unknown as CustomerFields),
       documentType:
         this.documentType === undefined ? undefined : DocumentType.fromWire(this.documentType),
-      document: this.documentValue,
-      issueDate: this.documentIssueDate,
-      accessKey: this.accessKey,
-      gender: this.gender,
-      providerCustomerId: this.providerCustomerId,
-      availablePoints: this.availablePoints,
-      userId: this.userId,
-      loyaltyId: this.loyaltyId,
-      preferredStoreId: this.preferredStoreId,
-      homeStoreIds: this.homeStoreIds,
-      isOver21: this.isOver21,
       preferredStore: this.preferredStore?.toEntity(),
     });
   }

@@ -1,10 +1,9 @@
+import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
 import {
   PreferredStore,
   type PreferredStoreFields,
 } from '@/core/domain/entities/customer/PreferredStore';
 import { valueClass } from '@/core/utils/equality/valueClass';
-
-import { type JsonObject, JsonReader } from '../json/JsonReader';
 
 /** The customer's preferred store. */
 export class PreferredStoreModel extends valueClass<PreferredStoreFields>('PreferredStoreModel', {

@@ -1,3 +1,5 @@
+import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { present } from '@/core/data/models/json/present';
 import {
   CashbackOfferEntity,
   CashbackOffersResponseEntity,
@@ -5,8 +7,6 @@ import {
 import { type CashbackOfferStatus } from '@/core/domain/entities/loyalty/CashbackOfferStatus';
 import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
 
-import { type JsonObject, JsonReader } from '../json/JsonReader';
-import { present } from '../json/present';
 import { LoyaltyTagModel, tagsToEntities, tagsToJson } from './LoyaltyTagModel';
 import { ProductOfferPaginationModel } from './ProductOfferPaginationModel';
 import { cashbackOfferStatusText } from './statusTexts';

@@ -1,7 +1,6 @@
+import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { present } from '@/core/data/models/json/present';
 import { LoyaltyTagEntity } from '@/core/domain/entities/loyalty/LoyaltyTagEntity';
-
-import { type JsonObject, JsonReader } from '../json/JsonReader';
-import { present } from '../json/present';
 
 /** The type/value tag of every loyalty answer. */
 export class LoyaltyTagModel {

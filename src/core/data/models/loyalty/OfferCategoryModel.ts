@@ -1,10 +1,9 @@
+import { decodeObjectList } from '@/core/data/models/json/decodeObjectList';
+import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { JsonTypeError } from '@/core/data/models/json/JsonTypeError';
+import { present } from '@/core/data/models/json/present';
 import { OfferCategoryEntity } from '@/core/domain/entities/loyalty/OfferCategoryEntity';
 import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
-
-import { decodeObjectList } from '../json/decodeObjectList';
-import { type JsonObject, JsonReader } from '../json/JsonReader';
-import { JsonTypeError } from '../json/JsonTypeError';
-import { present } from '../json/present';
 
 function readImages(r: JsonReader): Readonly<Record<string, string>> | undefined {
   const images = r.optMap('imagesUrl');

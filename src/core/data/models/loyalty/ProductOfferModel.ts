@@ -1,10 +1,10 @@
+import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { present } from '@/core/data/models/json/present';
 import { firstTagOfType } from '@/core/domain/entities/loyalty/LoyaltyTagEntity';
 import { ProductOfferEntity } from '@/core/domain/entities/loyalty/ProductOfferEntity';
 import { ProgramStateEnum } from '@/core/domain/entities/loyalty/ProgramStateEnum';
 import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
 
-import { type JsonObject, JsonReader } from '../json/JsonReader';
-import { present } from '../json/present';
 import { LoyaltyTagModel, tagsToEntities, tagsToJson } from './LoyaltyTagModel';
 
 /** One product offer. */

@@ -1,5 +1,5 @@
-import { type JsonObject, JsonReader } from '../json/JsonReader';
-import { present } from '../json/present';
+import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { present } from '@/core/data/models/json/present';
 
 /** The paging block of the product offers, club programs and available rewards answers. */
 export class ProductOfferPaginationModel {

@@ -1,4 +1,5 @@
-import { JsonTypeError } from '../json/JsonTypeError';
+import { JsonTypeError } from '@/core/data/models/json/JsonTypeError';
+
 import { ProductOffersResponseModel } from './ProductOffersResponseModel';
 
 const offer = (extra: Record<string, unknown> = {}) => ({

@@ -1,8 +1,8 @@
+import { requireId } from '@/core/data/models/json/ids';
+import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { present } from '@/core/data/models/json/present';
 import { ProductOffersResponseEntity } from '@/core/domain/entities/loyalty/ProductOfferEntity';
 
-import { requireId } from '../json/ids';
-import { type JsonObject, JsonReader } from '../json/JsonReader';
-import { present } from '../json/present';
 import { ProductOfferModel } from './ProductOfferModel';
 import { ProductOfferPaginationModel } from './ProductOfferPaginationModel';
 

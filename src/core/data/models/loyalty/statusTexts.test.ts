@@ -1,4 +1,5 @@
-import { JsonFormatError } from '../json/JsonFormatError';
+import { JsonFormatError } from '@/core/data/models/json/JsonFormatError';
+
 import { CashbackOffersResponseModel } from './CashbackOffersResponseModel';
 import { ClubProgramsResponseModel } from './ClubProgramsResponseModel';
 import { cashbackOfferStatusText, clubProgramStatusText } from './statusTexts';

@@ -1,8 +1,7 @@
+import { JsonFormatError } from '@/core/data/models/json/JsonFormatError';
 import { type CashbackOfferStatus } from '@/core/domain/entities/loyalty/CashbackOfferStatus';
 import { type ClubProgramStatus } from '@/core/domain/entities/loyalty/ClubProgramStatus';
 import { jsonText } from '@/core/utils/equality/textOf';
-
-import { JsonFormatError } from '../json/JsonFormatError';
 
 /** An enumeration read by exact, case-sensitive comparison with its wire texts. */
 export interface WireStatus<S extends string> {

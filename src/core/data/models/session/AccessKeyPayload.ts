@@ -1,4 +1,4 @@
-import { type JsonObject } from '../json/JsonReader';
+import { type JsonObject } from '@/core/data/models/json/JsonReader';
 
 /** Body of POST "/session-manager/access-key". */
 export class AccessKeyPayload {

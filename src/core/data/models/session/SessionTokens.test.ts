@@ -1,11 +1,15 @@
-import { InitCoreAuthPayload, InitCoreAuthResponse } from '../core_auth/InitCoreAuthPayload';
+import {
+  InitCoreAuthPayload,
+  InitCoreAuthResponse,
+} from '@/core/data/models/core_auth/InitCoreAuthPayload';
 import {
   CreateExperiencePayload,
   CreateExperienceResponse,
   VerifyPhoneNumberResponse,
-} from '../customer/CreateExperiencePayload';
-import { JsonFormatError } from '../json/JsonFormatError';
-import { JsonTypeError } from '../json/JsonTypeError';
+} from '@/core/data/models/customer/CreateExperiencePayload';
+import { JsonFormatError } from '@/core/data/models/json/JsonFormatError';
+import { JsonTypeError } from '@/core/data/models/json/JsonTypeError';
+
 import { AccessKeyPayload } from './AccessKeyPayload';
 import { SessionTokens } from './SessionTokens';
 

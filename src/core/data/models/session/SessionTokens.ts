@@ -1,8 +1,7 @@
+import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { parseJsonText } from '@/core/data/models/json/parseJsonText';
+import { present } from '@/core/data/models/json/present';
 import { HIDDEN } from '@/core/utils/logger/secrets';
-
-import { type JsonObject, JsonReader } from '../json/JsonReader';
-import { parseJsonText } from '../json/parseJsonText';
-import { present } from '../json/present';
 
 /** The backend session token pair, kept encrypted under "tokenK". */
 export class SessionTokens {

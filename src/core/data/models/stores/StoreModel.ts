@@ -1,9 +1,8 @@
+import { decodeObjectList } from '@/core/data/models/json/decodeObjectList';
+import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { present } from '@/core/data/models/json/present';
 import type { Store } from '@/core/domain/entities/stores/Store';
 import { type FieldOrder, valueClass } from '@/core/utils/equality/valueClass';
-
-import { decodeObjectList } from '../json/decodeObjectList';
-import { type JsonObject, JsonReader } from '../json/JsonReader';
-import { present } from '../json/present';
 
 export interface StoreCoordinatesFields {
   /** A text, not a number. */

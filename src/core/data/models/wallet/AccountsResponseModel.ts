@@ -1,7 +1,6 @@
+import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
 import { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
 import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
-
-import { type JsonObject, JsonReader } from '../json/JsonReader';
 
 /** One cash-out account (a PayPal recipient). */
 export class AccountItemModel {

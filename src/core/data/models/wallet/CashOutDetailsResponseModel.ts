@@ -1,7 +1,7 @@
+import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
 import { PayOutItemEntity } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
 import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
 
-import { type JsonObject, JsonReader } from '../json/JsonReader';
 import { CashbackStatusModel } from './CashbackStatusModel';
 
 /** One detailed pay-out line. */

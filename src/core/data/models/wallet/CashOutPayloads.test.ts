@@ -1,6 +1,6 @@
+import { ClipOfferRequestModel } from '@/core/data/models/loyalty/ProductOffersResponseModel';
 import { PayOutEntity } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
 
-import { ClipOfferRequestModel } from '../loyalty/ProductOffersResponseModel';
 import { CreateAccountPayload, UpdateAccountPayload, WithdrawPayload } from './CashOutPayloads';
 import { PayOutModel, PayOutPayload } from './PayOutModel';
 

@@ -1,4 +1,4 @@
-import { type JsonObject } from '../json/JsonReader';
+import { type JsonObject } from '@/core/data/models/json/JsonReader';
 
 /** Body of POST "/loyalty/wallet/accounts": a new PayPal account. */
 export class CreateAccountPayload {

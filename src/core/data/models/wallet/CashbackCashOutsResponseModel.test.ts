@@ -1,4 +1,5 @@
-import { JsonTypeError } from '../json/JsonTypeError';
+import { JsonTypeError } from '@/core/data/models/json/JsonTypeError';
+
 import { AccountsResponseModel } from './AccountsResponseModel';
 import { CashbackCashOutsResponseModel } from './CashbackCashOutsResponseModel';
 import { CashbackEarnedResponseModel } from './CashbackEarnedResponseModel';

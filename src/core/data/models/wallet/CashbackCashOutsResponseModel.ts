@@ -1,9 +1,13 @@
+import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { present } from '@/core/data/models/json/present';
+import {
+  LoyaltyTagModel,
+  tagsToEntities,
+  tagsToJson,
+} from '@/core/data/models/loyalty/LoyaltyTagModel';
 import { CashbackCashOutsItemEntity } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
 import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
 
-import { type JsonObject, JsonReader } from '../json/JsonReader';
-import { present } from '../json/present';
-import { LoyaltyTagModel, tagsToEntities, tagsToJson } from '../loyalty/LoyaltyTagModel';
 import { CashbackStatusModel } from './CashbackStatusModel';
 import { PayOutModel } from './PayOutModel';
 

@@ -1,8 +1,11 @@
+import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import {
+  LoyaltyTagModel,
+  tagsToEntities,
+  tagsToJson,
+} from '@/core/data/models/loyalty/LoyaltyTagModel';
 import { CashbackEarnedItemEntity } from '@/core/domain/entities/wallet/CashbackEarnedItemEntity';
 import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
-
-import { type JsonObject, JsonReader } from '../json/JsonReader';
-import { LoyaltyTagModel, tagsToEntities, tagsToJson } from '../loyalty/LoyaltyTagModel';
 
 /** One activity whose cashback was earned and can be cashed out. */
 export class CashbackEarnedItemModel {

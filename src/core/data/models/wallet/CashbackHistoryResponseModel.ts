@@ -1,9 +1,9 @@
+import { isJsonObject, type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { present } from '@/core/data/models/json/present';
 import { CashbackHistoryItem } from '@/core/domain/entities/wallet/CashbackHistoryItem';
 import { textOf } from '@/core/utils/equality/textOf';
 import { valueClass } from '@/core/utils/equality/valueClass';
 
-import { isJsonObject, type JsonObject, JsonReader } from '../json/JsonReader';
-import { present } from '../json/present';
 import { CashbackStatusModel } from './CashbackStatusModel';
 
 /** The text of a payment-method object: its "type", else its "name", else the empty text. */

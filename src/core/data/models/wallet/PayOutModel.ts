@@ -1,6 +1,6 @@
+import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
 import { PayOutEntity } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
 
-import { type JsonObject, JsonReader } from '../json/JsonReader';
 import { CashbackStatusModel } from './CashbackStatusModel';
 
 /** One pay-out inside a cash-out; also an element of the details request. */

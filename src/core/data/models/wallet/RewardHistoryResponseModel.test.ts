@@ -1,4 +1,5 @@
-import { JsonTypeError } from '../json/JsonTypeError';
+import { JsonTypeError } from '@/core/data/models/json/JsonTypeError';
+
 import { RewardHistoryResponseModel } from './RewardHistoryResponseModel';
 import { WalletSummaryModel } from './WalletSummaryModel';
 

@@ -1,3 +1,5 @@
+import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { present } from '@/core/data/models/json/present';
 import {
   RewardHistoryEntity,
   RewardItemEntity,
@@ -6,9 +8,6 @@ import {
 } from '@/core/domain/entities/wallet/RewardHistoryEntity';
 import { RewardStatus } from '@/core/domain/entities/wallet/RewardStatus';
 import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
-
-import { type JsonObject, JsonReader } from '../json/JsonReader';
-import { present } from '../json/present';
 
 /** A tag of a reward history line (not the loyalty tag). */
 export class RewardTagModel {

@@ -1,4 +1,5 @@
-import { JsonTypeError } from '../json/JsonTypeError';
+import { JsonTypeError } from '@/core/data/models/json/JsonTypeError';
+
 import { WalletAvailableRewardsResponseModel } from './WalletAvailableRewardsResponseModel';
 
 const reward = (extra: Record<string, unknown> = {}) => ({

@@ -1,15 +1,18 @@
+import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { present } from '@/core/data/models/json/present';
+import {
+  LoyaltyTagModel,
+  tagsToEntities,
+  tagsToJson,
+} from '@/core/data/models/loyalty/LoyaltyTagModel';
+import { ProductOfferPaginationModel } from '@/core/data/models/loyalty/ProductOfferPaginationModel';
+import { clubProgramStatusText } from '@/core/data/models/loyalty/statusTexts';
 import {
   AvailableRewardEntity,
   AvailableRewardResponseEntity,
 } from '@/core/domain/entities/loyalty/AvailableRewardEntity';
 import { type ClubProgramStatus } from '@/core/domain/entities/loyalty/ClubProgramStatus';
 import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
-
-import { type JsonObject, JsonReader } from '../json/JsonReader';
-import { present } from '../json/present';
-import { LoyaltyTagModel, tagsToEntities, tagsToJson } from '../loyalty/LoyaltyTagModel';
-import { ProductOfferPaginationModel } from '../loyalty/ProductOfferPaginationModel';
-import { clubProgramStatusText } from '../loyalty/statusTexts';
 
 /** One reward the member can use. */
 export class AvailableReward {

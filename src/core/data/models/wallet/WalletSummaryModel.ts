@@ -1,6 +1,5 @@
+import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
 import { WalletSummary } from '@/core/domain/entities/wallet/WalletSummary';
-
-import { type JsonObject, JsonReader } from '../json/JsonReader';
 
 /** Answer of GET "/loyalty/wallet/summary". */
 export class WalletSummaryModel {

@@ -1,42 +1,18 @@
-import { componentVariant } from './componentVariant';
-import { type FieldName } from './FieldName';
-import { type RedirectType } from './RedirectType';
+import { field, type MarkedFields } from '@/core/utils/equality/valueClass';
 
-export interface FeaturedOffersEntityFields {
-  title: string;
-  subtitle: string;
-  showAllText: string;
-  fieldName: FieldName;
-  /** Page size of the live load; 0 when the page gave none. */
-  maxItems: number;
-  isCountdownBox: boolean;
-  redirectType: RedirectType;
-  audience: string;
-  redirectValue?: string;
-  countdownBoxBgColor?: string;
-  countdownBoxTopColor?: string;
-  endDate?: Date;
-  orderBy?: string;
-  filterBy?: string;
-}
+import { componentVariant } from './componentVariant';
+import { CLUB_CAROUSEL_FIELDS } from './FeaturedClubHubEntity';
+
+const FEATURED_OFFERS_FIELDS = {
+  ...CLUB_CAROUSEL_FIELDS,
+  orderBy: field<string | undefined>(),
+  filterBy: field<string | undefined>(),
+};
+
+export type FeaturedOffersEntityFields = MarkedFields<typeof FEATURED_OFFERS_FIELDS>;
 
 /** The frame of a carousel of product offers loaded live. */
 export class FeaturedOffersEntity extends componentVariant<
   'featuredOffers',
   FeaturedOffersEntityFields
->('featuredOffers', {
-  title: true,
-  subtitle: true,
-  showAllText: true,
-  fieldName: true,
-  maxItems: true,
-  isCountdownBox: true,
-  redirectType: true,
-  audience: true,
-  redirectValue: true,
-  countdownBoxBgColor: true,
-  countdownBoxTopColor: true,
-  endDate: true,
-  orderBy: true,
-  filterBy: true,
-}) {}
+>('featuredOffers', FEATURED_OFFERS_FIELDS) {}

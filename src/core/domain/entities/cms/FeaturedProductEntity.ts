@@ -1,44 +1,26 @@
-import { componentVariant } from './componentVariant';
-import { type FieldName } from './FieldName';
-import { type RedirectType } from './RedirectType';
+import { field, type MarkedFields } from '@/core/utils/equality/valueClass';
 
-export interface FeaturedProductEntityFields {
-  title: string;
-  subtitle: string;
-  showAllText: string;
+import { componentVariant } from './componentVariant';
+import { CLUB_CAROUSEL_FIELDS } from './FeaturedClubHubEntity';
+
+const { title, subtitle, showAllText, ...carouselRest } = CLUB_CAROUSEL_FIELDS;
+
+/** The carousel frame with "objectsId" fourth in the field order. */
+const FEATURED_PRODUCT_FIELDS = {
+  title,
+  subtitle,
+  showAllText,
   /** The page's "products" text. */
-  objectsId: string;
-  fieldName: FieldName;
-  maxItems: number;
-  isCountdownBox: boolean;
-  redirectType: RedirectType;
-  audience: string;
-  redirectValue?: string;
-  countdownBoxBgColor?: string;
-  countdownBoxTopColor?: string;
-  endDate?: Date;
-  orderBy?: string;
-  filterBy?: string;
-}
+  objectsId: field<string>(),
+  ...carouselRest,
+  orderBy: field<string | undefined>(),
+  filterBy: field<string | undefined>(),
+};
+
+export type FeaturedProductEntityFields = MarkedFields<typeof FEATURED_PRODUCT_FIELDS>;
 
 /** A carousel of named products; not shown by this app's screens. */
 export class FeaturedProductEntity extends componentVariant<
   'featuredProduct',
   FeaturedProductEntityFields
->('featuredProduct', {
-  title: true,
-  subtitle: true,
-  showAllText: true,
-  objectsId: true,
-  fieldName: true,
-  maxItems: true,
-  isCountdownBox: true,
-  redirectType: true,
-  audience: true,
-  redirectValue: true,
-  countdownBoxBgColor: true,
-  countdownBoxTopColor: true,
-  endDate: true,
-  orderBy: true,
-  filterBy: true,
-}) {}
+>('featuredProduct', FEATURED_PRODUCT_FIELDS) {}

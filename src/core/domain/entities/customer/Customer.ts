@@ -1,61 +1,40 @@
-import { type FieldOrder, valueClass } from '@/core/utils/equality/valueClass';
+import { field, type MarkedFields, valueClass } from '@/core/utils/equality/valueClass';
 import { HIDDEN } from '@/core/utils/logger/secrets';
 
 import { type DocumentType } from './DocumentType';
 import { type PreferredStore } from './PreferredStore';
 
-export interface CustomerFields {
-  readonly id: string;
-  readonly email: string;
-  readonly name?: string;
-  readonly surname?: string;
-  readonly phone?: string;
+const CUSTOMER_FIELDS = {
+  id: field<string>(),
+  email: field<string>(),
+  name: field<string | undefined>(),
+  surname: field<string | undefined>(),
+  phone: field<string | undefined>(),
   /** A date without a year carries the placeholder year (see `isYearless`). */
-  readonly birthDate?: Date;
-  readonly groups: readonly string[];
-  readonly documentType?: DocumentType;
-  readonly document?: string;
-  readonly issueDate?: Date;
+  birthDate: field<Date | undefined>(),
+  groups: field<readonly string[]>(),
+  documentType: field<DocumentType | undefined>(),
+  document: field<string | undefined>(),
+  issueDate: field<Date | undefined>(),
   /** Sent as "x-access-key" with profile updates. */
-  readonly accessKey?: string;
-  readonly gender?: string;
-  readonly providerCustomerId?: string;
-  readonly availablePoints: number;
-  readonly userId?: string;
-  readonly loyaltyId?: string;
-  readonly preferredStoreId?: string;
-  readonly homeStoreIds?: readonly string[];
-  readonly isOver21?: boolean;
-  readonly preferredStore?: PreferredStore;
-}
-
-const ORDER: FieldOrder<CustomerFields> = {
-  id: true,
-  email: true,
-  name: true,
-  surname: true,
-  phone: true,
-  birthDate: true,
-  groups: true,
-  documentType: true,
-  document: true,
-  issueDate: true,
-  accessKey: true,
-  gender: true,
-  providerCustomerId: true,
-  availablePoints: true,
-  userId: true,
-  loyaltyId: true,
-  preferredStoreId: true,
-  homeStoreIds: true,
-  isOver21: true,
-  preferredStore: true,
+  accessKey: field<string | undefined>(),
+  gender: field<string | undefined>(),
+  providerCustomerId: field<string | undefined>(),
+  availablePoints: field<number>(),
+  userId: field<string | undefined>(),
+  loyaltyId: field<string | undefined>(),
+  preferredStoreId: field<string | undefined>(),
+  homeStoreIds: field<readonly string[] | undefined>(),
+  isOver21: field<boolean | undefined>(),
+  preferredStore: field<PreferredStore | undefined>(),
 };
 
+export type CustomerFields = MarkedFields<typeof CUSTOMER_FIELDS>;
+
 /** The signed-in customer; the points and the guest-account mark take no part in equality. */
-export class Customer extends valueClass<CustomerFields>('Customer', ORDER, {
-  equality: (Object.keys(ORDER) as (keyof CustomerFields)[]).filter(
-    (field) => field !== 'availablePoints',
+export class Customer extends valueClass<CustomerFields>('Customer', CUSTOMER_FIELDS, {
+  equality: (Object.keys(CUSTOMER_FIELDS) as (keyof CustomerFields)[]).filter(
+    (name) => name !== 'availablePoints',
   ),
 }) {
   /** The shared guest account named by the remote configuration; set after loading. */

@@ -1,8 +1,7 @@
 import type { PermissionRepository } from '@/core/domain/repositories/PermissionRepository';
+import { BaseUseCase } from '@/core/domain/usecases/BaseUseCase';
 import type { Result } from '@/core/utils/result/Result';
 import type { PermissionKind, PermissionStatus } from '@/platform/permissions/RuntimePermissions';
-
-import { BaseUseCase } from '../BaseUseCase';
 
 /** The current status of one runtime permission. */
 export class GetPermissionStatus extends BaseUseCase<PermissionKind, PermissionStatus> {

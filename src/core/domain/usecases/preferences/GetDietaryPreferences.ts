@@ -1,8 +1,7 @@
 import type { LoyaltyDietaryPreferenceEntity } from '@/core/domain/entities/account/LoyaltyDietaryPreferenceEntity';
 import type { DietaryPreferencesRepository } from '@/core/domain/repositories/DietaryPreferencesRepository';
+import { type NoParams, OptionalParamsUseCase } from '@/core/domain/usecases/BaseUseCase';
 import type { Result } from '@/core/utils/result/Result';
-
-import { type NoParams, OptionalParamsUseCase } from '../BaseUseCase';
 
 /** The member's dietary preferences. */
 export class GetDietaryPreferences extends OptionalParamsUseCase<

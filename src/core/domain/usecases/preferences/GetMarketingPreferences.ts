@@ -1,8 +1,7 @@
 import type { UserPreferenceItemEntity } from '@/core/domain/entities/account/UserPreferenceItemEntity';
 import type { MarketingPreferencesRepository } from '@/core/domain/repositories/MarketingPreferencesRepository';
+import { type NoParams, OptionalParamsUseCase } from '@/core/domain/usecases/BaseUseCase';
 import type { Result } from '@/core/utils/result/Result';
-
-import { type NoParams, OptionalParamsUseCase } from '../BaseUseCase';
 
 /** The member's marketing preferences. */
 export class GetMarketingPreferences extends OptionalParamsUseCase<

@@ -1,8 +1,7 @@
 import type { SubscriptionPreferencesEntity } from '@/core/domain/entities/account/SubscriptionPreferencesEntity';
 import type { SubscriptionsRepository } from '@/core/domain/repositories/SubscriptionsRepository';
+import { type NoParams, OptionalParamsUseCase } from '@/core/domain/usecases/BaseUseCase';
 import type { Result } from '@/core/utils/result/Result';
-
-import { type NoParams, OptionalParamsUseCase } from '../BaseUseCase';
 
 /** The communication frequencies and opt-out reasons. */
 export class GetSubscriptions extends OptionalParamsUseCase<

@@ -1,8 +1,7 @@
 import type { SubscriptionPreferencesEntity } from '@/core/domain/entities/account/SubscriptionPreferencesEntity';
 import type { SubscriptionsRepository } from '@/core/domain/repositories/SubscriptionsRepository';
+import { BaseUseCase } from '@/core/domain/usecases/BaseUseCase';
 import type { Result } from '@/core/utils/result/Result';
-
-import { BaseUseCase } from '../BaseUseCase';
 
 export class PatchSubscriptionsParams {
   constructor(readonly subscriptions: SubscriptionPreferencesEntity) {}

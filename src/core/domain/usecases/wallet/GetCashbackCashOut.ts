@@ -1,8 +1,7 @@
 import type { CashbackCashOutsItemEntity } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
 import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
+import { BaseUseCase, type NoParams } from '@/core/domain/usecases/BaseUseCase';
 import type { Result } from '@/core/utils/result/Result';
-
-import { BaseUseCase, type NoParams } from '../BaseUseCase';
 
 /** The past cash-outs. */
 export class GetCashbackCashOut extends BaseUseCase<

@@ -1,8 +1,7 @@
 import type { CashbackEarnedItemEntity } from '@/core/domain/entities/wallet/CashbackEarnedItemEntity';
 import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
+import { BaseUseCase, type NoParams } from '@/core/domain/usecases/BaseUseCase';
 import type { Result } from '@/core/utils/result/Result';
-
-import { BaseUseCase, type NoParams } from '../BaseUseCase';
 
 /** The earned cashback that can be cashed out. */
 export class GetCashbackEarn extends BaseUseCase<NoParams, readonly CashbackEarnedItemEntity[]> {

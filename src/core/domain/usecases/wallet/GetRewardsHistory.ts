@@ -1,9 +1,8 @@
 import type { RewardHistoryEntity } from '@/core/domain/entities/wallet/RewardHistoryEntity';
 import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
+import { BaseUseCase } from '@/core/domain/usecases/BaseUseCase';
 import { valueClass } from '@/core/utils/equality/valueClass';
 import type { Result } from '@/core/utils/result/Result';
-
-import { BaseUseCase } from '../BaseUseCase';
 
 export const REWARDS_HISTORY_PAGE_SIZE = 20;
 

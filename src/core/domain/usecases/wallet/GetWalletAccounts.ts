@@ -1,8 +1,7 @@
 import type { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
 import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
+import { BaseUseCase, type NoParams } from '@/core/domain/usecases/BaseUseCase';
 import type { Result } from '@/core/utils/result/Result';
-
-import { BaseUseCase, type NoParams } from '../BaseUseCase';
 
 /** The member's cash-out accounts. */
 export class GetWalletAccounts extends BaseUseCase<NoParams, readonly WalletAccountItemEntity[]> {

@@ -1,8 +1,7 @@
 import type { AvailableRewardResponseEntity } from '@/core/domain/entities/loyalty/AvailableRewardEntity';
 import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
+import { BaseUseCase, type NoParams } from '@/core/domain/usecases/BaseUseCase';
 import type { Result } from '@/core/utils/result/Result';
-
-import { BaseUseCase, type NoParams } from '../BaseUseCase';
 
 /** The rewards the member can use. */
 export class GetWalletAvailableRewards extends BaseUseCase<

@@ -1,8 +1,7 @@
 import type { WalletSummary } from '@/core/domain/entities/wallet/WalletSummary';
 import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
+import { BaseUseCase, type NoParams } from '@/core/domain/usecases/BaseUseCase';
 import type { Result } from '@/core/utils/result/Result';
-
-import { BaseUseCase, type NoParams } from '../BaseUseCase';
 
 /** The cashback balance. */
 export class GetWalletSummary extends BaseUseCase<NoParams, WalletSummary> {

@@ -1,8 +1,7 @@
 import type { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
 import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
+import { BaseUseCase } from '@/core/domain/usecases/BaseUseCase';
 import type { Result } from '@/core/utils/result/Result';
-
-import { BaseUseCase } from '../BaseUseCase';
 
 export class CreateAccountParams {
   constructor(

@@ -3,9 +3,8 @@ import type {
   PayOutItemEntity,
 } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
 import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
+import { BaseUseCase } from '@/core/domain/usecases/BaseUseCase';
 import type { Result } from '@/core/utils/result/Result';
-
-import { BaseUseCase } from '../BaseUseCase';
 
 /** The rewards behind the pay-outs of one cash-out. */
 export class PostPayOutsDetails extends BaseUseCase<

@@ -1,8 +1,7 @@
 import type { WithdrawRequest } from '@/core/domain/entities/wallet/CashOutRequests';
 import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
+import { BaseUseCase } from '@/core/domain/usecases/BaseUseCase';
 import type { Result } from '@/core/utils/result/Result';
-
-import { BaseUseCase } from '../BaseUseCase';
 
 /** Cashes out the selected earned items to an account. */
 export class PostWithdrawCashOut extends BaseUseCase<WithdrawRequest, void> {

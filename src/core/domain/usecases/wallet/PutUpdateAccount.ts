@@ -1,7 +1,6 @@
 import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
+import { BaseUseCase } from '@/core/domain/usecases/BaseUseCase';
 import type { Result } from '@/core/utils/result/Result';
-
-import { BaseUseCase } from '../BaseUseCase';
 
 export class UpdateAccountParams {
   constructor(

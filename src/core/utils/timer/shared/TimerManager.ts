@@ -1,4 +1,4 @@
-import { Countdown, type TickListener } from '../Countdown';
+import { Countdown, type TickListener } from '@/core/utils/timer/Countdown';
 
 const countdown = new Countdown(60);
 

@@ -2,17 +2,16 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { OverlayType } from '@/core/utils/overlay/OverlayType';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { ZoBanner } from '@/design_system/zo_design_system/atoms/banner/ZoBanner';
+import type { ZoBannerProps } from '@/design_system/zo_design_system/atoms/banner/ZoBannerProps';
+import { ZoNetworkImage } from '@/design_system/zo_design_system/atoms/network_image/ZoNetworkImage';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoCarousel } from '@/design_system/zo_design_system/molecules/zo_carousel/ZoCarousel';
+import { ZoTitleCountdownBox } from '@/design_system/zo_design_system/molecules/zo_title_countdown_box/ZoTitleCountdownBox';
 import { standInOrigin } from '@/platform/stand_in/standInOrigin';
-
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoBanner } from '../../../zo_design_system/atoms/banner/ZoBanner';
-import type { ZoBannerProps } from '../../../zo_design_system/atoms/banner/ZoBannerProps';
-import { ZoNetworkImage } from '../../../zo_design_system/atoms/network_image/ZoNetworkImage';
-import { ZoText } from '../../../zo_design_system/atoms/text/ZoText';
-import { ZoCarousel } from '../../../zo_design_system/molecules/zo_carousel/ZoCarousel';
-import { ZoTitleCountdownBox } from '../../../zo_design_system/molecules/zo_title_countdown_box/ZoTitleCountdownBox';
-import { GallerySample, GallerySection } from '../../GallerySection';
 
 const image = (name: string) => `${standInOrigin()}/images/cms/${name}`;
 /** A picture the stand-in does not have: the banner shows its failure box. */
@@ -23,18 +22,18 @@ const COUNTDOWN_MS = (3 * 24 + 4) * 60 * 60 * 1_000;
 const bannerStyles = createStyles(({ spacing, colors, borderRadius }) => ({
   bleed: {
     marginHorizontal: -spacing.spacing2xl * 2,
-    alignItems: 'center' as const,
+    alignItems: 'center',
     gap: spacing.spacingL,
   },
-  pair: { flexDirection: 'row' as const, gap: spacing.spacingS },
-  offersPair: { flexDirection: 'row' as const, gap: spacing.spacingS, width: '100%' as const },
+  pair: { flexDirection: 'row', gap: spacing.spacingS },
+  offersPair: { flexDirection: 'row', gap: spacing.spacingS, width: '100%' },
   half: { flex: 1 },
   band: {
     paddingVertical: spacing.spacing2xl,
     borderRadius: borderRadius.radiusL,
     backgroundColor: colors.background.primaryDefault,
   },
-  card: { width: '100%' as const, height: '100%' as const, borderRadius: borderRadius.radiusXl },
+  card: { width: '100%', height: '100%', borderRadius: borderRadius.radiusXl },
 }));
 
 const offers = (props: Pick<ZoBannerProps, 'size' | 'title' | 'semanticsIdentifier'>) => ({

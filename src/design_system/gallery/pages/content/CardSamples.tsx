@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoTag } from '@/design_system/zo_design_system/atoms/tag/ZoTag';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoCategory } from '@/design_system/zo_design_system/molecules/zo_category/ZoCategory';
+import { ZoPromoCard } from '@/design_system/zo_design_system/molecules/zo_promo_card/ZoPromoCard';
 import { standInOrigin } from '@/platform/stand_in/standInOrigin';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoIcon } from '../../../zo_design_system/atoms/icon/ZoIcon';
-import { ZoTag } from '../../../zo_design_system/atoms/tag/ZoTag';
-import { ZoText } from '../../../zo_design_system/atoms/text/ZoText';
-import { ZoCategory } from '../../../zo_design_system/molecules/zo_category/ZoCategory';
-import { ZoPromoCard } from '../../../zo_design_system/molecules/zo_promo_card/ZoPromoCard';
-import { GallerySample, GallerySection } from '../../GallerySection';
 import { MISSING_BANNER_IMAGE } from './BannerSamples';
 
 const image = (name: string) => `${standInOrigin()}/images/cms/${name}`;
@@ -25,15 +25,15 @@ const cardStyles = createStyles(({ spacing, colors, borderRadius }) => ({
   },
   leading: {
     flex: 1,
-    alignSelf: 'stretch' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: colors.background.primarySurface,
   },
   tiles: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
-    alignItems: 'flex-start' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
     gap: spacing.spacing2xl,
   },
 }));

@@ -1,13 +1,12 @@
 import { View } from 'react-native';
 
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { ZoBanner } from '@/design_system/zo_design_system/atoms/banner/ZoBanner';
+import { ZoHeroBanner } from '@/design_system/zo_design_system/molecules/zo_hero_banner/ZoHeroBanner';
+import { ZoPromoCard } from '@/design_system/zo_design_system/molecules/zo_promo_card/ZoPromoCard';
+import { ZoRewardsCarousel } from '@/design_system/zo_design_system/molecules/zo_rewards_carousel/ZoRewardsCarousel';
 import { standInOrigin } from '@/platform/stand_in/standInOrigin';
-
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoBanner } from '../../../zo_design_system/atoms/banner/ZoBanner';
-import { ZoHeroBanner } from '../../../zo_design_system/molecules/zo_hero_banner/ZoHeroBanner';
-import { ZoPromoCard } from '../../../zo_design_system/molecules/zo_promo_card/ZoPromoCard';
-import { ZoRewardsCarousel } from '../../../zo_design_system/molecules/zo_rewards_carousel/ZoRewardsCarousel';
-import { GallerySample, GallerySection } from '../../GallerySection';
 
 const carouselStyles = createStyles(({ spacing }) => ({
   bleed: { marginHorizontal: -spacing.spacing2xl * 2 },

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoHtmlRender } from '../../../zo_design_system/atoms/html_render/ZoHtmlRender';
-import { ZoText } from '../../../zo_design_system/atoms/text/ZoText';
-import { GallerySample, GallerySection } from '../../GallerySection';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { ZoHtmlRender } from '@/design_system/zo_design_system/atoms/html_render/ZoHtmlRender';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import { HTML_DOCUMENT_FIXTURE, HTML_XSS_FIXTURE } from './htmlFixtures';
 
 /** The HTML render: a document with its spacing, and server HTML that tries to run script. */

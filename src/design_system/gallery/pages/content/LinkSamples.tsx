@@ -3,17 +3,16 @@ import { View } from 'react-native';
 
 import { RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import { SectionLinkItemEntity } from '@/core/domain/entities/cms/SectionLinkEntity';
-
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoHtmlRender } from '../../../zo_design_system/atoms/html_render/ZoHtmlRender';
-import { ZoText } from '../../../zo_design_system/atoms/text/ZoText';
-import { SectionLinkBuilder } from '../../../zo_design_system/molecules/section_link_builder/SectionLinkBuilder';
-import { ZoAccordion } from '../../../zo_design_system/molecules/zo_accordion/ZoAccordion';
-import { ZoCardInfo } from '../../../zo_design_system/molecules/zo_card_info/ZoCardInfo';
-import { ZoDiscountRibbon } from '../../../zo_design_system/molecules/zo_discount_ribbon/ZoDiscountRibbon';
-import { ZoList } from '../../../zo_design_system/molecules/zo_list/ZoList';
-import { GallerySample, GallerySection } from '../../GallerySection';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { ZoHtmlRender } from '@/design_system/zo_design_system/atoms/html_render/ZoHtmlRender';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { SectionLinkBuilder } from '@/design_system/zo_design_system/molecules/section_link_builder/SectionLinkBuilder';
+import { ZoAccordion } from '@/design_system/zo_design_system/molecules/zo_accordion/ZoAccordion';
+import { ZoCardInfo } from '@/design_system/zo_design_system/molecules/zo_card_info/ZoCardInfo';
+import { ZoDiscountRibbon } from '@/design_system/zo_design_system/molecules/zo_discount_ribbon/ZoDiscountRibbon';
+import { ZoList } from '@/design_system/zo_design_system/molecules/zo_list/ZoList';
 
 const link = (
   text: string,

@@ -8,23 +8,22 @@ import {
   LengthLimitingTextInputFormatter,
   UpperCaseTextFormatter,
 } from '@/core/utils/formatters/TextInputFormatters';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { AutofillHints } from '@/design_system/zo_design_system/atoms/input/inputTraits';
+import { useTextEditingController } from '@/design_system/zo_design_system/atoms/input/TextEditingController';
+import { useZoFocusNode } from '@/design_system/zo_design_system/atoms/input/ZoFocusNode';
+import { ZoMaskTextInputFormatter } from '@/design_system/zo_design_system/atoms/input/ZoMaskTextInputFormatter';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoInputDate } from '@/design_system/zo_design_system/molecules/input_date/ZoInputDate';
+import { PasswordRequirementGroup } from '@/design_system/zo_design_system/molecules/input_password/PasswordRequirements';
+import { ZoInputPassword } from '@/design_system/zo_design_system/molecules/input_password/ZoInputPassword';
+import { ZoPinInput } from '@/design_system/zo_design_system/molecules/input_pin/ZoPinInput';
+import type { DocumentTypeOption } from '@/design_system/zo_design_system/molecules/input_selector/DocumentTypeOption';
+import { ZoInputDocumentType } from '@/design_system/zo_design_system/molecules/input_selector/ZoInputDocumentType';
+import { ZoInputPhoneNumber } from '@/design_system/zo_design_system/molecules/input_selector/ZoInputPhoneNumber';
+import { ZoInputText } from '@/design_system/zo_design_system/molecules/input_text/ZoInputText';
 import { useTranslations } from '@/localization';
-
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { AutofillHints } from '../../../zo_design_system/atoms/input/inputTraits';
-import { useTextEditingController } from '../../../zo_design_system/atoms/input/TextEditingController';
-import { useZoFocusNode } from '../../../zo_design_system/atoms/input/ZoFocusNode';
-import { ZoMaskTextInputFormatter } from '../../../zo_design_system/atoms/input/ZoMaskTextInputFormatter';
-import { ZoText } from '../../../zo_design_system/atoms/text/ZoText';
-import { ZoInputDate } from '../../../zo_design_system/molecules/input_date/ZoInputDate';
-import { PasswordRequirementGroup } from '../../../zo_design_system/molecules/input_password/PasswordRequirements';
-import { ZoInputPassword } from '../../../zo_design_system/molecules/input_password/ZoInputPassword';
-import { ZoPinInput } from '../../../zo_design_system/molecules/input_pin/ZoPinInput';
-import type { DocumentTypeOption } from '../../../zo_design_system/molecules/input_selector/DocumentTypeOption';
-import { ZoInputDocumentType } from '../../../zo_design_system/molecules/input_selector/ZoInputDocumentType';
-import { ZoInputPhoneNumber } from '../../../zo_design_system/molecules/input_selector/ZoInputPhoneNumber';
-import { ZoInputText } from '../../../zo_design_system/molecules/input_text/ZoInputText';
-import { GallerySample, GallerySection } from '../../GallerySection';
 
 const rules = new PasswordRequirementGroup('At least 3 of the following:', [
   { text: 'An upper-case letter', validator: (p) => /[A-Z]/.test(p) },

@@ -1,20 +1,21 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useZoOverlay } from '../../../design_system/ZoOverlayHost';
-import type { ZoProductTypeCard } from '../../../zo_design_system/atoms/product_image/ZoProductTypeCard';
-import { ZoTag } from '../../../zo_design_system/atoms/tag/ZoTag';
-import { ZoProductOfferCard } from '../../../zo_design_system/organisms/zo_product_card/ZoProductOfferCard';
+import { useZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import type { ZoProductTypeCard } from '@/design_system/zo_design_system/atoms/product_image/ZoProductTypeCard';
+import { ZoTag } from '@/design_system/zo_design_system/atoms/tag/ZoTag';
+import { ZoProductOfferCard } from '@/design_system/zo_design_system/organisms/zo_product_card/ZoProductOfferCard';
 import {
   type ZoClubHubCardLayout,
   ZoProductCardRevamp,
-} from '../../../zo_design_system/organisms/zo_product_card_revamp/ZoProductCardRevamp';
-import { ZoProductOfferCardDetail } from '../../../zo_design_system/organisms/zo_product_offer_card_detail/ZoProductOfferCardDetail';
+} from '@/design_system/zo_design_system/organisms/zo_product_card_revamp/ZoProductCardRevamp';
+import { ZoProductOfferCardDetail } from '@/design_system/zo_design_system/organisms/zo_product_offer_card_detail/ZoProductOfferCardDetail';
 import {
   LOYALTY_DETAIL_ROUTE,
   OFFER_DETAIL_ROUTE,
   ZoLoyaltyDetailBottomSheet,
-} from '../../../zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
-import { ZoLoyaltyDetailConfig } from '../../../zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
+} from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
+import { ZoLoyaltyDetailConfig } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
+
 import { type GalleryClubProgram, type GalleryOffer, TEXTS } from './loyaltyFixtures';
 
 /** Lucide "scissors" (U+E14E), the clip glyph of the cashback button. */

@@ -1,10 +1,9 @@
 import { ClubProgramStatus } from '@/core/domain/entities/loyalty/ClubProgramStatus';
 import { LoyaltyTagEntity } from '@/core/domain/entities/loyalty/LoyaltyTagEntity';
 import { ProgramStateEnum } from '@/core/domain/entities/loyalty/ProgramStateEnum';
+import { processProductOfferTags } from '@/design_system/zo_design_system/atoms/product_card_helpers/processTags';
+import type { TagInfo } from '@/design_system/zo_design_system/atoms/product_card_helpers/TagInfo';
 import { standInOrigin } from '@/platform/stand_in/standInOrigin';
-
-import { processProductOfferTags } from '../../../zo_design_system/atoms/product_card_helpers/processTags';
-import type { TagInfo } from '../../../zo_design_system/atoms/product_card_helpers/TagInfo';
 
 /**
  * Records of the stand-in's loyalty fixtures (offers, cashback offers, club programs, offer

@@ -1,9 +1,9 @@
 import { type ReactElement, useState } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoOverlayHost } from '../../../design_system/ZoOverlayHost';
-import { ZoButton } from '../../../zo_design_system/atoms/button/ZoButton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 
 /** The phone screen the templates are drawn on. */
 const SCREEN_HEIGHT = 844;
@@ -15,8 +15,8 @@ export interface TemplateState {
 
 const statesStyles = createStyles(({ spacing, colors }) => ({
   switcher: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: spacing.spacingL,
     paddingHorizontal: spacing.spacing2xl,
     paddingBottom: spacing.spacing2xl,
@@ -24,8 +24,12 @@ const statesStyles = createStyles(({ spacing, colors }) => ({
   frame: {
     borderTopWidth: 1,
     borderColor: colors.border.neutralDefault,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
+}));
+
+const templateStatesLayout = createStyles(() => ({
+  fill: { flex: 1 },
 }));
 
 /**
@@ -37,6 +41,7 @@ export function TemplateStates({
 }: {
   readonly states: Readonly<Record<string, TemplateState>>;
 }) {
+  const layout = useStyles(templateStatesLayout);
   const styles = useStyles(statesStyles);
   const keys = Object.keys(states);
   const [current, setCurrent] = useState(keys[0] ?? '');
@@ -56,7 +61,7 @@ export function TemplateStates({
       </View>
       <View style={[styles.frame, { height: SCREEN_HEIGHT }]} testID="template-frame">
         <ZoOverlayHost>
-          <View key={current} style={{ flex: 1 }}>
+          <View key={current} style={layout.fill}>
             {state?.render()}
           </View>
         </ZoOverlayHost>

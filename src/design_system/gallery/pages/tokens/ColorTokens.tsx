@@ -1,20 +1,20 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { GallerySection } from '@/design_system/gallery/GallerySection';
 import {
   BackgroundColors,
   BorderColors,
   GradientColors,
   IconColors,
   TextColors,
-} from '../../../tokens/colorViews';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
-import { ZoText } from '../../../zo_design_system/atoms/text/ZoText';
-import { GallerySection } from '../../GallerySection';
+} from '@/design_system/tokens/colorViews';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 const swatchStyles = createStyles(({ spacing, colors, borderRadius, stroke }) => ({
-  grid: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.spacingL },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.spacingL },
   swatch: { width: 104, gap: spacing.spacingXs },
   chip: {
     height: 40,

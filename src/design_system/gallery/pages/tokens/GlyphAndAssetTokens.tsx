@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { AssetsImagesAppLogosGen } from '../../../gen/assets.gen';
-import { LucideGlyph } from '../../../helpers/lucide';
-import { ZoIcon } from '../../../zo_design_system/atoms/icon/ZoIcon';
-import { GallerySample, GallerySection } from '../../GallerySection';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { AssetsImagesAppLogosGen } from '@/design_system/gen/assets.gen';
+import { LucideGlyph } from '@/design_system/helpers/lucide';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
 
 const assetStyles = createStyles(({ spacing }) => ({
-  row: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.spacing2xl },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.spacing2xl },
 }));
 
 /** The Lucide glyphs by code point and the brand's asset references. */

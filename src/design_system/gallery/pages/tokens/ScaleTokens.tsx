@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { shadowStyle } from '../../../tokens/ZoElevation';
-import { ZoText } from '../../../zo_design_system/atoms/text/ZoText';
-import { GallerySample, GallerySection } from '../../GallerySection';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { shadowStyle } from '@/design_system/tokens/ZoElevation';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 const scaleStyles = createStyles(({ spacing, colors, borderRadius, elevation }) => ({
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.spacingL },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.spacingL },
   bar: { height: 12, backgroundColor: colors.background.primaryDefault },
   corner: {
     width: 56,
@@ -16,7 +16,7 @@ const scaleStyles = createStyles(({ spacing, colors, borderRadius, elevation }) 
     borderColor: colors.border.primaryDefault,
     borderWidth: 1,
   },
-  wrap: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.spacingL },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.spacingL },
   card: {
     height: 64,
     borderRadius: borderRadius.radiusL,

@@ -1,8 +1,8 @@
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import type { ZoTextStyle } from '../../../tokens/ZoTypography';
-import { ZoText } from '../../../zo_design_system/atoms/text/ZoText';
-import { GallerySample, GallerySection } from '../../GallerySection';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import type { ZoTextStyle } from '@/design_system/tokens/ZoTypography';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 const FAMILIES = [
   ['display', 'display'],

@@ -1,8 +1,8 @@
 import { type ReactElement, useState } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoButton } from '../../../zo_design_system/atoms/button/ZoButton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 
 /** One state of a template: the label of its switch and the screen it draws. */
 export interface TemplateState {
@@ -15,8 +15,8 @@ const PHONE_HEIGHT = 844;
 
 const statesStyles = createStyles(({ spacing, colors }) => ({
   switcher: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: spacing.spacingL,
     paddingHorizontal: spacing.spacing2xl,
     paddingBottom: spacing.spacing2xl,

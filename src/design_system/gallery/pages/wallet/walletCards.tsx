@@ -1,8 +1,9 @@
-import { ZoIcon } from '../../../zo_design_system/atoms/icon/ZoIcon';
-import { ZoTag } from '../../../zo_design_system/atoms/tag/ZoTag';
-import { ZoPointCard } from '../../../zo_design_system/molecules/zo_point_card/ZoPointCard';
-import { ZoPromoCard } from '../../../zo_design_system/molecules/zo_promo_card/ZoPromoCard';
-import { ZoResumeCardDetail } from '../../../zo_design_system/organisms/zo_resume_card/ZoResumeCardDetail';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoTag } from '@/design_system/zo_design_system/atoms/tag/ZoTag';
+import { ZoPointCard } from '@/design_system/zo_design_system/molecules/zo_point_card/ZoPointCard';
+import { ZoPromoCard } from '@/design_system/zo_design_system/molecules/zo_promo_card/ZoPromoCard';
+import { ZoResumeCardDetail } from '@/design_system/zo_design_system/organisms/zo_resume_card/ZoResumeCardDetail';
+
 import {
   CASH_OUTS,
   EARNED,

@@ -1,16 +1,16 @@
-import type { ZoCashbackBalanceI18n } from '../../../zo_design_system/organisms/zo_cashback_balance/ZoCashbackBalanceI18n';
-import type { ZoCashoutConfirmationI18n } from '../../../zo_design_system/templates/cash_out/ZoCashoutConfirmationI18n';
-import type { CashOutDetailsI18n } from '../../../zo_design_system/templates/cash_out/ZoCashOutDetailsTemplate';
-import type { CashOutRewardsI18n } from '../../../zo_design_system/templates/cash_out/ZoCashOutRewardsTemplate';
+import type { ZoCashbackBalanceI18n } from '@/design_system/zo_design_system/organisms/zo_cashback_balance/ZoCashbackBalanceI18n';
+import type { ZoCashoutConfirmationI18n } from '@/design_system/zo_design_system/templates/cash_out/ZoCashoutConfirmationI18n';
+import type { CashOutDetailsI18n } from '@/design_system/zo_design_system/templates/cash_out/ZoCashOutDetailsTemplate';
+import type { CashOutRewardsI18n } from '@/design_system/zo_design_system/templates/cash_out/ZoCashOutRewardsTemplate';
 import type {
   ZoAddCashOutAccountBottomSheetI18n,
   ZoSelectCashOutAccountTemplateI18n,
-} from '../../../zo_design_system/templates/cash_out/ZoSelectCashOutAccountI18n';
-import type { ZoCashOutResultBottomSheetI18n } from '../../../zo_design_system/templates/cash_out_result/ZoCashOutResultBottomSheet';
-import type { ZoCashbackDashboardI18n } from '../../../zo_design_system/templates/cashback_dashboard/ZoCashbackDashboardI18n';
-import type { RewardsHistoryI18n } from '../../../zo_design_system/templates/rewards_history/RewardsHistoryTemplate';
-import type { ZoWalletI18n } from '../../../zo_design_system/templates/wallet/ZoWalletI18n';
-import type { ZoWalletLegacyI18n } from '../../../zo_design_system/templates/wallet_legacy/ZoWalletLegacyI18n';
+} from '@/design_system/zo_design_system/templates/cash_out/ZoSelectCashOutAccountI18n';
+import type { ZoCashOutResultBottomSheetI18n } from '@/design_system/zo_design_system/templates/cash_out_result/ZoCashOutResultBottomSheet';
+import type { ZoCashbackDashboardI18n } from '@/design_system/zo_design_system/templates/cashback_dashboard/ZoCashbackDashboardI18n';
+import type { RewardsHistoryI18n } from '@/design_system/zo_design_system/templates/rewards_history/RewardsHistoryTemplate';
+import type { ZoWalletI18n } from '@/design_system/zo_design_system/templates/wallet/ZoWalletI18n';
+import type { ZoWalletLegacyI18n } from '@/design_system/zo_design_system/templates/wallet_legacy/ZoWalletLegacyI18n';
 
 /** The English texts the wallet pages pass to their templates. */
 const balance = {

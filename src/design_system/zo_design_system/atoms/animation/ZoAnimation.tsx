@@ -1,7 +1,7 @@
 import type { AnimationObject } from 'lottie-react-native';
 import { View } from 'react-native';
 
-import { ZoLottie } from '../lottie/ZoLottie';
+import { ZoLottie } from '@/design_system/zo_design_system/atoms/lottie/ZoLottie';
 
 export interface ZoAnimationProps {
   /** A vector animation in its JSON form (a bundled asset). */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoText } from '../text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export type BadgeSize = 'small' | 'medium' | 'large';
 
@@ -43,16 +43,16 @@ export function badgeLabel(count: number): string | undefined {
 const PILL_HEIGHT = { medium: 17, large: 25 } as const;
 
 const badgeStyles = createStyles(({ colors, spacing, stroke }) => {
-  const pill = {
+  const pill: ViewStyle = {
     backgroundColor: colors.background.secondaryDefault,
     borderColor: colors.background.basicsWhite,
     borderWidth: stroke.stroke1.width,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
   };
   return {
-    holder: { alignSelf: 'flex-start' as const, overflow: 'visible' as const },
-    indicator: { position: 'absolute' as const },
+    holder: { alignSelf: 'flex-start', overflow: 'visible' },
+    indicator: { position: 'absolute' },
     small: { ...pill, padding: spacing.spacingXs + 3, borderRadius: 100 },
     medium: {
       ...pill,

@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
 import { OverlayType } from '@/core/utils/overlay/OverlayType';
+import { IMAGE_FAILED } from '@/design_system/zo_design_system/atoms/product_image/ZoProductImage';
 
-import { IMAGE_FAILED } from '../product_image/ZoProductImage';
 import { ZoBanner } from './ZoBanner';
 import { type ZoBannerProps, zoBannerPropsOf } from './ZoBannerProps';
 

@@ -1,17 +1,21 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { withOpacity } from '../../../tokens/ZoColorValue';
-import { ZoFooterCard } from '../../molecules/zo_footer_card/ZoFooterCard';
-import { ZoBottomDegrade } from '../bottom_degrade/ZoBottomDegrade';
-import { ZoIcon } from '../icon/ZoIcon';
-import { ZoNetworkImage } from '../network_image/ZoNetworkImage';
-import { ZoPressable } from '../pressable/ZoPressable';
-import { IMAGE_FAILED, PRODUCT_FALLBACK_ICON } from '../product_image/ZoProductImage';
-import { ZoSkeleton } from '../skeleton/ZoSkeleton';
-import { ZoText } from '../text/ZoText';
+import { createStyles, type StylesOf, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { withOpacity } from '@/design_system/tokens/ZoColorValue';
+import { ZoBottomDegrade } from '@/design_system/zo_design_system/atoms/bottom_degrade/ZoBottomDegrade';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoNetworkImage } from '@/design_system/zo_design_system/atoms/network_image/ZoNetworkImage';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import {
+  IMAGE_FAILED,
+  PRODUCT_FALLBACK_ICON,
+} from '@/design_system/zo_design_system/atoms/product_image/ZoProductImage';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoFooterCard } from '@/design_system/zo_design_system/molecules/zo_footer_card/ZoFooterCard';
+
 import {
   bannerDimensions,
   bannerSecondaryDimensions,
@@ -32,21 +36,21 @@ const bannerStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   // A parent narrower than the banner's width (a padded page) has the last word.
   box: {
     borderRadius: borderRadius.radiusXl,
-    overflow: 'hidden' as const,
-    maxWidth: '100%' as const,
+    overflow: 'hidden',
+    maxWidth: '100%',
   },
   /** Behind the picture: white at 5 %. */
   backdrop: { backgroundColor: withOpacity(colors.background.basicsWhite, 0.05) },
   failed: {
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
     borderRadius: borderRadius.radiusXl,
     backgroundColor: colors.background.basicsWhite,
   },
-  footer: { position: 'absolute' as const, left: 0, right: 0, bottom: 0 },
-  offersFade: { position: 'absolute' as const, left: 0, right: 0, bottom: 0 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  offersFade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   offersTitle: {
-    position: 'absolute' as const,
+    position: 'absolute',
     left: spacing.spacingXl,
     right: spacing.spacingXl,
     bottom: spacing.spacingXl,
@@ -58,7 +62,7 @@ const bannerStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   fade: { xl: spacing.spacing7xl, other: spacing.spacing8xl },
 }));
 
-type Styles = ReturnType<(typeof bannerStyles)['stylesFor']>;
+type Styles = StylesOf<typeof bannerStyles>;
 
 /** The broken-image glyph in a white box of the banner's size. */
 function failedBox(
@@ -105,6 +109,7 @@ function BannerContainer({ banner, styles }: { banner: ZoBannerProps; styles: St
             onTap={banner.onTap}
             overlayType={banner.overlayType}
             testID={`${banner.semanticsIdentifier}-footer`}
+            insideTapTarget
           />
         </View>
       )}

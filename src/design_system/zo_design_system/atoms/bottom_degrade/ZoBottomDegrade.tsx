@@ -2,9 +2,9 @@ import { useId } from 'react';
 import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { svgColor } from '../../../helpers/svgColor';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { svgColor } from '@/design_system/helpers/svgColor';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
 
 export type BottomDegradeVariant = 'dark' | 'grey' | 'white';
 

@@ -2,7 +2,8 @@ import { brandTokens, flatStyle, renderInTheme } from '@test/design_system/rende
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lucideGlyph } from '../../../helpers/lucide';
+import { lucideGlyph } from '@/design_system/helpers/lucide';
+
 import { buttonLooks, type ButtonState, resolveButtonColors } from './buttonLooks';
 import type { ButtonSize } from './ButtonSize';
 import type { ButtonType } from './ButtonType';

@@ -1,11 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
-import type { ZoPictureBuilder } from '../picture/ZoPictureBuilder';
-import { touchSlop } from '../pressable/touchArea';
-import { ZoPressable } from '../pressable/ZoPressable';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import type { ZoPictureBuilder } from '@/design_system/zo_design_system/atoms/picture/ZoPictureBuilder';
+import { touchSlop } from '@/design_system/zo_design_system/atoms/pressable/touchArea';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+
 import { buttonMinWidth, buttonSizeMetrics, buttonWidth } from './buttonGeometry';
 import { buttonLooks, resolveButtonColors } from './buttonLooks';
 import { ButtonSize } from './ButtonSize';
@@ -42,18 +43,24 @@ export interface ZoButtonProps {
   readonly accessibilityLabel?: string;
   /** Layout only (margins, alignment, flex). */
   readonly style?: StyleProp<ViewStyle>;
+  /**
+   * The button sits in a larger tap target that does the same thing: it is drawn and takes
+   * touches as ever, but is no control of its own (no role, no focus stop, hidden from
+   * assistive technology), so the target around it is the one control.
+   */
+  readonly insideTapTarget?: boolean;
 }
 
 const buttonStyles = createStyles((tokens) => ({
   looks: buttonLooks(tokens),
   box: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    overflow: 'hidden' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
   },
   /** Never wider than the place it is given; where it sits across is the parent's choice. */
-  hugging: { maxWidth: '100%' as const },
+  hugging: { maxWidth: '100%' },
 }));
 
 function shapeOf(
@@ -66,6 +73,15 @@ function shapeOf(
     return { borderRadius: squareRadius };
   return { borderRadius: ButtonType.isIcon(type) ? height / 2 : textRadius };
 }
+
+/** What takes a button out of the accessibility tree and the focus order, on Android and the web. */
+const INSIDE_TAP_TARGET = {
+  accessible: false,
+  focusable: false,
+  tabIndex: -1,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
 
 /** The design system's one button: 17 kinds in four heights. */
 export function ZoButton({
@@ -85,6 +101,7 @@ export function ZoButton({
   testID,
   accessibilityLabel,
   style,
+  insideTapTarget = false,
 }: ZoButtonProps) {
   const tokens = useZoTheme();
   const styles = useStyles(buttonStyles);
@@ -119,6 +136,7 @@ export function ZoButton({
       accessibilityState={{ busy: isLoading }}
       onPress={isLoading ? undefined : onPressed}
       hitSlop={isIcon ? touchSlop(height) : undefined}
+      {...(insideTapTarget && INSIDE_TAP_TARGET)}
       style={({ pressed }) => {
         const colors = resolveButtonColors(tokens, type, look, { ...state, pressed }, buttonColor);
         return [
@@ -180,6 +198,7 @@ interface PrimaryProps extends FactoryProps {
   readonly leadingIcon?: number;
   readonly width?: number;
   readonly accessibilityLabel?: string;
+  readonly insideTapTarget?: boolean;
 }
 
 /** A filled button; md unless told otherwise. */

@@ -1,11 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
-import { ZoIcon } from '../icon/ZoIcon';
-import { ZoSpinner } from '../loader/ZoSpinner';
-import type { ZoPictureBuilder } from '../picture/ZoPictureBuilder';
-import { ZoText } from '../text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoSpinner } from '@/design_system/zo_design_system/atoms/loader/ZoSpinner';
+import type { ZoPictureBuilder } from '@/design_system/zo_design_system/atoms/picture/ZoPictureBuilder';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import { buttonTextStyle, GLYPH_SIZE, SPINNER_DIAMETER } from './buttonGeometry';
 import type { ButtonSize } from './ButtonSize';
 import type { ButtonType } from './ButtonType';
@@ -42,6 +44,7 @@ export function ZoButtonTextContent({
   gap,
   testID,
 }: TextContentProps) {
+  const styles = useStyles(zoButtonContentStyles);
   const tokens = useZoTheme();
   if (isLoading) {
     return (
@@ -110,6 +113,7 @@ export function ZoButtonIconContent({
   contentSize,
   testID,
 }: IconContentProps) {
+  const styles = useStyles(zoButtonContentStyles);
   if (isLoading) {
     const size = type === 'socialLoginOnlyIcon' ? 'md' : buttonSize;
     return (
@@ -132,8 +136,8 @@ export function ZoButtonIconContent({
   return null;
 }
 
-const styles = StyleSheet.create({
+const zoButtonContentStyles = createStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
   label: { flexShrink: 1, minWidth: 0, textAlign: 'center' },
   picture: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-});
+}));

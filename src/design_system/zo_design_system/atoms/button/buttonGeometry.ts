@@ -1,5 +1,6 @@
-import type { ZoThemeTokens } from '../../../design_system/ZoThemeExtension';
-import type { TextStyleRecord } from '../../../tokens/TextStyleRecord';
+import type { ZoThemeTokens } from '@/design_system/design_system/ZoThemeExtension';
+import type { TextStyleRecord } from '@/design_system/tokens/TextStyleRecord';
+
 import { ButtonSize } from './ButtonSize';
 import { ButtonType } from './ButtonType';
 

@@ -1,5 +1,6 @@
-import type { ZoThemeTokens } from '../../../design_system/ZoThemeExtension';
-import { TRANSPARENT, type ZoColorValue } from '../../../tokens/ZoColorValue';
+import type { ZoThemeTokens } from '@/design_system/design_system/ZoThemeExtension';
+import { TRANSPARENT, type ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+
 import { ButtonType } from './ButtonType';
 
 /** A: neutral focus line while usable, disabled line otherwise. B: black line always. */

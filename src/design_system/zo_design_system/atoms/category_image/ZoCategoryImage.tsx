@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { AssetsImagesGen } from '../../../gen/assets.gen';
-import { ZoNetworkImage } from '../network_image/ZoNetworkImage';
-import { ZoNetworkSvg } from '../network_image/ZoNetworkSvg';
-import { ZoSkeleton } from '../skeleton/ZoSkeleton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { AssetsImagesGen } from '@/design_system/gen/assets.gen';
+import { ZoNetworkImage } from '@/design_system/zo_design_system/atoms/network_image/ZoNetworkImage';
+import { ZoNetworkSvg } from '@/design_system/zo_design_system/atoms/network_image/ZoNetworkSvg';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+
 import type { ZoCategoryState } from './ZoCategoryState';
 
 export type ZoCategoryImageSize = 'sm' | 'md';
@@ -29,11 +30,11 @@ export const isSvgAddress = (address: string): boolean => address.endsWith('.svg
 const categoryStyles = createStyles(({ colors, borderRadius, stroke }) => ({
   border: stroke.stroke2.width,
   radius: borderRadius.radiusXl,
-  ring: { position: 'absolute' as const, borderColor: colors.border.basicsWhite },
+  ring: { position: 'absolute', borderColor: colors.border.basicsWhite },
   clip: {
-    overflow: 'hidden' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 }));
 

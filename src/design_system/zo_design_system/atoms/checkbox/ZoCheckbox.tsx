@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { svgColor } from '../../../helpers/svgColor';
-import { TRANSPARENT, type ZoColorValue } from '../../../tokens/ZoColorValue';
-import { controlAccessibility } from '../pressable/controlAccessibility';
-import { ZoPressable } from '../pressable/ZoPressable';
-import { ZoText } from '../text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { svgColor } from '@/design_system/helpers/svgColor';
+import { TRANSPARENT, type ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { controlAccessibility } from '@/design_system/zo_design_system/atoms/pressable/controlAccessibility';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 /** The drawn square inside the box (the toolkit's checkbox size). */
 const SQUARE = 18;
@@ -29,17 +29,17 @@ export interface ZoCheckboxProps {
 
 const checkboxStyles = createStyles(({ colors, spacing, borderRadius, stroke, overlays }) => ({
   row: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    alignSelf: 'flex-start' as const,
-    maxWidth: '100%' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
     gap: spacing.spacingL,
   },
   box: {
     width: spacing.spacing4xl,
     height: spacing.spacing4xl,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
     borderRadius: spacing.spacing4xl / 2,
   },
   pressed: { backgroundColor: overlays.overlayDark1 },
@@ -49,8 +49,8 @@ const checkboxStyles = createStyles(({ colors, spacing, borderRadius, stroke, ov
     borderRadius: borderRadius.radiusS,
     borderWidth: stroke.stroke2.width,
     borderColor: colors.border.neutralDefault,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   checkedFill: colors.background.primaryDefault,
   check: colors.icons.iconPrimarySubtle,

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoIcon } from '../icon/ZoIcon';
-import { ZoPressable } from '../pressable/ZoPressable';
-import { ZoText } from '../text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 /** Carried by the chip; its drawing has one size. */
 export type ZoChipSize = 'md';
@@ -30,10 +30,10 @@ export interface ZoChipProps {
 
 const chipStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   chip: {
-    alignSelf: 'flex-start' as const,
-    maxWidth: '100%' as const,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: spacing.spacingL,
     paddingVertical: Math.max(0, spacing.spacingXl - COMPACT_DENSITY),
     borderRadius: borderRadius.radiusM,

@@ -1,14 +1,15 @@
 import { useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoIcon } from '../icon/ZoIcon';
-import { surfaceElevation } from '../input/surfaceElevation';
-import { ZoAnchoredOverlay } from '../overlay/ZoAnchoredOverlay';
-import { ZoPressable } from '../pressable/ZoPressable';
-import { ZoSkeleton } from '../skeleton/ZoSkeleton';
-import { ZoText } from '../text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { surfaceElevation } from '@/design_system/zo_design_system/atoms/input/surfaceElevation';
+import { ZoAnchoredOverlay } from '@/design_system/zo_design_system/atoms/overlay/ZoAnchoredOverlay';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import { useDropdownSelection } from './useDropdownSelection';
 import { ZoDropdownMenuItem } from './ZoDropdownMenuItem';
 
@@ -37,10 +38,10 @@ export interface ZoDropdownProps {
 const dropdownStyles = createStyles(({ colors, spacing, borderRadius, stroke }) => ({
   field: {
     height: DROPDOWN_HEIGHT,
-    width: '100%' as const,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'space-between' as const,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     paddingHorizontal: spacing.spacingXl,
     borderRadius: borderRadius.radiusL,
   },
@@ -62,12 +63,12 @@ const dropdownStyles = createStyles(({ colors, spacing, borderRadius, stroke }) 
       borderWidth: stroke.stroke1.width,
     },
   },
-  content: { flex: 1, justifyContent: 'center' as const, minWidth: 0 },
+  content: { flex: 1, justifyContent: 'center', minWidth: 0 },
   labelLine: { lineHeight: spacing.spacing2xl },
   valueLine: { lineHeight: spacing.spacing3xl },
   menu: {
     maxHeight: MENU_MAX_HEIGHT,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
     backgroundColor: colors.background.basicsWhite,
     borderRadius: borderRadius.radiusL,
     ...surfaceElevation(2),

@@ -1,8 +1,11 @@
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoPressable } from '../pressable/ZoPressable';
-import { cornerStyle, type ZoCornerRadii } from '../shape/ZoCornerRadii';
-import { ZoText } from '../text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import {
+  cornerStyle,
+  type ZoCornerRadii,
+} from '@/design_system/zo_design_system/atoms/shape/ZoCornerRadii';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export interface ZoDropdownMenuItemProps {
   readonly text: string;
@@ -21,7 +24,7 @@ export const MIN_ENTRY_HEIGHT = 48;
 const itemStyles = createStyles(({ colors, spacing }) => ({
   entry: {
     minHeight: MIN_ENTRY_HEIGHT,
-    justifyContent: 'center' as const,
+    justifyContent: 'center',
     paddingHorizontal: spacing.spacingXl,
   },
   active: { backgroundColor: colors.background.primarySurface },

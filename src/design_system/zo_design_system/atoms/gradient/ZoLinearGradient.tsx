@@ -2,8 +2,9 @@ import { type ReactNode, useId } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { svgColor } from '../../../helpers/svgColor';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { svgColor } from '@/design_system/helpers/svgColor';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
 
 /** Where a gradient starts and ends, as fractions of the box (0 left/top, 1 right/bottom). */
 export interface GradientLine {
@@ -38,6 +39,7 @@ export function ZoLinearGradient({
   children,
   testID,
 }: ZoLinearGradientProps) {
+  const styles = useStyles(zoLinearGradientStyles);
   const id = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const start = svgColor(from, 1);
   const end = svgColor(to, 1);
@@ -57,4 +59,4 @@ export function ZoLinearGradient({
   );
 }
 
-const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
+const zoLinearGradientStyles = createStyles(() => ({ clip: { overflow: 'hidden' } }));

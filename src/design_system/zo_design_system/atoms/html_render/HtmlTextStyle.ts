@@ -1,7 +1,7 @@
-import { applyTypeface } from '../../../helpers/typeface';
-import type { TextStyleRecord } from '../../../tokens/TextStyleRecord';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
-import { DEFAULT_FONT_FAMILY } from '../../../tokens/ZoTypography';
+import { applyTypeface } from '@/design_system/helpers/typeface';
+import type { TextStyleRecord } from '@/design_system/tokens/TextStyleRecord';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { DEFAULT_FONT_FAMILY } from '@/design_system/tokens/ZoTypography';
 
 /** Margins or paddings of an HTML block, in logical pixels. */
 export interface HtmlEdges {

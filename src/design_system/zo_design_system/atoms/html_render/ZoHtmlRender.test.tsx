@@ -5,8 +5,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
+import { TRANSPARENT } from '@/design_system/tokens/ZoColorValue';
 
-import { TRANSPARENT } from '../../../tokens/ZoColorValue';
 import { isScriptAddress, MAX_HTML_DEPTH } from './htmlSafety';
 import { DEFAULT_HTML_LINE_HEIGHT, htmlEdges, HtmlTextStyle } from './HtmlTextStyle';
 import { ZoHtmlRender } from './ZoHtmlRender';

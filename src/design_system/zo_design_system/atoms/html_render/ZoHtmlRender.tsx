@@ -3,9 +3,9 @@ import { useWindowDimensions, View } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
 
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { PLUS_JAKARTA_SANS_FACES, plusJakartaSansFace } from '@/design_system/helpers/typeface';
 
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { PLUS_JAKARTA_SANS_FACES, plusJakartaSansFace } from '../../../helpers/typeface';
 import { htmlSafetyVisitors, IGNORED_HTML_TAGS, isBeyondHtmlDepth } from './htmlSafety';
 import type { HtmlStyleTable } from './HtmlTextStyle';
 import { renderHtmlStyles } from './renderHtmlStyles';

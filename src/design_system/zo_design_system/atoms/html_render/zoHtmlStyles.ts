@@ -1,7 +1,8 @@
-import type { ZoThemeTokens } from '../../../design_system/ZoThemeExtension';
-import { inkColor } from '../../../helpers/inkColor';
-import type { TextStyleRecord } from '../../../tokens/TextStyleRecord';
-import { TRANSPARENT } from '../../../tokens/ZoColorValue';
+import type { ZoThemeTokens } from '@/design_system/design_system/ZoThemeExtension';
+import { inkColor } from '@/design_system/helpers/inkColor';
+import type { TextStyleRecord } from '@/design_system/tokens/TextStyleRecord';
+import { TRANSPARENT } from '@/design_system/tokens/ZoColorValue';
+
 import { htmlEdges, type HtmlStyleTable, HtmlTextStyle } from './HtmlTextStyle';
 
 /** The gap between blocks and below sections of an indented document. */

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { LUCIDE_FONT_FAMILY, lucideGlyph } from '../../../helpers/lucide';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { LUCIDE_FONT_FAMILY, lucideGlyph } from '@/design_system/helpers/lucide';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
 
 export const DEFAULT_ICON_SIZE = 24;
 

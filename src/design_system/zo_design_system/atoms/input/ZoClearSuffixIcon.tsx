@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoIcon } from '../icon/ZoIcon';
-import { touchSlop } from '../pressable/touchArea';
-import { ZoPressable } from '../pressable/ZoPressable';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { touchSlop } from '@/design_system/zo_design_system/atoms/pressable/touchArea';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
 
 /** The clear glyph of the icon font (U+E084). */
 export const CLEAR_GLYPH = 0xe084;
@@ -17,6 +18,10 @@ export interface ZoClearSuffixIconProps {
   readonly testID: string;
 }
 
+const zoClearSuffixIconLayout = createStyles(() => ({
+  box: { width: SIZE },
+}));
+
 /** The clear button at the end of a focused, filled input. */
 export function ZoClearSuffixIcon({
   onPress,
@@ -24,8 +29,9 @@ export function ZoClearSuffixIcon({
   accessibilityLabel = 'Clear',
   testID,
 }: ZoClearSuffixIconProps) {
+  const layout = useStyles(zoClearSuffixIconLayout);
   const { colors } = useZoTheme();
-  if (!showIcon) return <View style={{ width: SIZE }} />;
+  if (!showIcon) return <View style={layout.box} />;
   return (
     <ZoPressable
       testID={testID}
@@ -33,7 +39,7 @@ export function ZoClearSuffixIcon({
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       hitSlop={touchSlop(SIZE)}
-      style={{ width: SIZE }}
+      style={layout.box}
     >
       <ZoIcon codePoint={CLEAR_GLYPH} size={SIZE} color={colors.icons.iconNeutralAlternative} />
     </ZoPressable>

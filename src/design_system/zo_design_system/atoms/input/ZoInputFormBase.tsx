@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { TextInputFormatter } from '@/core/utils/formatters/TextEditingValue';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { ZoThemeTokens } from '@/design_system/design_system/ZoThemeExtension';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { AssetsImagesGen } from '@/design_system/gen/assets.gen';
+import { allCorners } from '@/design_system/zo_design_system/atoms/shape/ZoCornerRadii';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import type { ZoThemeTokens } from '../../../design_system/ZoThemeExtension';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { AssetsImagesGen } from '../../../gen/assets.gen';
-import { allCorners } from '../shape/ZoCornerRadii';
-import { ZoText } from '../text/ZoText';
 import type { ZoKeyboardType, ZoTextInputAction } from './inputTraits';
 import type { TextEditingController } from './TextEditingController';
 import type { ZoFocusNode } from './ZoFocusNode';
@@ -103,8 +103,8 @@ export function useZoInputDecoration(settings: Parameters<typeof buildDecoration
 
 const errorStyles = createStyles(({ spacing }) => ({
   row: {
-    flexDirection: 'row' as const,
-    alignItems: 'flex-start' as const,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
     gap: spacing.spacingS,
     paddingLeft: spacing.spacingXl,
     paddingTop: spacing.spacingS,

@@ -1,8 +1,12 @@
 import type { ViewStyle } from 'react-native';
 
-import { lerpNumber } from '../../../tokens/tokenMaps';
-import { lerpColor, TRANSPARENT, type ZoColorValue } from '../../../tokens/ZoColorValue';
-import { allCorners, cornerStyle, type ZoCornerRadii } from '../shape/ZoCornerRadii';
+import { lerpNumber } from '@/design_system/tokens/tokenMaps';
+import { lerpColor, TRANSPARENT, type ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import {
+  allCorners,
+  cornerStyle,
+  type ZoCornerRadii,
+} from '@/design_system/zo_design_system/atoms/shape/ZoCornerRadii';
 
 /** Colour and width of a border line. */
 export interface BorderSide {

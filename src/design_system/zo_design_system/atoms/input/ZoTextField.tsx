@@ -7,11 +7,12 @@ import {
   editedValue,
   LengthLimitingTextInputFormatter,
 } from '@/core/utils/formatters/TextInputFormatters';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { TextStyleRecord } from '@/design_system/tokens/TextStyleRecord';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoTextInput } from '@/design_system/zo_design_system/atoms/text_input/ZoTextInput';
 
-import type { TextStyleRecord } from '../../../tokens/TextStyleRecord';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
-import { ZoText } from '../text/ZoText';
-import { ZoTextInput } from '../text_input/ZoTextInput';
 import {
   inputTraits,
   NO_FOCUS_RING,
@@ -89,12 +90,17 @@ export interface ZoTextFieldProps {
 const LABEL_LINE = 16;
 const TEXT_LINE = 20;
 
+const zoTextFieldLayout = createStyles(() => ({
+  text: { position: 'absolute', left: 0, right: 0, bottom: 0, lineHeight: TEXT_LINE },
+}));
+
 /**
  * The one wrapper of the platform's text input: a bordered, filled box with a floating label,
  * an optional trailing element and the text, whose every edit passes the input formatters
  * before it reaches the controller.
  */
 export function ZoTextField(props: ZoTextFieldProps) {
+  const layout = useStyles(zoTextFieldLayout);
   const { controller, decoration, enabled = true, readOnly = false, testID } = props;
   const ownNode = useZoFocusNode();
   const node = props.focusNode ?? ownNode;
@@ -242,7 +248,7 @@ export function ZoTextField(props: ZoTextFieldProps) {
             numberOfLines={1}
             variant={decoration.hint.style}
             color={decoration.hint.color}
-            style={{ position: 'absolute', left: 0, right: 0, bottom: 0, lineHeight: TEXT_LINE }}
+            style={layout.text}
           >
             {decoration.hint.text}
           </ZoText>

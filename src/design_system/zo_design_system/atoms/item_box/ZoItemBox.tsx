@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoText } from '../text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 const itemBoxStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   box: {
@@ -12,8 +12,8 @@ const itemBoxStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     padding: spacing.spacingL,
     borderRadius: borderRadius.radiusM,
     backgroundColor: colors.background.basicsWhite,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 }));
 

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+
 import { type RefreshableChild, ZoRefreshIndicator } from './ZoRefreshIndicator';
 import { ZoSpinner } from './ZoSpinner';
 

@@ -4,7 +4,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  StyleSheet,
   View,
 } from 'react-native';
 import Animated, {
@@ -15,8 +14,9 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { createLogger } from '@/core/utils/logger/Logger';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
 import {
   ARMED_SETTLE_MS,
   CANCEL_MS_PER_UNIT,
@@ -57,6 +57,7 @@ interface Props {
  * is done.
  */
 export function ZoRefreshIndicator({ child, onRefresh, testID }: Props) {
+  const styles = useStyles(zoRefreshIndicatorStyles);
   const { colors } = useZoTheme();
   const pull = useSharedValue(0);
   const [phase, setPhase] = useState<Phase>('idle');
@@ -169,9 +170,9 @@ export function ZoRefreshIndicator({ child, onRefresh, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const zoRefreshIndicatorStyles = createStyles(() => ({
   column: { flex: 1 },
   area: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   spinner: { width: SPINNER_BOX, height: SPINNER_BOX, padding: SPINNER_PADDING },
   content: { flex: 1 },
-});
+}));

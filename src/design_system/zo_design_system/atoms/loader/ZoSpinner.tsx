@@ -9,8 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import { svgColor } from '../../../helpers/svgColor';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
+import { svgColor } from '@/design_system/helpers/svgColor';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
 
 export const SPINNER_TURN_MS = 1_000;
 /** The part of the circle the arc covers. */

@@ -15,6 +15,7 @@ import {
 
 import { ZoImageCacheManager } from '@/core/utils/image_cache/ZoImageCacheManager';
 import { createLogger } from '@/core/utils/logger/Logger';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 
 const log = createLogger('ZoNetworkImage');
 
@@ -81,6 +82,7 @@ function NetworkImage({
   testID,
   wrap,
 }: ZoNetworkImageProps) {
+  const styles = useStyles(zoNetworkImageStyles);
   const [status, setStatus] = useState<Status>('loading');
   const [boxSize, setBoxSize] = useState({ width: 0, height: 0 });
   const [picture, setPicture] = useState<{ width: number; height: number }>();
@@ -137,4 +139,4 @@ function NetworkImage({
   return <>{wrap ? wrap(box) : box}</>;
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+const zoNetworkImageStyles = createStyles(() => ({ box: { overflow: 'hidden' } }));

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { createLogger } from '@/core/utils/logger/Logger';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 
 const log = createLogger('ZoNetworkSvg');
 
@@ -36,6 +37,7 @@ function NetworkSvg({
   errorBuilder,
   testID,
 }: ZoNetworkSvgProps) {
+  const styles = useStyles(zoNetworkSvgStyles);
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const onLoad = useCallback(() => setStatus('loaded'), []);
   // A picture that cannot be read fails while it is drawn: the switch waits for that to end.
@@ -57,4 +59,4 @@ function NetworkSvg({
   );
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+const zoNetworkSvgStyles = createStyles(() => ({ box: { overflow: 'hidden' } }));

@@ -1,11 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Modal, useWindowDimensions, View } from 'react-native';
 
-import { ZoPressable } from '../pressable/ZoPressable';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+
 import { type Place, type ZoAnchoredOverlayProps } from './overlayPlacement';
 import { useOverlayFrame } from './useOverlayFrame';
 
 export type { ZoAnchoredOverlayProps } from './overlayPlacement';
+
+const zoAnchoredOverlayLayout = createStyles(() => ({
+  fill: { flex: 1 },
+}));
 
 /**
  * Something shown under an element and above what follows it: a menu opens in a window of
@@ -22,6 +28,7 @@ export function ZoAnchoredOverlay({
   testID,
   children,
 }: ZoAnchoredOverlayProps) {
+  const layout = useStyles(zoAnchoredOverlayLayout);
   const [place, setPlace] = useState<Place>();
   const screen = useWindowDimensions();
   useEffect(() => {
@@ -48,7 +55,7 @@ export function ZoAnchoredOverlay({
       <ZoPressable
         testID={`${testID ?? 'overlay'}-backdrop`}
         accessibilityLabel="Close"
-        style={{ flex: 1 }}
+        style={layout.fill}
         onPress={onDismiss}
       />
       <View

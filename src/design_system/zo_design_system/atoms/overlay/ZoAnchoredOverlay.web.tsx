@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
-import { ZoPressable } from '../pressable/ZoPressable';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+
 import { type Place, type ZoAnchoredOverlayProps } from './overlayPlacement';
 import { useOverlayFrame } from './useOverlayFrame';
 
@@ -14,6 +16,10 @@ function placeOf(anchor: ZoAnchoredOverlayProps['anchor']): Place | undefined {
   const rect = node.getBoundingClientRect();
   return { x: rect.left, top: rect.top, bottom: rect.bottom, width: rect.width };
 }
+
+const zoAnchoredOverlayLayout = createStyles(() => ({
+  press: { position: 'fixed' as 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+}));
 
 /**
  * In the browser the overlay is drawn in the page's top layer (a portal into the document
@@ -29,6 +35,7 @@ export function ZoAnchoredOverlay({
   testID,
   children,
 }: ZoAnchoredOverlayProps) {
+  const layout = useStyles(zoAnchoredOverlayLayout);
   const [place, setPlace] = useState<Place>();
   useEffect(() => {
     const update = () => setPlace(placeOf(anchor));
@@ -54,7 +61,7 @@ export function ZoAnchoredOverlay({
           testID={`${testID ?? 'overlay'}-backdrop`}
           accessibilityLabel="Close"
           onPress={onDismiss}
-          style={{ position: 'fixed' as 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+          style={layout.press}
         />
       )}
       <View

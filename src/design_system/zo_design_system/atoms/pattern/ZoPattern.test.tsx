@@ -1,13 +1,13 @@
 import { renderInTheme } from '@test/design_system/renderInTheme';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { ZoThemeProvider } from '@/design_system/design_system/ZoThemeProvider';
+import { PATTERN_SVG_KEY } from '@/design_system/gen/designSystemBundle';
+import { replaceSvgColors } from '@/design_system/helpers/svgPlaceholders';
+import { ZoTheme } from '@/design_system/themes/ZoTheme';
+import { TRANSPARENT } from '@/design_system/tokens/ZoColorValue';
 import { BundledAssetBundle } from '@/platform/assets/AssetBundle';
 
-import { ZoThemeProvider } from '../../../design_system/ZoThemeProvider';
-import { PATTERN_SVG_KEY } from '../../../gen/designSystemBundle';
-import { replaceSvgColors } from '../../../helpers/svgPlaceholders';
-import { ZoTheme } from '../../../themes/ZoTheme';
-import { TRANSPARENT } from '../../../tokens/ZoColorValue';
 import { ZoPattern } from './ZoPattern';
 
 const pattern = (svg: string) => new BundledAssetBundle({ [PATTERN_SVG_KEY]: () => svg });

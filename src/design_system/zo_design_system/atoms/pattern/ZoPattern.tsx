@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { createLogger } from '@/core/utils/logger/Logger';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { designSystemBundle, PATTERN_SVG_KEY } from '@/design_system/gen/designSystemBundle';
+import { replaceSvgColors } from '@/design_system/helpers/svgPlaceholders';
 import type { AssetBundle } from '@/platform/assets/AssetBundle';
-
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { designSystemBundle, PATTERN_SVG_KEY } from '../../../gen/designSystemBundle';
-import { replaceSvgColors } from '../../../helpers/svgPlaceholders';
 
 const log = createLogger('ZoPattern');
 
@@ -22,6 +22,7 @@ export interface ZoPatternProps {
  * nothing while it loads or when it cannot be read.
  */
 export function ZoPattern({ assetBundle = designSystemBundle, testID }: ZoPatternProps) {
+  const styles = useStyles(zoPatternStyles);
   const { colors } = useZoTheme();
   const [svg, setSvg] = useState<string>();
   useEffect(() => {
@@ -51,4 +52,6 @@ export function ZoPattern({ assetBundle = designSystemBundle, testID }: ZoPatter
   );
 }
 
-const styles = StyleSheet.create({ box: { width: '100%', height: '100%', overflow: 'hidden' } });
+const zoPatternStyles = createStyles(() => ({
+  box: { width: '100%', height: '100%', overflow: 'hidden' },
+}));

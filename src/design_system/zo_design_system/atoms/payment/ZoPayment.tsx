@@ -1,5 +1,5 @@
-import type { SvgGenImage } from '../../../gen/assetImages';
-import { AssetsImagesPaymentsGen } from '../../../gen/assets.gen';
+import type { SvgGenImage } from '@/design_system/gen/assetImages';
+import { AssetsImagesPaymentsGen } from '@/design_system/gen/assets.gen';
 
 export type ZoPaymentType = 'paypal';
 export type ZoPaymentSize = 'extraSmall';

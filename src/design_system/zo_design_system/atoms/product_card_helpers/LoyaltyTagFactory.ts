@@ -1,9 +1,8 @@
 import type { LoyaltyTagEntity } from '@/core/domain/entities/loyalty/LoyaltyTagEntity';
 import type { ProgramStateEnum } from '@/core/domain/entities/loyalty/ProgramStateEnum';
 import type { CashbackTransactionStatus } from '@/core/domain/entities/wallet/CashbackTransactionStatus';
-
-import type { TagProperties } from '../tag/TagProperties';
-import type { ZoTagColor } from '../tag/ZoTagColor';
+import type { TagProperties } from '@/design_system/zo_design_system/atoms/tag/TagProperties';
+import type { ZoTagColor } from '@/design_system/zo_design_system/atoms/tag/ZoTagColor';
 
 /** The kinds of loyalty tag a card shows. */
 export type ProductLoyaltyTagType =

@@ -1,4 +1,4 @@
-import type { TagProperties } from '../tag/TagProperties';
+import type { TagProperties } from '@/design_system/zo_design_system/atoms/tag/TagProperties';
 
 /** The uses-left line of an offer. */
 export class PaymentMethodsInfo {

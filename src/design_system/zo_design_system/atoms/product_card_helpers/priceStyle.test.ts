@@ -1,8 +1,9 @@
 import { brandTokens } from '@test/design_system/renderInTheme';
 
-import { applyTypeface } from '../../../helpers/typeface';
-import { ZoSpacing } from '../../../tokens/ZoSpacing';
-import type { ZoProductTypeCard } from '../product_image/ZoProductTypeCard';
+import { applyTypeface } from '@/design_system/helpers/typeface';
+import { ZoSpacing } from '@/design_system/tokens/ZoSpacing';
+import type { ZoProductTypeCard } from '@/design_system/zo_design_system/atoms/product_image/ZoProductTypeCard';
+
 import { getCurrentPriceStyle, isPriceTooWide } from './priceStyle';
 
 describe('getCurrentPriceStyle', () => {

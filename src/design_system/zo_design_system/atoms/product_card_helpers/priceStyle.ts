@@ -1,11 +1,11 @@
-import { measureTextWidth } from '../../../helpers/measureTextWidth';
-import { applyTypeface } from '../../../helpers/typeface';
-import type { TextStyleRecord } from '../../../tokens/TextStyleRecord';
-import type { ZoColor } from '../../../tokens/ZoColor';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
-import type { ZoSpacing } from '../../../tokens/ZoSpacing';
-import type { ZoTypography } from '../../../tokens/ZoTypography';
-import type { ZoProductTypeCard } from '../product_image/ZoProductTypeCard';
+import { measureTextWidth } from '@/design_system/helpers/measureTextWidth';
+import { applyTypeface } from '@/design_system/helpers/typeface';
+import type { TextStyleRecord } from '@/design_system/tokens/TextStyleRecord';
+import type { ZoColor } from '@/design_system/tokens/ZoColor';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import type { ZoSpacing } from '@/design_system/tokens/ZoSpacing';
+import type { ZoTypography } from '@/design_system/tokens/ZoTypography';
+import type { ZoProductTypeCard } from '@/design_system/zo_design_system/atoms/product_image/ZoProductTypeCard';
 
 /** A text style with its colour, ready for `ZoText`'s `variant` and `color`. */
 export interface PriceTextStyle {

@@ -1,8 +1,8 @@
 import { LoyaltyTagEntity } from '@/core/domain/entities/loyalty/LoyaltyTagEntity';
 import type { ProgramStateEnum } from '@/core/domain/entities/loyalty/ProgramStateEnum';
 import type { CashbackTransactionStatus } from '@/core/domain/entities/wallet/CashbackTransactionStatus';
+import type { ZoTagColor } from '@/design_system/zo_design_system/atoms/tag/ZoTagColor';
 
-import type { ZoTagColor } from '../tag/ZoTagColor';
 import { processCashbackTransactionTags, processProductOfferTags } from './processTags';
 import { PaymentMethodsInfo, TagInfo } from './TagInfo';
 

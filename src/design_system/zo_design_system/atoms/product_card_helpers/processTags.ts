@@ -1,8 +1,8 @@
 import type { LoyaltyTagEntity } from '@/core/domain/entities/loyalty/LoyaltyTagEntity';
 import type { ProgramStateEnum } from '@/core/domain/entities/loyalty/ProgramStateEnum';
 import type { CashbackTransactionStatus } from '@/core/domain/entities/wallet/CashbackTransactionStatus';
+import type { TagProperties } from '@/design_system/zo_design_system/atoms/tag/TagProperties';
 
-import type { TagProperties } from '../tag/TagProperties';
 import { findByType, LoyaltyTagFactory } from './LoyaltyTagFactory';
 import { PaymentMethodsInfo, TagInfo } from './TagInfo';
 

@@ -1,13 +1,18 @@
 import { type DimensionValue, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import type { ZoBorderRadius } from '../../../tokens/ZoBorderRadius';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
-import { ZoIcon } from '../icon/ZoIcon';
-import { ZoNetworkImage } from '../network_image/ZoNetworkImage';
-import { allCorners, cornerStyle, type ZoCornerRadii } from '../shape/ZoCornerRadii';
-import { ZoSkeleton } from '../skeleton/ZoSkeleton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { ZoBorderRadius } from '@/design_system/tokens/ZoBorderRadius';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoNetworkImage } from '@/design_system/zo_design_system/atoms/network_image/ZoNetworkImage';
+import {
+  allCorners,
+  cornerStyle,
+  type ZoCornerRadii,
+} from '@/design_system/zo_design_system/atoms/shape/ZoCornerRadii';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+
 import {
   PRODUCT_IMAGE_SIZES,
   type ProductIconRadius,
@@ -64,14 +69,14 @@ function iconRadius(name: ProductIconRadius, radius: ZoBorderRadius): number {
 
 const imageStyles = createStyles(({ colors }) => ({
   box: {
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
     backgroundColor: colors.background.neutralsDisabled,
   },
   centre: {
-    width: '100%' as const,
-    height: '100%' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   fills: { white: colors.background.basicsWhite, product: colors.background.product },
 }));

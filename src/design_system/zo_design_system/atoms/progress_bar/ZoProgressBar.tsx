@@ -1,7 +1,7 @@
 import { type DimensionValue, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
 
 export type ProgressBarType = 'bar';
 export type ProgressBarShape = 'rounded';
@@ -35,7 +35,7 @@ const barStyles = createStyles(({ colors, overlays }) => ({
     white: colors.background.basicsWhite,
     black: colors.text.black,
   } satisfies Record<ProgressBarColor, ZoColorValue>,
-  track: { backgroundColor: overlays.overlayDark2, overflow: 'hidden' as const },
+  track: { backgroundColor: overlays.overlayDark2, overflow: 'hidden' },
 }));
 
 /** A horizontal bar filled from its start by `value` of its width, on a dark track. */

@@ -1,8 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 
-import { ZoNetworkImage } from '../network_image/ZoNetworkImage';
-import { ZoPressable } from '../pressable/ZoPressable';
-import { ZoSkeleton } from '../skeleton/ZoSkeleton';
+import { ZoNetworkImage } from '@/design_system/zo_design_system/atoms/network_image/ZoNetworkImage';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
 
 /** Screen width limit → ribbon height, in order. */
 export const RIBBON_HEIGHTS: readonly (readonly [number, number])[] = [

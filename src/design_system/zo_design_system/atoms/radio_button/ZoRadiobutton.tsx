@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { controlAccessibility } from '../pressable/controlAccessibility';
-import { ZoPressable } from '../pressable/ZoPressable';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { controlAccessibility } from '@/design_system/zo_design_system/atoms/pressable/controlAccessibility';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
 
 export const RADIO_RING_MS = 150;
 const CIRCLE = 20;
@@ -22,7 +22,7 @@ export interface ZoRadiobuttonProps {
 
 const radioStyles = createStyles(({ colors }) => ({
   // Across the width a column gives it; inside a row it keeps to the circle.
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  row: { flexDirection: 'row', alignItems: 'center' },
   circle: {
     width: CIRCLE,
     height: CIRCLE,

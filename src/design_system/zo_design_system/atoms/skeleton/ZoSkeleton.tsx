@@ -1,5 +1,5 @@
 import { useEffect, useId, useState } from 'react';
-import { type DimensionValue, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type DimensionValue, type LayoutChangeEvent, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -10,15 +10,18 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { svgColor } from '../../../helpers/svgColor';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { svgColor } from '@/design_system/helpers/svgColor';
+import { ZoFixedColors } from '@/design_system/tokens/ZoFixedColors';
+
 import { type BorderRadiusType, cornerRadii } from './BorderRadiusType';
 
 /** One sweep of the shimmer, forth or back. */
 export const SKELETON_SWEEP_MS = 1_500;
 export const DEFAULT_SKELETON_RADIUS = 8;
 /** The toolkit's mid grey at 70 %: where the block is and how opaque. */
-const BLOCK_GREY = '#9E9E9E';
+const BLOCK_GREY = ZoFixedColors.skeletonGrey;
 const BLOCK_OPACITY = 0.7;
 /** The shimmer runs from one block width before the block to two after its start. */
 const SWEEP_FROM = -1;
@@ -49,6 +52,7 @@ export function ZoSkeleton({
   borderRadiusType = 'all',
   testID,
 }: ZoSkeletonProps) {
+  const styles = useStyles(zoSkeletonStyles);
   const [measured, setMeasured] = useState({ width: width ?? 0, height: height ?? 0 });
   const w = width ?? measured.width;
   const h = height ?? measured.height;
@@ -125,10 +129,10 @@ function SkeletonGradient({ width, height }: { width: number; height: number }) 
   );
 }
 
-const styles = StyleSheet.create({
+const zoSkeletonStyles = createStyles(() => ({
   block: { overflow: 'hidden', backgroundColor: BLOCK_GREY, opacity: BLOCK_OPACITY },
   band: { position: 'absolute', top: 0 },
-});
+}));
 
 /** All four corners rounded by `radius`. */
 function Rounded({ radius, height, width, testID }: RoundedProps) {

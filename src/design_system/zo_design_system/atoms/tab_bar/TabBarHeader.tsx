@@ -7,10 +7,11 @@ import {
 } from 'react-native';
 import Animated, { interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { shadowStyle } from '../../../tokens/ZoElevation';
-import { ZoPressable } from '../pressable/ZoPressable';
-import { ZoText } from '../text/ZoText';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { shadowStyle } from '@/design_system/tokens/ZoElevation';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import {
   MIN_TAB_WIDTH,
   SWIPE_THRESHOLD,

@@ -1,7 +1,7 @@
-import type { ZoThemeTokens } from '../../../design_system/ZoThemeExtension';
-import type { TextStyleRecord } from '../../../tokens/TextStyleRecord';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
-import type { ZoShadow } from '../../../tokens/ZoElevation';
+import type { ZoThemeTokens } from '@/design_system/design_system/ZoThemeExtension';
+import type { TextStyleRecord } from '@/design_system/tokens/TextStyleRecord';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import type { ZoShadow } from '@/design_system/tokens/ZoElevation';
 
 export type TabBarVariant = 'segmentedControl' | 'swipe';
 /** `small` is the size the screens use; any other size takes the larger measures. */

@@ -2,8 +2,9 @@ import { brandTokens, renderInTheme } from '@test/design_system/renderInTheme';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { themeTokens } from '../../../design_system/ZoThemeExtension';
-import { ZoTheme } from '../../../themes/ZoTheme';
+import { themeTokens } from '@/design_system/design_system/ZoThemeExtension';
+import { ZoTheme } from '@/design_system/themes/ZoTheme';
+
 import {
   segmentedTabBar,
   SWIPE_TAB_BAR,

@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 import Animated, {
   runOnJS,
   useAnimatedStyle,
@@ -15,8 +15,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { measureTextWidth } from '../../../helpers/measureTextWidth';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { measureTextWidth } from '@/design_system/helpers/measureTextWidth';
+
 import { TabBarHeader } from './TabBarHeader';
 import { TAB_SWITCH_MS, type TabBarProperties, TabBarRules } from './TabBarProperties';
 
@@ -105,6 +107,7 @@ export const ZoTabBar = forwardRef<ZoTabBarHandle, ZoTabBarProps>(function ZoTab
     measureTextWidth,
   );
   const height = TabBarRules.getEffectiveHeight(properties, tokens);
+  const styles = useStyles(zoTabBarStyles);
   const views = useAnimatedStyle(() => ({ transform: [{ translateX: -position.value * width }] }));
 
   return (
@@ -151,8 +154,8 @@ export const ZoTabBar = forwardRef<ZoTabBarHandle, ZoTabBarProps>(function ZoTab
   );
 });
 
-const styles = StyleSheet.create({
+const zoTabBarStyles = createStyles(() => ({
   root: { flex: 1 },
   views: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
-});
+}));

@@ -1,9 +1,10 @@
 import { brandTokens, flatStyle, renderInTheme } from '@test/design_system/renderInTheme';
 import { render, screen } from '@testing-library/react-native';
 
-import { ZoThemeProvider } from '../../../design_system/ZoThemeProvider';
-import { ZoTheme } from '../../../themes/ZoTheme';
-import { TRANSPARENT } from '../../../tokens/ZoColorValue';
+import { ZoThemeProvider } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoTheme } from '@/design_system/themes/ZoTheme';
+import { TRANSPARENT } from '@/design_system/tokens/ZoColorValue';
+
 import { ZoTag } from './ZoTag';
 import { stringToTagColor } from './ZoTagColor';
 

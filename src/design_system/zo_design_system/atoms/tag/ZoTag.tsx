@@ -1,10 +1,11 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
-import { ZoIcon } from '../icon/ZoIcon';
-import { ZoText } from '../text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import type { ZoTagColor } from './ZoTagColor';
 
 /** `mediumWithLeading` is the medium size with a leading icon; no factory makes `large`. */
@@ -86,11 +87,11 @@ const tagStyles = createStyles(({ colors, spacing, borderRadius }) => {
   return {
     looks,
     tag: {
-      alignSelf: 'flex-start' as const,
-      maxWidth: '100%' as const,
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-      justifyContent: 'center' as const,
+      alignSelf: 'flex-start',
+      maxWidth: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
       borderRadius: borderRadius.radiusS,
     },
     bySize: {

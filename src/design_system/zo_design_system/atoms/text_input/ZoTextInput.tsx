@@ -1,9 +1,9 @@
 import { forwardRef } from 'react';
 import { type StyleProp, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import type { TextStyleRecord } from '../../../tokens/TextStyleRecord';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { TextStyleRecord } from '@/design_system/tokens/TextStyleRecord';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
 
 export interface ZoTextInputProps extends Omit<TextInputProps, 'style'> {
   readonly testID: string;

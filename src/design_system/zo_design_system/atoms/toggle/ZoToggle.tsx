@@ -1,9 +1,9 @@
 import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoIcon } from '../icon/ZoIcon';
-import { controlAccessibility } from '../pressable/controlAccessibility';
-import { ZoPressable } from '../pressable/ZoPressable';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { controlAccessibility } from '@/design_system/zo_design_system/atoms/pressable/controlAccessibility';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
 
 export const TOGGLE_MS = 200;
 /** The check glyph shown on the knob while on (Lucide 57452). */
@@ -31,14 +31,14 @@ const toggleStyles = createStyles(({ colors }) => ({
     borderRadius: TRACK_HEIGHT / 2,
   },
   knob: {
-    position: 'absolute' as const,
+    position: 'absolute',
     top: 4,
     left: 0,
     width: KNOB,
     height: KNOB,
     borderRadius: KNOB / 2,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   trackColor: {
     on: colors.background.primaryDefault,
@@ -54,8 +54,8 @@ const toggleStyles = createStyles(({ colors }) => ({
     disabled: colors.icons.iconNeutralDisabled,
   },
   cursor: {
-    enabled: { cursor: 'pointer' as const },
-    disabled: { cursor: 'auto' as const },
+    enabled: { cursor: 'pointer' },
+    disabled: { cursor: 'auto' },
   },
 }));
 

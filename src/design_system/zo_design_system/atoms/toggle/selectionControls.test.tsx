@@ -1,8 +1,9 @@
 import { renderInTheme } from '@test/design_system/renderInTheme';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ZoCheckbox } from '../checkbox/ZoCheckbox';
-import { ZoRadiobutton } from '../radio_button/ZoRadiobutton';
+import { ZoCheckbox } from '@/design_system/zo_design_system/atoms/checkbox/ZoCheckbox';
+import { ZoRadiobutton } from '@/design_system/zo_design_system/atoms/radio_button/ZoRadiobutton';
+
 import { ZoToggle } from './ZoToggle';
 
 const control = () => screen.getByTestId('control');

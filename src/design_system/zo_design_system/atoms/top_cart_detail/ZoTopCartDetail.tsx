@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoText } from '../text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export interface ZoTopCartDetailProps {
   readonly count: number;
@@ -15,9 +15,9 @@ export interface ZoTopCartDetailProps {
 
 const detailStyles = createStyles(({ colors, spacing }) => ({
   bar: {
-    width: '100%' as const,
+    width: '100%',
     height: 48,
-    justifyContent: 'center' as const,
+    justifyContent: 'center',
     paddingHorizontal: spacing.spacing2xl,
     paddingVertical: spacing.spacingS,
     backgroundColor: colors.background.basicsWhite,

@@ -10,17 +10,19 @@ import Svg, { Rect } from 'react-native-svg';
 
 import type { InformationCardItemEntity } from '@/core/domain/entities/cms/InformationCardEntity';
 import { createLogger } from '@/core/utils/logger/Logger';
-
-import { ZoButton } from '../../atoms/button/ZoButton';
-import { ZoNetworkImage } from '../../atoms/network_image/ZoNetworkImage';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoFixedColors } from '@/design_system/tokens/ZoFixedColors';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoNetworkImage } from '@/design_system/zo_design_system/atoms/network_image/ZoNetworkImage';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 const log = createLogger('InformationCardItemWidget');
 
-// An older element: its colours and sizes are its own, not the theme's.
-const GREEN = '#4CAF50';
-const WHITE = '#FFFFFFFF';
-const TEXT = '#000000DE';
+// An older element: its frame colour and sizes are its own, not the theme's. The box and its
+// texts follow the theme so the card reads in dark mode too (the frame's green on a card's
+// white is too faint for text).
+const GREEN = ZoFixedColors.legacyCardGreen;
 const STRIP_HEIGHT = 86;
 const EDGE = 16;
 const GAP = 8;
@@ -37,6 +39,7 @@ export interface InformationCardWidgetProps {
 
 /** The information-card content component: a horizontal strip of cards. */
 export function InformationCardWidget({ items, testID }: InformationCardWidgetProps) {
+  const styles = useStyles(informationCardWidgetStyles);
   const entryWidth = useWindowDimensions().width - 2 * EDGE;
   return (
     <View style={styles.strip} testID={testID}>
@@ -68,8 +71,11 @@ export function InformationCardItemWidget({
   readonly item: InformationCardItemEntity;
   readonly testID: string;
 }) {
+  const styles = useStyles(informationCardWidgetStyles);
   const [frame, setFrame] = useState({ width: 0, height: 0 });
+  const { colors } = useZoTheme();
   const plain = { fontSize: 14, lineHeight: 17 };
+  const text = colors.text.neutralBody;
   return (
     <View style={styles.card}>
       <View style={styles.tab} />
@@ -92,7 +98,7 @@ export function InformationCardItemWidget({
             />
           </Svg>
         )}
-        <View style={styles.box}>
+        <View style={[styles.box, { backgroundColor: colors.background.basicsWhite }]}>
           <View style={styles.column}>
             {item.icon !== undefined && (
               <ZoNetworkImage
@@ -103,18 +109,22 @@ export function InformationCardItemWidget({
               />
             )}
             {item.title !== undefined && (
-              <ZoText variant={plain} color={TEXT} numberOfLines={1}>
+              <ZoText variant={plain} color={text} numberOfLines={1}>
                 {item.title}
               </ZoText>
             )}
             {item.normalText !== undefined && (
-              <ZoText variant={{ ...plain, fontWeight: 600 }} color={TEXT} numberOfLines={1}>
+              <ZoText variant={{ ...plain, fontWeight: 600 }} color={text} numberOfLines={1}>
                 {item.normalText}
               </ZoText>
             )}
             <View style={styles.space} testID={`${testID}-space`} />
             {item.highlightedText !== undefined && (
-              <ZoText variant={{ ...plain, fontWeight: 700 }} color={GREEN} numberOfLines={1}>
+              <ZoText
+                variant={{ ...plain, fontWeight: 700 }}
+                color={colors.text.successDefault}
+                numberOfLines={1}
+              >
                 {item.highlightedText}
               </ZoText>
             )}
@@ -123,7 +133,7 @@ export function InformationCardItemWidget({
             <ZoButton.primary
               testID={`${testID}-button`}
               text={item.linkText}
-              isFullWidth
+              width={BUTTON_WIDTH}
               onPressed={() => log.info(item.link)}
             />
           </View>
@@ -133,7 +143,7 @@ export function InformationCardItemWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const informationCardWidgetStyles = createStyles(() => ({
   strip: { height: STRIP_HEIGHT },
   list: { paddingHorizontal: EDGE },
   entry: { height: STRIP_HEIGHT, paddingRight: GAP },
@@ -155,12 +165,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: WHITE,
     borderRadius: CORNER,
     paddingHorizontal: EDGE,
   },
   column: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', marginRight: GAP },
   image: { width: IMAGE_SIDE, height: IMAGE_SIDE },
   space: { height: 4 },
-  button: { width: BUTTON_WIDTH },
-});
+  // The button is at least 120 and as wide as its label needs, up to half the row.
+  button: { maxWidth: '50%', flexShrink: 0 },
+}));

@@ -10,9 +10,10 @@ import {
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+
 import {
   deleteAreaShown,
   DISMISS_EXTENT,
@@ -44,26 +45,26 @@ export interface DismissibleActionProps {
 }
 
 const styles = createStyles(({ colors, borderRadius }) => ({
-  frame: { position: 'relative' as const },
+  frame: { position: 'relative' },
   strip: {
-    position: 'absolute' as const,
+    position: 'absolute',
     top: 0,
     bottom: 0,
     right: 0,
     width: DISMISS_EXTENT,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   button: {
     width: BUTTON,
     height: BUTTON,
     borderRadius: borderRadius.radiusL,
     backgroundColor: colors.background.errorDefault,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   glyph: colors.background.basicsWhite,
-  tapArea: { position: 'absolute' as const, top: 0, bottom: 0, right: 0, width: DISMISS_EXTENT },
+  tapArea: { position: 'absolute', top: 0, bottom: 0, right: 0, width: DISMISS_EXTENT },
 }));
 
 /**

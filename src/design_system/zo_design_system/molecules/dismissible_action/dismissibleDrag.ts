@@ -1,4 +1,4 @@
-import { Curves } from '../../../helpers/curves';
+import { Curves } from '@/design_system/helpers/curves';
 
 /** How far an open row sits to the left, and how wide the delete strip behind it is. */
 export const DISMISS_EXTENT = 60;

@@ -1,9 +1,11 @@
 import { View } from 'react-native';
 
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { TRANSPARENT } from '../../../tokens/ZoColorValue';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { TRANSPARENT } from '@/design_system/tokens/ZoColorValue';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import { isSelectable, monthWeeks, sameDay, weekdayNames } from './calendarDates';
 
 const CELL = 40;
@@ -20,19 +22,26 @@ export interface ZoCalendarMonthProps {
   readonly testID: string;
 }
 
+const zoCalendarMonthLayout = createStyles(() => ({
+  week: { flexDirection: 'row', justifyContent: 'space-around' },
+  weekday: { width: CELL, textAlign: 'center', lineHeight: CELL },
+  emptyDay: { width: CELL, height: CELL },
+}));
+
 /** The day grid of one month; days outside the limits cannot be chosen. */
 export function ZoCalendarMonth(props: ZoCalendarMonthProps) {
+  const layout = useStyles(zoCalendarMonthLayout);
   const { colors, zoTypography } = useZoTheme();
   const today = new Date();
   const names = weekdayNames(props.languageTag, props.weekStart);
   const dayText = new Intl.DateTimeFormat(props.languageTag, { dateStyle: 'full' });
   return (
     <View>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-around' }}>
+      <View style={layout.week}>
         {names.map((name, index) => (
           <ZoText
             key={index}
-            style={{ width: CELL, textAlign: 'center', lineHeight: CELL }}
+            style={layout.weekday}
             variant={zoTypography.styles.body.sm.regular}
             color={colors.text.neutralLabel}
           >
@@ -41,9 +50,9 @@ export function ZoCalendarMonth(props: ZoCalendarMonthProps) {
         ))}
       </View>
       {monthWeeks(props.year, props.month, props.weekStart).map((week, row) => (
-        <View key={row} style={{ flexDirection: 'row', justifyContent: 'space-around' }}>
+        <View key={row} style={layout.week}>
           {week.map((day, column) => {
-            if (!day) return <View key={column} style={{ width: CELL, height: CELL }} />;
+            if (!day) return <View key={column} style={layout.emptyDay} />;
             const enabled = isSelectable(day, props.firstDate, props.lastDate);
             const chosen = sameDay(day, props.selected);
             const isToday = sameDay(day, today);

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Modal, ScrollView, useWindowDimensions, View } from 'react-native';
 
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { BLACK, withOpacity } from '@/design_system/tokens/ZoColorValue';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { useTranslations } from '@/localization';
 
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { withOpacity } from '../../../tokens/ZoColorValue';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
 import { firstDayOfWeek, isSelectable, moveTo } from './calendarDates';
 import { ZoCalendarMonth } from './ZoCalendarMonth';
 
@@ -29,8 +30,25 @@ export interface ZoDatePickerDialogProps {
 
 const monthIndex = (date: Date) => date.getFullYear() * 12 + date.getMonth();
 
+const zoDatePickerDialogLayout = createStyles(({ spacing }) => ({
+  header: { padding: spacing.spacing3xl, gap: spacing.spacing3xl },
+  monthRow: { flexDirection: 'row', alignItems: 'center', padding: spacing.spacingL },
+  monthButton: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.spacingS },
+  stepButton: { padding: spacing.spacingL },
+  yearList: { height: 280 },
+  year: { width: '33%', paddingVertical: spacing.spacingL, alignItems: 'center' },
+  monthGrid: { paddingHorizontal: spacing.spacingL, height: 280 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: spacing.spacingL,
+    padding: spacing.spacingXl,
+  },
+}));
+
 /** The calendar dialog of the date input: a month of days, a list of years, cancel and accept. */
 export function ZoDatePickerDialog(props: ZoDatePickerDialogProps) {
+  const layout = useStyles(zoDatePickerDialogLayout);
   const { firstDate, lastDate, languageTag, testID } = props;
   const { global } = useTranslations();
   const { colors, spacing, zoTypography } = useZoTheme();
@@ -84,7 +102,7 @@ export function ZoDatePickerDialog(props: ZoDatePickerDialogProps) {
           flex: 1,
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: withOpacity('#000000ff', 0.5),
+          backgroundColor: withOpacity(BLACK, 0.5),
         }}
       >
         <View
@@ -100,7 +118,7 @@ export function ZoDatePickerDialog(props: ZoDatePickerDialogProps) {
             overflow: 'hidden',
           }}
         >
-          <View style={{ padding: spacing.spacing3xl, gap: spacing.spacing3xl }}>
+          <View style={layout.header}>
             <ZoText variant={zoTypography.styles.label.md.regular} color={colors.text.neutralLabel}>
               {global.date}
             </ZoText>
@@ -113,13 +131,13 @@ export function ZoDatePickerDialog(props: ZoDatePickerDialogProps) {
             </ZoText>
           </View>
           <View style={divider} />
-          <View style={{ flexDirection: 'row', alignItems: 'center', padding: spacing.spacingL }}>
+          <View style={layout.monthRow}>
             <ZoPressable
               testID={`${testID}-years`}
               accessibilityRole="button"
               accessibilityLabel={monthTitle.format(new Date(shown.year, shown.month, 1))}
               onPress={() => setPickingYear((picking) => !picking)}
-              style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.spacingS }}
+              style={layout.monthButton}
             >
               <ZoText
                 variant={zoTypography.styles.label.lg.semibold}
@@ -144,7 +162,7 @@ export function ZoDatePickerDialog(props: ZoDatePickerDialogProps) {
                   accessibilityState={{ disabled: !can }}
                   disabled={!can}
                   onPress={() => step(by)}
-                  style={{ padding: spacing.spacingL }}
+                  style={layout.stepButton}
                 >
                   <ZoIcon
                     codePoint={glyph}
@@ -155,7 +173,7 @@ export function ZoDatePickerDialog(props: ZoDatePickerDialogProps) {
           </View>
           {pickingYear ? (
             <ScrollView
-              style={{ height: 280 }}
+              style={layout.yearList}
               contentContainerStyle={{ flexDirection: 'row', flexWrap: 'wrap' }}
             >
               {years.map((year) => (
@@ -165,7 +183,7 @@ export function ZoDatePickerDialog(props: ZoDatePickerDialogProps) {
                   accessibilityRole="button"
                   accessibilityLabel={String(year)}
                   onPress={() => chooseYear(year)}
-                  style={{ width: '33%', paddingVertical: spacing.spacingL, alignItems: 'center' }}
+                  style={layout.year}
                 >
                   <ZoText
                     variant={zoTypography.styles.body.md.semibold}
@@ -181,7 +199,7 @@ export function ZoDatePickerDialog(props: ZoDatePickerDialogProps) {
               ))}
             </ScrollView>
           ) : (
-            <View style={{ paddingHorizontal: spacing.spacingL, height: 280 }}>
+            <View style={layout.monthGrid}>
               <ZoCalendarMonth
                 year={shown.year}
                 month={shown.month}
@@ -196,14 +214,7 @@ export function ZoDatePickerDialog(props: ZoDatePickerDialogProps) {
             </View>
           )}
           <View style={divider} />
-          <View
-            style={{
-              flexDirection: 'row',
-              justifyContent: 'flex-end',
-              gap: spacing.spacingL,
-              padding: spacing.spacingXl,
-            }}
-          >
+          <View style={layout.actions}>
             {(
               [
                 ['cancel', global.cancel, props.onCancel],

@@ -1,11 +1,11 @@
 import { renderInTheme } from '@test/design_system/renderInTheme';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { TextEditingController } from '@/design_system/zo_design_system/atoms/input/TextEditingController';
+import { ZoFocusNode } from '@/design_system/zo_design_system/atoms/input/ZoFocusNode';
 import { TranslationsProvider } from '@/localization';
 import { TranslationsEn } from '@/localization/translations/TranslationsEn';
 
-import { TextEditingController } from '../../atoms/input/TextEditingController';
-import { ZoFocusNode } from '../../atoms/input/ZoFocusNode';
 import { clampDate, monthWeeks } from './calendarDates';
 import { ZoInputDate, type ZoInputDateProps } from './ZoInputDate';
 

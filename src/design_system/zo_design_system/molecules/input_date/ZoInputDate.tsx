@@ -1,17 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { TextEditingController } from '@/design_system/zo_design_system/atoms/input/TextEditingController';
+import { ZoClearSuffixIcon } from '@/design_system/zo_design_system/atoms/input/ZoClearSuffixIcon';
+import {
+  useHasFocus,
+  type ZoFocusNode,
+} from '@/design_system/zo_design_system/atoms/input/ZoFocusNode';
+import type { ZoFieldKey, ZoValidator } from '@/design_system/zo_design_system/atoms/input/ZoForm';
+import { useZoInput } from '@/design_system/zo_design_system/atoms/input/ZoInput';
+import {
+  buildDecoration,
+  ZoInputErrorText,
+} from '@/design_system/zo_design_system/atoms/input/ZoInputFormBase';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoTextFormField } from '@/design_system/zo_design_system/molecules/input_text/ZoTextFormField';
 import type { Locale } from '@/localization';
 
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import type { TextEditingController } from '../../atoms/input/TextEditingController';
-import { ZoClearSuffixIcon } from '../../atoms/input/ZoClearSuffixIcon';
-import { useHasFocus, type ZoFocusNode } from '../../atoms/input/ZoFocusNode';
-import type { ZoFieldKey, ZoValidator } from '../../atoms/input/ZoForm';
-import { useZoInput } from '../../atoms/input/ZoInput';
-import { buildDecoration, ZoInputErrorText } from '../../atoms/input/ZoInputFormBase';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoTextFormField } from '../input_text/ZoTextFormField';
 import { clampDate, formatDate, languageTag, type ZoDateFormat } from './calendarDates';
 import { ZoDatePickerDialog } from './ZoDatePickerDialog';
 
@@ -42,11 +49,16 @@ export interface ZoInputDateProps {
   readonly testID?: string;
 }
 
+const zoInputDateLayout = createStyles(() => ({
+  press: { position: 'absolute', left: 0, top: 0, bottom: 0, right: CLEAR_ROOM },
+}));
+
 /**
  * A read-only date field: a tap opens the calendar limited to [firstDate, lastDate]; the
  * chosen date shows in the caller's format, and a clear button empties it while focused.
  */
 export function ZoInputDate(props: ZoInputDateProps) {
+  const layout = useStyles(zoInputDateLayout);
   const { controller, enabled, focusNode, firstDate, lastDate, testID = 'date' } = props;
   const tokens = useZoTheme();
   const { colors, zoTypography } = tokens;
@@ -135,7 +147,7 @@ export function ZoInputDate(props: ZoInputDateProps) {
           onPress={() => {
             if (enabled) setPicking(true);
           }}
-          style={{ position: 'absolute', left: 0, top: 0, bottom: 0, right: CLEAR_ROOM }}
+          style={layout.press}
         />
       </View>
       <ZoInputErrorText fieldState={fieldState} testID={testID} />

@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { AssetsImagesGen } from '../../../gen/assets.gen';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { AssetsImagesGen } from '@/design_system/gen/assets.gen';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import type {
   PasswordEvaluation,
   PasswordRequirementItem,
@@ -39,6 +41,16 @@ export function PasswordRequirementStatusIcon({
   return marks[status]();
 }
 
+const passwordRequirementRowsLayout = createStyles(({ spacing }) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.spacingXs,
+    marginBottom: spacing.spacingS,
+  },
+  rules: { paddingLeft: spacing.spacingM },
+}));
+
 function RequirementRow({
   item,
   testID,
@@ -46,18 +58,10 @@ function RequirementRow({
   readonly item: PasswordRequirementItem;
   readonly testID: string;
 }) {
-  const { colors, spacing, zoTypography } = useZoTheme();
+  const layout = useStyles(passwordRequirementRowsLayout);
+  const { colors, zoTypography } = useZoTheme();
   return (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: spacing.spacingXs,
-        marginBottom: spacing.spacingS,
-      }}
-      testID={testID}
-      accessibilityLabel={`${item.text}: ${item.status}`}
-    >
+    <View style={layout.row} testID={testID} accessibilityLabel={`${item.text}: ${item.status}`}>
       <View testID={`${testID}-${item.status}`}>
         <PasswordRequirementStatusIcon status={item.status} />
       </View>
@@ -76,7 +80,7 @@ export function PasswordRequirementRows({
   readonly evaluation: PasswordEvaluation;
   readonly testID: string;
 }) {
-  const { spacing } = useZoTheme();
+  const layout = useStyles(passwordRequirementRowsLayout);
   if (evaluation.kind === 'flat') {
     return evaluation.rows.map((row, index) => (
       <RequirementRow key={index} item={row} testID={`${testID}-rule-${index}`} />
@@ -91,7 +95,7 @@ export function PasswordRequirementRows({
             item={{ text: group.title, status: group.status }}
             testID={`${testID}-group-${groupIndex}`}
           />
-          <View style={{ paddingLeft: spacing.spacingM }}>
+          <View style={layout.rules}>
             {group.items.map((item, index) => (
               <RequirementRow
                 key={index}

@@ -1,7 +1,8 @@
 import { renderInTheme } from '@test/design_system/renderInTheme';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { TextEditingController } from '../../atoms/input/TextEditingController';
+import { TextEditingController } from '@/design_system/zo_design_system/atoms/input/TextEditingController';
+
 import {
   evaluateFlat,
   evaluateGrouped,

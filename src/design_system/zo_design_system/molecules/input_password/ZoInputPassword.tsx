@@ -1,22 +1,26 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import type { ZoTextInputAction } from '../../atoms/input/inputTraits';
-import type { TextEditingController } from '../../atoms/input/TextEditingController';
-import { useZoFocusNode, type ZoFocusNode } from '../../atoms/input/ZoFocusNode';
-import type { ZoFieldKey, ZoValidator } from '../../atoms/input/ZoForm';
-import { useZoInput } from '../../atoms/input/ZoInput';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import type { ZoTextInputAction } from '@/design_system/zo_design_system/atoms/input/inputTraits';
+import type { TextEditingController } from '@/design_system/zo_design_system/atoms/input/TextEditingController';
+import {
+  useZoFocusNode,
+  type ZoFocusNode,
+} from '@/design_system/zo_design_system/atoms/input/ZoFocusNode';
+import type { ZoFieldKey, ZoValidator } from '@/design_system/zo_design_system/atoms/input/ZoForm';
+import { useZoInput } from '@/design_system/zo_design_system/atoms/input/ZoInput';
 import {
   buildDecoration,
   ZoInputErrorText,
   type ZoInputOnChanged,
-} from '../../atoms/input/ZoInputFormBase';
-import { ZoTextField } from '../../atoms/input/ZoTextField';
-import { touchSlop } from '../../atoms/pressable/touchArea';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+} from '@/design_system/zo_design_system/atoms/input/ZoInputFormBase';
+import { ZoTextField } from '@/design_system/zo_design_system/atoms/input/ZoTextField';
+import { touchSlop } from '@/design_system/zo_design_system/atoms/pressable/touchArea';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import { PasswordRequirementRows } from './PasswordRequirementRows';
 import {
   evaluateFlat,

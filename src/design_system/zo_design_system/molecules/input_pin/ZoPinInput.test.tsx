@@ -1,7 +1,8 @@
 import { renderInTheme } from '@test/design_system/renderInTheme';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ZoFocusNode } from '../../atoms/input/ZoFocusNode';
+import { ZoFocusNode } from '@/design_system/zo_design_system/atoms/input/ZoFocusNode';
+
 import { ZoPinInput } from './ZoPinInput';
 
 async function renderPin() {

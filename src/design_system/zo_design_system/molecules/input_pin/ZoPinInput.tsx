@@ -1,15 +1,24 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform, type TextInput, View } from 'react-native';
+import { Animated, Easing, Platform, type TextInput, View, type ViewStyle } from 'react-native';
 
 import { LengthLimitingTextInputFormatter } from '@/core/utils/formatters/TextInputFormatters';
-
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { TRANSPARENT } from '../../../tokens/ZoColorValue';
-import { inputTraits, NO_FOCUS_RING } from '../../atoms/input/inputTraits';
-import { TextEditingController, useControllerValue } from '../../atoms/input/TextEditingController';
-import { useHasFocus, useZoFocusNode, type ZoFocusNode } from '../../atoms/input/ZoFocusNode';
-import { ZoText } from '../../atoms/text/ZoText';
-import { ZoTextInput } from '../../atoms/text_input/ZoTextInput';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { TRANSPARENT } from '@/design_system/tokens/ZoColorValue';
+import {
+  inputTraits,
+  NO_FOCUS_RING,
+} from '@/design_system/zo_design_system/atoms/input/inputTraits';
+import {
+  TextEditingController,
+  useControllerValue,
+} from '@/design_system/zo_design_system/atoms/input/TextEditingController';
+import {
+  useHasFocus,
+  useZoFocusNode,
+  type ZoFocusNode,
+} from '@/design_system/zo_design_system/atoms/input/ZoFocusNode';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoTextInput } from '@/design_system/zo_design_system/atoms/text_input/ZoTextInput';
 
 const BOX = 48;
 const CHANGE_MS = 180;
@@ -17,11 +26,11 @@ const CHANGE_MS = 180;
 type PinLook = 'default' | 'focused' | 'error' | 'disabled';
 
 const pinStyles = createStyles(({ colors, stroke, borderRadius, textStyle }) => {
-  const box = {
+  const box: ViewStyle = {
     width: BOX,
     height: BOX,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
     borderRadius: borderRadius.radiusL,
     backgroundColor: colors.background.basicsWhite,
     borderWidth: 1,
@@ -32,7 +41,7 @@ const pinStyles = createStyles(({ colors, stroke, borderRadius, textStyle }) => 
     color: colors.text.neutralBody,
   };
   return {
-    row: { flexDirection: 'row' as const, justifyContent: 'center' as const, gap: 8 },
+    row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
     looks: {
       default: { box, digit },
       focused: {
@@ -110,6 +119,10 @@ function PinBox({
   );
 }
 
+const zoPinInputLayout = createStyles(() => ({
+  box: { alignItems: 'center' },
+}));
+
 /**
  * The code entry: boxes of one digit each over one field, filled by the numeric keyboard or
  * the platform's one-time-code autofill. Once every box is filled the field lets the focus
@@ -124,6 +137,7 @@ export function ZoPinInput({
   accessibilityLabel = 'Code',
   testID = 'pin',
 }: ZoPinInputProps) {
+  const layout = useStyles(zoPinInputLayout);
   const styles = useStyles(pinStyles);
   const ownNode = useZoFocusNode();
   const node = focusNode ?? ownNode;
@@ -158,7 +172,7 @@ export function ZoPinInput({
   });
 
   return (
-    <View style={{ alignItems: 'center' }}>
+    <View style={layout.box}>
       <View style={styles.row}>
         {Array.from({ length }, (_, index) => {
           const look: PinLook = !enabled

@@ -7,8 +7,8 @@ import {
   LengthLimitingTextInputFormatter,
   UpperCaseTextFormatter,
 } from '@/core/utils/formatters/TextInputFormatters';
+import { TextEditingController } from '@/design_system/zo_design_system/atoms/input/TextEditingController';
 
-import { TextEditingController } from '../../atoms/input/TextEditingController';
 import type { DocumentTypeOption } from './DocumentTypeOption';
 import { ZoInputDocumentType } from './ZoInputDocumentType';
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
-import type { TextEditingController } from '../../atoms/input/TextEditingController';
-import type { ZoFocusNode } from '../../atoms/input/ZoFocusNode';
-import type { ZoFieldKey, ZoValidator } from '../../atoms/input/ZoForm';
-import { useZoInput } from '../../atoms/input/ZoInput';
-import type { ZoInputOnChanged } from '../../atoms/input/ZoInputFormBase';
+import type { TextEditingController } from '@/design_system/zo_design_system/atoms/input/TextEditingController';
+import type { ZoFocusNode } from '@/design_system/zo_design_system/atoms/input/ZoFocusNode';
+import type { ZoFieldKey, ZoValidator } from '@/design_system/zo_design_system/atoms/input/ZoForm';
+import { useZoInput } from '@/design_system/zo_design_system/atoms/input/ZoInput';
+import type { ZoInputOnChanged } from '@/design_system/zo_design_system/atoms/input/ZoInputFormBase';
+
 import { type DocumentTypeOption, pickDocumentType } from './DocumentTypeOption';
 import { ZoSelectorField } from './ZoSelectorField';
 

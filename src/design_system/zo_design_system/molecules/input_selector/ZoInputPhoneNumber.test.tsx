@@ -1,8 +1,9 @@
 import { renderInTheme } from '@test/design_system/renderInTheme';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { TextEditingController } from '../../atoms/input/TextEditingController';
-import { ZoFieldKey } from '../../atoms/input/ZoForm';
+import { TextEditingController } from '@/design_system/zo_design_system/atoms/input/TextEditingController';
+import { ZoFieldKey } from '@/design_system/zo_design_system/atoms/input/ZoForm';
+
 import { ZoInputPhoneNumber, type ZoInputPhoneNumberProps } from './ZoInputPhoneNumber';
 
 const tenDigits = (value: string) =>

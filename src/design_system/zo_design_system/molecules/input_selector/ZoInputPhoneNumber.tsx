@@ -3,13 +3,17 @@ import { useEffect, useMemo, useState } from 'react';
 import { formatPhoneNumber } from '@/core/utils/formatters/formatPhoneNumber';
 import { PhoneNumberFormatter } from '@/core/utils/formatters/PhoneNumberFormatter';
 import { FilteringTextInputFormatter } from '@/core/utils/formatters/TextInputFormatters';
+import type { ZoTextInputAction } from '@/design_system/zo_design_system/atoms/input/inputTraits';
+import type { TextEditingController } from '@/design_system/zo_design_system/atoms/input/TextEditingController';
+import type { ZoFocusNode } from '@/design_system/zo_design_system/atoms/input/ZoFocusNode';
+import type {
+  AutovalidateMode,
+  ZoFieldKey,
+  ZoValidator,
+} from '@/design_system/zo_design_system/atoms/input/ZoForm';
+import { useZoInput } from '@/design_system/zo_design_system/atoms/input/ZoInput';
+import type { ZoInputOnChanged } from '@/design_system/zo_design_system/atoms/input/ZoInputFormBase';
 
-import type { ZoTextInputAction } from '../../atoms/input/inputTraits';
-import type { TextEditingController } from '../../atoms/input/TextEditingController';
-import type { ZoFocusNode } from '../../atoms/input/ZoFocusNode';
-import type { AutovalidateMode, ZoFieldKey, ZoValidator } from '../../atoms/input/ZoForm';
-import { useZoInput } from '../../atoms/input/ZoInput';
-import type { ZoInputOnChanged } from '../../atoms/input/ZoInputFormBase';
 import { ZoSelectorField } from './ZoSelectorField';
 
 export interface ZoInputPhoneNumberProps {

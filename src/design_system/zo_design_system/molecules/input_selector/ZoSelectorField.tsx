@@ -2,22 +2,34 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TextInputFormatter } from '@/core/utils/formatters/TextEditingValue';
-
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { TRANSPARENT } from '../../../tokens/ZoColorValue';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import type { ZoKeyboardType, ZoTextInputAction } from '../../atoms/input/inputTraits';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { TRANSPARENT } from '@/design_system/tokens/ZoColorValue';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import type {
+  ZoKeyboardType,
+  ZoTextInputAction,
+} from '@/design_system/zo_design_system/atoms/input/inputTraits';
 import {
   type TextEditingController,
   useControllerValue,
-} from '../../atoms/input/TextEditingController';
-import { ZoClearSuffixIcon } from '../../atoms/input/ZoClearSuffixIcon';
-import { useHasFocus, useZoFocusNode, type ZoFocusNode } from '../../atoms/input/ZoFocusNode';
-import type { ZoFormFieldState } from '../../atoms/input/ZoForm';
-import { buildDecoration, inputBorders, ZoInputErrorText } from '../../atoms/input/ZoInputFormBase';
-import { ZoTextField } from '../../atoms/input/ZoTextField';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+} from '@/design_system/zo_design_system/atoms/input/TextEditingController';
+import { ZoClearSuffixIcon } from '@/design_system/zo_design_system/atoms/input/ZoClearSuffixIcon';
+import {
+  useHasFocus,
+  useZoFocusNode,
+  type ZoFocusNode,
+} from '@/design_system/zo_design_system/atoms/input/ZoFocusNode';
+import type { ZoFormFieldState } from '@/design_system/zo_design_system/atoms/input/ZoForm';
+import {
+  buildDecoration,
+  inputBorders,
+  ZoInputErrorText,
+} from '@/design_system/zo_design_system/atoms/input/ZoInputFormBase';
+import { ZoTextField } from '@/design_system/zo_design_system/atoms/input/ZoTextField';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import { ZoSelectorMenu, type ZoSelectorMenuItem } from './ZoSelectorMenu';
 
 /** Chevrons of the selector: menu open (U+E070) or closed (U+E06D). */
@@ -49,11 +61,18 @@ export interface ZoSelectorFieldProps {
   readonly testID: string;
 }
 
+const zoSelectorFieldLayout = createStyles(() => ({
+  field: { flexDirection: 'row', height: BOX_HEIGHT },
+  selector: { flexDirection: 'row' },
+  fill: { flex: 1 },
+}));
+
 /**
  * A selector in front of a number field inside one 48-high box, with the error line under
  * it: the common body of the phone-number and document-type inputs.
  */
 export function ZoSelectorField(props: ZoSelectorFieldProps) {
+  const layout = useStyles(zoSelectorFieldLayout);
   const { fieldState, controller, enabled, choices, testID } = props;
   const tokens = useZoTheme();
   const { colors, spacing, stroke, borderRadius, zoTypography } = tokens;
@@ -115,7 +134,7 @@ export function ZoSelectorField(props: ZoSelectorFieldProps) {
 
   return (
     <View>
-      <View style={{ flexDirection: 'row', height: BOX_HEIGHT }} testID={`${testID}-box`}>
+      <View style={layout.field} testID={`${testID}-box`}>
         <View
           pointerEvents="none"
           testID={`${testID}-outline`}
@@ -131,7 +150,7 @@ export function ZoSelectorField(props: ZoSelectorFieldProps) {
           }}
         />
         {/* A row, so the selector fills the field's height. */}
-        <View ref={selectorRef} style={{ flexDirection: 'row' }}>
+        <View ref={selectorRef} style={layout.selector}>
           <ZoPressable
             testID={`${testID}-selector`}
             accessibilityRole="button"
@@ -176,7 +195,7 @@ export function ZoSelectorField(props: ZoSelectorFieldProps) {
             style={{ width: stroke.stroke1.width, backgroundColor: colors.border.neutralDefault }}
           />
         )}
-        <View style={{ flex: 1 }}>
+        <View style={layout.fill}>
           <ZoTextField
             controller={controller}
             focusNode={node}

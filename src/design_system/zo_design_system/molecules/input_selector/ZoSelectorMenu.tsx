@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
 import { ScrollView, type View } from 'react-native';
 
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { surfaceElevation } from '../../atoms/input/surfaceElevation';
-import { ZoAnchoredOverlay } from '../../atoms/overlay/ZoAnchoredOverlay';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { surfaceElevation } from '@/design_system/zo_design_system/atoms/input/surfaceElevation';
+import { ZoAnchoredOverlay } from '@/design_system/zo_design_system/atoms/overlay/ZoAnchoredOverlay';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 const GAP_BELOW = 6;
 const MAX_HEIGHT = 200;

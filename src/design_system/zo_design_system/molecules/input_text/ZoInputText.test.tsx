@@ -2,9 +2,9 @@ import { renderInTheme } from '@test/design_system/renderInTheme';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FilteringTextInputFormatter } from '@/core/utils/formatters/TextInputFormatters';
+import { TextEditingController } from '@/design_system/zo_design_system/atoms/input/TextEditingController';
+import { ZoForm, ZoFormKey } from '@/design_system/zo_design_system/atoms/input/ZoForm';
 
-import { TextEditingController } from '../../atoms/input/TextEditingController';
-import { ZoForm, ZoFormKey } from '../../atoms/input/ZoForm';
 import { ZoInputText, type ZoInputTextProps } from './ZoInputText';
 
 const required = (value: string) => (value === '' ? 'Required' : undefined);

@@ -1,19 +1,27 @@
 import { useRef } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import type { ZoTextCapitalization } from '../../atoms/input/inputTraits';
-import { useControllerValue } from '../../atoms/input/TextEditingController';
-import { ZoClearSuffixIcon } from '../../atoms/input/ZoClearSuffixIcon';
-import { useHasFocus, useZoFocusNode } from '../../atoms/input/ZoFocusNode';
-import type { AutovalidateMode, ZoFieldKey, ZoValidator } from '../../atoms/input/ZoForm';
-import { useZoInput } from '../../atoms/input/ZoInput';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { ZoTextCapitalization } from '@/design_system/zo_design_system/atoms/input/inputTraits';
+import { useControllerValue } from '@/design_system/zo_design_system/atoms/input/TextEditingController';
+import { ZoClearSuffixIcon } from '@/design_system/zo_design_system/atoms/input/ZoClearSuffixIcon';
+import {
+  useHasFocus,
+  useZoFocusNode,
+} from '@/design_system/zo_design_system/atoms/input/ZoFocusNode';
+import type {
+  AutovalidateMode,
+  ZoFieldKey,
+  ZoValidator,
+} from '@/design_system/zo_design_system/atoms/input/ZoForm';
+import { useZoInput } from '@/design_system/zo_design_system/atoms/input/ZoInput';
 import {
   buildDecoration,
   ZoInputErrorText,
   type ZoInputFormBaseProps,
-} from '../../atoms/input/ZoInputFormBase';
-import { ZoText } from '../../atoms/text/ZoText';
+} from '@/design_system/zo_design_system/atoms/input/ZoInputFormBase';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import { completeEmail, offeredSuggestions } from './emailSuggestions';
 import { ZoSuggestionsBuilder } from './ZoSuggestionsBuilder';
 import { ZoTextFormField } from './ZoTextFormField';

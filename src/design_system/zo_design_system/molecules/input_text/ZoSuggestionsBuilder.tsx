@@ -1,11 +1,14 @@
 import type { RefObject } from 'react';
 import { ScrollView, useWindowDimensions, type View } from 'react-native';
 
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoDropdownMenuItem } from '../../atoms/dropdown/ZoDropdownMenuItem';
-import { surfaceElevation } from '../../atoms/input/surfaceElevation';
-import { ZoAnchoredOverlay } from '../../atoms/overlay/ZoAnchoredOverlay';
-import { allCorners, type ZoCornerRadii } from '../../atoms/shape/ZoCornerRadii';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoDropdownMenuItem } from '@/design_system/zo_design_system/atoms/dropdown/ZoDropdownMenuItem';
+import { surfaceElevation } from '@/design_system/zo_design_system/atoms/input/surfaceElevation';
+import { ZoAnchoredOverlay } from '@/design_system/zo_design_system/atoms/overlay/ZoAnchoredOverlay';
+import {
+  allCorners,
+  type ZoCornerRadii,
+} from '@/design_system/zo_design_system/atoms/shape/ZoCornerRadii';
 
 /** Rounded ends of the list: a lone row is round all over, the first on top, the last below. */
 export function suggestionCorners(

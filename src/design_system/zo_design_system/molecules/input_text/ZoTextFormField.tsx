@@ -1,5 +1,8 @@
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoTextField, type ZoTextFieldProps } from '../../atoms/input/ZoTextField';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import {
+  ZoTextField,
+  type ZoTextFieldProps,
+} from '@/design_system/zo_design_system/atoms/input/ZoTextField';
 
 /** The single-line text field of the text and date inputs: bold body text. */
 export function ZoTextFormField(

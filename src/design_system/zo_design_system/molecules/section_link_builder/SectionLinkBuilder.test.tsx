@@ -5,9 +5,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import { SectionLinkItemEntity } from '@/core/domain/entities/cms/SectionLinkEntity';
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
+import { lucideGlyph } from '@/design_system/helpers/lucide';
 import { BundledAssetBundle } from '@/platform/assets/AssetBundle';
 
-import { lucideGlyph } from '../../../helpers/lucide';
 import { SectionLinkBuilder } from './SectionLinkBuilder';
 import { loadSvg, sectionLinkGlyph, sectionLinkImage, updateSvgColors } from './sectionLinkIcons';
 

@@ -5,10 +5,10 @@ import { SvgXml } from 'react-native-svg';
 import { RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import type { SectionLinkItemEntity } from '@/core/domain/entities/cms/SectionLinkEntity';
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoBannerHyperLink } from '@/design_system/zo_design_system/molecules/zo_banner_hyper_link/ZoBannerHyperLink';
+import { ZoList } from '@/design_system/zo_design_system/molecules/zo_list/ZoList';
 
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoBannerHyperLink } from '../zo_banner_hyper_link/ZoBannerHyperLink';
-import { ZoList } from '../zo_list/ZoList';
 import { EXTERNAL_LINK_GLYPH, sectionLinkGlyph, sectionLinkImage } from './sectionLinkIcons';
 
 const IMAGE_SIZE = 20;

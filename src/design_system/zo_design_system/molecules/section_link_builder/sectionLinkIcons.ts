@@ -1,12 +1,11 @@
-import type { AssetBundle } from '@/platform/assets/AssetBundle';
-
 import {
   designSystemBundle,
   POINTS_ICON_KEY,
   VANTIO_ICON_KEY,
-} from '../../../gen/designSystemBundle';
-import { replaceSvgColors } from '../../../helpers/svgPlaceholders';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
+} from '@/design_system/gen/designSystemBundle';
+import { replaceSvgColors } from '@/design_system/helpers/svgPlaceholders';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import type { AssetBundle } from '@/platform/assets/AssetBundle';
 
 /** Icon keys of the link rows drawn with a glyph of the icon font (exact, case counts). */
 export const SECTION_LINK_GLYPHS: Readonly<Record<string, number>> = {

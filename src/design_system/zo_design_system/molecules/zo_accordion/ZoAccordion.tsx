@@ -3,11 +3,11 @@ import { type LayoutChangeEvent, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export type ZoAccordionVariant = 'default';
 
@@ -25,10 +25,10 @@ export interface ZoAccordionProps {
 }
 
 const accordionStyles = createStyles(({ spacing, colors, stroke }) => ({
-  root: { alignSelf: 'stretch' as const, backgroundColor: colors.background.basicsWhite },
+  root: { alignSelf: 'stretch', backgroundColor: colors.background.basicsWhite },
   header: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: spacing.spacingS,
     paddingHorizontal: spacing.spacing2xl,
     paddingVertical: spacing.spacingXl,
@@ -37,9 +37,9 @@ const accordionStyles = createStyles(({ spacing, colors, stroke }) => ({
   },
   title: { flex: 1 },
   chevron: { width: 24, height: 24 },
-  body: { overflow: 'hidden' as const },
+  body: { overflow: 'hidden' },
   content: {
-    position: 'absolute' as const,
+    position: 'absolute',
     top: 0,
     left: 0,
     right: 0,

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { AssetsIconsGen } from '../../../gen/assetIcons';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { AssetsIconsGen } from '@/design_system/gen/assetIcons';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export type ZoAlertType = 'info' | 'success' | 'warning' | 'error';
 
@@ -23,13 +23,13 @@ export interface ZoAlertProps {
 const ICON_SIZE = 20;
 
 const alertStyles = createStyles(({ colors, spacing }) => ({
-  panel: { alignSelf: 'stretch' as const, padding: spacing.spacingXl },
-  row: { flexDirection: 'row' as const, gap: spacing.spacingS },
-  top: { alignItems: 'flex-start' as const },
-  centred: { alignItems: 'center' as const },
-  iconColumn: { justifyContent: 'center' as const },
+  panel: { alignSelf: 'stretch', padding: spacing.spacingXl },
+  row: { flexDirection: 'row', gap: spacing.spacingS },
+  top: { alignItems: 'flex-start' },
+  centred: { alignItems: 'center' },
+  iconColumn: { justifyContent: 'center' },
   liftIcon: { height: 16 },
-  texts: { flex: 1, justifyContent: 'center' as const, alignItems: 'flex-start' as const },
+  texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   byType: {
     info: {
       title: colors.text.infoDefault,

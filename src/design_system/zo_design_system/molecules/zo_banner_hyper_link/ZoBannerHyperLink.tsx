@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 /** A card shows at most this many rows. */
 export const MAX_HYPER_LINK_ROWS = 4;
@@ -22,8 +22,8 @@ const cardStyles = createStyles(({ spacing, colors, borderRadius, stroke }) => (
     borderWidth: stroke.stroke1.width,
     borderColor: colors.border.neutralDefault,
     borderRadius: borderRadius.radiusXl,
-    overflow: 'hidden' as const,
-    alignItems: 'stretch' as const,
+    overflow: 'hidden',
+    alignItems: 'stretch',
   },
   title: { padding: spacing.spacingXl },
 }));

@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export interface ZoCardInfoProps {
   readonly title: string;
@@ -24,8 +24,8 @@ const cardStyles = createStyles(({ spacing, colors, borderRadius, stroke, overla
   card: {
     height: CARD_HEIGHT,
     padding: spacing.spacingL,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: spacing.spacingM,
     backgroundColor: colors.background.neutralsSurface,
     borderWidth: stroke.stroke1.width,
@@ -36,10 +36,10 @@ const cardStyles = createStyles(({ spacing, colors, borderRadius, stroke, overla
   icon: {
     width: ICON_BOX,
     height: ICON_BOX,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  texts: { flex: 1, alignItems: 'flex-start' as const },
+  texts: { flex: 1, alignItems: 'flex-start' },
 }));
 
 const goBack = () => {

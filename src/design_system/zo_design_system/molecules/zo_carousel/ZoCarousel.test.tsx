@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { ZoBanner } from '../../atoms/banner/ZoBanner';
+import { ZoBanner } from '@/design_system/zo_design_system/atoms/banner/ZoBanner';
+
 import { carouselCardSlot, carouselWidthReduction } from './ZoCarousel';
 
 describe('carouselWidthReduction', () => {

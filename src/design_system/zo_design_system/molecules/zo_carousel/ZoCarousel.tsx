@@ -1,11 +1,18 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
 
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { InfiniteCarousel } from '../../../helpers/infinite_carousel/InfiniteCarousel';
-import { InfiniteScrollController } from '../../../helpers/infinite_carousel/InfiniteScrollController';
-import { bannerDimensions, bannerSecondaryDimensions } from '../../atoms/banner/bannerDimensions';
-import { bannerShape, zoBannerPropsOf } from '../../atoms/banner/ZoBannerProps';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { InfiniteCarousel } from '@/design_system/helpers/infinite_carousel/InfiniteCarousel';
+import { InfiniteScrollController } from '@/design_system/helpers/infinite_carousel/InfiniteScrollController';
+import {
+  bannerDimensions,
+  bannerSecondaryDimensions,
+} from '@/design_system/zo_design_system/atoms/banner/bannerDimensions';
+import {
+  bannerShape,
+  zoBannerPropsOf,
+} from '@/design_system/zo_design_system/atoms/banner/ZoBannerProps';
 
 export interface ZoCarouselProps {
   /** The cards, in order. */
@@ -49,6 +56,10 @@ export function carouselCardSlot(
   return { width, expectedHeight: height };
 }
 
+const zoCarouselLayout = createStyles(() => ({
+  box: { width: 0, height: 0 },
+}));
+
 /**
  * The endless carousel of card banners. Until the first move the first card starts after the
  * page margin; from then on the current card is centred.
@@ -60,6 +71,7 @@ export function ZoCarousel({
   autoPlayIntervalMs,
   testID = 'zo-carousel',
 }: ZoCarouselProps) {
+  const boxes = useStyles(zoCarouselLayout);
   const { width: screenWidth } = useWindowDimensions();
   const { spacing } = useZoTheme();
   const [controller] = useState(() => new InfiniteScrollController());
@@ -68,7 +80,7 @@ export function ZoCarousel({
   const [tallestCard, setTallestCard] = useState(0);
   useEffect(() => () => controller.dispose(), [controller]);
 
-  if (items.length === 0) return <View style={{ width: 0, height: 0 }} testID={testID} />;
+  if (items.length === 0) return <View style={boxes.box} testID={testID} />;
 
   const slot = carouselCardSlot(banner, screenWidth, spacing.spacing2xl);
   const cardWidth = slot.width - carouselWidthReduction(screenWidth, slot.width);

@@ -1,7 +1,8 @@
 import { brandTokens, flatStyle, renderInTheme } from '@test/design_system/renderInTheme';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { CATEGORY_IMAGE_SIDE } from '../../atoms/category_image/ZoCategoryImage';
+import { CATEGORY_IMAGE_SIDE } from '@/design_system/zo_design_system/atoms/category_image/ZoCategoryImage';
+
 import { ZoCategory, ZoCategorySize } from './ZoCategory';
 
 const { zoTypography } = brandTokens();

@@ -1,9 +1,9 @@
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoCategoryImage } from '../../atoms/category_image/ZoCategoryImage';
-import type { ZoCategoryState } from '../../atoms/category_image/ZoCategoryState';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoCategoryImage } from '@/design_system/zo_design_system/atoms/category_image/ZoCategoryImage';
+import type { ZoCategoryState } from '@/design_system/zo_design_system/atoms/category_image/ZoCategoryState';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export type ZoCategorySize = 'sm' | 'md';
 
@@ -32,14 +32,14 @@ export const CATEGORY_NAME_WIDTH: Readonly<Record<ZoCategorySize, number>> = { s
 
 const tileStyles = createStyles(({ spacing, colors }) => ({
   column: {
-    alignItems: 'center' as const,
-    alignSelf: 'flex-start' as const,
+    alignItems: 'center',
+    alignSelf: 'flex-start',
     gap: spacing.spacingS,
   },
   name: colors.text.neutralLabel,
   nameBox: {
-    sm: { width: CATEGORY_NAME_WIDTH.sm, textAlign: 'center' as const },
-    md: { width: CATEGORY_NAME_WIDTH.md, textAlign: 'center' as const },
+    sm: { width: CATEGORY_NAME_WIDTH.sm, textAlign: 'center' },
+    md: { width: CATEGORY_NAME_WIDTH.md, textAlign: 'center' },
   },
 }));
 

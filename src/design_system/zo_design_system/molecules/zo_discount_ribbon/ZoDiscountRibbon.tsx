@@ -1,19 +1,19 @@
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 type ZoDiscountRibbonSize = 'small' | 'large';
 
 const RIBBON_HEIGHT = 24;
 
 const ribbonStyles = createStyles(({ spacing, colors, zoTypography }) => {
-  const size = (horizontal: number, vertical: number, gap: number) => ({
+  const size = (horizontal: number, vertical: number, gap: number): ViewStyle => ({
     height: RIBBON_HEIGHT,
-    alignSelf: 'stretch' as const,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: colors.background.infoSurface,
     paddingHorizontal: horizontal,
     paddingVertical: vertical,
@@ -28,7 +28,7 @@ const ribbonStyles = createStyles(({ spacing, colors, zoTypography }) => {
       small: zoTypography.styles.caption.md.semibold,
       large: zoTypography.styles.caption.lg.semibold,
     },
-    payment: { flexDirection: 'row' as const, gap: spacing.spacingS },
+    payment: { flexDirection: 'row', gap: spacing.spacingS },
     text: { flex: 1 },
   };
 });

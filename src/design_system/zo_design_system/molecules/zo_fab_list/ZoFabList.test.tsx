@@ -1,7 +1,8 @@
 import { flatStyle } from '@test/design_system/renderInTheme';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ZoSpacing } from '../../../tokens/ZoSpacing';
+import { ZoSpacing } from '@/design_system/tokens/ZoSpacing';
+
 import { calculateDefaultStateWidth, ZoFabList, type ZoFabListState } from './ZoFabList';
 
 const LOYALTY_GLYPH = 58677;

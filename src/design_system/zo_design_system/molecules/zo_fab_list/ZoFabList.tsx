@@ -2,16 +2,16 @@ import { BlurView } from 'expo-blur';
 import type { RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { Curves } from '../../../helpers/curves';
-import { LucideGlyph } from '../../../helpers/lucide';
-import { lerpNumbers, useTween } from '../../../helpers/useTween';
-import type { ZoSpacing } from '../../../tokens/ZoSpacing';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoLoader } from '../../atoms/loader/ZoLoader';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { Curves } from '@/design_system/helpers/curves';
+import { LucideGlyph } from '@/design_system/helpers/lucide';
+import { lerpNumbers, useTween } from '@/design_system/helpers/useTween';
+import type { ZoSpacing } from '@/design_system/tokens/ZoSpacing';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoLoader } from '@/design_system/zo_design_system/atoms/loader/ZoLoader';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 /** `close` is the collapsed circle. */
 export type ZoFabListState = 'defaultState' | 'close' | 'confirm' | 'loading';
@@ -60,9 +60,9 @@ export interface ZoFabListProps {
 
 const fabStyles = createStyles(({ colors, spacing, borderRadius, overlays, stroke }) => ({
   clip: {
-    alignSelf: 'flex-start' as const,
+    alignSelf: 'flex-start',
     borderRadius: borderRadius.borderFull,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
   box: {
     height: FAB_HEIGHT,
@@ -70,30 +70,30 @@ const fabStyles = createStyles(({ colors, spacing, borderRadius, overlays, strok
     borderColor: colors.border.neutralDefault,
     borderWidth: stroke.stroke2.width,
     borderRadius: borderRadius.borderFull,
-    justifyContent: 'center' as const,
+    justifyContent: 'center',
   },
-  tap: { flex: 1, justifyContent: 'center' as const, cursor: 'pointer' as const },
+  tap: { flex: 1, justifyContent: 'center', cursor: 'pointer' },
   row: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
     gap: spacing.spacingXs,
   },
   label: { flexShrink: 1 },
   confirm: {
     flexGrow: 1,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
     gap: spacing.spacing4xl,
   },
-  pointer: { cursor: 'pointer' as const },
+  pointer: { cursor: 'pointer' },
   loader: {
     width: 24,
     height: 24,
-    alignSelf: 'center' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 }));
 

@@ -7,7 +7,12 @@ import { ZoFooterCard } from './ZoFooterCard';
 
 const { colors } = brandTokens();
 
-function footer(overlayType: OverlayType, title = 'Recipes', onTap = jest.fn()) {
+function footer(
+  overlayType: OverlayType,
+  title = 'Recipes',
+  onTap = jest.fn(),
+  insideTapTarget = false,
+) {
   return (
     <ZoFooterCard
       title={title}
@@ -15,6 +20,7 @@ function footer(overlayType: OverlayType, title = 'Recipes', onTap = jest.fn()) 
       buttonText="See"
       onTap={onTap}
       overlayType={overlayType}
+      insideTapTarget={insideTapTarget}
     />
   );
 }
@@ -35,6 +41,22 @@ describe('ZoFooterCard', () => {
     expect(screen.queryByText('Recipes')).toBeNull();
     expect(screen.getByText('Cook with us')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('zo-footer-card-button'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('inside a tapped card, keeps its button to see and touch but no control of its own', async () => {
+    const onTap = jest.fn();
+    await renderInTheme(footer(OverlayType.light, 'Recipes', onTap, true));
+    const button = screen.getByTestId('zo-footer-card-button', { includeHiddenElements: true });
+    expect(screen.queryByRole('button', { name: 'See' })).toBeNull();
+    expect(button.props).toMatchObject({
+      accessible: false,
+      focusable: false,
+      tabIndex: -1,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    expect(screen.getByText('See', { includeHiddenElements: true })).toBeTruthy();
+    await fireEvent.press(button);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

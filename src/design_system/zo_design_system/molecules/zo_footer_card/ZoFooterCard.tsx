@@ -3,11 +3,10 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type OverlayType } from '@/core/utils/overlay/OverlayType';
-
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoButton } from '../../atoms/button/ZoButton';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 /** A Gaussian blur of 5 behind the strip (the web draws intensity × 0.2 px). */
 const BLUR_INTENSITY = 25;
@@ -22,11 +21,16 @@ export interface ZoFooterCardProps {
   /** What the strip blurs on Android: the view behind it, wrapped in a `BlurTargetView`. */
   readonly blurTarget?: RefObject<View | null>;
   readonly testID?: string;
+  /**
+   * The whole card is tapped for `onTap` (a banner around it): the button stays to see and
+   * touch, and the card is the one control for assistive technology and the keyboard.
+   */
+  readonly insideTapTarget?: boolean;
 }
 
 const footerStyles = createStyles(({ spacing, colors, overlays, stroke }) => ({
   strip: {
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
     borderTopWidth: stroke.stroke1.width,
     borderTopColor: colors.border.neutralDefault,
   },
@@ -39,12 +43,12 @@ const footerStyles = createStyles(({ spacing, colors, overlays, stroke }) => ({
     light: { title: colors.text.neutralLabel, description: colors.text.neutralBody },
   },
   row: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: spacing.spacingL,
     padding: spacing.spacing2xl,
   },
-  texts: { flex: 1, justifyContent: 'center' as const, alignItems: 'flex-start' as const },
+  texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
 }));
 
 /** The translucent strip over the bottom of a banner: a title, a text and a small button. */
@@ -56,6 +60,7 @@ export function ZoFooterCard({
   overlayType,
   blurTarget,
   testID = 'zo-footer-card',
+  insideTapTarget = false,
 }: ZoFooterCardProps) {
   const styles = useStyles(footerStyles);
   const { zoTypography } = useZoTheme();
@@ -95,6 +100,7 @@ export function ZoFooterCard({
           text={buttonText}
           buttonSize="xs"
           onPressed={onTap}
+          insideTapTarget={insideTapTarget}
         />
       </View>
     </View>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
 
 const BAR_WIDTH = 16;
 const BAR_HEIGHT = 4;
@@ -12,9 +12,9 @@ const indicatorStyles = createStyles(({ spacing, borderRadius, colors }) => ({
   row: {
     marginTop: spacing.spacingXl,
     height: spacing.spacingXl,
-    flexDirection: 'row' as const,
-    justifyContent: 'center' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
   },
   bar: {
     width: BAR_WIDTH,

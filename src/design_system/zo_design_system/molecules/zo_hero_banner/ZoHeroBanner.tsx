@@ -4,16 +4,20 @@ import { Easing, useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { VisibilityDetector } from '@/core/widgets/VisibilityDetector';
-
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import {
   scrollTolerance,
   settleOnPage,
   trueIndex,
-} from '../../../helpers/infinite_carousel/scrollPhysics';
-import { SlotStrip } from '../../../helpers/infinite_carousel/SlotStrip';
-import { useStripPosition } from '../../../helpers/infinite_carousel/StripPosition';
-import { bannerDimensions } from '../../atoms/banner/bannerDimensions';
-import { bannerShape, zoBannerPropsOf } from '../../atoms/banner/ZoBannerProps';
+} from '@/design_system/helpers/infinite_carousel/scrollPhysics';
+import { SlotStrip } from '@/design_system/helpers/infinite_carousel/SlotStrip';
+import { useStripPosition } from '@/design_system/helpers/infinite_carousel/StripPosition';
+import { bannerDimensions } from '@/design_system/zo_design_system/atoms/banner/bannerDimensions';
+import {
+  bannerShape,
+  zoBannerPropsOf,
+} from '@/design_system/zo_design_system/atoms/banner/ZoBannerProps';
+
 import { HeroBannerClock } from './HeroBannerClock';
 import { SlickIndicator } from './SlickIndicator';
 
@@ -48,6 +52,10 @@ export function heroBannerHeight(
   return banner ? bannerDimensions(bannerShape(banner), screenWidth).height : (width * 9) / 16;
 }
 
+const zoHeroBannerLayout = createStyles(() => ({
+  box: { flex: 1, paddingHorizontal: PAGE_PADDING, justifyContent: 'center' },
+}));
+
 /**
  * The content page's banner carousel: one banner per full-width page, endless paging in both
  * directions, an advance every 5 seconds, indicator bars that jump to their item, and a
@@ -60,6 +68,7 @@ export function ZoHeroBanner({
   indicatorLabel = defaultIndicatorLabel,
   testID = 'zo-hero-banner',
 }: ZoHeroBannerProps) {
+  const boxes = useStyles(zoHeroBannerLayout);
   const count = items.length;
   const { width: screenWidth } = useWindowDimensions();
   const [width, setWidth] = useState(0);
@@ -170,10 +179,7 @@ export function ZoHeroBanner({
               )
             }
             renderSlot={(page) => (
-              <View
-                style={{ flex: 1, paddingHorizontal: PAGE_PADDING, justifyContent: 'center' }}
-                testID={`${testID}-page-${page}`}
-              >
+              <View style={boxes.box} testID={`${testID}-page-${page}`}>
                 {count > 0 ? items[trueIndex(page, count)] : null}
               </View>
             )}

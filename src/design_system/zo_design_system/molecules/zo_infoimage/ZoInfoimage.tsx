@@ -2,16 +2,15 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { ZoThemeTokens } from '@/design_system/design_system/ZoThemeExtension';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { designSystemBundle, INFO_IMAGE_ASSET_KEY } from '@/design_system/gen/designSystemBundle';
+import { replaceSvgColors } from '@/design_system/helpers/svgPlaceholders';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { shadowStyle } from '@/design_system/tokens/ZoElevation';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
 import type { AssetBundle } from '@/platform/assets/AssetBundle';
-
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import type { ZoThemeTokens } from '../../../design_system/ZoThemeExtension';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { designSystemBundle, INFO_IMAGE_ASSET_KEY } from '../../../gen/designSystemBundle';
-import { replaceSvgColors } from '../../../helpers/svgPlaceholders';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
-import { shadowStyle } from '../../../tokens/ZoElevation';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
 
 export type ZoInfoimageSize = 'medium' | 'large';
 
@@ -62,11 +61,11 @@ export interface ZoInfoimageProps {
 }
 
 const imageStyles = createStyles(({ colors, overlays }) => ({
-  stack: { alignItems: 'center' as const, justifyContent: 'center' as const },
+  stack: { alignItems: 'center', justifyContent: 'center' },
   circle: {
-    position: 'absolute' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: colors.background.basicsWhite,
     ...shadowStyle({
       color: overlays.overlayDark2,

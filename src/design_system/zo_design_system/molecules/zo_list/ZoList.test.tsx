@@ -2,7 +2,8 @@ import { renderInTheme } from '@test/design_system/renderInTheme';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lucideGlyph } from '../../../helpers/lucide';
+import { lucideGlyph } from '@/design_system/helpers/lucide';
+
 import { ZoList } from './ZoList';
 
 const glyph = (codePoint: number) =>

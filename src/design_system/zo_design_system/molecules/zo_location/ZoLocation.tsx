@@ -1,12 +1,11 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme, ZoThemeProvider } from '../../../design_system/ZoThemeProvider';
-import { lerpNumbers, useTween } from '../../../helpers/useTween';
-import type { ZoThemeData } from '../../../themes/ZoThemeData';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme, ZoThemeProvider } from '@/design_system/design_system/ZoThemeProvider';
+import type { ZoThemeData } from '@/design_system/themes/ZoThemeData';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
-/** `brand` is the home header's look: a square logo and a subtitle. */
+/** `brand` is the home header's look: the logo and a subtitle. */
 export type LocationType = 'brand' | 'store';
 
 export interface ZoLocationProps {
@@ -20,29 +19,27 @@ export interface ZoLocationProps {
 }
 
 const LOGO_SIDE = 40;
-const SHAPE_MS = 200;
 
 const locationStyles = createStyles(({ colors, spacing }) => ({
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.spacingL },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.spacingL },
   logo: {
     width: LOGO_SIDE,
     height: LOGO_SIDE,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
+    // The brand's mark is round, so its surface is too: a square would show its corners as
+    // a box behind the mark (most plainly on a dark header).
+    borderRadius: LOGO_SIDE / 2,
     backgroundColor: colors.background.neutralsSurface,
   },
-  texts: { flexShrink: 1, justifyContent: 'center' as const, alignItems: 'flex-start' as const },
+  texts: { flexShrink: 1, justifyContent: 'center', alignItems: 'flex-start' },
 }));
 
 function Location({ type, title, subtitle, testID = 'zo-location' }: ZoLocationProps) {
   const styles = useStyles(locationStyles);
   const { colors, zoTypography, assets } = useZoTheme();
-  const { radius } = useTween(
-    { radius: type === 'brand' ? 0 : LOGO_SIDE / 2 },
-    { durationMs: SHAPE_MS, lerp: lerpNumbers },
-  );
   return (
     <View style={styles.row} testID={testID}>
-      <View style={[styles.logo, { borderRadius: radius }]} testID={`${testID}-logo`}>
+      <View style={styles.logo} testID={`${testID}-logo`}>
         {assets.appLogo.image({ width: LOGO_SIDE, height: LOGO_SIDE })}
       </View>
       <View style={styles.texts}>

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { DEFAULT_ICON_SIZE, ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { DEFAULT_ICON_SIZE, ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export interface ZoNavBarItemProps {
   /** Code point of the Lucide icon font. */
@@ -16,9 +16,9 @@ export interface ZoNavBarItemProps {
 }
 
 const itemStyles = createStyles(({ spacing }) => ({
-  item: { flex: 1, alignSelf: 'stretch' as const, justifyContent: 'center' as const },
-  column: { alignItems: 'center' as const, gap: spacing.spacingXs },
-  label: { textAlign: 'center' as const, alignSelf: 'stretch' as const },
+  item: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  column: { alignItems: 'center', gap: spacing.spacingXs },
+  label: { textAlign: 'center', alignSelf: 'stretch' },
 }));
 
 /** One tab of the bottom bar: icon over label, in the primary colour when selected. */

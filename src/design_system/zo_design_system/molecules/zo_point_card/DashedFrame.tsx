@@ -2,8 +2,8 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { svgColor } from '../../../helpers/svgColor';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
+import { svgColor } from '@/design_system/helpers/svgColor';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
 
 const STROKE = 1;
 const GAP = 2;

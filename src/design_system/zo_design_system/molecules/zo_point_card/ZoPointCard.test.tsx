@@ -2,7 +2,8 @@ import { flatStyle, renderInTheme } from '@test/design_system/renderInTheme';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ZoTag } from '../../atoms/tag/ZoTag';
+import { ZoTag } from '@/design_system/zo_design_system/atoms/tag/ZoTag';
+
 import { ZoPointCard, ZoPointCardVariant } from './ZoPointCard';
 
 const frame = () => flatStyle(screen.getByTestId('zo-point-card'));

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import { DashedFrame } from './DashedFrame';
 import { ZoPointCardSkeleton } from './ZoPointCardSkeleton';
 
@@ -43,24 +44,24 @@ const EMPTY_LINE = '\u200b';
 
 const cardStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   frame: {
-    width: '100%' as const,
+    width: '100%',
     padding: spacing.spacingXl,
     backgroundColor: colors.background.basicsWhite,
     borderRadius: borderRadius.radiusL,
   },
   full: { minHeight: 96 },
   short: { minHeight: 72 },
-  captionRow: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  captionRow: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   gapXl: { height: spacing.spacingXl },
-  body: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  body: { flexDirection: 'row', alignItems: 'center' },
   leading: { marginRight: spacing.spacingM },
-  texts: { flex: 1, alignItems: 'flex-start' as const },
+  texts: { flex: 1, alignItems: 'flex-start' },
   gapXs: { height: spacing.spacingXs },
   trailing: { marginLeft: spacing.spacingXl },
   points: {
-    flexDirection: 'row' as const,
-    alignItems: 'baseline' as const,
+    flexDirection: 'row',
+    alignItems: 'baseline',
     gap: spacing.spacingXs,
   },
 }));

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
 
 const skeletonStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   card: {
@@ -12,7 +12,7 @@ const skeletonStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     backgroundColor: colors.background.basicsWhite,
     borderRadius: borderRadius.radiusL,
   },
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  row: { flexDirection: 'row', alignItems: 'center' },
   lines: { marginLeft: spacing.spacingL, gap: spacing.spacingS },
   fill: { flex: 1 },
 }));

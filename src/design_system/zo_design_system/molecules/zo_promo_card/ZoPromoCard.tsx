@@ -1,18 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { LucideGlyph } from '../../../helpers/lucide';
-import type { TextStyleRecord } from '../../../tokens/TextStyleRecord';
-import { ZoButton } from '../../atoms/button/ZoButton';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoNetworkImage } from '../../atoms/network_image/ZoNetworkImage';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { PRODUCT_FALLBACK_ICON } from '../../atoms/product_image/ZoProductImage';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
-import { ZoText } from '../../atoms/text/ZoText';
-import { DashedFrame } from '../zo_point_card/DashedFrame';
+import { createStyles, type StylesOf, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { LucideGlyph } from '@/design_system/helpers/lucide';
+import type { TextStyleRecord } from '@/design_system/tokens/TextStyleRecord';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoNetworkImage } from '@/design_system/zo_design_system/atoms/network_image/ZoNetworkImage';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { PRODUCT_FALLBACK_ICON } from '@/design_system/zo_design_system/atoms/product_image/ZoProductImage';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { DashedFrame } from '@/design_system/zo_design_system/molecules/zo_point_card/DashedFrame';
+
 import {
   PROMO_IMAGE,
   promoFrameStyles,
@@ -50,9 +51,9 @@ const FAILED_CIRCLE = 28;
 
 const cardStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   imageBox: {
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    overflow: 'hidden' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
     borderRadius: borderRadius.radiusM,
     backgroundColor: colors.background.neutralsSurface,
   },
@@ -60,13 +61,13 @@ const cardStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     width: FAILED_CIRCLE,
     height: FAILED_CIRCLE,
     borderRadius: FAILED_CIRCLE / 2,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: colors.background.basicsWhite,
   },
-  texts: { flex: 1, justifyContent: 'center' as const, alignItems: 'flex-start' as const },
+  texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   gapXs: { gap: spacing.spacingXs },
-  centred: { alignItems: 'center' as const },
+  centred: { alignItems: 'center' },
   arrowBox: { width: 24, height: 24, borderRadius: borderRadius.radiusL },
   colors: {
     title: colors.text.primaryDefault,
@@ -80,7 +81,7 @@ const cardStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   radiusM: borderRadius.radiusM,
 }));
 
-type Styles = ReturnType<(typeof cardStyles)['stylesFor']>;
+type Styles = StylesOf<typeof cardStyles>;
 
 /** The picture box: the image fitted inside, a placeholder while it loads, a circle on failure. */
 function ContentImage({

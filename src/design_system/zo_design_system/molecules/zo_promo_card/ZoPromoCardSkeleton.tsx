@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { LucideGlyph } from '../../../helpers/lucide';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { LucideGlyph } from '@/design_system/helpers/lucide';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
 
 /** The image box of every promo card layout. */
 export const PROMO_IMAGE = { width: 80, height: 72 } as const;
@@ -17,23 +17,23 @@ export const promoFrameStyles = createStyles(({ colors, spacing, borderRadius })
   },
   inner: {
     padding: spacing.spacingXl,
-    flexDirection: 'row' as const,
-    alignItems: 'flex-start' as const,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
     gap: spacing.spacingL,
   },
   /** Keeps the texts clear of the arrow. */
   arrowRoom: { width: spacing.spacing3xl },
-  tag: { position: 'absolute' as const, top: 0, right: spacing.spacing2xl },
+  tag: { position: 'absolute', top: 0, right: spacing.spacing2xl },
   arrow: {
-    position: 'absolute' as const,
+    position: 'absolute',
     top: 0,
     bottom: 0,
     right: spacing.spacing2xl,
-    justifyContent: 'center' as const,
+    justifyContent: 'center',
   },
   column: { gap: spacing.spacingS },
   rewardColumn: { gap: spacing.spacingXs },
-  rewardRow: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  rewardRow: { flexDirection: 'row', alignItems: 'center' },
   line: spacing.spacing2xl,
   tagWidth: spacing.spacing9xl,
   gapL: { width: spacing.spacingL },

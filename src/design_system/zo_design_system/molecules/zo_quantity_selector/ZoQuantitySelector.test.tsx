@@ -1,7 +1,8 @@
 import { brandTokens, flatStyle, renderInTheme } from '@test/design_system/renderInTheme';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { lucideGlyph } from '../../../helpers/lucide';
+import { lucideGlyph } from '@/design_system/helpers/lucide';
+
 import { QuantityGlyph, ZoQuantitySelector } from './ZoQuantitySelector';
 
 const { icons } = brandTokens().colors;

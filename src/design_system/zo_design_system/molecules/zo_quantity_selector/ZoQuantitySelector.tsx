@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import type { TextStyleRecord } from '../../../tokens/TextStyleRecord';
-import { withOpacity, type ZoColorValue } from '../../../tokens/ZoColorValue';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { TextStyleRecord } from '@/design_system/tokens/TextStyleRecord';
+import { withOpacity, type ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export type ZoQuantitySelectorSize = 'small';
 
@@ -44,14 +44,14 @@ const selectorStyles = createStyles(({ colors, borderRadius, stroke, overlays })
     backgroundColor: colors.background.basicsWhite,
     borderColor: colors.border.neutralDefault,
     borderWidth: stroke.stroke2.width,
-    alignItems: 'center' as const,
-    overflow: 'hidden' as const,
+    alignItems: 'center',
+    overflow: 'hidden',
   },
   content: {
     width: PILL_WIDTH,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'space-between' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
   },
   shape: {
     rectangle: { borderRadius: borderRadius.radiusM },
@@ -62,12 +62,12 @@ const selectorStyles = createStyles(({ colors, borderRadius, stroke, overlays })
     height: BUTTON_SIDE,
     marginHorizontal: 3.2,
     borderRadius: borderRadius.radiusM,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    cursor: 'pointer' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
   },
   hovered: { backgroundColor: withOpacity(overlays.overlayDark1, 0.08) },
-  quantity: { flex: 1, textAlign: 'center' as const },
+  quantity: { flex: 1, textAlign: 'center' },
 }));
 
 function StepButton({

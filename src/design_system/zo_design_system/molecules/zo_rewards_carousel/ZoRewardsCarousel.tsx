@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { AutoSizedContainer } from '@/core/widgets/AutoSizedContainer';
-
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 
 /** Added to the tallest card, so that card shadows are not cut. */
 export const REWARDS_CAROUSEL_EXTRA_HEIGHT = 8;
@@ -13,14 +13,19 @@ export interface ZoRewardsCarouselProps {
   readonly testID?: string;
 }
 
+const zoRewardsCarouselLayout = createStyles(() => ({
+  box: { width: 0, height: 0 },
+}));
+
 /** A horizontal list of equally wide cards, as high as the tallest card (measured once). */
 export function ZoRewardsCarousel({
   items,
   testID = 'zo-rewards-carousel',
 }: ZoRewardsCarouselProps) {
+  const layout = useStyles(zoRewardsCarouselLayout);
   const { width } = useWindowDimensions();
   const { spacing } = useZoTheme();
-  if (items.length === 0) return <View style={{ width: 0, height: 0 }} testID={testID} />;
+  if (items.length === 0) return <View style={layout.box} testID={testID} />;
   const cardWidth = width - 2 * spacing.spacingXl;
   const cards = items.map((item, index) => (
     <View key={index} style={{ width: cardWidth }}>

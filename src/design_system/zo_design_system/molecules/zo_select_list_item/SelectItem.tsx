@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoButton } from '../../atoms/button/ZoButton';
-import { ZoCheckbox } from '../../atoms/checkbox/ZoCheckbox';
-import { ZoRadiobutton } from '../../atoms/radio_button/ZoRadiobutton';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
-import { ZoText } from '../../atoms/text/ZoText';
-import { ZoToggle } from '../../atoms/toggle/ZoToggle';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoCheckbox } from '@/design_system/zo_design_system/atoms/checkbox/ZoCheckbox';
+import { ZoRadiobutton } from '@/design_system/zo_design_system/atoms/radio_button/ZoRadiobutton';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoToggle } from '@/design_system/zo_design_system/atoms/toggle/ZoToggle';
+
 import type { ZoSelectItemsType } from './selectListItemLook';
 
 /** The radio's circle and its margin. */

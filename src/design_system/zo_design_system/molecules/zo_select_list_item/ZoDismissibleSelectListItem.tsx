@@ -1,15 +1,15 @@
 import { type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { Curves } from '../../../helpers/curves';
-import { useTween } from '../../../helpers/useTween';
-import { useZODialog } from '../../organisms/zo_dialog/ZODialog';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { Curves } from '@/design_system/helpers/curves';
+import { useTween } from '@/design_system/helpers/useTween';
 import {
   DismissibleAction,
   type DismissibleActionState,
-} from '../dismissible_action/DismissibleAction';
-import { useZoSnackbar } from '../zo_snackbar/ZoSnackbarShow';
+} from '@/design_system/zo_design_system/molecules/dismissible_action/DismissibleAction';
+import { useZoSnackbar } from '@/design_system/zo_design_system/molecules/zo_snackbar/ZoSnackbarShow';
+import { useZODialog } from '@/design_system/zo_design_system/organisms/zo_dialog/ZODialog';
 
 export const REMOVE_MS = 200;
 

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { shadowStyle } from '../../../tokens/ZoElevation';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import type { ControlRole } from '../../atoms/pressable/controlAccessibility';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
-import type { ZoTagPosition } from '../../atoms/tag/ZoTagColor';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { shadowStyle } from '@/design_system/tokens/ZoElevation';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import type { ControlRole } from '@/design_system/zo_design_system/atoms/pressable/controlAccessibility';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+import type { ZoTagPosition } from '@/design_system/zo_design_system/atoms/tag/ZoTagColor';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import { SelectItem } from './SelectItem';
 import {
   centresLeadingIcon,
@@ -67,8 +68,8 @@ const itemStyles = createStyles(
       boxes,
       row: {
         minHeight: MIN_HEIGHT,
-        flexDirection: 'row' as const,
-        alignItems: 'center' as const,
+        flexDirection: 'row',
+        alignItems: 'center',
         gap: spacing.spacingL,
         paddingTop: spacing.spacingXl,
         paddingRight: spacing.spacingXl,
@@ -76,12 +77,12 @@ const itemStyles = createStyles(
         paddingLeft: spacing.spacingXl,
       },
       customInset: { paddingLeft: spacing.spacing4xl },
-      main: { flex: 1, flexDirection: 'row' as const, gap: spacing.spacingS },
+      main: { flex: 1, flexDirection: 'row', gap: spacing.spacingS },
       customGap: { gap: spacing.spacing2xl },
-      centred: { alignItems: 'center' as const },
-      top: { alignItems: 'flex-start' as const },
+      centred: { alignItems: 'center' },
+      top: { alignItems: 'flex-start' },
       iconBox: { width: ICON_SIZE, height: ICON_SIZE },
-      texts: { flex: 1, alignItems: 'flex-start' as const },
+      texts: { flex: 1, alignItems: 'flex-start' },
       secondary: { marginTop: spacing.spacingXs },
       textColor: colors.text.neutralBody,
     };

@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, Pressable } from 'react-native';
 
-import { useZoOverlay, type ZoOverlay, ZoOverlayHost } from '../../../design_system/ZoOverlayHost';
+import {
+  useZoOverlay,
+  type ZoOverlay,
+  ZoOverlayHost,
+} from '@/design_system/design_system/ZoOverlayHost';
+
 import { ZoSnackbar, ZoSnackbarAction, type ZoSnackbarProps } from './ZoSnackbar';
 import { SNACKBAR_ANIMATION_MS, SNACKBAR_DURATION_MS, ZoSnackbarShow } from './ZoSnackbarShow';
 

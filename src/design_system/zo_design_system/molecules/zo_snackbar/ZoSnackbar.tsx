@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { AssetsIconsGen } from '../../../gen/assetIcons';
-import { LucideGlyph } from '../../../helpers/lucide';
-import { edgeInsetsStyle, type ZoEdgeInsets } from '../../../tokens/ZoEdgeInsets';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { touchSlop } from '../../atoms/pressable/touchArea';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { AssetsIconsGen } from '@/design_system/gen/assetIcons';
+import { LucideGlyph } from '@/design_system/helpers/lucide';
+import { edgeInsetsStyle, type ZoEdgeInsets } from '@/design_system/tokens/ZoEdgeInsets';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { touchSlop } from '@/design_system/zo_design_system/atoms/pressable/touchArea';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 /** The close button's box at most (padding 4 around the 20 glyph). */
 const CLOSE_SIZE = 28;
@@ -60,19 +60,19 @@ const snackbarStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     paddingVertical: spacing.spacingXs,
     backgroundColor: colors.background.neutralsFeedback,
     borderRadius: borderRadius.radiusXl,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: spacing.spacingL,
   },
-  icon: { width: 22, height: 22, alignItems: 'center' as const, justifyContent: 'center' as const },
-  iconGlyph: { position: 'absolute' as const, top: 0, right: 0, bottom: 0, left: 0 },
+  icon: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
+  iconGlyph: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   iconCircle: {
     width: 20,
     height: 20,
     borderRadius: 10,
     backgroundColor: colors.icons.iconNeutralSubtle,
   },
-  texts: { flex: 1, justifyContent: 'center' as const, alignItems: 'flex-start' as const },
+  texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   action: { padding: 1 },
   close: { padding: 4, maxWidth: 32, maxHeight: 32 },
   typeColor: {

@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import {
   useZoOverlay,
   type ZoOverlay,
   type ZoOverlayEntry,
   ZoOverlayHost,
-} from '../../../design_system/ZoOverlayHost';
-import { useSafeInsets } from '../../../helpers/useSafeInsets';
+} from '@/design_system/design_system/ZoOverlayHost';
+import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
+
 import { ZoSnackbar, type ZoSnackbarProps } from './ZoSnackbar';
 
 /** How long a snackbar stays once shown. */
@@ -29,6 +31,7 @@ interface SnackbarOverlayProps {
 
 /** One shown snackbar: it owns the slide-and-fade and the timer that closes it. */
 function SnackbarOverlay({ snackbar, duration, onShown, onDismissed }: SnackbarOverlayProps) {
+  const styles = useStyles(zoSnackbarShowStyles);
   const [progress] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(0);
   const insets = useSafeInsets();
@@ -153,7 +156,7 @@ function show(
 
 export const ZoSnackbarShow = { show };
 
-const styles = StyleSheet.create({ position: { position: 'absolute' } });
+const zoSnackbarShowStyles = createStyles(() => ({ position: { position: 'absolute' } }));
 
 /** `ZoSnackbarShow.show` bound to the nearest overlay of the calling element. */
 export function useZoSnackbar(): (

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useSafeInsets } from '../../../helpers/useSafeInsets';
-import { ZoButton } from '../../atoms/button/ZoButton';
+import { createStyles, type StylesOf, useStyles } from '@/design_system/design_system/createStyles';
+import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 
 /** One button of the bar; without `onPressed` the button is disabled. */
 export class ZoStickyButtonAction {
@@ -57,20 +57,20 @@ const stickyStyles = createStyles(({ colors, spacing }) => ({
   bar: { backgroundColor: colors.background.basicsWhite },
   border: { borderTopWidth: 1, borderTopColor: colors.border.neutralDefault },
   box: {
-    width: '100%' as const,
+    width: '100%',
     paddingHorizontal: spacing.spacing2xl,
     paddingVertical: spacing.spacingXl,
   },
-  column: { flex: 1, justifyContent: 'center' as const, gap: spacing.spacingL },
+  column: { flex: 1, justifyContent: 'center', gap: spacing.spacingL },
   row: {
-    flexDirection: 'row' as const,
-    justifyContent: 'center' as const,
+    flexDirection: 'row',
+    justifyContent: 'center',
     gap: spacing.spacingL,
   },
-  slot: { flex: 1, justifyContent: 'center' as const },
+  slot: { flex: 1, justifyContent: 'center' },
 }));
 
-type StickyStyles = ReturnType<typeof stickyStyles.stylesFor>;
+type StickyStyles = StylesOf<typeof stickyStyles>;
 
 /** The two button slots; the secondary one is absent without its action. */
 function buttonSlots(

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoItemBox } from '../../atoms/item_box/ZoItemBox';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoItemBox } from '@/design_system/zo_design_system/atoms/item_box/ZoItemBox';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import { countdownParts, useRemainingTime } from './countdown';
 
 export interface ZoTitleCountdownBoxProps {
@@ -18,14 +19,14 @@ export interface ZoTitleCountdownBoxProps {
 
 const countdownStyles = createStyles(({ spacing, colors }) => ({
   row: {
-    flexDirection: 'row' as const,
-    justifyContent: 'space-between' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
     gap: spacing.spacingL,
     paddingHorizontal: spacing.spacing2xl,
   },
-  texts: { flex: 1, alignItems: 'flex-start' as const },
-  clock: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.spacingXs },
+  texts: { flex: 1, alignItems: 'flex-start' },
+  clock: { flexDirection: 'row', alignItems: 'center', gap: spacing.spacingXs },
   white: colors.text.white,
 }));
 

@@ -1,7 +1,8 @@
 import { flatStyle, renderInTheme } from '@test/design_system/renderInTheme';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ZoNavBarItem } from '../zo_nav_bar_item/ZoNavBarItem';
+import { ZoNavBarItem } from '@/design_system/zo_design_system/molecules/zo_nav_bar_item/ZoNavBarItem';
+
 import { ZoTitleSection } from './ZoTitleSection';
 
 describe('ZoTitleSection', () => {

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { LucideGlyph } from '../../../helpers/lucide';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { LucideGlyph } from '@/design_system/helpers/lucide';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export interface ZoTitleSectionProps {
   readonly title: string;
@@ -19,16 +19,16 @@ export interface ZoTitleSectionProps {
 const sectionStyles = createStyles(({ spacing, colors, borderRadius }) => ({
   row: {
     paddingHorizontal: 16,
-    flexDirection: 'row' as const,
-    justifyContent: 'space-between' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
     gap: spacing.spacingL,
   },
-  texts: { flex: 6, justifyContent: 'center' as const, alignItems: 'flex-start' as const },
-  action: { flexShrink: 1, maxWidth: '40%' as const, borderRadius: borderRadius.borderFull },
+  texts: { flex: 6, justifyContent: 'center', alignItems: 'flex-start' },
+  action: { flexShrink: 1, maxWidth: '40%', borderRadius: borderRadius.borderFull },
   actionRow: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: spacing.spacingS,
   },
   actionText: { flexShrink: 1 },

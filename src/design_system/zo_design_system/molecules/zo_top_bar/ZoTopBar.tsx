@@ -1,15 +1,16 @@
 import { NavigationContext } from 'expo-router/react-navigation';
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { Curves } from '../../../helpers/curves';
-import { useSafeInsets } from '../../../helpers/useSafeInsets';
-import { lerpNumbers, useTween } from '../../../helpers/useTween';
-import { lerpColor, TRANSPARENT, type ZoColorValue } from '../../../tokens/ZoColorValue';
-import { shadowStyle } from '../../../tokens/ZoElevation';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { Curves } from '@/design_system/helpers/curves';
+import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
+import { lerpNumbers, useTween } from '@/design_system/helpers/useTween';
+import { lerpColor, TRANSPARENT, type ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { shadowStyle } from '@/design_system/tokens/ZoElevation';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import { TopBarMainContent, topBarShadow } from './ZoTopBarParts';
 
 export interface ZoTopBarProps {
@@ -82,19 +83,20 @@ const lerpDecoration = (a: Decoration, b: Decoration, t: number): Decoration => 
 
 const barStyles = createStyles(({ spacing }) => ({
   box: {
-    width: '100%' as const,
+    width: '100%',
     paddingHorizontal: spacing.spacing2xl,
     paddingVertical: spacing.spacingL,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
-  large: { flex: 1, justifyContent: 'space-between' as const },
-  largeTitleRow: { height: 38, justifyContent: 'center' as const },
+  large: { flex: 1, justifyContent: 'space-between' },
+  largeTitleRow: { height: 38, justifyContent: 'center' },
 }));
 
-const switchStyles = StyleSheet.create({ fill: { flex: 1, justifyContent: 'center' } });
+const fadeSwitchStyles = createStyles(() => ({ fill: { flex: 1, justifyContent: 'center' } }));
 
 /** Fades its child in when `switchKey` changes; the first child shows at once. */
 function FadeSwitch({ switchKey, children }: { switchKey: string; children: ReactNode }) {
+  const switchStyles = useStyles(fadeSwitchStyles);
   const first = useRef(switchKey);
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
-import { shadowStyle, type ZoShadow } from '../../../tokens/ZoElevation';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { shadowStyle, type ZoShadow } from '@/design_system/tokens/ZoElevation';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export const BACK_GLYPH = 57416;
 /** The platform's back-button tooltip in English. */
@@ -22,8 +22,8 @@ const partStyles = createStyles(({ colors, spacing, borderRadius, overlays }) =>
   frame: {
     borderRadius: borderRadius.borderFull,
     backgroundColor: colors.background.basicsWhite,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   floatingFrame: { padding: 4, ...shadowStyle(topBarShadow(overlays.overlayDark1)) },
   backSpacing: { margin: spacing.spacingS },
@@ -32,12 +32,12 @@ const partStyles = createStyles(({ colors, spacing, borderRadius, overlays }) =>
   title: { flex: 1 },
   fill: { flex: 1 },
   actions: {
-    flexDirection: 'row' as const,
-    justifyContent: 'flex-end' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
     gap: spacing.spacing2xl,
   },
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  row: { flexDirection: 'row', alignItems: 'center' },
   box48: { width: 48, height: 48 },
   box40: { width: 40, height: 40 },
 }));

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export interface ZoUrlActionProps {
   readonly label: string;
@@ -19,8 +19,8 @@ const ICON_SIZE = 14;
 
 const styles = createStyles(({ spacing, colors, borderRadius }) => ({
   row: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: spacing.spacingL,
     paddingVertical: spacing.spacingM,
     borderRadius: borderRadius.radiusL,
@@ -30,7 +30,7 @@ const styles = createStyles(({ spacing, colors, borderRadius }) => ({
     borderRadius: (ICON_SIZE + 2 * spacing.spacingS) / 2,
     backgroundColor: colors.background.neutralsSurface,
   },
-  label: { flex: 1, textDecorationLine: 'underline' as const },
+  label: { flex: 1, textDecorationLine: 'underline' },
   labelColor: colors.text.neutralBody,
   iconColor: colors.icons.iconPrimaryDefault,
 }));

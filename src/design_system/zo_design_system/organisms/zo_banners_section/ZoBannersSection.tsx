@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { keyedElements } from '../../../helpers/keyedElements';
-import { ZoCarousel } from '../../molecules/zo_carousel/ZoCarousel';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { keyedElements } from '@/design_system/helpers/keyedElements';
+import { ZoCarousel } from '@/design_system/zo_design_system/molecules/zo_carousel/ZoCarousel';
 
 export interface ZoBannersSectionProps {
   /** True: an endless carousel; false: a grid that wraps. */
@@ -22,8 +22,8 @@ export interface ZoBannersSectionProps {
 const sectionStyles = createStyles(({ spacing }) => ({
   column: { gap: spacing.spacing2xl },
   grid: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: spacing.spacing2xl,
     paddingHorizontal: spacing.spacing2xl,
   },

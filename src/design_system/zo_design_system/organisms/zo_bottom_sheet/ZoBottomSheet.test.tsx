@@ -7,8 +7,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
+import { ZoStickyButtonAction } from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
 
-import { ZoStickyButtonAction } from '../../molecules/zo_sticky_buttons/ZoStickyButtons';
 import { sheetReleaseCloses } from './sheetDrag';
 import { ZoBottomSheet } from './ZoBottomSheet';
 import { ZoBottomSheetAction } from './ZoBottomSheetAction';

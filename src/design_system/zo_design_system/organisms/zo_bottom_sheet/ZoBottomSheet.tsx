@@ -8,12 +8,13 @@ import {
   View,
 } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoSafeArea } from '../../../helpers/ZoSafeArea';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoSafeArea } from '@/design_system/helpers/ZoSafeArea';
 import {
   type ZoStickyButtonAction,
   ZoStickyButtons,
-} from '../../molecules/zo_sticky_buttons/ZoStickyButtons';
+} from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
+
 import { SheetDragArea } from './sheetDrag';
 import { showZoModalBottomSheet } from './showZoModalBottomSheet';
 import type { ZoBottomSheetAction } from './ZoBottomSheetAction';
@@ -79,13 +80,13 @@ const sheetStyles = createStyles(({ colors, borderRadius, spacing }) => ({
     backgroundColor: colors.background.basicsWhite,
     borderTopLeftRadius: borderRadius.radiusL,
     borderTopRightRadius: borderRadius.radiusL,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
   column: { flexShrink: 1 },
   body: { flexGrow: 0, flexShrink: 1 },
   bodyInset: { paddingVertical: spacing.spacingL },
   defaultBodyInset: spacing.spacing2xl,
-  fixedColumn: { flex: 1, justifyContent: 'space-between' as const },
+  fixedColumn: { flex: 1, justifyContent: 'space-between' },
   fixedBody: { flexShrink: 1 },
 }));
 

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoModalRoute } from '../../../design_system/ZoModalRoute';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { LucideGlyph } from '../../../helpers/lucide';
-import { useTween } from '../../../helpers/useTween';
-import { lerpColor, TRANSPARENT } from '../../../tokens/ZoColorValue';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { LucideGlyph } from '@/design_system/helpers/lucide';
+import { useTween } from '@/design_system/helpers/useTween';
+import { lerpColor, TRANSPARENT } from '@/design_system/tokens/ZoColorValue';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import type { ZoBottomSheetAction } from './ZoBottomSheetAction';
 
 export const SHEET_HEADER_SHADOW_MS = 100;
@@ -35,23 +36,23 @@ const headerStyles = createStyles(({ colors, spacing, borderRadius, overlays }) 
     borderTopLeftRadius: borderRadius.radiusL,
     borderTopRightRadius: borderRadius.radiusL,
   },
-  notchRow: { height: 12, alignItems: 'center' as const, justifyContent: 'center' as const },
+  notchRow: { height: 12, alignItems: 'center', justifyContent: 'center' },
   notch: { width: 36, height: 4, borderRadius: 2.5, backgroundColor: overlays.overlayDark3 },
   titleRow: {
     height: 48,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: spacing.spacing2xl,
     paddingVertical: spacing.spacingS,
   },
   leading: {
     width: 24,
     height: 24,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
     marginRight: spacing.spacingL,
   },
-  texts: { flex: 1, justifyContent: 'center' as const },
+  texts: { flex: 1, justifyContent: 'center' },
   action: { marginLeft: spacing.spacing2xl },
   close: {
     width: 32,
@@ -59,8 +60,8 @@ const headerStyles = createStyles(({ colors, spacing, borderRadius, overlays }) 
     padding: 6,
     marginLeft: spacing.spacing2xl,
     borderRadius: borderRadius.borderFull,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   closeIdle: { backgroundColor: colors.background.neutralsSurface },
   closePressed: { backgroundColor: colors.background.neutralsActive },

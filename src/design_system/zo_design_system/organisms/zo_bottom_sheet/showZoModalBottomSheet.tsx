@@ -7,18 +7,19 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useModalTransition } from '../../../design_system/useModalTransition';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useModalTransition } from '@/design_system/design_system/useModalTransition';
 import {
   modalOverlay,
   pushZoModalRoute,
   type ZoModalCloseReason,
   type ZoModalFrameProps,
   type ZoModalRoute,
-} from '../../../design_system/ZoModalRoute';
-import { useZoOverlay, type ZoOverlay } from '../../../design_system/ZoOverlayHost';
-import { WithoutTopInset } from '../../../helpers/ZoSafeArea';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
+} from '@/design_system/design_system/ZoModalRoute';
+import { useZoOverlay, type ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import { WithoutTopInset } from '@/design_system/helpers/ZoSafeArea';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+
 import { type SheetDrag, SheetDragContext, sheetDragOffset, sheetReleaseCloses } from './sheetDrag';
 
 export const SHEET_ENTER_MS = 250;
@@ -41,13 +42,13 @@ export interface ZoBottomSheetOpenOptions {
 const frameStyles = createStyles(({ overlays, borderRadius }) => ({
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: overlays.overlayDark5 },
   sheet: {
-    position: 'absolute' as const,
+    position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     borderTopLeftRadius: borderRadius.radiusL,
     borderTopRightRadius: borderRadius.radiusL,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
 }));
 

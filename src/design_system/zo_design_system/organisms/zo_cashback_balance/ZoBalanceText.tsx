@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoButton } from '../../atoms/button/ZoButton';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import { EYE_ICON } from './ZoCashbackBalanceI18n';
 
 export interface ZoBalanceTextProps {
@@ -19,9 +20,9 @@ export interface ZoBalanceTextProps {
 
 const balanceStyles = createStyles(({ spacing }) => ({
   wrap: {
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
     gap: spacing.spacingM,
   },
   empty: { width: 0, height: 0 },

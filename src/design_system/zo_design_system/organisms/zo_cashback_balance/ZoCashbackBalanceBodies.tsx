@@ -1,15 +1,19 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { shadowStyle } from '../../../tokens/ZoElevation';
-import { ZoButton } from '../../atoms/button/ZoButton';
-import { GradientLines, ZoLinearGradient } from '../../atoms/gradient/ZoLinearGradient';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoTag } from '../../atoms/tag/ZoTag';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { shadowStyle } from '@/design_system/tokens/ZoElevation';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import {
+  GradientLines,
+  ZoLinearGradient,
+} from '@/design_system/zo_design_system/atoms/gradient/ZoLinearGradient';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoTag } from '@/design_system/zo_design_system/atoms/tag/ZoTag';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import { ZoBalanceText } from './ZoBalanceText';
 import type { ZoCashbackBalanceI18n } from './ZoCashbackBalanceI18n';
 
@@ -35,9 +39,9 @@ const TRAILING_ICON = 0xe06f;
 
 export const balanceStyles = createStyles(
   ({ colors, spacing, borderRadius, elevation, stroke }) => ({
-    standard: { width: '100%' as const, paddingTop: CARD_TOP },
+    standard: { width: '100%', paddingTop: CARD_TOP },
     band: {
-      position: 'absolute' as const,
+      position: 'absolute',
       top: BAND_TOP,
       left: 0,
       right: 0,
@@ -47,11 +51,11 @@ export const balanceStyles = createStyles(
     },
     bandTitle: {
       height: CARD_TOP - BAND_TOP,
-      justifyContent: 'center' as const,
+      justifyContent: 'center',
       paddingHorizontal: spacing.spacing2xl,
     },
     bandTitleBesideImage: { paddingRight: IMAGE_SIZE.width + spacing.spacingL },
-    image: { position: 'absolute' as const, top: 0, right: 0, ...IMAGE_SIZE },
+    image: { position: 'absolute', top: 0, right: 0, ...IMAGE_SIZE },
     card: {
       backgroundColor: colors.background.basicsWhite,
       borderRadius: borderRadius.radiusXl,
@@ -59,19 +63,19 @@ export const balanceStyles = createStyles(
       ...shadowStyle(elevation.elevation1),
     },
     row: {
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-      justifyContent: 'space-between' as const,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
       gap: spacing.spacingL,
     },
     amountPart: { flex: 4, gap: spacing.spacingXs },
-    buttonPart: { flex: 2, alignItems: 'flex-end' as const },
+    buttonPart: { flex: 2, alignItems: 'flex-end' },
     divider: {
       height: stroke.stroke1.width || 1,
       backgroundColor: colors.border.neutralDefault,
       marginVertical: spacing.spacingXl,
     },
-    centred: { textAlign: 'center' as const },
+    centred: { textAlign: 'center' },
     compact: {
       backgroundColor: colors.background.basicsWhite,
       borderWidth: 1,
@@ -79,7 +83,7 @@ export const balanceStyles = createStyles(
       borderRadius: borderRadius.radiusXl,
       padding: spacing.spacingXl,
     },
-    compactRow: { flexDirection: 'row' as const, alignItems: 'center' as const },
+    compactRow: { flexDirection: 'row', alignItems: 'center' },
     coinBox: {
       width: 48,
       height: 48,
@@ -88,12 +92,12 @@ export const balanceStyles = createStyles(
       paddingTop: spacing.spacingL,
       paddingRight: spacing.spacingL,
       paddingBottom: spacing.spacingL,
-      alignItems: 'center' as const,
-      justifyContent: 'center' as const,
+      alignItems: 'center',
+      justifyContent: 'center',
     },
     middle: { flex: 1, marginLeft: spacing.spacingM, marginRight: spacing.spacingL },
-    titleRow: { flexDirection: 'row' as const, alignItems: 'center' as const },
-    compactTitle: { flexShrink: 1, maxWidth: '66.6%' as const },
+    titleRow: { flexDirection: 'row', alignItems: 'center' },
+    compactTitle: { flexShrink: 1, maxWidth: '66.6%' },
     tag: { marginLeft: spacing.spacingL, flexShrink: 1 },
     amountGap: { height: spacing.spacingXs },
     compactDivider: {

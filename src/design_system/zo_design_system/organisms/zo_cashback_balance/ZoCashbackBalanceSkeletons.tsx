@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { shadowStyle } from '../../../tokens/ZoElevation';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { shadowStyle } from '@/design_system/tokens/ZoElevation';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+
 import { BAND_HEIGHT, BAND_TOP, CARD_TOP } from './ZoCashbackBalanceBodies';
 
 /** The compact card's offsets from the top and the right, and the tag's. */
@@ -12,8 +13,8 @@ const TAG_RIGHT = 13;
 const COMPACT_TRAILING_GAP = 39;
 
 const skeletonStyles = createStyles(({ colors, spacing, borderRadius, elevation }) => ({
-  standard: { width: '100%' as const, paddingTop: CARD_TOP },
-  band: { position: 'absolute' as const, top: BAND_TOP, left: 0, right: 0 },
+  standard: { width: '100%', paddingTop: CARD_TOP },
+  band: { position: 'absolute', top: BAND_TOP, left: 0, right: 0 },
   card: {
     backgroundColor: colors.background.basicsWhite,
     borderRadius: borderRadius.radiusXl,
@@ -21,7 +22,7 @@ const skeletonStyles = createStyles(({ colors, spacing, borderRadius, elevation 
     gap: spacing.spacingXl,
     ...shadowStyle(elevation.elevation1),
   },
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  row: { flexDirection: 'row', alignItems: 'center' },
   third: { flex: 1 },
   half: { flex: 1 },
   divider: { height: 1, backgroundColor: colors.border.neutralDefault },
@@ -40,7 +41,7 @@ const skeletonStyles = createStyles(({ colors, spacing, borderRadius, elevation 
     marginBottom: spacing.spacingL,
   },
   twoThirds: { flex: 2 },
-  tag: { position: 'absolute' as const, top: 0, right: TAG_RIGHT },
+  tag: { position: 'absolute', top: 0, right: TAG_RIGHT },
 }));
 
 /** The dashboard card's placeholder: the band, then the card's rows of blocks. */

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 
 export interface ZoCategoryCarouselProps {
   /** The category tiles, in order. */
@@ -12,12 +12,12 @@ export interface ZoCategoryCarouselProps {
 }
 
 const carouselStyles = createStyles(({ spacing }) => ({
-  column: { alignItems: 'flex-start' as const, gap: spacing.spacing2xl },
-  title: { alignSelf: 'stretch' as const },
-  scroll: { alignSelf: 'stretch' as const },
+  column: { alignItems: 'flex-start', gap: spacing.spacing2xl },
+  title: { alignSelf: 'stretch' },
+  scroll: { alignSelf: 'stretch' },
   row: {
-    flexDirection: 'row' as const,
-    alignItems: 'flex-start' as const,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
     paddingLeft: spacing.spacing2xl,
   },
   tile: { marginRight: spacing.spacing2xl },

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
-import { ZoTitleCountdownBox } from '../../molecules/zo_title_countdown_box/ZoTitleCountdownBox';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { ZoTitleCountdownBox } from '@/design_system/zo_design_system/molecules/zo_title_countdown_box/ZoTitleCountdownBox';
 
 export interface ZoCountdownBoxProps {
   readonly endTime: Date;

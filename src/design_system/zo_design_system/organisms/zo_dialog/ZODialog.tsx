@@ -2,17 +2,19 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useModalTransition } from '../../../design_system/useModalTransition';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useModalTransition } from '@/design_system/design_system/useModalTransition';
 import {
   modalOverlay,
   pushZoModalRoute,
   type ZoModalFrameProps,
   type ZoModalRoute,
-} from '../../../design_system/ZoModalRoute';
-import { useZoOverlay, type ZoOverlay } from '../../../design_system/ZoOverlayHost';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
+} from '@/design_system/design_system/ZoModalRoute';
+import { useZoOverlay, type ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { ZoFixedColors } from '@/design_system/tokens/ZoFixedColors';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+
 import {
   type ZODialogButtonsAlignment,
   ZoDialogContent,
@@ -20,7 +22,7 @@ import {
 } from './ZoDialogContent';
 
 /** The toolkit's dialog barrier: black at 54 %. */
-export const DIALOG_BARRIER_COLOR: ZoColorValue = '#0000008a';
+export const DIALOG_BARRIER_COLOR: ZoColorValue = ZoFixedColors.dialogBarrier;
 export const DIALOG_TRANSITION_MS = 150;
 
 export interface ZODialogProps extends ZoDialogContentProps {
@@ -54,10 +56,10 @@ export interface ZODialogShowArgs {
 const frameStyles = createStyles(({ spacing }) => ({
   centre: {
     ...StyleSheet.absoluteFill,
-    justifyContent: 'center' as const,
+    justifyContent: 'center',
     paddingHorizontal: spacing.spacing7xl,
   },
-  dialog: { alignSelf: 'center' as const, width: '100%' as const },
+  dialog: { alignSelf: 'center', width: '100%' },
 }));
 
 function DialogFrame({

@@ -1,11 +1,11 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoModalRoute } from '../../../design_system/ZoModalRoute';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
-import { ZoButton } from '../../atoms/button/ZoButton';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 /** `show` always builds `horizontal`; the layout follows the screen width instead. */
 export type ZODialogButtonsAlignment = 'horizontal' | 'vertical';
@@ -30,17 +30,17 @@ const contentStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   dialog: {
     backgroundColor: colors.background.basicsWhite,
     borderRadius: borderRadius.radiusXl,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
   title: {
-    textAlign: 'center' as const,
+    textAlign: 'center',
     paddingTop: spacing.spacing2xl,
     paddingHorizontal: spacing.spacing2xl,
     paddingBottom: spacing.spacingS,
   },
   description: {
-    alignSelf: 'stretch' as const,
-    textAlign: 'center' as const,
+    alignSelf: 'stretch',
+    textAlign: 'center',
     paddingHorizontal: spacing.spacing2xl,
     paddingBottom: spacing.spacing4xl,
   },
@@ -49,7 +49,7 @@ const contentStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     paddingBottom: spacing.spacing2xl,
     gap: spacing.spacingL,
   },
-  row: { flexDirection: 'row' as const },
+  row: { flexDirection: 'row' },
   half: { flex: 1 },
 }));
 

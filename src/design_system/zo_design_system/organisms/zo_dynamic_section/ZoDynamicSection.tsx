@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoNetworkImage } from '../../atoms/network_image/ZoNetworkImage';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoNetworkImage } from '@/design_system/zo_design_system/atoms/network_image/ZoNetworkImage';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
 
 export interface ZoDynamicSectionProps {
   /** Address of the background picture. */
@@ -25,9 +25,9 @@ export const dynamicBackgroundHeight = (width: number) =>
   (width / DESIGN_WIDTH) * DESIGN_BACKGROUND_HEIGHT;
 
 const sectionStyles = createStyles(({ spacing }) => ({
-  section: { alignSelf: 'stretch' as const },
-  background: { position: 'absolute' as const, top: 0, left: 0, right: 0 },
-  front: { alignItems: 'stretch' as const },
+  section: { alignSelf: 'stretch' },
+  background: { position: 'absolute', top: 0, left: 0, right: 0 },
+  front: { alignItems: 'stretch' },
   bandInset: { padding: spacing.spacing2xl },
   band: { aspectRatio: BAND_RATIO },
 }));

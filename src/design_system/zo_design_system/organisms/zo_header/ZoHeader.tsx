@@ -1,16 +1,16 @@
 import { View } from 'react-native';
 import Animated, { Easing, LinearTransition } from 'react-native-reanimated';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { AssetsIconsGen } from '../../../gen/assetIcons';
-import { useSafeInsets } from '../../../helpers/useSafeInsets';
-import { useStatusBarStyle } from '../../../helpers/useStatusBarStyle';
-import { ZoSafeArea } from '../../../helpers/ZoSafeArea';
-import { ZoBadge } from '../../atoms/badge/ZoBadge';
-import { ZoButton } from '../../atoms/button/ZoButton';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoLocation } from '../../molecules/zo_location/ZoLocation';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { AssetsIconsGen } from '@/design_system/gen/assetIcons';
+import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
+import { useStatusBarStyle } from '@/design_system/helpers/useStatusBarStyle';
+import { ZoSafeArea } from '@/design_system/helpers/ZoSafeArea';
+import { ZoBadge } from '@/design_system/zo_design_system/atoms/badge/ZoBadge';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoLocation } from '@/design_system/zo_design_system/molecules/zo_location/ZoLocation';
 
 /** Every header is of the standard kind, on white. */
 export type HeaderType = 'standard';
@@ -46,9 +46,9 @@ const headerStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   spacer: { flex: 1 },
   top: { paddingTop: spacing.spacingM },
   row: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'space-between' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     gap: spacing.spacing2xl,
     paddingRight: spacing.spacing2xl,
   },

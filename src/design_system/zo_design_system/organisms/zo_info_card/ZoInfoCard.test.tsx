@@ -2,8 +2,9 @@ import { renderInTheme } from '@test/design_system/renderInTheme';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoMessageCart } from '../zo_message_cart/ZoMessageCart';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoMessageCart } from '@/design_system/zo_design_system/organisms/zo_message_cart/ZoMessageCart';
+
 import { ZoInfoCard } from './ZoInfoCard';
 
 describe('ZoInfoCard and ZoMessageCart', () => {

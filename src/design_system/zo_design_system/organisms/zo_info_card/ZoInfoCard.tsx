@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export interface ZoInfoCardProps {
   readonly title: string;
@@ -19,15 +19,15 @@ export interface ZoInfoCardProps {
 
 const styles = createStyles(({ colors, spacing, borderRadius, stroke }) => ({
   card: {
-    alignSelf: 'stretch' as const,
+    alignSelf: 'stretch',
     borderWidth: stroke.stroke1.width,
     borderColor: colors.border.neutralDefault,
     backgroundColor: colors.background.basicsWhite,
     borderRadius: borderRadius.radiusL,
   },
   strip: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: spacing.spacingS,
     padding: spacing.spacingXl,
     borderTopLeftRadius: borderRadius.radiusL,
@@ -36,7 +36,7 @@ const styles = createStyles(({ colors, spacing, borderRadius, stroke }) => ({
     borderBottomColor: colors.border.neutralDefault,
   },
   title: { flex: 1 },
-  body: { padding: spacing.spacingL, alignItems: 'flex-start' as const },
+  body: { padding: spacing.spacingL, alignItems: 'flex-start' },
   titleColor: colors.text.neutralBody,
 }));
 

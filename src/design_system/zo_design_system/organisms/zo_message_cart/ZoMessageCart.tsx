@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export interface ZoMessageCartProps {
   readonly icon: ReactNode;
@@ -19,13 +19,13 @@ const ICON_BOX_RADIUS = 10;
 
 const styles = createStyles(({ colors, spacing }) => ({
   banner: {
-    alignSelf: 'stretch' as const,
+    alignSelf: 'stretch',
     backgroundColor: colors.background.basicsWhite,
     paddingHorizontal: spacing.spacing2xl,
     paddingBottom: spacing.spacing2xl,
     paddingTop: spacing.spacingXl,
-    flexDirection: 'row' as const,
-    alignItems: 'flex-start' as const,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
     gap: spacing.spacingL,
   },
   iconBox: {
@@ -33,10 +33,10 @@ const styles = createStyles(({ colors, spacing }) => ({
     height: ICON_BOX,
     borderRadius: ICON_BOX_RADIUS,
     backgroundColor: colors.background.neutralsSurface,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  texts: { flex: 1, alignItems: 'flex-start' as const },
+  texts: { flex: 1, alignItems: 'flex-start' },
   textColor: colors.text.neutralBody,
 }));
 

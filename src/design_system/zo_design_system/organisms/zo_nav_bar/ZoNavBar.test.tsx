@@ -2,7 +2,8 @@ import { brandTokens, flatStyle, renderInTheme } from '@test/design_system/rende
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { ZoNavBarItem } from '../../molecules/zo_nav_bar_item/ZoNavBarItem';
+import { ZoNavBarItem } from '@/design_system/zo_design_system/molecules/zo_nav_bar_item/ZoNavBarItem';
+
 import { NAV_BAR_HEIGHT, ZoNavBar } from './ZoNavBar';
 
 const { colors } = brandTokens();

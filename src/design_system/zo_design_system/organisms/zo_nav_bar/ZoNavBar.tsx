@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { keyedElements } from '../../../helpers/keyedElements';
-import { useSafeInsets } from '../../../helpers/useSafeInsets';
-import type { ZoNavBarItemProps } from '../../molecules/zo_nav_bar_item/ZoNavBarItem';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { keyedElements } from '@/design_system/helpers/keyedElements';
+import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
+import type { ZoNavBarItemProps } from '@/design_system/zo_design_system/molecules/zo_nav_bar_item/ZoNavBarItem';
 
 /** Height of the bar above the bottom system inset. */
 export const NAV_BAR_HEIGHT = 56;
@@ -23,9 +23,9 @@ const navBarStyles = createStyles(({ colors }) => ({
   },
   row: {
     height: NAV_BAR_HEIGHT,
-    flexDirection: 'row' as const,
-    alignItems: 'stretch' as const,
-    justifyContent: 'space-around' as const,
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    justifyContent: 'space-around',
     backgroundColor: colors.background.basicsWhite,
   },
 }));

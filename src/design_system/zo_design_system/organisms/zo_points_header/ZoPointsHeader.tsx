@@ -1,9 +1,12 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { GradientLines, ZoLinearGradient } from '../../atoms/gradient/ZoLinearGradient';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import {
+  GradientLines,
+  ZoLinearGradient,
+} from '@/design_system/zo_design_system/atoms/gradient/ZoLinearGradient';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export type ZoPointsHeaderVariant = 'balance';
 
@@ -23,14 +26,14 @@ export interface ZoPointsHeaderProps {
 }
 
 const headerStyles = createStyles(({ spacing }) => ({
-  block: { width: '100%' as const },
+  block: { width: '100%' },
   column: {
-    alignItems: 'center' as const,
+    alignItems: 'center',
     paddingHorizontal: spacing.spacing2xl,
     paddingTop: spacing.spacing8xl,
     paddingBottom: spacing.spacing6xl,
   },
-  centred: { textAlign: 'center' as const },
+  centred: { textAlign: 'center' },
 }));
 
 /** A coloured block stating one amount in large type with its label under it. */

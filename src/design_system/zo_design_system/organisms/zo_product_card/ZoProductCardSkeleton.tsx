@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import type { ZoProductTypeCard } from '../../atoms/product_image/ZoProductTypeCard';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { ZoProductTypeCard } from '@/design_system/zo_design_system/atoms/product_image/ZoProductTypeCard';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+
 import { PRODUCT_CARD_SKELETON_KINDS } from './productCardKinds';
 
 const IMAGE_BLOCK_HEIGHT = 145;
@@ -10,11 +11,11 @@ const LINE_HEIGHT = 16;
 
 const skeletonStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   frame: {
-    width: '100%' as const,
+    width: '100%',
     backgroundColor: colors.background.basicsWhite,
     borderWidth: 0.3,
     borderColor: colors.border.neutralDefault,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
   radius: borderRadius.radiusL,
   lineRadius: borderRadius.radiusS,

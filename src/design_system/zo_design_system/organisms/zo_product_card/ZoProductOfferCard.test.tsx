@@ -1,10 +1,14 @@
 import { brandTokens, flatStyle, renderInTheme } from '@test/design_system/renderInTheme';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ButtonSize } from '../../atoms/button/ButtonSize';
-import { PaymentMethodsInfo, TagInfo } from '../../atoms/product_card_helpers/TagInfo';
-import type { ZoProductTypeCard } from '../../atoms/product_image/ZoProductTypeCard';
-import type { TagProperties } from '../../atoms/tag/TagProperties';
+import { ButtonSize } from '@/design_system/zo_design_system/atoms/button/ButtonSize';
+import {
+  PaymentMethodsInfo,
+  TagInfo,
+} from '@/design_system/zo_design_system/atoms/product_card_helpers/TagInfo';
+import type { ZoProductTypeCard } from '@/design_system/zo_design_system/atoms/product_image/ZoProductTypeCard';
+import type { TagProperties } from '@/design_system/zo_design_system/atoms/tag/TagProperties';
+
 import { ZoProductCardSkeleton } from './ZoProductCardSkeleton';
 import { ZoProductOfferCard, type ZoProductOfferCardProps } from './ZoProductOfferCard';
 

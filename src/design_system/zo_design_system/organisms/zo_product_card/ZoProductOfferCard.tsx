@@ -2,18 +2,19 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoButton } from '../../atoms/button/ZoButton';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { getCurrentPriceStyle } from '../../atoms/product_card_helpers/priceStyle';
-import type { TagInfo } from '../../atoms/product_card_helpers/TagInfo';
-import { ZoProductImage } from '../../atoms/product_image/ZoProductImage';
-import type { ZoProductTypeCard } from '../../atoms/product_image/ZoProductTypeCard';
-import { buildTagWithLeading } from '../../atoms/tag/buildTagWithLeading';
-import type { TagProperties } from '../../atoms/tag/TagProperties';
-import { ZoText } from '../../atoms/text/ZoText';
-import { ZoDiscountRibbon } from '../../molecules/zo_discount_ribbon/ZoDiscountRibbon';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { getCurrentPriceStyle } from '@/design_system/zo_design_system/atoms/product_card_helpers/priceStyle';
+import type { TagInfo } from '@/design_system/zo_design_system/atoms/product_card_helpers/TagInfo';
+import { ZoProductImage } from '@/design_system/zo_design_system/atoms/product_image/ZoProductImage';
+import type { ZoProductTypeCard } from '@/design_system/zo_design_system/atoms/product_image/ZoProductTypeCard';
+import { buildTagWithLeading } from '@/design_system/zo_design_system/atoms/tag/buildTagWithLeading';
+import type { TagProperties } from '@/design_system/zo_design_system/atoms/tag/TagProperties';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoDiscountRibbon } from '@/design_system/zo_design_system/molecules/zo_discount_ribbon/ZoDiscountRibbon';
+
 import { PRODUCT_CARD_KINDS } from './productCardKinds';
 
 export const DEFAULT_PRODUCT_ALT_TEXT = 'Product image';
@@ -45,16 +46,16 @@ const cardStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     transitionProperty: ['borderRadius', 'maxWidth', 'backgroundColor'],
     transitionDuration: FRAME_MS,
   },
-  rounded: { borderRadius: borderRadius.radiusL, overflow: 'hidden' as const },
-  band: { width: '100%' as const, overflow: 'hidden' as const },
-  button: { position: 'absolute' as const, top: spacing.spacingL, right: spacing.spacingL },
+  rounded: { borderRadius: borderRadius.radiusL, overflow: 'hidden' },
+  band: { width: '100%', overflow: 'hidden' },
+  button: { position: 'absolute', top: spacing.spacingL, right: spacing.spacingL },
   information: { paddingHorizontal: spacing.spacingXl, paddingTop: spacing.spacingXl },
   data: {
     paddingHorizontal: spacing.spacingXl,
     paddingTop: spacing.spacing2xl,
     paddingBottom: spacing.spacingL,
   },
-  tags: { alignItems: 'flex-start' as const, paddingTop: spacing.spacingL },
+  tags: { alignItems: 'flex-start', paddingTop: spacing.spacingL },
   tagGap: { both: spacing.spacingS, one: spacing.spacingNone },
 }));
 

@@ -1,6 +1,6 @@
-import type { ButtonSize } from '../../atoms/button/ButtonSize';
-import type { ZoProductImageSize } from '../../atoms/product_image/ZoProductImageSize';
-import type { ZoProductTypeCard } from '../../atoms/product_image/ZoProductTypeCard';
+import type { ButtonSize } from '@/design_system/zo_design_system/atoms/button/ButtonSize';
+import type { ZoProductImageSize } from '@/design_system/zo_design_system/atoms/product_image/ZoProductImageSize';
+import type { ZoProductTypeCard } from '@/design_system/zo_design_system/atoms/product_image/ZoProductTypeCard';
 
 /** What the layout kind of an offer card sets. */
 export interface ProductCardKind {

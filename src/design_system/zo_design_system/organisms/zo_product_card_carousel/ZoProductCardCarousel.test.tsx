@@ -2,7 +2,8 @@ import { renderInTheme } from '@test/design_system/renderInTheme';
 import { screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ZoTitleSection } from '../../molecules/zo_title_section/ZoTitleSection';
+import { ZoTitleSection } from '@/design_system/zo_design_system/molecules/zo_title_section/ZoTitleSection';
+
 import { ZoProductCardCarousel, ZoProductCardCarouselSkeleton } from './ZoProductCardCarousel';
 
 describe('ZoProductCardCarousel', () => {

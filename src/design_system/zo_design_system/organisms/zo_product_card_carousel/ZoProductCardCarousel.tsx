@@ -1,11 +1,11 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import type { ZoProductTypeCard } from '../../atoms/product_image/ZoProductTypeCard';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
-import { PRODUCT_CARD_SKELETON_KINDS } from '../zo_product_card/productCardKinds';
-import { ZoProductCardSkeleton } from '../zo_product_card/ZoProductCardSkeleton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { ZoProductTypeCard } from '@/design_system/zo_design_system/atoms/product_image/ZoProductTypeCard';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+import { PRODUCT_CARD_SKELETON_KINDS } from '@/design_system/zo_design_system/organisms/zo_product_card/productCardKinds';
+import { ZoProductCardSkeleton } from '@/design_system/zo_design_system/organisms/zo_product_card/ZoProductCardSkeleton';
 
 export interface ZoProductCardCarouselProps {
   /** The card at an index from 0. */
@@ -17,30 +17,30 @@ export interface ZoProductCardCarouselProps {
 }
 
 const carouselStyles = createStyles(({ colors, spacing, borderRadius }) => ({
-  column: { alignItems: 'flex-start' as const, gap: spacing.spacing2xl, width: '100%' as const },
-  strip: { alignSelf: 'stretch' as const },
+  column: { alignItems: 'flex-start', gap: spacing.spacing2xl, width: '100%' },
+  strip: { alignSelf: 'stretch' },
   stripContent: { paddingHorizontal: spacing.spacing2xl },
   // Stretched rows give every card the height of the tallest one.
-  row: { flexDirection: 'row' as const, alignItems: 'stretch' as const, gap: spacing.spacingL },
+  row: { flexDirection: 'row', alignItems: 'stretch', gap: spacing.spacingL },
   skeletonRow: {
-    flexDirection: 'row' as const,
-    alignItems: 'flex-start' as const,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
     gap: spacing.spacingL,
   },
-  skeletonStrip: { alignSelf: 'stretch' as const, paddingBottom: spacing.spacingL },
+  skeletonStrip: { alignSelf: 'stretch', paddingBottom: spacing.spacingL },
   header: {
-    alignSelf: 'stretch' as const,
-    flexDirection: 'row' as const,
-    justifyContent: 'space-between' as const,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
     paddingHorizontal: 16,
     gap: spacing.spacingL,
   },
-  headerTexts: { flex: 6, justifyContent: 'center' as const, gap: spacing.spacingXs },
+  headerTexts: { flex: 6, justifyContent: 'center', gap: spacing.spacingXs },
   headerAction: {
     flexShrink: 1,
-    maxWidth: '40%' as const,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    maxWidth: '40%',
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: spacing.spacingS,
   },
   shrink: { flexShrink: 1 },

@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoProgressBar } from '../../atoms/progress_bar/ZoProgressBar';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoProgressBar } from '@/design_system/zo_design_system/atoms/progress_bar/ZoProgressBar';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 /** The fraction drawn by the bar: within 0..1, and 0 for a value that is not a number. */
 export function clampProgress(progress: number): number {
@@ -13,25 +13,25 @@ export function clampProgress(progress: number): number {
 }
 
 const bodyStyles = createStyles(({ colors, spacing, borderRadius, stroke }) => ({
-  body: { padding: spacing.spacingXl, alignItems: 'stretch' as const },
+  body: { padding: spacing.spacingXl, alignItems: 'stretch' },
   gapS: spacing.spacingS,
   gapLValue: spacing.spacingL,
   gapL: { height: spacing.spacingL },
   gapLWide: { width: spacing.spacingL },
   divider: {
-    width: '100%' as const,
+    width: '100%',
     height: stroke.stroke1.width,
     backgroundColor: colors.background.neutralsActive,
     borderRadius: borderRadius.radiusFull,
   },
   dividerInset: { paddingVertical: (spacing.spacing4xl - stroke.stroke1.width) / 2 },
-  labels: { flexDirection: 'row' as const, alignItems: 'center' as const },
-  fitting: { flexDirection: 'row' as const },
+  labels: { flexDirection: 'row', alignItems: 'center' },
+  fitting: { flexDirection: 'row' },
   footerRight: {
     flex: 1,
-    flexDirection: 'row' as const,
-    justifyContent: 'flex-end' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
   },
   shrinking: { flexShrink: 1 },
 }));

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoProductImage } from '../../atoms/product_image/ZoProductImage';
-import { allCorners } from '../../atoms/shape/ZoCornerRadii';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoProductImage } from '@/design_system/zo_design_system/atoms/product_image/ZoProductImage';
+import { allCorners } from '@/design_system/zo_design_system/atoms/shape/ZoCornerRadii';
 
 /** `type1`: a wide picture band across the card; `type2`: a 90 × 90 picture box. */
 export type ZoClubHubCardHeaderType = 'type1' | 'type2';
@@ -24,8 +24,8 @@ const headerStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     paddingTop: spacing.spacingXl,
     paddingRight: spacing.spacingXl,
   },
-  band: { width: '100%' as const },
-  clip: { flex: 1, borderRadius: borderRadius.radiusXs, overflow: 'hidden' as const },
+  band: { width: '100%' },
+  clip: { flex: 1, borderRadius: borderRadius.radiusXs, overflow: 'hidden' },
 }));
 
 export interface ZoClubHubCardHeaderProps {

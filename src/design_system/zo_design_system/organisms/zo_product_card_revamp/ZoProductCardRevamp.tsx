@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+
 import {
   ClubHubDivider,
   ClubHubLabelsRow,
@@ -40,11 +41,11 @@ const revampStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   card: {
     backgroundColor: colors.background.basicsWhite,
     borderRadius: borderRadius.radiusL,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
   carousel: { maxWidth: CLUB_CAROUSEL_MAX_WIDTH },
-  plp: { width: '100%' as const, padding: spacing.spacingXl },
-  row: { flexDirection: 'row' as const, alignItems: 'flex-start' as const },
+  plp: { width: '100%', padding: spacing.spacingXl },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
   rowGap: { width: spacing.spacingL },
   rowBody: { flex: 1 },
   dividerBlock: { paddingVertical: spacing.spacingXl },

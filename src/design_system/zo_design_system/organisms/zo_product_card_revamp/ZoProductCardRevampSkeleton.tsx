@@ -1,23 +1,24 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+
 import { SQUARE_HEADER_SIDE } from './ZoClubHubCardHeader';
 
 const skeletonStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   card: {
-    width: '100%' as const,
+    width: '100%',
     backgroundColor: colors.background.basicsWhite,
     borderRadius: borderRadius.radiusL,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
     padding: spacing.spacingXl,
-    alignItems: 'flex-start' as const,
+    alignItems: 'flex-start',
   },
-  row: { flexDirection: 'row' as const, alignItems: 'flex-start' as const, width: '100%' as const },
-  picture: { borderRadius: borderRadius.radiusM, overflow: 'hidden' as const },
+  row: { flexDirection: 'row', alignItems: 'flex-start', width: '100%' },
+  picture: { borderRadius: borderRadius.radiusM, overflow: 'hidden' },
   lines: { flex: 1, marginLeft: spacing.spacingL, gap: spacing.spacingS },
-  divider: { width: '100%' as const, paddingVertical: spacing.spacingXl },
-  full: { width: '100%' as const },
+  divider: { width: '100%', paddingVertical: spacing.spacingXl },
+  full: { width: '100%' },
   gapL: { height: spacing.spacingL },
   line: spacing.spacing2xl,
   xs: borderRadius.radiusXs,

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoCheckbox } from '../../atoms/checkbox/ZoCheckbox';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoProductImage } from '../../atoms/product_image/ZoProductImage';
-import { allCorners } from '../../atoms/shape/ZoCornerRadii';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoCheckbox } from '@/design_system/zo_design_system/atoms/checkbox/ZoCheckbox';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoProductImage } from '@/design_system/zo_design_system/atoms/product_image/ZoProductImage';
+import { allCorners } from '@/design_system/zo_design_system/atoms/shape/ZoCornerRadii';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export interface ZoProductCartItemSelectableProps {
   /** The first is shown. */
@@ -28,20 +28,20 @@ const rowStyles = createStyles(({ colors, spacing }) => ({
   row: {
     backgroundColor: colors.background.basicsWhite,
     padding: spacing.spacing2xl,
-    flexDirection: 'row' as const,
-    alignItems: 'flex-start' as const,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
   },
-  image: { alignSelf: 'flex-start' as const },
-  check: { position: 'absolute' as const, left: spacing.spacingS, top: spacing.spacingS },
+  image: { alignSelf: 'flex-start' },
+  check: { position: 'absolute', left: spacing.spacingS, top: spacing.spacingS },
   info: {
     flex: 1,
     marginLeft: spacing.spacingL,
-    flexDirection: 'row' as const,
-    alignItems: 'flex-start' as const,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
     gap: spacing.spacingL,
   },
-  texts: { flex: 1, alignItems: 'flex-start' as const, gap: spacing.spacingS },
-  price: { height: PRICE_BOX_HEIGHT, justifyContent: 'center' as const, flexShrink: 0 },
+  texts: { flex: 1, alignItems: 'flex-start', gap: spacing.spacingS },
+  price: { height: PRICE_BOX_HEIGHT, justifyContent: 'center', flexShrink: 0 },
 }));
 
 /** A reward to pick for a cash-out: its picture with a check box, name, date and amount. */

@@ -1,7 +1,8 @@
 import { renderInTheme } from '@test/design_system/renderInTheme';
 import { screen } from '@testing-library/react-native';
 
-import { ZoTag } from '../../atoms/tag/ZoTag';
+import { ZoTag } from '@/design_system/zo_design_system/atoms/tag/ZoTag';
+
 import { ZoProductOfferCardDetail } from './ZoProductOfferCardDetail';
 
 const TITLE = 'Save $2 on Greek yogurt';

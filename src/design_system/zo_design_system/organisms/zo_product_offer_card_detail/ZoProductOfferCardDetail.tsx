@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoProductImage } from '../../atoms/product_image/ZoProductImage';
-import { allCorners } from '../../atoms/shape/ZoCornerRadii';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoProductImage } from '@/design_system/zo_design_system/atoms/product_image/ZoProductImage';
+import { allCorners } from '@/design_system/zo_design_system/atoms/shape/ZoCornerRadii';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export interface ZoProductOfferCardDetailProps {
   readonly imageUrl: string;
@@ -23,10 +23,10 @@ const TEXT_INSET = 10;
 
 const detailStyles = createStyles(({ colors, spacing }) => ({
   card: { backgroundColor: colors.background.basicsWhite, paddingVertical: spacing.spacingL },
-  row: { flexDirection: 'row' as const, alignItems: 'flex-start' as const },
-  texts: { flex: 1, paddingHorizontal: TEXT_INSET, alignItems: 'flex-start' as const },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  texts: { flex: 1, paddingHorizontal: TEXT_INSET, alignItems: 'flex-start' },
   titleGap: { height: spacing.spacingXs },
-  tag: { paddingTop: spacing.spacingL, alignItems: 'flex-start' as const },
+  tag: { paddingTop: spacing.spacingL, alignItems: 'flex-start' },
 }));
 
 /** The head of the loyalty detail sheet: picture at the left, title, subtitle and tag beside. */

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { LucideGlyph } from '../../../helpers/lucide';
-import { isSvgAddress } from '../../../helpers/svgAddress';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoNetworkImage } from '../../atoms/network_image/ZoNetworkImage';
-import { ZoNetworkSvg } from '../../atoms/network_image/ZoNetworkSvg';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoTag } from '../../atoms/tag/ZoTag';
-import type { ZoTagColor } from '../../atoms/tag/ZoTagColor';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { LucideGlyph } from '@/design_system/helpers/lucide';
+import { isSvgAddress } from '@/design_system/helpers/svgAddress';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoNetworkImage } from '@/design_system/zo_design_system/atoms/network_image/ZoNetworkImage';
+import { ZoNetworkSvg } from '@/design_system/zo_design_system/atoms/network_image/ZoNetworkSvg';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoTag } from '@/design_system/zo_design_system/atoms/tag/ZoTag';
+import type { ZoTagColor } from '@/design_system/zo_design_system/atoms/tag/ZoTagColor';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export interface ZoPromoCartProps {
   /** Address of the small logo; none drawn when absent. */
@@ -38,17 +38,17 @@ const cartStyles = createStyles(({ colors, spacing, borderRadius, overlays }) =>
     boxShadow: `0px 3px 6px 0px ${overlays.overlayDark1}`,
     paddingHorizontal: spacing.spacingL,
     paddingVertical: spacing.spacingXl,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
   },
-  column: { flex: 1, alignItems: 'flex-start' as const },
-  firstRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.spacingL },
+  column: { flex: 1, alignItems: 'flex-start' },
+  firstRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.spacingL },
   logo: { height: PROMO_LOGO_HEIGHT, flexShrink: 1 },
   chevron: {
     width: CHEVRON_SIDE,
     height: CHEVRON_SIDE,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 }));
 

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { usePriceFormatter } from '../../../helpers/usePriceFormatter';
-import { useSafeInsets } from '../../../helpers/useSafeInsets';
-import { shadowStyle } from '../../../tokens/ZoElevation';
-import { ZoButton } from '../../atoms/button/ZoButton';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { usePriceFormatter } from '@/design_system/helpers/usePriceFormatter';
+import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
+import { shadowStyle } from '@/design_system/tokens/ZoElevation';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export type ZoPurchasesType = 'totalOnly';
 
@@ -47,9 +47,9 @@ const totalizerStyles = createStyles(({ colors, spacing, borderRadius, overlays 
     backgroundColor: colors.background.neutralsSurface,
     borderRadius: borderRadius.radiusM,
     padding: spacing.spacingL,
-    flexDirection: 'row' as const,
-    justifyContent: 'space-between' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
     gap: spacing.spacingL,
   },
   label: { flexShrink: 1 },
@@ -59,7 +59,7 @@ const totalizerStyles = createStyles(({ colors, spacing, borderRadius, overlays 
     paddingTop: spacing.spacingXl,
     gap: spacing.spacingL * 2,
   },
-  skeletonRow: { flexDirection: 'row' as const, gap: spacing.spacing2xl },
+  skeletonRow: { flexDirection: 'row', gap: spacing.spacing2xl },
   grow: { flex: 1 },
 }));
 

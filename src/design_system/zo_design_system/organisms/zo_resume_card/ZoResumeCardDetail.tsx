@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export type ZoResumeCardDetailVariant = 'white';
 
@@ -20,20 +20,20 @@ const detailStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   card: {
     borderRadius: borderRadius.radiusL,
     padding: spacing.spacingXl,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: spacing.spacingXl,
   },
   iconBox: {
     padding: spacing.spacingL,
     borderRadius: borderRadius.radiusM,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
-  column: { flex: 1, alignItems: 'flex-start' as const, gap: spacing.spacingS },
+  column: { flex: 1, alignItems: 'flex-start', gap: spacing.spacingS },
   titleRow: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    alignSelf: 'stretch' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
   },
   title: { flex: 1 },
   variants: {

@@ -1,18 +1,18 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
 
 const skeletonStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   top: {
-    width: '100%' as const,
+    width: '100%',
     backgroundColor: colors.background.basicsWhite,
     borderRadius: borderRadius.radiusL,
   },
   section: {
     paddingVertical: spacing.spacing4xl,
-    alignItems: 'center' as const,
+    alignItems: 'center',
     gap: spacing.spacingL,
   },
   panel: { padding: spacing.spacingXl, paddingTop: 0 },
@@ -20,14 +20,14 @@ const skeletonStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     backgroundColor: colors.background.basicsWhite,
     borderRadius: borderRadius.radiusL,
     padding: spacing.spacingXl,
-    flexDirection: 'row' as const,
-    alignItems: 'flex-start' as const,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
     gap: spacing.spacingXl,
   },
   ends: {
     flex: 1,
-    flexDirection: 'row' as const,
-    justifyContent: 'space-between' as const,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
     gap: spacing.spacingXl,
   },
   lines: { gap: spacing.spacingM, flexShrink: 1 },

@@ -1,10 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 /** One row of the top card's panel. */
 export interface ZoResumeDetail {
@@ -33,11 +33,11 @@ const topStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     borderWidth: 1,
     borderColor: colors.border.neutralDefault,
     borderRadius: borderRadius.radiusL,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
   top: {
     paddingVertical: spacing.spacing4xl,
-    alignItems: 'center' as const,
+    alignItems: 'center',
     gap: spacing.spacingL,
     borderTopLeftRadius: borderRadius.radiusL,
     borderTopRightRadius: borderRadius.radiusL,
@@ -58,13 +58,13 @@ const topStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     padding: spacing.spacingL,
   },
   row: {
-    flexDirection: 'row' as const,
-    justifyContent: 'space-between' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
     gap: spacing.spacingXl,
   },
-  half: { maxWidth: '50%' as const, flexShrink: 1 },
-  value: { maxWidth: '50%' as const, flexShrink: 1, textAlign: 'right' as const },
+  half: { maxWidth: '50%', flexShrink: 1 },
+  value: { maxWidth: '50%', flexShrink: 1, textAlign: 'right' },
   divider: {
     height: 1,
     backgroundColor: colors.border.basicsWhite,

@@ -7,14 +7,14 @@ import {
   View,
 } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { cubic } from '../../../helpers/curves';
-import { useTween } from '../../../helpers/useTween';
-import { lerpColor, type ZoColorValue } from '../../../tokens/ZoColorValue';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoTextInput } from '../../atoms/text_input/ZoTextInput';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { cubic } from '@/design_system/helpers/curves';
+import { useTween } from '@/design_system/helpers/useTween';
+import { lerpColor, type ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoTextInput } from '@/design_system/zo_design_system/atoms/text_input/ZoTextInput';
 
 /** The search glyph (Lucide U+E151) and the clear glyph (U+E084). */
 export const SEARCH_ICON = 0xe151;
@@ -59,8 +59,8 @@ const styles = createStyles(({ colors, spacing, borderRadius, stroke }) => ({
     paddingTop: spacing.spacingS,
     paddingBottom: spacing.spacingS,
     paddingRight: spacing.spacingXl,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: spacing.spacingS,
     backgroundColor: colors.background.neutralsSurface,
     borderRadius: borderRadius.radius3xl,

@@ -2,7 +2,8 @@ import { renderInTheme } from '@test/design_system/renderInTheme';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ZoSelectListItem } from '../../molecules/zo_select_list_item/ZoSelectListItem';
+import { ZoSelectListItem } from '@/design_system/zo_design_system/molecules/zo_select_list_item/ZoSelectListItem';
+
 import { ZoSelectListGroup } from './ZoSelectListGroup';
 
 const rows = (count: number) =>

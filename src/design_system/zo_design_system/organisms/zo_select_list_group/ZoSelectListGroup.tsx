@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { keyedElements } from '../../../helpers/keyedElements';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { keyedElements } from '@/design_system/helpers/keyedElements';
 
 /** `joined`: one bordered card with dividers; `separated`: one card per row, with gaps. */
 export type GroupVariant = 'joined' | 'separated';
@@ -25,7 +25,7 @@ const styles = createStyles(({ colors, spacing, borderRadius, stroke }) => ({
     borderWidth: stroke.stroke1.width,
     borderColor: colors.border.neutralDefault,
     borderRadius: borderRadius.radiusXl,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
   divided: {
     borderBottomWidth: stroke.stroke1.width,

@@ -1,17 +1,21 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { isSvgAddress } from '../../../helpers/svgAddress';
-import { ZoHtmlRender, type ZoHtmlRenderProps } from '../../atoms/html_render/ZoHtmlRender';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoNetworkImage } from '../../atoms/network_image/ZoNetworkImage';
-import { ZoNetworkSvg } from '../../atoms/network_image/ZoNetworkSvg';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
-import { ZoTag } from '../../atoms/tag/ZoTag';
-import { stringToTagColor } from '../../atoms/tag/ZoTagColor';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { isSvgAddress } from '@/design_system/helpers/svgAddress';
+import {
+  ZoHtmlRender,
+  type ZoHtmlRenderProps,
+} from '@/design_system/zo_design_system/atoms/html_render/ZoHtmlRender';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoNetworkImage } from '@/design_system/zo_design_system/atoms/network_image/ZoNetworkImage';
+import { ZoNetworkSvg } from '@/design_system/zo_design_system/atoms/network_image/ZoNetworkSvg';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+import { ZoTag } from '@/design_system/zo_design_system/atoms/tag/ZoTag';
+import { stringToTagColor } from '@/design_system/zo_design_system/atoms/tag/ZoTagColor';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import { sponsorCardHtmlStyles } from './sponsorCardHtmlStyles';
 
 /** An HTML fragment of the card with the link handlers the content page gives it. */
@@ -39,8 +43,8 @@ const FALLBACK_GLYPH_SIZE = 12;
 const cardStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   card: { padding: spacing.spacing2xl, gap: spacing.spacingXs },
   header: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: spacing.spacing2xl,
     paddingVertical: spacing.spacingXl,
     backgroundColor: colors.background.basicsWhite,
@@ -51,9 +55,9 @@ const cardStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   body: {
     padding: spacing.spacing2xl,
     backgroundColor: colors.background.basicsWhite,
-    alignItems: 'flex-start' as const,
+    alignItems: 'flex-start',
   },
-  bodyText: { alignSelf: 'stretch' as const },
+  bodyText: { alignSelf: 'stretch' },
   title: { marginBottom: spacing.spacingXs },
   subtitle: { marginBottom: spacing.spacing2xl },
   footer: {
@@ -67,16 +71,16 @@ const cardStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     ...SPONSOR_LOGO,
     backgroundColor: colors.background.neutralsSurface,
     borderRadius: borderRadius.radiusXs,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   logoErrorCircle: {
     width: FALLBACK_CIRCLE,
     height: FALLBACK_CIRCLE,
     borderRadius: FALLBACK_CIRCLE / 2,
     backgroundColor: colors.background.basicsWhite,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 }));
 

@@ -1,11 +1,11 @@
-import type { ZoThemeTokens } from '../../../design_system/ZoThemeExtension';
-import { inkColor } from '../../../helpers/inkColor';
-import { TRANSPARENT } from '../../../tokens/ZoColorValue';
+import type { ZoThemeTokens } from '@/design_system/design_system/ZoThemeExtension';
+import { inkColor } from '@/design_system/helpers/inkColor';
+import { TRANSPARENT } from '@/design_system/tokens/ZoColorValue';
 import {
   htmlEdges,
   type HtmlStyleTable,
   HtmlTextStyle,
-} from '../../atoms/html_render/HtmlTextStyle';
+} from '@/design_system/zo_design_system/atoms/html_render/HtmlTextStyle';
 
 const HEADING_SIZE = 14;
 const TEXT_SIZE = 12;

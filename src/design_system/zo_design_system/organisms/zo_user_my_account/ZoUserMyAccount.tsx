@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoPattern } from '../../atoms/pattern/ZoPattern';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoPattern } from '@/design_system/zo_design_system/atoms/pattern/ZoPattern';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export interface ZoUserMyAccountProps {
   readonly title: string;
@@ -22,10 +22,10 @@ const cardStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     borderRadius: borderRadius.radiusXl,
     borderWidth: 2,
     borderColor: colors.border.basicsWhite,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
   pattern: {
-    position: 'absolute' as const,
+    position: 'absolute',
     top: 0,
     right: -PATTERN_OVERHANG,
     ...PATTERN_SIZE,

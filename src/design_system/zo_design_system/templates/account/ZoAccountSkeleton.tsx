@@ -1,15 +1,15 @@
 import { ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
 
 const skeletonStyles = createStyles(({ spacing }) => ({
-  content: { padding: spacing.spacing2xl, gap: spacing.spacing2xl, alignItems: 'stretch' as const },
+  content: { padding: spacing.spacing2xl, gap: spacing.spacing2xl, alignItems: 'stretch' },
   links: {
     padding: spacing.spacing2xl,
     gap: spacing.spacing6xl,
-    alignItems: 'flex-start' as const,
+    alignItems: 'flex-start',
   },
 }));
 

@@ -1,29 +1,29 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
 
 const ROWS = [0, 1, 2, 3, 4, 5];
 const RADIUS = 4;
 
 const skeletonStyles = createStyles(({ colors, spacing }) => ({
-  column: { alignItems: 'flex-start' as const },
+  column: { alignItems: 'flex-start' },
   heading: {
-    alignSelf: 'stretch' as const,
-    alignItems: 'flex-start' as const,
+    alignSelf: 'stretch',
+    alignItems: 'flex-start',
     padding: spacing.spacing4xl,
     gap: spacing.spacingL,
   },
-  divider: { alignSelf: 'stretch' as const, height: 1, justifyContent: 'center' as const },
+  divider: { alignSelf: 'stretch', height: 1, justifyContent: 'center' },
   line: { height: 0.3, backgroundColor: colors.border.neutralDefault },
   row: {
-    alignSelf: 'stretch' as const,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: spacing.spacingS,
     padding: spacing.spacing2xl,
   },
-  rowBlock: { alignSelf: 'stretch' as const },
+  rowBlock: { alignSelf: 'stretch' },
   grow: { flex: 1 },
 }));
 

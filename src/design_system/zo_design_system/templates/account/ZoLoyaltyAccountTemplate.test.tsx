@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
+import { HELD_PRESS_MS } from '@/design_system/helpers/useHeldPress';
 
-import { HELD_PRESS_MS } from '../../../helpers/useHeldPress';
 import { accountTextsEn } from './accountFixtures';
 import {
   ZoLoyaltyAccountTemplate,

@@ -1,13 +1,14 @@
 import type { ReactNode, RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import type { ZoOverlay } from '../../../design_system/ZoOverlayHost';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
-import { ZoTopBar } from '../../molecules/zo_top_bar/ZoTopBar';
-import { ZoUserMyAccount } from '../../organisms/zo_user_my_account/ZoUserMyAccount';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
+import { ZoUserMyAccount } from '@/design_system/zo_design_system/organisms/zo_user_my_account/ZoUserMyAccount';
+
 import type { ZoAccountI18n } from './ZoAccountI18n';
 import { ZoAccountSkeleton } from './ZoAccountSkeleton';
 import { ZoToggleSection } from './ZoToggleSection';
@@ -38,13 +39,13 @@ const accountStyles = createStyles(({ spacing }) => ({
   content: {
     paddingVertical: spacing.spacing2xl,
     gap: spacing.spacing2xl,
-    alignItems: 'stretch' as const,
+    alignItems: 'stretch',
   },
   inset: { paddingHorizontal: spacing.spacing2xl },
   links: {
     padding: spacing.spacing2xl,
     gap: spacing.spacing6xl,
-    alignItems: 'flex-start' as const,
+    alignItems: 'flex-start',
   },
 }));
 

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
-import { ZoText } from '../../atoms/text/ZoText';
-import { ZoToggle } from '../../atoms/toggle/ZoToggle';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoToggle } from '@/design_system/zo_design_system/atoms/toggle/ZoToggle';
 
 export interface ZoToggleSectionProps {
   readonly text: string;
@@ -17,8 +17,8 @@ export interface ZoToggleSectionProps {
 
 const sectionStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   box: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: spacing.spacingL,
     borderWidth: 1,
     borderColor: colors.border.neutralDefault,

@@ -1,8 +1,10 @@
-import { useZoOverlay, type ZoOverlay } from '../../../design_system/ZoOverlayHost';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { useHeldPress } from '../../../helpers/useHeldPress';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoOverlay, type ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { useHeldPress } from '@/design_system/helpers/useHeldPress';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import type { ZoAccountI18n } from './ZoAccountI18n';
 
 export interface ZoVersionWidgetProps {
@@ -11,8 +13,13 @@ export interface ZoVersionWidgetProps {
   readonly longPressAction: (context: ZoOverlay) => void;
 }
 
+const zoVersionWidgetLayout = createStyles(() => ({
+  versionLabel: { padding: 0.5 },
+}));
+
 /** The app's version; holding it for five seconds runs a hidden developer action. */
 export function ZoVersionWidget({ i18n, longPressAction }: ZoVersionWidgetProps) {
+  const layout = useStyles(zoVersionWidgetLayout);
   const { colors, zoTypography } = useZoTheme();
   const overlay = useZoOverlay();
   const { onPressIn, onPressOut } = useHeldPress(() => longPressAction(overlay));
@@ -25,7 +32,7 @@ export function ZoVersionWidget({ i18n, longPressAction }: ZoVersionWidgetProps)
       disabled={false}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
-      style={{ padding: 0.5 }}
+      style={layout.versionLabel}
     >
       <ZoText variant={zoTypography.styles.body.sm.regular} color={colors.text.neutralBody}>
         {version}

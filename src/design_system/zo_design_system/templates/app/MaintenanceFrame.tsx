@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useSafeInsets } from '../../../helpers/useSafeInsets';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
 
 const frameStyles = createStyles(({ theme, spacing }) => ({
   screen: { flex: 1, backgroundColor: theme.pageBackground },
   scroll: {
     flexGrow: 1,
     paddingHorizontal: spacing.spacing5xl,
-    justifyContent: 'center' as const,
+    justifyContent: 'center',
   },
-  column: { alignItems: 'center' as const },
+  column: { alignItems: 'center' },
   illustration: {
-    alignSelf: 'stretch' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'flex-end' as const,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
   },
 }));
 

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoButton } from '../../atoms/button/ZoButton';
-import { ZoText } from '../../atoms/text/ZoText';
-import { ZoInfoimage } from '../../molecules/zo_infoimage/ZoInfoimage';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoInfoimage } from '@/design_system/zo_design_system/molecules/zo_infoimage/ZoInfoimage';
+
 import { MaintenanceFrame } from './MaintenanceFrame';
 
 /** The glyph of the illustration (Lucide U+E193). */
@@ -20,8 +21,8 @@ export interface ZoAppUnavailableTemplateProps {
 }
 
 const unavailableStyles = createStyles(({ spacing }) => ({
-  title: { marginTop: spacing.spacing2xl, textAlign: 'center' as const },
-  description: { marginTop: spacing.spacingXs, textAlign: 'center' as const },
+  title: { marginTop: spacing.spacing2xl, textAlign: 'center' },
+  description: { marginTop: spacing.spacingXs, textAlign: 'center' },
   button: { marginTop: spacing.spacing5xl },
 }));
 

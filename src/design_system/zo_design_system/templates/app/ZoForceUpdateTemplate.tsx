@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoButton } from '../../atoms/button/ZoButton';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import { MaintenanceFrame } from './MaintenanceFrame';
 
 export interface ZoForceUpdateTemplateProps {
@@ -18,8 +19,8 @@ export interface ZoForceUpdateTemplateProps {
 const ILLUSTRATION_SIDE = 220;
 
 const updateStyles = createStyles(({ spacing }) => ({
-  title: { marginTop: spacing.spacing4xl, textAlign: 'center' as const },
-  description: { textAlign: 'center' as const },
+  title: { marginTop: spacing.spacing4xl, textAlign: 'center' },
+  description: { textAlign: 'center' },
   button: { marginTop: spacing.spacing5xl },
 }));
 

@@ -3,14 +3,14 @@ import { View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import { TimerManager } from '@/core/utils/timer/shared/TimerManager';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoPinInput } from '@/design_system/zo_design_system/molecules/input_pin/ZoPinInput';
+import { ZoStickyButtonAction } from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
+import { ZoBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/ZoBottomSheet';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoText } from '../../atoms/text/ZoText';
-import { ZoPinInput } from '../../molecules/input_pin/ZoPinInput';
-import { ZoStickyButtonAction } from '../../molecules/zo_sticky_buttons/ZoStickyButtons';
-import { ZoBottomSheet } from '../../organisms/zo_bottom_sheet/ZoBottomSheet';
 import {
   useAuthorizationCode,
   type ZoAuthorizationCodeContactType,
@@ -37,17 +37,17 @@ export interface AuthorizationCodeContentProps {
 
 const contentStyles = createStyles(({ spacing, colors, borderRadius }) => ({
   body: { gap: spacing.spacing2xl, paddingBottom: spacing.spacing2xl },
-  centred: { textAlign: 'center' as const },
-  countdown: { alignSelf: 'center' as const, alignItems: 'center' as const, gap: spacing.spacingL },
+  centred: { textAlign: 'center' },
+  countdown: { alignSelf: 'center', alignItems: 'center', gap: spacing.spacingL },
   timeBox: {
     width: 68,
     height: 42,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: colors.background.neutralsActive,
     borderRadius: borderRadius.radiusM,
   },
-  help: { alignItems: 'center' as const, gap: spacing.spacingL },
+  help: { alignItems: 'center', gap: spacing.spacingL },
 }));
 
 /** The one listener of the shared countdown that is on screen; a leaving sheet drops only its own. */
@@ -86,8 +86,13 @@ const SWITCH_TO: Record<ZoAuthorizationCodeContactType, ZoAuthorizationCodeConta
   sms: 'email',
 };
 
+const authorizationCodeContentLayout = createStyles(() => ({
+  text: { cursor: 'pointer' },
+}));
+
 /** The body of the verification-code sheet: the address, the code boxes, the countdown. */
 export function AuthorizationCodeContent(props: AuthorizationCodeContentProps) {
+  const boxes = useStyles(authorizationCodeContentLayout);
   const { i18n, controller } = props;
   const styles = useStyles(contentStyles);
   const { colors, zoTypography } = useZoTheme();
@@ -118,7 +123,7 @@ export function AuthorizationCodeContent(props: AuthorizationCodeContentProps) {
       color={colors.text.black}
       onPress={onPress}
       accessibilityRole="link"
-      style={{ cursor: 'pointer' }}
+      style={boxes.text}
       testID={testID}
     >
       {text}

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import type { ZoOverlay } from '../../../design_system/ZoOverlayHost';
-import { useKeyboardHeight } from '../../../helpers/useKeyboardHeight';
-import { showZoModalBottomSheet } from '../../organisms/zo_bottom_sheet/showZoModalBottomSheet';
+import type { ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import { useKeyboardHeight } from '@/design_system/helpers/useKeyboardHeight';
+import { showZoModalBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/showZoModalBottomSheet';
+
 import {
   AuthorizationCodeContent,
   type AuthorizationCodeContentProps,

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Code39 } from '@/core/utils/barcode/Code39';
 import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
+import { SHEET_CLOSE_BUTTON_ID } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/ZoBottomSheetHeader';
 
-import { SHEET_CLOSE_BUTTON_ID } from '../../organisms/zo_bottom_sheet/ZoBottomSheetHeader';
 import { ZoBarcodeBlock, ZoBarcodeBottomSheet } from './ZoBarcodeBottomSheet';
 
 const UNAVAILABLE = 'Your barcode cannot be shown. Give the cashier your loyalty id.';

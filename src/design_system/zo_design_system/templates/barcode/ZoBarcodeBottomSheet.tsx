@@ -3,13 +3,12 @@ import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { createLogger } from '@/core/utils/logger/Logger';
-
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoOverlay, type ZoOverlay } from '../../../design_system/ZoOverlayHost';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoText } from '../../atoms/text/ZoText';
-import { showZoModalBottomSheet } from '../../organisms/zo_bottom_sheet/showZoModalBottomSheet';
-import { ZoBottomSheet } from '../../organisms/zo_bottom_sheet/ZoBottomSheet';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoOverlay, type ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { showZoModalBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/showZoModalBottomSheet';
+import { ZoBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/ZoBottomSheet';
 
 const log = createLogger('ZoBarcodeBottomSheet');
 
@@ -26,14 +25,14 @@ export interface ZoBarcodeBlockProps {
 const blockStyles = createStyles(({ colors, spacing, borderRadius, stroke }) => ({
   block: { marginTop: spacing.spacing2xl },
   box: {
-    width: '100%' as const,
+    width: '100%',
     padding: spacing.spacing2xl,
     backgroundColor: colors.background.product,
     borderWidth: stroke.stroke1.width,
     borderColor: colors.border.neutralDefault,
     borderRadius: borderRadius.radiusL,
   },
-  unavailable: { textAlign: 'center' as const },
+  unavailable: { textAlign: 'center' },
 }));
 
 function Unavailable({ text }: { text: string }) {

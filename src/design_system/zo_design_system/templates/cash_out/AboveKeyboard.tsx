@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useKeyboardHeight } from '../../../helpers/useKeyboardHeight';
+import { useKeyboardHeight } from '@/design_system/helpers/useKeyboardHeight';
 
 /** Keeps a sheet above the on-screen keyboard: its bottom margin is the keyboard's height. */
 export function AboveKeyboard({ children }: { readonly children: ReactNode }) {

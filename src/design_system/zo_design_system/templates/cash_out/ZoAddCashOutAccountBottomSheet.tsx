@@ -2,22 +2,26 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { validateEmail } from '@/core/utils/validators/validateEmail';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { ZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
+import type { ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoDropdown } from '@/design_system/zo_design_system/atoms/dropdown/ZoDropdown';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { useTextEditingController } from '@/design_system/zo_design_system/atoms/input/TextEditingController';
+import { useZoFocusNode } from '@/design_system/zo_design_system/atoms/input/ZoFocusNode';
+import {
+  useZoFormKey,
+  ZoForm,
+  type ZoValidator,
+} from '@/design_system/zo_design_system/atoms/input/ZoForm';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoInputText } from '@/design_system/zo_design_system/molecules/input_text/ZoInputText';
+import { ZoAlert } from '@/design_system/zo_design_system/molecules/zo_alert/ZoAlert';
+import { ZoStickyButtonAction } from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
+import { showZoModalBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/showZoModalBottomSheet';
+import { ZoBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/ZoBottomSheet';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import type { ZoModalRoute } from '../../../design_system/ZoModalRoute';
-import type { ZoOverlay } from '../../../design_system/ZoOverlayHost';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoDropdown } from '../../atoms/dropdown/ZoDropdown';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { useTextEditingController } from '../../atoms/input/TextEditingController';
-import { useZoFocusNode } from '../../atoms/input/ZoFocusNode';
-import { useZoFormKey, ZoForm, type ZoValidator } from '../../atoms/input/ZoForm';
-import { ZoText } from '../../atoms/text/ZoText';
-import { ZoInputText } from '../../molecules/input_text/ZoInputText';
-import { ZoAlert } from '../../molecules/zo_alert/ZoAlert';
-import { ZoStickyButtonAction } from '../../molecules/zo_sticky_buttons/ZoStickyButtons';
-import { showZoModalBottomSheet } from '../../organisms/zo_bottom_sheet/showZoModalBottomSheet';
-import { ZoBottomSheet } from '../../organisms/zo_bottom_sheet/ZoBottomSheet';
 import { AboveKeyboard } from './AboveKeyboard';
 import { CASH_OUT_ICONS } from './ZoCashoutConfirmationI18n';
 import {
@@ -45,7 +49,7 @@ export const isAddableEmail = (text: string): boolean => {
 };
 
 const sheetStyles = createStyles(({ spacing }) => ({
-  body: { alignItems: 'stretch' as const },
+  body: { alignItems: 'stretch' },
   gap4xl: { height: spacing.spacing4xl },
   gap2xl: { height: spacing.spacing2xl },
 }));

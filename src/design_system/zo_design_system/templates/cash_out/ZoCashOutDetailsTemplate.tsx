@@ -1,21 +1,21 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { useSafeInsets } from '../../../helpers/useSafeInsets';
-import type { ZoColor } from '../../../tokens/ZoColor';
-import type { ZoColorValue } from '../../../tokens/ZoColorValue';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
-import { ZoText } from '../../atoms/text/ZoText';
-import { ZoTopBar } from '../../molecules/zo_top_bar/ZoTopBar';
-import { ZoInfoCard } from '../../organisms/zo_info_card/ZoInfoCard';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
+import type { ZoColor } from '@/design_system/tokens/ZoColor';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
+import { ZoInfoCard } from '@/design_system/zo_design_system/organisms/zo_info_card/ZoInfoCard';
 import {
   ZoResumeCardDetailSkeleton,
   ZoTopResumeCardSkeleton,
-} from '../../organisms/zo_resume_card/ZoResumeCardSkeletons';
-import { ZoTopResumeCard } from '../../organisms/zo_resume_card/ZoTopResumeCard';
+} from '@/design_system/zo_design_system/organisms/zo_resume_card/ZoResumeCardSkeletons';
+import { ZoTopResumeCard } from '@/design_system/zo_design_system/organisms/zo_resume_card/ZoTopResumeCard';
 
 export type ZoCashOutStatus = 'pending' | 'success' | 'failed';
 
@@ -78,7 +78,7 @@ const detailsStyles = createStyles(({ colors, spacing }) => ({
   payouts: { paddingHorizontal: spacing.spacing2xl, gap: spacing.spacing2xl },
   note: { gap: spacing.spacingS },
   skeleton: { gap: spacing.spacing4xl },
-  skeletonTitle: { alignItems: 'flex-start' as const },
+  skeletonTitle: { alignItems: 'flex-start' },
 }));
 
 /** The details screen while the cash-out loads. */

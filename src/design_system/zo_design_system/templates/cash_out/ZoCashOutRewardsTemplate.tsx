@@ -1,14 +1,14 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoCheckbox } from '../../atoms/checkbox/ZoCheckbox';
-import { ZoText } from '../../atoms/text/ZoText';
-import { ZoTopCartDetail } from '../../atoms/top_cart_detail/ZoTopCartDetail';
-import { ZoAlert } from '../../molecules/zo_alert/ZoAlert';
-import { ZoTopBar } from '../../molecules/zo_top_bar/ZoTopBar';
-import { ZoPurchasesTotalizer } from '../../organisms/zo_purchases_totalizer/ZoPurchasesTotalizer';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoCheckbox } from '@/design_system/zo_design_system/atoms/checkbox/ZoCheckbox';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoTopCartDetail } from '@/design_system/zo_design_system/atoms/top_cart_detail/ZoTopCartDetail';
+import { ZoAlert } from '@/design_system/zo_design_system/molecules/zo_alert/ZoAlert';
+import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
+import { ZoPurchasesTotalizer } from '@/design_system/zo_design_system/organisms/zo_purchases_totalizer/ZoPurchasesTotalizer';
 
 export interface CashOutRewardsI18n {
   readonly title: string;
@@ -40,7 +40,7 @@ const rewardsStyles = createStyles(({ colors, spacing }) => ({
   screen: { flex: 1, backgroundColor: colors.background.basicsWhite },
   strip: {
     height: spacing.spacing7xl,
-    justifyContent: 'center' as const,
+    justifyContent: 'center',
     paddingHorizontal: spacing.spacing2xl,
     paddingVertical: spacing.spacingS,
   },

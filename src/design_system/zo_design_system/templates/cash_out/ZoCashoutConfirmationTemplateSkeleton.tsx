@@ -1,23 +1,23 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { useSafeInsets } from '../../../helpers/useSafeInsets';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
 
 const skeletonStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   screen: { flex: 1 },
-  area: { flex: 1, overflow: 'hidden' as const, gap: spacing.spacing3xl },
+  area: { flex: 1, overflow: 'hidden', gap: spacing.spacing3xl },
   header: {
     backgroundColor: colors.background.basicsWhite,
     paddingTop: spacing.spacing8xl,
     paddingBottom: spacing.spacing6xl,
-    alignItems: 'center' as const,
+    alignItems: 'center',
     gap: spacing.spacingL,
   },
   sectionTitle: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: spacing.spacing2xl,
   },
   stacked: { flex: 3, gap: spacing.spacingS },
@@ -30,8 +30,8 @@ const skeletonStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     borderColor: colors.border.neutralDefault,
     borderRadius: borderRadius.radiusL,
     padding: spacing.spacingXl,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: spacing.spacingL,
   },
   lines: { flex: 1, gap: spacing.spacingS },
@@ -41,8 +41,8 @@ const skeletonStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     backgroundColor: colors.background.basicsWhite,
     borderRadius: borderRadius.radiusL,
     padding: spacing.spacingXl,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: spacing.spacingXl,
   },
   bar: {

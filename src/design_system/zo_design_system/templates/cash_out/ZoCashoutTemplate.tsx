@@ -1,19 +1,20 @@
 import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { AssetsImagesPaymentsGen } from '../../../gen/assets.gen';
-import { ZoButton } from '../../atoms/button/ZoButton';
-import { ZoPromoCard } from '../../molecules/zo_promo_card/ZoPromoCard';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { AssetsImagesPaymentsGen } from '@/design_system/gen/assets.gen';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoPromoCard } from '@/design_system/zo_design_system/molecules/zo_promo_card/ZoPromoCard';
 import {
   ZoStickyButtonAction,
   ZoStickyButtons,
-} from '../../molecules/zo_sticky_buttons/ZoStickyButtons';
-import { ZoTitleSection } from '../../molecules/zo_title_section/ZoTitleSection';
-import { ZoTopBar } from '../../molecules/zo_top_bar/ZoTopBar';
-import { ZoPointsHeader } from '../../organisms/zo_points_header/ZoPointsHeader';
-import { ZoEmptyStateTemplate } from '../common/ZoEmptyStateTemplate';
+} from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
+import { ZoTitleSection } from '@/design_system/zo_design_system/molecules/zo_title_section/ZoTitleSection';
+import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
+import { ZoPointsHeader } from '@/design_system/zo_design_system/organisms/zo_points_header/ZoPointsHeader';
+import { ZoEmptyStateTemplate } from '@/design_system/zo_design_system/templates/common/ZoEmptyStateTemplate';
+
 import {
   CASH_OUT_ICONS,
   hasCashoutAccount,
@@ -53,12 +54,17 @@ const cashoutStyles = createStyles(({ theme, spacing }) => ({
 
 const keyOf = (item: ReactElement, index: number) => (item.key ?? `reward-${index}`).toString();
 
+const zoCashoutTemplateLayout = createStyles(({ spacing }) => ({
+  box: { padding: spacing.spacingS },
+}));
+
 /** The PayPal logo, spacing 6xl across with spacing s around it. */
 function PaypalLogo() {
+  const layout = useStyles(zoCashoutTemplateLayout);
   const { spacing } = useZoTheme();
   const side = spacing.spacing6xl;
   return (
-    <View style={{ padding: spacing.spacingS }}>
+    <View style={layout.box}>
       {AssetsImagesPaymentsGen.paypal.svg({ width: side, height: side })}
     </View>
   );

@@ -1,20 +1,21 @@
 import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { useSafeInsets } from '../../../helpers/useSafeInsets';
-import { ZoButton } from '../../atoms/button/ZoButton';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
-import { ZoText } from '../../atoms/text/ZoText';
-import { ZoInfoimage } from '../../molecules/zo_infoimage/ZoInfoimage';
-import { ZoSelectListItem } from '../../molecules/zo_select_list_item/ZoSelectListItem';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoInfoimage } from '@/design_system/zo_design_system/molecules/zo_infoimage/ZoInfoimage';
+import { ZoSelectListItem } from '@/design_system/zo_design_system/molecules/zo_select_list_item/ZoSelectListItem';
 import {
   ZoStickyButtonAction,
   ZoStickyButtons,
-} from '../../molecules/zo_sticky_buttons/ZoStickyButtons';
-import { ZoTopBar } from '../../molecules/zo_top_bar/ZoTopBar';
-import { ZoSelectListGroup } from '../../organisms/zo_select_list_group/ZoSelectListGroup';
+} from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
+import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
+import { ZoSelectListGroup } from '@/design_system/zo_design_system/organisms/zo_select_list_group/ZoSelectListGroup';
+
 import { CASH_OUT_ICONS } from './ZoCashoutConfirmationI18n';
 import type { ZoSelectCashOutAccountTemplateI18n } from './ZoSelectCashOutAccountI18n';
 
@@ -36,11 +37,11 @@ const accountStyles = createStyles(({ theme, colors, spacing }) => ({
   empty: {
     paddingHorizontal: spacing.spacing5xl,
     paddingVertical: spacing.spacing8xl,
-    alignItems: 'center' as const,
+    alignItems: 'center',
   },
   gap2xl: { height: spacing.spacing2xl },
   gapXs: { height: spacing.spacingXs },
-  centred: { textAlign: 'center' as const },
+  centred: { textAlign: 'center' },
   stickyBar: {
     height: 72,
     backgroundColor: colors.background.basicsWhite,

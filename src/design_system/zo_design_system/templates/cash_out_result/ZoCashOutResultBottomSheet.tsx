@@ -1,16 +1,16 @@
 import type { AnimationObject } from 'lottie-react-native';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import type { ZoModalCloseReason, ZoModalRoute } from '../../../design_system/ZoModalRoute';
-import type { ZoOverlay } from '../../../design_system/ZoOverlayHost';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoAnimation } from '../../atoms/animation/ZoAnimation';
-import { ZoText } from '../../atoms/text/ZoText';
-import { ZoStickyButtonAction } from '../../molecules/zo_sticky_buttons/ZoStickyButtons';
-import { showZoModalBottomSheet } from '../../organisms/zo_bottom_sheet/showZoModalBottomSheet';
-import { ZoBottomSheet } from '../../organisms/zo_bottom_sheet/ZoBottomSheet';
-import { AboveKeyboard } from '../cash_out/AboveKeyboard';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { ZoModalCloseReason, ZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
+import type { ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoAnimation } from '@/design_system/zo_design_system/atoms/animation/ZoAnimation';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoStickyButtonAction } from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
+import { showZoModalBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/showZoModalBottomSheet';
+import { ZoBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/ZoBottomSheet';
+import { AboveKeyboard } from '@/design_system/zo_design_system/templates/cash_out/AboveKeyboard';
 
 export type ZoCashOutResultType = 'success' | 'error';
 
@@ -30,18 +30,18 @@ export const CASH_OUT_RESULT_ROUTE = 'Cash Out Result (modal)';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled animation files */
 const ANIMATIONS: Readonly<Record<ZoCashOutResultType, AnimationObject>> = {
-  success: require('../../../assets/animations/success.json') as AnimationObject,
-  error: require('../../../assets/animations/error.json') as AnimationObject,
+  success: require('@/design_system/assets/animations/success.json') as AnimationObject,
+  error: require('@/design_system/assets/animations/error.json') as AnimationObject,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const ANIMATION_SIZE = 80;
 
 const resultStyles = createStyles(({ spacing }) => ({
-  block: { alignItems: 'center' as const, paddingBottom: spacing.spacing2xl },
+  block: { alignItems: 'center', paddingBottom: spacing.spacing2xl },
   gap2xl: { height: spacing.spacing2xl },
   gapXs: { height: spacing.spacingXs },
-  centred: { textAlign: 'center' as const },
+  centred: { textAlign: 'center' },
 }));
 
 /** What each form shows. */

@@ -1,17 +1,17 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import {
   WalletEmptyContent,
   type WalletEmptyContentProps,
-} from '../wallet_legacy/ZoWalletEmptyState';
+} from '@/design_system/zo_design_system/templates/wallet_legacy/ZoWalletEmptyState';
 
 export type ZoCashbackDashboardEmptyStateProps = Omit<WalletEmptyContentProps, 'testID'> & {
   readonly testID?: string;
 };
 
 const emptyStyles = createStyles(({ spacing }) => ({
-  box: { width: '100%' as const, paddingTop: spacing.spacing6xl },
+  box: { width: '100%', paddingTop: spacing.spacing6xl },
 }));
 
 /** A tab of the dashboard with no card. */

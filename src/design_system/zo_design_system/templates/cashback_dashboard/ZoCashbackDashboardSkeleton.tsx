@@ -1,19 +1,19 @@
 import { ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
-import { ZoPointCard } from '../../molecules/zo_point_card/ZoPointCard';
-import { ZoCashbackBalance } from '../../organisms/zo_cashback_balance/ZoCashbackBalance';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+import { ZoPointCard } from '@/design_system/zo_design_system/molecules/zo_point_card/ZoPointCard';
+import { ZoCashbackBalance } from '@/design_system/zo_design_system/organisms/zo_cashback_balance/ZoCashbackBalance';
 
 const skeletonStyles = createStyles(({ spacing }) => ({
   list: { paddingHorizontal: spacing.spacing2xl, paddingTop: spacing.spacing2xl },
   gap3xl: { height: spacing.spacing3xl },
   gapXl: { height: spacing.spacingXl },
-  tabs: { flexDirection: 'row' as const, gap: spacing.spacingL },
+  tabs: { flexDirection: 'row', gap: spacing.spacingL },
   tab: { flex: 1 },
   block: { paddingVertical: spacing.spacing2xl },
-  bars: { gap: spacing.spacingS, alignItems: 'flex-start' as const },
+  bars: { gap: spacing.spacingS, alignItems: 'flex-start' },
 }));
 
 function ListSkeleton() {

@@ -1,14 +1,15 @@
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { segmentedTabBar } from '../../atoms/tab_bar/TabBarProperties';
-import { ZoTabBar } from '../../atoms/tab_bar/ZoTabBar';
-import { ZoText } from '../../atoms/text/ZoText';
-import { ZoTopBar } from '../../molecules/zo_top_bar/ZoTopBar';
-import { ZoCashbackBalance } from '../../organisms/zo_cashback_balance/ZoCashbackBalance';
-import type { ZoCashbackBalanceState } from '../../organisms/zo_cashback_balance/ZoCashbackBalanceI18n';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { segmentedTabBar } from '@/design_system/zo_design_system/atoms/tab_bar/TabBarProperties';
+import { ZoTabBar } from '@/design_system/zo_design_system/atoms/tab_bar/ZoTabBar';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
+import { ZoCashbackBalance } from '@/design_system/zo_design_system/organisms/zo_cashback_balance/ZoCashbackBalance';
+import type { ZoCashbackBalanceState } from '@/design_system/zo_design_system/organisms/zo_cashback_balance/ZoCashbackBalanceI18n';
+
 import { ZoCashbackDashboardEmptyState } from './ZoCashbackDashboardEmptyState';
 import {
   DASHBOARD_EMPTY_ICON,

@@ -1,20 +1,21 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { useKeyboardHeight } from '../../../helpers/useKeyboardHeight';
-import { ZoSafeArea } from '../../../helpers/ZoSafeArea';
-import { ZoText } from '../../atoms/text/ZoText';
-import { ZoCardInfo } from '../../molecules/zo_card_info/ZoCardInfo';
-import { ZoSelectListItem } from '../../molecules/zo_select_list_item/ZoSelectListItem';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { useKeyboardHeight } from '@/design_system/helpers/useKeyboardHeight';
+import { ZoSafeArea } from '@/design_system/helpers/ZoSafeArea';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoCardInfo } from '@/design_system/zo_design_system/molecules/zo_card_info/ZoCardInfo';
+import { ZoSelectListItem } from '@/design_system/zo_design_system/molecules/zo_select_list_item/ZoSelectListItem';
 import {
   ZoStickyButtonAction,
   ZoStickyButtons,
-} from '../../molecules/zo_sticky_buttons/ZoStickyButtons';
-import { ZoTopBar } from '../../molecules/zo_top_bar/ZoTopBar';
-import { ZoSearchBar } from '../../organisms/zo_search_bar/ZoSearchBar';
-import { ZoSelectListGroup } from '../../organisms/zo_select_list_group/ZoSelectListGroup';
+} from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
+import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
+import { ZoSearchBar } from '@/design_system/zo_design_system/organisms/zo_search_bar/ZoSearchBar';
+import { ZoSelectListGroup } from '@/design_system/zo_design_system/organisms/zo_select_list_group/ZoSelectListGroup';
+
 import { ZoChangeStoreEmptyState } from './ZoChangeStoreEmptyState';
 import { ZoChangeStoreLoyaltyTemplateSkeleton } from './ZoChangeStoreLoyaltyTemplateSkeleton';
 
@@ -79,7 +80,7 @@ const changeStoreStyles = createStyles(({ colors, spacing }) => ({
     paddingTop: spacing.spacingL,
     paddingBottom: spacing.spacing5xl,
     gap: spacing.spacing2xl,
-    alignItems: 'stretch' as const,
+    alignItems: 'stretch',
   },
   results: { flex: 1 },
   empty: { flex: 1, paddingHorizontal: spacing.spacing8xl },

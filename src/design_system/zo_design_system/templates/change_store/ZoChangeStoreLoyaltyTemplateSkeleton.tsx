@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { ZoSelectListItem } from '../../molecules/zo_select_list_item/ZoSelectListItem';
-import { ZoSelectListGroup } from '../../organisms/zo_select_list_group/ZoSelectListGroup';
+import { ZoSelectListItem } from '@/design_system/zo_design_system/molecules/zo_select_list_item/ZoSelectListItem';
+import { ZoSelectListGroup } from '@/design_system/zo_design_system/organisms/zo_select_list_group/ZoSelectListGroup';
 
 const ROWS = [0, 1, 2, 3, 4];
 

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoBottomDegrade } from '../../atoms/bottom_degrade/ZoBottomDegrade';
-import { ZoLoader } from '../../atoms/loader/ZoLoader';
-import { ZoTopBar } from '../../molecules/zo_top_bar/ZoTopBar';
-import { ZoDynamicSection } from '../../organisms/zo_dynamic_section/ZoDynamicSection';
-import { ZoProductCardRevampSkeleton } from '../../organisms/zo_product_card_revamp/ZoProductCardRevampSkeleton';
-import { ZoEmptyStateTemplate } from '../common/ZoEmptyStateTemplate';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoBottomDegrade } from '@/design_system/zo_design_system/atoms/bottom_degrade/ZoBottomDegrade';
+import { ZoLoader } from '@/design_system/zo_design_system/atoms/loader/ZoLoader';
+import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
+import { ZoDynamicSection } from '@/design_system/zo_design_system/organisms/zo_dynamic_section/ZoDynamicSection';
+import { ZoProductCardRevampSkeleton } from '@/design_system/zo_design_system/organisms/zo_product_card_revamp/ZoProductCardRevampSkeleton';
+import { ZoEmptyStateTemplate } from '@/design_system/zo_design_system/templates/common/ZoEmptyStateTemplate';
 
 /**
  * Which body shows: `loading` while the first page loads with nothing held, `empty` with
@@ -51,11 +51,11 @@ const clubStyles = createStyles(({ colors, spacing }) => ({
   end: { height: END_SPACE },
   skeletonTop: { height: SKELETON_TOP_SPACE },
   fade: {
-    position: 'absolute' as const,
+    position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    pointerEvents: 'none' as const,
+    pointerEvents: 'none',
   },
 }));
 

@@ -1,36 +1,41 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
 
 const TILE_SIDE = 72;
 const TILES = [0, 1, 2, 3, 4];
 
 const skeletonStyles = createStyles(({ colors, spacing }) => ({
   page: {
-    alignItems: 'flex-start' as const,
+    alignItems: 'flex-start',
     gap: spacing.spacing3xl,
     backgroundColor: colors.background.neutralsSurface,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
-  full: { alignSelf: 'stretch' as const },
-  inset: { alignSelf: 'stretch' as const, paddingHorizontal: 16 },
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8 },
+  full: { alignSelf: 'stretch' },
+  inset: { alignSelf: 'stretch', paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   lines: { flex: 3, gap: 4 },
   line: { flex: 1 },
   strip: {
     height: 102.5,
-    alignSelf: 'stretch' as const,
-    flexDirection: 'row' as const,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
     paddingLeft: spacing.spacing2xl,
-    overflow: 'hidden' as const,
+    overflow: 'hidden',
   },
   tile: { gap: spacing.spacingS, marginRight: spacing.spacingL },
 }));
 
+const zoBodyCmsSkeletonLayout = createStyles(() => ({
+  box: { width: 18 },
+}));
+
 /** The placeholder of a content page while it loads. */
 export function ZoBodyCmsSkeleton({ testID = 'zo-body-cms-skeleton' }: { testID?: string }) {
+  const layout = useStyles(zoBodyCmsSkeletonLayout);
   const styles = useStyles(skeletonStyles);
   const { borderRadius } = useZoTheme();
   const card = (
@@ -50,7 +55,7 @@ export function ZoBodyCmsSkeleton({ testID = 'zo-body-cms-skeleton' }: { testID?
             <ZoSkeleton height={16} radius={borderRadius.radiusXs} />
             <ZoSkeleton height={16} radius={borderRadius.radiusXs} />
           </View>
-          <View style={{ width: 18 }} />
+          <View style={layout.box} />
           <View style={styles.line}>
             <ZoSkeleton height={16} radius={borderRadius.radiusXs} />
           </View>

@@ -1,9 +1,10 @@
 import type { ReactElement, Ref } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { useKeyboardHeight } from '../../../helpers/useKeyboardHeight';
-import { useSafeInsets } from '../../../helpers/useSafeInsets';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { useKeyboardHeight } from '@/design_system/helpers/useKeyboardHeight';
+import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
+
 import { ZoBodyCmsSkeleton } from './ZoBodyCmsSkeleton';
 
 /** Room under the last component, above the keyboard. */

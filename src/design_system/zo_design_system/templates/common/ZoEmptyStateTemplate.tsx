@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoButton } from '../../atoms/button/ZoButton';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import { ZoStateIllustration } from './ZoStateIllustration';
 
 export interface ZoEmptyStateTemplateProps {
@@ -21,14 +22,14 @@ export interface ZoEmptyStateTemplateProps {
 
 export const stateStyles = createStyles(({ spacing, colors }) => ({
   empty: {
-    width: '100%' as const,
+    width: '100%',
     paddingHorizontal: spacing.spacing5xl,
-    alignItems: 'center' as const,
+    alignItems: 'center',
   },
-  errorBody: { flex: 1, alignItems: 'center' as const, paddingTop: spacing.spacing8xl * 2 },
-  title: { marginTop: spacing.spacing2xl, textAlign: 'center' as const },
-  description: { marginTop: spacing.spacingXs, textAlign: 'center' as const },
-  button: { marginTop: spacing.spacing2xl, alignSelf: 'center' as const },
+  errorBody: { flex: 1, alignItems: 'center', paddingTop: spacing.spacing8xl * 2 },
+  title: { marginTop: spacing.spacing2xl, textAlign: 'center' },
+  description: { marginTop: spacing.spacingXs, textAlign: 'center' },
+  button: { marginTop: spacing.spacing2xl, alignSelf: 'center' },
   bottom: { height: spacing.spacing2xl },
   text: colors.text.neutralDisabled,
 }));

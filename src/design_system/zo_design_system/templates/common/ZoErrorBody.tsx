@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoButton } from '../../atoms/button/ZoButton';
-import { ZoText } from '../../atoms/text/ZoText';
+import { useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import { stateStyles } from './ZoEmptyStateTemplate';
 import { ZoStateIllustration } from './ZoStateIllustration';
 

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoTopBar } from '../../molecules/zo_top_bar/ZoTopBar';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
+
 import { ZoErrorBody } from './ZoErrorBody';
 
 /** The texts of a whole error screen and the fixed name of its failure ("faq_failure"). */
@@ -20,7 +21,7 @@ export interface ZoErrorTemplateProps {
 
 const styles = createStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background.neutralsSurface },
-  body: { flex: 1, justifyContent: 'center' as const },
+  body: { flex: 1, justifyContent: 'center' },
 }));
 
 /** The screen a page shows instead of its template when loading its data failed. */

@@ -1,7 +1,8 @@
 import { flatStyle, renderInTheme } from '@test/design_system/renderInTheme';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { buildTagWithLeading } from '../../atoms/tag/buildTagWithLeading';
+import { buildTagWithLeading } from '@/design_system/zo_design_system/atoms/tag/buildTagWithLeading';
+
 import { ZoEmptyStateTemplate } from './ZoEmptyStateTemplate';
 import { ZoErrorBody } from './ZoErrorBody';
 import { ZoErrorTemplate } from './ZoErrorTemplate';

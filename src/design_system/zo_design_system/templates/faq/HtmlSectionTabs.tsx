@@ -1,10 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoSafeArea } from '../../../helpers/ZoSafeArea';
-import { ZoHtmlRender } from '../../atoms/html_render/ZoHtmlRender';
-import type { TabBarProperties } from '../../atoms/tab_bar/TabBarProperties';
-import { ZoTabBar } from '../../atoms/tab_bar/ZoTabBar';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoSafeArea } from '@/design_system/helpers/ZoSafeArea';
+import { ZoHtmlRender } from '@/design_system/zo_design_system/atoms/html_render/ZoHtmlRender';
+import type { TabBarProperties } from '@/design_system/zo_design_system/atoms/tab_bar/TabBarProperties';
+import { ZoTabBar } from '@/design_system/zo_design_system/atoms/tab_bar/ZoTabBar';
 
 /** One tab of a document: its name and its HTML text. */
 export interface HtmlSection {

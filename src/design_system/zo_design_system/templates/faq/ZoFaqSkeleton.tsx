@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
 
 const TABS = [0, 1, 2];
 const ANSWERS = [0, 1, 2, 3, 4, 5, 6, 7];
@@ -10,7 +10,7 @@ const RADIUS = 8;
 
 const skeletonStyles = createStyles(({ spacing }) => ({
   column: { gap: spacing.spacingL, paddingVertical: 16 },
-  tabs: { flexDirection: 'row' as const, height: spacing.spacing5xl, gap: spacing.spacingL },
+  tabs: { flexDirection: 'row', height: spacing.spacing5xl, gap: spacing.spacingL },
 }));
 
 /** The placeholder of the questions page: three tabs over eight answers. */

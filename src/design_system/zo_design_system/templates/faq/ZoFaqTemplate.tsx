@@ -1,11 +1,11 @@
 import { ScrollView, View } from 'react-native';
 
 import type { FaqContent } from '@/core/domain/entities/account/FaqContent';
+import { useStyles } from '@/design_system/design_system/createStyles';
+import { SWIPE_TAB_BAR } from '@/design_system/zo_design_system/atoms/tab_bar/TabBarProperties';
+import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
+import { ZoEmptyStateTemplate } from '@/design_system/zo_design_system/templates/common/ZoEmptyStateTemplate';
 
-import { useStyles } from '../../../design_system/createStyles';
-import { SWIPE_TAB_BAR } from '../../atoms/tab_bar/TabBarProperties';
-import { ZoTopBar } from '../../molecules/zo_top_bar/ZoTopBar';
-import { ZoEmptyStateTemplate } from '../common/ZoEmptyStateTemplate';
 import { documentPageStyles, HtmlDocument, HtmlSectionTabs } from './HtmlSectionTabs';
 import { ZoFaqSkeleton } from './ZoFaqSkeleton';
 

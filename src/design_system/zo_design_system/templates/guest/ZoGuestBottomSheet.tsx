@@ -1,19 +1,19 @@
 import { type ReactNode, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import type { ZoModalRoute } from '../../../design_system/ZoModalRoute';
-import { useZoOverlay, type ZoOverlay } from '../../../design_system/ZoOverlayHost';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { inkColor } from '../../../helpers/inkColor';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { ZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
+import { useZoOverlay, type ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { inkColor } from '@/design_system/helpers/inkColor';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import {
   ZoStickyButtonAction,
   ZoStickyButtons,
-} from '../../molecules/zo_sticky_buttons/ZoStickyButtons';
-import { showZoModalBottomSheet } from '../../organisms/zo_bottom_sheet/showZoModalBottomSheet';
-import { ZoBottomSheet } from '../../organisms/zo_bottom_sheet/ZoBottomSheet';
-import { ZoBottomSheetHeader } from '../../organisms/zo_bottom_sheet/ZoBottomSheetHeader';
+} from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
+import { showZoModalBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/showZoModalBottomSheet';
+import { ZoBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/ZoBottomSheet';
+import { ZoBottomSheetHeader } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/ZoBottomSheetHeader';
 
 /** Which button closed the guest sheet. */
 export type ZoGuestBottomSheetResult = 'login' | 'createAccount';
@@ -44,22 +44,22 @@ export interface ZoGuestBottomSheetContentProps {
 const HEADER_IMAGE_SIDE = 72;
 
 const contentStyles = createStyles(({ spacing }) => ({
-  block: { paddingHorizontal: spacing.spacing2xl, alignItems: 'stretch' as const },
+  block: { paddingHorizontal: spacing.spacing2xl, alignItems: 'stretch' },
   image: {
     width: HEADER_IMAGE_SIDE,
     height: HEADER_IMAGE_SIDE,
     marginTop: spacing.spacingL,
-    alignSelf: 'center' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    overflow: 'hidden' as const,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
   },
-  headline: { marginTop: spacing.spacing2xl, textAlign: 'center' as const },
-  description: { marginTop: spacing.spacingL, textAlign: 'center' as const },
+  headline: { marginTop: spacing.spacing2xl, textAlign: 'center' },
+  description: { marginTop: spacing.spacingL, textAlign: 'center' },
   benefits: { marginTop: spacing.spacing5xl },
   benefit: {
-    flexDirection: 'row' as const,
-    alignItems: 'flex-start' as const,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
     gap: spacing.spacing2xl,
     marginBottom: spacing.spacing2xl,
   },

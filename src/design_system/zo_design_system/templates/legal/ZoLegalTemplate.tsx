@@ -1,11 +1,17 @@
 import { ScrollView, View } from 'react-native';
 
 import type { LegalContent } from '@/core/domain/entities/account/LegalContent';
-
-import { useStyles } from '../../../design_system/createStyles';
-import { type TabBarProperties, ZERO_INSETS } from '../../atoms/tab_bar/TabBarProperties';
-import { ZoTopBar } from '../../molecules/zo_top_bar/ZoTopBar';
-import { documentPageStyles, HtmlDocument, HtmlSectionTabs } from '../faq/HtmlSectionTabs';
+import { useStyles } from '@/design_system/design_system/createStyles';
+import {
+  type TabBarProperties,
+  ZERO_INSETS,
+} from '@/design_system/zo_design_system/atoms/tab_bar/TabBarProperties';
+import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
+import {
+  documentPageStyles,
+  HtmlDocument,
+  HtmlSectionTabs,
+} from '@/design_system/zo_design_system/templates/faq/HtmlSectionTabs';
 
 export interface ZoLegalTemplateProps {
   /** The top bar's title. */

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoText } from '../../atoms/text/ZoText';
-import { ZoStickyButtonAction } from '../../molecules/zo_sticky_buttons/ZoStickyButtons';
-import { ZoBottomSheet } from '../../organisms/zo_bottom_sheet/ZoBottomSheet';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoStickyButtonAction } from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
+import { ZoBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/ZoBottomSheet';
+
 import { useSheetRoute } from './useSheetRoute';
 import type {
   ZoBottomDetailVariant,
@@ -43,7 +44,7 @@ export function detailButtonIcon(
 
 const contentStyles = createStyles(({ spacing }) => ({
   clubInset: { paddingHorizontal: spacing.spacing2xl },
-  block: { alignItems: 'flex-start' as const },
+  block: { alignItems: 'flex-start' },
   blockGap: { height: spacing.spacingM },
 }));
 

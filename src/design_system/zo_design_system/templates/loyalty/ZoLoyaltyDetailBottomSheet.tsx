@@ -1,5 +1,6 @@
-import type { ZoOverlay } from '../../../design_system/ZoOverlayHost';
-import { showZoModalBottomSheet } from '../../organisms/zo_bottom_sheet/showZoModalBottomSheet';
+import type { ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import { showZoModalBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/showZoModalBottomSheet';
+
 import { ZoDetailContent } from './ZoDetailContent';
 import type { ZoBottomDetailVariant, ZoLoyaltyDetailConfig } from './ZoLoyaltyDetailConfig';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { ZoModalRoute } from '../../../design_system/ZoModalRoute';
+import type { ZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
 
 /** The kind of item a loyalty detail sheet shows. */
 export type ZoBottomDetailVariant = 'clubHub' | 'offer' | 'cashback';

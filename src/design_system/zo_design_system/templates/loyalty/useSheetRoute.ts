@@ -1,4 +1,4 @@
-import { useZoModalRoute, type ZoModalRoute } from '../../../design_system/ZoModalRoute';
+import { useZoModalRoute, type ZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
 
 /** Stands in for the route of a sheet drawn in place (a gallery page): closing does nothing. */
 const IN_PLACE: ZoModalRoute<never> = { isActive: true, pop: () => undefined };

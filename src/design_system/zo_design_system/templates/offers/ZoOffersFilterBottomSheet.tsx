@@ -1,17 +1,18 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import type { ZoModalRoute } from '../../../design_system/ZoModalRoute';
-import type { ZoOverlay } from '../../../design_system/ZoOverlayHost';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoChip } from '../../atoms/chip/ZoChip';
-import { ZoText } from '../../atoms/text/ZoText';
-import { ZoStickyButtonAction } from '../../molecules/zo_sticky_buttons/ZoStickyButtons';
-import { showZoModalBottomSheet } from '../../organisms/zo_bottom_sheet/showZoModalBottomSheet';
-import { ZoBottomSheet } from '../../organisms/zo_bottom_sheet/ZoBottomSheet';
-import { ZoBottomSheetAction } from '../../organisms/zo_bottom_sheet/ZoBottomSheetAction';
-import { useSheetRoute } from '../loyalty/useSheetRoute';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { ZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
+import type { ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoChip } from '@/design_system/zo_design_system/atoms/chip/ZoChip';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoStickyButtonAction } from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
+import { showZoModalBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/showZoModalBottomSheet';
+import { ZoBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/ZoBottomSheet';
+import { ZoBottomSheetAction } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/ZoBottomSheetAction';
+import { useSheetRoute } from '@/design_system/zo_design_system/templates/loyalty/useSheetRoute';
+
 import {
   type FilterSelection,
   hasChanges,
@@ -48,11 +49,11 @@ export interface ZoOffersFilterContentProps {
 }
 
 const filterStyles = createStyles(({ spacing }) => ({
-  body: { width: '100%' as const, alignItems: 'flex-start' as const },
+  body: { width: '100%', alignItems: 'flex-start' },
   chips: {
     marginTop: spacing.spacing3xl,
-    flexDirection: 'row' as const,
-    flexWrap: 'wrap' as const,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: spacing.spacingL,
   },
 }));

@@ -1,18 +1,18 @@
 import { Platform, View } from 'react-native';
 
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { AssetsIconsGen } from '@/design_system/gen/assetIcons';
+import { HtmlTextStyle } from '@/design_system/zo_design_system/atoms/html_render/HtmlTextStyle';
+import { htmlEdges } from '@/design_system/zo_design_system/atoms/html_render/HtmlTextStyle';
+import { ZoHtmlRender } from '@/design_system/zo_design_system/atoms/html_render/ZoHtmlRender';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoUrlAction } from '@/design_system/zo_design_system/molecules/zo_url_action/ZoUrlAction';
+import { useZODialog } from '@/design_system/zo_design_system/organisms/zo_dialog/ZODialog';
+import { ZoInfoCard } from '@/design_system/zo_design_system/organisms/zo_info_card/ZoInfoCard';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { AssetsIconsGen } from '../../../gen/assetIcons';
-import { HtmlTextStyle } from '../../atoms/html_render/HtmlTextStyle';
-import { htmlEdges } from '../../atoms/html_render/HtmlTextStyle';
-import { ZoHtmlRender } from '../../atoms/html_render/ZoHtmlRender';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
-import { ZoUrlAction } from '../../molecules/zo_url_action/ZoUrlAction';
-import { useZODialog } from '../../organisms/zo_dialog/ZODialog';
-import { ZoInfoCard } from '../../organisms/zo_info_card/ZoInfoCard';
 import type {
   PersonalInformationCallbacks,
   PersonalInformationConfig,
@@ -23,16 +23,16 @@ const HELP_LINK_ICON = 0xe10f;
 const INFO_ICON_SIZE = 16;
 
 const extrasStyles = createStyles(({ colors, spacing }) => ({
-  deleteLink: { paddingTop: spacing.spacing3xl, alignSelf: 'flex-start' as const },
-  help: { paddingTop: spacing.spacing2xl, alignSelf: 'stretch' as const },
-  helpBody: { alignItems: 'flex-start' as const, alignSelf: 'stretch' as const },
+  deleteLink: { paddingTop: spacing.spacing3xl, alignSelf: 'flex-start' },
+  help: { paddingTop: spacing.spacing2xl, alignSelf: 'stretch' },
+  helpBody: { alignItems: 'flex-start', alignSelf: 'stretch' },
   infoBar: {
     backgroundColor: colors.background.basicsWhite,
     boxShadow: '0px -2px 8px 0px rgba(0, 0, 0, 0.08)',
     paddingHorizontal: spacing.spacing3xl,
     paddingVertical: spacing.spacingL,
-    flexDirection: 'row' as const,
-    alignItems: 'flex-start' as const,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
     gap: spacing.spacingS,
   },
   infoIcon: { marginTop: spacing.spacingS + 1 },
@@ -45,6 +45,10 @@ export const showsDeleteLink = (context: PersonalInformationContext) =>
     ? context.showDeleteAccountButtonIos
     : context.showDeleteAccountButtonAndroid;
 
+const personalInformationExtrasLayout = createStyles(({ colors }) => ({
+  text: { textDecorationColor: colors.text.errorDefault },
+}));
+
 /** The delete-account link; the deletion runs only once the user confirmed it. */
 export function DeleteAccountLink({
   config,
@@ -55,6 +59,7 @@ export function DeleteAccountLink({
   readonly context: PersonalInformationContext;
   readonly callbacks: PersonalInformationCallbacks;
 }) {
+  const layout = useStyles(personalInformationExtrasLayout);
   const styles = useStyles(extrasStyles);
   const { colors, zoTypography } = useZoTheme();
   const showDialog = useZODialog();
@@ -89,7 +94,7 @@ export function DeleteAccountLink({
       <ZoText
         variant={zoTypography.styles.bodyLink.sm.semibold}
         color={colors.text.errorDefault}
-        style={{ textDecorationColor: colors.text.errorDefault }}
+        style={layout.text}
       >
         {i18n.deleteAccount}
       </ZoText>

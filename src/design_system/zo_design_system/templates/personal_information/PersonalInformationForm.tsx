@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoDropdown } from '../../atoms/dropdown/ZoDropdown';
-import { ZoFieldKey, ZoForm } from '../../atoms/input/ZoForm';
-import { ZoInputDate } from '../../molecules/input_date/ZoInputDate';
-import { ZoInputDocumentType } from '../../molecules/input_selector/ZoInputDocumentType';
-import { ZoInputPhoneNumber } from '../../molecules/input_selector/ZoInputPhoneNumber';
-import { ZoInputText } from '../../molecules/input_text/ZoInputText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoDropdown } from '@/design_system/zo_design_system/atoms/dropdown/ZoDropdown';
+import { ZoFieldKey, ZoForm } from '@/design_system/zo_design_system/atoms/input/ZoForm';
+import { ZoInputDate } from '@/design_system/zo_design_system/molecules/input_date/ZoInputDate';
+import { ZoInputDocumentType } from '@/design_system/zo_design_system/molecules/input_selector/ZoInputDocumentType';
+import { ZoInputPhoneNumber } from '@/design_system/zo_design_system/molecules/input_selector/ZoInputPhoneNumber';
+import { ZoInputText } from '@/design_system/zo_design_system/molecules/input_text/ZoInputText';
+
 import type {
   DateInputConfig,
   PersonalInformationContext,
@@ -126,7 +127,7 @@ function FormField({ config, testID }: { config: PersonalInformationInputConfig;
 }
 
 const formStyles = createStyles(({ spacing }) => ({
-  column: { alignSelf: 'stretch' as const, gap: spacing.spacing3xl },
+  column: { alignSelf: 'stretch', gap: spacing.spacing3xl },
 }));
 
 /** The fields of `fieldNames` that have an input, in order; each validates once touched. */

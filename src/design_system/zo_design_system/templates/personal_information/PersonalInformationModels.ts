@@ -2,13 +2,16 @@ import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { TextInputFormatter } from '@/core/utils/formatters/TextEditingValue';
+import type {
+  ZoKeyboardType,
+  ZoTextCapitalization,
+} from '@/design_system/zo_design_system/atoms/input/inputTraits';
+import { TextEditingController } from '@/design_system/zo_design_system/atoms/input/TextEditingController';
+import { ZoFocusNode } from '@/design_system/zo_design_system/atoms/input/ZoFocusNode';
+import type { ZoFieldKey, ZoFormKey } from '@/design_system/zo_design_system/atoms/input/ZoForm';
+import type { ZoDateFormat } from '@/design_system/zo_design_system/molecules/input_date/calendarDates';
+import type { DocumentTypeOption } from '@/design_system/zo_design_system/molecules/input_selector/DocumentTypeOption';
 
-import type { ZoKeyboardType, ZoTextCapitalization } from '../../atoms/input/inputTraits';
-import { TextEditingController } from '../../atoms/input/TextEditingController';
-import { ZoFocusNode } from '../../atoms/input/ZoFocusNode';
-import type { ZoFieldKey, ZoFormKey } from '../../atoms/input/ZoForm';
-import type { ZoDateFormat } from '../../molecules/input_date/calendarDates';
-import type { DocumentTypeOption } from '../../molecules/input_selector/DocumentTypeOption';
 import type { ZoPersonalInformationI18n } from './ZoPersonalInformationI18n';
 
 /** What the body of the profile screen shows. */

@@ -1,15 +1,16 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoSafeArea } from '../../../helpers/ZoSafeArea';
-import { ZoErrorBody } from '../common/ZoErrorBody';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoSafeArea } from '@/design_system/helpers/ZoSafeArea';
+import { ZoErrorBody } from '@/design_system/zo_design_system/templates/common/ZoErrorBody';
+
 import type { ZoPersonalInformationI18n } from './ZoPersonalInformationI18n';
 
 const errorStyles = createStyles(({ spacing }) => ({
   safe: { flex: 1 },
   area: {
     flex: 1,
-    justifyContent: 'center' as const,
+    justifyContent: 'center',
     paddingHorizontal: spacing.spacing3xl,
     paddingVertical: spacing.spacing2xl,
   },

@@ -1,4 +1,4 @@
-import type { DocumentTypeOption } from '../../molecules/input_selector/DocumentTypeOption';
+import type { DocumentTypeOption } from '@/design_system/zo_design_system/molecules/input_selector/DocumentTypeOption';
 
 /** The texts of the profile screen; the page fills every one. */
 export interface ZoPersonalInformationI18n {

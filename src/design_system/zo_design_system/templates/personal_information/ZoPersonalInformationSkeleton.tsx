@@ -1,11 +1,11 @@
 import { ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
 import {
   ZoStickyButtonAction,
   ZoStickyButtons,
-} from '../../molecules/zo_sticky_buttons/ZoStickyButtons';
+} from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
 
 const RADIUS = 10;
 const FIELDS = [0, 1, 2, 3, 4, 5];
@@ -17,10 +17,10 @@ const skeletonStyles = createStyles(({ spacing }) => ({
     paddingHorizontal: spacing.spacing3xl,
     paddingVertical: spacing.spacing2xl,
     gap: spacing.spacing3xl,
-    alignItems: 'flex-start' as const,
+    alignItems: 'flex-start',
   },
-  fields: { alignSelf: 'stretch' as const, gap: spacing.spacing2xl },
-  full: { alignSelf: 'stretch' as const },
+  fields: { alignSelf: 'stretch', gap: spacing.spacing2xl },
+  full: { alignSelf: 'stretch' },
 }));
 
 /** The profile form while it loads, with its save button disabled. */

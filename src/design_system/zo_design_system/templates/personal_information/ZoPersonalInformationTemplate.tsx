@@ -1,16 +1,17 @@
 import { ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoSafeArea } from '../../../helpers/ZoSafeArea';
-import { ZoText } from '../../atoms/text/ZoText';
-import { ZoAlert } from '../../molecules/zo_alert/ZoAlert';
-import { ZoCardInfo } from '../../molecules/zo_card_info/ZoCardInfo';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoSafeArea } from '@/design_system/helpers/ZoSafeArea';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoAlert } from '@/design_system/zo_design_system/molecules/zo_alert/ZoAlert';
+import { ZoCardInfo } from '@/design_system/zo_design_system/molecules/zo_card_info/ZoCardInfo';
 import {
   ZoStickyButtonAction,
   ZoStickyButtons,
-} from '../../molecules/zo_sticky_buttons/ZoStickyButtons';
-import { ZoTopBar } from '../../molecules/zo_top_bar/ZoTopBar';
+} from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
+import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
+
 import {
   DeleteAccountLink,
   PersonalInformationHelpCard,
@@ -41,9 +42,9 @@ const templateStyles = createStyles(({ spacing }) => ({
   content: {
     paddingVertical: spacing.spacing2xl,
     paddingHorizontal: spacing.spacing3xl,
-    alignItems: 'flex-start' as const,
+    alignItems: 'flex-start',
   },
-  stretch: { alignSelf: 'stretch' as const },
+  stretch: { alignSelf: 'stretch' },
   gap3xl: { height: spacing.spacing3xl },
   gap2xl: { height: spacing.spacing2xl },
 }));

@@ -1,4 +1,5 @@
-import type { DocumentTypeOption } from '../../molecules/input_selector/DocumentTypeOption';
+import type { DocumentTypeOption } from '@/design_system/zo_design_system/molecules/input_selector/DocumentTypeOption';
+
 import { personalInformationTextsEn as t } from './personalInformationFixtures';
 import { getLabelForField } from './ZoPersonalInformationI18n';
 

@@ -1,6 +1,7 @@
-import { TextEditingController } from '../../atoms/input/TextEditingController';
-import { ZoFocusNode } from '../../atoms/input/ZoFocusNode';
-import { ZoFieldKey, ZoFormKey } from '../../atoms/input/ZoForm';
+import { TextEditingController } from '@/design_system/zo_design_system/atoms/input/TextEditingController';
+import { ZoFocusNode } from '@/design_system/zo_design_system/atoms/input/ZoFocusNode';
+import { ZoFieldKey, ZoFormKey } from '@/design_system/zo_design_system/atoms/input/ZoForm';
+
 import type {
   DateInputConfig,
   PersonalInformationConfig,

@@ -2,17 +2,17 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AutoSizedContainer } from '@/core/widgets/AutoSizedContainer';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoProductCardSkeleton } from '@/design_system/zo_design_system/organisms/zo_product_card/ZoProductCardSkeleton';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoProductCardSkeleton } from '../../organisms/zo_product_card/ZoProductCardSkeleton';
 import type { PlpGridCell, PlpGridRow as Row } from './plpGridRows';
 
 /** Added to the taller card's height in a measured row. */
 export const ROW_EXTRA_HEIGHT = 8;
 
 const rowStyles = createStyles(({ colors }) => ({
-  row: { flexDirection: 'row' as const, width: '100%' as const },
-  half: { flex: 1, alignItems: 'center' as const },
+  row: { flexDirection: 'row', width: '100%' },
+  half: { flex: 1, alignItems: 'center' },
   frame: {
     borderWidth: 0.3,
     borderColor: colors.border.neutralDefault,

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { Curves } from '../../../helpers/curves';
-import { useTween } from '../../../helpers/useTween';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { Curves } from '@/design_system/helpers/curves';
+import { useTween } from '@/design_system/helpers/useTween';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export const FILTER_BAR_HEIGHT = 44;
 export const FILTER_BAR_RESIZE_MS = 300;
@@ -26,19 +26,19 @@ export interface ZoPlpFilterBarProps {
 const lerp = (from: number, to: number, t: number) => from + (to - from) * t;
 
 const barStyles = createStyles(({ colors, spacing }) => ({
-  bar: { backgroundColor: colors.background.basicsWhite, overflow: 'hidden' as const },
+  bar: { backgroundColor: colors.background.basicsWhite, overflow: 'hidden' },
   strip: {
     height: FILTER_BAR_HEIGHT,
     backgroundColor: colors.background.basicsWhite,
     borderBottomWidth: 1,
     borderBottomColor: colors.border.neutralDefault,
     paddingHorizontal: spacing.spacing2xl,
-    flexDirection: 'row' as const,
-    justifyContent: 'flex-end' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
   },
-  group: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.spacingL },
-  label: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: spacing.spacingXs },
+  group: { flexDirection: 'row', alignItems: 'center', gap: spacing.spacingL },
+  label: { flexDirection: 'row', alignItems: 'center', gap: spacing.spacingXs },
 }));
 
 /** The bar above a listing that opens its category filter; it folds away when hidden. */

@@ -1,8 +1,9 @@
 import { ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
-import { ZoProductCardSkeleton } from '../../organisms/zo_product_card/ZoProductCardSkeleton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+import { ZoProductCardSkeleton } from '@/design_system/zo_design_system/organisms/zo_product_card/ZoProductCardSkeleton';
+
 import { FILTER_BAR_HEIGHT } from './ZoPlpFilterBar';
 
 const HEADER_HEIGHT = 104;
@@ -15,12 +16,12 @@ const skeletonStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     height: FILTER_BAR_HEIGHT,
     paddingHorizontal: spacing.spacing2xl,
     backgroundColor: colors.background.basicsWhite,
-    flexDirection: 'row' as const,
-    justifyContent: 'flex-end' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
   },
   filterRadius: borderRadius.radiusS,
-  row: { flexDirection: 'row' as const },
+  row: { flexDirection: 'row' },
   half: { flex: 1 },
 }));
 

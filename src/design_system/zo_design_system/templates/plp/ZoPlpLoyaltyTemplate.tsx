@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoLoader } from '../../atoms/loader/ZoLoader';
-import { ZoEmptyStateTemplate } from '../common/ZoEmptyStateTemplate';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoLoader } from '@/design_system/zo_design_system/atoms/loader/ZoLoader';
+import { ZoEmptyStateTemplate } from '@/design_system/zo_design_system/templates/common/ZoEmptyStateTemplate';
+
 import { PlpGridRow } from './PlpGridRow';
 import { type PlpGridRow as Row, plpGridRows } from './plpGridRows';
 import { ZoPlpLoyaltySkeleton } from './ZoPlpLoyaltySkeleton';

@@ -1,15 +1,16 @@
 import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import {
   ZoStickyButtonAction,
   ZoStickyButtons,
-} from '../../molecules/zo_sticky_buttons/ZoStickyButtons';
-import { ZoTopBar } from '../../molecules/zo_top_bar/ZoTopBar';
-import { ZoSelectListGroup } from '../../organisms/zo_select_list_group/ZoSelectListGroup';
-import { ZoEmptyStateTemplate } from '../common/ZoEmptyStateTemplate';
+} from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
+import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
+import { ZoSelectListGroup } from '@/design_system/zo_design_system/organisms/zo_select_list_group/ZoSelectListGroup';
+import { ZoEmptyStateTemplate } from '@/design_system/zo_design_system/templates/common/ZoEmptyStateTemplate';
+
 import { useScrolledPast } from './useScrolledPast';
 
 export interface ZoDietaryPreferencesTemplateProps {
@@ -28,7 +29,7 @@ export const preferencesStyles = createStyles(({ colors, spacing }) => ({
   page: { flex: 1, backgroundColor: colors.background.neutralsSurface },
   scroll: { flex: 1 },
   content: { paddingVertical: spacing.spacing2xl },
-  inset: { paddingHorizontal: spacing.spacing4xl, alignItems: 'stretch' as const },
+  inset: { paddingHorizontal: spacing.spacing4xl, alignItems: 'stretch' },
   gap: { height: spacing.spacing2xl },
 }));
 

@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoDropdown } from '../../atoms/dropdown/ZoDropdown';
-import { ZoText } from '../../atoms/text/ZoText';
-import { ZoTopBar } from '../../molecules/zo_top_bar/ZoTopBar';
-import { ZoSelectListGroup } from '../../organisms/zo_select_list_group/ZoSelectListGroup';
-import { ZoEmptyStateTemplate } from '../common/ZoEmptyStateTemplate';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoDropdown } from '@/design_system/zo_design_system/atoms/dropdown/ZoDropdown';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
+import { ZoSelectListGroup } from '@/design_system/zo_design_system/organisms/zo_select_list_group/ZoSelectListGroup';
+import { ZoEmptyStateTemplate } from '@/design_system/zo_design_system/templates/common/ZoEmptyStateTemplate';
+
 import { useScrolledPast } from './useScrolledPast';
 import { preferencesStyles } from './ZoDietaryPreferencesTemplate';
 
@@ -38,8 +39,8 @@ export interface ZoLoyaltyMarketingPreferencesTemplateProps {
 }
 
 const marketingStyles = createStyles(({ spacing }) => ({
-  column: { gap: spacing.spacing4xl, alignItems: 'stretch' as const },
-  heading: { paddingHorizontal: spacing.spacing3xl, alignItems: 'stretch' as const },
+  column: { gap: spacing.spacing4xl, alignItems: 'stretch' },
+  heading: { paddingHorizontal: spacing.spacing3xl, alignItems: 'stretch' },
   titleGap: { height: 10 },
   dropdownGap: { height: spacing.spacing4xl },
   rows: { paddingHorizontal: spacing.spacing3xl },

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import type { ZoOverlay } from '../../../design_system/ZoOverlayHost';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoText } from '../../atoms/text/ZoText';
-import { ZoStickyButtonAction } from '../../molecules/zo_sticky_buttons/ZoStickyButtons';
-import { showZoModalBottomSheet } from '../../organisms/zo_bottom_sheet/showZoModalBottomSheet';
-import { ZoBottomSheet } from '../../organisms/zo_bottom_sheet/ZoBottomSheet';
-import { ZoSelectListGroup } from '../../organisms/zo_select_list_group/ZoSelectListGroup';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoStickyButtonAction } from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
+import { showZoModalBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/showZoModalBottomSheet';
+import { ZoBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/ZoBottomSheet';
+import { ZoSelectListGroup } from '@/design_system/zo_design_system/organisms/zo_select_list_group/ZoSelectListGroup';
 
 /** What the opt-out sheet asks: the reason rows rebuild themselves as the page's choice changes. */
 export interface ZoSubsciptionConfig {
@@ -21,7 +21,7 @@ export interface ZoSubsciptionConfig {
 }
 
 const contentStyles = createStyles(({ spacing }) => ({
-  body: { gap: spacing.spacing2xl, alignItems: 'stretch' as const },
+  body: { gap: spacing.spacing2xl, alignItems: 'stretch' },
   end: { height: spacing.spacing2xl },
 }));
 

@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoLoader } from '../../atoms/loader/ZoLoader';
-import { ZoPointCard } from '../../molecules/zo_point_card/ZoPointCard';
-import { ZoTopBar } from '../../molecules/zo_top_bar/ZoTopBar';
-import { ZoErrorBody } from '../common/ZoErrorBody';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoLoader } from '@/design_system/zo_design_system/atoms/loader/ZoLoader';
+import { ZoPointCard } from '@/design_system/zo_design_system/molecules/zo_point_card/ZoPointCard';
+import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
+import { ZoErrorBody } from '@/design_system/zo_design_system/templates/common/ZoErrorBody';
 
 export interface RewardsHistoryI18n {
   readonly title: string;

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import type { ZoOverlay } from '../../../design_system/ZoOverlayHost';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoText } from '../../atoms/text/ZoText';
-import { ZoInfoimage } from '../../molecules/zo_infoimage/ZoInfoimage';
-import { ZoStickyButtonAction } from '../../molecules/zo_sticky_buttons/ZoStickyButtons';
-import { ZoBottomSheet } from '../../organisms/zo_bottom_sheet/ZoBottomSheet';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoInfoimage } from '@/design_system/zo_design_system/molecules/zo_infoimage/ZoInfoimage';
+import { ZoStickyButtonAction } from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
+import { ZoBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/ZoBottomSheet';
 
 /** What tells the two sheets apart. */
 const KINDS = {
@@ -28,11 +28,11 @@ const sheetStyles = createStyles(({ spacing }) => ({
   body: {
     flex: 1,
     paddingHorizontal: spacing.spacing3xl,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
     gap: spacing.spacing4xl,
   },
-  text: { textAlign: 'center' as const },
+  text: { textAlign: 'center' },
 }));
 
 /** An illustration, one text and one button; the button only runs the caller's action. */

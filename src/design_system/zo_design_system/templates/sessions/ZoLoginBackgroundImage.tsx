@@ -2,8 +2,9 @@ import { useId } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { svgColor } from '../../../helpers/svgColor';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { svgColor } from '@/design_system/helpers/svgColor';
 
 export interface ZoLoginBackgroundImageProps {
   /** Share of the screen height it covers. */
@@ -15,6 +16,7 @@ export interface ZoLoginBackgroundImageProps {
  * from the middle of its box down to its bottom edge.
  */
 export function ZoLoginBackgroundImage({ heightFactor }: ZoLoginBackgroundImageProps) {
+  const styles = useStyles(zoLoginBackgroundImageStyles);
   const { assets, colors } = useZoTheme();
   const { width, height: screenHeight } = useWindowDimensions();
   const height = screenHeight * heightFactor;
@@ -36,6 +38,6 @@ export function ZoLoginBackgroundImage({ heightFactor }: ZoLoginBackgroundImageP
   );
 }
 
-const styles = StyleSheet.create({
+const zoLoginBackgroundImageStyles = createStyles(() => ({
   box: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-});
+}));

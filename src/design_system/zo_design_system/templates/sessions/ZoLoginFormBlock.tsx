@@ -1,11 +1,12 @@
 import { Keyboard, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoButton } from '../../atoms/button/ZoButton';
-import { useControllerValue } from '../../atoms/input/TextEditingController';
-import { ZoForm } from '../../atoms/input/ZoForm';
-import { ZoInputPassword } from '../../molecules/input_password/ZoInputPassword';
-import { ZoInputText } from '../../molecules/input_text/ZoInputText';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { useControllerValue } from '@/design_system/zo_design_system/atoms/input/TextEditingController';
+import { ZoForm } from '@/design_system/zo_design_system/atoms/input/ZoForm';
+import { ZoInputPassword } from '@/design_system/zo_design_system/molecules/input_password/ZoInputPassword';
+import { ZoInputText } from '@/design_system/zo_design_system/molecules/input_text/ZoInputText';
+
 import type { ZoLoginFormConfig } from './ZoLoginFormConfig';
 
 export interface ZoLoginFormBlockProps {

@@ -1,5 +1,5 @@
-import type { TextEditingController } from '../../atoms/input/TextEditingController';
-import type { ZoFormKey, ZoValidator } from '../../atoms/input/ZoForm';
+import type { TextEditingController } from '@/design_system/zo_design_system/atoms/input/TextEditingController';
+import type { ZoFormKey, ZoValidator } from '@/design_system/zo_design_system/atoms/input/ZoForm';
 
 /** The inputs of the sign-in template's e-mail-and-password form; the page owns them. */
 export interface ZoLoginFormConfig {

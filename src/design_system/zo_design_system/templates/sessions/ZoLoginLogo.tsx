@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { SvgGenImage } from '../../../gen/assetImages';
-import { useHeldPress } from '../../../helpers/useHeldPress';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { SvgGenImage } from '@/design_system/gen/assetImages';
+import { useHeldPress } from '@/design_system/helpers/useHeldPress';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
 
 /** `plain`: the logo alone; `square`: the logo inside a white ring and a splash disc. */
 export type ZoLoginLogoStyle = 'plain' | 'square';
@@ -40,9 +40,9 @@ const logoStyles = createStyles(({ brightness, colors, overlays }) => ({
     borderRadius: INNER_SIDE / 2,
     backgroundColor: colors.background.splash,
     padding: LOGO_INSET,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    overflow: 'hidden' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
   },
 }));
 

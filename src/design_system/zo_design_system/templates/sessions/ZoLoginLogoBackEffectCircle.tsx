@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import type { ZoColor } from '../../../tokens/ZoColor';
-import { withOpacity } from '../../../tokens/ZoColorValue';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { ZoColor } from '@/design_system/tokens/ZoColor';
+import { withOpacity } from '@/design_system/tokens/ZoColorValue';
 
 /** Diameters and opacities of the three circles, outermost first. */
 const RINGS = [
@@ -14,6 +15,7 @@ export const BACK_EFFECT_HEIGHT = 265;
 
 /** Three concentric discs in the primary colour behind the sign-in logo. */
 export function ZoLoginLogoBackEffectCircle({ colors }: { readonly colors: ZoColor }) {
+  const styles = useStyles(zoLoginLogoBackEffectCircleStyles);
   const primary = colors.background.primaryDefault;
   return (
     <View style={styles.box} testID="zo-login-circles" aria-hidden>
@@ -36,7 +38,7 @@ export function ZoLoginLogoBackEffectCircle({ colors }: { readonly colors: ZoCol
   );
 }
 
-const styles = StyleSheet.create({
+const zoLoginLogoBackEffectCircleStyles = createStyles(() => ({
   box: {
     width: BACK_EFFECT_HEIGHT,
     height: BACK_EFFECT_HEIGHT,
@@ -44,4 +46,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ring: { position: 'absolute' },
-});
+}));

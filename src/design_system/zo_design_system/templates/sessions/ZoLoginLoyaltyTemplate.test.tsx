@@ -1,8 +1,9 @@
 import { renderInTheme } from '@test/design_system/renderInTheme';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { TextEditingController } from '../../atoms/input/TextEditingController';
-import { ZoFormKey } from '../../atoms/input/ZoForm';
+import { TextEditingController } from '@/design_system/zo_design_system/atoms/input/TextEditingController';
+import { ZoFormKey } from '@/design_system/zo_design_system/atoms/input/ZoForm';
+
 import type { ZoLoginLoyaltyActions } from './ZoLoginFormConfig';
 import { ZoLoginLogo } from './ZoLoginLogo';
 import { ZoLoginLoyaltyI18n } from './ZoLoginLoyaltyI18n';

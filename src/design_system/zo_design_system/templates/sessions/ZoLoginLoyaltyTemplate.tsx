@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { useSafeInsets } from '../../../helpers/useSafeInsets';
-import { ZoButton } from '../../atoms/button/ZoButton';
-import { ZoPressable } from '../../atoms/pressable/ZoPressable';
-import { ZoText } from '../../atoms/text/ZoText';
+import { createStyles, type StylesOf, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+
 import { ZoLoginBackgroundImage } from './ZoLoginBackgroundImage';
 import { ZoLoginFormBlock } from './ZoLoginFormBlock';
 import type { ZoLoginFormConfig, ZoLoginLoyaltyActions } from './ZoLoginFormConfig';
@@ -33,21 +34,21 @@ const BACKGROUND_SHARE = 0.6;
 
 const templateStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   page: { flex: 1, backgroundColor: 'transparent' },
-  content: { flex: 1, justifyContent: 'flex-end' as const },
+  content: { flex: 1, justifyContent: 'flex-end' },
   scroll: { flexGrow: 0, flexShrink: 1 },
-  circlesLayer: { alignItems: 'center' as const },
+  circlesLayer: { alignItems: 'center' },
   circles: {
-    position: 'absolute' as const,
+    position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    alignItems: 'center' as const,
+    alignItems: 'center',
   },
   logoTop: { height: LOGO_TOP },
-  cardLayer: { alignSelf: 'stretch' as const },
-  logo: { position: 'absolute' as const, top: 0, left: 0, right: 0, alignItems: 'center' as const },
+  cardLayer: { alignSelf: 'stretch' },
+  logo: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   card: {
-    alignSelf: 'stretch' as const,
+    alignSelf: 'stretch',
     marginTop: CARD_BELOW_LOGO,
     paddingHorizontal: spacing.spacing3xl,
     paddingTop: CARD_TOP_PADDING,
@@ -58,13 +59,13 @@ const templateStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     gap: spacing.spacing3xl,
   },
   header: { gap: spacing.spacingL, paddingVertical: spacing.spacingXl },
-  centred: { textAlign: 'center' as const },
+  centred: { textAlign: 'center' },
   cardEnd: { height: spacing.spacing2xl },
   buttons: { gap: spacing.spacingL },
   empty: { width: 0, height: 0 },
   bottom: { backgroundColor: colors.background.neutralsSurface },
   accent: {
-    alignSelf: 'center' as const,
+    alignSelf: 'center',
     width: ACCENT_BAR.width,
     height: ACCENT_BAR.height,
     backgroundColor: colors.background.secondaryDefault,
@@ -76,12 +77,12 @@ const templateStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     borderTopWidth: 1,
     borderTopColor: colors.border.neutralDefault,
     paddingHorizontal: spacing.spacing2xl,
-    alignItems: 'center' as const,
+    alignItems: 'center',
   },
   link: { paddingHorizontal: spacing.spacingS, paddingVertical: spacing.spacing3xl },
 }));
 
-type Styles = ReturnType<typeof templateStyles.stylesFor>;
+type Styles = StylesOf<typeof templateStyles>;
 
 function Header({
   title,

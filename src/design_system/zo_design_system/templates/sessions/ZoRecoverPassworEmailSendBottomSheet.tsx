@@ -1,13 +1,14 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import type { ZoOverlay } from '../../../design_system/ZoOverlayHost';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { useKeyboardHeight } from '../../../helpers/useKeyboardHeight';
-import { ZoIcon } from '../../atoms/icon/ZoIcon';
-import { ZoText } from '../../atoms/text/ZoText';
-import { ZoStickyButtonAction } from '../../molecules/zo_sticky_buttons/ZoStickyButtons';
-import { ZoBottomSheet } from '../../organisms/zo_bottom_sheet/ZoBottomSheet';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { useKeyboardHeight } from '@/design_system/helpers/useKeyboardHeight';
+import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoStickyButtonAction } from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
+import { ZoBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/ZoBottomSheet';
+
 import {
   useControllerNotifications,
   ZoSendRecoverPasswordEmailController,
@@ -19,15 +20,15 @@ const TIME_BOX = { width: 78, height: 42 };
 
 const sheetStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   body: { gap: spacing.spacing2xl },
-  centred: { textAlign: 'center' as const },
-  countdown: { alignSelf: 'center' as const, alignItems: 'center' as const, gap: spacing.spacingL },
+  centred: { textAlign: 'center' },
+  countdown: { alignSelf: 'center', alignItems: 'center', gap: spacing.spacingL },
   timeBox: {
     width: TIME_BOX.width,
     height: TIME_BOX.height,
     borderRadius: borderRadius.radiusM,
     backgroundColor: colors.background.neutralsActive,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   end: { height: spacing.spacing2xl },
 }));

@@ -2,8 +2,9 @@ import { renderInTheme } from '@test/design_system/renderInTheme';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { TextEditingController } from '../../atoms/input/TextEditingController';
-import { ZoFormKey } from '../../atoms/input/ZoForm';
+import { TextEditingController } from '@/design_system/zo_design_system/atoms/input/TextEditingController';
+import { ZoFormKey } from '@/design_system/zo_design_system/atoms/input/ZoForm';
+
 import { ZoRecoverPasswordTemplate } from './ZoRecoverPasswordTemplate';
 import { ZoSendRecoverPasswordEmailController } from './ZoSendRecoverPasswordEmailController';
 

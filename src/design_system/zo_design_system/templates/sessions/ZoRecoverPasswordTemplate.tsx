@@ -1,18 +1,22 @@
 import type { ReactNode } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { useSafeInsets } from '../../../helpers/useSafeInsets';
-import { ZoButton } from '../../atoms/button/ZoButton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import {
   type TextEditingController,
   useControllerValue,
-} from '../../atoms/input/TextEditingController';
-import { ZoForm, type ZoFormKey, type ZoValidator } from '../../atoms/input/ZoForm';
-import { ZoText } from '../../atoms/text/ZoText';
-import { ZoInputText } from '../../molecules/input_text/ZoInputText';
-import { ZoTopBar } from '../../molecules/zo_top_bar/ZoTopBar';
+} from '@/design_system/zo_design_system/atoms/input/TextEditingController';
+import {
+  ZoForm,
+  type ZoFormKey,
+  type ZoValidator,
+} from '@/design_system/zo_design_system/atoms/input/ZoForm';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoInputText } from '@/design_system/zo_design_system/molecules/input_text/ZoInputText';
+import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
 
 export interface ZoRecoverPasswordI18n {
   /** Top bar title. */
@@ -44,7 +48,7 @@ export interface ZoRecoverPasswordTemplateProps {
 const recoverStyles = createStyles(({ colors, spacing }) => ({
   page: { flex: 1, backgroundColor: colors.background.basicsWhite },
   scroll: { flexGrow: 1, paddingHorizontal: spacing.spacing3xl },
-  column: { flexGrow: 1, alignItems: 'stretch' as const },
+  column: { flexGrow: 1, alignItems: 'stretch' },
   top: { height: spacing.spacing4xl },
   subtitleGap: { height: spacing.spacing3xl },
   push: { flexGrow: 1 },

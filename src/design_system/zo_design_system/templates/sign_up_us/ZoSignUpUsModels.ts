@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 
-import type { TextEditingController } from '../../atoms/input/TextEditingController';
-import type { ZoFocusNode } from '../../atoms/input/ZoFocusNode';
-import type { ZoFieldKey, ZoValidator } from '../../atoms/input/ZoForm';
-import type { ZoInputOnChanged } from '../../atoms/input/ZoInputFormBase';
+import type { TextEditingController } from '@/design_system/zo_design_system/atoms/input/TextEditingController';
+import type { ZoFocusNode } from '@/design_system/zo_design_system/atoms/input/ZoFocusNode';
+import type { ZoFieldKey, ZoValidator } from '@/design_system/zo_design_system/atoms/input/ZoForm';
+import type { ZoInputOnChanged } from '@/design_system/zo_design_system/atoms/input/ZoInputFormBase';
+
 import type { ZoSignUpUsI18n } from './ZoSignUpUsI18n';
 
 /** The steps of the wizard, in order. */

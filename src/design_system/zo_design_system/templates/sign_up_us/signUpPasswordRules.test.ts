@@ -1,4 +1,5 @@
-import { evaluateGrouped } from '../../molecules/input_password/PasswordRequirements';
+import { evaluateGrouped } from '@/design_system/zo_design_system/molecules/input_password/PasswordRequirements';
+
 import { signUpTextsEn } from './signUpFixtures';
 import { containsCharacterOf, requiredPassword, signUpPasswordGroup } from './signUpPasswordRules';
 

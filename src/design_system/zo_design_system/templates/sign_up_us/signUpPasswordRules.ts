@@ -1,7 +1,8 @@
 import {
   type PasswordRequirementData,
   PasswordRequirementGroup,
-} from '../../molecules/input_password/PasswordRequirements';
+} from '@/design_system/zo_design_system/molecules/input_password/PasswordRequirements';
+
 import type { ZoSignUpUsPersonalInfoI18n } from './ZoSignUpUsI18n';
 
 /**

@@ -1,4 +1,4 @@
-import type { ZoCashbackBalanceI18n } from '../../organisms/zo_cashback_balance/ZoCashbackBalanceI18n';
+import type { ZoCashbackBalanceI18n } from '@/design_system/zo_design_system/organisms/zo_cashback_balance/ZoCashbackBalanceI18n';
 
 /** Texts of the wallet screen. */
 export interface ZoWalletI18n {

@@ -1,10 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
-import { ZoPromoCard } from '../../molecules/zo_promo_card/ZoPromoCard';
-import { ZoCashbackBalance } from '../../organisms/zo_cashback_balance/ZoCashbackBalance';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+import { ZoPromoCard } from '@/design_system/zo_design_system/molecules/zo_promo_card/ZoPromoCard';
+import { ZoCashbackBalance } from '@/design_system/zo_design_system/organisms/zo_cashback_balance/ZoCashbackBalance';
 
 const HERO_HEIGHT = 202;
 const HEADER_GAP = 18;
@@ -13,12 +13,12 @@ const skeletonStyles = createStyles(({ spacing }) => ({
   list: { padding: spacing.spacing2xl },
   dots: {
     paddingTop: spacing.spacingXl,
-    flexDirection: 'row' as const,
-    justifyContent: 'center' as const,
+    flexDirection: 'row',
+    justifyContent: 'center',
     gap: spacing.spacingS,
   },
   gap3xl: { height: spacing.spacing3xl },
-  header: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   headerTexts: { flex: 3, gap: 4 },
   headerGap: { width: HEADER_GAP },
   flexible: { flex: 1 },

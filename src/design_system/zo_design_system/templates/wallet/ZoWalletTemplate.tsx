@@ -1,12 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { ZoTitleSection } from '../../molecules/zo_title_section/ZoTitleSection';
-import { ZoTopBar } from '../../molecules/zo_top_bar/ZoTopBar';
-import { ZoCashbackBalance } from '../../organisms/zo_cashback_balance/ZoCashbackBalance';
-import type { ZoCashbackBalanceState } from '../../organisms/zo_cashback_balance/ZoCashbackBalanceI18n';
-import { ZoWalletEmptyState } from '../wallet_legacy/ZoWalletEmptyState';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoTitleSection } from '@/design_system/zo_design_system/molecules/zo_title_section/ZoTitleSection';
+import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
+import { ZoCashbackBalance } from '@/design_system/zo_design_system/organisms/zo_cashback_balance/ZoCashbackBalance';
+import type { ZoCashbackBalanceState } from '@/design_system/zo_design_system/organisms/zo_cashback_balance/ZoCashbackBalanceI18n';
+import { ZoWalletEmptyState } from '@/design_system/zo_design_system/templates/wallet_legacy/ZoWalletEmptyState';
+
 import type { ZoWalletI18n } from './ZoWalletI18n';
 import { ZoWalletSkeleton } from './ZoWalletSkeleton';
 
@@ -30,7 +31,7 @@ export interface ZoWalletTemplateProps {
 
 const walletStyles = createStyles(({ colors, spacing }) => ({
   screen: { flex: 1, backgroundColor: colors.background.neutralsSurface },
-  head: { paddingTop: spacing.spacing2xl, alignItems: 'stretch' as const },
+  head: { paddingTop: spacing.spacing2xl, alignItems: 'stretch' },
   headerComponents: { gap: spacing.spacing3xl },
   padded: { paddingHorizontal: spacing.spacing2xl },
   cards: { paddingHorizontal: spacing.spacing2xl, gap: spacing.spacingXl },

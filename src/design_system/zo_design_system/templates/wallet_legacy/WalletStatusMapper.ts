@@ -1,4 +1,5 @@
-import type { ZoTagColor } from '../../atoms/tag/ZoTagColor';
+import type { ZoTagColor } from '@/design_system/zo_design_system/atoms/tag/ZoTagColor';
+
 import type { ZoWalletLegacyI18n } from './ZoWalletLegacyI18n';
 
 export type ZoRewardStatus = 'available' | 'expiringSoon' | 'used' | 'expired';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoButton } from '../../atoms/button/ZoButton';
-import { ZoText } from '../../atoms/text/ZoText';
-import { ZoInfoimage } from '../../molecules/zo_infoimage/ZoInfoimage';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoInfoimage } from '@/design_system/zo_design_system/molecules/zo_infoimage/ZoInfoimage';
 
 export const WALLET_EMPTY_ICON = 0xe0e1;
 
@@ -29,10 +29,10 @@ export interface ZoWalletEmptyStateProps extends Omit<
 
 const emptyStyles = createStyles(({ spacing }) => ({
   box: { paddingHorizontal: spacing.spacing5xl },
-  column: { alignItems: 'center' as const },
+  column: { alignItems: 'center' },
   gap2xl: { height: spacing.spacing2xl },
   gapXs: { height: spacing.spacingXs },
-  centred: { textAlign: 'center' as const },
+  centred: { textAlign: 'center' },
 }));
 
 /**

@@ -1,15 +1,15 @@
 import { ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { ZoSkeleton } from '../../atoms/skeleton/ZoSkeleton';
-import { ZoPointCardSkeleton } from '../../molecules/zo_point_card/ZoPointCardSkeleton';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+import { ZoPointCardSkeleton } from '@/design_system/zo_design_system/molecules/zo_point_card/ZoPointCardSkeleton';
 
 const skeletonStyles = createStyles(({ spacing }) => ({
   bar: {
     paddingHorizontal: spacing.spacing2xl,
     paddingVertical: spacing.spacing2xl,
-    alignItems: 'flex-start' as const,
+    alignItems: 'flex-start',
   },
   cards: { paddingHorizontal: spacing.spacing2xl, gap: spacing.spacingL },
   top: { height: spacing.spacing2xl },

@@ -1,13 +1,14 @@
 import { FlatList, ScrollView, View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../design_system/createStyles';
-import { useZoTheme } from '../../../design_system/ZoThemeProvider';
-import { useSafeInsets } from '../../../helpers/useSafeInsets';
-import { ZoLoader } from '../../atoms/loader/ZoLoader';
-import { ZoTag } from '../../atoms/tag/ZoTag';
-import { ZoPointCard } from '../../molecules/zo_point_card/ZoPointCard';
-import { ZoTitleSection } from '../../molecules/zo_title_section/ZoTitleSection';
-import { ZoTopBar } from '../../molecules/zo_top_bar/ZoTopBar';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
+import { ZoLoader } from '@/design_system/zo_design_system/atoms/loader/ZoLoader';
+import { ZoTag } from '@/design_system/zo_design_system/atoms/tag/ZoTag';
+import { ZoPointCard } from '@/design_system/zo_design_system/molecules/zo_point_card/ZoPointCard';
+import { ZoTitleSection } from '@/design_system/zo_design_system/molecules/zo_title_section/ZoTitleSection';
+import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
+
 import { rewardDateLine, WalletStatusMapper, type ZoReward } from './WalletStatusMapper';
 import { ZoWalletEmptyState } from './ZoWalletEmptyState';
 import type { ZoWalletLegacyI18n } from './ZoWalletLegacyI18n';
@@ -63,7 +64,7 @@ const legacyStyles = createStyles(({ theme, spacing }) => ({
   screen: { flex: 1, backgroundColor: theme.pageBackground },
   gap2xl: { height: spacing.spacing2xl },
   reward: { paddingHorizontal: spacing.spacing2xl, paddingBottom: spacing.spacingL },
-  empty: { flexGrow: 1, justifyContent: 'center' as const },
+  empty: { flexGrow: 1, justifyContent: 'center' },
 }));
 
 function RewardRow({

@@ -1,15 +1,19 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../../design_system/createStyles';
-import { useZoTheme } from '../../../../design_system/ZoThemeProvider';
-import { ZoDropdown } from '../../../atoms/dropdown/ZoDropdown';
-import type { ZoFieldKey } from '../../../atoms/input/ZoForm';
-import { ZoText } from '../../../atoms/text/ZoText';
-import { ZoToggle } from '../../../atoms/toggle/ZoToggle';
-import { ZoInputPhoneNumber } from '../../../molecules/input_selector/ZoInputPhoneNumber';
-import { ZoInputText } from '../../../molecules/input_text/ZoInputText';
-import type { ZoSignUpUsI18n } from '../ZoSignUpUsI18n';
-import { inputValidator, type ZoSignUpUsInputConfig } from '../ZoSignUpUsModels';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoDropdown } from '@/design_system/zo_design_system/atoms/dropdown/ZoDropdown';
+import type { ZoFieldKey } from '@/design_system/zo_design_system/atoms/input/ZoForm';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoToggle } from '@/design_system/zo_design_system/atoms/toggle/ZoToggle';
+import { ZoInputPhoneNumber } from '@/design_system/zo_design_system/molecules/input_selector/ZoInputPhoneNumber';
+import { ZoInputText } from '@/design_system/zo_design_system/molecules/input_text/ZoInputText';
+import type { ZoSignUpUsI18n } from '@/design_system/zo_design_system/templates/sign_up_us/ZoSignUpUsI18n';
+import {
+  inputValidator,
+  type ZoSignUpUsInputConfig,
+} from '@/design_system/zo_design_system/templates/sign_up_us/ZoSignUpUsModels';
+
 import { SignUpEmailCard } from './SignUpEmailCard';
 import { formStepStyles } from './signUpStepStyles';
 
@@ -33,9 +37,9 @@ export interface AdditionalDetailsStepProps {
 const detailsStyles = createStyles(({ spacing }) => ({
   teamBlock: { gap: spacing.spacing2xl },
   question: {
-    flexDirection: 'row' as const,
-    justifyContent: 'space-between' as const,
-    alignItems: 'center' as const,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
     gap: spacing.spacingL,
   },
   questionText: { flexShrink: 1 },

@@ -1,16 +1,20 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useStyles } from '../../../../design_system/createStyles';
-import { ZoInputPassword } from '../../../molecules/input_password/ZoInputPassword';
-import { ZoInputText } from '../../../molecules/input_text/ZoInputText';
-import { requiredPassword, signUpPasswordGroup } from '../signUpPasswordRules';
-import type { ZoSignUpUsI18n } from '../ZoSignUpUsI18n';
+import { useStyles } from '@/design_system/design_system/createStyles';
+import { ZoInputPassword } from '@/design_system/zo_design_system/molecules/input_password/ZoInputPassword';
+import { ZoInputText } from '@/design_system/zo_design_system/molecules/input_text/ZoInputText';
+import {
+  requiredPassword,
+  signUpPasswordGroup,
+} from '@/design_system/zo_design_system/templates/sign_up_us/signUpPasswordRules';
+import type { ZoSignUpUsI18n } from '@/design_system/zo_design_system/templates/sign_up_us/ZoSignUpUsI18n';
 import {
   inputValidator,
   type ZoSignUpPasswordConfig,
   type ZoSignUpUsInputConfig,
-} from '../ZoSignUpUsModels';
+} from '@/design_system/zo_design_system/templates/sign_up_us/ZoSignUpUsModels';
+
 import { formStepStyles } from './signUpStepStyles';
 
 export interface PersonalInformationStepProps {

@@ -1,6 +1,6 @@
-import { ZoCardInfo } from '../../../molecules/zo_card_info/ZoCardInfo';
-import type { ZoSignUpUsI18n } from '../ZoSignUpUsI18n';
-import type { ZoSignUpUsInputConfig } from '../ZoSignUpUsModels';
+import { ZoCardInfo } from '@/design_system/zo_design_system/molecules/zo_card_info/ZoCardInfo';
+import type { ZoSignUpUsI18n } from '@/design_system/zo_design_system/templates/sign_up_us/ZoSignUpUsI18n';
+import type { ZoSignUpUsInputConfig } from '@/design_system/zo_design_system/templates/sign_up_us/ZoSignUpUsModels';
 
 const MAIL_ICON = 0xe361;
 

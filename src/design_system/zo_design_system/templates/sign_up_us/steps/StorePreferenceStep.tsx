@@ -1,14 +1,15 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '../../../../design_system/createStyles';
-import { useZoTheme } from '../../../../design_system/ZoThemeProvider';
-import { ZoSkeleton } from '../../../atoms/skeleton/ZoSkeleton';
-import { ZoText } from '../../../atoms/text/ZoText';
-import { ZoSearchBar } from '../../../organisms/zo_search_bar/ZoSearchBar';
-import { ZoSelectListGroup } from '../../../organisms/zo_select_list_group/ZoSelectListGroup';
-import type { ZoSignUpUsI18n } from '../ZoSignUpUsI18n';
-import type { ZoSignUpUsInputConfig } from '../ZoSignUpUsModels';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
+import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { ZoSearchBar } from '@/design_system/zo_design_system/organisms/zo_search_bar/ZoSearchBar';
+import { ZoSelectListGroup } from '@/design_system/zo_design_system/organisms/zo_select_list_group/ZoSelectListGroup';
+import type { ZoSignUpUsI18n } from '@/design_system/zo_design_system/templates/sign_up_us/ZoSignUpUsI18n';
+import type { ZoSignUpUsInputConfig } from '@/design_system/zo_design_system/templates/sign_up_us/ZoSignUpUsModels';
+
 import { SignUpEmailCard } from './SignUpEmailCard';
 
 export interface StorePreferenceStepProps {

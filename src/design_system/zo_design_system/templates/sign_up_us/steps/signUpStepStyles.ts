@@ -1,4 +1,4 @@
-import { createStyles } from '../../../../design_system/createStyles';
+import { createStyles } from '@/design_system/design_system/createStyles';
 
 /** The inset and spacing the form steps share. */
 export const formStepStyles = createStyles(({ spacing }) => ({
@@ -6,6 +6,6 @@ export const formStepStyles = createStyles(({ spacing }) => ({
     paddingHorizontal: spacing.spacing3xl,
     paddingVertical: spacing.spacingL,
     gap: spacing.spacing2xl,
-    alignItems: 'stretch' as const,
+    alignItems: 'stretch',
   },
 }));
