@@ -9,6 +9,7 @@ import type { WalletBloc } from '@/core/bloc/wallet/WalletBloc';
 import { token } from '@/core/services/locator/ServiceLocator';
 import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 import type { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
+import type { SignUpUsBloc } from '@/sign_up/bloc/SignUpUsBloc';
 
 /** The shared state holders: lazy single instances that live for the whole run. */
 export const sessionBlocToken = token<SessionBloc>('SessionBloc');
@@ -28,6 +29,9 @@ export const loginUsBlocToken = token<LoginUsBloc>('LoginUsBloc');
 
 /** A new password-recovery state holder at every read (the brand layer registers it). */
 export const recoverPasswordUsBlocToken = token<RecoverPasswordUsBloc>('RecoverPasswordUsBloc');
+
+/** A new sign-up wizard state holder at every read (the brand layer registers it). */
+export const signUpUsBlocToken = token<SignUpUsBloc>('SignUpUsBloc');
 
 /** The tab shell's two state holders: new ones for every shell, closed with it. */
 export const appLayoutBlocToken = token<AppLayoutBloc>('AppLayoutBloc');

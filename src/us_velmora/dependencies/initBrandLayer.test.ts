@@ -1,5 +1,6 @@
 import { fakePlatformServices } from '@test/fakes/fakePlatformServices';
 
+import { signUpUsBlocToken } from '@/app_base_loyalty/dependencies/blocTokens';
 import {
   loyaltyScreenNamesToken,
   sessionRouterToken,
@@ -30,19 +31,22 @@ describe('brand layer', () => {
     },
   );
 
-  it('registers the screen names, assets, recovery state holder and session router after the localization', async () => {
+  it('registers the screen names, assets, recovery and sign-up state holders and session router after the localization', async () => {
     const gl = await setupDependencies(
       new ServiceLocator(),
       fakePlatformServices(),
       initBrandLayer,
     );
-    expect(gl.registrationOrder().slice(-5)).toEqual([
+    expect(gl.registrationOrder().slice(-6)).toEqual([
       'AppLocalizationConfig',
       'LoyaltyScreenNames',
       'AppAssets',
       'RecoverPasswordUsBloc',
+      'SignUpUsBloc',
       'SessionRouter',
     ]);
+    const signUp = gl.get(signUpUsBlocToken);
+    expect(gl.get(signUpUsBlocToken)).not.toBe(signUp);
     const sessionRouter = gl.get(sessionRouterToken) as SessionRouterImpl;
     expect(sessionRouter.screenNames).toBe(gl.get(loyaltyScreenNamesToken));
     expect(sessionRouter.loginPage).not.toBe(sessionRouter.loginPage);

@@ -1,9 +1,13 @@
 import {
+  customerBlocToken,
   loginUsBlocToken,
   recoverPasswordUsBlocToken,
+  signUpUsBlocToken,
 } from '@/app_base_loyalty/dependencies/blocTokens';
+import { sessionLocalDataSourceToken } from '@/app_base_loyalty/dependencies/dataTokens';
 import {
   appAssetsToken,
+  appEnvironmentToken,
   loyaltyScreenNamesToken,
   routeCallbacksToken,
   sessionRouterToken,
@@ -11,6 +15,7 @@ import {
 import type { BrandRegistrations } from '@/app_base_loyalty/dependencies/setupDependencies';
 import {
   appLocalizationConfigToken,
+  authRepositoryToken,
   deviceLocalesToken,
   zoThemeToken,
 } from '@/app_base_loyalty/dependencies/tokens';
@@ -20,6 +25,7 @@ import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import type { AssetBundle } from '@/platform/assets/AssetBundle';
 import { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
+import { SignUpUsBloc } from '@/sign_up/bloc/SignUpUsBloc';
 import { AppAssetsImpl } from '@/us_velmora/navigation/AppAssetsImpl';
 import { LoyaltyScreenNamesImpl } from '@/us_velmora/navigation/LoyaltyScreenNamesImpl';
 import { SessionRouterImpl } from '@/us_velmora/navigation/SessionRouterImpl';
@@ -53,7 +59,23 @@ export function createBrandLayer(options: BrandLayerOptions = {}): BrandRegistra
       recoverPasswordUsBlocToken,
       () => new RecoverPasswordUsBloc(gl.get(useCases.SendPasswordResetEmail.token)),
     ); // 5
-    // 6 the sign-up state holder (factory)
+    gl.registerFactory(
+      signUpUsBlocToken,
+      () =>
+        new SignUpUsBloc({
+          signUp: gl.get(useCases.SignUp.token),
+          signIn: gl.get(useCases.SignIn.token),
+          initCoreAuth: gl.get(useCases.InitCoreAuth.token),
+          createExperience: gl.get(useCases.CreateExperience.token),
+          getCustomerInfo: gl.get(useCases.GetCustomerInfo.token),
+          getStoresByZipCode: gl.get(useCases.GetStoresByZipCode.token),
+          verifyPhoneNumber: gl.get(useCases.VerifyPhoneNumber.token),
+          patchCustomerInfo: gl.get(useCases.PatchCustomerInfo.token),
+          sessionLocalDataSource: gl.get(sessionLocalDataSourceToken),
+          customerBloc: gl.get(customerBlocToken),
+          hasIdentitySession: () => gl.get(authRepositoryToken).currentSession !== undefined,
+        }),
+    ); // 6
     gl.registerSingleton(
       sessionRouterToken,
       () =>
@@ -61,6 +83,8 @@ export function createBrandLayer(options: BrandLayerOptions = {}): BrandRegistra
           loginBloc: () => gl.get(loginUsBlocToken),
           signInClickSink: () => gl.get(eventEmitterToken(SignInBaseClickEvent)),
           recoverPasswordBloc: () => gl.get(recoverPasswordUsBlocToken),
+          signUpBloc: () => gl.get(signUpUsBlocToken),
+          phonePrefixes: gl.get(appEnvironmentToken).phonePrefixes,
           openContactForm: () => void gl.get(routeCallbacksToken).openContactForm(),
         }),
     ); // 7

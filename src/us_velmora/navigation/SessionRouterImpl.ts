@@ -11,6 +11,7 @@ import { LoginUsPage } from '@/login_us/LoginUsPage';
 import { openLogin } from '@/login_us/loginUsRoutes';
 import type { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
 import { RecoverPasswordUsPage } from '@/recover_password/RecoverPasswordUsPage';
+import type { SignUpUsBloc } from '@/sign_up/bloc/SignUpUsBloc';
 import { SignUpUsPage } from '@/sign_up/SignUpUsPage';
 
 /** What the session routes take from the service locator when their pages open. */
@@ -18,6 +19,9 @@ export interface SessionRouteInputs {
   readonly loginBloc: () => LoginUsBloc;
   readonly signInClickSink: () => BaseEventEmitter<SignInBaseClickEvent>;
   readonly recoverPasswordBloc: () => RecoverPasswordUsBloc;
+  readonly signUpBloc: () => SignUpUsBloc;
+  /** The build's phone dial prefixes. */
+  readonly phonePrefixes: readonly string[];
   /** The brand's Guest Care contact form. */
   readonly openContactForm: () => void;
 }
@@ -26,6 +30,7 @@ export interface SessionRouteInputs {
 export class SessionRouterImpl implements SessionRouter {
   private readonly loginRoute: SessionRoute;
   private readonly recoverPasswordRoute: SessionRoute;
+  private readonly signUpRoute: SessionRoute;
 
   constructor(
     readonly screenNames: LoyaltyScreenNames,
@@ -37,6 +42,14 @@ export class SessionRouterImpl implements SessionRouter {
       Page: LoginUsPage.bound({
         createBloc: inputs.loginBloc,
         signInClickSink: inputs.signInClickSink,
+      }),
+    };
+    this.signUpRoute = {
+      path: '/sign_up',
+      name: 'Sign Up',
+      Page: SignUpUsPage.bound({
+        phonePrefixes: inputs.phonePrefixes,
+        createBloc: inputs.signUpBloc,
       }),
     };
     this.recoverPasswordRoute = {
@@ -55,7 +68,7 @@ export class SessionRouterImpl implements SessionRouter {
   }
 
   get signUpPage(): SessionRoute {
-    return { path: '/sign_up', name: 'Sign Up', Page: SignUpUsPage };
+    return { ...this.signUpRoute };
   }
 
   get recoverPasswordPage(): SessionRoute {

@@ -65,6 +65,20 @@ describe('stand-in BFF: keys and tokens', () => {
     expect(res.status).toBe(401);
   });
 
+  it("creates a profile only for the user of the session's identity token", async () => {
+    const create = (email: string, headers: Record<string, string>) =>
+      running.request(
+        'POST',
+        '/v1/customers/create-experience',
+        { id: 'auth0|new', email, firstName: 'Nia' },
+        { ...key(), ...headers },
+      );
+    expect((await create('nia@example.com', {})).status).toBe(401);
+    const bearer = { authorization: `Bearer ${await signIn('nia@example.com')}` };
+    expect((await create('ana@example.com', bearer)).status).toBe(403);
+    expect((await create('nia@example.com', bearer)).status).toBe(200);
+  });
+
   it('answers member-only calls only with a bearer token it issued', async () => {
     const token = await signIn();
     const summary = (headers: Record<string, string>) =>

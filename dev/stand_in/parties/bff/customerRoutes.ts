@@ -114,10 +114,15 @@ export function customerRoutes(router: Router, state: BffState, context: StandIn
   router.post(
     `${CUSTOMERS}/create-experience`,
     member((call) => {
-      const { state: mine } = mustHaveMember(call);
+      const { key, state: mine } = mustHaveMember(call);
       const body = jsonObject(call.req);
       if (typeof body.id !== 'string' || typeof body.email !== 'string') {
         throw new HttpError(400, '"id" and "email" must be texts');
+      }
+      // The session was opened with a verified identity token: a profile is made only for
+      // the user of that token, never for an id or address the caller merely names.
+      if (body.email !== key && body.id !== key) {
+        throw new HttpError(403, "The profile is not the signed-in user's");
       }
       if (mine.customer) throw new HttpError(400, 'User already exist');
       const customer: Json = {
@@ -132,13 +137,15 @@ export function customerRoutes(router: Router, state: BffState, context: StandIn
     }),
   );
 
+  // The sign-up wizard checks the number before it has a session.
   router.get(
     `${CUSTOMERS}/verify-phone-number/:phone`,
-    member(({ req }) => {
-      const phone = req.params.phone ?? '';
-      const digits = phone.replace(/\D/g, '');
-      const taken = state.knownCustomers().some((c) => text(c.phone).replace(/\D/g, '') === digits);
-      return ok({ verified: digits.length >= 10 && !taken });
+    open(({ req }) => {
+      // A number is its last ten digits, with or without the dial prefix.
+      const local = (phone: string) => phone.replace(/\D/g, '').slice(-10);
+      const digits = local(req.params.phone ?? '');
+      const taken = state.knownCustomers().some((c) => local(text(c.phone)) === digits);
+      return ok({ verified: digits.length === 10 && !taken });
     }),
   );
 
