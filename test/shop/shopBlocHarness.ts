@@ -26,6 +26,7 @@ export function deferred<T>() {
 export interface ShopHarnessOptions {
   readonly session?: AuthSession | undefined;
   readonly webInitSessionUrl?: string;
+  readonly sessionTransferDomain?: string;
   readonly ssoUrlPatterns?: readonly string[];
   readonly purchaseUrlPattern?: string;
   readonly transfer?: (refreshToken: string) => Promise<string>;
@@ -50,7 +51,9 @@ export function shopHarness(options: ShopHarnessOptions = {}) {
     getAuthSession: { call: () => session },
     getWebInitSessionUrl: { call: () => options.webInitSessionUrl ?? START_SESSION },
     getSessionTransferCookieName: { call: () => 'auth0_session_transfer_token' },
-    getSessionTransferDomain: { call: () => 'shop.velmora.example' },
+    getSessionTransferDomain: {
+      call: () => options.sessionTransferDomain ?? 'shop.velmora.example',
+    },
     watchAuthState: { call: () => authStates },
     versionName: '2.4.0',
     purchaseSink: purchases,
