@@ -20,12 +20,14 @@ export interface StartedSession {
 
 interface StorefrontState {
   sessions: StartedSession[];
+  /** Paths of the storefront pages served, in order. */
+  pageViews: string[];
   /** Shopper of each storefront session cookie value. */
   shoppers: Map<string, string>;
   nextSession: number;
 }
 
-const state: StorefrontState = { sessions: [], shoppers: new Map(), nextSession: 1 };
+const state: StorefrontState = { sessions: [], pageViews: [], shoppers: new Map(), nextSession: 1 };
 
 const PRODUCTS: Readonly<Record<string, { name: string; price: string }>> = {
   'p-100': { name: 'Organic Gala apples, 3 lb bag', price: '$4.99' },
@@ -57,6 +59,7 @@ const shopperOf = (req: StandInRequest): string | undefined => {
 };
 
 function page(req: StandInRequest, title: string, body: string, head = ''): StandInResponse {
+  state.pageViews.push(req.path);
   const shopper = shopperOf(req);
   const who = shopper
     ? `<p id="storefront-shopper">Signed in as ${escapeHtml(shopper)}</p>`
@@ -131,12 +134,16 @@ export const party: StandInParty = {
   name: 'storefront',
   reset() {
     state.sessions = [];
+    state.pageViews = [];
     state.shoppers = new Map();
     state.nextSession = 1;
   },
   routes(router, context) {
     router.get(START_SESSION_PATH, (req) => startSession(req, context));
-    router.get(STOREFRONT_STATE_PATH, () => ({ status: 200, body: { sessions: state.sessions } }));
+    router.get(STOREFRONT_STATE_PATH, () => ({
+      status: 200,
+      body: { sessions: state.sessions, pageViews: state.pageViews },
+    }));
 
     router.get(STOREFRONT_PATH, (req) =>
       page(
@@ -193,7 +200,8 @@ export const party: StandInParty = {
     );
 
     // Sends the head of a page and never the rest: the frame never finishes loading it.
-    router.get(`${STOREFRONT_PATH}/slow`, (_req, res) => {
+    router.get(`${STOREFRONT_PATH}/slow`, (req, res) => {
+      state.pageViews.push(req.path);
       res.writeHead(200, {
         'content-type': 'text/html; charset=utf-8',
         'cache-control': 'no-store',

@@ -3,16 +3,14 @@ import { createElement } from 'react';
 import type { BrowsingWebView } from './BrowsingWebViewTypes';
 import type { WebViewCallbacks, WebViewController } from './WebViewController';
 
-/** The frame may run its scripts, submit forms and keep its origin; it may not move the app's page. */
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
-
 type FrameWindow = Window & { eval(code: string): unknown; console: Console };
 
 const sameDocument = (a: string, b: string): boolean => a.split('#')[0] === b.split('#')[0];
 
 /**
  * The browser's embedded web view: a frame on the app's own origin, so its pages can be driven
- * as on a device (scripts, cookies, history). The frame keeps a history of its own and moves
+ * as on a device (scripts, cookies, history). It carries no sandbox: a same-origin page that may
+ * run scripts could lift one anyway. The frame keeps a history of its own and moves
  * with `location.replace`, so the browser's back button stays the app's. What a browser cannot
  * tell about a frame (resource-error codes, permission requests, a user agent of its own) is
  * never reported.
@@ -181,7 +179,6 @@ export function createBrowsingWebView(): BrowsingWebView {
     return createElement('iframe', {
       'data-testid': testID,
       title: testID,
-      sandbox: SANDBOX,
       ref: (frame: HTMLIFrameElement | null) => controller.attach(frame),
       style: { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' },
     });

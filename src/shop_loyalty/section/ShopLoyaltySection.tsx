@@ -95,6 +95,8 @@ export function ShopLoyaltySection({
           <ZoTopBar
             testID="shop-loyalty-top-bar"
             title={isInitialPage || !canGoBack ? title : undefined}
+            // A tab's own page: without a back button of its own it offers none.
+            brandTopbar={!showBack}
             showBackButton={showBack}
             onBack={showBack ? onBack : undefined}
           />
