@@ -66,6 +66,12 @@ describe('ShopLoyaltyBloc load decision', () => {
     ['an empty address', '', START_SESSION, START_SESSION],
     ['the start-session address itself', START_SESSION, START_SESSION, START_SESSION],
     [
+      'a start-session address already leading somewhere (a retry)',
+      withReturnTo(SHOP_HOME),
+      withReturnTo(SHOP_HOME),
+      START_SESSION,
+    ],
+    [
       'a start-session address with a query',
       SHOP_HOME,
       `${START_SESSION}?brand=v&return_to=${encodeURIComponent(SHOP_HOME)}`,

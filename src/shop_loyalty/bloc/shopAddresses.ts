@@ -30,11 +30,14 @@ export function isSamePage(address: string, other: string): boolean {
 /**
  * The address that starts a storefront session and then leads to `target`: the start-session
  * address itself when there is no other target, else that address with "return_to" set to the
- * target (its other query parameters kept). Throws when the start-session address does not parse.
+ * target (its other query parameters kept); a target on the start-session address itself is used as
+ * it is. Throws when the start-session address does not parse.
  */
 export function startSessionAddress(target: string, webInitSessionUrl: string): string {
   if (webInitSessionUrl === '') return target;
   if (target === '' || target === webInitSessionUrl) return webInitSessionUrl;
+  // Already a start-session address (a retry of one): nesting it again would only add a hop.
+  if (isStartSessionAddress(target, webInitSessionUrl)) return target;
   const start = new URL(webInitSessionUrl);
   start.searchParams.set('return_to', target);
   return start.toString();

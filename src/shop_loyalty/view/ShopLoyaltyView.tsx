@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { shopLoyaltyBlocToken, walletBlocToken } from '@/app_base_loyalty/ports';
 import { AnalyticsVisibilityTracker } from '@/core/analytics/widgets/AnalyticsVisibilityTracker';
@@ -50,17 +51,14 @@ const switcherFields = (state: ShopLoyaltyState) => ({
 /** The large loader over the whole area, faded in and out; it lets touches through while hidden. */
 function LoyaltyLoader({ opaque }: { readonly opaque: boolean }) {
   const styles = useStyles(viewStyles);
-  const opacity = useRef(new Animated.Value(opaque ? 1 : 0)).current;
+  const opacity = useSharedValue(opaque ? 1 : 0);
   useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: opaque ? 1 : 0,
-      duration: LOADER_FADE_MS,
-      useNativeDriver: false,
-    }).start();
+    opacity.value = withTiming(opaque ? 1 : 0, { duration: LOADER_FADE_MS });
   }, [opaque, opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <Animated.View
-      style={[styles.loader, { opacity }]}
+      style={[styles.loader, fade]}
       pointerEvents={opaque ? 'auto' : 'none'}
       testID={opaque ? 'shop-loyalty-loader' : 'shop-loyalty-loader-hidden'}
     >
