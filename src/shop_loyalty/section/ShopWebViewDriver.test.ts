@@ -16,9 +16,14 @@ import { applyTemplate, UserAgentFormatter } from './UserAgentFormatter';
 const PRODUCT = `${SHOP_HOME}/products/7`;
 
 /** A shop state holder loaded at `url`, and a driver set up over a fake web view. */
-async function shownShop(url: string, options: ShopHarnessOptions = {}) {
+async function shownShop(
+  url: string,
+  options: ShopHarnessOptions = {},
+  prepare: (controller: FakeWebViewController) => void = () => undefined,
+) {
   const shop = shopHarness(options);
   const controller = new FakeWebViewController();
+  prepare(controller);
   const popped: number[] = [];
   shop.bloc.load(url);
   await settle();
@@ -111,22 +116,10 @@ describe('set-up and cookie injection', () => {
   });
 
   it('a load that throws fails with its error', async () => {
-    const shop = shopHarness({ session: undefined });
-    const controller = new FakeWebViewController();
-    controller.failLoads = true;
-    shop.bloc.load(PRODUCT);
-    await settle();
-    const driver = new ShopWebViewDriver({
-      bloc: shop.bloc,
-      controller,
-      cookies: shop.cookies,
-      onReady: () => undefined,
-      onCanGoBackChanged: () => undefined,
-      onPop: () => undefined,
+    const { bloc } = await shownShop(PRODUCT, { session: undefined }, (controller) => {
+      controller.failLoads = true;
     });
-    await driver.setUp();
-    await settle();
-    expect(shop.bloc.state.failure?.message).toContain('Failed to load initial URL: ');
+    expect(bloc.state.failure?.message).toContain('Failed to load initial URL: ');
   });
 });
 
