@@ -9,6 +9,7 @@ import type { WalletBloc } from '@/core/bloc/wallet/WalletBloc';
 import { token } from '@/core/services/locator/ServiceLocator';
 import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 import type { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
+import type { ShopLoyaltyBloc } from '@/shop_loyalty/bloc/ShopLoyaltyBloc';
 import type { SignUpUsBloc } from '@/sign_up/bloc/SignUpUsBloc';
 
 /** The shared state holders: lazy single instances that live for the whole run. */
@@ -36,3 +37,6 @@ export const signUpUsBlocToken = token<SignUpUsBloc>('SignUpUsBloc');
 /** The tab shell's two state holders: new ones for every shell, closed with it. */
 export const appLayoutBlocToken = token<AppLayoutBloc>('AppLayoutBloc');
 export const appAlertCubitToken = token<AppAlertCubit>('AppAlertCubit');
+
+/** The shop tab's state holder: one lazy instance for the whole run. */
+export const shopLoyaltyBlocToken = token<ShopLoyaltyBloc>('ShopLoyaltyBloc');
