@@ -237,6 +237,7 @@ export class BlocsModule {
       customerStore: customerLocalDataSource,
       clearCrashIdentity: () => ZoCrashlyticsManager.clearUserIdentity(),
       clearMonitoringUser: () => observability.clearUserContext(),
+      clearWebViewCookies: () => webViewCookies.clearAll(),
     });
   }
 

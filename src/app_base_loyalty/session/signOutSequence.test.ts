@@ -19,6 +19,7 @@ function parts() {
     customerStore: new FakeCachedCustomerStore(calls),
     clearCrashIdentity: jest.fn(async () => void calls.push('clearCrashIdentity')),
     clearMonitoringUser: jest.fn(async () => void calls.push('clearMonitoringUser')),
+    clearWebViewCookies: jest.fn(async () => void calls.push('clearWebViewCookies')),
   };
 }
 
@@ -31,6 +32,7 @@ const ORDER = [
   'signOutGuest',
   'clearCrashIdentity',
   'clearMonitoringUser',
+  'clearWebViewCookies',
 ];
 
 describe('signOutSequence', () => {

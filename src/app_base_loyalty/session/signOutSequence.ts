@@ -16,6 +16,8 @@ export interface SignOutParts {
   readonly clearCrashIdentity: () => Promise<void>;
   /** Forgets the customer in monitoring and session replay. */
   readonly clearMonitoringUser: () => Promise<void>;
+  /** Forgets the storefront's cookies of the embedded web views, shop tab opened or not. */
+  readonly clearWebViewCookies: () => Promise<void>;
 }
 
 /**
@@ -32,6 +34,7 @@ export function signOutSequence(parts: SignOutParts): () => Promise<void> {
     ['guest sign-out', () => parts.auth.signOutGuest()],
     ['crash-report identity', parts.clearCrashIdentity],
     ['monitoring user', parts.clearMonitoringUser],
+    ['web view cookies', parts.clearWebViewCookies],
   ];
   return async () => {
     const failures: unknown[] = [];
