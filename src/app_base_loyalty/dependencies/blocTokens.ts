@@ -10,6 +10,11 @@ import { token } from '@/core/services/locator/ServiceLocator';
 import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 import type { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
 import type { SignUpUsBloc } from '@/sign_up/bloc/SignUpUsBloc';
+import type { AccountsListBloc } from '@/wallet/cash_out_accounts/bloc/AccountsListBloc';
+import type { CashOutsTransactionBloc } from '@/wallet/cash_out_transaction/bloc/CashOutsTransactionBloc';
+import type { CashOutsDetailsBloc } from '@/wallet/cash_outs_detail/bloc/CashOutsDetailsBloc';
+import type { CashbackDashboardBloc } from '@/wallet/cashback_dashboard/bloc/CashbackDashboardBloc';
+import type { EditCashbackOffersBloc } from '@/wallet/edit_cashback_offers/bloc/EditCashbackOffersBloc';
 
 /** The shared state holders: lazy single instances that live for the whole run. */
 export const sessionBlocToken = token<SessionBloc>('SessionBloc');
@@ -36,3 +41,11 @@ export const signUpUsBlocToken = token<SignUpUsBloc>('SignUpUsBloc');
 /** The tab shell's two state holders: new ones for every shell, closed with it. */
 export const appLayoutBlocToken = token<AppLayoutBloc>('AppLayoutBloc');
 export const appAlertCubitToken = token<AppAlertCubit>('AppAlertCubit');
+
+/** The cash-out screens' state holders: a new one at every read, closed by its screen. */
+export const cashbackDashboardBlocToken = token<CashbackDashboardBloc>('CashbackDashboardBloc');
+export const cashOutsDetailsBlocToken = token<CashOutsDetailsBloc>('CashOutsDetailsBloc');
+export const cashOutsTransactionBlocToken =
+  token<CashOutsTransactionBloc>('CashOutsTransactionBloc');
+export const accountsListBlocToken = token<AccountsListBloc>('AccountsListBloc');
+export const editCashbackOffersBlocToken = token<EditCashbackOffersBloc>('EditCashbackOffersBloc');
