@@ -44,11 +44,20 @@ export function AccountSelectView({ bloc, onConfirmed }: AccountSelectViewProps)
     const before = creation.current;
     creation.current = state.accountCreationStatus;
     if (before === state.accountCreationStatus) return;
-    if (state.accountCreationStatus === 'success') {
-      void showSnackbar({ type: 'success', ...texts.snackbarSuccess, showCloseButton: true });
-    } else if (state.accountCreationStatus === 'failure') {
-      void showSnackbar({ type: 'error', ...texts.snackbarError, showCloseButton: true });
-    }
+    // Text groups read their texts through accessors: each is named, never spread.
+    const shown =
+      state.accountCreationStatus === 'success'
+        ? ({ type: 'success', group: texts.snackbarSuccess } as const)
+        : state.accountCreationStatus === 'failure'
+          ? ({ type: 'error', group: texts.snackbarError } as const)
+          : undefined;
+    if (!shown) return;
+    void showSnackbar({
+      type: shown.type,
+      title: shown.group.title,
+      description: shown.group.description,
+      showCloseButton: true,
+    });
   }, [state.accountCreationStatus, showSnackbar, texts]);
 
   const addAccount = () => {
@@ -111,7 +120,12 @@ export function AccountSelectView({ bloc, onConfirmed }: AccountSelectViewProps)
         onCancelTap: NOTHING,
         onSuccessShown: NOTHING,
       }}
-      onDeleteConfirmed={async () => (await bloc.removeAccount(account.id)) && screen.mounted}
+      onDeleteConfirmed={async () => {
+        const removed = await bloc.removeAccount(account.id);
+        // A refused removal brings the row back, closed and ready to be swiped again.
+        if (!removed) rowKeys.current.get(account.id)?.current?.resetPosition();
+        return removed && screen.mounted;
+      }}
       onDeleteCancelled={() => rowKeys.current.get(account.id)?.current?.resetPosition()}
     />
   ));
@@ -119,9 +133,20 @@ export function AccountSelectView({ bloc, onConfirmed }: AccountSelectViewProps)
   return (
     <ZoSelectCashOutAccountTemplate
       i18n={{
-        ...texts,
+        title: texts.title,
+        confirmAccountButton: texts.confirmAccountButton,
+        addAccountButton: texts.addAccountButton,
+        emptyStateTitle: texts.emptyStateTitle,
+        emptyStateDescription: texts.emptyStateDescription,
+        deleteAccountTitle: texts.deleteAccountTitle,
+        deleteAccountDescription: texts.deleteAccountDescription,
+        deleteAccountConfirm: texts.deleteAccountConfirm,
+        deleteAccountCancel: texts.deleteAccountCancel,
+        errorTitle: texts.errorTitle,
+        errorDescription: texts.errorDescription,
         deletedTitle: texts.snackbarDeleteAccount.title,
         deletedDescription: '',
+        retryButton: texts.retryButton,
       }}
       accounts={rows}
       isLoading={state.isLoading}
