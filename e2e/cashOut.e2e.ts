@@ -19,6 +19,12 @@ const withdrawsSeen = async (app: AppSession) =>
     )
   ).count;
 
+/** A photograph once sheets, dialogs and tabs have finished moving. */
+async function snap(app: AppSession, name: string) {
+  await app.page.waitForTimeout(700);
+  await photograph(app.page, name);
+}
+
 /** The page's errors, less the refusals of `path` that the test asked the stand-in for. */
 const errorsBesides = (app: AppSession, path: string) =>
   app.pageErrors.filter(
@@ -66,7 +72,7 @@ describe('cashing out to PayPal', () => {
     app = await openApp();
     await signInThroughLoginPage(app);
     await openDashboard(app);
-    await photograph(app.page, 'cash-out-dashboard-light');
+    await snap(app, 'cash-out-dashboard-light');
     await startCashOut(app);
     await app.page.getByTestId('zo-cashout-account').getByText('ana@example.com').waitFor();
     await app.page.getByText('$12.75').first().waitFor();
@@ -79,11 +85,11 @@ describe('cashing out to PayPal', () => {
     await app.page.getByTestId('zo-add-cash-out-account-email').fill('not-an-email');
     await app.page.getByText('Please enter a valid email').waitFor();
     await app.page.getByTestId('zo-add-cash-out-account-email').fill('ana.pay@example.com');
-    await photograph(app.page, 'cash-out-add-account-light');
+    await snap(app, 'cash-out-add-account-light');
     await app.page.getByText('Add Account', { exact: true }).click();
     await app.page.getByText('Account added!').waitFor();
     await app.page.getByText('ana.pay@example.com').waitFor();
-    await photograph(app.page, 'cash-out-accounts-light');
+    await snap(app, 'cash-out-accounts-light');
     await app.page.getByText('Confirm account').click();
     await waitForPath(app, `${DASHBOARD}/cash_outs_transaction`);
     await app.page.getByTestId('zo-cashout-account').getByText('ana.pay@example.com').waitFor();
@@ -94,15 +100,15 @@ describe('cashing out to PayPal', () => {
     await app.page.getByText('4 rewards selected').waitFor();
     await app.page.getByTestId('select-reward-880101-toggle').click();
     await app.page.getByText('3 rewards selected').waitFor();
-    await photograph(app.page, 'cash-out-rewards-light');
+    await snap(app, 'cash-out-rewards-light');
     await app.page.getByText('Confirm', { exact: true }).click();
     await waitForPath(app, `${DASHBOARD}/cash_outs_transaction`);
     await app.page.getByText('$10.75').first().waitFor();
-    await photograph(app.page, 'cash-out-transaction-light');
+    await snap(app, 'cash-out-transaction-light');
 
     await confirmCashOut(app, 'ana.pay@example.com');
     await app.page.getByText('Cash Out Requested').waitFor();
-    await photograph(app.page, 'cash-out-success-light');
+    await snap(app, 'cash-out-success-light');
     // "Done" refreshes the wallet's summary and goes back to the wallet.
     const summaryRead = app.page.waitForRequest(
       (request) => new URL(request.url()).pathname === '/v1/loyalty/wallet/summary',
@@ -116,7 +122,7 @@ describe('cashing out to PayPal', () => {
     await openDashboard(app);
     await app.page.getByTestId('zo-cashback-balance-eye').click();
     await expect(app.page.getByTestId('zo-cashback-balance-amount').textContent()).resolves.toBe(
-      '2.00',
+      '$2.00',
     );
     await app.page.getByText('$2 back on whole-bean coffee').waitFor();
     expect(await app.page.getByText('$4 back on pet food').count()).toBe(0);
@@ -137,7 +143,7 @@ describe('cashing out to PayPal', () => {
     await startCashOut(app);
     await confirmCashOut(app, 'ana@example.com');
     await app.page.getByText('Something Went Wrong').waitFor();
-    await photograph(app.page, 'cash-out-failure-light');
+    await snap(app, 'cash-out-failure-light');
     await app.page.getByText('Understood', { exact: true }).click();
     await waitForPath(app, DASHBOARD);
 
@@ -172,7 +178,7 @@ describe('cashing out to PayPal', () => {
     });
     await swipeAway(app, 'account_501');
     await app.page.waitForTimeout(1_500);
-    await photograph(app.page, 'cash-out-accounts-refused-removal-light');
+    await snap(app, 'cash-out-accounts-refused-removal-light');
     expect(await app.page.getByText('Paypal account deleted').count()).toBe(0);
     await app.page.getByTestId('account_501-radio').waitFor();
 
@@ -180,7 +186,7 @@ describe('cashing out to PayPal', () => {
     await app.page.getByText('Paypal account deleted').waitFor();
     await app.page.getByText('ana@example.com was removed').waitFor();
     await app.page.getByText('No cash out accounts').waitFor();
-    await photograph(app.page, 'cash-out-accounts-removed-light');
+    await snap(app, 'cash-out-accounts-removed-light');
     expect(errorsBesides(app, '/v1/loyalty/wallet/accounts/501')).toEqual([]);
   });
 
@@ -188,21 +194,21 @@ describe('cashing out to PayPal', () => {
     app = await openAppInMode(mode);
     await signInThroughLoginPage(app);
     await openDashboard(app);
-    await photograph(app.page, `cash-out-dashboard-${mode}`);
+    await snap(app, `cash-out-dashboard-${mode}`);
     await app.page.getByText('Cash Outs', { exact: true }).click();
     await app.page.getByText('Your History').waitFor();
-    await photograph(app.page, `cash-out-history-${mode}`);
+    await snap(app, `cash-out-history-${mode}`);
     await app.page.getByText('Cash out to PayPal').first().click();
     await waitForPath(app, `${DASHBOARD}/cash_outs_detail`);
     await app.page.getByText('Sent to').waitFor();
-    await photograph(app.page, `cash-out-details-${mode}`);
+    await snap(app, `cash-out-details-${mode}`);
     await app.page.goBack();
     await waitForPath(app, DASHBOARD);
     await startCashOut(app);
-    await photograph(app.page, `cash-out-transaction-${mode}`);
+    await snap(app, `cash-out-transaction-${mode}`);
     await app.page.getByText('Confirm cash out').click();
     await app.page.getByTestId('zo-dialog-route').getByText('Back', { exact: true }).waitFor();
-    await photograph(app.page, `cash-out-dialog-${mode}`);
+    await snap(app, `cash-out-dialog-${mode}`);
     expect(app.pageErrors).toEqual([]);
   });
 });
