@@ -160,6 +160,27 @@ describe('cashing out to PayPal', () => {
     expect(errorsBesides(app, WITHDRAW)).toEqual([]);
   });
 
+  it('shows the error body when neither list loads, and "Retry" recovers', async () => {
+    app = await openApp();
+    await signInThroughLoginPage(app);
+    // Each read is sent again once after a failure: two refusals make it fail.
+    for (const path of ['/v1/loyalty/wallet/cashback', '/v1/loyalty/wallet/cashback/history']) {
+      await app.standIn.request('POST', '/__stand-in/faults', {
+        method: 'GET',
+        path,
+        status: 500,
+        times: 2,
+      });
+    }
+    await app.page.goto(app.url(DASHBOARD));
+    await app.page.getByText("Something didn't go as expected").waitFor();
+    await snap(app, 'cash-out-dashboard-error-light');
+    await app.page.getByText('Retry', { exact: true }).click();
+    await app.page.getByText('Ready for Cash Out').waitFor();
+    const refusals = app.pageErrors.filter((line) => !line.includes('/v1/loyalty/wallet/cashback'));
+    expect(refusals).toEqual([]);
+  });
+
   it('removes a swiped account once the server did, and says so only then', async () => {
     app = await openApp();
     await signInThroughLoginPage(app);
@@ -209,6 +230,14 @@ describe('cashing out to PayPal', () => {
     await app.page.getByText('Confirm cash out').click();
     await app.page.getByTestId('zo-dialog-route').getByText('Back', { exact: true }).waitFor();
     await snap(app, `cash-out-dialog-${mode}`);
+    await app.page.getByTestId('zo-dialog-secondary').click();
+    await app.page.getByText('Change account').click();
+    await app.page.getByTestId('account_501-radio').waitFor();
+    await snap(app, `cash-out-accounts-${mode}`);
+    await app.page.goBack();
+    await app.page.getByText('Edit', { exact: true }).click();
+    await app.page.getByText('4 rewards selected').waitFor();
+    await snap(app, `cash-out-rewards-${mode}`);
     expect(app.pageErrors).toEqual([]);
   });
 });

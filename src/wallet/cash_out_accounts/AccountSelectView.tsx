@@ -14,6 +14,7 @@ import { useTranslations } from '@/localization';
 import { ZoCashOutPaymentMethodExtension } from '@/wallet/formatting/cashOutTexts';
 import { useScreenContext } from '@/wallet/shared/useCashOutInputs';
 
+import { removalTexts, selectAccountTexts } from './accountTexts';
 import type { AccountsListBloc } from './bloc/AccountsListBloc';
 import { paypalEmailValidator } from './paypalEmailValidator';
 
@@ -105,14 +106,7 @@ export function AccountSelectView({ bloc, onConfirmed }: AccountSelectViewProps)
           testID={`account_${account.id}-radio`}
         />
       }
-      texts={{
-        confirmTitle: texts.deleteAccountTitle,
-        confirmMessage: texts.deleteAccountDescription,
-        confirmLabel: texts.deleteAccountConfirm,
-        cancelLabel: texts.deleteAccountCancel,
-        successTitle: texts.snackbarDeleteAccount.title,
-        successMessage: texts.snackbarDeleteAccount.description({ email: account.recipient }),
-      }}
+      texts={removalTexts(texts, account.recipient)}
       hooks={{
         onDeleteTap: NOTHING,
         onConfirmationShown: NOTHING,
@@ -132,22 +126,7 @@ export function AccountSelectView({ bloc, onConfirmed }: AccountSelectViewProps)
 
   return (
     <ZoSelectCashOutAccountTemplate
-      i18n={{
-        title: texts.title,
-        confirmAccountButton: texts.confirmAccountButton,
-        addAccountButton: texts.addAccountButton,
-        emptyStateTitle: texts.emptyStateTitle,
-        emptyStateDescription: texts.emptyStateDescription,
-        deleteAccountTitle: texts.deleteAccountTitle,
-        deleteAccountDescription: texts.deleteAccountDescription,
-        deleteAccountConfirm: texts.deleteAccountConfirm,
-        deleteAccountCancel: texts.deleteAccountCancel,
-        errorTitle: texts.errorTitle,
-        errorDescription: texts.errorDescription,
-        deletedTitle: texts.snackbarDeleteAccount.title,
-        deletedDescription: '',
-        retryButton: texts.retryButton,
-      }}
+      i18n={selectAccountTexts(texts)}
       accounts={rows}
       isLoading={state.isLoading}
       selectedAccountId={state.selectedAccount?.id}

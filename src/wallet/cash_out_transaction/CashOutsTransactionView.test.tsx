@@ -2,9 +2,9 @@ import { captureHardwareBack } from '@test/design_system/hardwareBack';
 import { renderInTheme } from '@test/design_system/renderInTheme';
 import { anAccount, anEarned, pendingUseCase } from '@test/wallet/cashOutFakes';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appLocalizationBlocToken, walletBlocToken } from '@/app_base_loyalty/ports';
 import { WalletEvent } from '@/core/bloc/wallet/WalletEvent';

@@ -1,51 +1,24 @@
 import { useBlocState } from '@/core/bloc/useBlocState';
-import type { CashbackCashOutsItemEntity } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { usePriceFormatter } from '@/design_system/helpers/usePriceFormatter';
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
 import { ZoTag } from '@/design_system/zo_design_system/atoms/tag/ZoTag';
-import type { ZoTagColor } from '@/design_system/zo_design_system/atoms/tag/ZoTagColor';
 import { ZoResumeCardDetail } from '@/design_system/zo_design_system/organisms/zo_resume_card/ZoResumeCardDetail';
 import {
   ZoCashOutDetailsTemplate,
   ZoCashOutDetailsTemplateSkeleton,
 } from '@/design_system/zo_design_system/templates/cash_out/ZoCashOutDetailsTemplate';
 import { ZoErrorTemplate } from '@/design_system/zo_design_system/templates/common/ZoErrorTemplate';
-import { type Translations, useTranslations } from '@/localization';
+import { useTranslations } from '@/localization';
 import { CashbackAmountHelper } from '@/wallet/formatting/CashbackAmountHelper';
 import { CashbackTransactionStatusMapper } from '@/wallet/formatting/CashbackTransactionStatusMapper';
 import { formatEarnedDate } from '@/wallet/formatting/formatEarnedDate';
 import { useLanguageCode } from '@/wallet/shared/useCashOutInputs';
 
 import type { CashOutsDetailsBloc } from './bloc/CashOutsDetailsBloc';
+import { cashOutStatusLook } from './cashOutStatusLook';
 
 const PAYOUT_ICON = 58323;
-
-/**
- * The status tag and whether the note on it shows. An expired or unknown cash-out is not
- * known to have failed and returned its funds: it reads as what it is, without the note.
- */
-function statusLook(
-  cashOut: CashbackCashOutsItemEntity,
-  texts: Translations['wallet'],
-): { text?: string; color: ZoTagColor; note: boolean } {
-  const resume = texts.cashOutDetails.resumeStatus;
-  if (cashOut.status === 'expired')
-    return {
-      text: texts.cashbackCashOuts.transactionStatus.expired,
-      color: 'neutral',
-      note: false,
-    };
-  if (cashOut.status === 'unknown') return { color: 'neutral', note: false };
-  switch (CashbackTransactionStatusMapper.toZoCashOutStatus(cashOut.status)) {
-    case 'pending':
-      return { text: resume.pending, color: 'warning', note: true };
-    case 'success':
-      return { text: resume.completed, color: 'success', note: true };
-    case 'failed':
-      return { text: resume.failed, color: 'neutral', note: true };
-  }
-}
 
 /** One past cash-out: its summary, the note on its status, and the rewards it paid. */
 export function CashOutDetailsView({ bloc }: { readonly bloc: CashOutsDetailsBloc }) {
@@ -72,7 +45,7 @@ export function CashOutDetailsView({ bloc }: { readonly bloc: CashOutsDetailsBlo
   }
   const { cashOut } = state;
   if (!cashOut) return <ZoCashOutDetailsTemplateSkeleton />;
-  const look = statusLook(cashOut, translations.wallet);
+  const look = cashOutStatusLook(cashOut.status, translations.wallet);
   const amount = CashbackAmountHelper.splitAmount(cashOut.value, languageCode);
   return (
     <ZoCashOutDetailsTemplate
