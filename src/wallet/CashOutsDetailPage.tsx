@@ -1,6 +1,22 @@
-import { RoutePlaceholder } from '@/core/widgets/RoutePlaceholder';
+import { useEffect } from 'react';
 
-/** "/wallet/cashback_dashboard/cash_outs_detail". */
+import { cashOutsDetailsBlocToken } from '@/app_base_loyalty/ports';
+import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
+import { CashbackCashOutsItemEntity } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
+import { locator } from '@/core/services/locator/locator';
+import { useRouteExtra } from '@/core/utils/navigation/useRouteParams';
+
+import { CashOutDetailsView } from './cash_outs_detail/CashOutDetailsView';
+import { openCashOutsDetail } from './cashOutRoutes';
+
+/** "/wallet/cashback_dashboard/cash_outs_detail": one past cash-out, handed by the dashboard. */
 export function CashOutsDetailPage() {
-  return <RoutePlaceholder name="Cash Out Detail" />;
+  const extra = useRouteExtra();
+  const bloc = useOwnedBloc(() => locator.get(cashOutsDetailsBlocToken));
+  useEffect(() => {
+    if (extra instanceof CashbackCashOutsItemEntity && !bloc.isClosed) bloc.load(extra);
+  }, [bloc, extra]);
+  return <CashOutDetailsView bloc={bloc} />;
 }
+
+CashOutsDetailPage.open = openCashOutsDetail;

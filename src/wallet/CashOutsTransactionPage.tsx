@@ -1,6 +1,33 @@
-import { RoutePlaceholder } from '@/core/widgets/RoutePlaceholder';
+import { useNavigation } from 'expo-router';
+import { useEffect } from 'react';
 
-/** "/wallet/cashback_dashboard/cash_outs_transaction". */
+import { cashOutsTransactionBlocToken } from '@/app_base_loyalty/ports';
+import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
+import { CashbackEarnedItemEntity } from '@/core/domain/entities/wallet/CashbackEarnedItemEntity';
+import { locator } from '@/core/services/locator/locator';
+import type { PoppableNavigator } from '@/core/utils/navigation/RouterExtension';
+import { useRouteExtra } from '@/core/utils/navigation/useRouteParams';
+
+import { backToWallet } from './cash_out_transaction/backToWallet';
+import { CashOutsTransactionView } from './cash_out_transaction/CashOutsTransactionView';
+import { openCashOutsTransaction } from './cashOutRoutes';
+
+const EMPTY: readonly CashbackEarnedItemEntity[] = [];
+
+const earnedOf = (extra: unknown): readonly CashbackEarnedItemEntity[] =>
+  Array.isArray(extra) && extra.every((item) => item instanceof CashbackEarnedItemEntity)
+    ? extra
+    : EMPTY;
+
+/** "/wallet/cashback_dashboard/cash_outs_transaction": the cash-out of the handed rewards. */
 export function CashOutsTransactionPage() {
-  return <RoutePlaceholder name="Cash Out" />;
+  const earned = earnedOf(useRouteExtra());
+  const navigation: PoppableNavigator = useNavigation();
+  const bloc = useOwnedBloc(() => locator.get(cashOutsTransactionBlocToken));
+  useEffect(() => {
+    if (!bloc.isClosed) bloc.load(earned);
+  }, [bloc, earned]);
+  return <CashOutsTransactionView bloc={bloc} onBackToWallet={() => backToWallet(navigation)} />;
 }
+
+CashOutsTransactionPage.open = openCashOutsTransaction;

@@ -1,6 +1,24 @@
-import { RoutePlaceholder } from '@/core/widgets/RoutePlaceholder';
+import { useEffect } from 'react';
 
-/** "/wallet/cashback_dashboard". */
+import { cashbackDashboardBlocToken, useRouteCallbacks } from '@/app_base_loyalty/ports';
+import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
+import { locator } from '@/core/services/locator/locator';
+
+import { CashbackDashboardView } from './cashback_dashboard/CashbackDashboardView';
+import { openCashbackDashboard } from './cashOutRoutes';
+import { useScreenContext } from './shared/useCashOutInputs';
+
+/** "/wallet/cashback_dashboard": the balance, the earned cashback and the past cash-outs. */
 export function CashbackDashboardPage() {
-  return <RoutePlaceholder name="Zederiv Idid Arer" />;
+  const bloc = useOwnedBloc(() => locator.get(cashbackDashboardBlocToken));
+  const callbacks = useRouteCallbacks();
+  const context = useScreenContext();
+  useEffect(() => {
+    if (!bloc.isClosed) bloc.load();
+  }, [bloc]);
+  return (
+    <CashbackDashboardView bloc={bloc} onBrowseOffers={() => callbacks.cashbackListing(context)} />
+  );
 }
+
+CashbackDashboardPage.open = openCashbackDashboard;

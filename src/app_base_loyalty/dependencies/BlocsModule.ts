@@ -58,13 +58,23 @@ import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import type { PackageInfo } from '@/platform/package_info/PackageInfo';
 import { webViewCookies } from '@/platform/web_view/webViewCookies';
 import { ShopLoyaltyBloc } from '@/shop_loyalty/bloc/ShopLoyaltyBloc';
+import { AccountsListBloc } from '@/wallet/cash_out_accounts/bloc/AccountsListBloc';
+import { CashOutsTransactionBloc } from '@/wallet/cash_out_transaction/bloc/CashOutsTransactionBloc';
+import { CashOutsDetailsBloc } from '@/wallet/cash_outs_detail/bloc/CashOutsDetailsBloc';
+import { CashbackDashboardBloc } from '@/wallet/cashback_dashboard/bloc/CashbackDashboardBloc';
+import { EditCashbackOffersBloc } from '@/wallet/edit_cashback_offers/bloc/EditCashbackOffersBloc';
 
 import {
+  accountsListBlocToken,
   appAlertCubitToken,
   appConfigBlocToken,
   appLayoutBlocToken,
+  cashbackDashboardBlocToken,
+  cashOutsDetailsBlocToken,
+  cashOutsTransactionBlocToken,
   cmsViewBlocToken,
   customerBlocToken,
+  editCashbackOffersBlocToken,
   loginUsBlocToken,
   permissionBlocToken,
   sessionBlocToken,
@@ -201,6 +211,41 @@ export class BlocsModule {
     gl.registerFactory(cmsViewBlocToken, () => this.cmsViewBloc(gl.get(useCases.GetCmsView.token)));
     gl.registerFactory(appLayoutBlocToken, () => new AppLayoutBloc());
     gl.registerFactory(appAlertCubitToken, () => new AppAlertCubit());
+    this.registerCashOutBlocs(gl);
+  }
+
+  /** The cash-out screens, each with a new state holder that its screen closes. */
+  registerCashOutBlocs(gl: ServiceLocator): void {
+    gl.registerFactory(
+      cashbackDashboardBlocToken,
+      () =>
+        new CashbackDashboardBloc(
+          gl.get(useCases.GetCashbackCashOut.token),
+          gl.get(useCases.GetCashbackEarn.token),
+        ),
+    );
+    gl.registerFactory(
+      cashOutsDetailsBlocToken,
+      () => new CashOutsDetailsBloc(gl.get(useCases.PostPayOutsDetails.token)),
+    );
+    gl.registerFactory(
+      cashOutsTransactionBlocToken,
+      () =>
+        new CashOutsTransactionBloc(
+          gl.get(useCases.GetWalletAccounts.token),
+          gl.get(useCases.PostWithdrawCashOut.token),
+        ),
+    );
+    gl.registerFactory(
+      accountsListBlocToken,
+      () =>
+        new AccountsListBloc(
+          gl.get(useCases.GetWalletAccounts.token),
+          gl.get(useCases.PostCreateAccount.token),
+          gl.get(useCases.PutUpdateAccount.token),
+        ),
+    );
+    gl.registerFactory(editCashbackOffersBlocToken, () => new EditCashbackOffersBloc());
   }
 
   cmsViewBloc(getCmsView: GetCmsView) {

@@ -11,6 +11,11 @@ import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 import type { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
 import type { ShopLoyaltyBloc } from '@/shop_loyalty/bloc/ShopLoyaltyBloc';
 import type { SignUpUsBloc } from '@/sign_up/bloc/SignUpUsBloc';
+import type { AccountsListBloc } from '@/wallet/cash_out_accounts/bloc/AccountsListBloc';
+import type { CashOutsTransactionBloc } from '@/wallet/cash_out_transaction/bloc/CashOutsTransactionBloc';
+import type { CashOutsDetailsBloc } from '@/wallet/cash_outs_detail/bloc/CashOutsDetailsBloc';
+import type { CashbackDashboardBloc } from '@/wallet/cashback_dashboard/bloc/CashbackDashboardBloc';
+import type { EditCashbackOffersBloc } from '@/wallet/edit_cashback_offers/bloc/EditCashbackOffersBloc';
 
 /** The shared state holders: lazy single instances that live for the whole run. */
 export const sessionBlocToken = token<SessionBloc>('SessionBloc');
@@ -40,3 +45,10 @@ export const appAlertCubitToken = token<AppAlertCubit>('AppAlertCubit');
 
 /** The shop tab's state holder: one lazy instance for the whole run. */
 export const shopLoyaltyBlocToken = token<ShopLoyaltyBloc>('ShopLoyaltyBloc');
+/** The cash-out screens' state holders: a new one at every read, closed by its screen. */
+export const cashbackDashboardBlocToken = token<CashbackDashboardBloc>('CashbackDashboardBloc');
+export const cashOutsDetailsBlocToken = token<CashOutsDetailsBloc>('CashOutsDetailsBloc');
+export const cashOutsTransactionBlocToken =
+  token<CashOutsTransactionBloc>('CashOutsTransactionBloc');
+export const accountsListBlocToken = token<AccountsListBloc>('AccountsListBloc');
+export const editCashbackOffersBlocToken = token<EditCashbackOffersBloc>('EditCashbackOffersBloc');

@@ -2,6 +2,7 @@ import type { StandInContext } from '../../context';
 import { HttpError, type Router } from '../../http/Router';
 import { bffRoute, jsonObject, mustHaveMember, noContent, ok, V1 } from './bffRoute';
 import { type BffState, type Json, type MemberState, text } from './BffState';
+import { cashOutControlRoutes, checkWithdrawalLimit, withdrawLog } from './cashOutStandIn';
 import { pageOf } from './paging';
 
 const WALLET = `${V1}/loyalty/wallet`;
@@ -28,6 +29,7 @@ function withdraw(mine: MemberState, body: Json, cashoutId: string): Json {
   if (chosen.length !== new Set(activityIds).size)
     throw new HttpError(400, 'Some activities cannot be cashed out');
   const value = round(chosen.reduce((sum, item) => sum + Number(item.amount), 0));
+  checkWithdrawalLimit(account, value);
   mine.earnedCashback = mine.earnedCashback.filter((item) => !chosen.includes(item));
   mine.walletSummary = {
     ...mine.walletSummary,
@@ -75,6 +77,7 @@ function legacyLine(cashOut: Json): Json {
 }
 
 export function walletRoutes(router: Router, state: BffState, context: StandInContext): void {
+  cashOutControlRoutes(router, state);
   const member = (
     handler: (
       mine: MemberState,
@@ -167,6 +170,7 @@ export function walletRoutes(router: Router, state: BffState, context: StandInCo
   router.post(
     `${WALLET}/withdraw`,
     member((mine, { req }) => {
+      withdrawLog(mine).push({ bodyText: req.bodyText });
       withdraw(mine, jsonObject(req), String(state.newId()));
       return noContent();
     }),

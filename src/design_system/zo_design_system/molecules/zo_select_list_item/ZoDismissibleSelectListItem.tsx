@@ -39,7 +39,11 @@ export interface ZoDismissibleSelectListItemProps {
   readonly dismissKey?: Ref<DismissibleActionState>;
   /** Collapses and fades the row out. */
   readonly isRemoving: boolean;
-  readonly onDeleteConfirmed: () => void;
+  /**
+   * Runs the deletion. When it answers (or promises) false, the deletion did not take place
+   * and no success snackbar shows; the snackbar waits for a promised answer.
+   */
+  readonly onDeleteConfirmed: () => unknown;
   readonly onDeleteCancelled: () => void;
   readonly texts: ZoDismissibleSelectListItemTexts;
   readonly hooks: ZoDismissibleSelectListItemHooks;
@@ -93,8 +97,8 @@ export function ZoDismissibleSelectListItem({
       return;
     }
     hooks.onConfirmTap();
-    onDeleteConfirmed();
-    if (!mounted.current) return;
+    const deleted = await onDeleteConfirmed();
+    if (deleted === false || !mounted.current) return;
     hooks.onSuccessShown();
     await showSnackbar({
       type: 'success',

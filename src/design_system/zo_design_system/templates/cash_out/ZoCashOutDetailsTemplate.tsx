@@ -46,6 +46,8 @@ export interface ZoCashOutDetailsTemplateProps {
   /** Ready-built pay-out rows, in order. */
   readonly payouts: readonly ReactElement[];
   readonly statusTag: ReactNode;
+  /** Whether the note on a pending or failed status shows (true unless told otherwise). */
+  readonly showStatusNote?: boolean;
   readonly isLoading: boolean;
   readonly testID?: string;
 }
@@ -112,13 +114,14 @@ export function ZoCashOutDetailsTemplate({
   i18n,
   payouts,
   statusTag,
+  showStatusNote = true,
   isLoading,
   testID = 'zo-cash-out-details',
 }: ZoCashOutDetailsTemplateProps) {
   const styles = useStyles(detailsStyles);
   const { colors, spacing, zoTypography } = useZoTheme();
   const insets = useSafeInsets();
-  const note = cashOutStatusNote(status, i18n);
+  const note = showStatusNote ? cashOutStatusNote(status, i18n) : undefined;
   return (
     <View style={styles.screen} testID={testID}>
       <ZoTopBar title={i18n.title} showBackButton showBottomBorder />

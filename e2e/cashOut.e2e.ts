@@ -1,0 +1,243 @@
+import { type AppSession, openApp, openAppInMode } from './support/app';
+import { photograph } from './support/photos';
+import { MEMBER, signInThroughLoginPage, waitForPath } from './support/signIn';
+
+const DASHBOARD = '/wallet/cashback_dashboard';
+const WITHDRAW = '/v1/loyalty/wallet/withdraw';
+
+async function standInJson<T>(app: AppSession, method: string, path: string, body?: unknown) {
+  return (await (await app.standIn.request(method, path, body)).json()) as T;
+}
+
+/** The withdraw requests the stand-in received from the member. */
+const withdrawsSeen = async (app: AppSession) =>
+  (
+    await standInJson<{ count: number }>(
+      app,
+      'GET',
+      `/__stand-in/wallet/withdraws?member=${MEMBER.email}`,
+    )
+  ).count;
+
+/** A photograph once sheets, dialogs and tabs have finished moving. */
+async function snap(app: AppSession, name: string) {
+  await app.page.waitForTimeout(700);
+  await photograph(app.page, name);
+}
+
+/** The page's errors, less the refusals of `path` that the test asked the stand-in for. */
+const errorsBesides = (app: AppSession, path: string) =>
+  app.pageErrors.filter(
+    (line) => !line.includes(`status of 500 (Internal Server Error) (${app.url(path)})`),
+  );
+
+async function openDashboard(app: AppSession) {
+  await app.page.goto(app.url(DASHBOARD));
+  await app.page.getByText('Ready for Cash Out').waitFor();
+}
+
+async function startCashOut(app: AppSession) {
+  await app.page.getByText('Cash out now', { exact: true }).click();
+  await waitForPath(app, `${DASHBOARD}/cash_outs_transaction`);
+  await app.page.getByText('Confirm cash out').waitFor();
+}
+
+async function confirmCashOut(app: AppSession, recipient: string) {
+  await app.page.getByText('Confirm cash out').click();
+  const dialog = app.page.getByTestId('zo-dialog-route');
+  await dialog.getByText(`Cash out to \n${recipient}`, { exact: false }).waitFor();
+  await dialog.getByText('Cash Out', { exact: true }).click();
+}
+
+async function swipeAway(app: AppSession, testID: string) {
+  const row = app.page.getByTestId(testID);
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await app.page.mouse.move(box.x + box.width - 40, y);
+  await app.page.mouse.down();
+  await app.page.mouse.move(box.x + box.width - 120, y, { steps: 12 });
+  await app.page.mouse.up();
+  await app.page.waitForTimeout(400);
+  await app.page.getByTestId(`${testID}-delete-area`).click();
+  const dialog = app.page.getByTestId('zo-dialog-route');
+  await dialog.getByText('Delete account?').waitFor();
+  await dialog.getByTestId('zo-dialog-primary').click();
+}
+
+describe('cashing out to PayPal', () => {
+  let app: AppSession;
+  afterEach(() => app.close());
+
+  it('adds an account, cashes the chosen rewards out once, and lands on the wallet', async () => {
+    app = await openApp();
+    await signInThroughLoginPage(app);
+    await openDashboard(app);
+    await snap(app, 'cash-out-dashboard-light');
+    await startCashOut(app);
+    await app.page.getByTestId('zo-cashout-account').getByText('ana@example.com').waitFor();
+    await app.page.getByText('$12.75').first().waitFor();
+
+    // A new PayPal account, added in the account selection, becomes the choice.
+    await app.page.getByText('Change account').click();
+    await waitForPath(app, `${DASHBOARD}/cash_outs_transaction/account_select`);
+    await app.page.getByTestId('zo-select-cash-out-account-add').click();
+    await app.page.getByText('PayPal account email').waitFor();
+    await app.page.getByTestId('zo-add-cash-out-account-email').fill('not-an-email');
+    await app.page.getByText('Please enter a valid email').waitFor();
+    await app.page.getByTestId('zo-add-cash-out-account-email').fill('ana.pay@example.com');
+    await snap(app, 'cash-out-add-account-light');
+    await app.page.getByText('Add Account', { exact: true }).click();
+    await app.page.getByText('Account added!').waitFor();
+    await app.page.getByText('ana.pay@example.com').waitFor();
+    await snap(app, 'cash-out-accounts-light');
+    await app.page.getByText('Confirm account').click();
+    await waitForPath(app, `${DASHBOARD}/cash_outs_transaction`);
+    await app.page.getByTestId('zo-cashout-account').getByText('ana.pay@example.com').waitFor();
+
+    // Leave the first reward out.
+    await app.page.getByText('Edit', { exact: true }).click();
+    await waitForPath(app, `${DASHBOARD}/cash_outs_transaction/edit_cashback_offers`);
+    await app.page.getByText('4 rewards selected').waitFor();
+    await app.page.getByTestId('select-reward-880101-toggle').click();
+    await app.page.getByText('3 rewards selected').waitFor();
+    await snap(app, 'cash-out-rewards-light');
+    await app.page.getByText('Confirm', { exact: true }).click();
+    await waitForPath(app, `${DASHBOARD}/cash_outs_transaction`);
+    await app.page.getByText('$10.75').first().waitFor();
+    await snap(app, 'cash-out-transaction-light');
+
+    await confirmCashOut(app, 'ana.pay@example.com');
+    await app.page.getByText('Cash Out Requested').waitFor();
+    await snap(app, 'cash-out-success-light');
+    // "Done" refreshes the wallet's summary and goes back to the wallet.
+    const summaryRead = app.page.waitForRequest(
+      (request) => new URL(request.url()).pathname === '/v1/loyalty/wallet/summary',
+    );
+    await app.page.getByText('Done', { exact: true }).click();
+    await summaryRead;
+    await waitForPath(app, '/wallet');
+    expect(await withdrawsSeen(app)).toBe(1);
+
+    // The balance is the $2.00 left; only the reward left out remains.
+    await openDashboard(app);
+    await app.page.getByTestId('zo-cashback-balance-eye').click();
+    await expect(app.page.getByTestId('zo-cashback-balance-amount').textContent()).resolves.toBe(
+      '$2.00',
+    );
+    await app.page.getByText('$2 back on whole-bean coffee').waitFor();
+    expect(await app.page.getByText('$4 back on pet food').count()).toBe(0);
+    expect(await withdrawsSeen(app)).toBe(1);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('shows the failure sheet for each refused withdraw and pays nothing', async () => {
+    app = await openApp();
+    await signInThroughLoginPage(app);
+    await app.standIn.request('POST', '/__stand-in/faults', {
+      method: 'POST',
+      path: WITHDRAW,
+      status: 500,
+      times: 2,
+    });
+    await openDashboard(app);
+    await startCashOut(app);
+    await confirmCashOut(app, 'ana@example.com');
+    await app.page.getByText('Something Went Wrong').waitFor();
+    await snap(app, 'cash-out-failure-light');
+    await app.page.getByText('Understood', { exact: true }).click();
+    await waitForPath(app, DASHBOARD);
+
+    await startCashOut(app);
+    await confirmCashOut(app, 'ana@example.com');
+    await app.page.getByText('Something Went Wrong').waitFor();
+    expect(await standInJson<unknown[]>(app, 'GET', '/__stand-in/faults')).toEqual([]);
+    expect(await withdrawsSeen(app)).toBe(0);
+    await app.page.getByText('Understood', { exact: true }).click();
+    await waitForPath(app, DASHBOARD);
+    // Every reward is still there to cash out.
+    await app.page.getByText('$3 back on paper towels').waitFor();
+    // The two refusals asked for, and nothing else.
+    expect(errorsBesides(app, WITHDRAW)).toEqual([]);
+  });
+
+  it('shows the error body when neither list loads, and "Retry" recovers', async () => {
+    app = await openApp();
+    await signInThroughLoginPage(app);
+    // Each read is sent again once after a failure: two refusals make it fail.
+    for (const path of ['/v1/loyalty/wallet/cashback', '/v1/loyalty/wallet/cashback/history']) {
+      await app.standIn.request('POST', '/__stand-in/faults', {
+        method: 'GET',
+        path,
+        status: 500,
+        times: 2,
+      });
+    }
+    await app.page.goto(app.url(DASHBOARD));
+    await app.page.getByText("Something didn't go as expected").waitFor();
+    await snap(app, 'cash-out-dashboard-error-light');
+    await app.page.getByText('Retry', { exact: true }).click();
+    await app.page.getByText('Ready for Cash Out').waitFor();
+    const refusals = app.pageErrors.filter((line) => !line.includes('/v1/loyalty/wallet/cashback'));
+    expect(refusals).toEqual([]);
+  });
+
+  it('removes a swiped account once the server did, and says so only then', async () => {
+    app = await openApp();
+    await signInThroughLoginPage(app);
+    await openDashboard(app);
+    await startCashOut(app);
+    await app.page.getByText('Change account').click();
+    await waitForPath(app, `${DASHBOARD}/cash_outs_transaction/account_select`);
+    await app.page.getByTestId('account_501-radio').waitFor();
+
+    await app.standIn.request('POST', '/__stand-in/faults', {
+      method: 'PUT',
+      path: '/v1/loyalty/wallet/accounts/501',
+      status: 500,
+      // The update is sent again once after a failure.
+      times: 2,
+    });
+    await swipeAway(app, 'account_501');
+    await app.page.waitForTimeout(1_500);
+    await snap(app, 'cash-out-accounts-refused-removal-light');
+    expect(await app.page.getByText('Paypal account deleted').count()).toBe(0);
+    await app.page.getByTestId('account_501-radio').waitFor();
+
+    await swipeAway(app, 'account_501');
+    await app.page.getByText('Paypal account deleted').waitFor();
+    await app.page.getByText('ana@example.com was removed').waitFor();
+    await app.page.getByText('No cash out accounts').waitFor();
+    await snap(app, 'cash-out-accounts-removed-light');
+    expect(errorsBesides(app, '/v1/loyalty/wallet/accounts/501')).toEqual([]);
+  });
+
+  it.each(['light', 'dark'] as const)('draws the cash-out screens in %s mode', async (mode) => {
+    app = await openAppInMode(mode);
+    await signInThroughLoginPage(app);
+    await openDashboard(app);
+    await snap(app, `cash-out-dashboard-${mode}`);
+    await app.page.getByText('Cash Outs', { exact: true }).click();
+    await app.page.getByText('Your History').waitFor();
+    await snap(app, `cash-out-history-${mode}`);
+    await app.page.getByText('Cash out to PayPal').first().click();
+    await waitForPath(app, `${DASHBOARD}/cash_outs_detail`);
+    await app.page.getByText('Sent to').waitFor();
+    await snap(app, `cash-out-details-${mode}`);
+    await app.page.goBack();
+    await waitForPath(app, DASHBOARD);
+    await startCashOut(app);
+    await snap(app, `cash-out-transaction-${mode}`);
+    await app.page.getByText('Confirm cash out').click();
+    await app.page.getByTestId('zo-dialog-route').getByText('Back', { exact: true }).waitFor();
+    await snap(app, `cash-out-dialog-${mode}`);
+    await app.page.getByTestId('zo-dialog-secondary').click();
+    await app.page.getByText('Change account').click();
+    await app.page.getByTestId('account_501-radio').waitFor();
+    await snap(app, `cash-out-accounts-${mode}`);
+    await app.page.goBack();
+    await app.page.getByText('Edit', { exact: true }).click();
+    await app.page.getByText('4 rewards selected').waitFor();
+    await snap(app, `cash-out-rewards-${mode}`);
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,167 @@
+import { captureHardwareBack } from '@test/design_system/hardwareBack';
+import { renderInTheme } from '@test/design_system/renderInTheme';
+import { anAccount, anEarned, pendingUseCase } from '@test/wallet/cashOutFakes';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appLocalizationBlocToken, walletBlocToken } from '@/app_base_loyalty/ports';
+import { WalletEvent } from '@/core/bloc/wallet/WalletEvent';
+import type { WithdrawRequest } from '@/core/domain/entities/wallet/CashOutRequests';
+import type { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
+import type { GetWalletAccounts } from '@/core/domain/usecases/wallet/GetWalletAccounts';
+import type { PostWithdrawCashOut } from '@/core/domain/usecases/wallet/PostWithdrawCashOut';
+import { Failure } from '@/core/utils/result/Failure';
+import { existingInstance, ServiceScope } from '@/core/widgets/ServiceScope';
+import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
+import { TranslationsProvider } from '@/localization';
+import { TranslationsEn } from '@/localization/translations/TranslationsEn';
+
+import { CashOutsTransactionBloc } from './bloc/CashOutsTransactionBloc';
+import { CashOutsTransactionView } from './CashOutsTransactionView';
+
+const SAFE_AREA = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+const ACCOUNT = anAccount('17', 'ana@example.com');
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+const press = async (testID: string) => {
+  await act(() => fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true })));
+  await settle();
+};
+
+async function openCashOut() {
+  const pressBack = captureHardwareBack();
+  const read = pendingUseCase<unknown, readonly WalletAccountItemEntity[]>();
+  const withdraw = pendingUseCase<WithdrawRequest, void>();
+  const bloc = new CashOutsTransactionBloc(
+    read.useCase as unknown as GetWalletAccounts,
+    withdraw.useCase as unknown as PostWithdrawCashOut,
+  );
+  const wallet = { add: jest.fn() };
+  const localization = {
+    state: { locale: { languageCode: 'en' } },
+    subscribe: () => () => undefined,
+  };
+  const entries = [
+    existingInstance(walletBlocToken, () => wallet as never),
+    existingInstance(appLocalizationBlocToken, () => localization as never),
+  ];
+  const backToWallet = jest.fn();
+  const close = jest.fn();
+  await renderInTheme(
+    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+      <TranslationsProvider translations={new TranslationsEn()}>
+        <ServiceScope entries={entries}>
+          <ZoOverlayHost>
+            <CashOutsTransactionView bloc={bloc} onBackToWallet={backToWallet} onClose={close} />
+          </ZoOverlayHost>
+        </ServiceScope>
+      </TranslationsProvider>
+    </SafeAreaProvider>,
+  );
+  bloc.load([anEarned(1001, 2), anEarned(1002, 3)]);
+  await settle();
+  read.succeed([ACCOUNT]);
+  await settle();
+
+  /** "Confirm cash out", then "Cash Out" in the dialog when it opens; false when none opened. */
+  const confirm = async () => {
+    await act(() => fireEvent.press(screen.getByText('Confirm cash out')));
+    await settle();
+    if (!screen.queryByTestId('zo-dialog-route')) return false;
+    expect(screen.getByText('Cash out to \nana@example.com')).toBeTruthy();
+    await press('zo-dialog-primary');
+    return true;
+  };
+  return { bloc, withdraw, wallet, backToWallet, close, confirm, pressBack };
+}
+
+type Closer = (opened: Awaited<ReturnType<typeof openCashOut>>) => Promise<void>;
+
+const CLOSERS: [string, Closer][] = [
+  ['its close button', () => press('bottom_sheet_close_button')],
+  ['a tap outside', () => press('bottom_sheet_barrier')],
+  [
+    'the back action',
+    async ({ pressBack }) => {
+      await act(() => void pressBack());
+      await settle();
+    },
+  ],
+  [
+    'a drag down',
+    async () => {
+      await fireEvent(screen.getByTestId('bottom_sheet_frame'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+      });
+      await act(() => {
+        fireGestureHandler(getByGestureTestId('bottom_sheet_drag_header'), [
+          { state: State.BEGAN, translationY: 0 },
+          { state: State.ACTIVE, translationY: 250 },
+          { state: State.END, translationY: 250, velocityY: 0 },
+        ]);
+      });
+      await settle();
+    },
+  ],
+];
+
+describe('the cash-out screen', () => {
+  afterEach(settle);
+
+  it.each(CLOSERS)(
+    'after a paid cash-out, closing the sheet by %s leaves confirm disarmed',
+    async (_name, closeSheet) => {
+      const opened = await openCashOut();
+      expect(await opened.confirm()).toBe(true);
+      opened.withdraw.succeed(undefined);
+      await settle();
+      expect(screen.getByText('Cash Out Requested')).toBeTruthy();
+      await closeSheet(opened);
+      expect(screen.queryByText('Cash Out Requested')).toBeNull();
+      expect(await opened.confirm()).toBe(false);
+      expect(opened.withdraw.calls).toHaveLength(1);
+      expect(opened.backToWallet).not.toHaveBeenCalled();
+    },
+  );
+
+  it('"Done" refreshes the wallet summary and goes back to the wallet', async () => {
+    const opened = await openCashOut();
+    await opened.confirm();
+    expect(opened.withdraw.calls).toEqual([{ accountId: '17', activityIds: [1001, 1002] }]);
+    opened.withdraw.succeed(undefined);
+    await settle();
+    await press('bottom_sheet_footer-primary');
+    expect(opened.wallet.add).toHaveBeenCalledWith(WalletEvent.summaryRefresh());
+    expect(opened.backToWallet).toHaveBeenCalledTimes(1);
+    expect(await opened.confirm()).toBe(false);
+  });
+
+  it('shows a sheet for each refused withdraw, and "Understood" closes the screen', async () => {
+    const opened = await openCashOut();
+    await opened.confirm();
+    opened.withdraw.fail(Failure.server('Internal error', 500));
+    await settle();
+    expect(screen.getByText('Something Went Wrong')).toBeTruthy();
+    await press('bottom_sheet_barrier');
+    await opened.confirm();
+    opened.withdraw.fail(Failure.server('Internal error', 500));
+    await settle();
+    expect(screen.getByText('Something Went Wrong')).toBeTruthy();
+    await press('bottom_sheet_footer-primary');
+    expect(opened.close).toHaveBeenCalledTimes(1);
+    expect(opened.withdraw.calls).toHaveLength(2);
+  });
+
+  it('"Back" in the dialog sends nothing', async () => {
+    const opened = await openCashOut();
+    await act(() => fireEvent.press(screen.getByText('Confirm cash out')));
+    await settle();
+    await press('zo-dialog-secondary');
+    expect(opened.withdraw.calls).toEqual([]);
+  });
+});

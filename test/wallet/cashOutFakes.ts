@@ -1,0 +1,78 @@
+import { LoyaltyTagEntity } from '@/core/domain/entities/loyalty/LoyaltyTagEntity';
+import {
+  CashbackCashOutsItemEntity,
+  type CashbackCashOutsItemEntityFields,
+} from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
+import { CashbackEarnedItemEntity } from '@/core/domain/entities/wallet/CashbackEarnedItemEntity';
+import { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
+import type { Failure } from '@/core/utils/result/Failure';
+import { Result } from '@/core/utils/result/Result';
+
+export const anEarned = (
+  activityId: number,
+  amount = 2.5,
+  fields: Partial<CashbackEarnedItemEntity> = {},
+) =>
+  new CashbackEarnedItemEntity({
+    activityId,
+    name: `Reward ${activityId}`,
+    amount,
+    imageUrl: `/images/${activityId}.png`,
+    earnedDate: '2026-12-02T15:24:00Z',
+    tags: [new LoyaltyTagEntity('status', 'Earned')],
+    ...fields,
+  });
+
+export const anAccount = (
+  id: string,
+  recipient = `member${id}@example.com`,
+  description = 'PayPal',
+) => new WalletAccountItemEntity(id, 'paypal', recipient, description);
+
+export const aCashOut = (fields: Partial<CashbackCashOutsItemEntityFields> = {}) =>
+  new CashbackCashOutsItemEntity({
+    cashoutId: '9001',
+    accountId: '501',
+    description: 'Cash-out to PayPal',
+    date: '2026-12-20T16:00:00Z',
+    status: 'pending',
+    value: 7.5,
+    paymentMethod: 'PayPal',
+    sentTo: 'ana@example.com',
+    payoutItems: [],
+    tags: [],
+    ...fields,
+  });
+
+/**
+ * A use case whose calls wait until the test answers them, in order; `calls` holds what each
+ * call was given.
+ */
+export function pendingUseCase<P, T>() {
+  const answers: ((result: Result<T>) => void)[] = [];
+  const calls: P[] = [];
+  const useCase = {
+    call: (params: P) =>
+      new Promise<Result<T>>((answer) => {
+        calls.push(params);
+        answers.push(answer);
+      }),
+  };
+  const take = (): ((result: Result<T>) => void) => {
+    const answer = answers.shift();
+    if (!answer) throw new Error('No call is waiting for an answer');
+    return answer;
+  };
+  return {
+    useCase,
+    calls,
+    get waiting() {
+      return answers.length;
+    },
+    succeed: (data: T) => take()(Result.success(data)),
+    fail: (failure: Failure) => take()(Result.failure(failure)),
+  };
+}
+
+/** Lets the handlers' awaited steps run. */
+export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
