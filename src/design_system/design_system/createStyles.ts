@@ -1,6 +1,8 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
 import type { ZoThemeData } from '@/design_system/themes/ZoThemeData';
+import type { TextStyleRecord } from '@/design_system/tokens/TextStyleRecord';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
 
 import { themeTokens, type ZoThemeTokens } from './ZoThemeExtension';
 import { useZoThemeData } from './ZoThemeProvider';
@@ -38,6 +40,26 @@ export type StylesOf<F> = F extends StyleFactory<infer T> ? T : never;
 export function createStyles<T extends StyleTree<T>>(
   build: (tokens: ZoThemeTokens) => T,
 ): StyleFactory<T> {
+  return perTheme(build);
+}
+
+/** A text's look, its typography style and colour, spread into a text: `<ZoText {...looks.title}>`. */
+export interface ZoTextLook {
+  readonly variant: TextStyleRecord;
+  readonly color: ZoColorValue;
+}
+
+/**
+ * Declares an element's text looks next to it, each named after the text it draws, built from
+ * the theme's tokens and kept per theme like its styles; the element reads them with `useStyles`.
+ */
+export function createTextLooks<K extends string>(
+  build: (tokens: ZoThemeTokens) => Readonly<Record<K, ZoTextLook>>,
+): StyleFactory<Readonly<Record<K, ZoTextLook>>> {
+  return perTheme(build);
+}
+
+function perTheme<T>(build: (tokens: ZoThemeTokens) => T): StyleFactory<T> {
   const cache = new WeakMap<ZoThemeData, T>();
   return {
     stylesFor(theme) {

@@ -8,7 +8,7 @@ import {
   LengthLimitingTextInputFormatter,
   UpperCaseTextFormatter,
 } from '@/core/utils/formatters/TextInputFormatters';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { createTextLooks, useStyles } from '@/design_system/design_system/createStyles';
 import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
 import { AutofillHints } from '@/design_system/zo_design_system/atoms/input/inputTraits';
 import { useTextEditingController } from '@/design_system/zo_design_system/atoms/input/TextEditingController';
@@ -60,15 +60,15 @@ const documentTypes: readonly DocumentTypeOption[] = [
 const phoneMask = [new ZoMaskTextInputFormatter('(###) ###-####')];
 const FIRST_DATE = new Date(1900, 0, 1);
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  reported: { variant: typography.caption.md.regular, color: colors.text.neutralCaption },
+}));
+
 /** What an input last reported, under it. */
 function Reported({ testID, children }: { testID: string; children: string }) {
-  const { zoTypography, colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
-    <ZoText
-      testID={testID}
-      variant={zoTypography.styles.caption.md.regular}
-      color={colors.text.neutralCaption}
-    >
+    <ZoText testID={testID} {...looks.reported}>
       {children}
     </ZoText>
   );

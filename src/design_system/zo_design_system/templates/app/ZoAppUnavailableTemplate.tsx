@@ -1,7 +1,10 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import {
+  createStyles,
+  createTextLooks,
+  useStyles,
+} from '@/design_system/design_system/createStyles';
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoInfoimage } from '@/design_system/zo_design_system/molecules/zo_infoimage/ZoInfoimage';
@@ -26,6 +29,11 @@ const unavailableStyles = createStyles(({ spacing }) => ({
   button: { marginTop: spacing.spacing5xl },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  title: { variant: typography.title.md.bold, color: colors.text.neutralDisabled },
+  description: { variant: typography.body.md.regular, color: colors.text.neutralDisabled },
+}));
+
 /** The screen that says the app cannot be used now, with an optional way out. */
 function AppUnavailable({
   title,
@@ -35,7 +43,7 @@ function AppUnavailable({
   testID = 'zo-app-unavailable',
 }: ZoAppUnavailableTemplateProps) {
   const styles = useStyles(unavailableStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
     <MaintenanceFrame
       testID={testID}
@@ -43,20 +51,14 @@ function AppUnavailable({
       illustration={<ZoInfoimage.l icon={APP_UNAVAILABLE_GLYPH} isActive={false} />}
     >
       <ZoText
-        variant={zoTypography.styles.title.md.bold}
-        color={colors.text.neutralDisabled}
+        {...looks.title}
         style={styles.title}
         accessibilityRole="header"
         testID="appDownTitle"
       >
         {title}
       </ZoText>
-      <ZoText
-        variant={zoTypography.styles.body.md.regular}
-        color={colors.text.neutralDisabled}
-        style={styles.description}
-        testID="appDownSubtitle"
-      >
+      <ZoText {...looks.description} style={styles.description} testID="appDownSubtitle">
         {description}
       </ZoText>
       {buttonText !== undefined && onButtonPressed !== undefined && (

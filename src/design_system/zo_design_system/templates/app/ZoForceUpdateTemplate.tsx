@@ -1,6 +1,10 @@
 import { View } from 'react-native';
 
-import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import {
+  createStyles,
+  createTextLooks,
+  useStyles,
+} from '@/design_system/design_system/createStyles';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
@@ -24,6 +28,10 @@ const updateStyles = createStyles(({ spacing }) => ({
   button: { marginTop: spacing.spacing5xl },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  title: { variant: typography.title.md.bold, color: colors.text.primaryDefault },
+}));
+
 /** The blocking screen that asks the user to update the app. */
 export function ZoForceUpdateTemplate({
   title,
@@ -33,7 +41,8 @@ export function ZoForceUpdateTemplate({
   testID = 'zo-force-update',
 }: ZoForceUpdateTemplateProps) {
   const styles = useStyles(updateStyles);
-  const { assets, brightness, colors, zoTypography } = useZoTheme();
+  const { assets, brightness, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   const image = brightness === 'light' ? assets.forceUpdateImageLight : assets.forceUpdateImageDark;
   return (
     <MaintenanceFrame
@@ -45,12 +54,7 @@ export function ZoForceUpdateTemplate({
         testID: `${testID}-image-${brightness}`,
       })}
     >
-      <ZoText
-        variant={zoTypography.styles.title.md.bold}
-        color={colors.text.primaryDefault}
-        style={styles.title}
-        accessibilityRole="header"
-      >
+      <ZoText {...looks.title} style={styles.title} accessibilityRole="header">
         {title}
       </ZoText>
       <ZoText variant={zoTypography.styles.body.md.regular} style={styles.description}>
