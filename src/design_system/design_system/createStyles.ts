@@ -1,8 +1,6 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
 import type { ZoThemeData } from '@/design_system/themes/ZoThemeData';
-import type { TextStyleRecord } from '@/design_system/tokens/TextStyleRecord';
-import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
 
 import { themeTokens, type ZoThemeTokens } from './ZoThemeExtension';
 import { useZoThemeData } from './ZoThemeProvider';
@@ -43,23 +41,8 @@ export function createStyles<T extends StyleTree<T>>(
   return perTheme(build);
 }
 
-/** A text's look, its typography style and colour, spread into a text: `<ZoText {...looks.title}>`. */
-export interface ZoTextLook {
-  readonly variant: TextStyleRecord;
-  readonly color: ZoColorValue;
-}
-
-/**
- * Declares an element's text looks next to it, each named after the text it draws, built from
- * the theme's tokens and kept per theme like its styles; the element reads them with `useStyles`.
- */
-export function createTextLooks<K extends string>(
-  build: (tokens: ZoThemeTokens) => Readonly<Record<K, ZoTextLook>>,
-): StyleFactory<Readonly<Record<K, ZoTextLook>>> {
-  return perTheme(build);
-}
-
-function perTheme<T>(build: (tokens: ZoThemeTokens) => T): StyleFactory<T> {
+/** Builds once per theme data and keeps what it built: the cache of every style factory. */
+export function perTheme<T>(build: (tokens: ZoThemeTokens) => T): StyleFactory<T> {
   const cache = new WeakMap<ZoThemeData, T>();
   return {
     stylesFor(theme) {

@@ -9,11 +9,8 @@ import {
   type AppThemeState,
 } from '@/design_system/bloc/AppThemeBloc';
 import { AppThemeScope } from '@/design_system/design_system/AppThemeScope';
-import {
-  createStyles,
-  createTextLooks,
-  useStyles,
-} from '@/design_system/design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { LucideGlyph } from '@/design_system/helpers/lucide';

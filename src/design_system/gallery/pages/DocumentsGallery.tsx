@@ -3,11 +3,8 @@ import { View } from 'react-native';
 
 import { FaqContent, FaqSection } from '@/core/domain/entities/account/FaqContent';
 import { LegalContent, LegalSection } from '@/core/domain/entities/account/LegalContent';
-import {
-  createStyles,
-  createTextLooks,
-  useStyles,
-} from '@/design_system/design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
 import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';

@@ -2,11 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { OverlayType } from '@/core/utils/overlay/OverlayType';
-import {
-  createStyles,
-  createTextLooks,
-  useStyles,
-} from '@/design_system/design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
 import { ZoBanner } from '@/design_system/zo_design_system/atoms/banner/ZoBanner';
 import type { ZoBannerProps } from '@/design_system/zo_design_system/atoms/banner/ZoBannerProps';

@@ -1,11 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  createStyles,
-  createTextLooks,
-  useStyles,
-} from '@/design_system/design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { createTextLooks, useStyles } from '@/design_system/design_system/createStyles';
+import { useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
 import { ZoHtmlRender } from '@/design_system/zo_design_system/atoms/html_render/ZoHtmlRender';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';

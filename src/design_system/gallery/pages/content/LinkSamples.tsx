@@ -3,11 +3,8 @@ import { View } from 'react-native';
 
 import { RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import { SectionLinkItemEntity } from '@/core/domain/entities/cms/SectionLinkEntity';
-import {
-  createStyles,
-  createTextLooks,
-  useStyles,
-} from '@/design_system/design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
 import { ZoHtmlRender } from '@/design_system/zo_design_system/atoms/html_render/ZoHtmlRender';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';

@@ -8,7 +8,8 @@ import {
   LengthLimitingTextInputFormatter,
   UpperCaseTextFormatter,
 } from '@/core/utils/formatters/TextInputFormatters';
-import { createTextLooks, useStyles } from '@/design_system/design_system/createStyles';
+import { useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
 import { AutofillHints } from '@/design_system/zo_design_system/atoms/input/inputTraits';
 import { useTextEditingController } from '@/design_system/zo_design_system/atoms/input/TextEditingController';

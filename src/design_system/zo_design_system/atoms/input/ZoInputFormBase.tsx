@@ -2,11 +2,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { TextInputFormatter } from '@/core/utils/formatters/TextEditingValue';
-import {
-  createStyles,
-  createTextLooks,
-  useStyles,
-} from '@/design_system/design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import type { ZoThemeTokens } from '@/design_system/design_system/ZoThemeExtension';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { AssetsImagesGen } from '@/design_system/gen/assets.gen';

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { createTextLooks, useStyles } from '@/design_system/design_system/createStyles';
+import { useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
 import type { ZoTextInputAction } from '@/design_system/zo_design_system/atoms/input/inputTraits';

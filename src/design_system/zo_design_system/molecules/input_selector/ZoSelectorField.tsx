@@ -2,11 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TextInputFormatter } from '@/core/utils/formatters/TextEditingValue';
-import {
-  createStyles,
-  createTextLooks,
-  useStyles,
-} from '@/design_system/design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { TRANSPARENT } from '@/design_system/tokens/ZoColorValue';
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';

@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
 import { ScrollView, type View } from 'react-native';
 
-import { createTextLooks, useStyles } from '@/design_system/design_system/createStyles';
+import { useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { surfaceElevation } from '@/design_system/zo_design_system/atoms/input/surfaceElevation';
 import { ZoAnchoredOverlay } from '@/design_system/zo_design_system/atoms/overlay/ZoAnchoredOverlay';

@@ -3,11 +3,8 @@ import { type LayoutChangeEvent, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import {
-  createStyles,
-  createTextLooks,
-  useStyles,
-} from '@/design_system/design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
 import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';

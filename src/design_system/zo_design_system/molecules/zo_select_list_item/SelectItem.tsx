@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { createTextLooks, useStyles } from '@/design_system/design_system/createStyles';
+import { useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import { ZoCheckbox } from '@/design_system/zo_design_system/atoms/checkbox/ZoCheckbox';
 import { ZoRadiobutton } from '@/design_system/zo_design_system/atoms/radio_button/ZoRadiobutton';

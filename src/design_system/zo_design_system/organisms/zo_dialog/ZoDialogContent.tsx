@@ -1,10 +1,7 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import {
-  createStyles,
-  createTextLooks,
-  useStyles,
-} from '@/design_system/design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
 import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';

@@ -1,10 +1,7 @@
 import { View } from 'react-native';
 
-import {
-  createStyles,
-  createTextLooks,
-  useStyles,
-} from '@/design_system/design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { usePriceFormatter } from '@/design_system/helpers/usePriceFormatter';
 import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';

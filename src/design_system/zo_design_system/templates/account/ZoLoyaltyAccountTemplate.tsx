@@ -1,11 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  createStyles,
-  createTextLooks,
-  useStyles,
-} from '@/design_system/design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import type { ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';

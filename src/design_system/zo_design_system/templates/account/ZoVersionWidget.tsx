@@ -1,8 +1,5 @@
-import {
-  createStyles,
-  createTextLooks,
-  useStyles,
-} from '@/design_system/design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoOverlay, type ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
 import { useHeldPress } from '@/design_system/helpers/useHeldPress';
 import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';

@@ -3,11 +3,8 @@ import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { createLogger } from '@/core/utils/logger/Logger';
-import {
-  createStyles,
-  createTextLooks,
-  useStyles,
-} from '@/design_system/design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoOverlay, type ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { showZoModalBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/showZoModalBottomSheet';

@@ -2,11 +2,8 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { validateEmail } from '@/core/utils/validators/validateEmail';
-import {
-  createStyles,
-  createTextLooks,
-  useStyles,
-} from '@/design_system/design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import type { ZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
 import type { ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';

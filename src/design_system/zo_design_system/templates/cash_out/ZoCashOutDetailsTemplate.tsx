@@ -1,11 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  createStyles,
-  createTextLooks,
-  useStyles,
-} from '@/design_system/design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
 import type { ZoColor } from '@/design_system/tokens/ZoColor';

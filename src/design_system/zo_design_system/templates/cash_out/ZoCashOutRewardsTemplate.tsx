@@ -1,11 +1,8 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
-import {
-  createStyles,
-  createTextLooks,
-  useStyles,
-} from '@/design_system/design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { ZoCheckbox } from '@/design_system/zo_design_system/atoms/checkbox/ZoCheckbox';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoTopCartDetail } from '@/design_system/zo_design_system/atoms/top_cart_detail/ZoTopCartDetail';

@@ -1,11 +1,8 @@
 import type { AnimationObject } from 'lottie-react-native';
 import { View } from 'react-native';
 
-import {
-  createStyles,
-  createTextLooks,
-  useStyles,
-} from '@/design_system/design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import type { ZoModalCloseReason, ZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
 import type { ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
 import { ZoAnimation } from '@/design_system/zo_design_system/atoms/animation/ZoAnimation';

@@ -1,11 +1,8 @@
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 
-import {
-  createStyles,
-  createTextLooks,
-  useStyles,
-} from '@/design_system/design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { segmentedTabBar } from '@/design_system/zo_design_system/atoms/tab_bar/TabBarProperties';
 import { ZoTabBar } from '@/design_system/zo_design_system/atoms/tab_bar/ZoTabBar';

@@ -1,11 +1,8 @@
 import { Platform, View } from 'react-native';
 
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
-import {
-  createStyles,
-  createTextLooks,
-  useStyles,
-} from '@/design_system/design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { AssetsIconsGen } from '@/design_system/gen/assetIcons';
 import { HtmlTextStyle } from '@/design_system/zo_design_system/atoms/html_render/HtmlTextStyle';

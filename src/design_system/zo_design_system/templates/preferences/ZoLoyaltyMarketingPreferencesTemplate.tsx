@@ -1,11 +1,8 @@
 import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  createStyles,
-  createTextLooks,
-  useStyles,
-} from '@/design_system/design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { ZoDropdown } from '@/design_system/zo_design_system/atoms/dropdown/ZoDropdown';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';

@@ -1,11 +1,8 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import {
-  createStyles,
-  createTextLooks,
-  useStyles,
-} from '@/design_system/design_system/createStyles';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoSearchBar } from '@/design_system/zo_design_system/organisms/zo_search_bar/ZoSearchBar';
