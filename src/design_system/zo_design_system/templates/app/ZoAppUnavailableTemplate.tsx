@@ -1,12 +1,9 @@
-import { View } from 'react-native';
-
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { createTextLooks } from '@/design_system/design_system/createTextLooks';
-import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoInfoimage } from '@/design_system/zo_design_system/molecules/zo_infoimage/ZoInfoimage';
 
-import { MaintenanceFrame } from './MaintenanceFrame';
+import { MaintenanceButton, MaintenanceFrame } from './MaintenanceFrame';
 
 /** The glyph of the illustration (Lucide U+E193). */
 export const APP_UNAVAILABLE_GLYPH = 0xe193;
@@ -23,7 +20,6 @@ export interface ZoAppUnavailableTemplateProps {
 const unavailableStyles = createStyles(({ spacing }) => ({
   title: { marginTop: spacing.spacing2xl, textAlign: 'center' },
   description: { marginTop: spacing.spacingXs, textAlign: 'center' },
-  button: { marginTop: spacing.spacing5xl },
 }));
 
 const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
@@ -59,14 +55,7 @@ function AppUnavailable({
         {description}
       </ZoText>
       {buttonText !== undefined && onButtonPressed !== undefined && (
-        <View style={styles.button}>
-          <ZoButton.primary
-            testID={`${testID}-button`}
-            text={buttonText}
-            buttonSize="lg"
-            onPressed={onButtonPressed}
-          />
-        </View>
+        <MaintenanceButton text={buttonText} onPressed={onButtonPressed} testID={testID} />
       )}
     </MaintenanceFrame>
   );

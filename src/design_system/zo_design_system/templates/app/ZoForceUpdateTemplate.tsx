@@ -1,12 +1,9 @@
-import { View } from 'react-native';
-
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
-import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
-import { MaintenanceFrame } from './MaintenanceFrame';
+import { MaintenanceButton, MaintenanceFrame } from './MaintenanceFrame';
 
 export interface ZoForceUpdateTemplateProps {
   readonly title: string;
@@ -22,7 +19,6 @@ const ILLUSTRATION_SIDE = 220;
 const updateStyles = createStyles(({ spacing }) => ({
   title: { marginTop: spacing.spacing4xl, textAlign: 'center' },
   description: { textAlign: 'center' },
-  button: { marginTop: spacing.spacing5xl },
 }));
 
 const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
@@ -57,14 +53,7 @@ export function ZoForceUpdateTemplate({
       <ZoText variant={zoTypography.styles.body.md.regular} style={styles.description}>
         {description}
       </ZoText>
-      <View style={styles.button}>
-        <ZoButton.primary
-          testID={`${testID}-button`}
-          text={buttonText}
-          buttonSize="lg"
-          onPressed={onButtonPressed}
-        />
-      </View>
+      <MaintenanceButton text={buttonText} onPressed={onButtonPressed} testID={testID} />
     </MaintenanceFrame>
   );
 }
