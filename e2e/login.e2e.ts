@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { openApp, useApp } from './support/app';
 import { PHOTO_DIR as shots } from './support/photos';
-import { MEMBER, signInThroughLoginPage, waitForPath } from './support/signIn';
+import { MEMBER, openHostedPage, signInThroughLoginPage, waitForPath } from './support/signIn';
 
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 
@@ -64,11 +64,10 @@ describe('sign-in page', () => {
   it('a guest who closes the hosted page opened from the bottom bar sees the snackbar', async () => {
     await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
     await app.page.goto(app.url('/cms/home'));
-    const logIn = app.page
-      .getByTestId('guest_button_bottom_horizontal')
-      .getByText('Log In', { exact: true });
-    await logIn.waitFor();
-    const [popup] = await Promise.all([app.page.waitForEvent('popup'), logIn.click()]);
+    const popup = await openHostedPage(
+      app,
+      app.page.getByTestId('guest_button_bottom_horizontal').getByText('Log In', { exact: true }),
+    );
     await popup.close();
     await app.page.getByText("We couldn't sign you in").waitFor();
     expect(new URL(app.page.url()).pathname).toBe('/cms/home');
@@ -76,10 +75,7 @@ describe('sign-in page', () => {
 
   it('closing the hosted page keeps the visitor on the sign-in page with the snackbar', async () => {
     await app.page.goto(app.url('/login'));
-    const logIn = app.page.getByText('Log In', { exact: true });
-    await logIn.waitFor();
-    const [popup] = await Promise.all([app.page.waitForEvent('popup'), logIn.click()]);
-    await popup.close();
+    await (await openHostedPage(app)).close();
     await app.page.getByText("We couldn't sign you in").waitFor();
     expect(new URL(app.page.url()).pathname).toBe('/login');
   });

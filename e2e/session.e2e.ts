@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { type AppSession, openApp, useApp } from './support/app';
-import { MEMBER, signInThroughLoginPage, waitForPath } from './support/signIn';
+import { MEMBER, openHostedPage, signInThroughLoginPage, waitForPath } from './support/signIn';
 
 const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
 
@@ -125,9 +125,7 @@ describe('a member session on a bad network day', () => {
     await app.page.clock.install();
     await fault(app, { method: 'POST', path: '/oauth/token', delayMs: 20_000, times: 1 });
     await app.page.goto(app.url('/login'));
-    const logIn = app.page.getByText('Log In', { exact: true });
-    await logIn.waitFor();
-    const [popup] = await Promise.all([app.page.waitForEvent('popup'), logIn.click()]);
+    const popup = await openHostedPage(app);
     await popup.getByLabel('Email').fill(MEMBER.email);
     await popup.getByLabel('Password').fill(MEMBER.password);
     const tokenRequest = app.page.waitForRequest((request) =>
