@@ -1,4 +1,4 @@
-import { type AppSession, openApp, openAppInMode } from './support/app';
+import { type AppSession, openApp, openAppInMode, useApp } from './support/app';
 import { seriousViolations } from './support/axe';
 import { type GalleryMode, openGalleryPage, setGalleryMode } from './support/gallery';
 import { photograph, photographWholePage } from './support/photos';
@@ -20,11 +20,7 @@ async function checkAndPhotograph(app: AppSession, name: string): Promise<string
 }
 
 describe.each(MODES)('the app screens in %s mode', (mode) => {
-  let app: AppSession;
-  beforeEach(async () => {
-    app = await openAppInMode(mode);
-  });
-  afterEach(() => app.close());
+  const app = useApp(() => openAppInMode(mode), 'each');
 
   it('signed out and as a guest: login, recovery, home and the guest sheet', async () => {
     const found: string[] = [];

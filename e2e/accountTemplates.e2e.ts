@@ -1,8 +1,7 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type AppSession, openApp, PHONE_VIEWPORT } from './support/app';
-import { type GalleryMode, openGalleryPage, setGalleryMode } from './support/gallery';
+import { PHONE_VIEWPORT } from './support/app';
+import { useGallery } from './support/gallery';
 import { PHOTO_DIR as shots } from './support/photos';
 
 /** The account and onboarding template pages of the gallery and the states each one shows. */
@@ -22,17 +21,7 @@ const PAGES: Readonly<Record<string, readonly string[]>> = {
 };
 
 describe('account and onboarding templates in the gallery', () => {
-  let app: AppSession;
-
-  beforeAll(async () => {
-    mkdirSync(shots, { recursive: true });
-    app = await openApp();
-  });
-  afterAll(() => app.close());
-
-  const open = (page: string) => openGalleryPage(app, page);
-
-  const setMode = (mode: GalleryMode) => setGalleryMode(app, mode);
+  const { app, open, setMode } = useGallery();
 
   const showState = async (state: string) => {
     await app.page.getByTestId(`state-${state}`).click();

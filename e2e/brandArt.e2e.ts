@@ -1,7 +1,6 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type AppSession, openApp } from './support/app';
+import { type AppSession, openApp, useApp } from './support/app';
 import { openGalleryPage, setGalleryMode } from './support/gallery';
 import { signInThroughLoginPage } from './support/signIn';
 
@@ -34,12 +33,7 @@ const centre = (box: { x: number; y: number; width: number; height: number }) =>
 
 describe('brand and demo pictures', () => {
   const mode = 'light';
-  let app: AppSession;
-  beforeAll(() => mkdirSync(shots, { recursive: true }));
-  beforeEach(async () => {
-    app = await openApp();
-  });
-  afterEach(() => app.close());
+  const app = useApp(openApp, 'each');
 
   it('centres the brand mark in the sign-in disc', async () => {
     await app.page.goto(app.url('/login'));

@@ -1,16 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import theme from '../src/design_system/assets/json/velmora/velmora-US.json';
-import { type AppSession, openApp, PHONE_VIEWPORT } from './support/app';
+import { PHONE_VIEWPORT, useApp } from './support/app';
+import { cssColor } from './support/cssColor';
 import { openGalleryPage } from './support/gallery';
-import { PHOTO_DIR as shots } from './support/photos';
-
-/** The CSS colour a browser reports for a theme-file colour text ("#RRGGBB"). */
-function cssColor(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
+import { PHOTO_DIR as shots, photographWholePage } from './support/photos';
 
 /** The gallery shows failed downloads on purpose: their 404s are expected. */
 const unexpected = (errors: readonly string[]) =>
@@ -31,13 +25,7 @@ const PAGES = [
 ] as const;
 
 describe('design atoms in the gallery', () => {
-  let app: AppSession;
-
-  beforeAll(async () => {
-    mkdirSync(shots, { recursive: true });
-    app = await openApp();
-  });
-  afterAll(() => app.close());
+  const app = useApp();
 
   const backgroundOf = (testId: string) =>
     app.page
@@ -45,16 +33,7 @@ describe('design atoms in the gallery', () => {
       .first()
       .evaluate((element) => getComputedStyle(element).backgroundColor);
 
-  /** A screenshot of the whole page: the viewport grows to the scrolled content. */
-  async function shoot(name: string) {
-    const height = await app.page.evaluate(() =>
-      Math.max(...Array.from(document.querySelectorAll('div')).map((div) => div.scrollHeight)),
-    );
-    await app.page.setViewportSize({ width: PHONE_VIEWPORT.width, height: height + 40 });
-    await app.page.waitForTimeout(300);
-    await app.page.screenshot({ path: path.join(shots, `${name}.png`) });
-    await app.page.setViewportSize(PHONE_VIEWPORT);
-  }
+  const shoot = (name: string) => photographWholePage(app.page, name);
 
   const open = (page: string) => openGalleryPage(app, page);
 

@@ -1,34 +1,17 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type AppSession, openApp, PHONE_VIEWPORT } from './support/app';
-import { type GalleryMode, openGalleryPage, setGalleryMode } from './support/gallery';
+import { PHONE_VIEWPORT } from './support/app';
+import { photographGalleryPages, useGallery } from './support/gallery';
 import { PHOTO_DIR as shots } from './support/photos';
 
 /** The container and state pages of the gallery, each photographed in light and dark. */
 const PAGES = ['sheets', 'select-lists', 'states'];
 
 describe('design-system containers in the gallery', () => {
-  let app: AppSession;
-
-  beforeAll(async () => {
-    mkdirSync(shots, { recursive: true });
-    app = await openApp();
-  });
-  afterAll(() => app.close());
-
-  const open = (page: string) => openGalleryPage(app, page);
-
-  const setMode = (mode: GalleryMode) => setGalleryMode(app, mode);
+  const { app, open, setMode } = useGallery();
 
   it.each(['light', 'dark'] as const)('draws every page in %s mode', async (mode) => {
-    await app.page.setViewportSize({ width: PHONE_VIEWPORT.width, height: 2600 });
-    for (const page of PAGES) {
-      await open(page);
-      await setMode(mode);
-      await app.page.screenshot({ path: path.join(shots, `${page}-${mode}.png`) });
-    }
-    await app.page.setViewportSize(PHONE_VIEWPORT);
+    await photographGalleryPages(app, PAGES, mode, { height: 2600 });
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -1,31 +1,23 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import theme from '../src/design_system/assets/json/velmora/velmora-US.json';
-import { type AppSession, openApp, PHONE_VIEWPORT } from './support/app';
-import { PHOTO_DIR as shots } from './support/photos';
-
-function cssColor(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
+import { PHONE_VIEWPORT, useApp } from './support/app';
+import { cssColor } from './support/cssColor';
+import { PHOTO_DIR as shots, photographWholePage } from './support/photos';
 
 describe('content elements in the gallery', () => {
-  let app: AppSession;
+  const app = useApp();
   const dialogs: string[] = [];
 
   /** The fixture's picture has no address to load from; its failure is expected. */
   const unexpectedErrors = () => app.pageErrors.filter((error) => !error.includes('nowhere.png'));
 
-  beforeAll(async () => {
-    mkdirSync(shots, { recursive: true });
-    app = await openApp();
+  beforeAll(() =>
     app.page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
-    });
-  });
-  afterAll(() => app.close());
+    }),
+  );
 
   async function open() {
     await app.page.goto(app.url('/dev/gallery?page=content'));
@@ -33,15 +25,7 @@ describe('content elements in the gallery', () => {
     await app.page.getByTestId('hero-banner').waitFor();
   }
 
-  async function shoot(name: string) {
-    const height = await app.page.evaluate(() =>
-      Math.max(...Array.from(document.querySelectorAll('div')).map((div) => div.scrollHeight)),
-    );
-    await app.page.setViewportSize({ width: PHONE_VIEWPORT.width, height: height + 40 });
-    await app.page.waitForTimeout(500);
-    await app.page.screenshot({ path: path.join(shots, `${name}.png`) });
-    await app.page.setViewportSize(PHONE_VIEWPORT);
-  }
+  const shoot = (name: string) => photographWholePage(app.page, name, 500);
 
   /** The index of the indicator bar shown as current. */
   const currentBanner = () =>

@@ -1,8 +1,6 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type AppSession, openApp, PHONE_VIEWPORT } from './support/app';
-import { type GalleryMode, openGalleryPage, setGalleryMode } from './support/gallery';
+import { photographGalleryPages, useGallery } from './support/gallery';
 import { PHOTO_DIR as shots } from './support/photos';
 
 /** Two fixture pictures are missing on purpose: their cards show the failed-image fallback. */
@@ -11,17 +9,7 @@ const unexpected = (errors: readonly string[]) =>
   errors.filter((error) => !MISSING_PICTURES.some((name) => error.includes(name)));
 
 describe('offer and program elements in the gallery', () => {
-  let app: AppSession;
-
-  beforeAll(async () => {
-    mkdirSync(shots, { recursive: true });
-    app = await openApp();
-  });
-  afterAll(() => app.close());
-
-  const open = (page: string) => openGalleryPage(app, page);
-
-  const setMode = (mode: GalleryMode) => setGalleryMode(app, mode, 600);
+  const { app, open, setMode } = useGallery(600);
 
   const sheet = () => app.page.getByTestId('bottom_sheet_frame');
   const waitForSheet = async () => {
@@ -31,13 +19,10 @@ describe('offer and program elements in the gallery', () => {
   };
 
   it.each(['light', 'dark'] as const)('draws both pages in %s mode', async (mode) => {
-    await app.page.setViewportSize({ width: PHONE_VIEWPORT.width, height: 3200 });
-    for (const page of ['offers', 'listings']) {
-      await open(page);
-      await setMode(mode);
-      await app.page.screenshot({ path: path.join(shots, `${page}-${mode}.png`) });
-    }
-    await app.page.setViewportSize(PHONE_VIEWPORT);
+    await photographGalleryPages(app, ['offers', 'listings'], mode, {
+      height: 3200,
+      settleMs: 600,
+    });
     expect(unexpected(app.pageErrors)).toEqual([]);
   });
 

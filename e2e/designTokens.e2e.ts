@@ -1,15 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import theme from '../src/design_system/assets/json/velmora/velmora-US.json';
-import { type AppSession, openApp } from './support/app';
+import { useApp } from './support/app';
+import { cssColor } from './support/cssColor';
 import { PHOTO_DIR as shots } from './support/photos';
-
-/** The CSS colour a browser reports for a theme-file colour text ("#RRGGBB"). */
-function cssColor(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
 
 const surfaces = {
   light: theme.Colors.Light.Background['bg-neutral-surface'],
@@ -21,13 +15,7 @@ const primary = {
 };
 
 describe('design-token gallery', () => {
-  let app: AppSession;
-
-  beforeAll(async () => {
-    mkdirSync(shots, { recursive: true });
-    app = await openApp();
-  });
-  afterAll(() => app.close());
+  const app = useApp();
 
   const style = (testId: string, property: string) =>
     app.page

@@ -1,8 +1,7 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type AppSession, openApp, PHONE_VIEWPORT } from './support/app';
-import { type GalleryMode, openGalleryPage, setGalleryMode } from './support/gallery';
+import { PHONE_VIEWPORT } from './support/app';
+import { useGallery } from './support/gallery';
 import { PHOTO_DIR as shots } from './support/photos';
 
 /** Each wallet template's gallery page and the states it is photographed in. */
@@ -35,19 +34,10 @@ const isLoopback = (url: string) => {
 };
 
 describe('wallet templates in the gallery', () => {
-  let app: AppSession;
+  const { app, open, setMode } = useGallery(0);
   const requests: string[] = [];
 
-  beforeAll(async () => {
-    mkdirSync(shots, { recursive: true });
-    app = await openApp();
-    app.page.on('request', (request) => requests.push(request.url()));
-  });
-  afterAll(() => app.close());
-
-  const open = (page: string) => openGalleryPage(app, page);
-
-  const setMode = (mode: GalleryMode) => setGalleryMode(app, mode, 0);
+  beforeAll(() => app.page.on('request', (request) => requests.push(request.url())));
 
   it.each(CASES)('draws %s (%s) in %s mode', async (page, state, mode) => {
     // Room for the gallery's header above a whole phone screen.

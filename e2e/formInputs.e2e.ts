@@ -1,19 +1,15 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type AppSession, openApp, PHONE_VIEWPORT } from './support/app';
+import { PHONE_VIEWPORT, useApp } from './support/app';
 import { PHOTO_DIR as shots } from './support/photos';
 
 describe('form inputs in the gallery', () => {
-  let app: AppSession;
+  const app = useApp();
 
   beforeAll(async () => {
-    mkdirSync(shots, { recursive: true });
-    app = await openApp();
     await app.page.goto(app.url('/dev/gallery?page=inputs'));
     await app.page.getByTestId('gallery-email').waitFor();
   });
-  afterAll(() => app.close());
 
   const field = (testId: string) => app.page.getByTestId(testId);
   const errorOf = (testId: string) => app.page.getByTestId(`${testId}-error`);

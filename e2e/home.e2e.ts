@@ -1,4 +1,4 @@
-import { type AppSession, openApp } from './support/app';
+import { type AppSession, openApp, useApp } from './support/app';
 import { MEMBER } from './support/signIn';
 
 /** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
@@ -13,11 +13,7 @@ const waitForPath = (app: AppSession, path: string) =>
   app.page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
 
 describe('the home content view', () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    app = await openApp();
-  });
-  afterEach(() => app.close());
+  const app = useApp(openApp, 'each');
 
   it('walks a member from a cold start through sign-in to home and a linked view', async () => {
     await app.page.goto(app.url('/'));

@@ -1,7 +1,6 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type AppSession, openApp } from './support/app';
+import { type AppSession, openApp, useApp } from './support/app';
 
 const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
@@ -57,12 +56,7 @@ async function scrollUntilSeen(app: AppSession, testId: string): Promise<void> {
 }
 
 describe('the cards of the home view', () => {
-  let app: AppSession;
-  beforeAll(() => mkdirSync(shots, { recursive: true }));
-  beforeEach(async () => {
-    app = await openApp();
-  });
-  afterEach(() => app.close());
+  const app = useApp(openApp, 'each');
 
   it('reports impressions only for cards on screen, and the others once scrolled to', async () => {
     await openHomeAsGuest(app);

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { type AppSession, openAppInMode } from './support/app';
+import { type AppSession, openAppInMode, useApp } from './support/app';
 import type { GalleryMode } from './support/gallery';
 import { photograph, photographWholePage } from './support/photos';
 import { signInThroughLoginPage, waitForPath } from './support/signIn';
@@ -69,11 +69,7 @@ async function checkNoForeignFill(app: AppSession, mode: GalleryMode): Promise<v
 }
 
 describe.each(MODES)('the home page in %s mode', (mode) => {
-  let app: AppSession;
-  beforeEach(async () => {
-    app = await openAppInMode(mode);
-  });
-  afterEach(() => app.close());
+  const app = useApp(() => openAppInMode(mode), 'each');
 
   it('as a guest: readable cards and the guest buttons on their own fill', async () => {
     await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { type AppSession, openApp } from './support/app';
+import { type AppSession, openApp, useApp } from './support/app';
 
 const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
@@ -42,11 +42,7 @@ async function openHomeAsGuest(app: AppSession, mode: 'light' | 'dark'): Promise
 }
 
 describe('hostile content pages', () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    app = await openApp();
-  });
-  afterEach(() => app.close());
+  const app = useApp(openApp, 'each');
 
   it.each(['light', 'dark'] as const)(
     'shows the rest of home when one component nests 5,000 deep (%s)',

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Locator } from 'playwright-core';
 
-import { type AppSession, openApp } from './support/app';
+import { type AppSession, useApp } from './support/app';
 import { type GalleryMode, openGalleryPage, setGalleryMode } from './support/gallery';
 import { signInThroughLoginPage } from './support/signIn';
 
@@ -67,11 +67,7 @@ async function inBothModes(
 }
 
 describe('layouts that line up', () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await openApp();
-  });
-  afterAll(() => app.close());
+  const app = useApp();
   // The gallery shows broken and missing pictures on purpose.
   afterEach(() =>
     expect(app.pageErrors.splice(0).filter((e) => !e.includes('Failed to load resource'))).toEqual(

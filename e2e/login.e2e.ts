@@ -1,19 +1,15 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type AppSession, openApp } from './support/app';
+import { openApp, useApp } from './support/app';
 import { PHOTO_DIR as shots } from './support/photos';
-import { MEMBER, signInThroughLoginPage, waitForPath } from './support/signIn';
+import { MEMBER, openHostedPage, signInThroughLoginPage, waitForPath } from './support/signIn';
 
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 
 describe('sign-in page', () => {
-  let app: AppSession;
-  beforeAll(() => mkdirSync(shots, { recursive: true }));
-  afterEach(() => app.close());
+  const app = useApp(openApp, 'each');
 
   it('"Log In" opens the hosted page; the signed-in member leaves for the home route', async () => {
-    app = await openApp();
     await app.page.goto(app.url('/login'));
     await app.page.getByText('Welcome to The Velmora!').waitFor();
     await app.page.screenshot({ path: path.join(shots, 'login-page.png') });
@@ -28,7 +24,6 @@ describe('sign-in page', () => {
   });
 
   it('"Continue without signing in" enters guest mode and leaves for the home route', async () => {
-    app = await openApp();
     await app.page.goto(app.url('/login'));
     await app.page.getByText('Continue without signing in').click();
     await waitForPath(app, '/cms/home');
@@ -39,7 +34,6 @@ describe('sign-in page', () => {
   });
 
   it('a guest signs in from the bottom bar of the home view and comes back to it as a member', async () => {
-    app = await openApp();
     const paths: string[] = [];
     app.page.on('framenavigated', (frame) => {
       if (frame === app.page.mainFrame()) paths.push(new URL(frame.url()).pathname);
@@ -68,32 +62,25 @@ describe('sign-in page', () => {
   });
 
   it('a guest who closes the hosted page opened from the bottom bar sees the snackbar', async () => {
-    app = await openApp();
     await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
     await app.page.goto(app.url('/cms/home'));
-    const logIn = app.page
-      .getByTestId('guest_button_bottom_horizontal')
-      .getByText('Log In', { exact: true });
-    await logIn.waitFor();
-    const [popup] = await Promise.all([app.page.waitForEvent('popup'), logIn.click()]);
+    const popup = await openHostedPage(
+      app,
+      app.page.getByTestId('guest_button_bottom_horizontal').getByText('Log In', { exact: true }),
+    );
     await popup.close();
     await app.page.getByText("We couldn't sign you in").waitFor();
     expect(new URL(app.page.url()).pathname).toBe('/cms/home');
   });
 
   it('closing the hosted page keeps the visitor on the sign-in page with the snackbar', async () => {
-    app = await openApp();
     await app.page.goto(app.url('/login'));
-    const logIn = app.page.getByText('Log In', { exact: true });
-    await logIn.waitFor();
-    const [popup] = await Promise.all([app.page.waitForEvent('popup'), logIn.click()]);
-    await popup.close();
+    await (await openHostedPage(app)).close();
     await app.page.getByText("We couldn't sign you in").waitFor();
     expect(new URL(app.page.url()).pathname).toBe('/login');
   });
 
   it('draws the sign-in and recovery templates and their sheets in the gallery', async () => {
-    app = await openApp();
     await app.page.goto(app.url('/dev/gallery?page=sessions'));
     await app.page.getByTestId('gallery-root').waitFor();
     for (const screen of ['loginButtons', 'loginForm', 'recover', 'recoverKnown']) {

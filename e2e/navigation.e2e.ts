@@ -1,4 +1,4 @@
-import { type AppSession, openApp } from './support/app';
+import { type AppSession, openApp, useApp } from './support/app';
 import { signInThroughLoginPage } from './support/signIn';
 
 /** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
@@ -10,11 +10,9 @@ async function waitForPath(app: AppSession, path: string): Promise<URL> {
 }
 
 describe('navigation', () => {
-  let app: AppSession;
-  afterEach(() => app.close());
+  const app = useApp(openApp, 'each');
 
   it('sends a guest who opens the wallet to the home content view', async () => {
-    app = await openApp();
     await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
     await app.page.goto(app.url('/wallet'));
     const home = await waitForPath(app, '/cms/home');
@@ -29,7 +27,6 @@ describe('navigation', () => {
   });
 
   it('follows maintenance switched on and off while the app runs', async () => {
-    app = await openApp();
     await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
     await app.page.goto(app.url('/cms/home'));
     await app.page.getByTestId('cms-view-home').waitFor();
@@ -42,7 +39,6 @@ describe('navigation', () => {
   });
 
   it('sends every route but the splash to the force-update page for the version listed', async () => {
-    app = await openApp();
     await app.standIn.request('PUT', '/__stand-in/remote-config', {
       showForceUpdateScreen: 'true',
       forceUpdateAllowedVersions: '2.3.0, 2.4.0',
@@ -60,7 +56,6 @@ describe('navigation', () => {
   });
 
   it('sends a member who opens "/login" to the home route', async () => {
-    app = await openApp();
     await signInThroughLoginPage(app);
     await app.page.goto(app.url('/login'));
     await waitForPath(app, '/cms/home');

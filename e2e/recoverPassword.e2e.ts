@@ -1,16 +1,12 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type AppSession, openApp } from './support/app';
+import { openApp, useApp } from './support/app';
 import { PHOTO_DIR as shots } from './support/photos';
 
 describe('password recovery', () => {
-  let app: AppSession;
-  beforeAll(() => mkdirSync(shots, { recursive: true }));
-  afterEach(() => app.close());
+  const app = useApp(openApp, 'each');
 
   it('sends the reset request and shows the sheet counting down from 02:00', async () => {
-    app = await openApp();
     await app.page.goto(app.url('/us/recover_password'));
     await app.page.getByText('Enter your email to reset your password.').waitFor();
     await app.page.screenshot({ path: path.join(shots, 'recover-password.png') });
@@ -36,7 +32,6 @@ describe('password recovery', () => {
   });
 
   it('names the address of the query in place of the input', async () => {
-    app = await openApp();
     await app.page.goto(app.url('/us/recover_password?email=leo%40example.com'));
     await app.page.getByText('leo@example.com.').waitFor();
     expect(await app.page.getByTestId('zo-recover-email').count()).toBe(0);

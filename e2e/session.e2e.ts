@@ -1,8 +1,7 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type AppSession, openApp } from './support/app';
-import { MEMBER, signInThroughLoginPage, waitForPath } from './support/signIn';
+import { type AppSession, openApp, useApp } from './support/app';
+import { MEMBER, openHostedPage, signInThroughLoginPage, waitForPath } from './support/signIn';
 
 const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
 
@@ -49,12 +48,9 @@ async function coldStart(app: AppSession): Promise<void> {
 }
 
 describe('a member session on a bad network day', () => {
-  let app: AppSession;
-  beforeAll(() => mkdirSync(shots, { recursive: true }));
-  afterEach(() => app.close());
+  const app = useApp(openApp, 'each');
 
   it('stays signed in through a 500 on the session set-up during a renewal, then renews', async () => {
-    app = await openApp();
     await signInThroughLoginPage(app);
     const initSessions = recordRequests(app, '/v1/auth/init-session');
     await app.standIn.request('POST', '/__stand-in/bff/expire-token', { email: MEMBER.email });
@@ -72,7 +68,6 @@ describe('a member session on a bad network day', () => {
   });
 
   it('stays signed in when the customer answers 503 at a cold start, and loads it once back', async () => {
-    app = await openApp();
     await signInThroughLoginPage(app);
     const customerLoads = recordRequests(app, '/v1/customers');
     await fault(app, { method: 'GET', path: '/v1/customers', status: 503, times: 4 });
@@ -92,7 +87,6 @@ describe('a member session on a bad network day', () => {
   });
 
   it('renews for real an identity token the server ended before its expiry', async () => {
-    app = await openApp();
     await signInThroughLoginPage(app);
     const tokenRequests = recordRequests(app, '/oauth/token');
     await app.standIn.request('POST', '/__stand-in/identity/expire-access-token', {
@@ -108,7 +102,6 @@ describe('a member session on a bad network day', () => {
   });
 
   it('leaves no token, customer or credentials behind when the session ended while away', async () => {
-    app = await openApp();
     await app.standIn.request('PUT', '/__stand-in/identity/settings', {
       accessTokenLifetimeSeconds: 5,
     });
@@ -128,14 +121,11 @@ describe('a member session on a bad network day', () => {
   });
 
   it('ends a sign-in whose token endpoint hangs in the failure message at the time limit', async () => {
-    app = await openApp();
     // The page's timers run at their own pace until the test moves the clock on.
     await app.page.clock.install();
     await fault(app, { method: 'POST', path: '/oauth/token', delayMs: 20_000, times: 1 });
     await app.page.goto(app.url('/login'));
-    const logIn = app.page.getByText('Log In', { exact: true });
-    await logIn.waitFor();
-    const [popup] = await Promise.all([app.page.waitForEvent('popup'), logIn.click()]);
+    const popup = await openHostedPage(app);
     await popup.getByLabel('Email').fill(MEMBER.email);
     await popup.getByLabel('Password').fill(MEMBER.password);
     const tokenRequest = app.page.waitForRequest((request) =>

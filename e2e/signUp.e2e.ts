@@ -1,10 +1,7 @@
-import { mkdirSync } from 'node:fs';
-
-import { type AppSession, openApp } from './support/app';
-import { PHOTO_DIR, photograph } from './support/photos';
+import { type AppSession, openApp, useApp } from './support/app';
+import { photograph } from './support/photos';
 import { MEMBER, signInThroughLoginPage } from './support/signIn';
 
-/** The localStorage key of the backend session token. */
 /** The text input of a wizard field, however deep the field nests it. */
 const field = (app: AppSession, id: string) =>
   app.page.locator(`input[data-testid^="${id}"], [data-testid="${id}"] input`).first();
@@ -30,16 +27,14 @@ async function passStepOne(app: AppSession, email = 'nia@example.com'): Promise<
     .click();
 }
 
+/** Whether the backend session token is stored. */
 const hasBackendToken = (app: AppSession) =>
   app.page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('tokenK')));
 
 describe('the sign-up wizard', () => {
-  let app: AppSession;
-  beforeAll(() => mkdirSync(PHOTO_DIR, { recursive: true }));
-  afterEach(() => app.close());
+  const app = useApp(openApp, 'each');
 
   it('shows step 1 with live password rules and ends continue in the failure snackbar', async () => {
-    app = await openApp();
     await app.page.goto(app.url('/sign_up'));
     await app.page.getByText('My information').waitFor();
     await app.page.getByText('1/3').waitFor();
@@ -71,7 +66,6 @@ describe('the sign-up wizard', () => {
   });
 
   it("keeps a signed-in member's backend session when a link opens it", async () => {
-    app = await openApp();
     await signInThroughLoginPage(app, MEMBER);
     expect(await hasBackendToken(app)).toBe(true);
     await app.page.goto(app.url('/sign_up'));
@@ -82,7 +76,6 @@ describe('the sign-up wizard', () => {
   });
 
   it('signs up: checks the phone, finds stores at five digits, asks the age and ends signed in with the profile made', async () => {
-    app = await openApp();
     await passStepOne(app);
     await app.page.getByText('2/3').waitFor();
     await app.page.getByText('nia@example.com').waitFor();
@@ -138,7 +131,6 @@ describe('the sign-up wizard', () => {
   });
 
   it('shows the account-already-exists sheet for a taken address', async () => {
-    app = await openApp();
     await passStepOne(app, 'ana@example.com');
     await app.page.getByText('You Already Have an Account').waitFor();
     await photographBoth(app, 'sign-up-conflict');

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { type AppSession, openApp } from './support/app';
+import { type AppSession, openApp, useApp } from './support/app';
 import { signInThroughLoginPage } from './support/signIn';
 
 const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
@@ -57,11 +57,7 @@ async function tapSpringBanner(app: AppSession): Promise<void> {
 }
 
 describe('moving around the tabs', () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    app = await openApp();
-  });
-  afterEach(() => app.close());
+  const app = useApp(openApp, 'each');
 
   it('walks a member through every tab and back, and Home always shows home', async () => {
     await signInThroughLoginPage(app);

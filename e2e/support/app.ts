@@ -1,9 +1,11 @@
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { type RunningStandIn, startStandIn } from '../../dev/stand_in/testing/startStandIn';
 import { findChromium } from './chromium';
+import { PHOTO_DIR } from './photos';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -70,4 +72,52 @@ export async function openAppInMode(mode: 'light' | 'dark'): Promise<AppSession>
     value: mode,
   });
   return app;
+}
+
+/**
+ * The app of the surrounding block's tests: a fresh one before each test (`'each'`) or one for
+ * all of them (`'all'`), closed after; the photo folder exists by then. Its members read the
+ * session open at the time, so the block can name it once: `const app = useApp();`.
+ */
+export function useApp(
+  open: () => Promise<AppSession> = openApp,
+  lifetime: 'all' | 'each' = 'all',
+): AppSession {
+  let session: AppSession | undefined;
+  const current = (): AppSession => {
+    if (session === undefined) throw new Error("The app opens in the block's first hook.");
+    return session;
+  };
+  const start = async () => {
+    mkdirSync(PHOTO_DIR, { recursive: true });
+    session = await open();
+  };
+  const stop = async () => {
+    const closing = session;
+    session = undefined;
+    await closing?.close();
+  };
+  if (lifetime === 'each') {
+    beforeEach(start);
+    afterEach(stop);
+  } else {
+    beforeAll(start);
+    afterAll(stop);
+  }
+  return {
+    get browser() {
+      return current().browser;
+    },
+    get page() {
+      return current().page;
+    },
+    get standIn() {
+      return current().standIn;
+    },
+    get pageErrors() {
+      return current().pageErrors;
+    },
+    url: (pathname) => current().url(pathname),
+    close: () => current().close(),
+  };
 }

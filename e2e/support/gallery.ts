@@ -1,4 +1,5 @@
-import type { AppSession } from './app';
+import { type AppSession, PHONE_VIEWPORT, useApp } from './app';
+import { photograph } from './photos';
 
 export type GalleryMode = 'light' | 'dark';
 
@@ -19,4 +20,40 @@ export async function setGalleryMode(
     await app.page.getByTestId('gallery-mode').filter({ hasText: mode }).waitFor();
   }
   if (settleMs > 0) await app.page.waitForTimeout(settleMs);
+}
+
+/**
+ * Photographs each gallery page in a mode as `<page>-<mode>.png`, in a phone-wide viewport
+ * `height` tall so that one picture holds the whole scrolled content; the viewport goes back to
+ * the phone's after.
+ */
+export async function photographGalleryPages(
+  app: AppSession,
+  pages: readonly string[],
+  mode: GalleryMode,
+  { height, settleMs }: { readonly height: number; readonly settleMs?: number },
+): Promise<void> {
+  await app.page.setViewportSize({ width: PHONE_VIEWPORT.width, height });
+  try {
+    for (const page of pages) {
+      await openGalleryPage(app, page);
+      await setGalleryMode(app, mode, settleMs);
+      await photograph(app.page, `${page}-${mode}`);
+    }
+  } finally {
+    await app.page.setViewportSize(PHONE_VIEWPORT);
+  }
+}
+
+/**
+ * The app of the surrounding block's gallery tests (`useApp`) with its page opener and mode
+ * switch, the switch settling for `settleMs`.
+ */
+export function useGallery(settleMs?: number) {
+  const app = useApp();
+  return {
+    app,
+    open: (page: string) => openGalleryPage(app, page),
+    setMode: (mode: GalleryMode) => setGalleryMode(app, mode, settleMs),
+  };
 }

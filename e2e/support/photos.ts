@@ -20,14 +20,18 @@ export async function photograph(target: Page | Locator, name: string): Promise<
  * Photographs all of a scrolling page: the viewport grows to the tallest scrolled content for
  * the picture, then goes back to its size.
  */
-export async function photographWholePage(page: Page, name: string): Promise<string> {
+export async function photographWholePage(
+  page: Page,
+  name: string,
+  settleMs = 300,
+): Promise<string> {
   const viewport = page.viewportSize();
   const height = await page.evaluate(() =>
     Math.max(...Array.from(document.querySelectorAll('div')).map((div) => div.scrollHeight)),
   );
   if (viewport) {
     await page.setViewportSize({ width: viewport.width, height: Math.min(height + 40, 16_000) });
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(settleMs);
   }
   try {
     return await photograph(page, name);

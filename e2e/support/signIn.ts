@@ -1,3 +1,5 @@
+import type { Locator, Page } from 'playwright-core';
+
 import type { AppSession } from './app';
 
 /** The stand-in's member with a customer record (dev/stand_in/fixtures/identity.json). */
@@ -9,6 +11,20 @@ export async function waitForPath(app: AppSession, path: string): Promise<URL> {
   return new URL(app.page.url());
 }
 
+/** The "Log In" button of the sign-in page. */
+export const logInButton = (app: AppSession): Locator =>
+  app.page.getByText('Log In', { exact: true });
+
+/** Presses a "Log In" button once it shows; answers the hosted sign-in page it opens in a popup. */
+export async function openHostedPage(
+  app: AppSession,
+  logIn: Locator = logInButton(app),
+): Promise<Page> {
+  await logIn.waitFor();
+  const [popup] = await Promise.all([app.page.waitForEvent('popup'), logIn.click()]);
+  return popup;
+}
+
 /**
  * Opens the sign-in page, presses "Log In" and signs in on the hosted page that opens in a
  * popup; answers once the app has left the sign-in page for the home route.
@@ -18,9 +34,7 @@ export async function signInThroughLoginPage(
   member: { readonly email: string; readonly password: string } = MEMBER,
 ): Promise<void> {
   await app.page.goto(app.url('/login'));
-  const logIn = app.page.getByText('Log In', { exact: true });
-  await logIn.waitFor();
-  const [popup] = await Promise.all([app.page.waitForEvent('popup'), logIn.click()]);
+  const popup = await openHostedPage(app);
   await popup.getByLabel('Email').fill(member.email);
   await popup.getByLabel('Password').fill(member.password);
   await popup.getByRole('button', { name: 'Continue' }).click();

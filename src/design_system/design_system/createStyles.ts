@@ -38,6 +38,11 @@ export type StylesOf<F> = F extends StyleFactory<infer T> ? T : never;
 export function createStyles<T extends StyleTree<T>>(
   build: (tokens: ZoThemeTokens) => T,
 ): StyleFactory<T> {
+  return perTheme(build);
+}
+
+/** Builds once per theme data and keeps what it built: the cache of every style factory. */
+export function perTheme<T>(build: (tokens: ZoThemeTokens) => T): StyleFactory<T> {
   const cache = new WeakMap<ZoThemeData, T>();
   return {
     stylesFor(theme) {

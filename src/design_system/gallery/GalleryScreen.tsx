@@ -10,6 +10,7 @@ import {
 } from '@/design_system/bloc/AppThemeBloc';
 import { AppThemeScope } from '@/design_system/design_system/AppThemeScope';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { LucideGlyph } from '@/design_system/helpers/lucide';
@@ -61,6 +62,12 @@ const galleryTexts = new TranslationsEn();
 
 const selectMode = (state: AppThemeState) => state.themeMode;
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  title: { variant: typography.headline.sm.bold, color: colors.text.neutralTitle },
+  mode: { variant: typography.label.md.semibold, color: colors.text.white },
+  entryTitle: { variant: typography.body.lg.semibold, color: colors.text.neutralBody },
+}));
+
 function GalleryShell({
   bloc,
   pageId,
@@ -68,7 +75,8 @@ function GalleryShell({
   onBack,
 }: GalleryScreenProps & { bloc: AppThemeBloc }) {
   const styles = useStyles(shellStyles);
-  const { zoTypography, colors } = useZoTheme();
+  const { colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   const mode = useBlocSelector(bloc, selectMode);
   const pages = galleryPages();
   const page = pages.find((candidate) => candidate.id === pageId);
@@ -87,12 +95,7 @@ function GalleryShell({
             <ZoIcon codePoint={57416} color={colors.icons.iconNeutralDefault} />
           </ZoPressable>
         )}
-        <ZoText
-          style={styles.title}
-          variant={zoTypography.styles.headline.sm.bold}
-          color={colors.text.neutralTitle}
-          accessibilityRole="header"
-        >
+        <ZoText style={styles.title} {...looks.title} accessibilityRole="header">
           {page?.title ?? 'Design system'}
         </ZoText>
         <ZoPressable
@@ -103,11 +106,7 @@ function GalleryShell({
           style={styles.toggle}
           onPress={() => bloc.add(AppThemeEvent.updateThemeMode(next))}
         >
-          <ZoText
-            variant={zoTypography.styles.label.md.semibold}
-            color={colors.text.white}
-            testID="gallery-mode"
-          >
+          <ZoText {...looks.mode} testID="gallery-mode">
             {mode}
           </ZoText>
         </ZoPressable>
@@ -125,12 +124,7 @@ function GalleryShell({
               style={styles.row}
               onPress={() => onOpen(id)}
             >
-              <ZoText
-                variant={zoTypography.styles.body.lg.semibold}
-                color={colors.text.neutralBody}
-              >
-                {title}
-              </ZoText>
+              <ZoText {...looks.entryTitle}>{title}</ZoText>
               <ZoIcon
                 codePoint={LucideGlyph.chevronRight}
                 color={colors.icons.iconPrimaryDefault}

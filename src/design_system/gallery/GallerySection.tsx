@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 const sectionStyles = createStyles(({ spacing, colors, borderRadius, stroke }) => ({
@@ -19,17 +19,18 @@ const sectionStyles = createStyles(({ spacing, colors, borderRadius, stroke }) =
   sample: { gap: spacing.spacingS },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  title: { variant: typography.title.sm.bold, color: colors.text.neutralTitle },
+  label: { variant: typography.caption.md.semibold, color: colors.text.neutralCaption },
+}));
+
 /** A titled block of a gallery page. */
 export function GallerySection({ title, children }: { title: string; children: ReactNode }) {
   const styles = useStyles(sectionStyles);
-  const { zoTypography, colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
     <View style={styles.section} accessibilityRole="summary">
-      <ZoText
-        variant={zoTypography.styles.title.sm.bold}
-        color={colors.text.neutralTitle}
-        accessibilityRole="header"
-      >
+      <ZoText {...looks.title} accessibilityRole="header">
         {title}
       </ZoText>
       {children}
@@ -40,12 +41,10 @@ export function GallerySection({ title, children }: { title: string; children: R
 /** One labelled sample inside a section. */
 export function GallerySample({ label, children }: { label: string; children: ReactNode }) {
   const styles = useStyles(sectionStyles);
-  const { zoTypography, colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
     <View style={styles.sample}>
-      <ZoText variant={zoTypography.styles.caption.md.semibold} color={colors.text.neutralCaption}>
-        {label}
-      </ZoText>
+      <ZoText {...looks.label}>{label}</ZoText>
       {children}
     </View>
   );

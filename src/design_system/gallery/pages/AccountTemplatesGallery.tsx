@@ -51,6 +51,7 @@ function Account({ guest = false, isLoading = false }: { guest?: boolean; isLoad
 function AccountPage() {
   return (
     <TemplateStates
+      withOverlays
       states={{
         member: { label: 'Member', render: () => <Account /> },
         guest: { label: 'Guest', render: () => <Account guest /> },

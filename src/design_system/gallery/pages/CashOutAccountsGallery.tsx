@@ -14,7 +14,7 @@ import { ZoSelectListItem } from '@/design_system/zo_design_system/molecules/zo_
 import { ZoAddCashOutAccountBottomSheet } from '@/design_system/zo_design_system/templates/cash_out/ZoAddCashOutAccountBottomSheet';
 import { ZoSelectCashOutAccountTemplate } from '@/design_system/zo_design_system/templates/cash_out/ZoSelectCashOutAccountTemplate';
 
-import { TemplateStates } from './wallet/TemplateStates';
+import { TemplateStates } from './templates/TemplateStates';
 import { ACCOUNTS } from './wallet/walletRecords';
 import { ADD_ACCOUNT_TEXTS, SELECT_ACCOUNT_TEXTS } from './wallet/walletTexts';
 

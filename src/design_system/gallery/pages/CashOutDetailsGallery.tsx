@@ -5,7 +5,7 @@ import {
   type ZoCashOutStatus,
 } from '@/design_system/zo_design_system/templates/cash_out/ZoCashOutDetailsTemplate';
 
-import { TemplateStates } from './wallet/TemplateStates';
+import { TemplateStates } from './templates/TemplateStates';
 import { payoutRows } from './wallet/walletCards';
 import { CASH_OUT_DETAILS_TEXTS } from './wallet/walletTexts';
 

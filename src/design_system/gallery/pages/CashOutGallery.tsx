@@ -14,7 +14,7 @@ import {
   type ZoCashOutResultType,
 } from '@/design_system/zo_design_system/templates/cash_out_result/ZoCashOutResultBottomSheet';
 
-import { TemplateStates } from './wallet/TemplateStates';
+import { TemplateStates } from './templates/TemplateStates';
 import { includedRewardRows } from './wallet/walletCards';
 import { ACCOUNTS, EARNED, formatPrice } from './wallet/walletRecords';
 import { CASH_OUT_RESULT_TEXTS, CASH_OUT_TEXTS } from './wallet/walletTexts';

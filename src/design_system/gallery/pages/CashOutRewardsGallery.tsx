@@ -4,7 +4,7 @@ import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
 import { ZoProductCartItem } from '@/design_system/zo_design_system/organisms/zo_product_cart_item/ZoProductCartItem';
 import { ZoCashOutRewardsTemplate } from '@/design_system/zo_design_system/templates/cash_out/ZoCashOutRewardsTemplate';
 
-import { TemplateStates } from './wallet/TemplateStates';
+import { TemplateStates } from './templates/TemplateStates';
 import { EARNED, formatEarnedDate, formatPrice } from './wallet/walletRecords';
 import { CASH_OUT_REWARDS_TEXTS } from './wallet/walletTexts';
 

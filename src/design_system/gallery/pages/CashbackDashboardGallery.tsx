@@ -1,8 +1,8 @@
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
 import { ZoCashbackDashboardTemplate } from '@/design_system/zo_design_system/templates/cashback_dashboard/ZoCashbackDashboardTemplate';
 
+import { TemplateStates } from './templates/TemplateStates';
 import { GalleryCoin } from './wallet/GalleryCoin';
-import { TemplateStates } from './wallet/TemplateStates';
 import { cashOutCards, earnedCards } from './wallet/walletCards';
 import { formatPrice, SUMMARY } from './wallet/walletRecords';
 import { DASHBOARD_TEXTS } from './wallet/walletTexts';

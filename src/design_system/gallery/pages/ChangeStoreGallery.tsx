@@ -43,6 +43,7 @@ function ChangeStore({
 function ChangeStorePage() {
   return (
     <TemplateStates
+      withOverlays
       states={{
         found: { label: 'Stores found', render: () => <ChangeStore selected={fixtureStores[1]} /> },
         none: { label: 'None found', render: () => <ChangeStore found={false} /> },

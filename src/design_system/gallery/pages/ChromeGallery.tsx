@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
 import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
@@ -190,9 +191,17 @@ function Navigation() {
   );
 }
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  primaryLine: { variant: typography.title.md.bold, color: colors.text.primaryDefault },
+  secondaryLine: {
+    variant: typography.title.md.bold,
+    color: colors.text.secondaryDefault,
+  },
+}));
+
 function InfoAndFab() {
   const styles = useStyles(chromeStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   const [quantity, setQuantity] = useState(1);
   const fab = (state: ZoFabListState) => (
     <ZoFabList
@@ -216,13 +225,13 @@ function InfoAndFab() {
       </GallerySection>
       <GallerySection title="Floating action pill">
         <View style={styles.backdrop}>
-          <ZoText variant={zoTypography.styles.title.md.bold} color={colors.text.primaryDefault}>
+          <ZoText {...looks.primaryLine}>
             Content scrolls under the frosted pill: these words show through it, blurred.
           </ZoText>
           <View style={[styles.row, styles.floating]}>
             {(['defaultState', 'close'] as const).map(fab)}
           </View>
-          <ZoText variant={zoTypography.styles.title.md.bold} color={colors.text.secondaryDefault}>
+          <ZoText {...looks.secondaryLine}>
             The confirm and loading states follow, over more text for the blur.
           </ZoText>
           <View style={[styles.row, styles.floating]}>

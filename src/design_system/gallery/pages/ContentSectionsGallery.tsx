@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
 import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
@@ -101,14 +102,16 @@ function BannersAndCategories() {
   );
 }
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  text: { variant: typography.body.md.regular, color: colors.text.neutralBody },
+}));
+
 function Note({ text }: { text: string }) {
   const styles = useStyles(sectionStyles);
-  const { zoTypography, colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
     <View style={styles.card}>
-      <ZoText variant={zoTypography.styles.body.md.regular} color={colors.text.neutralBody}>
-        {text}
-      </ZoText>
+      <ZoText {...looks.text}>{text}</ZoText>
     </View>
   );
 }

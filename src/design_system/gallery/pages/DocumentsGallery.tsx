@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { FaqContent, FaqSection } from '@/core/domain/entities/account/FaqContent';
 import { LegalContent, LegalSection } from '@/core/domain/entities/account/LegalContent';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
 import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
@@ -69,14 +69,16 @@ function Screen({ children }: { children: ReactNode }) {
   return <View style={styles.screen}>{children}</View>;
 }
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  name: { variant: typography.title.sm.bold, color: colors.text.primaryDefault },
+}));
+
 function BodyItems() {
   const styles = useStyles(pageStyles);
-  const { zoTypography, colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   return ['Hero banner', 'Offers carousel', 'Category row', 'Footer card'].map((name) => (
     <View key={name} style={styles.item}>
-      <ZoText variant={zoTypography.styles.title.sm.bold} color={colors.text.primaryDefault}>
-        {name}
-      </ZoText>
+      <ZoText {...looks.name}>{name}</ZoText>
     </View>
   ));
 }

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { SAMPLE_AUTHORIZATION_CODE_TEXTS } from '@/design_system/gallery/samples';
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import { ZoAuthorizationCodeBottomSheet } from '@/design_system/zo_design_system/templates/authorization_code/ZoAuthorizationCodeBottomSheet';
-import type { ZoAuthorizationCodeI18n } from '@/design_system/zo_design_system/templates/authorization_code/ZoAuthorizationCodeI18n';
 import {
   aPersonalInformationConfig,
   aPersonalInformationContext,
@@ -18,21 +18,6 @@ import type {
 import { ZoPersonalInformationTemplate } from '@/design_system/zo_design_system/templates/personal_information/ZoPersonalInformationTemplate';
 
 import { TemplateStates } from './templates/TemplateStates';
-
-const CODE_TEXTS: ZoAuthorizationCodeI18n = {
-  title: 'Security Validation',
-  enterCode: 'Enter the code we sent to ',
-  toContinue: 'to continue.',
-  newCodeIn: 'You can request a new code in',
-  didntReceive: "Didn't receive it? ",
-  resendCode: 'Resend code.',
-  checkSpam: 'Remember to check your spam folder',
-  bySmsLabel: 'No access to this e-mail? Send by',
-  bySmsButtonLabel: 'SMS.',
-  byEmailLabel: 'No access to this phone? Send by',
-  byEmailButtonLabel: 'email.',
-  verifyButton: 'Verify Code',
-};
 
 const INFO_MESSAGE =
   '<p><span class="info-title">Data from your ID</span> <span class="neutral-body">We filled in your name and birth date from your <strong>scanned document</strong>.</span></p>';
@@ -68,7 +53,7 @@ function PersonalInformationPage() {
     void ZoAuthorizationCodeBottomSheet.show({
       context: overlay,
       email: 'ana@example.com',
-      i18n: CODE_TEXTS,
+      i18n: SAMPLE_AUTHORIZATION_CODE_TEXTS,
       onCodeChanged: () => undefined,
       onConfirm: () => {
         controller.setLoading(true);
@@ -88,6 +73,7 @@ function PersonalInformationPage() {
         />
       </View>
       <TemplateStates
+        withOverlays
         states={{
           form: { label: 'Form', render: () => <Profile /> },
           document: {

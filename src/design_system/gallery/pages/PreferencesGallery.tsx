@@ -2,13 +2,11 @@ import { useState } from 'react';
 
 import { useZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { SAMPLE_MARKETING_PREFERENCES_TEXTS } from '@/design_system/gallery/samples';
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import { ZoSelectListItem } from '@/design_system/zo_design_system/molecules/zo_select_list_item/ZoSelectListItem';
 import { ZoDietaryPreferencesTemplate } from '@/design_system/zo_design_system/templates/preferences/ZoDietaryPreferencesTemplate';
-import {
-  type ZoLoyaltyMarketingPreferencesI18n,
-  ZoLoyaltyMarketingPreferencesTemplate,
-} from '@/design_system/zo_design_system/templates/preferences/ZoLoyaltyMarketingPreferencesTemplate';
+import { ZoLoyaltyMarketingPreferencesTemplate } from '@/design_system/zo_design_system/templates/preferences/ZoLoyaltyMarketingPreferencesTemplate';
 import { ZoSubscriptionBottomSheet } from '@/design_system/zo_design_system/templates/preferences/ZoSubscriptionBottomSheet';
 
 import { TemplateStates } from './templates/TemplateStates';
@@ -27,20 +25,8 @@ const TOPICS = ['Weekly offers', 'New products', 'Recipes', 'Events near you'];
 const FREQUENCIES = ['All emails', 'Weekly digest', 'Monthly digest', 'Unsubscribe from all'];
 const REASONS = ['Too many emails', 'Not relevant to me', 'I never signed up', 'Other'];
 const EMPTY = {
-  title: 'No results found',
-  description: 'There are no items available to display at this time.',
-};
-
-const MARKETING_TEXTS: ZoLoyaltyMarketingPreferencesI18n = {
-  topBarTitle: 'Newsletter',
-  title: 'Manage your newsletter settings',
-  description: 'Get personalized updates on the topics you choose.',
-  emailTitle: 'Email',
-  emailSettingsTitle: 'Email Settings',
-  emailSettingsItemTitle: 'Receive fewer emails',
-  unsubscribe: 'Unsubscribe From All',
-  emptyTitle: EMPTY.title,
-  emptyDescription: EMPTY.description,
+  title: SAMPLE_MARKETING_PREFERENCES_TEXTS.emptyTitle,
+  description: SAMPLE_MARKETING_PREFERENCES_TEXTS.emptyDescription,
 };
 
 function Dietary({ loading = false, empty = false }: { loading?: boolean; empty?: boolean }) {
@@ -119,7 +105,7 @@ function Marketing({ loading = false, empty = false }: { loading?: boolean; empt
   return (
     <ZoLoyaltyMarketingPreferencesTemplate
       items={items}
-      i18n={MARKETING_TEXTS}
+      i18n={SAMPLE_MARKETING_PREFERENCES_TEXTS}
       frequencies={empty ? [] : FREQUENCIES}
       selectedFrequency={frequency}
       onFrequencyChanged={(picked) => {
@@ -164,6 +150,7 @@ function SubscriptionSheetButton() {
 function PreferencesPage() {
   return (
     <TemplateStates
+      withOverlays
       states={{
         dietary: { label: 'Dietary', render: () => <Dietary /> },
         dietaryLoading: { label: 'Dietary, loading', render: () => <Dietary loading /> },

@@ -3,7 +3,7 @@ import { ZoTag } from '@/design_system/zo_design_system/atoms/tag/ZoTag';
 import { ZoPointCard } from '@/design_system/zo_design_system/molecules/zo_point_card/ZoPointCard';
 import { RewardsHistoryTemplate } from '@/design_system/zo_design_system/templates/rewards_history/RewardsHistoryTemplate';
 
-import { TemplateStates } from './wallet/TemplateStates';
+import { TemplateStates } from './templates/TemplateStates';
 import { REWARDS_HISTORY_TEXTS } from './wallet/walletTexts';
 
 const noop = () => undefined;

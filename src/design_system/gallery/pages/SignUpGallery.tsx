@@ -49,6 +49,7 @@ const wizard = (changes: Partial<SignUpUsContext>) => () => <Wizard changes={cha
 function SignUpPage() {
   return (
     <TemplateStates
+      withOverlays
       states={{
         login: { label: 'Step 1', render: wizard({ currentStep: 'loginDetails' }) },
         profile: {

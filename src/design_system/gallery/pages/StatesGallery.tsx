@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
 import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
@@ -41,17 +42,17 @@ const TAGS: readonly [string, ZoTagColor][] = [
   ['', 'primary'],
 ];
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  result: { variant: typography.body.sm.regular, color: colors.text.neutralBody },
+}));
+
 function Searching() {
   const [text, setText] = useState('');
-  const { zoTypography, colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
     <>
       <ZoSearchBar hintText="Zip code" keyboardType="numeric" onChanged={setText} />
-      <ZoText
-        variant={zoTypography.styles.body.sm.regular}
-        color={colors.text.neutralBody}
-        testID="search-result"
-      >
+      <ZoText {...looks.result} testID="search-result">
         {`Searching for: "${text}"`}
       </ZoText>
     </>

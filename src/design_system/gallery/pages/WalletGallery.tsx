@@ -1,8 +1,8 @@
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
 import { ZoWalletTemplate } from '@/design_system/zo_design_system/templates/wallet/ZoWalletTemplate';
 
+import { TemplateStates } from './templates/TemplateStates';
 import { GalleryCoin } from './wallet/GalleryCoin';
-import { TemplateStates } from './wallet/TemplateStates';
 import { availableCards, birthdayCards } from './wallet/walletCards';
 import { formatPrice, SUMMARY } from './wallet/walletRecords';
 import { WALLET_TEXTS } from './wallet/walletTexts';

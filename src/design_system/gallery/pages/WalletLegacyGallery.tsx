@@ -2,7 +2,7 @@ import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
 import type { ZoReward } from '@/design_system/zo_design_system/templates/wallet_legacy/WalletStatusMapper';
 import { ZoWalletTemplateLegacy } from '@/design_system/zo_design_system/templates/wallet_legacy/ZoWalletTemplateLegacy';
 
-import { TemplateStates } from './wallet/TemplateStates';
+import { TemplateStates } from './templates/TemplateStates';
 import { REWARDS } from './wallet/walletRecords';
 import { WALLET_LEGACY_TEXTS } from './wallet/walletTexts';
 

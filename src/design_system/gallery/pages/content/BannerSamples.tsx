@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { OverlayType } from '@/core/utils/overlay/OverlayType';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
 import { ZoBanner } from '@/design_system/zo_design_system/atoms/banner/ZoBanner';
 import type { ZoBannerProps } from '@/design_system/zo_design_system/atoms/banner/ZoBannerProps';
@@ -45,10 +45,14 @@ const offers = (props: Pick<ZoBannerProps, 'size' | 'title' | 'semanticsIdentifi
   overlayType: OverlayType.light,
 });
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  tapped: { variant: typography.body.sm.regular, color: colors.text.neutralBody },
+}));
+
 /** Every banner type, the card carousel and the countdown box. */
 export function BannerSamples() {
   const styles = useStyles(bannerStyles);
-  const { zoTypography, colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   const [tapped, setTapped] = useState('nothing yet');
   const [endDate] = useState(() => new Date(Date.now() + COUNTDOWN_MS));
   const tap = (name: string) => () => setTapped(name);
@@ -136,11 +140,7 @@ export function BannerSamples() {
             />
           </View>
         </GallerySample>
-        <ZoText
-          testID="banner-tapped"
-          variant={zoTypography.styles.body.sm.regular}
-          color={colors.text.neutralBody}
-        >
+        <ZoText testID="banner-tapped" {...looks.tapped}>
           {`Tapped: ${tapped}`}
         </ZoText>
       </GallerySection>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
@@ -45,10 +46,15 @@ const CATEGORIES = [
   ['category-household.png', 'Household and cleaning', 'sm'],
 ] as const;
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  tapped: { variant: typography.body.sm.regular, color: colors.text.neutralBody },
+}));
+
 /** The promo card in its three types and skeletons, and the category tile. */
 export function CardSamples() {
   const styles = useStyles(cardStyles);
-  const { zoTypography, colors } = useZoTheme();
+  const { colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   const [tapped, setTapped] = useState('nothing yet');
   const tap = (name: string) => () => setTapped(name);
   return (
@@ -140,11 +146,7 @@ export function CardSamples() {
             />
           </GallerySample>
         </View>
-        <ZoText
-          testID="promo-tapped"
-          variant={zoTypography.styles.body.sm.regular}
-          color={colors.text.neutralBody}
-        >
+        <ZoText testID="promo-tapped" {...looks.tapped}>
           {`Tapped: ${tapped}`}
         </ZoText>
       </GallerySection>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import { SectionLinkItemEntity } from '@/core/domain/entities/cms/SectionLinkEntity';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
 import { ZoHtmlRender } from '@/design_system/zo_design_system/atoms/html_render/ZoHtmlRender';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
@@ -37,10 +37,14 @@ const linkStyles = createStyles(({ spacing }) => ({
   stack: { gap: spacing.spacingL },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  linksTapped: { variant: typography.caption.md.semibold, color: colors.text.neutralCaption },
+}));
+
 /** Section links, list rows, card info, accordion and the discount ribbon. */
 export function LinkSamples() {
   const styles = useStyles(linkStyles);
-  const { zoTypography, colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   const [tapped, setTapped] = useState('nothing yet');
   return (
     <>
@@ -56,11 +60,7 @@ export function LinkSamples() {
             {HELP_LINKS}
           </SectionLinkBuilder>
         </View>
-        <ZoText
-          testID="section-links-tapped"
-          variant={zoTypography.styles.caption.md.semibold}
-          color={colors.text.neutralCaption}
-        >
+        <ZoText testID="section-links-tapped" {...looks.linksTapped}>
           {`Tapped: ${tapped}`}
         </ZoText>
       </GallerySection>

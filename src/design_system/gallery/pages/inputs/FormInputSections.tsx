@@ -2,14 +2,10 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { isEmail } from '@/core/utils/extensions/StringExtension';
-import { DniInputFormatter } from '@/core/utils/formatters/DniInputFormatter';
-import {
-  FilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
-  UpperCaseTextFormatter,
-} from '@/core/utils/formatters/TextInputFormatters';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { SAMPLE_DOCUMENT_TYPES } from '@/design_system/gallery/samples';
 import { AutofillHints } from '@/design_system/zo_design_system/atoms/input/inputTraits';
 import { useTextEditingController } from '@/design_system/zo_design_system/atoms/input/TextEditingController';
 import { useZoFocusNode } from '@/design_system/zo_design_system/atoms/input/ZoFocusNode';
@@ -19,7 +15,6 @@ import { ZoInputDate } from '@/design_system/zo_design_system/molecules/input_da
 import { PasswordRequirementGroup } from '@/design_system/zo_design_system/molecules/input_password/PasswordRequirements';
 import { ZoInputPassword } from '@/design_system/zo_design_system/molecules/input_password/ZoInputPassword';
 import { ZoPinInput } from '@/design_system/zo_design_system/molecules/input_pin/ZoPinInput';
-import type { DocumentTypeOption } from '@/design_system/zo_design_system/molecules/input_selector/DocumentTypeOption';
 import { ZoInputDocumentType } from '@/design_system/zo_design_system/molecules/input_selector/ZoInputDocumentType';
 import { ZoInputPhoneNumber } from '@/design_system/zo_design_system/molecules/input_selector/ZoInputPhoneNumber';
 import { ZoInputText } from '@/design_system/zo_design_system/molecules/input_text/ZoInputText';
@@ -32,43 +27,18 @@ const rules = new PasswordRequirementGroup('At least 3 of the following:', [
   { text: 'A special character', validator: (p) => /[^A-Za-z0-9]/.test(p) },
 ]);
 
-const documentTypes: readonly DocumentTypeOption[] = [
-  {
-    key: 'dni',
-    code: 'DNI',
-    label: 'Identity card',
-    allowLetters: false,
-    inputFormatters: [
-      FilteringTextInputFormatter.digitsOnly,
-      new DniInputFormatter('CO'),
-      new LengthLimitingTextInputFormatter(15),
-    ],
-  },
-  {
-    key: 'passport',
-    code: 'PAS',
-    label: 'Passport',
-    allowLetters: true,
-    inputFormatters: [
-      FilteringTextInputFormatter.allow(/[a-zA-Z0-9]/),
-      new UpperCaseTextFormatter(),
-      new LengthLimitingTextInputFormatter(10),
-    ],
-  },
-];
-
 const phoneMask = [new ZoMaskTextInputFormatter('(###) ###-####')];
 const FIRST_DATE = new Date(1900, 0, 1);
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  reported: { variant: typography.caption.md.regular, color: colors.text.neutralCaption },
+}));
+
 /** What an input last reported, under it. */
 function Reported({ testID, children }: { testID: string; children: string }) {
-  const { zoTypography, colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
-    <ZoText
-      testID={testID}
-      variant={zoTypography.styles.caption.md.regular}
-      color={colors.text.neutralCaption}
-    >
+    <ZoText testID={testID} {...looks.reported}>
       {children}
     </ZoText>
   );
@@ -180,7 +150,7 @@ export function FormInputSections() {
         <Reported testID="gallery-phone-value">{phoneReport}</Reported>
         <ZoInputDocumentType
           controller={documentNumber}
-          documentTypes={documentTypes}
+          documentTypes={SAMPLE_DOCUMENT_TYPES}
           enabled
           label="Document number"
           selectedType="dni"

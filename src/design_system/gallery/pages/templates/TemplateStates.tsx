@@ -8,6 +8,7 @@ import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton
 /** The phone screen the templates are drawn on. */
 const SCREEN_HEIGHT = 844;
 
+/** One state of a template: the label of its switch and the screen it draws. */
 export interface TemplateState {
   readonly label: string;
   readonly render: () => ReactElement;
@@ -21,31 +22,37 @@ const statesStyles = createStyles(({ spacing, colors }) => ({
     paddingHorizontal: spacing.spacing2xl,
     paddingBottom: spacing.spacing2xl,
   },
-  frame: {
-    borderTopWidth: 1,
-    borderColor: colors.border.neutralDefault,
-    overflow: 'hidden',
-  },
-}));
-
-const templateStatesLayout = createStyles(() => ({
+  screen: { height: SCREEN_HEIGHT, borderTopWidth: 1, borderColor: colors.border.neutralDefault },
+  // A screen with its own overlays keeps its sheets and dialogs inside it.
+  clipped: { overflow: 'hidden' },
   fill: { flex: 1 },
 }));
 
-/**
- * One whole-screen template at a time, as tall as a phone screen, with a button per state
- * (`state-<key>`); the frame (`template-frame`) has its own overlays for sheets and dialogs.
- */
-export function TemplateStates({
-  states,
-}: {
+export interface TemplateStatesProps {
   readonly states: Readonly<Record<string, TemplateState>>;
-}) {
-  const layout = useStyles(templateStatesLayout);
+  /**
+   * Names the switches `<id>-state-<key>` and the screen `<id>-screen`; without it they are
+   * `state-<key>` and `template-frame`.
+   */
+  readonly id?: string;
+  /** The screen has its own overlay host for the template's sheets and dialogs. */
+  readonly withOverlays?: boolean;
+}
+
+/**
+ * One whole-screen template at a time, as tall as a phone screen, with a button per state; the
+ * state shown draws afresh at each switch.
+ */
+export function TemplateStates({ states, id, withOverlays = false }: TemplateStatesProps) {
   const styles = useStyles(statesStyles);
   const keys = Object.keys(states);
   const [current, setCurrent] = useState(keys[0] ?? '');
   const state = states[current];
+  const shown = state && (
+    <View key={current} style={styles.fill}>
+      {state.render()}
+    </View>
+  );
   return (
     <>
       <View style={styles.switcher}>
@@ -53,18 +60,17 @@ export function TemplateStates({
           <ZoButton.secondary
             key={key}
             buttonSize="sm"
-            testID={`state-${key}`}
-            text={states[key]!.label}
+            testID={id === undefined ? `state-${key}` : `${id}-state-${key}`}
+            text={states[key]?.label ?? key}
             onPressed={() => setCurrent(key)}
           />
         ))}
       </View>
-      <View style={[styles.frame, { height: SCREEN_HEIGHT }]} testID="template-frame">
-        <ZoOverlayHost>
-          <View key={current} style={layout.fill}>
-            {state?.render()}
-          </View>
-        </ZoOverlayHost>
+      <View
+        style={[styles.screen, withOverlays && styles.clipped]}
+        testID={id === undefined ? 'template-frame' : `${id}-screen`}
+      >
+        {withOverlays ? <ZoOverlayHost>{shown}</ZoOverlayHost> : shown}
       </View>
     </>
   );

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { GallerySection } from '@/design_system/gallery/GallerySection';
 import {
@@ -24,22 +25,21 @@ const swatchStyles = createStyles(({ spacing, colors, borderRadius, stroke }) =>
   },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  name: { variant: typography.caption.sm.semibold, color: colors.text.neutralLabel },
+  value: { variant: typography.caption.sm.regular, color: colors.text.neutralCaption },
+}));
+
 function Swatch({ name, color }: { name: string; color: ZoColorValue }) {
   const styles = useStyles(swatchStyles);
-  const { zoTypography, colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
     <View style={styles.swatch}>
       <View testID={`swatch-${name}`} style={[styles.chip, { backgroundColor: color }]} />
-      <ZoText
-        variant={zoTypography.styles.caption.sm.semibold}
-        color={colors.text.neutralLabel}
-        numberOfLines={1}
-      >
+      <ZoText {...looks.name} numberOfLines={1}>
         {name}
       </ZoText>
-      <ZoText variant={zoTypography.styles.caption.sm.regular} color={colors.text.neutralCaption}>
-        {color}
-      </ZoText>
+      <ZoText {...looks.value}>{color}</ZoText>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { TextInputFormatter } from '@/core/utils/formatters/TextEditingValue';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import type { ZoThemeTokens } from '@/design_system/design_system/ZoThemeExtension';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { AssetsImagesGen } from '@/design_system/gen/assets.gen';
@@ -112,6 +113,10 @@ const errorStyles = createStyles(({ spacing }) => ({
   text: { flex: 1 },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  errorText: { variant: typography.label.md.semibold, color: colors.text.errorDefault },
+}));
+
 /** The error line under a field: nothing without an error, else the mark and the text. */
 export function ZoInputErrorText({
   fieldState,
@@ -121,17 +126,12 @@ export function ZoInputErrorText({
   readonly testID?: string;
 }) {
   const styles = useStyles(errorStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   if (fieldState.errorText === undefined) return null;
   return (
     <View style={styles.row} testID={testID && `${testID}-error`}>
       {AssetsImagesGen.errorDefault.svg({ width: 16, height: 16 })}
-      <ZoText
-        style={styles.text}
-        variant={zoTypography.styles.label.md.semibold}
-        color={colors.text.errorDefault}
-        accessibilityRole="alert"
-      >
+      <ZoText style={styles.text} {...looks.errorText} accessibilityRole="alert">
         {fieldState.errorText}
       </ZoText>
     </View>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 const itemBoxStyles = createStyles(({ colors, spacing, borderRadius }) => ({
@@ -17,15 +17,17 @@ const itemBoxStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  text: { variant: typography.body.lg.bold, color: colors.text.neutralBody },
+}));
+
 /** A white square holding one short text, a digit of a countdown for example. */
 export function ZoItemBox({ text, testID }: { text: string; testID?: string }) {
   const styles = useStyles(itemBoxStyles);
-  const { zoTypography, colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
     <View style={styles.box} testID={testID}>
-      <ZoText variant={zoTypography.styles.body.lg.bold} color={colors.text.neutralBody}>
-        {text}
-      </ZoText>
+      <ZoText {...looks.text}>{text}</ZoText>
     </View>
   );
 }

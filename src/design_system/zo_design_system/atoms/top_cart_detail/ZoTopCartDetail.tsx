@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export interface ZoTopCartDetailProps {
@@ -24,16 +24,19 @@ const detailStyles = createStyles(({ colors, spacing }) => ({
   },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  line: { variant: typography.body.sm.regular, color: colors.text.neutralBody },
+  count: { variant: typography.body.sm.semibold, color: colors.text.neutralBody },
+}));
+
 /** A white bar saying how many items there are: "3 items". */
 export function ZoTopCartDetail({ count, singularText, pluralText, testID }: ZoTopCartDetailProps) {
   const styles = useStyles(detailStyles);
-  const { zoTypography, colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
     <View style={styles.bar} testID={testID}>
-      <ZoText variant={zoTypography.styles.body.sm.regular} color={colors.text.neutralBody}>
-        <ZoText variant={zoTypography.styles.body.sm.semibold} color={colors.text.neutralBody}>
-          {`${count} `}
-        </ZoText>
+      <ZoText {...looks.line}>
+        <ZoText {...looks.count}>{`${count} `}</ZoText>
         {count > 1 ? pluralText : singularText}
       </ZoText>
     </View>

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { TRANSPARENT } from '@/design_system/tokens/ZoColorValue';
 import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
@@ -28,10 +29,15 @@ const zoCalendarMonthLayout = createStyles(() => ({
   emptyDay: { width: CELL, height: CELL },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  name: { variant: typography.body.sm.regular, color: colors.text.neutralLabel },
+}));
+
 /** The day grid of one month; days outside the limits cannot be chosen. */
 export function ZoCalendarMonth(props: ZoCalendarMonthProps) {
   const layout = useStyles(zoCalendarMonthLayout);
   const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   const today = new Date();
   const names = weekdayNames(props.languageTag, props.weekStart);
   const dayText = new Intl.DateTimeFormat(props.languageTag, { dateStyle: 'full' });
@@ -39,12 +45,7 @@ export function ZoCalendarMonth(props: ZoCalendarMonthProps) {
     <View>
       <View style={layout.week}>
         {names.map((name, index) => (
-          <ZoText
-            key={index}
-            style={layout.weekday}
-            variant={zoTypography.styles.body.sm.regular}
-            color={colors.text.neutralLabel}
-          >
+          <ZoText key={index} style={layout.weekday} {...looks.name}>
             {name}
           </ZoText>
         ))}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { BLACK, withOpacity } from '@/design_system/tokens/ZoColorValue';
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
@@ -46,12 +47,19 @@ const zoDatePickerDialogLayout = createStyles(({ spacing }) => ({
   },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  date: { variant: typography.label.md.regular, color: colors.text.neutralLabel },
+  headline: { variant: typography.headline.sm.regular, color: colors.text.neutralTitle },
+  control: { variant: typography.label.lg.semibold, color: colors.text.neutralBody },
+}));
+
 /** The calendar dialog of the date input: a month of days, a list of years, cancel and accept. */
 export function ZoDatePickerDialog(props: ZoDatePickerDialogProps) {
   const layout = useStyles(zoDatePickerDialogLayout);
   const { firstDate, lastDate, languageTag, testID } = props;
   const { global } = useTranslations();
   const { colors, spacing, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   const screen = useWindowDimensions();
   const [selected, setSelected] = useState(props.initialDate);
   const [shown, setShown] = useState({
@@ -119,14 +127,8 @@ export function ZoDatePickerDialog(props: ZoDatePickerDialogProps) {
           }}
         >
           <View style={layout.header}>
-            <ZoText variant={zoTypography.styles.label.md.regular} color={colors.text.neutralLabel}>
-              {global.date}
-            </ZoText>
-            <ZoText
-              testID={`${testID}-headline`}
-              variant={zoTypography.styles.headline.sm.regular}
-              color={colors.text.neutralTitle}
-            >
+            <ZoText {...looks.date}>{global.date}</ZoText>
+            <ZoText testID={`${testID}-headline`} {...looks.headline}>
               {headline.format(selected)}
             </ZoText>
           </View>
@@ -139,10 +141,7 @@ export function ZoDatePickerDialog(props: ZoDatePickerDialogProps) {
               onPress={() => setPickingYear((picking) => !picking)}
               style={layout.monthButton}
             >
-              <ZoText
-                variant={zoTypography.styles.label.lg.semibold}
-                color={colors.text.neutralBody}
-              >
+              <ZoText {...looks.control}>
                 {monthTitle.format(new Date(shown.year, shown.month, 1))}
               </ZoText>
               <ZoIcon codePoint={YEARS_GLYPH} size={18} color={colors.text.neutralBody} />
@@ -229,12 +228,7 @@ export function ZoDatePickerDialog(props: ZoDatePickerDialogProps) {
                 onPress={onPress}
                 style={({ pressed }) => [button, pressed && { opacity: 0.8 }]}
               >
-                <ZoText
-                  variant={zoTypography.styles.label.lg.semibold}
-                  color={colors.text.neutralBody}
-                >
-                  {text}
-                </ZoText>
+                <ZoText {...looks.control}>{text}</ZoText>
               </ZoPressable>
             ))}
           </View>

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { AssetsImagesGen } from '@/design_system/gen/assets.gen';
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
@@ -51,6 +52,10 @@ const passwordRequirementRowsLayout = createStyles(({ spacing }) => ({
   rules: { paddingLeft: spacing.spacingM },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  requirement: { variant: typography.label.md.regular, color: colors.text.neutralLabel },
+}));
+
 function RequirementRow({
   item,
   testID,
@@ -59,15 +64,13 @@ function RequirementRow({
   readonly testID: string;
 }) {
   const layout = useStyles(passwordRequirementRowsLayout);
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
     <View style={layout.row} testID={testID} accessibilityLabel={`${item.text}: ${item.status}`}>
       <View testID={`${testID}-${item.status}`}>
         <PasswordRequirementStatusIcon status={item.status} />
       </View>
-      <ZoText variant={zoTypography.styles.label.md.regular} color={colors.text.neutralLabel}>
-        {item.text}
-      </ZoText>
+      <ZoText {...looks.requirement}>{item.text}</ZoText>
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
+import { useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
 import type { ZoTextInputAction } from '@/design_system/zo_design_system/atoms/input/inputTraits';
@@ -61,6 +63,10 @@ export interface ZoInputPasswordProps {
   readonly testID?: string;
 }
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  requirementsTitle: { variant: typography.body.md.semibold, color: colors.text.neutralBody },
+}));
+
 /**
  * The password field: obscured text with a visibility toggle, validated once the user has
  * changed it, and optionally a live list of rules whose marks follow the typing.
@@ -68,6 +74,7 @@ export interface ZoInputPasswordProps {
 export function ZoInputPassword(props: ZoInputPasswordProps) {
   const { controller, enabled, label, onChanged, onValidated, testID = 'password' } = props;
   const tokens = useZoTheme();
+  const looks = useStyles(textLooks);
   const { colors, spacing, zoTypography } = tokens;
   const fieldState = useZoInput({ ...props, autovalidateMode: 'onUserInteraction' });
   const ownNode = useZoFocusNode();
@@ -157,8 +164,7 @@ export function ZoInputPassword(props: ZoInputPasswordProps) {
         >
           <ZoText
             numberOfLines={1}
-            variant={zoTypography.styles.body.md.semibold}
-            color={colors.text.neutralBody}
+            {...looks.requirementsTitle}
             style={{ marginBottom: spacing.spacingXl }}
           >
             {props.requirementsTitle ?? ''}

@@ -1,39 +1,13 @@
 import { renderInTheme } from '@test/design_system/renderInTheme';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DniInputFormatter } from '@/core/utils/formatters/DniInputFormatter';
-import {
-  FilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
-  UpperCaseTextFormatter,
-} from '@/core/utils/formatters/TextInputFormatters';
+import { SAMPLE_DOCUMENT_TYPES } from '@/design_system/gallery/samples';
 import { TextEditingController } from '@/design_system/zo_design_system/atoms/input/TextEditingController';
 
 import type { DocumentTypeOption } from './DocumentTypeOption';
 import { ZoInputDocumentType } from './ZoInputDocumentType';
 
-const dni: DocumentTypeOption = {
-  key: 'dni',
-  code: 'DNI',
-  label: 'Identity card',
-  allowLetters: false,
-  inputFormatters: [
-    FilteringTextInputFormatter.digitsOnly,
-    new DniInputFormatter('CO'),
-    new LengthLimitingTextInputFormatter(15),
-  ],
-};
-const passport: DocumentTypeOption = {
-  key: 'passport',
-  code: 'PAS',
-  label: 'Passport',
-  allowLetters: true,
-  inputFormatters: [
-    FilteringTextInputFormatter.allow(/[a-zA-Z0-9]/),
-    new UpperCaseTextFormatter(),
-    new LengthLimitingTextInputFormatter(10),
-  ],
-};
+const [dni, passport] = SAMPLE_DOCUMENT_TYPES;
 
 describe('ZoInputDocumentType', () => {
   async function renderDocument(documentTypes: DocumentTypeOption[], selectedType?: string) {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TextInputFormatter } from '@/core/utils/formatters/TextEditingValue';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { TRANSPARENT } from '@/design_system/tokens/ZoColorValue';
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
@@ -67,6 +68,10 @@ const zoSelectorFieldLayout = createStyles(() => ({
   fill: { flex: 1 },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  selectionText: { variant: typography.label.lg.semibold, color: colors.text.neutralLabel },
+}));
+
 /**
  * A selector in front of a number field inside one 48-high box, with the error line under
  * it: the common body of the phone-number and document-type inputs.
@@ -75,6 +80,7 @@ export function ZoSelectorField(props: ZoSelectorFieldProps) {
   const layout = useStyles(zoSelectorFieldLayout);
   const { fieldState, controller, enabled, choices, testID } = props;
   const tokens = useZoTheme();
+  const looks = useStyles(textLooks);
   const { colors, spacing, stroke, borderRadius, zoTypography } = tokens;
   const ownNode = useZoFocusNode();
   const node = props.focusNode ?? ownNode;
@@ -175,12 +181,7 @@ export function ZoSelectorField(props: ZoSelectorFieldProps) {
             }}
           >
             {props.selectionText !== undefined && (
-              <ZoText
-                variant={zoTypography.styles.label.lg.semibold}
-                color={colors.text.neutralLabel}
-              >
-                {props.selectionText}
-              </ZoText>
+              <ZoText {...looks.selectionText}>{props.selectionText}</ZoText>
             )}
             {several && (
               <ZoIcon

@@ -1,6 +1,8 @@
 import type { RefObject } from 'react';
 import { ScrollView, type View } from 'react-native';
 
+import { useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { surfaceElevation } from '@/design_system/zo_design_system/atoms/input/surfaceElevation';
 import { ZoAnchoredOverlay } from '@/design_system/zo_design_system/atoms/overlay/ZoAnchoredOverlay';
@@ -26,6 +28,10 @@ export interface ZoSelectorMenuProps {
   readonly testID: string;
 }
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  item: { variant: typography.label.lg.semibold, color: colors.text.neutralLabel },
+}));
+
 /** The menu of a selector, 6 below it and above everything else; a tap outside closes it. */
 export function ZoSelectorMenu({
   anchor,
@@ -36,7 +42,8 @@ export function ZoSelectorMenu({
   onClose,
   testID,
 }: ZoSelectorMenuProps) {
-  const { colors, spacing, borderRadius, zoTypography } = useZoTheme();
+  const { colors, spacing, borderRadius } = useZoTheme();
+  const looks = useStyles(textLooks);
   if (!open) return null;
   return (
     <ZoAnchoredOverlay
@@ -70,12 +77,7 @@ export function ZoSelectorMenu({
               backgroundColor: pressed ? colors.background.neutralsActive : undefined,
             })}
           >
-            <ZoText
-              variant={zoTypography.styles.label.lg.semibold}
-              color={colors.text.neutralLabel}
-            >
-              {item.text}
-            </ZoText>
+            <ZoText {...looks.item}>{item.text}</ZoText>
           </ZoPressable>
         ))}
       </ScrollView>

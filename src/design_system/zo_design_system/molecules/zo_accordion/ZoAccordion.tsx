@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
 import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
@@ -47,6 +48,10 @@ const accordionStyles = createStyles(({ spacing, colors, stroke }) => ({
   },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  title: { variant: typography.body.sm.semibold, color: colors.text.neutralBody },
+}));
+
 /** An expandable entry: a title line with a turning chevron and a body that fades in. */
 export function ZoAccordion({
   title,
@@ -55,7 +60,8 @@ export function ZoAccordion({
   testID,
 }: ZoAccordionProps) {
   const styles = useStyles(accordionStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const { colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   const [expanded, setExpanded] = useState(false);
   const [bodyShown, setBodyShown] = useState(false);
   const [bodyHeight, setBodyHeight] = useState(0);
@@ -102,11 +108,7 @@ export function ZoAccordion({
         onPress={() => setExpanded((value) => !value)}
         style={styles.header}
       >
-        <ZoText
-          style={styles.title}
-          variant={zoTypography.styles.body.sm.semibold}
-          color={colors.text.neutralBody}
-        >
+        <ZoText style={styles.title} {...looks.title}>
           {title}
         </ZoText>
         <Animated.View style={[styles.chevron, chevron]}>

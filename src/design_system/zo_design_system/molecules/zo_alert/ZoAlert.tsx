@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { AssetsIconsGen } from '@/design_system/gen/assetIcons';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
@@ -54,6 +55,10 @@ const alertStyles = createStyles(({ colors, spacing }) => ({
   } satisfies Record<ZoAlertType, { title: string; icon: string; fill: string }>,
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  description: { variant: typography.caption.md.regular, color: colors.text.neutralBody },
+}));
+
 /** An inline notice that stays in the page: a tinted panel with a type icon and texts. */
 function ZoAlertPanel({
   title,
@@ -63,7 +68,8 @@ function ZoAlertPanel({
   testID = 'zo-alert',
 }: ZoAlertProps) {
   const styles = useStyles(alertStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const { zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   const look = styles.byType[type];
   return (
     <View style={[styles.panel, { backgroundColor: look.fill }]} testID={testID}>
@@ -89,8 +95,7 @@ function ZoAlertPanel({
           </ZoText>
           {description !== undefined && (
             <ZoText
-              variant={zoTypography.styles.caption.md.regular}
-              color={colors.text.neutralBody}
+              {...looks.description}
               numberOfLines={isExpanded ? undefined : 1}
               testID={`${testID}-description`}
             >

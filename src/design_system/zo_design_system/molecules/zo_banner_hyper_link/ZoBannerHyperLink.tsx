@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 /** A card shows at most this many rows. */
@@ -28,20 +28,18 @@ const cardStyles = createStyles(({ spacing, colors, borderRadius, stroke }) => (
   title: { padding: spacing.spacingXl },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  title: { variant: typography.title.sm.semibold, color: colors.text.neutralTitle },
+}));
+
 /** A white rounded card with a title and up to four link rows. */
 export function ZoBannerHyperLink({ title, children, testID }: ZoBannerHyperLinkProps) {
   const styles = useStyles(cardStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
     <View style={styles.outer} testID={testID}>
       <View style={styles.card}>
-        <ZoText
-          style={styles.title}
-          variant={zoTypography.styles.title.sm.semibold}
-          color={colors.text.neutralTitle}
-          numberOfLines={1}
-          accessibilityRole="header"
-        >
+        <ZoText style={styles.title} {...looks.title} numberOfLines={1} accessibilityRole="header">
           {title}
         </ZoText>
         {children.slice(0, MAX_HYPER_LINK_ROWS)}

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme, ZoThemeProvider } from '@/design_system/design_system/ZoThemeProvider';
 import type { ZoThemeData } from '@/design_system/themes/ZoThemeData';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
@@ -34,29 +35,26 @@ const locationStyles = createStyles(({ colors, spacing }) => ({
   texts: { flexShrink: 1, justifyContent: 'center', alignItems: 'flex-start' },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  title: { variant: typography.body.sm.bold, color: colors.text.neutralBody },
+  subtitle: { variant: typography.body.sm.regular, color: colors.text.neutralBody },
+}));
+
 function Location({ type, title, subtitle, testID = 'zo-location' }: ZoLocationProps) {
   const styles = useStyles(locationStyles);
-  const { colors, zoTypography, assets } = useZoTheme();
+  const { assets } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.logo} testID={`${testID}-logo`}>
         {assets.appLogo.image({ width: LOGO_SIDE, height: LOGO_SIDE })}
       </View>
       <View style={styles.texts}>
-        <ZoText
-          variant={zoTypography.styles.body.sm.bold}
-          color={colors.text.neutralBody}
-          numberOfLines={1}
-        >
+        <ZoText {...looks.title} numberOfLines={1}>
           {title}
         </ZoText>
         {type === 'brand' && (
-          <ZoText
-            variant={zoTypography.styles.body.sm.regular}
-            color={colors.text.neutralBody}
-            numberOfLines={1}
-            testID={`${testID}-subtitle`}
-          >
+          <ZoText {...looks.subtitle} numberOfLines={1} testID={`${testID}-subtitle`}>
             {subtitle ?? ''}
           </ZoText>
         )}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
@@ -66,20 +67,24 @@ const cardStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  formattedAmount: { variant: typography.body.lg.bold, color: colors.text.neutralBody },
+  points: { variant: typography.title.lg.bold, color: colors.text.neutralBody },
+  caption: { variant: typography.caption.md.semibold, color: colors.text.neutralCaption },
+  title: { variant: typography.body.md.semibold, color: colors.text.primaryDefault },
+  subtitle: { variant: typography.body.sm.semibold, color: colors.text.neutralBody },
+}));
+
 function Trailing({
   variant,
   formattedAmount,
 }: Pick<ZoPointCardProps, 'variant' | 'formattedAmount'>) {
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   const styles = useStyles(cardStyles);
   if (variant === 'cashback' && formattedAmount !== undefined) {
     return (
       <View style={styles.trailing}>
-        <ZoText
-          variant={zoTypography.styles.body.lg.bold}
-          color={colors.text.neutralBody}
-          testID="zo-point-card-amount"
-        >
+        <ZoText {...looks.formattedAmount} testID="zo-point-card-amount">
           {formattedAmount}
         </ZoText>
       </View>
@@ -88,13 +93,8 @@ function Trailing({
   if (variant !== 'points') return null;
   return (
     <View style={[styles.trailing, styles.points]}>
-      <ZoText variant={zoTypography.styles.title.lg.bold} color={colors.text.neutralBody}>
-        {(0).toLocaleString('es')}
-      </ZoText>
-      <ZoText
-        variant={zoTypography.styles.caption.md.semibold}
-        color={colors.text.neutralCaption}
-      />
+      <ZoText {...looks.points}>{(0).toLocaleString('es')}</ZoText>
+      <ZoText {...looks.caption} />
     </View>
   );
 }
@@ -110,27 +110,15 @@ function Content({
   testID,
 }: ZoPointCardProps & { testID: string }) {
   const styles = useStyles(cardStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   const texts = [
     title !== '' && (
-      <ZoText
-        key="title"
-        variant={zoTypography.styles.body.md.semibold}
-        color={colors.text.primaryDefault}
-        numberOfLines={1}
-        testID={`${testID}-title`}
-      >
+      <ZoText key="title" {...looks.title} numberOfLines={1} testID={`${testID}-title`}>
         {title}
       </ZoText>
     ),
     subtitle !== '' && (
-      <ZoText
-        key="subtitle"
-        variant={zoTypography.styles.body.sm.semibold}
-        color={colors.text.neutralBody}
-        numberOfLines={1}
-        testID={`${testID}-subtitle`}
-      >
+      <ZoText key="subtitle" {...looks.subtitle} numberOfLines={1} testID={`${testID}-subtitle`}>
         {subtitle}
       </ZoText>
     ),
@@ -138,11 +126,7 @@ function Content({
   return (
     <>
       <View style={styles.captionRow}>
-        <ZoText
-          variant={zoTypography.styles.caption.md.semibold}
-          color={colors.text.neutralCaption}
-          testID={`${testID}-id`}
-        >
+        <ZoText {...looks.caption} testID={`${testID}-id`}>
           {id === '' ? EMPTY_LINE : id}
         </ZoText>
         <View style={styles.fill} />

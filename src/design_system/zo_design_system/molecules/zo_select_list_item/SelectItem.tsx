@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import { ZoCheckbox } from '@/design_system/zo_design_system/atoms/checkbox/ZoCheckbox';
 import { ZoRadiobutton } from '@/design_system/zo_design_system/atoms/radio_button/ZoRadiobutton';
@@ -23,6 +24,10 @@ export interface SelectItemProps {
   readonly testID: string;
 }
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  emptyText: { variant: typography.body.sm.regular, color: colors.text.neutralBody },
+}));
+
 /**
  * The control at the end of a selection row. Checkbox, toggle and radio stay live while the
  * row loads; only the text kinds turn into a placeholder.
@@ -35,7 +40,7 @@ export function SelectItem({
   label,
   testID,
 }: SelectItemProps) {
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   if (isLoading && (type === 'text' || type === 'buttonText')) {
     return (
       <ZoSkeleton width={84} height={24} borderRadiusType="none" testID={`${testID}-skeleton`} />
@@ -76,11 +81,7 @@ export function SelectItem({
         </View>
       );
     case 'text':
-      return (
-        <ZoText variant={zoTypography.styles.body.sm.regular} color={colors.text.neutralBody}>
-          {''}
-        </ZoText>
-      );
+      return <ZoText {...looks.emptyText}>{''}</ZoText>;
     case 'buttonText':
       return <ZoButton type="secondary" buttonSize="xs" text="" testID={testID} />;
   }

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { LucideGlyph } from '@/design_system/helpers/lucide';
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
@@ -38,6 +39,12 @@ const sectionStyles = createStyles(({ spacing, colors, borderRadius }) => ({
   },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  title: { variant: typography.title.md.semibold, color: colors.text.neutralTitle },
+  subtitle: { variant: typography.label.md.semibold, color: colors.text.neutralLabel },
+  actionText: { variant: typography.label.md.semibold, color: colors.text.primaryDefault },
+}));
+
 /** The header row of a content block: title, optional subtitle, optional "see all" action. */
 export function ZoTitleSection({
   title,
@@ -48,25 +55,16 @@ export function ZoTitleSection({
   testID = 'zo-title-section',
 }: ZoTitleSectionProps) {
   const styles = useStyles(sectionStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const { colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.texts}>
-        <ZoText
-          variant={zoTypography.styles.title.md.semibold}
-          color={colors.text.neutralTitle}
-          numberOfLines={1}
-          accessibilityRole="header"
-        >
+        <ZoText {...looks.title} numberOfLines={1} accessibilityRole="header">
           {title}
         </ZoText>
         {subtitle !== undefined && subtitle !== '' && (
-          <ZoText
-            variant={zoTypography.styles.label.md.semibold}
-            color={colors.text.neutralLabel}
-            numberOfLines={1}
-            testID={`${testID}-subtitle`}
-          >
+          <ZoText {...looks.subtitle} numberOfLines={1} testID={`${testID}-subtitle`}>
             {subtitle}
           </ZoText>
         )}
@@ -81,12 +79,7 @@ export function ZoTitleSection({
           style={styles.action}
         >
           <View style={styles.actionRow}>
-            <ZoText
-              variant={zoTypography.styles.label.md.semibold}
-              color={colors.text.primaryDefault}
-              numberOfLines={1}
-              style={styles.actionText}
-            >
+            <ZoText {...looks.actionText} numberOfLines={1} style={styles.actionText}>
               {actionText ?? ''}
             </ZoText>
             <View style={styles.chevron}>

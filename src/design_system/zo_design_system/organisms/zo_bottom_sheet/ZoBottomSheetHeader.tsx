@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { LucideGlyph } from '@/design_system/helpers/lucide';
@@ -67,6 +68,12 @@ const headerStyles = createStyles(({ colors, spacing, borderRadius, overlays }) 
   closePressed: { backgroundColor: colors.background.neutralsActive },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  title: { variant: typography.title.md.bold, color: colors.text.neutralTitle },
+  subtitle: { variant: typography.label.md.semibold, color: colors.text.neutralLabel },
+  action: { variant: typography.bodyLink.sm.semibold, color: colors.text.neutralLabel },
+}));
+
 /** The head of a sheet: the grab notch and, under it, the title row with the close button. */
 export function ZoBottomSheetHeader({
   leading,
@@ -78,7 +85,8 @@ export function ZoBottomSheetHeader({
   closeLabel = 'Close',
 }: ZoBottomSheetHeaderProps) {
   const styles = useStyles(headerStyles);
-  const { zoTypography, colors, overlays } = useZoTheme();
+  const { overlays } = useZoTheme();
+  const looks = useStyles(textLooks);
   const route = useZoModalRoute();
   const shadow = useTween(isElevated ? 1 : 0, {
     durationMs: SHEET_HEADER_SHADOW_MS,
@@ -101,20 +109,14 @@ export function ZoBottomSheetHeader({
             <ZoText
               testID="bottom_sheet_title"
               accessibilityRole="header"
-              variant={zoTypography.styles.title.md.bold}
-              color={colors.text.neutralTitle}
+              {...looks.title}
               numberOfLines={1}
               ellipsizeMode="tail"
             >
               {title}
             </ZoText>
             {subtitle !== undefined && (
-              <ZoText
-                testID="bottom_sheet_subtitle"
-                variant={zoTypography.styles.label.md.semibold}
-                color={colors.text.neutralLabel}
-                ellipsizeMode="tail"
-              >
+              <ZoText testID="bottom_sheet_subtitle" {...looks.subtitle} ellipsizeMode="tail">
                 {subtitle}
               </ZoText>
             )}
@@ -127,12 +129,7 @@ export function ZoBottomSheetHeader({
               onPress={headerAction.onTap}
               style={styles.action}
             >
-              <ZoText
-                variant={zoTypography.styles.bodyLink.sm.semibold}
-                color={colors.text.neutralLabel}
-              >
-                {headerAction.label}
-              </ZoText>
+              <ZoText {...looks.action}>{headerAction.label}</ZoText>
             </ZoPressable>
           )}
           <ZoPressable

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { shadowStyle } from '@/design_system/tokens/ZoElevation';
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
@@ -109,6 +110,17 @@ export const balanceStyles = createStyles(
   }),
 );
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  title: { variant: typography.title.sm.semibold, color: colors.text.white },
+  availableLabel: { variant: typography.body.sm.semibold, color: colors.text.neutralCaption },
+  standardSubheading: {
+    variant: typography.caption.lg.semibold,
+    color: colors.text.neutralCaption,
+  },
+  compactTitle: { variant: typography.label.md.semibold, color: colors.text.neutralTitle },
+  compactSubheading: { variant: typography.caption.md.regular, color: colors.text.neutralBody },
+}));
+
 /** The dashboard's card: a coloured band with the title, the coin, and the white card. */
 export function CashbackBalanceStandard({
   i18n,
@@ -122,7 +134,8 @@ export function CashbackBalanceStandard({
   testID,
 }: CashbackBalanceBodyProps & { readonly onPressed?: () => void }) {
   const styles = useStyles(balanceStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const { colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
     <View style={styles.standard} testID={testID}>
       <ZoLinearGradient
@@ -134,8 +147,7 @@ export function CashbackBalanceStandard({
       >
         <View style={[styles.bandTitle, image !== undefined && styles.bandTitleBesideImage]}>
           <ZoText
-            variant={zoTypography.styles.title.sm.semibold}
-            color={colors.text.white}
+            {...looks.title}
             numberOfLines={1}
             ellipsizeMode="tail"
             testID={`${testID}-title`}
@@ -152,12 +164,7 @@ export function CashbackBalanceStandard({
       <View style={styles.card}>
         <View style={styles.row}>
           <View style={styles.amountPart}>
-            <ZoText
-              variant={zoTypography.styles.body.sm.semibold}
-              color={colors.text.neutralCaption}
-            >
-              {i18n.availableLabel}
-            </ZoText>
+            <ZoText {...looks.availableLabel}>{i18n.availableLabel}</ZoText>
             <ZoBalanceText
               prefix={currencySymbol}
               amount={balance}
@@ -180,8 +187,7 @@ export function CashbackBalanceStandard({
         </View>
         <View style={styles.divider} />
         <ZoText
-          variant={zoTypography.styles.caption.lg.semibold}
-          color={colors.text.neutralCaption}
+          {...looks.standardSubheading}
           style={styles.centred}
           testID={`${testID}-subheading`}
         >
@@ -204,7 +210,8 @@ export function CashbackBalanceCompact({
   testID,
 }: CashbackBalanceBodyProps & { readonly onTap?: () => void }) {
   const styles = useStyles(balanceStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const { colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
     <ZoPressable
       style={styles.compact}
@@ -224,12 +231,7 @@ export function CashbackBalanceCompact({
         </ZoLinearGradient>
         <View style={styles.middle}>
           <View style={styles.titleRow}>
-            <ZoText
-              variant={zoTypography.styles.label.md.semibold}
-              color={colors.text.neutralTitle}
-              style={styles.compactTitle}
-              testID={`${testID}-title`}
-            >
+            <ZoText {...looks.compactTitle} style={styles.compactTitle} testID={`${testID}-title`}>
               {i18n.title}
             </ZoText>
             {hasBalance && (
@@ -255,11 +257,7 @@ export function CashbackBalanceCompact({
         <ZoIcon codePoint={TRAILING_ICON} size={24} color={colors.icons.iconPrimaryDefault} />
       </View>
       <View style={styles.compactDivider} />
-      <ZoText
-        variant={zoTypography.styles.caption.md.regular}
-        color={colors.text.neutralBody}
-        testID={`${testID}-subheading`}
-      >
+      <ZoText {...looks.compactSubheading} testID={`${testID}-subheading`}>
         {hasBalance ? i18n.availableSubHeadingText : i18n.unavailableSubHeadingText}
       </ZoText>
     </ZoPressable>

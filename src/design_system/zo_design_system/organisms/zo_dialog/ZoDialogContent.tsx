@@ -1,8 +1,8 @@
 import { useWindowDimensions, View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
@@ -53,6 +53,11 @@ const contentStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   half: { flex: 1 },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  title: { variant: typography.title.md.bold, color: colors.text.neutralTitle },
+  description: { variant: typography.body.md.regular, color: colors.text.neutralBody },
+}));
+
 /** The body of the confirmation dialog: title, description and its two buttons. */
 export function ZoDialogContent({
   title,
@@ -64,7 +69,7 @@ export function ZoDialogContent({
   primaryButtonColor,
 }: ZoDialogContentProps) {
   const styles = useStyles(contentStyles);
-  const { zoTypography, colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   const route = useZoModalRoute();
   const { width } = useWindowDimensions();
   const horizontal = width >= DIALOG_HORIZONTAL_BUTTONS_MIN_WIDTH;
@@ -98,8 +103,7 @@ export function ZoDialogContent({
       <ZoText
         testID="zo-dialog-title"
         accessibilityRole="header"
-        variant={zoTypography.styles.title.md.bold}
-        color={colors.text.neutralTitle}
+        {...looks.title}
         numberOfLines={2}
         ellipsizeMode="tail"
         style={styles.title}
@@ -108,8 +112,7 @@ export function ZoDialogContent({
       </ZoText>
       <ZoText
         testID="zo-dialog-description"
-        variant={zoTypography.styles.body.md.regular}
-        color={colors.text.neutralBody}
+        {...looks.description}
         numberOfLines={3}
         ellipsizeMode="tail"
         style={styles.description}

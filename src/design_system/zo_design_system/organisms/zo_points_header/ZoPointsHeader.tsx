@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import {
   GradientLines,
@@ -36,10 +37,16 @@ const headerStyles = createStyles(({ spacing }) => ({
   centred: { textAlign: 'center' },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  amount: { variant: typography.display.md.semibold, color: colors.text.white },
+  balanceLabel: { variant: typography.label.lg.semibold, color: colors.text.white },
+}));
+
 /** A coloured block stating one amount in large type with its label under it. */
 export function ZoPointsHeader({ i18n, amount, testID = 'zo-points-header' }: ZoPointsHeaderProps) {
   const styles = useStyles(headerStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const { colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
     <ZoLinearGradient
       from={colors.gradient.primaryGradientMedium}
@@ -49,21 +56,11 @@ export function ZoPointsHeader({ i18n, amount, testID = 'zo-points-header' }: Zo
       testID={testID}
     >
       <View style={styles.column}>
-        <ZoText
-          variant={zoTypography.styles.display.md.semibold}
-          color={colors.text.white}
-          style={styles.centred}
-          testID={`${testID}-amount`}
-        >
+        <ZoText {...looks.amount} style={styles.centred} testID={`${testID}-amount`}>
           {amount}
         </ZoText>
         {i18n.balanceLabel !== '' && (
-          <ZoText
-            variant={zoTypography.styles.label.lg.semibold}
-            color={colors.text.white}
-            style={styles.centred}
-            testID={`${testID}-label`}
-          >
+          <ZoText {...looks.balanceLabel} style={styles.centred} testID={`${testID}-label`}>
             {i18n.balanceLabel}
           </ZoText>
         )}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
@@ -75,6 +76,10 @@ function InformationData({ information, type }: { information: string; type: ZoP
 const hasText = (tag: TagProperties | undefined): tag is TagProperties =>
   tag !== undefined && (tag.text ?? '') !== '';
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  title: { variant: typography.body.sm.bold, color: colors.text.neutralBody },
+}));
+
 function ProductOfferData({
   title,
   statusTag,
@@ -85,16 +90,11 @@ function ProductOfferData({
   expirationTag?: TagProperties;
 }) {
   const styles = useStyles(cardStyles);
-  const { zoTypography, colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   const shown = [statusTag, expirationTag].filter(hasText);
   return (
     <View style={styles.data}>
-      <ZoText
-        variant={zoTypography.styles.body.sm.bold}
-        color={colors.text.neutralBody}
-        numberOfLines={2}
-        ellipsizeMode="tail"
-      >
+      <ZoText {...looks.title} numberOfLines={2} ellipsizeMode="tail">
         {title}
       </ZoText>
       {shown.length > 0 && (

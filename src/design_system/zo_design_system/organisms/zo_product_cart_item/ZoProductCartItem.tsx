@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoCheckbox } from '@/design_system/zo_design_system/atoms/checkbox/ZoCheckbox';
 import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
@@ -44,6 +45,12 @@ const rowStyles = createStyles(({ colors, spacing }) => ({
   price: { height: PRICE_BOX_HEIGHT, justifyContent: 'center', flexShrink: 0 },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  title: { variant: typography.body.sm.bold, color: colors.text.neutralBody },
+  subtitle: { variant: typography.caption.sm.semibold, color: colors.text.neutralCaption },
+  price: { variant: typography.body.sm.bold, color: colors.text.primaryDefault },
+}));
+
 /** A reward to pick for a cash-out: its picture with a check box, name, date and amount. */
 function Selectable({
   imageUrls,
@@ -55,7 +62,8 @@ function Selectable({
   testID = 'zo-product-cart-item',
 }: ZoProductCartItemSelectableProps) {
   const styles = useStyles(rowStyles);
-  const { colors, borderRadius, zoTypography } = useZoTheme();
+  const { colors, borderRadius } = useZoTheme();
+  const looks = useStyles(textLooks);
   const selectable = isSelected !== undefined && onSelected !== undefined;
   return (
     <View style={styles.row} testID={testID}>
@@ -87,27 +95,19 @@ function Selectable({
       <View style={styles.info}>
         <View style={styles.texts}>
           <ZoText
-            variant={zoTypography.styles.body.sm.bold}
-            color={colors.text.neutralBody}
+            {...looks.title}
             numberOfLines={2}
             ellipsizeMode="tail"
             testID={`${testID}-title`}
           >
             {title}
           </ZoText>
-          <ZoText
-            variant={zoTypography.styles.caption.sm.semibold}
-            color={colors.text.neutralCaption}
-            numberOfLines={1}
-            testID={`${testID}-subtitle`}
-          >
+          <ZoText {...looks.subtitle} numberOfLines={1} testID={`${testID}-subtitle`}>
             {subtitle}
           </ZoText>
         </View>
         <View style={styles.price}>
-          <ZoText variant={zoTypography.styles.body.sm.bold} color={colors.text.primaryDefault}>
-            {price}
-          </ZoText>
+          <ZoText {...looks.price}>{price}</ZoText>
         </View>
       </View>
     </View>

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoProductImage } from '@/design_system/zo_design_system/atoms/product_image/ZoProductImage';
 import { allCorners } from '@/design_system/zo_design_system/atoms/shape/ZoCornerRadii';
@@ -29,6 +30,11 @@ const detailStyles = createStyles(({ colors, spacing }) => ({
   tag: { paddingTop: spacing.spacingL, alignItems: 'flex-start' },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  title: { variant: typography.body.lg.bold, color: colors.text.primaryDefault },
+  subtitle: { variant: typography.body.md.regular, color: colors.text.neutralBody },
+}));
+
 /** The head of the loyalty detail sheet: picture at the left, title, subtitle and tag beside. */
 export function ZoProductOfferCardDetail({
   imageUrl,
@@ -39,7 +45,8 @@ export function ZoProductOfferCardDetail({
   subtitleMaxLines,
 }: ZoProductOfferCardDetailProps) {
   const styles = useStyles(detailStyles);
-  const { zoTypography, colors, borderRadius } = useZoTheme();
+  const { borderRadius } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
     <View testID="offer_card_detail" style={styles.card}>
       <View style={styles.row}>
@@ -49,20 +56,14 @@ export function ZoProductOfferCardDetail({
           borderRadius={allCorners(borderRadius.radiusM)}
         />
         <View style={styles.texts}>
-          <ZoText
-            variant={zoTypography.styles.body.lg.bold}
-            color={colors.text.primaryDefault}
-            numberOfLines={isLongTitle ? 4 : 2}
-            ellipsizeMode="tail"
-          >
+          <ZoText {...looks.title} numberOfLines={isLongTitle ? 4 : 2} ellipsizeMode="tail">
             {title}
           </ZoText>
           <View style={styles.titleGap} />
           {subtitle !== undefined && (
             <ZoText
               testID="offer_card_detail_subtitle"
-              variant={zoTypography.styles.body.md.regular}
-              color={colors.text.neutralBody}
+              {...looks.subtitle}
               numberOfLines={subtitleMaxLines}
               ellipsizeMode="tail"
             >

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { LucideGlyph } from '@/design_system/helpers/lucide';
 import { isSvgAddress } from '@/design_system/helpers/svgAddress';
@@ -82,6 +83,10 @@ function PromoLogo({ address, testID }: { address: string; testID: string }) {
   );
 }
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  description: { variant: typography.caption.md.semibold, color: colors.text.neutralBody },
+}));
+
 /** A coloured card of a promotion: logo and tag, a short text and a chevron; tappable whole. */
 export function ZoPromoCart({
   image,
@@ -93,7 +98,8 @@ export function ZoPromoCart({
   testID = 'zo-promo-cart',
 }: ZoPromoCartProps) {
   const styles = useStyles(cartStyles);
-  const { zoTypography, colors } = useZoTheme();
+  const { colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
     <ZoPressable
       testID={testID}
@@ -109,12 +115,7 @@ export function ZoPromoCart({
             <ZoTag.small solid text={tag} color={tagColor} testID={`${testID}-tag`} />
           )}
         </View>
-        <ZoText
-          variant={zoTypography.styles.caption.md.semibold}
-          color={colors.text.neutralBody}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-        >
+        <ZoText {...looks.description} numberOfLines={2} ellipsizeMode="tail">
           {description}
         </ZoText>
       </View>

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { usePriceFormatter } from '@/design_system/helpers/usePriceFormatter';
 import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
@@ -81,6 +82,10 @@ function ZoTotalOnlyTotalizerSkeleton({ testID }: { testID: string }) {
   );
 }
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  totalLabel: { variant: typography.body.md.bold, color: colors.text.neutralBody },
+}));
+
 /** The bar under a selection: the running total and the confirming button. */
 export function ZoPurchasesTotalizer({
   i18n,
@@ -91,6 +96,7 @@ export function ZoPurchasesTotalizer({
 }: ZoPurchasesTotalizerProps) {
   const styles = useStyles(totalizerStyles);
   const { colors, spacing, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   const { bottom } = useSafeInsets();
   const formatted = usePriceFormatter().format(total, { withSymbol: true });
   const enabled = totalizerEnabled(total);
@@ -101,11 +107,7 @@ export function ZoPurchasesTotalizer({
       ) : (
         <>
           <View style={styles.panel}>
-            <ZoText
-              variant={zoTypography.styles.body.md.bold}
-              color={colors.text.neutralBody}
-              style={styles.label}
-            >
+            <ZoText {...looks.totalLabel} style={styles.label}>
               {i18n.totalLabel}
             </ZoText>
             <ZoText

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 export type ZoResumeCardDetailVariant = 'white';
@@ -41,6 +41,12 @@ const detailStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  title: { variant: typography.body.md.semibold, color: colors.text.neutralBody },
+  value: { variant: typography.body.md.bold, color: colors.text.primaryDefault },
+  subtitle: { variant: typography.caption.md.semibold, color: colors.text.neutralCaption },
+}));
+
 /** A row card: an icon in a tinted box, a title with its value at the end, a second line. */
 export function ZoResumeCardDetail({
   variant,
@@ -51,7 +57,7 @@ export function ZoResumeCardDetail({
   testID = 'zo-resume-card-detail',
 }: ZoResumeCardDetailProps) {
   const styles = useStyles(detailStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   const look = styles.variants[variant];
   return (
     <View style={[styles.card, { backgroundColor: look.card }]} testID={testID}>
@@ -59,8 +65,7 @@ export function ZoResumeCardDetail({
       <View style={styles.column}>
         <View style={styles.titleRow}>
           <ZoText
-            variant={zoTypography.styles.body.md.semibold}
-            color={colors.text.neutralBody}
+            {...looks.title}
             numberOfLines={1}
             ellipsizeMode="tail"
             style={styles.title}
@@ -68,20 +73,12 @@ export function ZoResumeCardDetail({
           >
             {title}
           </ZoText>
-          <ZoText
-            variant={zoTypography.styles.body.md.bold}
-            color={colors.text.primaryDefault}
-            testID={`${testID}-value`}
-          >
+          <ZoText {...looks.value} testID={`${testID}-value`}>
             {value}
           </ZoText>
         </View>
         {subtitle !== undefined && (
-          <ZoText
-            variant={zoTypography.styles.caption.md.semibold}
-            color={colors.text.neutralCaption}
-            testID={`${testID}-subtitle`}
-          >
+          <ZoText {...looks.subtitle} testID={`${testID}-subtitle`}>
             {subtitle}
           </ZoText>
         )}

@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
@@ -72,6 +72,14 @@ const topStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  title: { variant: typography.title.sm.semibold, color: colors.text.neutralBody },
+  amount: { variant: typography.headline.lg.bold, color: colors.text.neutralHeadline },
+  amountDecimals: { variant: typography.title.lg.bold, color: colors.text.neutralTitle },
+  detailLabel: { variant: typography.label.md.semibold, color: colors.text.neutralLabel },
+  detailValue: { variant: typography.body.sm.semibold, color: colors.text.neutralBody },
+}));
+
 /** The summary at the top of a past cash-out: date, amount, status and the detail rows. */
 export function ZoTopResumeCard({
   tag,
@@ -84,7 +92,7 @@ export function ZoTopResumeCard({
   testID = 'zo-top-resume-card',
 }: ZoTopResumeCardProps) {
   const styles = useStyles(topStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   const hasDetails = details.length > 0;
   return (
     <View style={styles.card} testID={testID}>
@@ -92,17 +100,10 @@ export function ZoTopResumeCard({
         style={[styles.top, { backgroundColor }, !hasDetails && styles.topAlone]}
         testID={`${testID}-top`}
       >
-        <ZoText variant={zoTypography.styles.title.sm.semibold} color={colors.text.neutralBody}>
-          {title}
-        </ZoText>
+        <ZoText {...looks.title}>{title}</ZoText>
         <ZoText testID={`${testID}-amount`}>
-          <ZoText
-            variant={zoTypography.styles.headline.lg.bold}
-            color={colors.text.neutralHeadline}
-          >{`${currencySymbol} ${amount}`}</ZoText>
-          <ZoText variant={zoTypography.styles.title.lg.bold} color={colors.text.neutralTitle}>
-            {amountDecimals}
-          </ZoText>
+          <ZoText {...looks.amount}>{`${currencySymbol} ${amount}`}</ZoText>
+          <ZoText {...looks.amountDecimals}>{amountDecimals}</ZoText>
         </ZoText>
         <View>{tag}</View>
       </View>
@@ -113,20 +114,10 @@ export function ZoTopResumeCard({
               <Fragment key={`${detail.label}-${index}`}>
                 {index > 0 && <View style={styles.divider} testID={`${testID}-divider`} />}
                 <View style={styles.row}>
-                  <ZoText
-                    variant={zoTypography.styles.label.md.semibold}
-                    color={colors.text.neutralLabel}
-                    numberOfLines={1}
-                    style={styles.half}
-                  >
+                  <ZoText {...looks.detailLabel} numberOfLines={1} style={styles.half}>
                     {detail.label}
                   </ZoText>
-                  <ZoText
-                    variant={zoTypography.styles.body.sm.semibold}
-                    color={colors.text.neutralBody}
-                    numberOfLines={1}
-                    style={styles.value}
-                  >
+                  <ZoText {...looks.detailValue} numberOfLines={1} style={styles.value}>
                     {detail.value}
                   </ZoText>
                 </View>

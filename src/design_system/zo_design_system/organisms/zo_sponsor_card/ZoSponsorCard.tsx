@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { isSvgAddress } from '@/design_system/helpers/svgAddress';
 import {
@@ -121,6 +122,11 @@ function SponsorLogo({ address, testID }: { address: string; testID: string }) {
   );
 }
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  title: { variant: typography.body.md.semibold, color: colors.text.primaryDefault },
+  subtitle: { variant: typography.body.sm.regular, color: colors.text.neutralBody },
+}));
+
 /** A white three-part card of a sponsor: logo and tag, texts over HTML, and an HTML footer. */
 export function ZoSponsorCard({
   image,
@@ -134,7 +140,7 @@ export function ZoSponsorCard({
 }: ZoSponsorCardProps) {
   const styles = useStyles(cardStyles);
   const tokens = useZoTheme();
-  const { zoTypography, colors } = tokens;
+  const looks = useStyles(textLooks);
   const htmlStyles = useMemo(() => sponsorCardHtmlStyles(tokens), [tokens]);
   return (
     <View style={styles.card} testID={testID}>
@@ -152,21 +158,14 @@ export function ZoSponsorCard({
       </View>
       <View style={styles.body} testID={`${testID}-body`}>
         {title !== '' && (
-          <ZoText
-            style={styles.title}
-            variant={zoTypography.styles.body.md.semibold}
-            color={colors.text.primaryDefault}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-          >
+          <ZoText style={styles.title} {...looks.title} numberOfLines={2} ellipsizeMode="tail">
             {title}
           </ZoText>
         )}
         {subtitle !== '' && (
           <ZoText
             style={styles.subtitle}
-            variant={zoTypography.styles.body.sm.regular}
-            color={colors.text.neutralBody}
+            {...looks.subtitle}
             numberOfLines={2}
             ellipsizeMode="tail"
           >

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { ZoPattern } from '@/design_system/zo_design_system/atoms/pattern/ZoPattern';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
@@ -33,6 +33,11 @@ const cardStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   texts: { padding: spacing.spacingXl, gap: spacing.spacingXs },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  title: { variant: typography.title.md.bold, color: colors.text.primaryDefault },
+  secondLine: { variant: typography.body.sm.regular, color: colors.text.neutralBody },
+}));
+
 /** The greeting card at the top of the account page, over a corner of the brand pattern. */
 export function ZoUserMyAccount({
   title,
@@ -40,7 +45,7 @@ export function ZoUserMyAccount({
   testID = 'zo-user-my-account',
 }: ZoUserMyAccountProps) {
   const styles = useStyles(cardStyles);
-  const { zoTypography, colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.pattern} pointerEvents="none" testID={`${testID}-pattern`}>
@@ -49,19 +54,14 @@ export function ZoUserMyAccount({
       <View style={styles.texts}>
         <ZoText
           testID={`${testID}-title`}
-          variant={zoTypography.styles.title.md.bold}
-          color={colors.text.primaryDefault}
+          {...looks.title}
           numberOfLines={1}
           ellipsizeMode="tail"
           accessibilityRole="header"
         >
           {title}
         </ZoText>
-        <ZoText
-          testID={`${testID}-second-line`}
-          variant={zoTypography.styles.body.sm.regular}
-          color={colors.text.neutralBody}
-        >
+        <ZoText testID={`${testID}-second-line`} {...looks.secondLine}>
           {secondLine}
         </ZoText>
       </View>

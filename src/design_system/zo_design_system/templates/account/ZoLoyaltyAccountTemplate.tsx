@@ -2,6 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import type { ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
@@ -53,13 +54,18 @@ const accountStyles = createStyles(({ spacing }) => ({
 export const accountGreeting = (i18n: ZoAccountI18n, userName: string | undefined) =>
   userName ? i18n.welcomeUserName() : i18n.welcome;
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  signOut: { variant: typography.bodyLink.md.semibold, color: colors.text.neutralBody },
+}));
+
 /**
  * "My account": the greeting card (or the guest banner), the page's sections, the dark-mode
  * switch, the sign-out link and the version label; a placeholder while the data loads.
  */
 export function ZoLoyaltyAccountTemplate(props: ZoLoyaltyAccountTemplateProps) {
   const styles = useStyles(accountStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const { colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   const { i18n } = props;
   return (
     <View style={styles.page} testID="account_template">
@@ -104,12 +110,7 @@ export function ZoLoyaltyAccountTemplate(props: ZoLoyaltyAccountTemplateProps) {
                   accessibilityRole="link"
                   onPress={props.onSignOut}
                 >
-                  <ZoText
-                    variant={zoTypography.styles.bodyLink.md.semibold}
-                    color={colors.text.neutralBody}
-                  >
-                    {i18n.signOut}
-                  </ZoText>
+                  <ZoText {...looks.signOut}>{i18n.signOut}</ZoText>
                 </ZoPressable>
               )}
               <ZoVersionWidget i18n={i18n} longPressAction={props.onVersionLongPress} />

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoToggle } from '@/design_system/zo_design_system/atoms/toggle/ZoToggle';
@@ -29,6 +29,10 @@ const sectionStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   text: { flex: 1 },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  text: { variant: typography.body.sm.semibold, color: colors.text.neutralBody },
+}));
+
 /** A bordered row of a text and a switch; only the switch reacts to taps. */
 export function ZoToggleSection({
   text,
@@ -38,14 +42,10 @@ export function ZoToggleSection({
   testID,
 }: ZoToggleSectionProps) {
   const styles = useStyles(sectionStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
     <View style={[styles.box, { backgroundColor }]} testID={testID}>
-      <ZoText
-        variant={zoTypography.styles.body.sm.semibold}
-        color={colors.text.neutralBody}
-        style={styles.text}
-      >
+      <ZoText {...looks.text} style={styles.text}>
         {text}
       </ZoText>
       <ZoToggle

@@ -1,6 +1,6 @@
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoOverlay, type ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { useHeldPress } from '@/design_system/helpers/useHeldPress';
 import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
@@ -17,10 +17,14 @@ const zoVersionWidgetLayout = createStyles(() => ({
   versionLabel: { padding: 0.5 },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  version: { variant: typography.body.sm.regular, color: colors.text.neutralBody },
+}));
+
 /** The app's version; holding it for five seconds runs a hidden developer action. */
 export function ZoVersionWidget({ i18n, longPressAction }: ZoVersionWidgetProps) {
   const layout = useStyles(zoVersionWidgetLayout);
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   const overlay = useZoOverlay();
   const { onPressIn, onPressOut } = useHeldPress(() => longPressAction(overlay));
   const version = i18n.version();
@@ -34,9 +38,7 @@ export function ZoVersionWidget({ i18n, longPressAction }: ZoVersionWidgetProps)
       onPressOut={onPressOut}
       style={layout.versionLabel}
     >
-      <ZoText variant={zoTypography.styles.body.sm.regular} color={colors.text.neutralBody}>
-        {version}
-      </ZoText>
+      <ZoText {...looks.version}>{version}</ZoText>
     </ZoPressable>
   );
 }

@@ -3,6 +3,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 
 const frameStyles = createStyles(({ theme, spacing }) => ({
   screen: { flex: 1, backgroundColor: theme.pageBackground },
@@ -17,6 +18,7 @@ const frameStyles = createStyles(({ theme, spacing }) => ({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
+  button: { marginTop: spacing.spacing5xl },
 }));
 
 export interface MaintenanceFrameProps {
@@ -64,6 +66,29 @@ export function MaintenanceFrame({
           {children}
         </View>
       </ScrollView>
+    </View>
+  );
+}
+
+/** The screen's one action, a large primary button under its texts (`<testID>-button`). */
+export function MaintenanceButton({
+  text,
+  onPressed,
+  testID,
+}: {
+  readonly text: string;
+  readonly onPressed: () => void;
+  readonly testID: string;
+}) {
+  const styles = useStyles(frameStyles);
+  return (
+    <View style={styles.button}>
+      <ZoButton.primary
+        testID={`${testID}-button`}
+        text={text}
+        buttonSize="lg"
+        onPressed={onPressed}
+      />
     </View>
   );
 }

@@ -1,12 +1,9 @@
-import { View } from 'react-native';
-
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
-import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoInfoimage } from '@/design_system/zo_design_system/molecules/zo_infoimage/ZoInfoimage';
 
-import { MaintenanceFrame } from './MaintenanceFrame';
+import { MaintenanceButton, MaintenanceFrame } from './MaintenanceFrame';
 
 /** The glyph of the illustration (Lucide U+E193). */
 export const APP_UNAVAILABLE_GLYPH = 0xe193;
@@ -23,7 +20,11 @@ export interface ZoAppUnavailableTemplateProps {
 const unavailableStyles = createStyles(({ spacing }) => ({
   title: { marginTop: spacing.spacing2xl, textAlign: 'center' },
   description: { marginTop: spacing.spacingXs, textAlign: 'center' },
-  button: { marginTop: spacing.spacing5xl },
+}));
+
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  title: { variant: typography.title.md.bold, color: colors.text.neutralDisabled },
+  description: { variant: typography.body.md.regular, color: colors.text.neutralDisabled },
 }));
 
 /** The screen that says the app cannot be used now, with an optional way out. */
@@ -35,7 +36,7 @@ function AppUnavailable({
   testID = 'zo-app-unavailable',
 }: ZoAppUnavailableTemplateProps) {
   const styles = useStyles(unavailableStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
     <MaintenanceFrame
       testID={testID}
@@ -43,31 +44,18 @@ function AppUnavailable({
       illustration={<ZoInfoimage.l icon={APP_UNAVAILABLE_GLYPH} isActive={false} />}
     >
       <ZoText
-        variant={zoTypography.styles.title.md.bold}
-        color={colors.text.neutralDisabled}
+        {...looks.title}
         style={styles.title}
         accessibilityRole="header"
         testID="appDownTitle"
       >
         {title}
       </ZoText>
-      <ZoText
-        variant={zoTypography.styles.body.md.regular}
-        color={colors.text.neutralDisabled}
-        style={styles.description}
-        testID="appDownSubtitle"
-      >
+      <ZoText {...looks.description} style={styles.description} testID="appDownSubtitle">
         {description}
       </ZoText>
       {buttonText !== undefined && onButtonPressed !== undefined && (
-        <View style={styles.button}>
-          <ZoButton.primary
-            testID={`${testID}-button`}
-            text={buttonText}
-            buttonSize="lg"
-            onPressed={onButtonPressed}
-          />
-        </View>
+        <MaintenanceButton text={buttonText} onPressed={onButtonPressed} testID={testID} />
       )}
     </MaintenanceFrame>
   );

@@ -1,11 +1,9 @@
-import { View } from 'react-native';
-
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
-import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
-import { MaintenanceFrame } from './MaintenanceFrame';
+import { MaintenanceButton, MaintenanceFrame } from './MaintenanceFrame';
 
 export interface ZoForceUpdateTemplateProps {
   readonly title: string;
@@ -21,7 +19,10 @@ const ILLUSTRATION_SIDE = 220;
 const updateStyles = createStyles(({ spacing }) => ({
   title: { marginTop: spacing.spacing4xl, textAlign: 'center' },
   description: { textAlign: 'center' },
-  button: { marginTop: spacing.spacing5xl },
+}));
+
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  title: { variant: typography.title.md.bold, color: colors.text.primaryDefault },
 }));
 
 /** The blocking screen that asks the user to update the app. */
@@ -33,7 +34,8 @@ export function ZoForceUpdateTemplate({
   testID = 'zo-force-update',
 }: ZoForceUpdateTemplateProps) {
   const styles = useStyles(updateStyles);
-  const { assets, brightness, colors, zoTypography } = useZoTheme();
+  const { assets, brightness, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   const image = brightness === 'light' ? assets.forceUpdateImageLight : assets.forceUpdateImageDark;
   return (
     <MaintenanceFrame
@@ -45,25 +47,13 @@ export function ZoForceUpdateTemplate({
         testID: `${testID}-image-${brightness}`,
       })}
     >
-      <ZoText
-        variant={zoTypography.styles.title.md.bold}
-        color={colors.text.primaryDefault}
-        style={styles.title}
-        accessibilityRole="header"
-      >
+      <ZoText {...looks.title} style={styles.title} accessibilityRole="header">
         {title}
       </ZoText>
       <ZoText variant={zoTypography.styles.body.md.regular} style={styles.description}>
         {description}
       </ZoText>
-      <View style={styles.button}>
-        <ZoButton.primary
-          testID={`${testID}-button`}
-          text={buttonText}
-          buttonSize="lg"
-          onPressed={onButtonPressed}
-        />
-      </View>
+      <MaintenanceButton text={buttonText} onPressed={onButtonPressed} testID={testID} />
     </MaintenanceFrame>
   );
 }

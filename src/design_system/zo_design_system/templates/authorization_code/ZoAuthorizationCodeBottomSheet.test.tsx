@@ -3,24 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TimerManager } from '@/core/utils/timer/shared/TimerManager';
 import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
+import { SAMPLE_AUTHORIZATION_CODE_TEXTS } from '@/design_system/gallery/samples';
 
 import { ZoAuthorizationCodeBottomSheet } from './ZoAuthorizationCodeBottomSheet';
-import type { ZoAuthorizationCodeI18n } from './ZoAuthorizationCodeI18n';
 
-const i18n: ZoAuthorizationCodeI18n = {
-  title: 'Security Validation',
-  enterCode: 'Enter the code we sent to ',
-  toContinue: 'to continue.',
-  newCodeIn: 'You can request a new code in',
-  didntReceive: "Didn't receive it? ",
-  resendCode: 'Resend code.',
-  checkSpam: 'Remember to check your spam folder',
-  bySmsLabel: 'No access to this e-mail? Send by',
-  bySmsButtonLabel: 'SMS.',
-  byEmailLabel: 'No access to this phone? Send by',
-  byEmailButtonLabel: 'email.',
-  verifyButton: 'Verify Code',
-};
+const i18n = SAMPLE_AUTHORIZATION_CODE_TEXTS;
 
 const { controller } = ZoAuthorizationCodeBottomSheet;
 const verify = () => screen.getByTestId('bottom_sheet_footer-primary');

@@ -4,8 +4,8 @@ import { SvgXml } from 'react-native-svg';
 
 import { createLogger } from '@/core/utils/logger/Logger';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoOverlay, type ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { showZoModalBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/showZoModalBottomSheet';
 import { ZoBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/ZoBottomSheet';
@@ -35,16 +35,15 @@ const blockStyles = createStyles(({ colors, spacing, borderRadius, stroke }) => 
   unavailable: { textAlign: 'center' },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  text: { variant: typography.body.md.regular, color: colors.text.neutralBody },
+}));
+
 function Unavailable({ text }: { text: string }) {
   const styles = useStyles(blockStyles);
-  const { zoTypography, colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
-    <ZoText
-      testID="barcode_unavailable"
-      style={styles.unavailable}
-      variant={zoTypography.styles.body.md.regular}
-      color={colors.text.neutralBody}
-    >
+    <ZoText testID="barcode_unavailable" style={styles.unavailable} {...looks.text}>
       {text}
     </ZoText>
   );

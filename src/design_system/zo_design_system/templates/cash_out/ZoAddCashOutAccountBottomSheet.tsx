@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { validateEmail } from '@/core/utils/validators/validateEmail';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import type { ZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
 import type { ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
@@ -54,6 +55,10 @@ const sheetStyles = createStyles(({ spacing }) => ({
   gap2xl: { height: spacing.spacing2xl },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  description: { variant: typography.body.md.regular, color: colors.text.neutralBody },
+}));
+
 /** The sheet in which the member types the e-mail address of a new PayPal account. */
 export function ZoAddCashOutAccountBottomSheet({
   i18n,
@@ -64,7 +69,8 @@ export function ZoAddCashOutAccountBottomSheet({
   testID = 'zo-add-cash-out-account',
 }: ZoAddCashOutAccountBottomSheetProps) {
   const styles = useStyles(sheetStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const { colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   const formKey = useZoFormKey();
   const controller = useTextEditingController();
   const focusNode = useZoFocusNode();
@@ -103,9 +109,7 @@ export function ZoAddCashOutAccountBottomSheet({
       <ZoForm formKey={formKey}>
         <View style={styles.body}>
           <View style={styles.gap4xl} />
-          <ZoText variant={zoTypography.styles.body.md.regular} color={colors.text.neutralBody}>
-            {i18n.description}
-          </ZoText>
+          <ZoText {...looks.description}>{i18n.description}</ZoText>
           <View style={styles.gap4xl} />
           <ZoDropdown
             label={i18n.paymentMethodLabel}

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
 import type { ZoColor } from '@/design_system/tokens/ZoColor';
@@ -108,6 +109,11 @@ export function ZoCashOutDetailsTemplateSkeleton({
   );
 }
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  body: { variant: typography.caption.md.regular, color: colors.text.neutralBody },
+  titleCashOut: { variant: typography.body.sm.semibold, color: colors.text.neutralTitle },
+}));
+
 /** One past cash-out: its summary, the note on its status and the pay-outs in it. */
 export function ZoCashOutDetailsTemplate({
   status,
@@ -119,7 +125,8 @@ export function ZoCashOutDetailsTemplate({
   testID = 'zo-cash-out-details',
 }: ZoCashOutDetailsTemplateProps) {
   const styles = useStyles(detailsStyles);
-  const { colors, spacing, zoTypography } = useZoTheme();
+  const { colors, spacing } = useZoTheme();
+  const looks = useStyles(textLooks);
   const insets = useSafeInsets();
   const note = showStatusNote ? cashOutStatusNote(status, i18n) : undefined;
   return (
@@ -152,12 +159,7 @@ export function ZoCashOutDetailsTemplate({
                 headerColor={colors.background.neutralsSurface}
                 content={
                   <View style={styles.note}>
-                    <ZoText
-                      variant={zoTypography.styles.caption.md.regular}
-                      color={colors.text.neutralBody}
-                    >
-                      {note.body}
-                    </ZoText>
+                    <ZoText {...looks.body}>{note.body}</ZoText>
                   </View>
                 }
                 testID={`${testID}-note`}
@@ -166,9 +168,7 @@ export function ZoCashOutDetailsTemplate({
           </View>
           <View style={styles.gap4xl} />
           <View style={styles.payouts}>
-            <ZoText variant={zoTypography.styles.body.sm.semibold} color={colors.text.neutralTitle}>
-              {i18n.titleCashOut}
-            </ZoText>
+            <ZoText {...looks.titleCashOut}>{i18n.titleCashOut}</ZoText>
             {payouts}
           </View>
         </ScrollView>

@@ -2,7 +2,7 @@ import { type ReactElement, useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { ZoCheckbox } from '@/design_system/zo_design_system/atoms/checkbox/ZoCheckbox';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoTopCartDetail } from '@/design_system/zo_design_system/atoms/top_cart_detail/ZoTopCartDetail';
@@ -78,6 +78,10 @@ function useEmptySelectionReport(selectedCount: number, report: () => void) {
   }, [selectedCount]);
 }
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  noSelectedItems: { variant: typography.body.sm.regular, color: colors.text.neutralBody },
+}));
+
 /** The choice of the earned rewards that go into a cash-out. */
 export function ZoCashOutRewardsTemplate({
   rewards,
@@ -91,7 +95,7 @@ export function ZoCashOutRewardsTemplate({
   testID = 'zo-cash-out-rewards',
 }: ZoCashOutRewardsTemplateProps) {
   const styles = useStyles(rewardsStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   useEmptySelectionReport(selectedCount, onEmptySelection);
   return (
     <View style={styles.screen} testID={testID}>
@@ -107,9 +111,7 @@ export function ZoCashOutRewardsTemplate({
         <View testID={`${testID}-none`}>
           <ZoAlert.warning title={i18n.labelAlert} />
           <View style={styles.strip}>
-            <ZoText variant={zoTypography.styles.body.sm.regular} color={colors.text.neutralBody}>
-              {i18n.noSelectedItems}
-            </ZoText>
+            <ZoText {...looks.noSelectedItems}>{i18n.noSelectedItems}</ZoText>
           </View>
         </View>
       )}

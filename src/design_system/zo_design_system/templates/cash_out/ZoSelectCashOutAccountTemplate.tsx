@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
@@ -52,6 +53,14 @@ const accountStyles = createStyles(({ theme, colors, spacing }) => ({
   },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  emptyStateTitle: { variant: typography.title.md.bold, color: colors.text.neutralDisabled },
+  emptyStateDescription: {
+    variant: typography.body.md.regular,
+    color: colors.text.neutralDisabled,
+  },
+}));
+
 /** No account yet: an illustration, two texts and the add button. */
 export function ZoSelectCashOutAccountEmpty({
   i18n,
@@ -59,24 +68,16 @@ export function ZoSelectCashOutAccountEmpty({
   testID = 'zo-select-cash-out-account-empty',
 }: Pick<ZoSelectCashOutAccountTemplateProps, 'i18n' | 'onAddAccount'> & { testID?: string }) {
   const styles = useStyles(accountStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
     <View style={styles.empty} testID={testID}>
       <ZoInfoimage.l icon={CASH_OUT_ICONS.account} />
       <View style={styles.gap2xl} />
-      <ZoText
-        variant={zoTypography.styles.title.md.bold}
-        color={colors.text.neutralDisabled}
-        style={styles.centred}
-      >
+      <ZoText {...looks.emptyStateTitle} style={styles.centred}>
         {i18n.emptyStateTitle}
       </ZoText>
       <View style={styles.gapXs} />
-      <ZoText
-        variant={zoTypography.styles.body.md.regular}
-        color={colors.text.neutralDisabled}
-        style={styles.centred}
-      >
+      <ZoText {...looks.emptyStateDescription} style={styles.centred}>
         {i18n.emptyStateDescription}
       </ZoText>
       <View style={styles.gap2xl} />

@@ -2,9 +2,9 @@ import type { AnimationObject } from 'lottie-react-native';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import type { ZoModalCloseReason, ZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
 import type { ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoAnimation } from '@/design_system/zo_design_system/atoms/animation/ZoAnimation';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoStickyButtonAction } from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
@@ -62,6 +62,11 @@ export interface ZoCashOutResultBottomSheetContentProps {
   readonly testID?: string;
 }
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  title: { variant: typography.title.md.semibold, color: colors.text.neutralTitle },
+  message: { variant: typography.body.md.regular, color: colors.text.neutralBody },
+}));
+
 /** The sheet's content: the animation, the title and the text, and one button. */
 export function ZoCashOutResultBottomSheetContent({
   type,
@@ -70,7 +75,7 @@ export function ZoCashOutResultBottomSheetContent({
   testID = 'zo-cash-out-result',
 }: ZoCashOutResultBottomSheetContentProps) {
   const styles = useStyles(resultStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   const texts = cashOutResultTexts(type, i18n);
   return (
     <ZoBottomSheet.auto
@@ -85,20 +90,11 @@ export function ZoCashOutResultBottomSheetContent({
           testID={`${testID}-animation-${type}`}
         />
         <View style={styles.gap2xl} />
-        <ZoText
-          variant={zoTypography.styles.title.md.semibold}
-          color={colors.text.neutralTitle}
-          style={styles.centred}
-          testID={`${testID}-title`}
-        >
+        <ZoText {...looks.title} style={styles.centred} testID={`${testID}-title`}>
           {texts.title}
         </ZoText>
         <View style={styles.gapXs} />
-        <ZoText
-          variant={zoTypography.styles.body.md.regular}
-          color={colors.text.neutralBody}
-          style={styles.centred}
-        >
+        <ZoText {...looks.message} style={styles.centred}>
           {texts.text}
         </ZoText>
       </View>

@@ -2,6 +2,7 @@ import { type ReactElement, type ReactNode, useState } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { segmentedTabBar } from '@/design_system/zo_design_system/atoms/tab_bar/TabBarProperties';
 import { ZoTabBar } from '@/design_system/zo_design_system/atoms/tab_bar/ZoTabBar';
@@ -66,16 +67,16 @@ function Gap() {
   return <View style={styles.gapL} />;
 }
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  title: { variant: typography.body.lg.semibold, color: colors.text.neutralTitle },
+}));
+
 /** One tab: its title over its cards, or over the empty state. */
 function CashbackListView(props: ListProps) {
   const styles = useStyles(dashboardStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   const title = (
-    <ZoText
-      variant={zoTypography.styles.body.lg.semibold}
-      color={colors.text.neutralTitle}
-      testID={`${props.testID}-title`}
-    >
+    <ZoText {...looks.title} testID={`${props.testID}-title`}>
       {props.title}
     </ZoText>
   );

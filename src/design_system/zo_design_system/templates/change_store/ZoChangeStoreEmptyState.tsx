@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoInfoimage } from '@/design_system/zo_design_system/molecules/zo_infoimage/ZoInfoimage';
@@ -30,27 +30,24 @@ const emptyStyles = createStyles(({ spacing }) => ({
   centred: { textAlign: 'center' },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  title: { variant: typography.title.md.bold, color: colors.text.neutralDisabled },
+  description: { variant: typography.body.md.regular, color: colors.text.neutralDisabled },
+}));
+
 /** No store near the zip code: an illustration, the texts and a way to list every store. */
 export function ZoChangeStoreEmptyState(props: ZoChangeStoreEmptyStateProps) {
   const styles = useStyles(emptyStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
     <View style={styles.column} testID="change_store_empty">
       <View style={styles.image}>
         <ZoInfoimage icon={props.icon} size="medium" />
       </View>
-      <ZoText
-        variant={zoTypography.styles.title.md.bold}
-        color={colors.text.neutralDisabled}
-        style={styles.centred}
-      >
+      <ZoText {...looks.title} style={styles.centred}>
         {props.title}
       </ZoText>
-      <ZoText
-        variant={zoTypography.styles.body.md.regular}
-        color={colors.text.neutralDisabled}
-        style={styles.centred}
-      >
+      <ZoText {...looks.description} style={styles.centred}>
         {props.description}
       </ZoText>
       <ZoButton.tertiary

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { useKeyboardHeight } from '@/design_system/helpers/useKeyboardHeight';
 import { ZoSafeArea } from '@/design_system/helpers/ZoSafeArea';
@@ -125,13 +126,18 @@ function Results<T>(props: ZoChangeStoreLoyaltyTemplateProps<T> & { onViewAll: (
   return null;
 }
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  changeStoreTitle: { variant: typography.body.sm.bold, color: colors.text.neutralBody },
+}));
+
 /**
  * Choosing the preferred store: the current one, a zip-code search, the stores found and the
  * confirming button. The page searches and keeps the choice.
  */
 export function ZoChangeStoreLoyaltyTemplate<T>(props: ZoChangeStoreLoyaltyTemplateProps<T>) {
   const styles = useStyles(changeStoreStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const { zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   const keyboard = useKeyboardHeight();
   // "View All Locations" lists every store: the search field starts again empty.
   const [searchGeneration, setSearchGeneration] = useState(0);
@@ -160,9 +166,7 @@ export function ZoChangeStoreLoyaltyTemplate<T>(props: ZoChangeStoreLoyaltyTempl
           </View>
           <View style={styles.gap} />
           <View style={styles.search}>
-            <ZoText variant={zoTypography.styles.body.sm.bold} color={colors.text.neutralBody}>
-              {i18n.changeStoreTitle}
-            </ZoText>
+            <ZoText {...looks.changeStoreTitle}>{i18n.changeStoreTitle}</ZoText>
             <ZoText variant={zoTypography.styles.body.md.regular}>
               {i18n.changeStoreSubtitle}
             </ZoText>

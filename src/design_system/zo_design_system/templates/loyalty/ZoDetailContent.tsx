@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoStickyButtonAction } from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
 import { ZoBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/ZoBottomSheet';
@@ -48,18 +48,19 @@ const contentStyles = createStyles(({ spacing }) => ({
   blockGap: { height: spacing.spacingM },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  heading: { variant: typography.title.sm.semibold, color: colors.text.neutralTitle },
+  description: { variant: typography.body.md.regular, color: colors.text.neutralBody },
+}));
+
 function DetailText({ heading, description }: { heading: string; description: string }) {
   const styles = useStyles(contentStyles);
-  const { zoTypography, colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
     <View testID="loyalty_detail_text" style={styles.block}>
-      <ZoText variant={zoTypography.styles.title.sm.semibold} color={colors.text.neutralTitle}>
-        {heading}
-      </ZoText>
+      <ZoText {...looks.heading}>{heading}</ZoText>
       <View style={styles.blockGap} />
-      <ZoText variant={zoTypography.styles.body.md.regular} color={colors.text.neutralBody}>
-        {description}
-      </ZoText>
+      <ZoText {...looks.description}>{description}</ZoText>
     </View>
   );
 }

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import type { ZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
 import type { ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoChip } from '@/design_system/zo_design_system/atoms/chip/ZoChip';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoStickyButtonAction } from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
@@ -58,6 +58,10 @@ const filterStyles = createStyles(({ spacing }) => ({
   },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  sectionLabel: { variant: typography.body.sm.semibold, color: colors.text.neutralBody },
+}));
+
 /**
  * The filter sheet's content: one chip per category, clear-all in the header and an apply
  * button that is enabled only while the choice differs from the one it opened with.
@@ -69,7 +73,7 @@ export function ZoOffersFilterContent({
   onApply,
 }: ZoOffersFilterContentProps) {
   const styles = useStyles(filterStyles);
-  const { zoTypography, colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   const sheet = useSheetRoute();
   const initial = useRef(initialSelection(selectedCategoryIds)).current;
   const [selection, setSelection] = useState<FilterSelection>(initial);
@@ -87,7 +91,7 @@ export function ZoOffersFilterContent({
       }
     >
       <View style={styles.body}>
-        <ZoText variant={zoTypography.styles.body.sm.semibold} color={colors.text.neutralBody}>
+        <ZoText {...looks.sectionLabel}>
           {`${i18n.categorySectionLabel} (${categories.length})`}
         </ZoText>
         <View style={styles.chips}>

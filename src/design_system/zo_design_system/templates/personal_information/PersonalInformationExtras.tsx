@@ -2,6 +2,7 @@ import { Platform, View } from 'react-native';
 
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { AssetsIconsGen } from '@/design_system/gen/assetIcons';
 import { HtmlTextStyle } from '@/design_system/zo_design_system/atoms/html_render/HtmlTextStyle';
@@ -49,6 +50,11 @@ const personalInformationExtrasLayout = createStyles(({ colors }) => ({
   text: { textDecorationColor: colors.text.errorDefault },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  deleteAccount: { variant: typography.bodyLink.sm.semibold, color: colors.text.errorDefault },
+  infoAlertDescription: { variant: typography.caption.md.regular, color: colors.text.neutralBody },
+}));
+
 /** The delete-account link; the deletion runs only once the user confirmed it. */
 export function DeleteAccountLink({
   config,
@@ -61,7 +67,8 @@ export function DeleteAccountLink({
 }) {
   const layout = useStyles(personalInformationExtrasLayout);
   const styles = useStyles(extrasStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const { colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   const showDialog = useZODialog();
   const { i18n } = config;
   if (!showsDeleteLink(context)) return null;
@@ -91,11 +98,7 @@ export function DeleteAccountLink({
       }
       style={styles.deleteLink}
     >
-      <ZoText
-        variant={zoTypography.styles.bodyLink.sm.semibold}
-        color={colors.text.errorDefault}
-        style={layout.text}
-      >
+      <ZoText {...looks.deleteAccount} style={layout.text}>
         {i18n.deleteAccount}
       </ZoText>
     </ZoPressable>
@@ -109,7 +112,8 @@ export function PersonalInformationHelpCard({
   readonly config: PersonalInformationConfig;
 }) {
   const styles = useStyles(extrasStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const { colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   const { i18n, helpFormUrl } = config;
   return (
     <View style={styles.help}>
@@ -118,12 +122,7 @@ export function PersonalInformationHelpCard({
         headerColor={colors.background.neutralsSurface}
         content={
           <View style={styles.helpBody}>
-            <ZoText
-              variant={zoTypography.styles.caption.md.regular}
-              color={colors.text.neutralBody}
-            >
-              {i18n.infoAlertDescription}
-            </ZoText>
+            <ZoText {...looks.infoAlertDescription}>{i18n.infoAlertDescription}</ZoText>
             <ZoUrlAction
               label={i18n.guestCareForm}
               icon={HELP_LINK_ICON}

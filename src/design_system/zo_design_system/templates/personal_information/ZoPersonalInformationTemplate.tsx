@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { ZoSafeArea } from '@/design_system/helpers/ZoSafeArea';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoAlert } from '@/design_system/zo_design_system/molecules/zo_alert/ZoAlert';
@@ -76,9 +76,13 @@ function IdentityCard({ config, context }: Omit<ZoPersonalInformationTemplatePro
   return null;
 }
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  requiredFieldsTitle: { variant: typography.body.sm.regular, color: colors.text.neutralBody },
+}));
+
 function FormScreen({ config, context, callbacks }: ZoPersonalInformationTemplateProps) {
   const styles = useStyles(templateStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   const { i18n } = config;
   const message = config.extractedPersonalDataMessage;
   return (
@@ -109,11 +113,7 @@ function FormScreen({ config, context, callbacks }: ZoPersonalInformationTemplat
         )}
         {!config.showInfoAlert && (
           <>
-            <ZoText
-              variant={zoTypography.styles.body.sm.regular}
-              color={colors.text.neutralBody}
-              testID="personal_information_required_note"
-            >
+            <ZoText {...looks.requiredFieldsTitle} testID="personal_information_required_note">
               {i18n.requiredFieldsTitle}
             </ZoText>
             <View style={styles.gap3xl} />

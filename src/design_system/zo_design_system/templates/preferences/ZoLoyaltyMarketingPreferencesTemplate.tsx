@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { ZoDropdown } from '@/design_system/zo_design_system/atoms/dropdown/ZoDropdown';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
@@ -46,13 +46,18 @@ const marketingStyles = createStyles(({ spacing }) => ({
   rows: { paddingHorizontal: spacing.spacing3xl },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  title: { variant: typography.title.sm.semibold, color: colors.text.neutralTitle },
+  description: { variant: typography.body.md.regular, color: colors.text.neutralBody },
+}));
+
 /** The newsletter settings: the e-mail frequency and the topic switches, saved by the page. */
 export function ZoLoyaltyMarketingPreferencesTemplate(
   props: ZoLoyaltyMarketingPreferencesTemplateProps,
 ) {
   const shared = useStyles(preferencesStyles);
   const styles = useStyles(marketingStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   const { isScrolled, onScroll } = useScrolledPast();
   const { i18n } = props;
   const empty = (
@@ -77,16 +82,9 @@ export function ZoLoyaltyMarketingPreferencesTemplate(
           testID="marketing_preferences_scroll"
         >
           <View style={styles.heading} testID="marketing_preferences_heading">
-            <ZoText
-              variant={zoTypography.styles.title.sm.semibold}
-              color={colors.text.neutralTitle}
-            >
-              {i18n.title}
-            </ZoText>
+            <ZoText {...looks.title}>{i18n.title}</ZoText>
             <View style={styles.titleGap} />
-            <ZoText variant={zoTypography.styles.body.md.regular} color={colors.text.neutralBody}>
-              {i18n.description}
-            </ZoText>
+            <ZoText {...looks.description}>{i18n.description}</ZoText>
             <View style={styles.dropdownGap} />
             <ZoDropdown
               label={props.dropdownLabel}

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import type { ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoStickyButtonAction } from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
 import { showZoModalBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/showZoModalBottomSheet';
@@ -25,10 +25,14 @@ const contentStyles = createStyles(({ spacing }) => ({
   end: { height: spacing.spacing2xl },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  description: { variant: typography.body.md.regular, color: colors.text.neutralBody },
+}));
+
 /** The opt-out question: the reasons in one card and the confirming button. */
 export function ZoSubscriptionContent(config: ZoSubsciptionConfig) {
   const styles = useStyles(contentStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
     <ZoBottomSheet.auto
       title={config.title}
@@ -38,9 +42,7 @@ export function ZoSubscriptionContent(config: ZoSubsciptionConfig) {
       testID="subscription_sheet"
     >
       <View style={styles.body}>
-        <ZoText variant={zoTypography.styles.body.md.regular} color={colors.text.neutralBody}>
-          {config.description}
-        </ZoText>
+        <ZoText {...looks.description}>{config.description}</ZoText>
         <ZoSelectListGroup.group items={config.options} testID="subscription_reasons" />
         <View style={styles.end} />
       </View>

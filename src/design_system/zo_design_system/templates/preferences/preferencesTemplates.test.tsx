@@ -3,13 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
+import { SAMPLE_MARKETING_PREFERENCES_TEXTS } from '@/design_system/gallery/samples';
 
 import { isScrolledPast } from './useScrolledPast';
 import { ZoDietaryPreferencesTemplate } from './ZoDietaryPreferencesTemplate';
-import {
-  type ZoLoyaltyMarketingPreferencesI18n,
-  ZoLoyaltyMarketingPreferencesTemplate,
-} from './ZoLoyaltyMarketingPreferencesTemplate';
+import { ZoLoyaltyMarketingPreferencesTemplate } from './ZoLoyaltyMarketingPreferencesTemplate';
 import { ZoSubscriptionBottomSheet } from './ZoSubscriptionBottomSheet';
 
 const rows = (count: number) =>
@@ -82,17 +80,7 @@ describe('ZoDietaryPreferencesTemplate', () => {
   });
 });
 
-const marketingTexts: ZoLoyaltyMarketingPreferencesI18n = {
-  topBarTitle: 'Newsletter',
-  title: 'Manage your newsletter settings',
-  description: 'Get personalized updates on the topics you choose.',
-  emailTitle: 'Email',
-  emailSettingsTitle: 'Email Settings',
-  emailSettingsItemTitle: 'Receive fewer emails',
-  unsubscribe: 'Unsubscribe From All',
-  emptyTitle: 'No results found',
-  emptyDescription: 'There are no items available to display at this time.',
-};
+const marketingTexts = SAMPLE_MARKETING_PREFERENCES_TEXTS;
 
 describe('ZoLoyaltyMarketingPreferencesTemplate', () => {
   it.each<[string, readonly string[], number, boolean, boolean, number]>([

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import type { ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
@@ -35,6 +36,10 @@ const sheetStyles = createStyles(({ spacing }) => ({
   text: { textAlign: 'center' },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  description: { variant: typography.body.md.regular, color: colors.text.neutralBody },
+}));
+
 /** An illustration, one text and one button; the button only runs the caller's action. */
 export function ZoAccountSheet({
   kind,
@@ -46,7 +51,8 @@ export function ZoAccountSheet({
   readonly onPressed: () => void;
 }) {
   const styles = useStyles(sheetStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const { colors } = useZoTheme();
+  const looks = useStyles(textLooks);
   const { height, headerIcon, illustration } = KINDS[kind];
   return (
     <ZoBottomSheet.fixed
@@ -58,11 +64,7 @@ export function ZoAccountSheet({
     >
       <View style={styles.body}>
         <ZoInfoimage.l icon={illustration} isActive />
-        <ZoText
-          variant={zoTypography.styles.body.md.regular}
-          color={colors.text.neutralBody}
-          style={styles.text}
-        >
+        <ZoText {...looks.description} style={styles.text}>
           {texts.description}
         </ZoText>
       </View>

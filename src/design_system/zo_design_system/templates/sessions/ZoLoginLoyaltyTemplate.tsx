@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { createStyles, type StylesOf, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
@@ -84,6 +85,12 @@ const templateStyles = createStyles(({ colors, spacing, borderRadius }) => ({
 
 type Styles = StylesOf<typeof templateStyles>;
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  title: { variant: typography.title.lg.bold, color: colors.text.neutralBody },
+  subtitle: { variant: typography.body.md.regular, color: colors.text.neutralBody },
+  text: { variant: typography.bodyLink.sm.semibold, color: colors.text.neutralBody },
+}));
+
 function Header({
   title,
   subtitle,
@@ -93,28 +100,19 @@ function Header({
   subtitle?: string;
   styles: Styles;
 }) {
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   if (title === undefined && subtitle === undefined) {
     return <View style={styles.empty} testID="zo-login-header" />;
   }
   return (
     <View style={styles.header} testID="zo-login-header">
       {title !== undefined && (
-        <ZoText
-          variant={zoTypography.styles.title.lg.bold}
-          color={colors.text.neutralBody}
-          style={styles.centred}
-          accessibilityRole="header"
-        >
+        <ZoText {...looks.title} style={styles.centred} accessibilityRole="header">
           {title}
         </ZoText>
       )}
       {subtitle !== undefined && (
-        <ZoText
-          variant={zoTypography.styles.body.md.regular}
-          color={colors.text.neutralBody}
-          style={styles.centred}
-        >
+        <ZoText {...looks.subtitle} style={styles.centred}>
           {subtitle}
         </ZoText>
       )}
@@ -131,7 +129,7 @@ function BottomSection({
   onPress: () => void;
   styles: Styles;
 }) {
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   const insets = useSafeInsets();
   return (
     <View style={styles.bottom}>
@@ -144,12 +142,7 @@ function BottomSection({
           onPress={onPress}
           style={styles.link}
         >
-          <ZoText
-            variant={zoTypography.styles.bodyLink.sm.semibold}
-            color={colors.text.neutralBody}
-          >
-            {text}
-          </ZoText>
+          <ZoText {...looks.text}>{text}</ZoText>
         </ZoPressable>
       </View>
     </View>

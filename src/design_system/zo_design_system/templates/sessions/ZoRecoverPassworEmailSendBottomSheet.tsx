@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import type { ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { useKeyboardHeight } from '@/design_system/helpers/useKeyboardHeight';
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
@@ -41,6 +41,13 @@ interface ContentProps {
   readonly onBackToLogin: () => void;
 }
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  description: { variant: typography.body.md.regular, color: colors.text.black },
+  email: { variant: typography.body.md.bold, color: colors.text.primaryDefault },
+  didntReceiveMessage: { variant: typography.body.sm.regular, color: colors.text.black },
+  formattedTime: { variant: typography.body.md.bold, color: colors.text.successDefault },
+}));
+
 /** The sheet's body over the shared controller: it shows what the page stored last. */
 export function SendRecoverPasswordEmailContent({
   email,
@@ -51,7 +58,7 @@ export function SendRecoverPasswordEmailContent({
 }: ContentProps) {
   useControllerNotifications(controller);
   const styles = useStyles(sheetStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   const keyboard = useKeyboardHeight();
   const waits = controller.showTimer || controller.isSending;
   return (
@@ -71,42 +78,24 @@ export function SendRecoverPasswordEmailContent({
         }
       >
         <View style={styles.body}>
-          <ZoText
-            variant={zoTypography.styles.body.md.regular}
-            color={colors.text.black}
-            style={styles.centred}
-          >
+          <ZoText {...looks.description} style={styles.centred}>
             {i18n.descriptionPrefix}
             {'\n'}
-            <ZoText variant={zoTypography.styles.body.md.bold} color={colors.text.primaryDefault}>
-              {email}
-            </ZoText>
+            <ZoText {...looks.email}>{email}</ZoText>
             {'\n'}
             {i18n.descriptionSuffix}
           </ZoText>
           <View style={styles.countdown}>
-            <ZoText
-              variant={zoTypography.styles.body.sm.regular}
-              color={colors.text.black}
-              style={styles.centred}
-            >
+            <ZoText {...looks.didntReceiveMessage} style={styles.centred}>
               {i18n.didntReceiveMessage}
             </ZoText>
             <View style={styles.timeBox}>
-              <ZoText
-                testID="recover_email_sent_time"
-                variant={zoTypography.styles.body.md.bold}
-                color={colors.text.successDefault}
-              >
+              <ZoText testID="recover_email_sent_time" {...looks.formattedTime}>
                 {controller.formattedTime}
               </ZoText>
             </View>
           </View>
-          <ZoText
-            variant={zoTypography.styles.body.sm.regular}
-            color={colors.text.black}
-            style={styles.centred}
-          >
+          <ZoText {...looks.didntReceiveMessage} style={styles.centred}>
             {i18n.checkSpamMessage}
           </ZoText>
           <View style={styles.end} />

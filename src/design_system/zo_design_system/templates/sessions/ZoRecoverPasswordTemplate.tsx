@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import {
@@ -56,6 +56,11 @@ const recoverStyles = createStyles(({ colors, spacing }) => ({
   button: { paddingVertical: spacing.spacingL },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  recoverKnownEmail: { variant: typography.body.md.regular, color: colors.text.neutralBody },
+  emphasis: { variant: typography.body.md.bold, color: colors.text.primaryDefault },
+}));
+
 /** The password-recovery screen: the e-mail (or the sentence naming it), a card and submit. */
 export function ZoRecoverPasswordTemplate({
   emailController,
@@ -69,7 +74,7 @@ export function ZoRecoverPasswordTemplate({
   guestCareCard,
 }: ZoRecoverPasswordTemplateProps) {
   const styles = useStyles(recoverStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   const insets = useSafeInsets();
   const { text } = useControllerValue(emailController);
   const enabled = !isLoading && (isEmailKnown || text !== '');
@@ -94,25 +99,13 @@ export function ZoRecoverPasswordTemplate({
           <View style={styles.column}>
             <View style={styles.top} />
             {isEmailKnown ? (
-              <ZoText
-                testID="zo-recover-known-email"
-                variant={zoTypography.styles.body.md.regular}
-                color={colors.text.neutralBody}
-              >
+              <ZoText testID="zo-recover-known-email" {...looks.recoverKnownEmail}>
                 {i18n.knownEmailText}
-                <ZoText
-                  variant={zoTypography.styles.body.md.bold}
-                  color={colors.text.primaryDefault}
-                >{`${text}.`}</ZoText>
+                <ZoText {...looks.emphasis}>{`${text}.`}</ZoText>
               </ZoText>
             ) : (
               <>
-                <ZoText
-                  variant={zoTypography.styles.body.md.regular}
-                  color={colors.text.neutralBody}
-                >
-                  {i18n.subtitle}
-                </ZoText>
+                <ZoText {...looks.recoverKnownEmail}>{i18n.subtitle}</ZoText>
                 <View style={styles.subtitleGap} />
                 <ZoInputText
                   testID="zo-recover-email"

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import {
   ZoStickyButtonAction,
@@ -85,6 +85,12 @@ function StepBody({ config, signUpContext: context, callbacks }: ZoSignUpUsTempl
   }
 }
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  stepCounter: { variant: typography.body.sm.semibold, color: colors.text.neutralLabel },
+  stepTitle: { variant: typography.title.md.bold, color: colors.text.neutralBody },
+  requiredFields: { variant: typography.body.sm.regular, color: colors.text.neutralBody },
+}));
+
 /**
  * The in-app sign-up wizard: the step that the page names, its counter, title and body, and
  * the button that continues or creates the account. The page owns every value and the moves
@@ -92,7 +98,7 @@ function StepBody({ config, signUpContext: context, callbacks }: ZoSignUpUsTempl
  */
 export function ZoSignUpUsTemplate(props: ZoSignUpUsTemplateProps) {
   const styles = useStyles(templateStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   const { config, signUpContext: context, callbacks } = props;
   const texts = config.i18n;
   const step = context.currentStep;
@@ -108,31 +114,18 @@ export function ZoSignUpUsTemplate(props: ZoSignUpUsTemplateProps) {
         showBackButton={withBack}
         onBack={withBack ? callbacks.onBack : undefined}
         actions={[
-          <ZoText
-            key="counter"
-            variant={zoTypography.styles.body.sm.semibold}
-            color={colors.text.neutralLabel}
-            testID="sign_up_step_counter"
-          >
+          <ZoText key="counter" {...looks.stepCounter} testID="sign_up_step_counter">
             {stepCounter(step)}
           </ZoText>,
         ]}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.heading}>
-          <ZoText
-            variant={zoTypography.styles.title.md.bold}
-            color={colors.text.neutralBody}
-            testID="sign_up_step_title"
-          >
+          <ZoText {...looks.stepTitle} testID="sign_up_step_title">
             {STEP_TITLE[step](texts)}
           </ZoText>
           {!isLastStep && (
-            <ZoText
-              variant={zoTypography.styles.body.sm.regular}
-              color={colors.text.neutralBody}
-              testID="sign_up_required_fields"
-            >
+            <ZoText {...looks.requiredFields} testID="sign_up_required_fields">
               {texts.common.requiredFields}
             </ZoText>
           )}

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
@@ -35,6 +36,11 @@ const emptyStyles = createStyles(({ spacing }) => ({
   centred: { textAlign: 'center' },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  title: { variant: typography.title.md.bold, color: colors.text.neutralDisabled },
+  description: { variant: typography.body.md.regular, color: colors.text.neutralDisabled },
+}));
+
 /**
  * The column of the wallet's empty states: the medium illustration, a title and a text in
  * the disabled colour, and a large button that is always there.
@@ -48,24 +54,16 @@ export function WalletEmptyContent({
   testID,
 }: WalletEmptyContentProps) {
   const styles = useStyles(emptyStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   return (
     <View style={styles.column}>
       <ZoInfoimage.m icon={icon} testID={`${testID}-image`} />
       <View style={styles.gap2xl} />
-      <ZoText
-        variant={zoTypography.styles.title.md.bold}
-        color={colors.text.neutralDisabled}
-        style={styles.centred}
-      >
+      <ZoText {...looks.title} style={styles.centred}>
         {title}
       </ZoText>
       <View style={styles.gapXs} />
-      <ZoText
-        variant={zoTypography.styles.body.md.regular}
-        color={colors.text.neutralDisabled}
-        style={styles.centred}
-      >
+      <ZoText {...looks.description} style={styles.centred}>
         {description}
       </ZoText>
       <View style={styles.gap2xl} />

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { ZoDropdown } from '@/design_system/zo_design_system/atoms/dropdown/ZoDropdown';
 import type { ZoFieldKey } from '@/design_system/zo_design_system/atoms/input/ZoForm';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
@@ -46,11 +46,16 @@ const detailsStyles = createStyles(({ spacing }) => ({
   end: { height: spacing.spacing4xl },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  description: { variant: typography.body.md.regular, color: colors.text.neutralBody },
+  teamMemberQuestion: { variant: typography.title.sm.semibold, color: colors.text.neutralBody },
+}));
+
 /** Step 2: names, phone and, for team members, the role and the employee id. */
 export function AdditionalDetailsStep(props: AdditionalDetailsStepProps) {
   const step = useStyles(formStepStyles);
   const styles = useStyles(detailsStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   const { personalInfo, additionalDetails } = props.texts;
   const { isLoading, nameInput, surnameInput, phoneInput, employeeIdInput } = props;
   const nameField = (input: ZoSignUpUsInputConfig, label: string, testID: string) => (
@@ -70,9 +75,7 @@ export function AdditionalDetailsStep(props: AdditionalDetailsStepProps) {
   return (
     <View style={step.step} testID="sign_up_step_profile_information">
       <SignUpEmailCard texts={props.texts} emailInput={props.emailInput} />
-      <ZoText variant={zoTypography.styles.body.md.regular} color={colors.text.neutralBody}>
-        {additionalDetails.description}
-      </ZoText>
+      <ZoText {...looks.description}>{additionalDetails.description}</ZoText>
       {nameField(nameInput, personalInfo.name, 'sign_up_name')}
       {nameField(surnameInput, personalInfo.surname, 'sign_up_surname')}
       <ZoInputPhoneNumber
@@ -89,11 +92,7 @@ export function AdditionalDetailsStep(props: AdditionalDetailsStepProps) {
       />
       <View style={styles.teamBlock}>
         <View style={styles.question}>
-          <ZoText
-            variant={zoTypography.styles.title.sm.semibold}
-            color={colors.text.neutralBody}
-            style={styles.questionText}
-          >
+          <ZoText {...looks.teamMemberQuestion} style={styles.questionText}>
             {additionalDetails.teamMemberQuestion}
           </ZoText>
           <ZoToggle
@@ -105,9 +104,7 @@ export function AdditionalDetailsStep(props: AdditionalDetailsStepProps) {
         </View>
         {props.isTeamMember && (
           <>
-            <ZoText variant={zoTypography.styles.body.md.regular} color={colors.text.neutralBody}>
-              {additionalDetails.teamMemberInfo}
-            </ZoText>
+            <ZoText {...looks.description}>{additionalDetails.teamMemberInfo}</ZoText>
             <ZoDropdown
               label={additionalDetails.selectRole}
               items={props.teamRoles}

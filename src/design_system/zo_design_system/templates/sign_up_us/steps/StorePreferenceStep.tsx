@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoSearchBar } from '@/design_system/zo_design_system/organisms/zo_search_bar/ZoSearchBar';
@@ -32,19 +32,22 @@ const storeStyles = createStyles(({ spacing }) => ({
   end: { height: spacing.spacing4xl },
 }));
 
+const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
+  description: { variant: typography.title.md.regular, color: colors.text.neutralBody },
+  selectStoreTitle: { variant: typography.title.sm.semibold, color: colors.text.neutralTitle },
+}));
+
 /** Step 3: the zip-code search and the stores the page found, one to choose. */
 export function StorePreferenceStep(props: StorePreferenceStepProps) {
   const styles = useStyles(storeStyles);
-  const { colors, zoTypography } = useZoTheme();
+  const looks = useStyles(textLooks);
   const texts = props.texts.storePreferenceTexts;
   const waiting = props.isLoading && props.stores.length === 0;
   return (
     <View style={styles.step} testID="sign_up_step_store_preference">
       <View style={styles.search}>
         <SignUpEmailCard texts={props.texts} emailInput={props.emailInput} />
-        <ZoText variant={zoTypography.styles.title.md.regular} color={colors.text.neutralBody}>
-          {texts.description}
-        </ZoText>
+        <ZoText {...looks.description}>{texts.description}</ZoText>
         <ZoSearchBar
           hintText={texts.searchPlaceholder}
           keyboardType="number-pad"
@@ -62,11 +65,7 @@ export function StorePreferenceStep(props: StorePreferenceStepProps) {
         <View>
           {props.stores.length > 0 && (
             <View style={styles.heading}>
-              <ZoText
-                variant={zoTypography.styles.title.sm.semibold}
-                color={colors.text.neutralTitle}
-                testID="sign_up_store_heading"
-              >
+              <ZoText {...looks.selectStoreTitle} testID="sign_up_store_heading">
                 {texts.selectStoreTitle}
               </ZoText>
             </View>
