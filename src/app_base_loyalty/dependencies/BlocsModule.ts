@@ -54,6 +54,7 @@ import { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 import type { Observability } from '@/observability/Observability';
 import type { DeviceLocales } from '@/platform/device_locale/DeviceLocales';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
+import { RewardsHistoryBloc } from '@/wallet/rewards_history/bloc/RewardsHistoryBloc';
 
 import {
   appAlertCubitToken,
@@ -63,6 +64,7 @@ import {
   customerBlocToken,
   loginUsBlocToken,
   permissionBlocToken,
+  rewardsHistoryBlocToken,
   sessionBlocToken,
   signOutSequenceToken,
   walletBlocToken,
@@ -176,6 +178,10 @@ export class BlocsModule {
     gl.registerFactory(cmsViewBlocToken, () => this.cmsViewBloc(gl.get(useCases.GetCmsView.token)));
     gl.registerFactory(appLayoutBlocToken, () => new AppLayoutBloc());
     gl.registerFactory(appAlertCubitToken, () => new AppAlertCubit());
+    gl.registerFactory(
+      rewardsHistoryBlocToken,
+      () => new RewardsHistoryBloc(gl.get(useCases.GetRewardsHistory.token)),
+    );
   }
 
   cmsViewBloc(getCmsView: GetCmsView) {

@@ -10,6 +10,7 @@ import { token } from '@/core/services/locator/ServiceLocator';
 import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 import type { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
 import type { SignUpUsBloc } from '@/sign_up/bloc/SignUpUsBloc';
+import type { RewardsHistoryBloc } from '@/wallet/rewards_history/bloc/RewardsHistoryBloc';
 
 /** The shared state holders: lazy single instances that live for the whole run. */
 export const sessionBlocToken = token<SessionBloc>('SessionBloc');
@@ -36,3 +37,6 @@ export const signUpUsBlocToken = token<SignUpUsBloc>('SignUpUsBloc');
 /** The tab shell's two state holders: new ones for every shell, closed with it. */
 export const appLayoutBlocToken = token<AppLayoutBloc>('AppLayoutBloc');
 export const appAlertCubitToken = token<AppAlertCubit>('AppAlertCubit');
+
+/** A new rewards-history state holder at every read; its screen closes it. */
+export const rewardsHistoryBlocToken = token<RewardsHistoryBloc>('RewardsHistoryBloc');
