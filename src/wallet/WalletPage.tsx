@@ -1,9 +1,15 @@
 import { useNavigation } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
-import { appConfigBlocToken, useRouteCallbacks, walletBlocToken } from '@/app_base_loyalty/ports';
+import {
+  appConfigBlocToken,
+  priceFormatterToken,
+  useRouteCallbacks,
+  walletBlocToken,
+} from '@/app_base_loyalty/ports';
 import { useBlocSelector } from '@/core/bloc/useBlocState';
 import { WalletEvent } from '@/core/bloc/wallet/WalletEvent';
+import { locator } from '@/core/services/locator/locator';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 import type { PoppableNavigator } from '@/core/utils/navigation/RouterExtension';
 import { useScoped } from '@/core/widgets/ServiceScope';
@@ -34,6 +40,7 @@ function WalletScreen() {
   const callbacks = useRouteCallbacks();
   const onBrowseRewards = (context: NavigationContext) => callbacks.loyaltyTab(context);
   const openShop = (url: string) => callbacks.openShopFromRoot(url);
+  const price = useMemo(() => locator.get(priceFormatterToken), []);
   return useV2 ? (
     <WalletView
       onBrowseRewards={onBrowseRewards}
@@ -41,6 +48,7 @@ function WalletScreen() {
       openCashbackDashboard={() => openCashbackDashboard()}
       openShop={openShop}
       detailRouteName={LOYALTY_DETAIL_ROUTE}
+      formatPrice={(amount) => price.format(amount, { withSymbol: true })}
     />
   ) : (
     <WalletLegacyView

@@ -1,16 +1,8 @@
-import { useMemo } from 'react';
-
-import {
-  appConfigBlocToken,
-  customerBlocToken,
-  priceFormatterToken,
-  walletBlocToken,
-} from '@/app_base_loyalty/ports';
+import { appConfigBlocToken, customerBlocToken, walletBlocToken } from '@/app_base_loyalty/ports';
 import { CmsComponent } from '@/cms/single/CmsComponent';
 import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
 import { WalletEvent } from '@/core/bloc/wallet/WalletEvent';
 import type { AvailableRewardEntity } from '@/core/domain/entities/loyalty/AvailableRewardEntity';
-import { locator } from '@/core/services/locator/locator';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 import { useScoped } from '@/core/widgets/ServiceScope';
 import { useZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
@@ -33,6 +25,8 @@ export interface WalletViewProps {
   /** Opens the embedded shop at an address (its own default for the empty text). */
   readonly openShop: (url: string) => void;
   readonly detailRouteName: string;
+  /** The amount with its currency sign ($12.50). */
+  readonly formatPrice: (amount: number) => string;
 }
 
 /** The wallet: content components, the balance, birthday and available rewards. */
@@ -49,7 +43,6 @@ export function WalletView(props: WalletViewProps) {
   const analytics = useWalletAnalytics();
   const overlay = useZoOverlay();
   const context = useMountedContext();
-  const price = useMemo(() => locator.get(priceFormatterToken), []);
   const failed = sectionFailures(state);
   const balance = state.cashBackBalance;
 
@@ -99,7 +92,7 @@ export function WalletView(props: WalletViewProps) {
       ))}
       showCashbackBalance={showsCashbackBalance(balance, eligible)}
       cashbackBalanceState={cashbackBalanceState(balance)}
-      cashbackBalance={price.format(balance, { withSymbol: true })}
+      cashbackBalance={props.formatPrice(balance)}
       cashbackImage={<CoinImage />}
       cashbackBalanceSlot={
         failed.summary
