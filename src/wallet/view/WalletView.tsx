@@ -1,30 +1,23 @@
-import { appConfigBlocToken, customerBlocToken, walletBlocToken } from '@/app_base_loyalty/ports';
+import { customerBlocToken, walletBlocToken } from '@/app_base_loyalty/ports';
 import { CmsComponent } from '@/cms/single/CmsComponent';
 import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
 import { WalletEvent } from '@/core/bloc/wallet/WalletEvent';
 import type { AvailableRewardEntity } from '@/core/domain/entities/loyalty/AvailableRewardEntity';
-import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 import { useScoped } from '@/core/widgets/ServiceScope';
-import { useZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
 import { ZoWalletTemplate } from '@/design_system/zo_design_system/templates/wallet/ZoWalletTemplate';
 import { useTranslations } from '@/localization';
 import { useWalletAnalytics } from '@/wallet/analytics/WalletAnalyticsProvider';
 
-import { openRewardDetail } from './rewardDetail';
+import { type RewardDetailRoute, useRewardDetail } from './rewardDetail';
 import { CoinImage } from './sections/CoinImage';
 import { rewardCard } from './sections/rewardCard';
 import { WalletSectionError } from './sections/WalletSectionError';
 import { useMountedContext } from './useMountedContext';
 import { cashbackBalanceState, sectionFailures, showsCashbackBalance } from './walletRules';
 
-export interface WalletViewProps {
-  /** Selects the loyalty tab, when the configuration has one. */
-  readonly onBrowseRewards: (context: NavigationContext) => void;
+export interface WalletViewProps extends RewardDetailRoute {
   readonly openHistory: () => void;
   readonly openCashbackDashboard: () => void;
-  /** Opens the embedded shop at an address (its own default for the empty text). */
-  readonly openShop: (url: string) => void;
-  readonly detailRouteName: string;
   /** The amount with its currency sign ($12.50). */
   readonly formatPrice: (amount: number) => string;
 }
@@ -37,27 +30,17 @@ export function WalletView(props: WalletViewProps) {
     useScoped(customerBlocToken),
     (customer) => customer.customer?.preferredStore?.isCashbackEligible,
   );
-  const clubsHubUrl = useBlocSelector(useScoped(appConfigBlocToken), (c) => c.clubsHubUrl);
   const t = useTranslations();
   const texts = t.wallet;
   const analytics = useWalletAnalytics();
-  const overlay = useZoOverlay();
   const context = useMountedContext();
   const failed = sectionFailures(state);
   const balance = state.cashBackBalance;
 
+  const openDetail = useRewardDetail(props, analytics);
   const onRewardTap = (reward: AvailableRewardEntity) => {
     analytics.onAvailableRewardTap(reward.name);
-    openRewardDetail(reward, {
-      analytics,
-      overlay,
-      routeName: props.detailRouteName,
-      buttonText: t.walletLegacy.rewards.buttonLabel,
-      onShopNow: () => {
-        props.onBrowseRewards(context);
-        props.openShop(clubsHubUrl ?? '');
-      },
-    });
+    openDetail(reward);
   };
   const error = (testID: string, onRetry: () => void) => (
     <WalletSectionError

@@ -1,5 +1,9 @@
+import { appConfigBlocToken } from '@/app_base_loyalty/ports';
+import { useBlocSelector } from '@/core/bloc/useBlocState';
 import type { AvailableRewardEntity } from '@/core/domain/entities/loyalty/AvailableRewardEntity';
-import type { ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
+import { useScoped } from '@/core/widgets/ServiceScope';
+import { useZoOverlay, type ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
 import { ZoTag } from '@/design_system/zo_design_system/atoms/tag/ZoTag';
 import { ZoProductOfferCardDetail } from '@/design_system/zo_design_system/organisms/zo_product_offer_card_detail/ZoProductOfferCardDetail';
 import {
@@ -7,8 +11,10 @@ import {
   ZoLoyaltyDetailBottomSheet,
 } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
 import { ZoLoyaltyDetailConfig } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
+import { useTranslations } from '@/localization';
 import type { WalletAnalyticsDelegate } from '@/wallet/analytics/WalletAnalyticsDelegate';
 
+import { useMountedContext } from './useMountedContext';
 import { rewardDetailTagText } from './walletRules';
 
 export interface RewardDetailInputs {
@@ -55,4 +61,37 @@ export function openRewardDetail(reward: AvailableRewardEntity, inputs: RewardDe
     routeName,
     context: overlay,
   });
+}
+
+export interface RewardDetailRoute {
+  /** Selects the loyalty tab, when the configuration has one. */
+  readonly onBrowseRewards: (context: NavigationContext) => void;
+  /** Opens the embedded shop at an address (its own default for the empty text). */
+  readonly openShop: (url: string) => void;
+  readonly detailRouteName: string;
+}
+
+/**
+ * The detail flow of a wallet screen: the sheet's "Shop Now" selects the loyalty tab, then
+ * opens the shop at the clubs address (the shop's own default without one).
+ */
+export function useRewardDetail(
+  route: RewardDetailRoute,
+  analytics?: WalletAnalyticsDelegate,
+): (reward: AvailableRewardEntity) => void {
+  const clubsHubUrl = useBlocSelector(useScoped(appConfigBlocToken), (c) => c.clubsHubUrl);
+  const buttonText = useTranslations().walletLegacy.rewards.buttonLabel;
+  const overlay = useZoOverlay();
+  const context = useMountedContext();
+  return (reward) =>
+    openRewardDetail(reward, {
+      analytics,
+      overlay,
+      routeName: route.detailRouteName,
+      buttonText,
+      onShopNow: () => {
+        route.onBrowseRewards(context);
+        route.openShop(clubsHubUrl ?? '');
+      },
+    });
 }
