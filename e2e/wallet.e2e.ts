@@ -47,7 +47,9 @@ describe('the wallet, as a member', () => {
       await page.getByTestId('rewards-history-content').waitFor();
       await page.getByTestId('rewards-history').getByText('Flower Club: free bouquet').waitFor();
       // The skeleton cross-fades out before the picture.
-      await page.getByTestId('rewards-history-skeleton').waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="rewards-history-skeleton"]') === null,
+      );
       await photograph(page, `rewards-history-${mode}`);
       expect(await historyRows(page).count()).toBeGreaterThan(0);
 
@@ -64,8 +66,24 @@ describe('the wallet, as a member', () => {
     },
   );
 
+  it.each(['light', 'dark'] as const)(
+    'opens a reward in its sheet, whose "Shop Now" leads to the shop (%s)',
+    async (mode) => {
+      app = await openAppInMode(mode);
+      await openWallet(app);
+      await app.page.getByTestId('wallet').getByText('Baby Club: $10 off').click();
+      const shopNow = app.page.getByText('Shop Now', { exact: true });
+      await shopNow.waitFor();
+      await app.page.waitForTimeout(400);
+      await photograph(app.page, `wallet-reward-sheet-${mode}`);
+      await shopNow.click();
+      await waitForPath(app, '/shop');
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+
   it('turns into the legacy design when useWalletV2 is switched off', async () => {
-    app = await openApp();
+    app = await openAppInMode('dark');
     await openWallet(app);
     await app.standIn.request('PUT', '/__stand-in/remote-config', { useWalletV2: 'false' });
     const legacy = app.page.getByTestId('wallet-legacy');
@@ -73,7 +91,7 @@ describe('the wallet, as a member', () => {
     await legacy.getByText(/^Available Rewards \(\d+\)$/).waitFor();
     await legacy.getByText('Rewards History').waitFor();
     expect(new URL(app.page.url()).pathname).toBe('/wallet');
-    await photograph(app.page, 'wallet-legacy-light');
+    await photograph(app.page, 'wallet-legacy-dark');
     expect(app.pageErrors).toEqual([]);
   });
 
