@@ -5,6 +5,7 @@ import { FeaturedBenefitsModel } from '@/core/data/models/account/FeaturedBenefi
 import { FeaturedFaqModel } from '@/core/data/models/account/FeaturedFaqModel';
 import { SubscriptionItemModel } from '@/core/data/models/account/SubscriptionItemModel';
 import { UserPreferenceItemModel } from '@/core/data/models/account/UserPreferenceItemModel';
+import { CmsModel } from '@/core/data/models/cms/CmsModel';
 import { AppConfigModel } from '@/core/data/models/config/AppConfigModel';
 import { CustomerModel } from '@/core/data/models/customer/CustomerModel';
 import { CashbackOffersResponseModel } from '@/core/data/models/loyalty/CashbackOffersResponseModel';
@@ -56,6 +57,7 @@ describe('member fixtures decode with the app models', () => {
     ['wallet/cash-out-details.json', CashOutDetailsResponseModel.fromJson],
     ['cms/Benefits.json', FeaturedBenefitsModel.fromJson],
     ['cms/frequent-ask-questions.json', FeaturedFaqModel.fromJson],
+    ['cms/Wallet.json', CmsModel.fromJson],
   ])('%s', (name, decode: (json: unknown) => unknown) => {
     expect(() => decode(read(name))).not.toThrow();
   });

@@ -5,6 +5,7 @@
  */
 export * from './dependencies/blocTokens';
 export { appLocalizationBlocToken } from './dependencies/tokens';
+export { priceFormatterToken } from './dependencies/tokens';
 export { useCases } from './dependencies/UseCasesModule';
 export type { RouteCallbacks } from './router/RouteCallbacks';
 export { type RouterScopeValue, useRouteCallbacks, useRouterScope } from './router/RouterScope';

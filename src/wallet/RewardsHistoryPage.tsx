@@ -1,10 +1,29 @@
-import { RoutePlaceholder } from '@/core/widgets/RoutePlaceholder';
+import { useEffect } from 'react';
 
+import { rewardsHistoryBlocToken } from '@/app_base_loyalty/ports';
+import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
+import { locator } from '@/core/services/locator/locator';
+import { appRouter } from '@/core/utils/navigation/AppRouter';
+
+import { WalletAnalyticsProvider } from './analytics/WalletAnalyticsProvider';
+import { RewardsHistoryEvent } from './rewards_history/bloc/RewardsHistoryEvent';
+import { RewardsHistoryView } from './rewards_history/RewardsHistoryView';
 import { openRewardsHistory } from './walletRoutes';
 
-/** "/wallet/rewards_history". */
+const createBloc = () => locator.get(rewardsHistoryBlocToken);
+
+/** "/wallet/rewards_history": the rewards earned and used, 20 at a time. */
 export function RewardsHistoryPage() {
-  return <RoutePlaceholder name="Rewards History" />;
+  const bloc = useOwnedBloc(createBloc);
+  useEffect(() => {
+    // A holder closed by a development remount is replaced, and the new one starts.
+    if (!bloc.isClosed) bloc.add(RewardsHistoryEvent.started);
+  }, [bloc]);
+  return (
+    <WalletAnalyticsProvider>
+      <RewardsHistoryView bloc={bloc} onBack={() => appRouter().pop()} />
+    </WalletAnalyticsProvider>
+  );
 }
 
 RewardsHistoryPage.open = openRewardsHistory;

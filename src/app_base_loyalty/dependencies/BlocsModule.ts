@@ -63,6 +63,7 @@ import { CashOutsTransactionBloc } from '@/wallet/cash_out_transaction/bloc/Cash
 import { CashOutsDetailsBloc } from '@/wallet/cash_outs_detail/bloc/CashOutsDetailsBloc';
 import { CashbackDashboardBloc } from '@/wallet/cashback_dashboard/bloc/CashbackDashboardBloc';
 import { EditCashbackOffersBloc } from '@/wallet/edit_cashback_offers/bloc/EditCashbackOffersBloc';
+import { RewardsHistoryBloc } from '@/wallet/rewards_history/bloc/RewardsHistoryBloc';
 
 import {
   accountsListBlocToken,
@@ -77,6 +78,7 @@ import {
   editCashbackOffersBlocToken,
   loginUsBlocToken,
   permissionBlocToken,
+  rewardsHistoryBlocToken,
   sessionBlocToken,
   shopLoyaltyBlocToken,
   signOutSequenceToken,
@@ -211,6 +213,10 @@ export class BlocsModule {
     gl.registerFactory(cmsViewBlocToken, () => this.cmsViewBloc(gl.get(useCases.GetCmsView.token)));
     gl.registerFactory(appLayoutBlocToken, () => new AppLayoutBloc());
     gl.registerFactory(appAlertCubitToken, () => new AppAlertCubit());
+    gl.registerFactory(
+      rewardsHistoryBlocToken,
+      () => new RewardsHistoryBloc(gl.get(useCases.GetRewardsHistory.token)),
+    );
     this.registerCashOutBlocs(gl);
   }
 

@@ -16,6 +16,7 @@ import type { CashOutsTransactionBloc } from '@/wallet/cash_out_transaction/bloc
 import type { CashOutsDetailsBloc } from '@/wallet/cash_outs_detail/bloc/CashOutsDetailsBloc';
 import type { CashbackDashboardBloc } from '@/wallet/cashback_dashboard/bloc/CashbackDashboardBloc';
 import type { EditCashbackOffersBloc } from '@/wallet/edit_cashback_offers/bloc/EditCashbackOffersBloc';
+import type { RewardsHistoryBloc } from '@/wallet/rewards_history/bloc/RewardsHistoryBloc';
 
 /** The shared state holders: lazy single instances that live for the whole run. */
 export const sessionBlocToken = token<SessionBloc>('SessionBloc');
@@ -52,3 +53,5 @@ export const cashOutsTransactionBlocToken =
   token<CashOutsTransactionBloc>('CashOutsTransactionBloc');
 export const accountsListBlocToken = token<AccountsListBloc>('AccountsListBloc');
 export const editCashbackOffersBlocToken = token<EditCashbackOffersBloc>('EditCashbackOffersBloc');
+/** A new rewards-history state holder at every read; its screen closes it. */
+export const rewardsHistoryBlocToken = token<RewardsHistoryBloc>('RewardsHistoryBloc');

@@ -76,8 +76,17 @@ export const CmsHtmlContent = ({ entity }: { readonly entity: HtmlContentEntity 
   <HtmlComponent html={entity.content} horizontalInset card />
 );
 
-/** "custom-html": white, 8 at the sides inside; the vertical flag picks rounded corners. */
-export function CmsCustomHtml({ entity }: { readonly entity: CustomHtmlEntity }) {
+/**
+ * "custom-html": white, inset inside at the sides (8 unless told otherwise); the vertical flag
+ * picks rounded corners.
+ */
+export function CmsCustomHtml({
+  entity,
+  sideInset = 8,
+}: {
+  readonly entity: CustomHtmlEntity;
+  readonly sideInset?: number;
+}) {
   const { colors } = useZoTheme();
   return (
     <HtmlComponent
@@ -85,7 +94,7 @@ export function CmsCustomHtml({ entity }: { readonly entity: CustomHtmlEntity })
       horizontalInset={entity.applyHorizontalPadding}
       card={entity.applyVerticalPadding}
       backgroundColor={colors.background.basicsWhite}
-      padding={htmlEdges.only({ left: 8, right: 8 })}
+      padding={htmlEdges.only({ left: sideInset, right: sideInset })}
     />
   );
 }

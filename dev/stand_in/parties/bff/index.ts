@@ -5,6 +5,7 @@ import { customerRoutes } from './customerRoutes';
 import { loyaltyRoutes } from './loyaltyRoutes';
 import { sessionRoutes } from './sessionRoutes';
 import { walletRoutes } from './walletRoutes';
+import { walletStateControl } from './walletStateControl';
 
 /** One BFF memory per stand-in, so stand-ins in one process never share members. */
 const states = new WeakMap<StandInContext, BffState>();
@@ -35,6 +36,7 @@ export const party: StandInParty = {
     customerRoutes(router, state, context);
     loyaltyRoutes(router, state, context);
     walletRoutes(router, state, context);
+    walletStateControl(router, state);
     contentRoutes(router, state, context);
   },
 };

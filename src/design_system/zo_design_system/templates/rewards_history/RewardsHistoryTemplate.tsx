@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, type FlatListProps, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
@@ -31,6 +31,11 @@ export interface RewardsHistoryTemplateProps {
   readonly onBack: () => void;
   readonly onRetry: () => void;
   readonly onRefresh: () => Promise<void>;
+  /** Handed to the list: how the screen learns that a scroll has ended. */
+  readonly listScrollHandlers?: Pick<
+    FlatListProps<number>,
+    'onScroll' | 'onScrollEndDrag' | 'onMomentumScrollEnd' | 'scrollEventThrottle'
+  >;
   readonly testID?: string;
 }
 
@@ -127,6 +132,7 @@ export function RewardsHistoryTemplate(props: RewardsHistoryTemplateProps) {
             renderItem={({ item }) => props.itemBuilder(item)}
             ItemSeparatorComponent={Gap}
             contentContainerStyle={styles.list}
+            {...props.listScrollHandlers}
           />
         }
       />

@@ -21,10 +21,14 @@ export interface ZoWalletTemplateProps {
   readonly cashbackBalance: string;
   readonly cashbackImage?: ReactNode;
   readonly onCashbackBalanceTap?: () => void;
+  /** Shown in the balance card's place instead (a section that failed to load). */
+  readonly cashbackBalanceSlot?: ReactNode;
   readonly birthdayRewards: readonly ReactElement[];
   readonly availableRewards: readonly ReactElement[];
   readonly onViewHistoryTap?: () => void;
   readonly onEmptyStateAction?: () => void;
+  /** Shown in the empty state's place instead (a section that failed to load). */
+  readonly emptyStateSlot?: ReactNode;
   readonly isLoading: boolean;
   readonly testID?: string;
 }
@@ -52,6 +56,7 @@ function WalletHead({
   cashbackBalance,
   cashbackImage,
   onCashbackBalanceTap,
+  cashbackBalanceSlot,
   birthdayRewards,
   onViewHistoryTap,
   testID,
@@ -62,19 +67,26 @@ function WalletHead({
       <View style={styles.headerComponents} testID={`${testID}-header-components`}>
         {headerComponents}
       </View>
-      {showCashbackBalance && (
+      {cashbackBalanceSlot !== undefined ? (
         <>
           <View style={styles.gapXl} />
-          <View style={styles.padded}>
-            <ZoCashbackBalance.compact
-              state={cashbackBalanceState}
-              i18n={i18n.cashbackBalance}
-              balance={cashbackBalance}
-              image={cashbackImage}
-              onTap={onCashbackBalanceTap}
-            />
-          </View>
+          {cashbackBalanceSlot}
         </>
+      ) : (
+        showCashbackBalance && (
+          <>
+            <View style={styles.gapXl} />
+            <View style={styles.padded}>
+              <ZoCashbackBalance.compact
+                state={cashbackBalanceState}
+                i18n={i18n.cashbackBalance}
+                balance={cashbackBalance}
+                image={cashbackImage}
+                onTap={onCashbackBalanceTap}
+              />
+            </View>
+          </>
+        )
       )}
       <View style={styles.gapXl} />
       {birthdayRewards.length > 0 && (
@@ -105,7 +117,8 @@ function WalletHead({
 /** The wallet: header components, the balance card, birthday rewards and available rewards. */
 export function ZoWalletTemplate(props: ZoWalletTemplateProps) {
   const styles = useStyles(walletStyles);
-  const { i18n, availableRewards, isLoading, onEmptyStateAction, testID = 'zo-wallet' } = props;
+  const { i18n, availableRewards, isLoading, onEmptyStateAction, emptyStateSlot } = props;
+  const testID = props.testID ?? 'zo-wallet';
   const empty = availableRewards.length === 0;
   return (
     <View style={styles.screen} testID={testID}>
@@ -125,12 +138,14 @@ export function ZoWalletTemplate(props: ZoWalletTemplateProps) {
           ListFooterComponent={empty ? undefined : <View style={styles.gap2xl} />}
           ListEmptyComponent={
             <View style={styles.emptyBottom}>
-              <ZoWalletEmptyState
-                title={i18n.emptyStateTitle}
-                description={i18n.emptyStateSubtitle}
-                buttonText={i18n.emptyStateButtonText}
-                onButtonPressed={onEmptyStateAction}
-              />
+              {emptyStateSlot ?? (
+                <ZoWalletEmptyState
+                  title={i18n.emptyStateTitle}
+                  description={i18n.emptyStateSubtitle}
+                  buttonText={i18n.emptyStateButtonText}
+                  onButtonPressed={onEmptyStateAction}
+                />
+              )}
             </View>
           }
         />

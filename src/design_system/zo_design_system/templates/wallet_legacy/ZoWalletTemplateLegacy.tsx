@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
@@ -22,6 +23,8 @@ export interface ZoWalletTemplateLegacyProps {
   /** Shown in brackets after the first list's title. */
   readonly rewardsCount: number;
   readonly onEmptyStateAction?: () => void;
+  /** Shown in the empty state's place instead (the rewards failed to load). */
+  readonly emptyStateSlot?: ReactNode;
   readonly isLoading: boolean;
   readonly onRefresh: () => Promise<void>;
   readonly onBack?: () => void;
@@ -111,13 +114,15 @@ export function ZoWalletTemplateLegacy(props: ZoWalletTemplateLegacyProps) {
         contentContainerStyle={styles.empty}
         testID={`${testID}-empty`}
       >
-        <ZoWalletEmptyState
-          title={i18n.rewardsEmptyTitle}
-          description={i18n.rewardsEmptyDescription}
-          buttonText={i18n.rewardsEmptyButton}
-          onButtonPressed={props.onEmptyStateAction}
-          verticalPadding={spacing.spacing9xl}
-        />
+        {props.emptyStateSlot ?? (
+          <ZoWalletEmptyState
+            title={i18n.rewardsEmptyTitle}
+            description={i18n.rewardsEmptyDescription}
+            buttonText={i18n.rewardsEmptyButton}
+            onButtonPressed={props.onEmptyStateAction}
+            verticalPadding={spacing.spacing9xl}
+          />
+        )}
       </ScrollView>
     ) : (
       <FlatList

@@ -1,0 +1,62 @@
+import { type RunningStandIn, startStandIn } from '../../testing/startStandIn';
+import { party } from './index';
+import { identityToken } from './testing';
+
+describe('stand-in BFF: the wallet states a test can set', () => {
+  let running: RunningStandIn;
+  let headers: Record<string, string>;
+
+  beforeAll(async () => {
+    running = await startStandIn({ parties: [party] });
+  });
+  afterAll(() => running.stop());
+  beforeEach(async () => {
+    await running.request('POST', '/__stand-in/reset');
+    const key = { 'x-api-key': running.origin };
+    const res = await running.request(
+      'POST',
+      '/v1/auth/init-session',
+      { accessToken: await identityToken() },
+      key,
+    );
+    const { externalToken } = (await res.json()) as { externalToken: string };
+    headers = { ...key, authorization: `Bearer ${externalToken}` };
+  });
+
+  const get = async (path: string) =>
+    (await (
+      await running.request('GET', `/v1/loyalty/wallet${path}`, undefined, headers)
+    ).json()) as Record<string, unknown>;
+
+  it('serves the "Wallet" content view and the history over three pages of 20', async () => {
+    const view = await running.request('GET', '/v1/cms/Wallet', undefined, headers);
+    expect(view.status).toBe(200);
+    const pages = await Promise.all(
+      [1, 2, 3].map((page) => get(`/rewards/history?page=${page}&size=20`)),
+    );
+    expect(pages.map((page) => (page.rewards as unknown[]).length)).toEqual([20, 20, 5]);
+    expect(pages[2]?.pagination).toMatchObject({ currentPage: 3, totalPages: 3 });
+  });
+
+  it('empties a member wallet: no balance, no rewards, no history', async () => {
+    const res = await running.request('PUT', '/__stand-in/wallet/ana@example.com', {
+      cashbackBalance: 0,
+      availableRewards: [],
+      rewardsHistory: [],
+    });
+    expect(res.status).toBe(200);
+    expect(await get('/summary')).toEqual({ cashbackBalance: 0 });
+    expect(await get('/rewards')).toEqual({ rewards: [] });
+    expect((await get('/rewards/history?page=1&size=20')).rewards).toEqual([]);
+  });
+
+  it.each([
+    [{ cashbackBalance: '12' }, '"cashbackBalance" must be a number'],
+    [{ availableRewards: [1] }, '"availableRewards" must be a list of objects'],
+    [[], 'The body must be a JSON object'],
+  ])('refuses %j', async (body, message) => {
+    const res = await running.request('PUT', '/__stand-in/wallet/ana@example.com', body);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ error: message });
+  });
+});

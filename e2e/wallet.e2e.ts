@@ -1,0 +1,138 @@
+import type { Page } from 'playwright-core';
+
+import { type AppSession, openApp, openAppInMode } from './support/app';
+import { photograph } from './support/photos';
+import { signInThroughLoginPage, waitForPath } from './support/signIn';
+
+const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
+
+/** Signs in and opens the wallet with the home header's wallet button. */
+async function openWallet(app: AppSession): Promise<void> {
+  await signInThroughLoginPage(app);
+  await app.page.getByTestId('cartButton').click();
+  await waitForPath(app, '/wallet');
+  await app.page.getByTestId('wallet-list').waitFor();
+}
+
+/** Scrolls the history to its end once, as a member's fling would. */
+async function scrollHistoryToEnd(page: Page): Promise<void> {
+  await page.getByTestId('rewards-history-list').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+}
+
+const historyRows = (page: Page) => page.locator('[data-testid^="rewards-history-row-"]');
+
+describe('the wallet, as a member', () => {
+  let app: AppSession;
+  afterEach(() => app.close());
+
+  it.each(['light', 'dark'] as const)(
+    'shows the content view, the balance and the rewards, and pages the history to its end (%s)',
+    async (mode) => {
+      app = await openAppInMode(mode);
+      await openWallet(app);
+      const { page } = app;
+      const wallet = page.getByTestId('wallet');
+      await wallet.getByLabel('Double points on produce this week').waitFor();
+      await wallet.getByTestId('zo-cashback-balance').waitFor();
+      // The balance starts hidden behind the obscured text.
+      await wallet.getByText('••••').waitFor();
+      await wallet.getByText('Happy Birthday Velmy! 🎁').waitFor();
+      await wallet.getByText('Baby Club: $10 off').waitFor();
+      await photograph(page, `wallet-${mode}`);
+
+      await wallet.getByText('View history').click();
+      await waitForPath(app, '/wallet/rewards_history');
+      await page.getByTestId('rewards-history-content').waitFor();
+      await page.getByTestId('rewards-history').getByText('Flower Club: free bouquet').waitFor();
+      // The skeleton cross-fades out before the picture.
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="rewards-history-skeleton"]') === null,
+      );
+      await photograph(page, `rewards-history-${mode}`);
+      expect(await historyRows(page).count()).toBeGreaterThan(0);
+
+      // 45 rewards: three pages of 20, 20 and 5, each asked for once near the end.
+      for (const shown of [40, 45]) {
+        await scrollHistoryToEnd(page);
+        await page.getByTestId(`rewards-history-row-${shown - 1}`).waitFor();
+      }
+      await scrollHistoryToEnd(page);
+      await page.waitForTimeout(500);
+      await page.getByTestId('rewards-history-row-44').waitFor();
+      expect(await page.getByTestId('rewards-history-row-45').count()).toBe(0);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    'opens a reward in its sheet, whose "Shop Now" leads to the shop (%s)',
+    async (mode) => {
+      app = await openAppInMode(mode);
+      await openWallet(app);
+      await app.page.getByTestId('wallet').getByText('Baby Club: $10 off').click();
+      const shopNow = app.page.getByText('Shop Now', { exact: true });
+      await shopNow.waitFor();
+      await app.page.waitForTimeout(400);
+      await photograph(app.page, `wallet-reward-sheet-${mode}`);
+      await shopNow.click();
+      await waitForPath(app, '/shop');
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+
+  it('turns into the legacy design when useWalletV2 is switched off', async () => {
+    app = await openAppInMode('dark');
+    await openWallet(app);
+    await app.standIn.request('PUT', '/__stand-in/remote-config', { useWalletV2: 'false' });
+    const legacy = app.page.getByTestId('wallet-legacy');
+    await legacy.waitFor({ timeout: 20_000 });
+    await legacy.getByText(/^Available Rewards \(\d+\)$/).waitFor();
+    await legacy.getByText('Rewards History').waitFor();
+    expect(new URL(app.page.url()).pathname).toBe('/wallet');
+    await photograph(app.page, 'wallet-legacy-dark');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('shows an error for a balance that cannot be loaded, and "Retry" brings the balance', async () => {
+    app = await openApp();
+    await openWallet(app);
+    await app.page.getByTestId('zo-cashback-balance').waitFor();
+    await app.page.goBack();
+    await waitForPath(app, '/cms/home');
+    // Each opening loads the wallet again. The retry stage sends a failed request once more:
+    // two failures in a row reach the screen.
+    await app.standIn.request('POST', '/__stand-in/faults', {
+      method: 'GET',
+      path: '/v1/loyalty/wallet/summary',
+      status: 500,
+      times: 2,
+    });
+    await app.page.getByTestId('cartButton').click();
+    await waitForPath(app, '/wallet');
+    const wallet = app.page.getByTestId('wallet');
+    await wallet.getByTestId('wallet-summary-error').waitFor();
+    await wallet.getByText("We couldn't load your wallet information.").waitFor();
+    expect(await wallet.getByTestId('zo-cashback-balance').count()).toBe(0);
+    await photograph(app.page, 'wallet-summary-error-light');
+    await wallet.getByTestId('wallet-summary-error-retry').click();
+    await wallet.getByTestId('zo-cashback-balance').waitFor();
+    expect(await wallet.getByTestId('wallet-summary-error').count()).toBe(0);
+    // The browser reports each failed answer of the fault itself.
+    expect(app.pageErrors.filter((line) => !line.includes('/v1/loyalty/wallet/summary'))).toEqual(
+      [],
+    );
+  });
+
+  it('invites a guest who taps the wallet button to sign in instead', async () => {
+    app = await openApp();
+    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await app.page.goto(app.url('/'));
+    await waitForPath(app, '/cms/home');
+    await app.page.getByTestId('cartButton').click();
+    await app.page.getByText("Let's Get You In").waitFor();
+    expect(new URL(app.page.url()).pathname).toBe('/cms/home');
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,111 @@
+import { renderInTheme } from '@test/design_system/renderInTheme';
+import { act, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BehaviorSubject, Subject } from 'rxjs';
+
+import {
+  appConfigBlocToken,
+  customerBlocToken,
+  priceFormatterToken,
+  walletBlocToken,
+} from '@/app_base_loyalty/ports';
+import { setCurrentRouterScope } from '@/app_base_loyalty/router/RouterScope';
+import type { SessionState } from '@/core/bloc/session/SessionState';
+import { WalletBloc } from '@/core/bloc/wallet/WalletBloc';
+import { CmsEntity } from '@/core/domain/entities/cms/CmsEntity';
+import { AvailableRewardResponseEntity } from '@/core/domain/entities/loyalty/AvailableRewardEntity';
+import { WalletSummary } from '@/core/domain/entities/wallet/WalletSummary';
+import { locator } from '@/core/services/locator/locator';
+import { PRICE_FORMAT_CONFIG, ZoPriceFormatter } from '@/core/utils/formatters/ZoPriceFormatter';
+import { Result } from '@/core/utils/result/Result';
+import { existingInstance, ServiceScope } from '@/core/widgets/ServiceScope';
+import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
+import { TranslationsProvider } from '@/localization';
+import { TranslationsEn } from '@/localization/translations/TranslationsEn';
+
+import { WalletPage } from './WalletPage';
+
+jest.mock('expo-router', () => ({
+  useNavigation: () => ({ getState: () => ({ routes: [] }), pop: () => undefined }),
+}));
+
+const SAFE_AREA = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function open() {
+  const viewNames: string[] = [];
+  const wallet = new WalletBloc({
+    getWalletSummary: {
+      call: async () => Result.success(new WalletSummary({ cashbackBalance: 0 })),
+    },
+    getWalletRewardHistoryLegacy: { call: async () => Result.success([]) },
+    getWalletAvailableRewards: {
+      call: async () => Result.success(new AvailableRewardResponseEntity([])),
+    },
+    getCmsView: {
+      call: async (name: string) => {
+        viewNames.push(name);
+        return Result.success(new CmsEntity({ viewName: name, components: [] }));
+      },
+    },
+    sessionStates: new Subject<SessionState>(),
+    environment: { birthdayTags: [] },
+  });
+  const config = new BehaviorSubject({ useWalletV2: true });
+  const appConfig = {
+    get state() {
+      return config.value;
+    },
+    subscribe: (listener: () => void) => {
+      const subscription = config.subscribe(listener);
+      return () => subscription.unsubscribe();
+    },
+  };
+  const customer = { state: {}, subscribe: () => () => undefined };
+  const scope = [
+    existingInstance(walletBlocToken, () => wallet),
+    existingInstance(customerBlocToken, () => customer as never),
+    existingInstance(appConfigBlocToken, () => appConfig as never),
+  ];
+  const page = (
+    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+      <TranslationsProvider translations={new TranslationsEn()}>
+        <ServiceScope entries={scope}>
+          <ZoOverlayHost>
+            <WalletPage />
+          </ZoOverlayHost>
+        </ServiceScope>
+      </TranslationsProvider>
+    </SafeAreaProvider>
+  );
+  const rendered = await renderInTheme(page);
+  await flush();
+  return { viewNames, config, rendered, page };
+}
+
+describe('WalletPage', () => {
+  beforeAll(() => {
+    if (!locator.isRegistered(priceFormatterToken)) {
+      locator.registerSingleton(priceFormatterToken, () =>
+        ZoPriceFormatter.fromJson(PRICE_FORMAT_CONFIG),
+      );
+    }
+    setCurrentRouterScope({ callbacks: {} } as never);
+  });
+  afterAll(() => setCurrentRouterScope(undefined));
+
+  it('loads the "Wallet" view once per opening, and switches design in place with useWalletV2', async () => {
+    const { viewNames, config, rendered, page } = await open();
+    expect(screen.getByTestId('wallet')).toBeTruthy();
+    await act(() => config.next({ useWalletV2: false }));
+    await flush();
+    expect(screen.getByTestId('wallet-legacy')).toBeTruthy();
+    await rendered.rerender(page);
+    await flush();
+    // The load at creation has no view name; the opening asks for "Wallet", once.
+    expect(viewNames).toEqual(['Wallet']);
+  });
+});

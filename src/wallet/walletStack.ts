@@ -1,0 +1,26 @@
+import { type PoppableNavigator, RouterExtension } from '@/core/utils/navigation/RouterExtension';
+
+/** The wallet page's screen name in its stack, and the route name it goes by. */
+const WALLET_SCREEN = 'index';
+export const WALLET_ROUTE_NAME = 'Wallet';
+
+let shown: PoppableNavigator | undefined;
+
+/** The wallet's stack while the wallet page is in it; the page registers it. */
+export function holdWalletStack(navigator: PoppableNavigator): () => void {
+  shown = navigator;
+  return () => {
+    if (shown === navigator) shown = undefined;
+  };
+}
+
+/**
+ * Returns to the wallet from a page above it: pops until the wallet is on top. Without a
+ * wallet in the current stack nothing changes.
+ */
+export function backToWallet(): void {
+  if (!shown) return;
+  RouterExtension.popUntilByName(shown, WALLET_ROUTE_NAME, (route) =>
+    route.name === WALLET_SCREEN ? WALLET_ROUTE_NAME : route.name,
+  );
+}
