@@ -1,10 +1,11 @@
+import { read } from '@/core/data/models/json/fieldTable';
 import { JsonReader } from '@/core/data/models/json/JsonReader';
+import { tableModel } from '@/core/data/models/json/tableModel';
 import {
   BannerCarouselEntity,
   BannerCarouselItemEntity,
 } from '@/core/domain/entities/cms/BannerCarouselEntity';
 import { BannerSizeEntity } from '@/core/domain/entities/cms/BannerSizeEntity';
-import { type RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import { valueClass } from '@/core/utils/equality/valueClass';
 
 import { type CmsMappingContext } from './CmsMappingContext';
@@ -24,51 +25,21 @@ import {
 } from './componentWindow';
 import { readRedirectType } from './redirectTypeFromJson';
 
-interface ItemBannerCarouselModelFields {
-  alt: string;
-  image: string;
-  mobileImage: string;
-  fieldName?: string;
-  link?: string;
-  redirectType: RedirectType;
-  redirectValue?: string;
-  orderBy?: string;
-  filterBy?: string;
-  startDate?: string;
-  endDate?: string;
-}
-
-export class ItemBannerCarouselModel extends valueClass<ItemBannerCarouselModelFields>(
-  'ItemBannerCarouselModel',
-  {
-    alt: true,
-    image: true,
-    mobileImage: true,
-    fieldName: true,
-    link: true,
-    redirectType: true,
-    redirectValue: true,
-    orderBy: true,
-    filterBy: true,
-    startDate: true,
-    endDate: true,
-  },
-) {
+export class ItemBannerCarouselModel extends tableModel('ItemBannerCarouselModel', {
+  alt: read.string,
+  image: read.string,
+  mobileImage: read.string,
+  fieldName: read.optString,
+  link: read.optString,
+  redirectType: read.custom(readRedirectType),
+  redirectValue: read.optString,
+  orderBy: read.optString,
+  filterBy: read.optString,
+  startDate: read.optString,
+  endDate: read.optString,
+}) {
   static fromJson(this: void, json: unknown): ItemBannerCarouselModel {
-    const reader = JsonReader.of(json, 'ItemBannerCarouselModel');
-    return new ItemBannerCarouselModel({
-      alt: reader.string('alt'),
-      image: reader.string('image'),
-      mobileImage: reader.string('mobileImage'),
-      fieldName: reader.optString('fieldName'),
-      link: reader.optString('link'),
-      redirectType: readRedirectType(reader),
-      redirectValue: reader.optString('redirectValue'),
-      orderBy: reader.optString('orderBy'),
-      filterBy: reader.optString('filterBy'),
-      startDate: reader.optString('startDate'),
-      endDate: reader.optString('endDate'),
-    });
+    return new ItemBannerCarouselModel(ItemBannerCarouselModel.readFields(json));
   }
 
   toEntity(context: CmsMappingContext): BannerCarouselItemEntity {

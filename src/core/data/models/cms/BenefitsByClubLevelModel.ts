@@ -1,9 +1,10 @@
+import { keyed, read } from '@/core/data/models/json/fieldTable';
 import { JsonReader } from '@/core/data/models/json/JsonReader';
+import { tableModel } from '@/core/data/models/json/tableModel';
 import {
   BenefitsByClubLevelEntity,
   BenefitsByClubLevelItemEntity,
   BenefitsByClubLevelTextItemEntity,
-  type BenefitsByClubLevelTextItemEntityFields,
 } from '@/core/domain/entities/cms/BenefitsByClubLevelEntity';
 import { valueClass } from '@/core/utils/equality/valueClass';
 
@@ -19,20 +20,19 @@ import { OPEN_SHARED_KEYS } from './htmlDefaults';
 import { readRedirectType } from './redirectTypeFromJson';
 
 /** One benefit of a club level (the page's keys are Spanish: "titulo", "imagen", …). */
-export class BenefitsByClubLevelTextItemModel extends valueClass<BenefitsByClubLevelTextItemEntityFields>(
+export class BenefitsByClubLevelTextItemModel extends tableModel(
   'BenefitsByClubLevelTextItemModel',
-  { title: true, subtitle: true, image: true, tag: true, redirectType: true, redirectValue: true },
+  {
+    title: keyed('titulo', read.string),
+    subtitle: keyed('subtitulo', read.string),
+    image: keyed('imagen', read.string),
+    tag: read.string,
+    redirectType: read.custom(readRedirectType),
+    redirectValue: read.string,
+  },
 ) {
   static fromJson(this: void, json: unknown): BenefitsByClubLevelTextItemModel {
-    const reader = JsonReader.of(json, 'BenefitsByClubLevelTextItemModel');
-    return new BenefitsByClubLevelTextItemModel({
-      title: reader.string('titulo'),
-      subtitle: reader.string('subtitulo'),
-      image: reader.string('imagen'),
-      tag: reader.string('tag'),
-      redirectType: readRedirectType(reader),
-      redirectValue: reader.string('redirectValue'),
-    });
+    return new BenefitsByClubLevelTextItemModel(BenefitsByClubLevelTextItemModel.readFields(json));
   }
 
   toEntity(): BenefitsByClubLevelTextItemEntity {
@@ -40,16 +40,12 @@ export class BenefitsByClubLevelTextItemModel extends valueClass<BenefitsByClubL
   }
 }
 
-export class BenefitsByClubLevelItemModel extends valueClass<{
-  levelName: string;
-  texts: readonly BenefitsByClubLevelTextItemModel[];
-}>('BenefitsByClubLevelItemModel', { levelName: true, texts: true }) {
+export class BenefitsByClubLevelItemModel extends tableModel('BenefitsByClubLevelItemModel', {
+  levelName: keyed('nombre-nivel', read.string),
+  texts: keyed('texto', read.objects(BenefitsByClubLevelTextItemModel.fromJson)),
+}) {
   static fromJson(this: void, json: unknown): BenefitsByClubLevelItemModel {
-    const reader = JsonReader.of(json, 'BenefitsByClubLevelItemModel');
-    return new BenefitsByClubLevelItemModel({
-      levelName: reader.string('nombre-nivel'),
-      texts: reader.objects('texto', BenefitsByClubLevelTextItemModel.fromJson),
-    });
+    return new BenefitsByClubLevelItemModel(BenefitsByClubLevelItemModel.readFields(json));
   }
 
   toEntity(): BenefitsByClubLevelItemEntity {

@@ -1,4 +1,6 @@
+import { read } from '@/core/data/models/json/fieldTable';
 import { JsonReader } from '@/core/data/models/json/JsonReader';
+import { tableModel } from '@/core/data/models/json/tableModel';
 import { CmsLegalEntity, LegalSectionEntity } from '@/core/domain/entities/cms/CmsLegalEntity';
 import { valueClass } from '@/core/utils/equality/valueClass';
 
@@ -10,16 +12,12 @@ import {
 } from './ComponentModel';
 import { LegalTopicModel, topicsToHtml } from './LegalTopicModel';
 
-export class CmsLegalSectionModel extends valueClass<{
-  name: string;
-  topics: readonly LegalTopicModel[];
-}>('CmsLegalSectionModel', { name: true, topics: true }) {
+export class CmsLegalSectionModel extends tableModel('CmsLegalSectionModel', {
+  name: read.string,
+  topics: read.objects(LegalTopicModel.fromJson),
+}) {
   static fromJson(this: void, json: unknown): CmsLegalSectionModel {
-    const reader = JsonReader.of(json, 'CmsLegalSectionModel');
-    return new CmsLegalSectionModel({
-      name: reader.string('name'),
-      topics: reader.objects('topics', LegalTopicModel.fromJson),
-    });
+    return new CmsLegalSectionModel(CmsLegalSectionModel.readFields(json));
   }
 
   toEntity(): LegalSectionEntity {
