@@ -9,9 +9,7 @@ export class AccordionItemModel extends tableModel('AccordionItemModel', {
   titulo: read.string,
   texto: read.string,
 }) {
-  static fromJson(this: void, json: unknown): AccordionItemModel {
-    return new AccordionItemModel(AccordionItemModel.readFields(json));
-  }
+  static readonly fromJson = AccordionItemModel.decoder();
 
   toEntity(): AccordionItemEntity {
     return new AccordionItemEntity({ title: this.titulo, text: this.texto });
@@ -31,9 +29,7 @@ export class AccordionModel
   )
   implements ComponentModel
 {
-  static fromJson(this: void, json: unknown): AccordionModel {
-    return new AccordionModel(AccordionModel.readFields(json));
-  }
+  static readonly fromJson = AccordionModel.decoder();
 
   toEntity(): AccordionEntity {
     return new AccordionEntity({

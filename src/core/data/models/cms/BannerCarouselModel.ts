@@ -38,9 +38,7 @@ export class ItemBannerCarouselModel extends tableModel('ItemBannerCarouselModel
   startDate: read.optString,
   endDate: read.optString,
 }) {
-  static fromJson(this: void, json: unknown): ItemBannerCarouselModel {
-    return new ItemBannerCarouselModel(ItemBannerCarouselModel.readFields(json));
-  }
+  static readonly fromJson = ItemBannerCarouselModel.decoder();
 
   toEntity(context: CmsMappingContext): BannerCarouselItemEntity {
     return this.entityWith(readItemWindow(context, this.startDate, this.endDate));

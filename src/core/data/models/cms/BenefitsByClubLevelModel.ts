@@ -31,9 +31,7 @@ export class BenefitsByClubLevelTextItemModel extends tableModel(
     redirectValue: read.string,
   },
 ) {
-  static fromJson(this: void, json: unknown): BenefitsByClubLevelTextItemModel {
-    return new BenefitsByClubLevelTextItemModel(BenefitsByClubLevelTextItemModel.readFields(json));
-  }
+  static readonly fromJson = BenefitsByClubLevelTextItemModel.decoder();
 
   toEntity(): BenefitsByClubLevelTextItemEntity {
     return BenefitsByClubLevelTextItemEntity.pick(this);
@@ -44,9 +42,7 @@ export class BenefitsByClubLevelItemModel extends tableModel('BenefitsByClubLeve
   levelName: keyed('nombre-nivel', read.string),
   texts: keyed('texto', read.objects(BenefitsByClubLevelTextItemModel.fromJson)),
 }) {
-  static fromJson(this: void, json: unknown): BenefitsByClubLevelItemModel {
-    return new BenefitsByClubLevelItemModel(BenefitsByClubLevelItemModel.readFields(json));
-  }
+  static readonly fromJson = BenefitsByClubLevelItemModel.decoder();
 
   toEntity(): BenefitsByClubLevelItemEntity {
     return new BenefitsByClubLevelItemEntity({

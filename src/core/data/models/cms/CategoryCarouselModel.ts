@@ -55,9 +55,7 @@ export class CategoryCarouselModel
   })
   implements ComponentModel
 {
-  static fromJson(this: void, json: unknown): CategoryCarouselModel {
-    return new CategoryCarouselModel(CategoryCarouselModel.readFields(json));
-  }
+  static readonly fromJson = CategoryCarouselModel.decoder();
 
   toEntity(context: CmsMappingContext): CategoryCarouselEntity | undefined {
     const window = readWindow(this, context);

@@ -16,9 +16,7 @@ export class CmsLegalSectionModel extends tableModel('CmsLegalSectionModel', {
   name: read.string,
   topics: read.objects(LegalTopicModel.fromJson),
 }) {
-  static fromJson(this: void, json: unknown): CmsLegalSectionModel {
-    return new CmsLegalSectionModel(CmsLegalSectionModel.readFields(json));
-  }
+  static readonly fromJson = CmsLegalSectionModel.decoder();
 
   toEntity(): LegalSectionEntity {
     return new LegalSectionEntity({ name: this.name, content: topicsToHtml(this.topics) });

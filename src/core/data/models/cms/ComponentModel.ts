@@ -1,6 +1,6 @@
 import { fields, type FieldTable, type TableFields } from '@/core/data/models/json/fieldTable';
 import { JsonReader } from '@/core/data/models/json/JsonReader';
-import { type TableModel } from '@/core/data/models/json/tableModel';
+import { decoderOf, type TableModel } from '@/core/data/models/json/tableModel';
 import { type ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';
 import {
   type FieldOrder,
@@ -88,10 +88,14 @@ export function componentModel<T extends FieldTable>(
   type Fields = ComponentFields & TableFields<T>;
   const own = fields(table);
   const order = { ...COMPONENT_FIELDS, ...own.order } as FieldOrder<Fields>;
+  const readFields = (json: unknown): Fields => {
+    const reader = JsonReader.of(json, name);
+    return withComponentFields(reader, own.read(reader), defaults);
+  };
   return Object.assign(valueClass<Fields>(name, order, options), {
-    readFields: (json: unknown): Fields => {
-      const reader = JsonReader.of(json, name);
-      return withComponentFields(reader, own.read(reader), defaults);
+    readFields,
+    decoder<M>(this: new (fields: Fields) => M) {
+      return decoderOf(this, readFields);
     },
   });
 }

@@ -26,9 +26,7 @@ export class CustomHtmlModel
   )
   implements ComponentModel
 {
-  static fromJson(this: void, json: unknown): CustomHtmlModel {
-    return new CustomHtmlModel(CustomHtmlModel.readFields(json));
-  }
+  static readonly fromJson = CustomHtmlModel.decoder();
 
   toEntity(): CustomHtmlEntity {
     return new CustomHtmlEntity({

@@ -15,9 +15,7 @@ export class HtmlBooleanModel
   )
   implements ComponentModel
 {
-  static fromJson(this: void, json: unknown): HtmlBooleanModel {
-    return new HtmlBooleanModel(HtmlBooleanModel.readFields(json));
-  }
+  static readonly fromJson = HtmlBooleanModel.decoder();
 
   toEntity(context: CmsMappingContext): HtmlBooleanEntity | undefined {
     if (!isShown(this, readWindow(this, context))) return undefined;

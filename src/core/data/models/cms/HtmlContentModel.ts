@@ -9,9 +9,7 @@ export class HtmlContentModel
   extends componentModel('HtmlContentModel', { content: read.string }, HTML_SHARED_KEYS)
   implements ComponentModel
 {
-  static fromJson(this: void, json: unknown): HtmlContentModel {
-    return new HtmlContentModel(HtmlContentModel.readFields(json));
-  }
+  static readonly fromJson = HtmlContentModel.decoder();
 
   toEntity(): HtmlContentEntity {
     return new HtmlContentEntity({ content: this.content });

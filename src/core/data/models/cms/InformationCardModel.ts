@@ -13,9 +13,7 @@ export class TextItemModel extends tableModel('TextItemModel', {
   formatText: read.string,
   text: read.string,
 }) {
-  static fromJson(this: void, json: unknown): TextItemModel {
-    return new TextItemModel(TextItemModel.readFields(json));
-  }
+  static readonly fromJson = TextItemModel.decoder();
 }
 
 export class ItemInformationCardModel extends tableModel('ItemInformationCardModel', {
@@ -24,9 +22,7 @@ export class ItemInformationCardModel extends tableModel('ItemInformationCardMod
   link: read.string,
   linkText: read.string,
 }) {
-  static fromJson(this: void, json: unknown): ItemInformationCardModel {
-    return new ItemInformationCardModel(ItemInformationCardModel.readFields(json));
-  }
+  static readonly fromJson = ItemInformationCardModel.decoder();
 
   toEntity(): InformationCardItemEntity {
     return new InformationCardItemEntity({
@@ -51,9 +47,7 @@ export class InformationCardModel
   })
   implements ComponentModel
 {
-  static fromJson(this: void, json: unknown): InformationCardModel {
-    return new InformationCardModel(InformationCardModel.readFields(json));
-  }
+  static readonly fromJson = InformationCardModel.decoder();
 
   toEntity(context: CmsMappingContext): InformationCardEntity | undefined {
     if (!isShown(this, readWindow(this, context))) return undefined;

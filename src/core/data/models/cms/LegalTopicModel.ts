@@ -6,9 +6,7 @@ export class LegalTopicModel extends tableModel('LegalTopicModel', {
   name: read.string,
   content: read.string,
 }) {
-  static fromJson(this: void, json: unknown): LegalTopicModel {
-    return new LegalTopicModel(LegalTopicModel.readFields(json));
-  }
+  static readonly fromJson = LegalTopicModel.decoder();
 }
 
 /**

@@ -19,9 +19,7 @@ export class PersonalizedOffersModel
   })
   implements ComponentModel
 {
-  static fromJson(this: void, json: unknown): PersonalizedOffersModel {
-    return new PersonalizedOffersModel(PersonalizedOffersModel.readFields(json));
-  }
+  static readonly fromJson = PersonalizedOffersModel.decoder();
 
   toEntity(context: CmsMappingContext): PersonalizedOffersEntity | undefined {
     return isShown(this, readWindow(this, context))

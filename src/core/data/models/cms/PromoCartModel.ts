@@ -25,9 +25,7 @@ export class PromoCartModel
   )
   implements ComponentModel
 {
-  static fromJson(this: void, json: unknown): PromoCartModel {
-    return new PromoCartModel(PromoCartModel.readFields(json));
-  }
+  static readonly fromJson = PromoCartModel.decoder();
 
   toEntity(context: CmsMappingContext): PromoCartEntity | undefined {
     const window = readWindow(this, context);

@@ -19,9 +19,7 @@ export class PromotionalRibbonModel
   })
   implements ComponentModel
 {
-  static fromJson(this: void, json: unknown): PromotionalRibbonModel {
-    return new PromotionalRibbonModel(PromotionalRibbonModel.readFields(json));
-  }
+  static readonly fromJson = PromotionalRibbonModel.decoder();
 
   toEntity(context: CmsMappingContext): PromotionalRibbonEntity | undefined {
     if (!isShown(this, readWindow(this, context))) return undefined;

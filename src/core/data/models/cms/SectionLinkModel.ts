@@ -19,9 +19,7 @@ export class SectionLinkItemModel extends tableModel('SectionLinkItemModel', {
   orderBy: read.optString,
   filterBy: read.optString,
 }) {
-  static fromJson(this: void, json: unknown): SectionLinkItemModel {
-    return new SectionLinkItemModel(SectionLinkItemModel.readFields(json));
-  }
+  static readonly fromJson = SectionLinkItemModel.decoder();
 
   toEntity(): SectionLinkItemEntity {
     return new SectionLinkItemEntity({
@@ -45,9 +43,7 @@ export class SectionLinkModel
   })
   implements ComponentModel
 {
-  static fromJson(this: void, json: unknown): SectionLinkModel {
-    return new SectionLinkModel(SectionLinkModel.readFields(json));
-  }
+  static readonly fromJson = SectionLinkModel.decoder();
 
   toEntity(context: CmsMappingContext): SectionLinkEntity | undefined {
     if (!isShown(this, readWindow(this, context))) return undefined;

@@ -11,16 +11,24 @@ import { JsonReader } from './JsonReader';
 export type TableModel<P> = ValueClass<P> & {
   /** The fields read from `json`, which must be an object; a broken member throws. */
   readFields(this: void, json: unknown): P;
+  /** The decoder of this class: its instance with the fields read from `json`. */
+  decoder<M>(this: new (fields: P) => M): (json: unknown) => M;
 };
+
+/** The `decoder` of a model class whose fields `readFields` reads. */
+export function decoderOf<P, M>(
+  Model: new (fields: P) => M,
+  readFields: (json: unknown) => P,
+): (json: unknown) => M {
+  return (json) => new Model(readFields(json));
+}
 
 /**
  * The base class of a model declared by its field table: each member is named once, with its
  * reader, and the value class's field order follows the table.
  *
  *     export class Item extends tableModel('Item', { name: read.string, alt: read.stringOr('') }) {
- *       static fromJson(this: void, json: unknown): Item {
- *         return new Item(Item.readFields(json));
- *       }
+ *       static readonly fromJson = Item.decoder();
  *     }
  */
 export function tableModel<T extends FieldTable>(
@@ -28,8 +36,13 @@ export function tableModel<T extends FieldTable>(
   table: T,
   options?: ValueClassOptions<TableFields<T>>,
 ): TableModel<TableFields<T>> {
+  type Fields = TableFields<T>;
   const own = fields(table);
-  return Object.assign(valueClass<TableFields<T>>(name, own.order, options), {
-    readFields: (json: unknown) => own.read(JsonReader.of(json, name)),
+  const readFields = (json: unknown): Fields => own.read(JsonReader.of(json, name));
+  return Object.assign(valueClass<Fields>(name, own.order, options), {
+    readFields,
+    decoder<M>(this: new (fields: Fields) => M) {
+      return decoderOf(this, readFields);
+    },
   });
 }
