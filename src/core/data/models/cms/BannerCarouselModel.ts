@@ -1,20 +1,13 @@
 import { read } from '@/core/data/models/json/fieldTable';
-import { JsonReader } from '@/core/data/models/json/JsonReader';
 import { tableModel } from '@/core/data/models/json/tableModel';
 import {
   BannerCarouselEntity,
   BannerCarouselItemEntity,
 } from '@/core/domain/entities/cms/BannerCarouselEntity';
 import { BannerSizeEntity } from '@/core/domain/entities/cms/BannerSizeEntity';
-import { valueClass } from '@/core/utils/equality/valueClass';
 
 import { type CmsMappingContext } from './CmsMappingContext';
-import {
-  COMPONENT_FIELDS,
-  type ComponentFields,
-  type ComponentModel,
-  withComponentFields,
-} from './ComponentModel';
+import { type ComponentModel, componentModel } from './ComponentModel';
 import {
   isShown,
   type ItemWindow,
@@ -65,38 +58,19 @@ export class ItemBannerCarouselModel extends tableModel('ItemBannerCarouselModel
   }
 }
 
-interface BannerCarouselModelFields extends ComponentFields {
-  items: readonly ItemBannerCarouselModel[];
-}
-
 /** The page carries no size; every carousel asks for "l", which names no size, so `sm`. */
 const BANNER_SIZE_TEXT = 'l';
 
 /** "banner-carousel", "banner-carousel-m", "banner-carousel-l": a row of pictures. */
 export class BannerCarouselModel
-  extends valueClass<BannerCarouselModelFields>('BannerCarouselModel', {
-    ...COMPONENT_FIELDS,
-    items: true,
-  })
+  extends componentModel(
+    'BannerCarouselModel',
+    { items: read.objects(ItemBannerCarouselModel.fromJson) },
+    { component: '', isActive: false, startDate: '', endDate: '' },
+  )
   implements ComponentModel
 {
-  static fromJson(this: void, json: unknown): BannerCarouselModel {
-    const reader = JsonReader.of(json, 'BannerCarouselModel');
-    return new BannerCarouselModel(
-      withComponentFields(
-        reader,
-        {
-          items: reader.objects('items', ItemBannerCarouselModel.fromJson),
-        },
-        {
-          component: '',
-          isActive: false,
-          startDate: '',
-          endDate: '',
-        },
-      ),
-    );
-  }
+  static readonly fromJson = BannerCarouselModel.decoder();
 
   toEntity(context: CmsMappingContext): BannerCarouselEntity | undefined {
     const window = readWindow(this, context);

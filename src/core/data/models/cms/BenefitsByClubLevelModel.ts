@@ -1,19 +1,17 @@
 import { keyed, read } from '@/core/data/models/json/fieldTable';
-import { JsonReader } from '@/core/data/models/json/JsonReader';
 import { tableModel } from '@/core/data/models/json/tableModel';
 import {
   BenefitsByClubLevelEntity,
   BenefitsByClubLevelItemEntity,
   BenefitsByClubLevelTextItemEntity,
 } from '@/core/domain/entities/cms/BenefitsByClubLevelEntity';
-import { valueClass } from '@/core/utils/equality/valueClass';
 
 import { type CmsMappingContext } from './CmsMappingContext';
 import {
   COMPONENT_FIELDS,
   type ComponentFields,
   type ComponentModel,
-  withComponentFields,
+  componentModel,
 } from './ComponentModel';
 import { isShown, readWindow } from './componentWindow';
 import { OPEN_SHARED_KEYS } from './htmlDefaults';
@@ -54,25 +52,15 @@ export class BenefitsByClubLevelItemModel extends tableModel('BenefitsByClubLeve
 
 /** "benefits-by-club-level": the benefits of each club level. */
 export class BenefitsByClubLevelModel
-  extends valueClass<ComponentFields & { levels: readonly BenefitsByClubLevelItemModel[] }>(
+  extends componentModel(
     'BenefitsByClubLevelModel',
-    { ...COMPONENT_FIELDS, levels: true },
+    { levels: keyed('nivel', read.objectsOrEmpty(BenefitsByClubLevelItemModel.fromJson)) },
+    OPEN_SHARED_KEYS,
     { equality: Object.keys(COMPONENT_FIELDS) as (keyof ComponentFields)[] },
   )
   implements ComponentModel
 {
-  static fromJson(this: void, json: unknown): BenefitsByClubLevelModel {
-    const reader = JsonReader.of(json, 'BenefitsByClubLevelModel');
-    return new BenefitsByClubLevelModel(
-      withComponentFields(
-        reader,
-        {
-          levels: reader.optObjects('nivel', BenefitsByClubLevelItemModel.fromJson) ?? [],
-        },
-        OPEN_SHARED_KEYS,
-      ),
-    );
-  }
+  static readonly fromJson = BenefitsByClubLevelModel.decoder();
 
   toEntity(context: CmsMappingContext): BenefitsByClubLevelEntity | undefined {
     if (!isShown(this, readWindow(this, context))) return undefined;

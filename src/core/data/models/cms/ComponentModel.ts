@@ -88,14 +88,14 @@ export function componentModel<T extends FieldTable>(
   type Fields = ComponentFields & TableFields<T>;
   const own = fields(table);
   const order = { ...COMPONENT_FIELDS, ...own.order } as FieldOrder<Fields>;
-  const readFields = (json: unknown): Fields => {
+  const fill = (json: unknown, target: object) => {
     const reader = JsonReader.of(json, name);
-    return withComponentFields(reader, own.read(reader), defaults);
+    return withComponentFields(reader, own.readInto(reader, target), defaults);
   };
   return Object.assign(valueClass<Fields>(name, order, options), {
-    readFields,
+    readFields: (json: unknown): Fields => fill(json, {}),
     decoder<M>(this: new (fields: Fields) => M) {
-      return decoderOf(this, readFields);
+      return decoderOf(this, fill);
     },
   });
 }

@@ -86,6 +86,11 @@ export const read = {
     decoding<readonly T[] | undefined>(Kind.OptObjects, decode),
   object: <T>(decode: JsonDecoder<T>) => decoding<T>(Kind.Object, decode),
   optObject: <T>(decode: JsonDecoder<T>) => decoding<T | undefined>(Kind.OptObject, decode),
+  /** A list that may be absent or null, read as a new empty list then. */
+  objectsOrEmpty: <T>(decode: JsonDecoder<T>): FieldRead<readonly T[]> =>
+    field<readonly T[]>(Kind.Custom, undefined, undefined, (reader, key) => {
+      return reader.optObjects(key, decode) ?? [];
+    }),
   /** A member read by its own function (a link type, a lenient member). */
   custom: <T>(custom: (reader: JsonReader, key: string) => T): FieldRead<T> =>
     field<T>(Kind.Custom, undefined, undefined, custom),

@@ -15,12 +15,18 @@ export type TableModel<P> = ValueClass<P> & {
   decoder<M>(this: new (fields: P) => M): (json: unknown) => M;
 };
 
-/** The `decoder` of a model class whose fields `readFields` reads. */
+/**
+ * The decoder of a table model: it fills a new instance of `Model` in place with what `fill`
+ * reads, which is what the constructor would copy from a fields object, without building that
+ * object first (a page of components decodes hundreds). Table models declare no constructor
+ * and no instance fields of their own, so the constructor would do nothing more.
+ */
 export function decoderOf<P, M>(
   Model: new (fields: P) => M,
-  readFields: (json: unknown) => P,
+  fill: (json: unknown, target: object) => object,
 ): (json: unknown) => M {
-  return (json) => new Model(readFields(json));
+  const prototype = Model.prototype as object;
+  return (json) => fill(json, Object.create(prototype) as object) as M;
 }
 
 /**
@@ -38,11 +44,11 @@ export function tableModel<T extends FieldTable>(
 ): TableModel<TableFields<T>> {
   type Fields = TableFields<T>;
   const own = fields(table);
-  const readFields = (json: unknown): Fields => own.read(JsonReader.of(json, name));
+  const fill = (json: unknown, target: object) => own.readInto(JsonReader.of(json, name), target);
   return Object.assign(valueClass<Fields>(name, own.order, options), {
-    readFields,
+    readFields: (json: unknown): Fields => fill(json, {}),
     decoder<M>(this: new (fields: Fields) => M) {
-      return decoderOf(this, readFields);
+      return decoderOf(this, fill);
     },
   });
 }
