@@ -36,19 +36,6 @@ export interface CatalogueNode {
   readonly [key: string]: CatalogueLeaf | CatalogueNode;
 }
 
-/** What a locale may define of a Spanish group: any subset, with the same leaf kinds. */
-export type Overlay<N> = {
-  readonly [K in keyof N]?: N[K] extends string
-    ? string
-    : N[K] extends readonly string[]
-      ? readonly string[]
-      : N[K] extends TextBuilder<infer P>
-        ? TextBuilder<P>
-        : N[K] extends PluralLeaf<infer P>
-          ? PluralLeaf<P>
-          : Overlay<N[K]>;
-};
-
 /** Identity of a group object of the text tree. */
 export interface TextGroup {
   /** Dotted path of the group ("home.headerWelcome"). */
