@@ -9,12 +9,7 @@ import {
 import { valueClass } from '@/core/utils/equality/valueClass';
 import { OverlayType } from '@/core/utils/overlay/OverlayType';
 
-import {
-  CARD_ROW_FIELDS,
-  cardRowEntityFields,
-  type CardRowFields,
-  withCardRowFields,
-} from './cardRowFields';
+import { CARD_ROW, cardRowEntityFields, type CardRowFields } from './cardRowFields';
 import { type CmsMappingContext } from './CmsMappingContext';
 import {
   COMPONENT_FIELDS,
@@ -70,7 +65,7 @@ interface CardsFooterModelFields extends ComponentFields, CardRowFields {
 export class CardsFooterModel
   extends valueClass<CardsFooterModelFields>('CardsFooterModel', {
     ...COMPONENT_FIELDS,
-    ...CARD_ROW_FIELDS,
+    ...CARD_ROW.order,
     items: true,
   })
   implements ComponentModel
@@ -80,7 +75,7 @@ export class CardsFooterModel
     return new CardsFooterModel(
       withComponentFields(
         reader,
-        withCardRowFields(reader, { items: reader.objects('items', FooterCardItemModel.fromJson) }),
+        CARD_ROW.readInto(reader, { items: reader.objects('items', FooterCardItemModel.fromJson) }),
       ),
     );
   }

@@ -4,31 +4,20 @@ import { CardItemEntity, CardsEntity } from '@/core/domain/entities/cms/CardsEnt
 import { valueClass } from '@/core/utils/equality/valueClass';
 
 import {
-  ACTIVE_DAYS_FIELDS,
+  ACTIVE_DAYS,
   type ActiveDaysFields,
   type ActiveDaysSupport,
   countDownBoxActive,
   readWeekdayWindow,
-  withActiveDaysFields,
 } from './ActiveDaysSupport';
-import {
-  CARD_ROW_FIELDS,
-  cardRowEntityFields,
-  type CardRowFields,
-  withCardRowFields,
-} from './cardRowFields';
+import { CARD_ROW, cardRowEntityFields, type CardRowFields } from './cardRowFields';
 import { type CmsMappingContext } from './CmsMappingContext';
 import { COMPONENT_FIELDS, type ComponentFields, withComponentFields } from './ComponentModel';
 import { keepMapped } from './componentWindow';
-import {
-  ITEM_LINK_FIELDS,
-  itemLinkEntityFields,
-  linkedItemClass,
-  withItemLinkFields,
-} from './itemLinkFields';
+import { ITEM_LINK, itemLinkEntityFields, linkedItemClass } from './itemLinkFields';
 
 function readItemCard(reader: JsonReader) {
-  return withItemLinkFields(reader, {
+  return ITEM_LINK.readInto(reader, {
     image: reader.string('image'),
     mobileImage: reader.string('mobileImage'),
     description: reader.string('description'),
@@ -46,7 +35,7 @@ export class ItemCardModel extends linkedItemClass<ReturnType<typeof readItemCar
     description: true,
     fieldName: true,
     width: true,
-    ...ITEM_LINK_FIELDS,
+    ...ITEM_LINK.order,
   },
   (item, window) =>
     new CardItemEntity(
@@ -70,9 +59,9 @@ interface CardsModelFields extends ComponentFields, CardRowFields, ActiveDaysFie
 export class CardsModel
   extends valueClass<CardsModelFields>('CardsModel', {
     ...COMPONENT_FIELDS,
-    ...CARD_ROW_FIELDS,
+    ...CARD_ROW.order,
     items: true,
-    ...ACTIVE_DAYS_FIELDS,
+    ...ACTIVE_DAYS.order,
   })
   implements ActiveDaysSupport
 {
@@ -81,9 +70,9 @@ export class CardsModel
     return new CardsModel(
       withComponentFields(
         reader,
-        withCardRowFields(
+        CARD_ROW.readInto(
           reader,
-          withActiveDaysFields(reader, { items: reader.objects('items', ItemCardModel.fromJson) }),
+          ACTIVE_DAYS.readInto(reader, { items: reader.objects('items', ItemCardModel.fromJson) }),
         ),
       ),
     );

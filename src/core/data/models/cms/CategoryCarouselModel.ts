@@ -8,16 +8,11 @@ import {
 import { type CmsMappingContext } from './CmsMappingContext';
 import { type ComponentModel, componentModel } from './ComponentModel';
 import { isShown, keepMapped, readWindow } from './componentWindow';
-import {
-  ITEM_LINK_FIELDS,
-  itemLinkEntityFields,
-  linkedItemClass,
-  withItemLinkFields,
-} from './itemLinkFields';
+import { ITEM_LINK, itemLinkEntityFields, linkedItemClass } from './itemLinkFields';
 import { readRedirectType } from './redirectTypeFromJson';
 
 function readCategoryItem(reader: JsonReader) {
-  return withItemLinkFields(reader, { name: reader.string('name'), image: reader.string('image') });
+  return ITEM_LINK.readInto(reader, { name: reader.string('name'), image: reader.string('image') });
 }
 
 export class CategoryCarouselItemModel extends linkedItemClass<
@@ -25,7 +20,7 @@ export class CategoryCarouselItemModel extends linkedItemClass<
   CategoryCarouselItemEntity
 >(
   'CategoryCarouselItemModel',
-  { name: true, image: true, ...ITEM_LINK_FIELDS },
+  { name: true, image: true, ...ITEM_LINK.order },
   (item, window) =>
     new CategoryCarouselItemEntity(
       Object.assign(itemLinkEntityFields(item, window), { name: item.name, image: item.image }),
