@@ -1,4 +1,5 @@
 import { fields, read } from '@/core/data/models/json/fieldTable';
+import { type JsonReader } from '@/core/data/models/json/JsonReader';
 
 import { type CmsMappingContext } from './CmsMappingContext';
 import { type ComponentModel } from './ComponentModel';
@@ -30,6 +31,16 @@ export const ACTIVE_DAYS = fields({
   countdownBoxTopColor: read.optString,
   activeDays: read.optString,
 });
+
+export const ACTIVE_DAYS_FIELDS = ACTIVE_DAYS.order;
+
+/** `own` with the weekday and countdown members of the component object added. */
+export function withActiveDaysFields<T extends object>(
+  reader: JsonReader,
+  own: T,
+): T & ActiveDaysFields {
+  return ACTIVE_DAYS.readInto(reader, own);
+}
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 

@@ -9,7 +9,12 @@ import {
 import { valueClass } from '@/core/utils/equality/valueClass';
 import { OverlayType } from '@/core/utils/overlay/OverlayType';
 
-import { CARD_ROW, cardRowEntityFields, type CardRowFields } from './cardRowFields';
+import {
+  CARD_ROW_FIELDS,
+  cardRowEntityFields,
+  type CardRowFields,
+  withCardRowFields,
+} from './cardRowFields';
 import { type CmsMappingContext } from './CmsMappingContext';
 import {
   COMPONENT_FIELDS,
@@ -65,7 +70,7 @@ interface CardsFooterModelFields extends ComponentFields, CardRowFields {
 export class CardsFooterModel
   extends valueClass<CardsFooterModelFields>('CardsFooterModel', {
     ...COMPONENT_FIELDS,
-    ...CARD_ROW.order,
+    ...CARD_ROW_FIELDS,
     items: true,
   })
   implements ComponentModel
@@ -75,7 +80,7 @@ export class CardsFooterModel
     return new CardsFooterModel(
       withComponentFields(
         reader,
-        CARD_ROW.readInto(reader, { items: reader.objects('items', FooterCardItemModel.fromJson) }),
+        withCardRowFields(reader, { items: reader.objects('items', FooterCardItemModel.fromJson) }),
       ),
     );
   }

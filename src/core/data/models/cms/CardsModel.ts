@@ -4,20 +4,31 @@ import { CardItemEntity, CardsEntity } from '@/core/domain/entities/cms/CardsEnt
 import { valueClass } from '@/core/utils/equality/valueClass';
 
 import {
-  ACTIVE_DAYS,
+  ACTIVE_DAYS_FIELDS,
   type ActiveDaysFields,
   type ActiveDaysSupport,
   countDownBoxActive,
   readWeekdayWindow,
+  withActiveDaysFields,
 } from './ActiveDaysSupport';
-import { CARD_ROW, cardRowEntityFields, type CardRowFields } from './cardRowFields';
+import {
+  CARD_ROW_FIELDS,
+  cardRowEntityFields,
+  type CardRowFields,
+  withCardRowFields,
+} from './cardRowFields';
 import { type CmsMappingContext } from './CmsMappingContext';
 import { COMPONENT_FIELDS, type ComponentFields, withComponentFields } from './ComponentModel';
 import { keepMapped } from './componentWindow';
-import { ITEM_LINK, itemLinkEntityFields, linkedItemClass } from './itemLinkFields';
+import {
+  ITEM_LINK_FIELDS,
+  itemLinkEntityFields,
+  linkedItemClass,
+  withItemLinkFields,
+} from './itemLinkFields';
 
 function readItemCard(reader: JsonReader) {
-  return ITEM_LINK.readInto(reader, {
+  return withItemLinkFields(reader, {
     image: reader.string('image'),
     mobileImage: reader.string('mobileImage'),
     description: reader.string('description'),
@@ -35,7 +46,7 @@ export class ItemCardModel extends linkedItemClass<ReturnType<typeof readItemCar
     description: true,
     fieldName: true,
     width: true,
-    ...ITEM_LINK.order,
+    ...ITEM_LINK_FIELDS,
   },
   (item, window) =>
     new CardItemEntity(
@@ -59,9 +70,9 @@ interface CardsModelFields extends ComponentFields, CardRowFields, ActiveDaysFie
 export class CardsModel
   extends valueClass<CardsModelFields>('CardsModel', {
     ...COMPONENT_FIELDS,
-    ...CARD_ROW.order,
+    ...CARD_ROW_FIELDS,
     items: true,
-    ...ACTIVE_DAYS.order,
+    ...ACTIVE_DAYS_FIELDS,
   })
   implements ActiveDaysSupport
 {
@@ -70,9 +81,9 @@ export class CardsModel
     return new CardsModel(
       withComponentFields(
         reader,
-        CARD_ROW.readInto(
+        withCardRowFields(
           reader,
-          ACTIVE_DAYS.readInto(reader, { items: reader.objects('items', ItemCardModel.fromJson) }),
+          withActiveDaysFields(reader, { items: reader.objects('items', ItemCardModel.fromJson) }),
         ),
       ),
     );

@@ -8,11 +8,16 @@ import {
 import { type CmsMappingContext } from './CmsMappingContext';
 import { type ComponentModel, componentModel } from './ComponentModel';
 import { isShown, keepMapped, readWindow } from './componentWindow';
-import { ITEM_LINK, itemLinkEntityFields, linkedItemClass } from './itemLinkFields';
+import {
+  ITEM_LINK_FIELDS,
+  itemLinkEntityFields,
+  linkedItemClass,
+  withItemLinkFields,
+} from './itemLinkFields';
 import { readRedirectType } from './redirectTypeFromJson';
 
 function readCategoryItem(reader: JsonReader) {
-  return ITEM_LINK.readInto(reader, { name: reader.string('name'), image: reader.string('image') });
+  return withItemLinkFields(reader, { name: reader.string('name'), image: reader.string('image') });
 }
 
 export class CategoryCarouselItemModel extends linkedItemClass<
@@ -20,7 +25,7 @@ export class CategoryCarouselItemModel extends linkedItemClass<
   CategoryCarouselItemEntity
 >(
   'CategoryCarouselItemModel',
-  { name: true, image: true, ...ITEM_LINK.order },
+  { name: true, image: true, ...ITEM_LINK_FIELDS },
   (item, window) =>
     new CategoryCarouselItemEntity(
       Object.assign(itemLinkEntityFields(item, window), { name: item.name, image: item.image }),

@@ -1,4 +1,5 @@
-import { fields, type FieldsOfTable, read } from '@/core/data/models/json/fieldTable';
+import { type JsonReader } from '@/core/data/models/json/JsonReader';
+import { type RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import { type FieldOrder, valueClass, type ValueObject } from '@/core/utils/equality/valueClass';
 
 import { type CmsMappingContext } from './CmsMappingContext';
@@ -6,17 +7,43 @@ import { type ItemWindow, itemWindowAt, readItemWindow } from './componentWindow
 import { readRedirectType } from './redirectTypeFromJson';
 
 /** The link and own date window that a card item and a category item both carry. */
-export const ITEM_LINK = fields({
-  redirectType: read.custom(readRedirectType),
-  alt: read.stringOr(''),
-  redirectValue: read.stringOr(''),
-  orderBy: read.optString,
-  filterBy: read.optString,
-  startDateItem: read.optString,
-  endDateItem: read.optString,
-});
+export interface ItemLinkFields {
+  readonly redirectType: RedirectType;
+  readonly alt: string;
+  readonly redirectValue: string;
+  readonly orderBy?: string;
+  readonly filterBy?: string;
+  readonly startDateItem?: string;
+  readonly endDateItem?: string;
+}
 
-export type ItemLinkFields = FieldsOfTable<typeof ITEM_LINK>;
+export const ITEM_LINK_FIELDS = {
+  redirectType: true,
+  alt: true,
+  redirectValue: true,
+  orderBy: true,
+  filterBy: true,
+  startDateItem: true,
+  endDateItem: true,
+} as const;
+
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
+/** `own` with the item's link and window members added, read after its own members. */
+export function withItemLinkFields<T extends object>(
+  reader: JsonReader,
+  own: T,
+): T & ItemLinkFields {
+  const fields = own as T & Writable<ItemLinkFields>;
+  fields.redirectType = readRedirectType(reader);
+  fields.alt = reader.optString('alt') ?? '';
+  fields.redirectValue = reader.optString('redirectValue') ?? '';
+  fields.orderBy = reader.optString('orderBy');
+  fields.filterBy = reader.optString('filterBy');
+  fields.startDateItem = reader.optString('startDateItem');
+  fields.endDateItem = reader.optString('endDateItem');
+  return fields;
+}
 
 /** The item's own window, parsed (texts absent or empty put no bound). */
 export function readOwnWindow(context: CmsMappingContext, item: ItemLinkFields): ItemWindow {
