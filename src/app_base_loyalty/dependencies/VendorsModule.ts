@@ -21,7 +21,6 @@ import {
 import {
   createBaseHttpClient,
   createMainHttpClient,
-  networkInspectorCaptureSlot,
   type SharedStages,
 } from '@/core/data/interceptors/interceptorChain';
 import { remoteConfigDefaults } from '@/core/data/models/config/remoteConfigDefaults';
@@ -33,6 +32,9 @@ import {
 } from '@/core/services/in_app_review/InAppReviewService';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import type { AppEnvironment } from '@/core/utils/environment/AppEnvironment';
+import { ZoInspectorInterceptor } from '@/network_inspector/capture/ZoInspectorInterceptor';
+import { InspectorConnection } from '@/network_inspector/data/InspectorConnection';
+import { inspectorDatabases } from '@/network_inspector/data/inspectorDatabases';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import type { PackageInfo } from '@/platform/package_info/PackageInfo';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
@@ -123,9 +125,13 @@ export class VendorsModule {
     );
   }
 
-  /** The capture stage: passes every exchange on unrecorded until the network inspector lands. */
-  async networkInspector(): Promise<Interceptor> {
-    return networkInspectorCaptureSlot;
+  /**
+   * The capture stage. It records only while the remote flag enables the inspector; its
+   * database opens with the first exchange it records, so start-up opens nothing.
+   */
+  async networkInspector(isEnabled: () => boolean): Promise<Interceptor> {
+    const connection = new InspectorConnection(inspectorDatabases);
+    return new ZoInspectorInterceptor({ isEnabled, inspector: () => connection.current() });
   }
 
   sharedPreferencesInstance(): Promise<SyncKeyValueStore> {
