@@ -8,6 +8,7 @@ import type { SessionBloc } from '@/core/bloc/session/SessionBloc';
 import type { WalletBloc } from '@/core/bloc/wallet/WalletBloc';
 import { token } from '@/core/services/locator/ServiceLocator';
 import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
+import type { ActivityBloc } from '@/network_inspector/bloc/ActivityBloc';
 import type { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
 import type { SignUpUsBloc } from '@/sign_up/bloc/SignUpUsBloc';
 
@@ -36,3 +37,6 @@ export const signUpUsBlocToken = token<SignUpUsBloc>('SignUpUsBloc');
 /** The tab shell's two state holders: new ones for every shell, closed with it. */
 export const appLayoutBlocToken = token<AppLayoutBloc>('AppLayoutBloc');
 export const appAlertCubitToken = token<AppAlertCubit>('AppAlertCubit');
+
+/** The network inspector's list: a new state holder at every read, on its own connection. */
+export const activityBlocToken = token<ActivityBloc>('ActivityProvider');

@@ -50,3 +50,9 @@ export class NetworkInspector {
     return this.store?.logHttpResponse.execute(response);
   }
 }
+
+/** The list screen's own connection: opens (or creates) the database, then its fetch use case. */
+export async function openActivityStore(opener: SqlDatabaseOpener): Promise<FetchHttpActivities> {
+  await DatabaseHelper.initialize(opener);
+  return (await connectStore(opener)).fetchHttpActivities;
+}
