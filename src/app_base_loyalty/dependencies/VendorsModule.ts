@@ -153,7 +153,7 @@ export class VendorsModule {
    */
   async networkInspector(isEnabled: () => boolean): Promise<Interceptor> {
     const connection = new InspectorConnection(inspectorDatabases);
-    return new ZoInspectorInterceptor({ isEnabled, inspector: () => connection.current() });
+    return new ZoInspectorInterceptor({ isEnabled, inspector: () => connection.ready() });
   }
 
   /** The long presses and the shake that open the inspector, behind the remote flag. */

@@ -20,7 +20,7 @@ function capture({ enabled = true } = {}) {
   let id = 41;
   const stage = new ZoInspectorInterceptor({
     isEnabled: () => enabled,
-    inspector: () => ({
+    inspector: async () => ({
       writeHttpRequestLog: async (row) => Boolean(requests.push(row)),
       writeHttpResponseLog: async (row) => Boolean(responses.push(row)),
     }),
@@ -170,7 +170,7 @@ describe('the capture stage', () => {
   it('lets the exchange go on when storing fails', async () => {
     const stage = new ZoInspectorInterceptor({
       isEnabled: () => true,
-      inspector: () => ({
+      inspector: async () => ({
         writeHttpRequestLog: () => Promise.reject(new Error('disk full')),
         writeHttpResponseLog: () => Promise.reject(new Error('disk full')),
       }),

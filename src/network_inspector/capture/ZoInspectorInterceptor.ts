@@ -40,8 +40,8 @@ export type InspectorWriter = Pick<
 export interface CaptureDependencies {
   /** Whether the remote flag enables the inspector, read at every exchange. */
   readonly isEnabled: () => boolean;
-  /** The inspector once its database is wired; none before (nothing is stored then). */
-  readonly inspector: () => InspectorWriter | undefined;
+  /** The inspector once its database is wired; none when it could not be opened. */
+  readonly inspector: () => Promise<InspectorWriter | undefined>;
   readonly now?: () => number;
   readonly newRequestId?: () => number;
 }
@@ -83,7 +83,7 @@ export class ZoInspectorInterceptor implements Interceptor {
   }
 
   async onRequest(request: Outgoing): Promise<Outgoing> {
-    const inspector = this.active();
+    const inspector = await this.active();
     if (inspector) {
       request.extras[INSPECTOR_REQUEST_ID] = this.newRequestId();
       await this.saveRequest(inspector, request);
@@ -92,13 +92,13 @@ export class ZoInspectorInterceptor implements Interceptor {
   }
 
   async onResponse(response: Answer): Promise<Answer> {
-    const inspector = this.active();
+    const inspector = await this.active();
     if (inspector) await this.saveResponse(inspector, response);
     return response;
   }
 
   async onError(error: HttpException): Promise<HttpException> {
-    const inspector = this.active();
+    const inspector = await this.active();
     if (!inspector) return error;
     log.info(`\n[Error Message]: ${hideEmails(error.message)}`);
     await this.saveRequest(inspector, error.request);
@@ -106,7 +106,7 @@ export class ZoInspectorInterceptor implements Interceptor {
     return error;
   }
 
-  private active(): InspectorWriter | undefined {
+  private async active(): Promise<InspectorWriter | undefined> {
     return this.deps.isEnabled() ? this.deps.inspector() : undefined;
   }
 

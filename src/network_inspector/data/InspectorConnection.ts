@@ -15,16 +15,14 @@ export class InspectorConnection {
 
   constructor(private readonly databases: () => SqlDatabaseOpener) {}
 
-  /** The wired inspector; none while its database is still opening. */
-  current(): NetworkInspector | undefined {
+  /**
+   * The wired inspector, once its database has opened (the first exchanges wait for it); none
+   * when it could not be opened.
+   */
+  async ready(): Promise<NetworkInspector | undefined> {
     this.starting ??= this.start();
+    await this.starting;
     return this.inspector;
-  }
-
-  /** Resolves once the database has opened (or failed to). */
-  whenStarted(): Promise<void> {
-    this.starting ??= this.start();
-    return this.starting;
   }
 
   private async start(): Promise<void> {

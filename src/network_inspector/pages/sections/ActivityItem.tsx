@@ -63,7 +63,7 @@ export function ActivityItem({
         <ZoIcon
           codePoint={secure ? InspectorGlyph.lock : InspectorGlyph.lockOpen}
           size={14}
-          color={secure ? colors.icons.iconSuccessDefault : colors.icons.iconNeutralSubtle}
+          color={secure ? colors.icons.iconSuccessDefault : colors.text.neutralCaption}
           testID={secure ? 'inspector-lock-closed' : 'inspector-lock-open'}
         />
         <ZoText

@@ -39,7 +39,9 @@ export function ContentSection({
 }) {
   const styles = useStyles(sectionStyles);
   const { zoTypography, colors } = useZoTheme();
-  const { title, value, json, shareTitle } = section;
+  const { title, json, shareTitle } = section;
+  // An empty text (a GET's body) reads as absent, not as an empty box.
+  const value = section.value === '' ? undefined : section.value;
   const shown = value === undefined ? NOT_AVAILABLE : json ? prettify(value) : value;
   const id = title.toLowerCase().replace(/\s+/g, '-');
   return (
