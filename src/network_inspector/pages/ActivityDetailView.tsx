@@ -12,7 +12,7 @@ import type { TextExport } from '@/platform/text_export/TextExport';
 
 import { detailSections } from './detailSections';
 import { ContentSection } from './sections/ContentSection';
-import { InspectorAction } from './sections/InspectorAction';
+import { inspectorActions } from './sections/InspectorAction';
 import { InspectorGlyph } from './sections/InspectorGlyph';
 import { useActivityDetailActions } from './useActivityDetailActions';
 
@@ -64,22 +64,20 @@ export function ActivityDetailView({
         title="Detail Http Activity"
         showBackButton
         onBack={onBack}
-        actions={[
-          <InspectorAction
-            key="share"
-            icon={InspectorGlyph.share}
-            label="Share json"
-            testID="inspector-share-json"
-            onPress={() => actions.buildJson('share')}
-          />,
-          <InspectorAction
-            key="copy"
-            icon={InspectorGlyph.copy}
-            label="Copy json"
-            testID="inspector-copy-json"
-            onPress={() => actions.buildJson('copy')}
-          />,
-        ]}
+        actions={inspectorActions([
+          {
+            icon: InspectorGlyph.share,
+            label: 'Share json',
+            testID: 'inspector-share-json',
+            onPress: () => actions.buildJson('share'),
+          },
+          {
+            icon: InspectorGlyph.copy,
+            label: 'Copy json',
+            testID: 'inspector-copy-json',
+            onPress: () => actions.buildJson('copy'),
+          },
+        ])}
       />
       <View style={styles.card}>
         <TitledLabel label="Url" value={activity.request.baseUrl} />

@@ -9,7 +9,7 @@ import type { ActivityState } from '@/network_inspector/bloc/ActivityBloc';
 import type { HttpActivity } from '@/network_inspector/domain/HttpActivity';
 
 import { ActivityItem } from './sections/ActivityItem';
-import { InspectorAction } from './sections/InspectorAction';
+import { inspectorActions } from './sections/InspectorAction';
 import { InspectorGlyph } from './sections/InspectorGlyph';
 
 export const EMPTY_LOG = 'There is no log, try to fetch something !';
@@ -66,22 +66,20 @@ export function ActivityListView({ state, onFilter, onDelete, onOpen }: Activity
       <ZoTopBar
         title="Http Activities"
         showBackButton
-        actions={[
-          <InspectorAction
-            key="filter"
-            icon={InspectorGlyph.funnel}
-            label="Filter"
-            testID="inspector-filter"
-            onPress={onFilter}
-          />,
-          <InspectorAction
-            key="delete"
-            icon={InspectorGlyph.trash}
-            label="Delete"
-            testID="inspector-delete"
-            onPress={onDelete}
-          />,
-        ]}
+        actions={inspectorActions([
+          {
+            icon: InspectorGlyph.funnel,
+            label: 'Filter',
+            testID: 'inspector-filter',
+            onPress: onFilter,
+          },
+          {
+            icon: InspectorGlyph.trash,
+            label: 'Delete',
+            testID: 'inspector-delete',
+            onPress: onDelete,
+          },
+        ])}
       />
       {body}
     </View>

@@ -1,17 +1,14 @@
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 
-/** An icon action of the inspector's bars and sections. */
-export function InspectorAction({
-  icon,
-  label,
-  testID,
-  onPress,
-}: {
+export interface InspectorActionSpec {
   readonly icon: number;
   readonly label: string;
   readonly testID: string;
   readonly onPress: () => void;
-}) {
+}
+
+/** An icon action of the inspector's bars and sections. */
+export function InspectorAction({ icon, label, testID, onPress }: InspectorActionSpec) {
   return (
     <ZoButton.tertiaryIcon
       icon={icon}
@@ -21,3 +18,7 @@ export function InspectorAction({
     />
   );
 }
+
+/** A row of actions, one per spec. */
+export const inspectorActions = (specs: readonly InspectorActionSpec[]) =>
+  specs.map((spec) => <InspectorAction key={spec.testID} {...spec} />);
