@@ -1,3 +1,4 @@
+import { InMemoryStoreReview } from '@/platform/store_review/InMemoryStoreReview';
 import type { PlatformServices } from '@/app_base_loyalty/dependencies/PlatformServices';
 import type { HttpTransport } from '@/core/services/http/HttpTransport';
 import { AppBuildEnvironment } from '@/core/utils/environment/AppEnvironment';
@@ -65,6 +66,7 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}):
     httpTransport: () => offlineTransport,
     pushMessaging: () => new InMemoryPushMessaging(),
     appLinks: () => new InMemoryAppLinkSource(),
+    storeReview: () => new InMemoryStoreReview(),
     deviceInfo: { osVersion: async () => '14' },
     deviceLocales: new InMemoryDeviceLocales(['en-US']),
     platform: { osName: 'android', runtimeVersion: 'Hermes 0.85', sendsUserAgent: true },
