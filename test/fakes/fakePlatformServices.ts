@@ -1,4 +1,3 @@
-import { InMemoryStoreReview } from '@/platform/store_review/InMemoryStoreReview';
 import type { PlatformServices } from '@/app_base_loyalty/dependencies/PlatformServices';
 import type { HttpTransport } from '@/core/services/http/HttpTransport';
 import { AppBuildEnvironment } from '@/core/utils/environment/AppEnvironment';
@@ -21,6 +20,7 @@ import type { RemoteConfigClient } from '@/platform/remote_config/RemoteConfigCl
 import { StandInRemoteConfigClient } from '@/platform/remote_config/StandInRemoteConfigClient';
 import { InMemorySecureKeyStore } from '@/platform/secure_store/InMemorySecureKeyStore';
 import { InMemorySessionReplayService } from '@/platform/session_replay/InMemorySessionReplayService';
+import { InMemoryStoreReview } from '@/platform/store_review/InMemoryStoreReview';
 
 /** A remote-config client whose service answers `values` (none: no network). */
 export function fakeRemoteConfigClient(values?: Record<string, string>): RemoteConfigClient {
