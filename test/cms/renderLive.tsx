@@ -9,6 +9,7 @@ import {
   appConfigBlocToken,
   customerBlocToken,
   inAppReviewServiceToken,
+  sessionBlocToken,
   walletBlocToken,
 } from '@/app_base_loyalty/ports';
 import type { LiveContext } from '@/cms/live/LiveContext';
@@ -66,6 +67,10 @@ export async function renderLive(
   const selects = new RecordingEventEmitter<SelectPromotionEvent>();
   const visibility = new FakeVisibilityObserver();
   const entries = [
+    existingInstance(
+      sessionBlocToken,
+      () => ({ state: { kind: 'loggedIn' }, subscribe: () => () => undefined }) as never,
+    ),
     existingInstance(walletBlocToken, () => ({ states: around.wallet }) as never),
     existingInstance(customerBlocToken, () => ({ states: around.customer }) as never),
     existingInstance(

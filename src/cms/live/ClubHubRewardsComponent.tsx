@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { inAppReviewServiceToken } from '@/app_base_loyalty/ports';
 import { OffersInteractiveEvent } from '@/core/analytics/events/interactiveEvents';
 import { useOptionalEventEmitter } from '@/core/analytics/widgets/AnalyticsEmitters';
-import { AnalyticsOnFirstVisibility } from '@/core/analytics/widgets/AnalyticsOnFirstVisibility';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import type { ClubHubRewardsEntity } from '@/core/domain/entities/cms/ClubHubRewardsEntity';
 import type { ClubProgramEntity } from '@/core/domain/entities/loyalty/ClubProgramEntity';
@@ -19,7 +18,7 @@ import { useTranslations } from '@/localization';
 
 import type { ClubHubRewardsBloc } from './bloc/ClubHubRewardsBloc';
 import { ClubHubRewardsClip, ClubHubRewardsLoad } from './bloc/liveLoyaltyEvents';
-import { clubEvent, clubViewAll } from './FeaturedClubHubComponent';
+import { clubEvent, clubViewAll, clubViewReport } from './FeaturedClubHubComponent';
 import { LiveCarouselFrame, shownItems } from './LiveCarouselFrame';
 import type { LiveContext } from './LiveContext';
 import { useClipSuccess } from './useClipSuccess';
@@ -71,20 +70,7 @@ export function ClubHubRewardsComponent({ entity, bloc, context }: ClubHubReward
         onTap={() => claim(reward)}
       />
     );
-    const key = `club_hub_reward_view_${reward.programId}`;
-    return sink ? (
-      <AnalyticsOnFirstVisibility
-        key={key}
-        eventType={OffersInteractiveEvent}
-        params={clubEvent(reward, 'View')}
-        elementKey={key}
-        threshold={0.5}
-      >
-        {element}
-      </AnalyticsOnFirstVisibility>
-    ) : (
-      element
-    );
+    return clubViewReport(reward, `club_hub_reward_view_${reward.programId}`, sink, element);
   };
 
   const rewards = shownItems(state.programs, maxItems);

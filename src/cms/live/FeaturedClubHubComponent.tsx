@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { type ReactElement, useCallback } from 'react';
 
 import { appConfigBlocToken } from '@/app_base_loyalty/ports';
 import { analyticsStatusLabel } from '@/cms/analytics/CmsAnalyticsDelegate';
@@ -6,6 +6,7 @@ import {
   OffersInteractiveEvent,
   OffersInteractiveParams,
 } from '@/core/analytics/events/interactiveEvents';
+import type { BaseEventEmitter } from '@/core/analytics/sinks/BaseEventEmitter';
 import { useOptionalEventEmitter } from '@/core/analytics/widgets/AnalyticsEmitters';
 import { AnalyticsOnFirstVisibility } from '@/core/analytics/widgets/AnalyticsOnFirstVisibility';
 import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
@@ -98,20 +99,11 @@ export function FeaturedClubHubComponent({ entity, bloc, context }: FeaturedClub
         onTap={() => openSheet(program)}
       />
     );
-    const key = `featured_club_program_view_${program.programId}`;
-    return sink ? (
-      <AnalyticsOnFirstVisibility
-        key={key}
-        eventType={OffersInteractiveEvent}
-        params={clubEvent(program, 'View')}
-        elementKey={key}
-        threshold={0.5}
-        testID={`featured_club_program_${program.programId}`}
-      >
-        {element}
-      </AnalyticsOnFirstVisibility>
-    ) : (
-      element
+    return clubViewReport(
+      program,
+      `featured_club_program_view_${program.programId}`,
+      sink,
+      element,
     );
   };
   return (
@@ -131,6 +123,31 @@ export function FeaturedClubHubComponent({ entity, bloc, context }: FeaturedClub
         />
       )}
     </LiveCarouselFrame>
+  );
+}
+
+/**
+ * A club card reported once per run when half of it is visible ("View"); without the sink,
+ * the card alone.
+ */
+export function clubViewReport(
+  program: ClubProgramEntity,
+  key: string,
+  sink: BaseEventEmitter<OffersInteractiveEvent> | undefined,
+  card: ReactElement,
+): ReactElement {
+  if (!sink) return card;
+  return (
+    <AnalyticsOnFirstVisibility
+      key={key}
+      eventType={OffersInteractiveEvent}
+      params={clubEvent(program, 'View')}
+      elementKey={key}
+      threshold={0.5}
+      testID={key}
+    >
+      {card}
+    </AnalyticsOnFirstVisibility>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { StandInContext } from '../../context';
-import { HttpError, type Router } from '../../http/Router';
+import { HttpError, json, type Router } from '../../http/Router';
 import { bffRoute, jsonObject, mustHaveMember, noContent, ok, V1 } from './bffRoute';
 import type { BffState, Json } from './BffState';
 import { pageOf } from './paging';
@@ -94,6 +94,7 @@ export function loyaltyRoutes(router: Router, state: BffState, context: StandInC
       const { id } = jsonObject(call.req);
       if (typeof id !== 'number' || !Number.isInteger(id))
         throw new HttpError(400, '"id" must be a whole number');
+      state.clipRequests.push({ member: call.member?.key ?? '', id });
       const { catalogue } = state;
       const everything = [
         ...catalogue.productOffers,
@@ -107,6 +108,9 @@ export function loyaltyRoutes(router: Router, state: BffState, context: StandInC
       return noContent();
     }),
   );
+
+  // The control interface: every clip request received, so tests can count them.
+  router.get('/__stand-in/bff/clips', () => json(200, state.clipRequests));
 
   router.get(
     `${LOYALTY}/programs/cashback`,
