@@ -69,8 +69,11 @@ describe('the cards of the home view', () => {
       (await cardsOnScreen(app, 'cms-card-')).map((id) => images[Number(id.slice(9))]),
     );
     const cardsReported = atLoad.filter((line) => line.startsWith('cards '));
-    expect(cardsReported.length).toBeGreaterThan(0);
     for (const line of cardsReported) expect(cardsSeen).toContain(line.slice(6));
+    // The live offers row above them may keep the cards below the first window.
+    await scrollUntilSeen(app, 'cms-cards');
+    await app.page.waitForTimeout(500);
+    expect((await impressions(app)).some((line) => line.startsWith('cards '))).toBe(true);
 
     await scrollUntilSeen(app, 'cms-footer-cards');
     await app.page.waitForTimeout(500);
