@@ -1,6 +1,28 @@
-import { RoutePlaceholder } from '@/core/widgets/RoutePlaceholder';
+import { accountBlocToken, StartUpText, startUpTextToken } from '@/app_base_loyalty/ports';
+import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
+import { locator } from '@/core/services/locator/locator';
+
+import { AccountEvent } from './bloc/AccountEvent';
+import { AccountLoyaltyView } from './pages/us/AccountLoyaltyView';
+
+export const ACCOUNT_SCREEN_NAME = 'My account';
+
+/** The network inspector's switch; the version label's long press calls it. */
+const enableNetworkInspector = (): void => undefined;
 
 /** "/account": the account home of the account tab. */
 export function AccountLoyaltyPage() {
-  return <RoutePlaceholder name="My account" />;
+  const bloc = useOwnedBloc(() => {
+    const created = locator.get(accountBlocToken);
+    created.add(AccountEvent.load());
+    return created;
+  });
+  return (
+    <AccountLoyaltyView
+      bloc={bloc}
+      appVersion={locator.get(startUpTextToken, { instanceName: StartUpText.appVersion })}
+      onVersionLongPress={enableNetworkInspector}
+      screenName={ACCOUNT_SCREEN_NAME}
+    />
+  );
 }

@@ -4,7 +4,12 @@
  * never from the registration modules themselves.
  */
 export * from './dependencies/blocTokens';
-export { appLocalizationBlocToken } from './dependencies/tokens';
+export {
+  appLocalizationBlocToken,
+  appThemeBlocToken,
+  StartUpText,
+  startUpTextToken,
+} from './dependencies/tokens';
 export { useCases } from './dependencies/UseCasesModule';
 export type { RouteCallbacks } from './router/RouteCallbacks';
 export { type RouterScopeValue, useRouteCallbacks, useRouterScope } from './router/RouterScope';

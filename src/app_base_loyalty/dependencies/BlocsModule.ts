@@ -1,3 +1,4 @@
+import { AccountBloc } from '@/account/bloc/AccountBloc';
 import { loggedInCheck } from '@/app_base_loyalty/session/loggedInCheck';
 import { loggedInSignal } from '@/app_base_loyalty/session/loggedInSignal';
 import { signOutSequence } from '@/app_base_loyalty/session/signOutSequence';
@@ -12,6 +13,7 @@ import type { SignInGuest } from '@/auth/domain/usecases/session_guest/SignInGue
 import { CmsViewBloc } from '@/cms/bloc/CmsViewBloc';
 import {
   AccountCreatedEvent,
+  AccountSignOutEvent,
   AppOpenInteractiveEvent,
   ChangedPasswordEvent,
   LoggedInEvent,
@@ -56,6 +58,7 @@ import type { DeviceLocales } from '@/platform/device_locale/DeviceLocales';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 
 import {
+  accountBlocToken,
   appAlertCubitToken,
   appConfigBlocToken,
   appLayoutBlocToken,
@@ -176,6 +179,23 @@ export class BlocsModule {
     gl.registerFactory(cmsViewBlocToken, () => this.cmsViewBloc(gl.get(useCases.GetCmsView.token)));
     gl.registerFactory(appLayoutBlocToken, () => new AppLayoutBloc());
     gl.registerFactory(appAlertCubitToken, () => new AppAlertCubit());
+    this.registerAccountBlocs(gl);
+  }
+
+  /** The account pages' state holders. */
+  registerAccountBlocs(gl: ServiceLocator): void {
+    gl.registerFactory(
+      accountBlocToken,
+      () =>
+        new AccountBloc({
+          loadAccountView: gl.get(useCases.LoadAccountView.token),
+          sessionBloc: gl.get(sessionBlocToken),
+          signOutEvents: gl.get(sink(AccountSignOutEvent)),
+          getCustomerInfo: gl.get(useCases.GetCustomerInfo.token),
+          getStoresByZipCode: gl.get(useCases.GetStoresByZipCode.token),
+          watchCustomerInfo: gl.get(useCases.WatchCustomerInfo.token),
+        }),
+    );
   }
 
   cmsViewBloc(getCmsView: GetCmsView) {

@@ -1,3 +1,4 @@
+import type { AccountBloc } from '@/account/bloc/AccountBloc';
 import type { AppAlertCubit } from '@/app_layout/bloc/AppAlertCubit';
 import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
 import type { CmsViewBloc } from '@/cms/bloc/CmsViewBloc';
@@ -36,3 +37,6 @@ export const signUpUsBlocToken = token<SignUpUsBloc>('SignUpUsBloc');
 /** The tab shell's two state holders: new ones for every shell, closed with it. */
 export const appLayoutBlocToken = token<AppLayoutBloc>('AppLayoutBloc');
 export const appAlertCubitToken = token<AppAlertCubit>('AppAlertCubit');
+
+/** The account pages' state holders: a new one at every read, closed by its page. */
+export const accountBlocToken = token<AccountBloc>('AccountBloc');

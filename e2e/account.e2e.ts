@@ -1,0 +1,100 @@
+import { type AppSession, openApp } from './support/app';
+import { photograph } from './support/photos';
+import { signInThroughLoginPage, waitForPath } from './support/signIn';
+
+/** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
+const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
+
+async function openAccountAsMember(app: AppSession): Promise<void> {
+  await signInThroughLoginPage(app);
+  await app.page.getByTestId('tab-account').click();
+  await waitForPath(app, '/account');
+  await app.page.getByText('Hello, Ana!').waitFor();
+}
+
+/** The colour drawn behind the account page: its nearest ancestor with a background. */
+const backgroundOf = (app: AppSession) =>
+  app.page.getByTestId('account_template').evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return '';
+  });
+
+describe('the account home', () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    app = await openApp();
+  });
+  afterEach(() => app.close());
+
+  it('greets the member with the preferred store and the content sections', async () => {
+    await openAccountAsMember(app);
+    await app.page.getByText('The Velmora on Velmora Market – Park Slope').waitFor();
+    for (const text of ['Personal Information', 'Dietary Preferences', 'My Wallet']) {
+      await app.page.getByText(text, { exact: true }).first().waitFor();
+    }
+    await app.page.getByText(/^Version /).waitFor();
+    // The page fits the screen above the tab bar and scrolls inside itself.
+    const page = await app.page.getByTestId('account_template').boundingBox();
+    const bar = await app.page.getByTestId('tab-account').boundingBox();
+    expect((page?.y ?? 0) + (page?.height ?? 0)).toBeLessThanOrEqual((bar?.y ?? 0) + 1);
+    await photograph(app.page, 'account-home-light');
+    expect(await app.page.getByTestId('signOutButton').count()).toBe(1);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('turns the whole app dark with the dark-mode switch, and keeps it after a reload', async () => {
+    await openAccountAsMember(app);
+    const light = await backgroundOf(app);
+    await app.page.getByTestId('dark_mode').getByRole('switch').click();
+    for (let tries = 0; tries < 50 && (await backgroundOf(app)) === light; tries += 1) {
+      await app.page.waitForTimeout(100);
+    }
+    expect(await backgroundOf(app)).not.toBe(light);
+    await photograph(app.page, 'account-home-dark');
+    await app.page.reload();
+    await app.page.getByText('Hello, Ana!').waitFor();
+    expect(await backgroundOf(app)).not.toBe(light);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('opens a content section link of the app', async () => {
+    await openAccountAsMember(app);
+    await app.page.getByText('Frequently Asked Questions', { exact: true }).click();
+    await waitForPath(app, '/account/frequent-ask-questions');
+  });
+
+  it('asks before signing out; cancel stays, confirm returns to the login page', async () => {
+    await openAccountAsMember(app);
+    await app.page.getByTestId('signOutButton').click();
+    await app.page.getByText('Are you sure you want to log out?').waitFor();
+    await photograph(app.page, 'account-sign-out-dialog');
+    await app.page.getByText('Cancel', { exact: true }).click();
+    await app.page.getByText('Are you sure you want to log out?').waitFor({ state: 'detached' });
+    expect(new URL(app.page.url()).pathname).toBe('/account');
+
+    await app.page.getByTestId('signOutButton').click();
+    await app.page.getByRole('button', { name: 'Log Out' }).click();
+    await waitForPath(app, '/login');
+    await app.page.getByText('Log In', { exact: true }).waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('shows a guest the member banner and the sign-in buttons, without greeting or store', async () => {
+    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await app.page.goto(app.url('/cms/home'));
+    await app.page.getByTestId('tab-account').click();
+    await waitForPath(app, '/account');
+    const account = app.page.getByTestId('account_template');
+    await account.getByText('Member Benefits Start Here').waitFor();
+    await app.page.getByTestId('guest_button_bottom_horizontal').waitFor();
+    await account.getByText(/^Version /).waitFor();
+    expect(await account.getByTestId('signOutButton').count()).toBe(0);
+    expect(await account.getByTestId('store_preference').count()).toBe(0);
+    expect(await account.getByText('Hello', { exact: false }).count()).toBe(0);
+    await photograph(app.page, 'account-home-guest');
+    expect(app.pageErrors).toEqual([]);
+  });
+});
