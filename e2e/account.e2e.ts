@@ -1,6 +1,7 @@
-import { type AppSession, openApp } from './support/app';
+import { bffStateOf } from '../dev/stand_in/parties/bff';
+import { type AppSession, openApp, openAppInMode } from './support/app';
 import { photograph } from './support/photos';
-import { signInThroughLoginPage, waitForPath } from './support/signIn';
+import { MEMBER, signInThroughLoginPage, waitForPath } from './support/signIn';
 
 /** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
@@ -96,5 +97,67 @@ describe('the account home', () => {
     expect(await account.getByText('Hello', { exact: false }).count()).toBe(0);
     await photograph(app.page, 'account-home-guest');
     expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe('the profile form', () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    app = await openApp();
+  });
+  afterEach(() => app.close());
+
+  const storedCustomer = () =>
+    bffStateOf(app.standIn.standIn.context).member(MEMBER.email).customer;
+
+  it('saves an edited first name to the stand-in and greets the member by it', async () => {
+    await openAccountAsMember(app);
+    await app.page.getByText('Personal Information', { exact: true }).click();
+    await waitForPath(app, '/account/personal_information');
+    const name = app.page.getByTestId('personal_information_name');
+    await name.waitFor();
+    expect(await name.inputValue()).toBe('Ana');
+    expect(await app.page.getByTestId('personal_information_phone').inputValue()).toBe(
+      '(212) 555-0147',
+    );
+    await photograph(app.page, 'personal-information-light');
+    await name.fill('Anabel');
+    await app.page.getByTestId('personal_information_save-primary').click();
+    await app.page.getByText('Done! Your changes have been saved!').waitFor();
+    await waitForPath(app, '/account');
+    await app.page.getByText('Hello, Anabel!').waitFor();
+    expect(storedCustomer()?.firstName).toBe('Anabel');
+    expect(storedCustomer()?.lastName).toBe('Rivera');
+    expect(storedCustomer()?.birthDay).toBe('03/14');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('keeps Save off for an invalid name and shows why', async () => {
+    await openAccountAsMember(app);
+    await app.page.getByText('Personal Information', { exact: true }).click();
+    const name = app.page.getByTestId('personal_information_name');
+    await name.fill('A');
+    await name.blur();
+    await app.page.getByText('First Name must be at least 2 characters').waitFor();
+    const save = app.page.getByTestId('personal_information_save-primary');
+    expect(await save.getAttribute('aria-disabled')).toBe('true');
+    await photograph(app.page, 'personal-information-invalid');
+  });
+});
+
+describe('the profile form in dark mode', () => {
+  it('draws the form dark', async () => {
+    const app = await openAppInMode('dark');
+    try {
+      await openAccountAsMember(app);
+      await app.page.getByText('Personal Information', { exact: true }).click();
+      await app.page.getByTestId('personal_information_name').waitFor();
+      // The tab bar slides away on this page.
+      await app.page.waitForTimeout(600);
+      await photograph(app.page, 'personal-information-dark');
+      expect(app.pageErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
   });
 });

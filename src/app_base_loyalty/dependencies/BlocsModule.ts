@@ -1,4 +1,5 @@
 import { AccountBloc } from '@/account/bloc/AccountBloc';
+import { PersonalInformationBloc } from '@/account/bloc/PersonalInformationBloc';
 import { loggedInCheck } from '@/app_base_loyalty/session/loggedInCheck';
 import { loggedInSignal } from '@/app_base_loyalty/session/loggedInSignal';
 import { signOutSequence } from '@/app_base_loyalty/session/signOutSequence';
@@ -29,6 +30,7 @@ import { SessionBloc } from '@/core/bloc/session/SessionBloc';
 import { WalletBloc } from '@/core/bloc/wallet/WalletBloc';
 import type { CustomerLocalDataSource } from '@/core/data/datasources/local/CustomerLocalDataSource';
 import type { SessionLocalDataSource } from '@/core/data/datasources/local/SessionLocalDataSource';
+import { PersonalInformationConfig } from '@/core/domain/entities/account/personal_information/PersonalInformationConfig';
 import type { AppConfig } from '@/core/domain/entities/config/AppConfig';
 import type { GetCmsView } from '@/core/domain/usecases/cms/GetCmsView';
 import type { WatchAppConfig } from '@/core/domain/usecases/config/WatchAppConfig';
@@ -66,6 +68,7 @@ import {
   customerBlocToken,
   loginUsBlocToken,
   permissionBlocToken,
+  personalInformationBlocToken,
   sessionBlocToken,
   signOutSequenceToken,
   walletBlocToken,
@@ -196,6 +199,18 @@ export class BlocsModule {
           watchCustomerInfo: gl.get(useCases.WatchCustomerInfo.token),
         }),
     );
+    gl.registerFactory(personalInformationBlocToken, () => {
+      const form = PersonalInformationConfig.fromEnvironment();
+      return new PersonalInformationBloc({
+        personalInformation: gl.get(useCases.PersonalInformation.token),
+        updateCustomerInfo: gl.get(useCases.UpdateCustomerInfo.token),
+        patchCustomerInfo: gl.get(useCases.PatchCustomerInfo.token),
+        deleteCustomer: gl.get(useCases.DeleteCustomer.token),
+        getCustomerInfo: gl.get(useCases.GetCustomerInfo.token),
+        skipEmailVerification: form.skipEmailVerification,
+        birthDayPattern: form.birthDateFormat,
+      });
+    });
   }
 
   cmsViewBloc(getCmsView: GetCmsView) {

@@ -1,4 +1,5 @@
 import type { AccountBloc } from '@/account/bloc/AccountBloc';
+import type { PersonalInformationBloc } from '@/account/bloc/PersonalInformationBloc';
 import type { AppAlertCubit } from '@/app_layout/bloc/AppAlertCubit';
 import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
 import type { CmsViewBloc } from '@/cms/bloc/CmsViewBloc';
@@ -40,3 +41,5 @@ export const appAlertCubitToken = token<AppAlertCubit>('AppAlertCubit');
 
 /** The account pages' state holders: a new one at every read, closed by its page. */
 export const accountBlocToken = token<AccountBloc>('AccountBloc');
+export const personalInformationBlocToken =
+  token<PersonalInformationBloc>('PersonalInformationBloc');

@@ -1,4 +1,5 @@
 import { isAppRouteLocation } from '@/cms/links/CmsLinkEnvironment';
+import { type openCmsShell } from '@/cms/routes/cmsRoutes';
 import { RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
@@ -40,4 +41,57 @@ export function followAccountLink(
     default:
       return;
   }
+}
+
+/** A content-view link read as an address, relative ones against a placeholder origin. */
+function contentUri(value: string): URL | undefined {
+  try {
+    return new URL(value, 'app://content');
+  } catch {
+    return undefined;
+  }
+}
+
+export interface BenefitLinkEnvironment extends AccountLinkEnvironment {
+  /** Selects the first enabled tab whose route names the view, if any. */
+  readonly selectTabFor: (viewName: string) => void;
+  readonly openCmsView: typeof openCmsShell;
+  readonly afterFrame: (run: () => void) => void;
+}
+
+/**
+ * Carries out a benefit card's link: like the account home's, except that an in-app view is
+ * pushed on the account stack and a content view opens in the tab shell.
+ */
+export function followBenefitLink(
+  redirectType: RedirectType,
+  redirectValue: string,
+  env: BenefitLinkEnvironment,
+  isMounted: () => boolean,
+): void {
+  if (redirectValue === '') return;
+  if (redirectType === RedirectType.inAppView) {
+    if (env.isAppRoute(redirectValue)) env.router().push(redirectValue);
+    return;
+  }
+  if (redirectType !== RedirectType.inAppCmsView) {
+    followAccountLink(redirectType, redirectValue, env);
+    return;
+  }
+  const uri = contentUri(redirectValue);
+  const viewName = uri?.pathname.split('/').filter(Boolean).pop();
+  if (!uri || !viewName) return;
+  const flag = (name: string) => uri.searchParams.get(name) === 'true';
+  env.afterFrame(() => {
+    if (!isMounted()) return;
+    env.selectTabFor(viewName);
+    env.openCmsView({
+      viewName,
+      title: uri.searchParams.get('title') ?? undefined,
+      showHeader: flag('showHeader'),
+      hideBottomBarOnScroll: flag('hideBottomBarOnScroll'),
+      brandTopbar: flag('brandTopbar'),
+      showFab: flag('showFab'),
+    });
+  });
 }

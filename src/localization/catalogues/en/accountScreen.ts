@@ -116,12 +116,13 @@ export const accountScreenEn = {
       loyaltyIdOnlyDigits: "Loyalty ID must contain only digits",
       loyaltyIdInvalidLength: "Loyalty ID must be exactly 11 digits",
       loyaltyIdInvalidPrefix: "Invalid Loyalty ID prefix",
+      invalidLoyaltyId: "Loyalty ID is not valid",
     },
     dialog: {
       title: "Delete Account",
-      description: "We will permanently delete all your data. This action cannot be undone.",
+      description: "Deleting your account is requested through our Guest Care contact form, which opens next.",
       cancelButton: "Cancel",
-      confirmButton: "Delete Account",
+      confirmButton: "Open Contact Form",
     },
     errorMessages: {
       genericErrorTitle: "We couldn't fulfill your request",

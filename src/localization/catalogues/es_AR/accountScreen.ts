@@ -66,12 +66,13 @@ export const accountScreenEsAr = {
       invalidDocumentFormat: "El formato del documento no es válido",
       enterValidDate: "Ingrese una fecha válida",
       mustBeOver18: "Debes ser mayor de 18 años",
+      invalidLoyaltyId: "El Loyalty ID no es válido",
     },
     dialog: {
       title: "Eliminar cuenta",
-      description: "Eliminaremos todos tus datos de forma permanente. Esta acción no se puede deshacer.",
+      description: "La eliminación de tu cuenta se solicita a través del formulario de contacto de Atención al Cliente, que se abrirá a continuación.",
       cancelButton: "Cancelar",
-      confirmButton: "Eliminar cuenta",
+      confirmButton: "Abrir formulario",
     },
     errorMessages: {
       genericErrorTitle: "No pudimos cumplir tu solicitud",

@@ -67,12 +67,13 @@ export const accountScreenPt = {
       enterValidDate: "Digite uma data válida",
       mustBeOver18: "É preciso ter mais de 18 anos para se cadastrar",
       invalidDni: "Digite um CPF válido",
+      invalidLoyaltyId: "O Loyalty ID não é válido",
     },
     dialog: {
       title: "Excluir conta",
-      description: "Vamos eliminar todos seus dados de forma permanente. Esta ação não pode ser revertida.",
+      description: "A exclusão da sua conta é solicitada pelo formulário de contato do Atendimento ao Cliente, que será aberto a seguir.",
       cancelButton: "Cancelar",
-      confirmButton: "Excluir conta",
+      confirmButton: "Abrir formulário",
     },
     errorMessages: {
       genericErrorTitle: "Não conseguimos carregar a página",
