@@ -161,3 +161,32 @@ describe('the profile form in dark mode', () => {
     }
   });
 });
+
+describe('the benefits and FAQ pages', () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    app = await openApp();
+  });
+  afterEach(() => app.close());
+
+  it('lists the benefits as cards and follows one to its page', async () => {
+    await openAccountAsMember(app);
+    await app.page.getByText('Member Benefits', { exact: true }).click();
+    await waitForPath(app, '/account/benefits');
+    await app.page.getByText('Cash back on every trip').waitFor();
+    await photograph(app.page, 'benefits-light');
+    await app.page.getByText('A birthday treat').click();
+    await waitForPath(app, '/wallet');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('shows the questions in their sections', async () => {
+    await openAccountAsMember(app);
+    await app.page.getByText('Frequently Asked Questions', { exact: true }).click();
+    await waitForPath(app, '/account/frequent-ask-questions');
+    await app.page.getByText('Velmora Rewards', { exact: true }).waitFor();
+    await app.page.getByText('Cash back', { exact: true }).waitFor();
+    await photograph(app.page, 'faq-light');
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -1,4 +1,5 @@
 import { AccountBloc } from '@/account/bloc/AccountBloc';
+import { AccountContentBloc } from '@/account/bloc/AccountContentBloc';
 import { PersonalInformationBloc } from '@/account/bloc/PersonalInformationBloc';
 import { loggedInCheck } from '@/app_base_loyalty/session/loggedInCheck';
 import { loggedInSignal } from '@/app_base_loyalty/session/loggedInSignal';
@@ -64,8 +65,10 @@ import {
   appAlertCubitToken,
   appConfigBlocToken,
   appLayoutBlocToken,
+  benefitBlocToken,
   cmsViewBlocToken,
   customerBlocToken,
+  faqBlocToken,
   loginUsBlocToken,
   permissionBlocToken,
   personalInformationBlocToken,
@@ -198,6 +201,14 @@ export class BlocsModule {
           getStoresByZipCode: gl.get(useCases.GetStoresByZipCode.token),
           watchCustomerInfo: gl.get(useCases.WatchCustomerInfo.token),
         }),
+    );
+    gl.registerFactory(
+      benefitBlocToken,
+      () => new AccountContentBloc(gl.get(useCases.LoadBenefitsView.token)),
+    );
+    gl.registerFactory(
+      faqBlocToken,
+      () => new AccountContentBloc(gl.get(useCases.LoadFaqView.token)),
     );
     gl.registerFactory(personalInformationBlocToken, () => {
       const form = PersonalInformationConfig.fromEnvironment();

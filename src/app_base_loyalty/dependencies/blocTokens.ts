@@ -1,4 +1,5 @@
 import type { AccountBloc } from '@/account/bloc/AccountBloc';
+import type { AccountContentBloc } from '@/account/bloc/AccountContentBloc';
 import type { PersonalInformationBloc } from '@/account/bloc/PersonalInformationBloc';
 import type { AppAlertCubit } from '@/app_layout/bloc/AppAlertCubit';
 import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
@@ -8,6 +9,8 @@ import type { CustomerBloc } from '@/core/bloc/customer/CustomerBloc';
 import type { PermissionBloc } from '@/core/bloc/permission/PermissionBloc';
 import type { SessionBloc } from '@/core/bloc/session/SessionBloc';
 import type { WalletBloc } from '@/core/bloc/wallet/WalletBloc';
+import type { BenefitContent } from '@/core/domain/entities/account/BenefitContent';
+import type { FaqContent } from '@/core/domain/entities/account/FaqContent';
 import { token } from '@/core/services/locator/ServiceLocator';
 import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 import type { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
@@ -43,3 +46,5 @@ export const appAlertCubitToken = token<AppAlertCubit>('AppAlertCubit');
 export const accountBlocToken = token<AccountBloc>('AccountBloc');
 export const personalInformationBlocToken =
   token<PersonalInformationBloc>('PersonalInformationBloc');
+export const benefitBlocToken = token<AccountContentBloc<BenefitContent>>('BenefitBloc');
+export const faqBlocToken = token<AccountContentBloc<FaqContent>>('FaqBloc');

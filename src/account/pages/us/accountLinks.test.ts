@@ -1,7 +1,7 @@
 import { RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import type { AppRouter } from '@/core/utils/navigation/AppRouter';
 
-import { type AccountLinkEnvironment, followAccountLink } from './accountLinks';
+import { type AccountLinkEnvironment, followAccountLink, followBenefitLink } from './accountLinks';
 
 function anEnvironment() {
   const router = { go: jest.fn(), push: jest.fn() } as unknown as AppRouter & {
@@ -40,5 +40,55 @@ describe('followAccountLink', () => {
       app: expected === 'app' ? 1 : 0,
       router: expected === 'router' ? 1 : 0,
     });
+  });
+});
+
+describe('followBenefitLink', () => {
+  function aBenefitEnvironment() {
+    const { env, router } = anEnvironment();
+    const frames: (() => void)[] = [];
+    const benefitEnv = {
+      ...env,
+      isAppRoute: () => true,
+      selectTabFor: jest.fn(),
+      openCmsView: jest.fn(),
+      afterFrame: (run: () => void) => frames.push(run),
+    };
+    const runFrames = () => frames.splice(0).forEach((run) => run());
+    return { env: benefitEnv, router, runFrames };
+  }
+
+  it('opens a content view by its last segment, with the query switches, after the frame', () => {
+    const { env, runFrames } = aBenefitEnvironment();
+    followBenefitLink(
+      RedirectType.inAppCmsView,
+      '/cms/spring-savings?title=Spring&showHeader=true&showFab=yes',
+      env,
+      () => true,
+    );
+    expect(env.openCmsView).not.toHaveBeenCalled();
+    runFrames();
+    expect(env.selectTabFor).toHaveBeenCalledWith('spring-savings');
+    expect(env.openCmsView).toHaveBeenCalledWith({
+      viewName: 'spring-savings',
+      title: 'Spring',
+      showHeader: true,
+      hideBottomBarOnScroll: false,
+      brandTopbar: false,
+      showFab: false,
+    });
+  });
+
+  it('does nothing once the page has gone', () => {
+    const { env, runFrames } = aBenefitEnvironment();
+    followBenefitLink(RedirectType.inAppCmsView, '/cms/home', env, () => false);
+    runFrames();
+    expect(env.openCmsView).not.toHaveBeenCalled();
+  });
+
+  it('pushes an in-app view onto the stack', () => {
+    const { env, router } = aBenefitEnvironment();
+    followBenefitLink(RedirectType.inAppView, '/wallet', env, () => true);
+    expect((router as unknown as { push: jest.Mock }).push).toHaveBeenCalledWith('/wallet');
   });
 });
