@@ -190,3 +190,35 @@ describe('the benefits and FAQ pages', () => {
     expect(app.pageErrors).toEqual([]);
   });
 });
+
+describe('the change of preferred store', () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    app = await openApp();
+  });
+  afterEach(() => app.close());
+
+  it('finds a store by ZIP, asks the legal-age question and saves the choice', async () => {
+    await openAccountAsMember(app);
+    await app.page.getByTestId('store_preference_row').click();
+    await waitForPath(app, '/account/change-store');
+    await app.page.getByText('The Velmora on Velmora Market – Park Slope').waitFor();
+    await app.page.getByTestId('change_store_search').locator('input').fill('11231');
+    const row = app.page.getByText('The Velmora on Velmora Market – Carroll Gardens');
+    await row.waitFor();
+    await photograph(app.page, 'change-store-results');
+    await row.click();
+    await app.page.getByTestId('change_store_confirm').getByRole('button').click();
+    await app.page.getByText('Are you of legal drinking age?').waitFor();
+    await photograph(app.page, 'change-store-age-dialog');
+    await app.page.getByText("Yes, I'm 21+").click();
+    await app.page.getByText('Your store has been changed').waitFor();
+    await waitForPath(app, '/account');
+    await app.page.getByText('The Velmora on Velmora Market – Carroll Gardens').waitFor();
+    const customer = bffStateOf(app.standIn.standIn.context).member(MEMBER.email).customer;
+    expect(customer?.preferredStoreId).toBe('14');
+    expect(customer?.isOver21).toBe(true);
+    expect(customer?.firstName).toBe('Ana');
+    expect(app.pageErrors).toEqual([]);
+  });
+});

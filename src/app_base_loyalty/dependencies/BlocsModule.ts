@@ -1,5 +1,6 @@
 import { AccountBloc } from '@/account/bloc/AccountBloc';
 import { AccountContentBloc } from '@/account/bloc/AccountContentBloc';
+import { ChangeStoreBloc } from '@/account/bloc/ChangeStoreBloc';
 import { PersonalInformationBloc } from '@/account/bloc/PersonalInformationBloc';
 import { loggedInCheck } from '@/app_base_loyalty/session/loggedInCheck';
 import { loggedInSignal } from '@/app_base_loyalty/session/loggedInSignal';
@@ -66,6 +67,7 @@ import {
   appConfigBlocToken,
   appLayoutBlocToken,
   benefitBlocToken,
+  changeStoreBlocToken,
   cmsViewBlocToken,
   customerBlocToken,
   faqBlocToken,
@@ -96,6 +98,15 @@ import {
   zoThemeToken,
 } from './tokens';
 import { useCases } from './UseCasesModule';
+
+/** The profile form's birth-date pattern; none when the form configuration cannot be read. */
+function birthDatePattern(): string | undefined {
+  try {
+    return PersonalInformationConfig.fromEnvironment().birthDateFormat;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The shared state holders and the screen state-holder factories. */
 export class BlocsModule {
@@ -209,6 +220,16 @@ export class BlocsModule {
     gl.registerFactory(
       faqBlocToken,
       () => new AccountContentBloc(gl.get(useCases.LoadFaqView.token)),
+    );
+    gl.registerFactory(
+      changeStoreBlocToken,
+      () =>
+        new ChangeStoreBloc({
+          birthDayPattern: birthDatePattern(),
+          getCustomerInfo: gl.get(useCases.GetCustomerInfo.token),
+          getStoresByZipCode: gl.get(useCases.GetStoresByZipCode.token),
+          patchCustomerInfo: gl.get(useCases.PatchCustomerInfo.token),
+        }),
     );
     gl.registerFactory(personalInformationBlocToken, () => {
       const form = PersonalInformationConfig.fromEnvironment();

@@ -1,5 +1,6 @@
 import type { AccountBloc } from '@/account/bloc/AccountBloc';
 import type { AccountContentBloc } from '@/account/bloc/AccountContentBloc';
+import type { ChangeStoreBloc } from '@/account/bloc/ChangeStoreBloc';
 import type { PersonalInformationBloc } from '@/account/bloc/PersonalInformationBloc';
 import type { AppAlertCubit } from '@/app_layout/bloc/AppAlertCubit';
 import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
@@ -48,3 +49,4 @@ export const personalInformationBlocToken =
   token<PersonalInformationBloc>('PersonalInformationBloc');
 export const benefitBlocToken = token<AccountContentBloc<BenefitContent>>('BenefitBloc');
 export const faqBlocToken = token<AccountContentBloc<FaqContent>>('FaqBloc');
+export const changeStoreBlocToken = token<ChangeStoreBloc>('ChangeStoreBloc');
