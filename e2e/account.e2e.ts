@@ -222,3 +222,30 @@ describe('the change of preferred store', () => {
     expect(app.pageErrors).toEqual([]);
   });
 });
+
+describe('the dietary preferences', () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    app = await openApp();
+  });
+  afterEach(() => app.close());
+
+  it('saves a toggled preference, which stays after a reload', async () => {
+    await openAccountAsMember(app);
+    await app.page.getByText('Dietary Preferences', { exact: true }).click();
+    await waitForPath(app, '/account/dietary-preferences');
+    const vegan = app.page.getByTestId('dietary_vegan');
+    await vegan.waitFor();
+    await photograph(app.page, 'dietary-preferences-light');
+    await vegan.click();
+    await app.page.getByText('Save and Continue').click();
+    await app.page.getByText('Your changes have been saved').waitFor();
+    await waitForPath(app, '/account');
+    await app.page.reload();
+    await app.page.getByText('Hello, Ana!').waitFor();
+    await app.page.getByText('Dietary Preferences', { exact: true }).click();
+    await vegan.waitFor();
+    expect(await vegan.getAttribute('aria-checked')).toBe('true');
+    expect(app.pageErrors).toEqual([]);
+  });
+});

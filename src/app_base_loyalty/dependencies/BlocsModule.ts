@@ -1,6 +1,7 @@
 import { AccountBloc } from '@/account/bloc/AccountBloc';
 import { AccountContentBloc } from '@/account/bloc/AccountContentBloc';
 import { ChangeStoreBloc } from '@/account/bloc/ChangeStoreBloc';
+import { DietaryPreferencesBloc } from '@/account/bloc/DietaryPreferencesBloc';
 import { PersonalInformationBloc } from '@/account/bloc/PersonalInformationBloc';
 import { loggedInCheck } from '@/app_base_loyalty/session/loggedInCheck';
 import { loggedInSignal } from '@/app_base_loyalty/session/loggedInSignal';
@@ -70,6 +71,7 @@ import {
   changeStoreBlocToken,
   cmsViewBlocToken,
   customerBlocToken,
+  dietaryPreferencesBlocToken,
   faqBlocToken,
   loginUsBlocToken,
   permissionBlocToken,
@@ -230,6 +232,14 @@ export class BlocsModule {
           getStoresByZipCode: gl.get(useCases.GetStoresByZipCode.token),
           patchCustomerInfo: gl.get(useCases.PatchCustomerInfo.token),
         }),
+    );
+    gl.registerFactory(
+      dietaryPreferencesBlocToken,
+      () =>
+        new DietaryPreferencesBloc(
+          gl.get(useCases.GetDietaryPreferences.token),
+          gl.get(useCases.PatchDietaryPreferences.token),
+        ),
     );
     gl.registerFactory(personalInformationBlocToken, () => {
       const form = PersonalInformationConfig.fromEnvironment();

@@ -1,6 +1,7 @@
 import type { AccountBloc } from '@/account/bloc/AccountBloc';
 import type { AccountContentBloc } from '@/account/bloc/AccountContentBloc';
 import type { ChangeStoreBloc } from '@/account/bloc/ChangeStoreBloc';
+import type { DietaryPreferencesBloc } from '@/account/bloc/DietaryPreferencesBloc';
 import type { PersonalInformationBloc } from '@/account/bloc/PersonalInformationBloc';
 import type { AppAlertCubit } from '@/app_layout/bloc/AppAlertCubit';
 import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
@@ -50,3 +51,4 @@ export const personalInformationBlocToken =
 export const benefitBlocToken = token<AccountContentBloc<BenefitContent>>('BenefitBloc');
 export const faqBlocToken = token<AccountContentBloc<FaqContent>>('FaqBloc');
 export const changeStoreBlocToken = token<ChangeStoreBloc>('ChangeStoreBloc');
+export const dietaryPreferencesBlocToken = token<DietaryPreferencesBloc>('DietaryPreferencesBloc');
