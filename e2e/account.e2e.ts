@@ -145,8 +145,43 @@ describe('the profile form', () => {
   });
 });
 
-describe('the profile form in dark mode', () => {
-  it('draws the form dark', async () => {
+describe('the account pages in dark mode', () => {
+  it('draws every account page dark', async () => {
+    const app = await openAppInMode('dark');
+    try {
+      await openAccountAsMember(app);
+      for (const [link, path, ready, name] of [
+        ['Preferred Store', '/account/change-store', 'change_store_template', 'change-store-dark'],
+        [
+          'Dietary Preferences',
+          '/account/dietary-preferences',
+          'dietary_vegan',
+          'dietary-preferences-dark',
+        ],
+        [
+          'Marketing Preferences',
+          '/account/marketing-preferences',
+          'marketing_weekly_ad',
+          'marketing-preferences-dark',
+        ],
+        ['Member Benefits', '/account/benefits', 'benefit_card_0', 'benefits-dark'],
+        ['Frequently Asked Questions', '/account/frequent-ask-questions', 'zo-faq', 'faq-dark'],
+      ] as const) {
+        await app.page.getByTestId('account_template').getByText(link, { exact: true }).click();
+        await waitForPath(app, path);
+        await app.page.getByTestId(ready).first().waitFor();
+        await app.page.waitForTimeout(600);
+        await photograph(app.page, name);
+        await app.page.goBack();
+        await waitForPath(app, '/account');
+      }
+      expect(app.pageErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('draws the profile form dark', async () => {
     const app = await openAppInMode('dark');
     try {
       await openAccountAsMember(app);
@@ -202,9 +237,14 @@ describe('the change of preferred store', () => {
     await openAccountAsMember(app);
     await app.page.getByTestId('store_preference_row').click();
     await waitForPath(app, '/account/change-store');
-    await app.page.getByText('The Velmora on Velmora Market – Park Slope').waitFor();
+    await app.page
+      .getByTestId('change_store_current')
+      .getByText('The Velmora on Velmora Market – Park Slope')
+      .waitFor();
     await app.page.getByTestId('change_store_search').locator('input').fill('11231');
-    const row = app.page.getByText('The Velmora on Velmora Market – Carroll Gardens');
+    const row = app.page
+      .getByTestId('change_store_rows')
+      .getByText('The Velmora on Velmora Market – Carroll Gardens');
     await row.waitFor();
     await photograph(app.page, 'change-store-results');
     await row.click();
@@ -214,7 +254,10 @@ describe('the change of preferred store', () => {
     await app.page.getByText("Yes, I'm 21+").click();
     await app.page.getByText('Your store has been changed').waitFor();
     await waitForPath(app, '/account');
-    await app.page.getByText('The Velmora on Velmora Market – Carroll Gardens').waitFor();
+    await app.page
+      .getByTestId('store_preference_row')
+      .getByText('The Velmora on Velmora Market – Carroll Gardens')
+      .waitFor();
     const customer = bffStateOf(app.standIn.standIn.context).member(MEMBER.email).customer;
     expect(customer?.preferredStoreId).toBe('14');
     expect(customer?.isOver21).toBe(true);
@@ -246,6 +289,37 @@ describe('the dietary preferences', () => {
     await app.page.getByText('Dietary Preferences', { exact: true }).click();
     await vegan.waitFor();
     expect(await vegan.getAttribute('aria-checked')).toBe('true');
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe('the marketing preferences', () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    app = await openApp();
+  });
+  afterEach(() => app.close());
+
+  it('saves a switch by itself, which stays after a reload', async () => {
+    await openAccountAsMember(app);
+    await app.page.getByText('Marketing Preferences', { exact: true }).click();
+    await waitForPath(app, '/account/marketing-preferences');
+    const weeklyAd = app.page.getByTestId('marketing_weekly_ad');
+    await weeklyAd.waitFor();
+    expect(await weeklyAd.getAttribute('aria-checked')).toBe('true');
+    await photograph(app.page, 'marketing-preferences-light');
+    await weeklyAd.click();
+    const stored = () =>
+      bffStateOf(app.standIn.standIn.context)
+        .member(MEMBER.email)
+        .marketingPreferences.find((entry) => entry.key === 'weekly_ad')?.active;
+    for (let tries = 0; tries < 30 && stored() !== false; tries += 1) {
+      await app.page.waitForTimeout(100);
+    }
+    expect(stored()).toBe(false);
+    await app.page.reload();
+    await weeklyAd.waitFor();
+    expect(await weeklyAd.getAttribute('aria-checked')).toBe('false');
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { AccountBloc } from '@/account/bloc/AccountBloc';
 import { AccountContentBloc } from '@/account/bloc/AccountContentBloc';
 import { ChangeStoreBloc } from '@/account/bloc/ChangeStoreBloc';
 import { DietaryPreferencesBloc } from '@/account/bloc/DietaryPreferencesBloc';
+import { MarketingPreferencesBloc } from '@/account/bloc/MarketingPreferencesBloc';
 import { PersonalInformationBloc } from '@/account/bloc/PersonalInformationBloc';
 import { loggedInCheck } from '@/app_base_loyalty/session/loggedInCheck';
 import { loggedInSignal } from '@/app_base_loyalty/session/loggedInSignal';
@@ -74,6 +75,7 @@ import {
   dietaryPreferencesBlocToken,
   faqBlocToken,
   loginUsBlocToken,
+  marketingPreferencesBlocToken,
   permissionBlocToken,
   personalInformationBlocToken,
   sessionBlocToken,
@@ -240,6 +242,16 @@ export class BlocsModule {
           gl.get(useCases.GetDietaryPreferences.token),
           gl.get(useCases.PatchDietaryPreferences.token),
         ),
+    );
+    gl.registerFactory(
+      marketingPreferencesBlocToken,
+      () =>
+        new MarketingPreferencesBloc({
+          getMarketingPreferences: gl.get(useCases.GetMarketingPreferences.token),
+          getSubscriptions: gl.get(useCases.GetSubscriptions.token),
+          patchMarketingPreferences: gl.get(useCases.PatchMarketingPreferences.token),
+          patchSubscriptions: gl.get(useCases.PatchSubscriptions.token),
+        }),
     );
     gl.registerFactory(personalInformationBlocToken, () => {
       const form = PersonalInformationConfig.fromEnvironment();

@@ -2,6 +2,7 @@ import type { AccountBloc } from '@/account/bloc/AccountBloc';
 import type { AccountContentBloc } from '@/account/bloc/AccountContentBloc';
 import type { ChangeStoreBloc } from '@/account/bloc/ChangeStoreBloc';
 import type { DietaryPreferencesBloc } from '@/account/bloc/DietaryPreferencesBloc';
+import type { MarketingPreferencesBloc } from '@/account/bloc/MarketingPreferencesBloc';
 import type { PersonalInformationBloc } from '@/account/bloc/PersonalInformationBloc';
 import type { AppAlertCubit } from '@/app_layout/bloc/AppAlertCubit';
 import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
@@ -52,3 +53,6 @@ export const benefitBlocToken = token<AccountContentBloc<BenefitContent>>('Benef
 export const faqBlocToken = token<AccountContentBloc<FaqContent>>('FaqBloc');
 export const changeStoreBlocToken = token<ChangeStoreBloc>('ChangeStoreBloc');
 export const dietaryPreferencesBlocToken = token<DietaryPreferencesBloc>('DietaryPreferencesBloc');
+export const marketingPreferencesBlocToken = token<MarketingPreferencesBloc>(
+  'MarketingPreferencesBloc',
+);
