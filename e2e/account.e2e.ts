@@ -172,8 +172,9 @@ describe('the account pages in dark mode', () => {
         await app.page.getByTestId(ready).first().waitFor();
         await app.page.waitForTimeout(600);
         await photograph(app.page, name);
-        await app.page.goBack();
+        await app.page.goto(app.url('/account'));
         await waitForPath(app, '/account');
+        await app.page.getByText('Hello, Ana!').waitFor();
       }
       expect(app.pageErrors).toEqual([]);
     } finally {
