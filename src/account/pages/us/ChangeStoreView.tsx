@@ -71,8 +71,6 @@ function useChangeStoreEffects(bloc: ChangeStoreBloc) {
           primaryText: t.ageVerificationConfirm,
           secondaryText: t.ageVerificationCancel,
           barrierDismissible: false,
-          // The answers are long: one button a row, so neither is cut.
-          isLongText: true,
         }).then((answer) => {
           if (!mounted.current || bloc.isClosed) return;
           bloc.add(ChangeStoreEvent.ageVerificationClosed());
