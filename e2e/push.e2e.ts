@@ -7,9 +7,11 @@ async function openAsGuest(location: string): Promise<AppSession> {
   const app = await openApp();
   await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
   await app.page.goto(app.url(location));
-  // The page shown first: a content view or one of the pages still to come.
+  // The page shown first: a content view, the account home or one of the pages still to come.
   await app.page
-    .locator('[data-testid="route-placeholder"], [data-testid^="cms-view-"]')
+    .locator(
+      '[data-testid="route-placeholder"], [data-testid^="cms-view-"], [data-testid="account_template"]',
+    )
     .first()
     .waitFor();
   return app;

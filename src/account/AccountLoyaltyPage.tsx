@@ -1,6 +1,26 @@
-import { RoutePlaceholder } from '@/core/widgets/RoutePlaceholder';
+import { accountBlocToken, StartUpText, startUpTextToken } from '@/app_base_loyalty/ports';
+import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
+import { locator } from '@/core/services/locator/locator';
+import { enableNetworkInspector } from '@/network_inspector/networkInspectorRoutes';
+
+import { AccountEvent } from './bloc/AccountEvent';
+import { AccountLoyaltyView } from './pages/us/AccountLoyaltyView';
+
+export const ACCOUNT_SCREEN_NAME = 'My account';
 
 /** "/account": the account home of the account tab. */
 export function AccountLoyaltyPage() {
-  return <RoutePlaceholder name="My account" />;
+  const bloc = useOwnedBloc(() => {
+    const created = locator.get(accountBlocToken);
+    created.add(AccountEvent.load());
+    return created;
+  });
+  return (
+    <AccountLoyaltyView
+      bloc={bloc}
+      appVersion={locator.get(startUpTextToken, { instanceName: StartUpText.appVersion })}
+      onVersionLongPress={enableNetworkInspector}
+      screenName={ACCOUNT_SCREEN_NAME}
+    />
+  );
 }

@@ -1,6 +1,16 @@
-import { RoutePlaceholder } from '@/core/widgets/RoutePlaceholder';
+import { benefitBlocToken } from '@/app_base_loyalty/ports';
+import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
+import { locator } from '@/core/services/locator/locator';
 
-/** "/account/benefits". */
+import { AccountContentEvent } from './bloc/AccountContentBloc';
+import { BenefitView } from './pages/us/BenefitView';
+
+/** "/account/benefits": the programme's benefits. */
 export function BenefitPage() {
-  return <RoutePlaceholder name="Benefits" />;
+  const bloc = useOwnedBloc(() => {
+    const created = locator.get(benefitBlocToken);
+    created.add(AccountContentEvent.load());
+    return created;
+  });
+  return <BenefitView bloc={bloc} />;
 }

@@ -1,6 +1,16 @@
-import { RoutePlaceholder } from '@/core/widgets/RoutePlaceholder';
+import { marketingPreferencesBlocToken } from '@/app_base_loyalty/ports';
+import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
+import { locator } from '@/core/services/locator/locator';
 
-/** "/account/marketing-preferences". */
+import { MarketingPreferencesEvent } from './bloc/MarketingPreferencesEvent';
+import { MarketingPreferencesView } from './pages/us/MarketingPreferencesView';
+
+/** "/account/marketing-preferences": the newsletter. */
 export function MarketingPreferencesPage() {
-  return <RoutePlaceholder name="Marketing Preferences" />;
+  const bloc = useOwnedBloc(() => {
+    const created = locator.get(marketingPreferencesBlocToken);
+    created.add(MarketingPreferencesEvent.load());
+    return created;
+  });
+  return <MarketingPreferencesView bloc={bloc} />;
 }

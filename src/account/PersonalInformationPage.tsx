@@ -1,6 +1,23 @@
-import { RoutePlaceholder } from '@/core/widgets/RoutePlaceholder';
+import {
+  appEnvironmentToken,
+  personalInformationBlocToken,
+  useRouteCallbacks,
+} from '@/app_base_loyalty/ports';
+import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
+import { locator } from '@/core/services/locator/locator';
 
-/** "/account/personal_information". */
+import { PersonalInformationView } from './pages/personal_information/PersonalInformationView';
+
+/** "/account/personal_information": the member's profile form. */
 export function PersonalInformationPage() {
-  return <RoutePlaceholder name="Personal Information" />;
+  const callbacks = useRouteCallbacks();
+  const bloc = useOwnedBloc(() => locator.get(personalInformationBlocToken));
+  return (
+    <PersonalInformationView
+      bloc={bloc}
+      phonePrefixes={locator.get(appEnvironmentToken).phonePrefixes}
+      onDeleteAccount={() => void callbacks.openContactForm()}
+      guestCareUrl={callbacks.guestCareUrl}
+    />
+  );
 }

@@ -4,10 +4,14 @@
  * never from the registration modules themselves.
  */
 export * from './dependencies/blocTokens';
+export { appEnvironmentToken } from './dependencies/navigationTokens';
 export {
   appLocalizationBlocToken,
+  appThemeBlocToken,
   inAppReviewServiceToken,
   priceFormatterToken,
+  StartUpText,
+  startUpTextToken,
 } from './dependencies/tokens';
 export { useCases } from './dependencies/UseCasesModule';
 export type { RouteCallbacks } from './router/RouteCallbacks';

@@ -1,3 +1,9 @@
+import { AccountBloc } from '@/account/bloc/AccountBloc';
+import { AccountContentBloc } from '@/account/bloc/AccountContentBloc';
+import { ChangeStoreBloc } from '@/account/bloc/ChangeStoreBloc';
+import { DietaryPreferencesBloc } from '@/account/bloc/DietaryPreferencesBloc';
+import { MarketingPreferencesBloc } from '@/account/bloc/MarketingPreferencesBloc';
+import { PersonalInformationBloc } from '@/account/bloc/PersonalInformationBloc';
 import { loggedInCheck } from '@/app_base_loyalty/session/loggedInCheck';
 import { loggedInSignal } from '@/app_base_loyalty/session/loggedInSignal';
 import { signOutSequence } from '@/app_base_loyalty/session/signOutSequence';
@@ -16,6 +22,7 @@ import { FeaturedClubHubBloc } from '@/cms/live/bloc/FeaturedClubHubBloc';
 import { FeaturedOffersBloc } from '@/cms/live/bloc/FeaturedOffersBloc';
 import {
   AccountCreatedEvent,
+  AccountSignOutEvent,
   AppOpenInteractiveEvent,
   ChangedPasswordEvent,
   LoggedInEvent,
@@ -32,6 +39,7 @@ import { SessionBloc } from '@/core/bloc/session/SessionBloc';
 import { WalletBloc } from '@/core/bloc/wallet/WalletBloc';
 import type { CustomerLocalDataSource } from '@/core/data/datasources/local/CustomerLocalDataSource';
 import type { SessionLocalDataSource } from '@/core/data/datasources/local/SessionLocalDataSource';
+import { PersonalInformationConfig } from '@/core/domain/entities/account/personal_information/PersonalInformationConfig';
 import type { AppConfig } from '@/core/domain/entities/config/AppConfig';
 import type { GetCmsView } from '@/core/domain/usecases/cms/GetCmsView';
 import type { WatchAppConfig } from '@/core/domain/usecases/config/WatchAppConfig';
@@ -73,23 +81,30 @@ import { EditCashbackOffersBloc } from '@/wallet/edit_cashback_offers/bloc/EditC
 import { RewardsHistoryBloc } from '@/wallet/rewards_history/bloc/RewardsHistoryBloc';
 
 import {
+  accountBlocToken,
   accountsListBlocToken,
   activityBlocToken,
   appAlertCubitToken,
   appConfigBlocToken,
   appLayoutBlocToken,
+  benefitBlocToken,
   cashbackDashboardBlocToken,
   cashOutsDetailsBlocToken,
   cashOutsTransactionBlocToken,
+  changeStoreBlocToken,
   clubHubRewardsBlocToken,
   cmsViewBlocToken,
   customerBlocToken,
+  dietaryPreferencesBlocToken,
   editCashbackOffersBlocToken,
+  faqBlocToken,
   featuredCashbackBlocToken,
   featuredClubHubBlocToken,
   featuredOffersBlocToken,
   loginUsBlocToken,
+  marketingPreferencesBlocToken,
   permissionBlocToken,
+  personalInformationBlocToken,
   rewardsHistoryBlocToken,
   sessionBlocToken,
   shopLoyaltyBlocToken,
@@ -117,6 +132,15 @@ import {
   zoThemeToken,
 } from './tokens';
 import { useCases } from './UseCasesModule';
+
+/** The profile form's birth-date pattern; none when the form configuration cannot be read. */
+function birthDatePattern(): string | undefined {
+  try {
+    return PersonalInformationConfig.fromEnvironment().birthDateFormat;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The shared state holders and the screen state-holder factories. */
 export class BlocsModule {
@@ -235,6 +259,7 @@ export class BlocsModule {
     );
     this.registerCashOutBlocs(gl);
     this.registerLiveBlocs(gl);
+    this.registerAccountBlocs(gl);
   }
 
   /** The cash-out screens, each with a new state holder that its screen closes. */
@@ -307,6 +332,70 @@ export class BlocsModule {
           gl.get(useCases.ClipOffer.token),
         ),
     );
+  }
+
+  /** The account pages' state holders. */
+  registerAccountBlocs(gl: ServiceLocator): void {
+    gl.registerFactory(
+      accountBlocToken,
+      () =>
+        new AccountBloc({
+          loadAccountView: gl.get(useCases.LoadAccountView.token),
+          sessionBloc: gl.get(sessionBlocToken),
+          signOutEvents: gl.get(sink(AccountSignOutEvent)),
+          getCustomerInfo: gl.get(useCases.GetCustomerInfo.token),
+          getStoresByZipCode: gl.get(useCases.GetStoresByZipCode.token),
+          watchCustomerInfo: gl.get(useCases.WatchCustomerInfo.token),
+        }),
+    );
+    gl.registerFactory(
+      benefitBlocToken,
+      () => new AccountContentBloc(gl.get(useCases.LoadBenefitsView.token)),
+    );
+    gl.registerFactory(
+      faqBlocToken,
+      () => new AccountContentBloc(gl.get(useCases.LoadFaqView.token)),
+    );
+    gl.registerFactory(
+      changeStoreBlocToken,
+      () =>
+        new ChangeStoreBloc({
+          birthDayPattern: birthDatePattern(),
+          getCustomerInfo: gl.get(useCases.GetCustomerInfo.token),
+          getStoresByZipCode: gl.get(useCases.GetStoresByZipCode.token),
+          patchCustomerInfo: gl.get(useCases.PatchCustomerInfo.token),
+        }),
+    );
+    gl.registerFactory(
+      dietaryPreferencesBlocToken,
+      () =>
+        new DietaryPreferencesBloc(
+          gl.get(useCases.GetDietaryPreferences.token),
+          gl.get(useCases.PatchDietaryPreferences.token),
+        ),
+    );
+    gl.registerFactory(
+      marketingPreferencesBlocToken,
+      () =>
+        new MarketingPreferencesBloc({
+          getMarketingPreferences: gl.get(useCases.GetMarketingPreferences.token),
+          getSubscriptions: gl.get(useCases.GetSubscriptions.token),
+          patchMarketingPreferences: gl.get(useCases.PatchMarketingPreferences.token),
+          patchSubscriptions: gl.get(useCases.PatchSubscriptions.token),
+        }),
+    );
+    gl.registerFactory(personalInformationBlocToken, () => {
+      const form = PersonalInformationConfig.fromEnvironment();
+      return new PersonalInformationBloc({
+        personalInformation: gl.get(useCases.PersonalInformation.token),
+        updateCustomerInfo: gl.get(useCases.UpdateCustomerInfo.token),
+        patchCustomerInfo: gl.get(useCases.PatchCustomerInfo.token),
+        deleteCustomer: gl.get(useCases.DeleteCustomer.token),
+        getCustomerInfo: gl.get(useCases.GetCustomerInfo.token),
+        skipEmailVerification: form.skipEmailVerification,
+        birthDayPattern: form.birthDateFormat,
+      });
+    });
   }
 
   cmsViewBloc(getCmsView: GetCmsView) {

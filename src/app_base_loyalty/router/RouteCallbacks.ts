@@ -134,9 +134,13 @@ export class RouteCallbacks {
     });
   };
 
+  /** The address of the brand web site's guest-care contact form. */
+  get guestCareUrl(): string {
+    return `https://${this.deps.webSiteHost}/contact-us#contact-form`;
+  }
+
   /** The brand web site's contact form, in the external browser. */
-  readonly openContactForm = (): Promise<void> =>
-    this.deps.openInBrowser(`https://${this.deps.webSiteHost}/contact-us#contact-form`);
+  readonly openContactForm = (): Promise<void> => this.deps.openInBrowser(this.guestCareUrl);
 
   /** Deleting the account goes through the contact form. */
   readonly onDeleteAccount = async (_context: NavigationContext): Promise<void> => {

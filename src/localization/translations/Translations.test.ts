@@ -97,7 +97,7 @@ describe('catalogues', () => {
     auth: [31, 25],
     textField: [5, 5],
     appLayout: [9, 6],
-    accountScreen: [177, 97],
+    accountScreen: [178, 98],
     loyaltyMarketingPreferences: [13, 13],
     shopLoyalty: [4, 4],
     recover: [76, 68],
@@ -121,8 +121,8 @@ describe('catalogues', () => {
   };
 
   it.each([
-    ['es', es, 0, 960],
-    ['en', en, 1, 715],
+    ['es', es, 0, 961],
+    ['en', en, 1, 716],
   ] as const)('%s defines the expected keys per section', (_name, catalogue, column, total) => {
     const keys = readKeys(catalogue);
     const counts: Record<string, number> = {};

@@ -65,10 +65,10 @@ describe('English texts read by the app', () => {
       'Enjoy rewards on your birthday',
     ],
     ['accountScreen.personalInformationScreen.dialog.cancelButton', 'Cancel'],
-    ['accountScreen.personalInformationScreen.dialog.confirmButton', 'Delete Account'],
+    ['accountScreen.personalInformationScreen.dialog.confirmButton', 'Open Contact Form'],
     [
       'accountScreen.personalInformationScreen.dialog.description',
-      'We will permanently delete all your data. This action cannot be undone.',
+      'Deleting your account is requested through our Guest Care contact form, which opens next.',
     ],
     ['accountScreen.personalInformationScreen.dialog.title', 'Delete Account'],
     [

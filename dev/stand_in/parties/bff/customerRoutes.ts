@@ -48,6 +48,7 @@ const WRITABLE: Readonly<Record<string, [check: (value: unknown) => boolean, typ
   preferredStoreId: [isText, 'a text'],
   homeStoreIds: [isTextList, 'a list of texts'],
   isOver21: [isFlag, 'true or false'],
+  loyaltyId: [isText, 'a text'],
 };
 
 /** Writes the writable fields of `body`; refuses the whole edit when one has the wrong type. */

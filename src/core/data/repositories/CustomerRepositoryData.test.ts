@@ -75,6 +75,21 @@ describe('CustomerRepositoryData', () => {
     expect((await local.getCustomer())?.firstName).toBe('Updated');
   });
 
+  it('hands the birth-date pattern of each write to that request only', async () => {
+    const { api, repository } = setUp();
+    const current = customer('Current').toEntity();
+    await repository.patchCustomerInfo(current, { birthDayPattern: 'MM/dd' });
+    await repository.updateCustomerInfo(current);
+    expect(api.patchCustomerInfo).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ birthDayPattern: 'MM/dd' }),
+    );
+    expect(api.updateCustomerInfo).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.not.objectContaining({ birthDayPattern: 'MM/dd' }),
+    );
+  });
+
   it('clears the stored customer after the account is deleted and publishes none', async () => {
     const { local, repository, seen } = setUp();
     await local.saveCustomer(customer('Stored'));

@@ -9,7 +9,10 @@ import type {
   ExperienceRequest,
   PhoneVerification,
 } from '@/core/domain/entities/customer/SignUpExchange';
-import type { CustomerRepository } from '@/core/domain/repositories/CustomerRepository';
+import type {
+  CustomerRepository,
+  CustomerWriteOptions,
+} from '@/core/domain/repositories/CustomerRepository';
 import type { Result } from '@/core/utils/result/Result';
 
 import { BaseRepository } from './BaseRepository';
@@ -39,16 +42,19 @@ export class CustomerRepositoryData extends BaseRepository implements CustomerRe
     });
   }
 
-  updateCustomerInfo(customer: Customer): Promise<Result<Customer>> {
+  updateCustomerInfo(
+    customer: Customer,
+    options?: CustomerWriteOptions,
+  ): Promise<Result<Customer>> {
     return this.process(async () => {
-      const saved = await this.remote.updateCustomerInfo(customer);
+      const saved = await this.remote.updateCustomerInfo(customer, options);
       await this.local.saveCustomer(saved);
       return saved.toEntity();
     });
   }
 
-  patchCustomerInfo(customer: Customer): Promise<Result<void>> {
-    return this.process(() => this.remote.patchCustomerInfo(customer));
+  patchCustomerInfo(customer: Customer, options?: CustomerWriteOptions): Promise<Result<void>> {
+    return this.process(() => this.remote.patchCustomerInfo(customer, options));
   }
 
   deleteCustomer(): Promise<Result<void>> {

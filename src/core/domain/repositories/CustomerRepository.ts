@@ -8,6 +8,12 @@ import type {
 } from '@/core/domain/entities/customer/SignUpExchange';
 import type { Result } from '@/core/utils/result/Result';
 
+/** How a sent customer is written. */
+export interface CustomerWriteOptions {
+  /** The birth date's pattern for this request (the profile form's "MM/dd"). */
+  readonly birthDayPattern?: string;
+}
+
 export interface CustomerRepository {
   /** The stored customer when `useCache` and one is stored; otherwise asked for and stored. */
   getCustomerInfo(
@@ -15,9 +21,9 @@ export interface CustomerRepository {
     useCache: boolean,
   ): Promise<Result<Customer>>;
   /** Full replace; the answer is stored. */
-  updateCustomerInfo(customer: Customer): Promise<Result<Customer>>;
+  updateCustomerInfo(customer: Customer, options?: CustomerWriteOptions): Promise<Result<Customer>>;
   /** Partial update; the stored customer is left as it is. */
-  patchCustomerInfo(customer: Customer): Promise<Result<void>>;
+  patchCustomerInfo(customer: Customer, options?: CustomerWriteOptions): Promise<Result<void>>;
   deleteCustomer(): Promise<Result<void>>;
   verifyPhoneNumber(phone: string): Promise<Result<PhoneVerification>>;
   createExperience(payload: ExperienceRequest): Promise<Result<ExperienceCreated>>;

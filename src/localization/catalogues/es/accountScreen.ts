@@ -119,12 +119,13 @@ export const accountScreenEs = {
       loyaltyIdOnlyDigits: "Loyalty ID solo debe contener dígitos",
       loyaltyIdInvalidLength: "debe tener exactamente 11 dígitos",
       loyaltyIdInvalidPrefix: "Prefijo Loyalty ID no válido",
+      invalidLoyaltyId: "El Loyalty ID no es válido",
     },
     dialog: {
       title: "Eliminar cuenta",
-      description: "Eliminaremos todos tus datos de forma permanente. Esta acción no se puede deshacer.",
+      description: "La eliminación de tu cuenta se solicita a través del formulario de contacto de Atención al Cliente, que se abrirá a continuación.",
       cancelButton: "Cancelar",
-      confirmButton: "Eliminar cuenta",
+      confirmButton: "Abrir formulario",
     },
     errorMessages: {
       genericErrorTitle: "No pudimos cumplir tu solicitud",

@@ -1,0 +1,326 @@
+import { bffStateOf } from '../dev/stand_in/parties/bff';
+import { type AppSession, openApp, openAppInMode } from './support/app';
+import { photograph } from './support/photos';
+import { MEMBER, signInThroughLoginPage, waitForPath } from './support/signIn';
+
+/** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
+const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
+
+async function openAccountAsMember(app: AppSession): Promise<void> {
+  await signInThroughLoginPage(app);
+  await app.page.getByTestId('tab-account').click();
+  await waitForPath(app, '/account');
+  await app.page.getByText('Hello, Ana!').waitFor();
+}
+
+/** The colour drawn behind the account page: its nearest ancestor with a background. */
+const backgroundOf = (app: AppSession) =>
+  app.page.getByTestId('account_template').evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return '';
+  });
+
+describe('the account home', () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    app = await openApp();
+  });
+  afterEach(() => app.close());
+
+  it('greets the member with the preferred store and the content sections', async () => {
+    await openAccountAsMember(app);
+    await app.page.getByText('The Velmora on Velmora Market – Park Slope').waitFor();
+    for (const text of ['Personal Information', 'Dietary Preferences', 'My Wallet']) {
+      await app.page.getByText(text, { exact: true }).first().waitFor();
+    }
+    await app.page.getByText(/^Version /).waitFor();
+    // The page fits the screen above the tab bar and scrolls inside itself.
+    const page = await app.page.getByTestId('account_template').boundingBox();
+    const bar = await app.page.getByTestId('tab-account').boundingBox();
+    expect((page?.y ?? 0) + (page?.height ?? 0)).toBeLessThanOrEqual((bar?.y ?? 0) + 1);
+    await photograph(app.page, 'account-home-light');
+    expect(await app.page.getByTestId('signOutButton').count()).toBe(1);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('turns the whole app dark with the dark-mode switch, and keeps it after a reload', async () => {
+    await openAccountAsMember(app);
+    const light = await backgroundOf(app);
+    await app.page.getByTestId('dark_mode').getByRole('switch').click();
+    for (let tries = 0; tries < 50 && (await backgroundOf(app)) === light; tries += 1) {
+      await app.page.waitForTimeout(100);
+    }
+    expect(await backgroundOf(app)).not.toBe(light);
+    await photograph(app.page, 'account-home-dark');
+    await app.page.reload();
+    await app.page.getByText('Hello, Ana!').waitFor();
+    expect(await backgroundOf(app)).not.toBe(light);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('opens a content section link of the app', async () => {
+    await openAccountAsMember(app);
+    await app.page.getByText('Frequently Asked Questions', { exact: true }).click();
+    await waitForPath(app, '/account/frequent-ask-questions');
+  });
+
+  it('asks before signing out; cancel stays, confirm returns to the login page', async () => {
+    await openAccountAsMember(app);
+    await app.page.getByTestId('signOutButton').click();
+    await app.page.getByText('Are you sure you want to log out?').waitFor();
+    await photograph(app.page, 'account-sign-out-dialog');
+    await app.page.getByText('Cancel', { exact: true }).click();
+    await app.page.getByText('Are you sure you want to log out?').waitFor({ state: 'detached' });
+    expect(new URL(app.page.url()).pathname).toBe('/account');
+
+    await app.page.getByTestId('signOutButton').click();
+    await app.page.getByRole('button', { name: 'Log Out' }).click();
+    await waitForPath(app, '/login');
+    await app.page.getByText('Log In', { exact: true }).waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('shows a guest the member banner and the sign-in buttons, without greeting or store', async () => {
+    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await app.page.goto(app.url('/cms/home'));
+    await app.page.getByTestId('tab-account').click();
+    await waitForPath(app, '/account');
+    const account = app.page.getByTestId('account_template');
+    await account.getByText('Member Benefits Start Here').waitFor();
+    await app.page.getByTestId('guest_button_bottom_horizontal').waitFor();
+    await account.getByText(/^Version /).waitFor();
+    expect(await account.getByTestId('signOutButton').count()).toBe(0);
+    expect(await account.getByTestId('store_preference').count()).toBe(0);
+    expect(await account.getByText('Hello', { exact: false }).count()).toBe(0);
+    await photograph(app.page, 'account-home-guest');
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe('the profile form', () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    app = await openApp();
+  });
+  afterEach(() => app.close());
+
+  const storedCustomer = () =>
+    bffStateOf(app.standIn.standIn.context).member(MEMBER.email).customer;
+
+  it('saves an edited first name to the stand-in and greets the member by it', async () => {
+    await openAccountAsMember(app);
+    await app.page.getByText('Personal Information', { exact: true }).click();
+    await waitForPath(app, '/account/personal_information');
+    const name = app.page.getByTestId('personal_information_name');
+    await name.waitFor();
+    expect(await name.inputValue()).toBe('Ana');
+    expect(await app.page.getByTestId('personal_information_phone').inputValue()).toBe(
+      '(212) 555-0147',
+    );
+    await photograph(app.page, 'personal-information-light');
+    await name.fill('Anabel');
+    await app.page.getByTestId('personal_information_save-primary').click();
+    await app.page.getByText('Done! Your changes have been saved!').waitFor();
+    await waitForPath(app, '/account');
+    await app.page.getByText('Hello, Anabel!').waitFor();
+    expect(storedCustomer()?.firstName).toBe('Anabel');
+    expect(storedCustomer()?.lastName).toBe('Rivera');
+    expect(storedCustomer()?.birthDay).toBe('03/14');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('keeps Save off for an invalid name and shows why', async () => {
+    await openAccountAsMember(app);
+    await app.page.getByText('Personal Information', { exact: true }).click();
+    const name = app.page.getByTestId('personal_information_name');
+    await name.fill('A');
+    await name.blur();
+    await app.page.getByText('First Name must be at least 2 characters').waitFor();
+    const save = app.page.getByTestId('personal_information_save-primary');
+    expect(await save.getAttribute('aria-disabled')).toBe('true');
+    await photograph(app.page, 'personal-information-invalid');
+  });
+});
+
+describe('the account pages in dark mode', () => {
+  it('draws every account page dark', async () => {
+    const app = await openAppInMode('dark');
+    try {
+      await openAccountAsMember(app);
+      for (const [link, path, ready, name] of [
+        ['Preferred Store', '/account/change-store', 'change_store_template', 'change-store-dark'],
+        [
+          'Dietary Preferences',
+          '/account/dietary-preferences',
+          'dietary_vegan',
+          'dietary-preferences-dark',
+        ],
+        [
+          'Marketing Preferences',
+          '/account/marketing-preferences',
+          'marketing_weekly_ad',
+          'marketing-preferences-dark',
+        ],
+        ['Member Benefits', '/account/benefits', 'benefit_card_0', 'benefits-dark'],
+        ['Frequently Asked Questions', '/account/frequent-ask-questions', 'zo-faq', 'faq-dark'],
+      ] as const) {
+        await app.page.getByTestId('account_template').getByText(link, { exact: true }).click();
+        await waitForPath(app, path);
+        await app.page.getByTestId(ready).first().waitFor();
+        await app.page.waitForTimeout(600);
+        await photograph(app.page, name);
+        await app.page.goto(app.url('/account'));
+        await waitForPath(app, '/account');
+        await app.page.getByText('Hello, Ana!').waitFor();
+      }
+      expect(app.pageErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('draws the profile form dark', async () => {
+    const app = await openAppInMode('dark');
+    try {
+      await openAccountAsMember(app);
+      await app.page.getByText('Personal Information', { exact: true }).click();
+      await app.page.getByTestId('personal_information_name').waitFor();
+      // The tab bar slides away on this page.
+      await app.page.waitForTimeout(600);
+      await photograph(app.page, 'personal-information-dark');
+      expect(app.pageErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the benefits and FAQ pages', () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    app = await openApp();
+  });
+  afterEach(() => app.close());
+
+  it('lists the benefits as cards and follows one to its page', async () => {
+    await openAccountAsMember(app);
+    await app.page.getByText('Member Benefits', { exact: true }).click();
+    await waitForPath(app, '/account/benefits');
+    await app.page.getByText('Cash back on every trip').waitFor();
+    await photograph(app.page, 'benefits-light');
+    await app.page.getByText('A birthday treat').click();
+    await waitForPath(app, '/wallet');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('shows the questions in their sections', async () => {
+    await openAccountAsMember(app);
+    await app.page.getByText('Frequently Asked Questions', { exact: true }).click();
+    await waitForPath(app, '/account/frequent-ask-questions');
+    await app.page.getByText('Velmora Rewards', { exact: true }).waitFor();
+    await app.page.getByText('Cash back', { exact: true }).waitFor();
+    await photograph(app.page, 'faq-light');
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe('the change of preferred store', () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    app = await openApp();
+  });
+  afterEach(() => app.close());
+
+  it('finds a store by ZIP, asks the legal-age question and saves the choice', async () => {
+    await openAccountAsMember(app);
+    await app.page.getByTestId('store_preference_row').click();
+    await waitForPath(app, '/account/change-store');
+    await app.page
+      .getByTestId('change_store_current')
+      .getByText('The Velmora on Velmora Market – Park Slope')
+      .waitFor();
+    await app.page.getByTestId('change_store_search').locator('input').fill('11231');
+    const row = app.page
+      .getByTestId('change_store_rows')
+      .getByText('The Velmora on Velmora Market – Carroll Gardens');
+    await row.waitFor();
+    await photograph(app.page, 'change-store-results');
+    await row.click();
+    await app.page.getByTestId('change_store_confirm').getByRole('button').click();
+    await app.page.getByText('Are you of legal drinking age?').waitFor();
+    await photograph(app.page, 'change-store-age-dialog');
+    await app.page.getByText("Yes, I'm 21+").click();
+    await app.page.getByText('Your store has been changed').waitFor();
+    await waitForPath(app, '/account');
+    await app.page
+      .getByTestId('store_preference_row')
+      .getByText('The Velmora on Velmora Market – Carroll Gardens')
+      .waitFor();
+    const customer = bffStateOf(app.standIn.standIn.context).member(MEMBER.email).customer;
+    expect(customer?.preferredStoreId).toBe('14');
+    expect(customer?.isOver21).toBe(true);
+    expect(customer?.firstName).toBe('Ana');
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe('the dietary preferences', () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    app = await openApp();
+  });
+  afterEach(() => app.close());
+
+  it('saves a toggled preference, which stays after a reload', async () => {
+    await openAccountAsMember(app);
+    await app.page.getByText('Dietary Preferences', { exact: true }).click();
+    await waitForPath(app, '/account/dietary-preferences');
+    const vegan = app.page.getByTestId('dietary_vegan');
+    await vegan.waitFor();
+    await photograph(app.page, 'dietary-preferences-light');
+    await vegan.click();
+    await app.page.getByText('Save and Continue').click();
+    await app.page.getByText('Your changes have been saved').waitFor();
+    await waitForPath(app, '/account');
+    await app.page.reload();
+    await app.page.getByText('Hello, Ana!').waitFor();
+    await app.page.getByText('Dietary Preferences', { exact: true }).click();
+    await vegan.waitFor();
+    expect(await vegan.getAttribute('aria-checked')).toBe('true');
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe('the marketing preferences', () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    app = await openApp();
+  });
+  afterEach(() => app.close());
+
+  it('saves a switch by itself, which stays after a reload', async () => {
+    await openAccountAsMember(app);
+    await app.page.getByText('Marketing Preferences', { exact: true }).click();
+    await waitForPath(app, '/account/marketing-preferences');
+    const weeklyAd = app.page.getByTestId('marketing_weekly_ad');
+    await weeklyAd.waitFor();
+    expect(await weeklyAd.getAttribute('aria-checked')).toBe('true');
+    await photograph(app.page, 'marketing-preferences-light');
+    await weeklyAd.click();
+    const stored = () =>
+      bffStateOf(app.standIn.standIn.context)
+        .member(MEMBER.email)
+        .marketingPreferences.find((entry) => entry.key === 'weekly_ad')?.active;
+    for (let tries = 0; tries < 30 && stored() !== false; tries += 1) {
+      await app.page.waitForTimeout(100);
+    }
+    expect(stored()).toBe(false);
+    await app.page.reload();
+    await weeklyAd.waitFor();
+    expect(await weeklyAd.getAttribute('aria-checked')).toBe('false');
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,163 @@
+import { aCustomer } from '@test/customer/aCustomer';
+
+import type { Customer } from '@/core/domain/entities/customer/Customer';
+import type { Store } from '@/core/domain/entities/stores/Store';
+import { type GetStoresByZipCodeParams } from '@/core/domain/usecases/country/GetStoresByZipCode';
+import { Failure } from '@/core/utils/result/Failure';
+import { Result } from '@/core/utils/result/Result';
+
+import { ChangeStoreBloc, ZIP_DEBOUNCE_MS } from './ChangeStoreBloc';
+import { ChangeStoreEvent } from './ChangeStoreEvent';
+
+const store = (id: string, hasCashback = false): Store => ({
+  id,
+  name: `Market ${id}`,
+  isActive: true,
+  hasCashback,
+});
+
+async function settle(ms = 0) {
+  await jest.advanceTimersByTimeAsync(ms);
+  await jest.advanceTimersByTimeAsync(0);
+}
+
+function setUp() {
+  const deps = {
+    birthDayPattern: 'MM/dd',
+    getCustomerInfo: {
+      call: jest.fn(() =>
+        Promise.resolve(Result.success(aCustomer({ preferredStoreId: '12', name: 'Ana' }))),
+      ),
+    },
+    getStoresByZipCode: {
+      call: jest.fn((params: GetStoresByZipCodeParams) =>
+        Promise.resolve(
+          Result.success<readonly Store[]>(
+            params.storeId ? [store(params.storeId)] : [store('14', true), store('27')],
+          ),
+        ),
+      ),
+    },
+    patchCustomerInfo: {
+      call: jest.fn((_customer: Customer, _options?: object) =>
+        Promise.resolve(Result.success<void>(undefined)),
+      ),
+    },
+  };
+  return { bloc: new ChangeStoreBloc(deps), deps };
+}
+
+const zipSearches = (mock: jest.Mock) =>
+  mock.mock.calls
+    .map(([params]) => (params as GetStoresByZipCodeParams).zipCode)
+    .filter((zip) => zip !== undefined);
+
+describe('ChangeStoreBloc', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('starts with the current preferred store', async () => {
+    const { bloc } = setUp();
+    bloc.add(ChangeStoreEvent.started());
+    await settle();
+    expect(bloc.state).toMatchObject({ isLoading: false, currentStore: store('12') });
+  });
+
+  it('searches 300 ms after the fifth digit; four digits empty the list', async () => {
+    const { bloc, deps } = setUp();
+    for (const value of ['1', '12', '1123', '11231'])
+      bloc.add(ChangeStoreEvent.searchZipChanged(value));
+    await settle(ZIP_DEBOUNCE_MS - 1);
+    expect(zipSearches(deps.getStoresByZipCode.call)).toEqual([]);
+    await settle(1);
+    expect(zipSearches(deps.getStoresByZipCode.call)).toEqual(['11231']);
+    expect(bloc.state).toMatchObject({ hasSearched: true, zipCode: '11231' });
+    expect(bloc.state.stores).toHaveLength(2);
+    bloc.add(ChangeStoreEvent.searchZipChanged('1123'));
+    await settle(ZIP_DEBOUNCE_MS);
+    expect(bloc.state).toMatchObject({ hasSearched: false, stores: [] });
+  });
+
+  it('ignores five characters that are not all digits, but keeps the text', async () => {
+    const { bloc, deps } = setUp();
+    bloc.add(ChangeStoreEvent.searchZipChanged('1123a'));
+    await settle(ZIP_DEBOUNCE_MS);
+    expect(zipSearches(deps.getStoresByZipCode.call)).toEqual([]);
+    expect(bloc.state.zipCode).toBe('1123a');
+  });
+
+  it('asks all locations with an empty ZIP', async () => {
+    const { bloc, deps } = setUp();
+    bloc.add(ChangeStoreEvent.fetchStoresByZip(''));
+    await settle();
+    expect(zipSearches(deps.getStoresByZipCode.call)).toEqual(['']);
+  });
+
+  it('shows only the latest search when an earlier one answers late', async () => {
+    const { bloc, deps } = setUp();
+    let answerSlow: (result: Result<readonly Store[]>) => void = () => undefined;
+    deps.getStoresByZipCode.call.mockImplementationOnce(
+      () => new Promise((resolve) => (answerSlow = resolve)),
+    );
+    bloc.add(ChangeStoreEvent.fetchStoresByZip('11215'));
+    await settle();
+    bloc.add(ChangeStoreEvent.fetchStoresByZip('11231'));
+    await settle();
+    answerSlow(Result.success([store('99')]));
+    await settle();
+    expect(bloc.state.stores.map((s) => s.id)).toEqual(['14', '27']);
+  });
+
+  it('empties the list on a failed search and clears the failure right after', async () => {
+    const { bloc, deps } = setUp();
+    const seen: (Failure | undefined)[] = [];
+    bloc.subscribe((state) => seen.push(state.failure));
+    deps.getStoresByZipCode.call.mockResolvedValueOnce(Result.failure(Failure.connection()));
+    bloc.add(ChangeStoreEvent.fetchStoresByZip('11231'));
+    await settle();
+    expect(seen).toContainEqual(Failure.connection());
+    expect(bloc.state).toMatchObject({ failure: undefined, stores: [], isLoading: false });
+  });
+
+  it('saves a store without cashback at once, sending only the store', async () => {
+    const { bloc, deps } = setUp();
+    bloc.add(ChangeStoreEvent.selectStore(store('27')));
+    bloc.add(ChangeStoreEvent.confirmSelection());
+    await settle();
+    const [sent, options] = deps.patchCustomerInfo.call.mock.calls[0]!;
+    expect(sent).toMatchObject({ preferredStoreId: '27' });
+    expect([sent.isOver21, sent.name, sent.phone]).toEqual([undefined, undefined, undefined]);
+    expect(options).toEqual({ birthDayPattern: 'MM/dd' });
+    expect(bloc.state.storeUpdated).toBe(true);
+  });
+
+  it('asks the legal-age question for a store with cashback; no saves nothing', async () => {
+    const { bloc, deps } = setUp();
+    bloc.add(ChangeStoreEvent.selectStore(store('14', true)));
+    bloc.add(ChangeStoreEvent.confirmSelection());
+    await settle();
+    expect(bloc.state.showAgeVerification).toBe(true);
+    bloc.add(ChangeStoreEvent.ageVerificationClosed());
+    await settle();
+    expect(deps.patchCustomerInfo.call).not.toHaveBeenCalled();
+    expect(bloc.state).toMatchObject({
+      showAgeVerification: false,
+      selectedStore: store('14', true),
+    });
+    bloc.add(ChangeStoreEvent.verifyAge());
+    await settle();
+    expect(deps.patchCustomerInfo.call.mock.calls[0]?.[0]).toMatchObject({
+      preferredStoreId: '14',
+      isOver21: true,
+    });
+  });
+
+  it('keeps the selection when the save fails', async () => {
+    const { bloc, deps } = setUp();
+    deps.patchCustomerInfo.call.mockResolvedValueOnce(Result.failure(Failure.server('down', 500)));
+    bloc.add(ChangeStoreEvent.selectStore(store('27')));
+    bloc.add(ChangeStoreEvent.confirmSelection());
+    await settle();
+    expect(bloc.state).toMatchObject({ storeUpdated: false, selectedStore: store('27') });
+  });
+});
