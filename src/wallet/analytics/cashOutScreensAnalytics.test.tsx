@@ -1,4 +1,9 @@
-import { anAccount, anEarned, pendingUseCase } from '@test/wallet/cashOutFakes';
+import {
+  accountsListWithFakes,
+  anAccount,
+  anEarned,
+  pendingUseCase,
+} from '@test/wallet/cashOutFakes';
 import { renderCashOutScreen } from '@test/wallet/cashOutScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
@@ -7,13 +12,10 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { WithdrawRequest } from '@/core/domain/entities/wallet/CashOutRequests';
 import type { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
 import type { GetWalletAccounts } from '@/core/domain/usecases/wallet/GetWalletAccounts';
-import type { PostCreateAccount } from '@/core/domain/usecases/wallet/PostCreateAccount';
 import type { PostWithdrawCashOut } from '@/core/domain/usecases/wallet/PostWithdrawCashOut';
-import type { PutUpdateAccount } from '@/core/domain/usecases/wallet/PutUpdateAccount';
 import { installAppRouter } from '@/core/utils/navigation/AppRouter';
 import { Failure } from '@/core/utils/result/Failure';
 import { AccountSelectView } from '@/wallet/cash_out_accounts/AccountSelectView';
-import { AccountsListBloc } from '@/wallet/cash_out_accounts/bloc/AccountsListBloc';
 import { CashOutsTransactionBloc } from '@/wallet/cash_out_transaction/bloc/CashOutsTransactionBloc';
 import { CashOutsTransactionView } from '@/wallet/cash_out_transaction/CashOutsTransactionView';
 import { EditCashbackOffersBloc } from '@/wallet/edit_cashback_offers/bloc/EditCashbackOffersBloc';
@@ -72,14 +74,7 @@ const cashOut = async () => {
 // ---- the account selection ----
 
 async function openAccounts() {
-  const read = pendingUseCase<unknown, readonly WalletAccountItemEntity[]>();
-  const create = pendingUseCase<unknown, WalletAccountItemEntity>();
-  const update = pendingUseCase<unknown, void>();
-  const bloc = new AccountsListBloc(
-    read.useCase as unknown as GetWalletAccounts,
-    create.useCase as unknown as PostCreateAccount,
-    update.useCase as unknown as PutUpdateAccount,
-  );
+  const { bloc, read, create, update } = accountsListWithFakes();
   const rendered = await renderCashOutScreen(
     <AccountSelectView bloc={bloc} onConfirmed={() => undefined} />,
   );
