@@ -2,6 +2,8 @@ import { type AppSession, openApp, openAppInMode } from './support/app';
 import { photograph } from './support/photos';
 import { MEMBER, signInThroughLoginPage, waitForPath } from './support/signIn';
 
+type Mode = 'light' | 'dark';
+
 const DASHBOARD = '/wallet/cashback_dashboard';
 const WITHDRAW = '/v1/loyalty/wallet/withdraw';
 
@@ -36,6 +38,18 @@ async function openDashboard(app: AppSession) {
   await app.page.getByText('Ready for Cash Out').waitFor();
 }
 
+/** The wallet's balance card, its amount shown. */
+async function walletBalance(app: AppSession) {
+  const card = app.page.getByTestId('wallet').getByTestId('zo-cashback-balance');
+  await card.waitFor();
+  const amount = card.getByTestId('zo-cashback-balance-amount');
+  await amount.waitFor();
+  if ((await amount.textContent()) === '••••') {
+    await card.getByTestId('zo-cashback-balance-eye').click();
+  }
+  return amount;
+}
+
 async function startCashOut(app: AppSession) {
   await app.page.getByText('Cash out now', { exact: true }).click();
   await waitForPath(app, `${DASHBOARD}/cash_outs_transaction`);
@@ -68,67 +82,84 @@ describe('cashing out to PayPal', () => {
   let app: AppSession;
   afterEach(() => app.close());
 
-  it('adds an account, cashes the chosen rewards out once, and lands on the wallet', async () => {
-    app = await openApp();
-    await signInThroughLoginPage(app);
-    await openDashboard(app);
-    await snap(app, 'cash-out-dashboard-light');
-    await startCashOut(app);
-    await app.page.getByTestId('zo-cashout-account').getByText('ana@example.com').waitFor();
-    await app.page.getByText('$12.75').first().waitFor();
+  it.each(['light', 'dark'] as const)(
+    'from the wallet: adds an account, cashes the chosen rewards out once, and lands on the wallet with the lower balance (%s)',
+    async (mode: Mode) => {
+      app = await openAppInMode(mode);
+      await signInThroughLoginPage(app);
+      // The home header's wallet button, then the wallet's balance card.
+      await app.page.getByTestId('cartButton').click();
+      await waitForPath(app, '/wallet');
+      await expect((await walletBalance(app)).textContent()).resolves.toBe('$12.75');
+      await snap(app, `cash-out-wallet-before-${mode}`);
+      await app.page.getByTestId('wallet').getByTestId('zo-cashback-balance').click();
+      await waitForPath(app, DASHBOARD);
+      await app.page.getByText('Ready for Cash Out').waitFor();
+      await snap(app, `cash-out-walk-dashboard-${mode}`);
+      await startCashOut(app);
+      await app.page.getByTestId('zo-cashout-account').getByText('ana@example.com').waitFor();
+      await app.page.getByTestId('zo-cashout').getByText('$12.75').first().waitFor();
 
-    // A new PayPal account, added in the account selection, becomes the choice.
-    await app.page.getByText('Change account').click();
-    await waitForPath(app, `${DASHBOARD}/cash_outs_transaction/account_select`);
-    await app.page.getByTestId('zo-select-cash-out-account-add').click();
-    await app.page.getByText('PayPal account email').waitFor();
-    await app.page.getByTestId('zo-add-cash-out-account-email').fill('not-an-email');
-    await app.page.getByText('Please enter a valid email').waitFor();
-    await app.page.getByTestId('zo-add-cash-out-account-email').fill('ana.pay@example.com');
-    await snap(app, 'cash-out-add-account-light');
-    await app.page.getByText('Add Account', { exact: true }).click();
-    await app.page.getByText('Account added!').waitFor();
-    await app.page.getByText('ana.pay@example.com').waitFor();
-    await snap(app, 'cash-out-accounts-light');
-    await app.page.getByText('Confirm account').click();
-    await waitForPath(app, `${DASHBOARD}/cash_outs_transaction`);
-    await app.page.getByTestId('zo-cashout-account').getByText('ana.pay@example.com').waitFor();
+      // A new PayPal account, added in the account selection, becomes the choice.
+      await app.page.getByText('Change account').click();
+      await waitForPath(app, `${DASHBOARD}/cash_outs_transaction/account_select`);
+      await app.page.getByTestId('zo-select-cash-out-account-add').click();
+      await app.page.getByText('PayPal account email').waitFor();
+      await app.page.getByTestId('zo-add-cash-out-account-email').fill('not-an-email');
+      await app.page.getByText('Please enter a valid email').waitFor();
+      await app.page.getByTestId('zo-add-cash-out-account-email').fill('ana.pay@example.com');
+      await snap(app, `cash-out-add-account-${mode}`);
+      await app.page.getByText('Add Account', { exact: true }).click();
+      await app.page.getByText('Account added!').waitFor();
+      await app.page.getByText('ana.pay@example.com').waitFor();
+      await snap(app, `cash-out-walk-accounts-${mode}`);
+      await app.page.getByText('Confirm account').click();
+      await waitForPath(app, `${DASHBOARD}/cash_outs_transaction`);
+      await app.page.getByTestId('zo-cashout-account').getByText('ana.pay@example.com').waitFor();
 
-    // Leave the first reward out.
-    await app.page.getByText('Edit', { exact: true }).click();
-    await waitForPath(app, `${DASHBOARD}/cash_outs_transaction/edit_cashback_offers`);
-    await app.page.getByText('4 rewards selected').waitFor();
-    await app.page.getByTestId('select-reward-880101-toggle').click();
-    await app.page.getByText('3 rewards selected').waitFor();
-    await snap(app, 'cash-out-rewards-light');
-    await app.page.getByText('Confirm', { exact: true }).click();
-    await waitForPath(app, `${DASHBOARD}/cash_outs_transaction`);
-    await app.page.getByText('$10.75').first().waitFor();
-    await snap(app, 'cash-out-transaction-light');
+      // Leave the first reward out.
+      await app.page.getByText('Edit', { exact: true }).click();
+      await waitForPath(app, `${DASHBOARD}/cash_outs_transaction/edit_cashback_offers`);
+      await app.page.getByText('4 rewards selected').waitFor();
+      await app.page.getByTestId('select-reward-880101-toggle').click();
+      await app.page.getByText('3 rewards selected').waitFor();
+      await snap(app, `cash-out-walk-rewards-${mode}`);
+      await app.page.getByText('Confirm', { exact: true }).click();
+      await waitForPath(app, `${DASHBOARD}/cash_outs_transaction`);
+      await app.page.getByTestId('zo-cashout').getByText('$10.75').first().waitFor();
+      await snap(app, `cash-out-walk-transaction-${mode}`);
 
-    await confirmCashOut(app, 'ana.pay@example.com');
-    await app.page.getByText('Cash Out Requested').waitFor();
-    await snap(app, 'cash-out-success-light');
-    // "Done" refreshes the wallet's summary and goes back to the wallet.
-    const summaryRead = app.page.waitForRequest(
-      (request) => new URL(request.url()).pathname === '/v1/loyalty/wallet/summary',
-    );
-    await app.page.getByText('Done', { exact: true }).click();
-    await summaryRead;
-    await waitForPath(app, '/wallet');
-    expect(await withdrawsSeen(app)).toBe(1);
+      await confirmCashOut(app, 'ana.pay@example.com');
+      await app.page.getByText('Cash Out Requested').waitFor();
+      await snap(app, `cash-out-success-${mode}`);
+      // "Done" refreshes the wallet's summary and goes back to the wallet.
+      const summaryRead = app.page.waitForRequest(
+        (request) => new URL(request.url()).pathname === '/v1/loyalty/wallet/summary',
+      );
+      await app.page.getByText('Done', { exact: true }).click();
+      await summaryRead;
+      await waitForPath(app, '/wallet');
+      expect(await withdrawsSeen(app)).toBe(1);
+      // The wallet shows the $2.00 left.
+      const balance = await walletBalance(app);
+      await app.page.waitForFunction(
+        () =>
+          document.querySelector(
+            '[data-testid="wallet"] [data-testid="zo-cashback-balance-amount"]',
+          )?.textContent === '$2.00',
+      );
+      await expect(balance.textContent()).resolves.toBe('$2.00');
+      await snap(app, `cash-out-wallet-after-${mode}`);
 
-    // The balance is the $2.00 left; only the reward left out remains.
-    await openDashboard(app);
-    await app.page.getByTestId('zo-cashback-balance-eye').click();
-    await expect(app.page.getByTestId('zo-cashback-balance-amount').textContent()).resolves.toBe(
-      '$2.00',
-    );
-    await app.page.getByText('$2 back on whole-bean coffee').waitFor();
-    expect(await app.page.getByText('$4 back on pet food').count()).toBe(0);
-    expect(await withdrawsSeen(app)).toBe(1);
-    expect(app.pageErrors).toEqual([]);
-  });
+      // Only the reward left out remains.
+      await app.page.getByTestId('wallet').getByTestId('zo-cashback-balance').click();
+      await waitForPath(app, DASHBOARD);
+      await app.page.getByText('$2 back on whole-bean coffee').waitFor();
+      expect(await app.page.getByText('$4 back on pet food').count()).toBe(0);
+      expect(await withdrawsSeen(app)).toBe(1);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
 
   it('shows the failure sheet for each refused withdraw and pays nothing', async () => {
     app = await openApp();

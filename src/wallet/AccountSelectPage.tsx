@@ -7,6 +7,7 @@ import { appRouter } from '@/core/utils/navigation/AppRouter';
 import { PageAnswer } from '@/core/utils/navigation/PageAnswer';
 import { useRouteExtra } from '@/core/utils/navigation/useRouteParams';
 
+import { WalletAnalyticsProvider } from './analytics/WalletAnalyticsProvider';
 import { AccountSelectView } from './cash_out_accounts/AccountSelectView';
 import { type AccountSelectExtra, openAccountSelect } from './cashOutRoutes';
 
@@ -24,13 +25,15 @@ function AccountSelectScreen({ extra }: { readonly extra: AccountSelectExtra }) 
   // Leaving any other way answers nothing.
   useEffect(() => () => extra.answer.close(), [extra]);
   return (
-    <AccountSelectView
-      bloc={bloc}
-      onConfirmed={(account) => {
-        extra.answer.answer(account);
-        appRouter().pop();
-      }}
-    />
+    <WalletAnalyticsProvider>
+      <AccountSelectView
+        bloc={bloc}
+        onConfirmed={(account) => {
+          extra.answer.answer(account);
+          appRouter().pop();
+        }}
+      />
+    </WalletAnalyticsProvider>
   );
 }
 

@@ -8,9 +8,10 @@ import { locator } from '@/core/services/locator/locator';
 import type { PoppableNavigator } from '@/core/utils/navigation/RouterExtension';
 import { useRouteExtra } from '@/core/utils/navigation/useRouteParams';
 
-import { backToWallet } from './cash_out_transaction/backToWallet';
+import { WalletAnalyticsProvider } from './analytics/WalletAnalyticsProvider';
 import { CashOutsTransactionView } from './cash_out_transaction/CashOutsTransactionView';
 import { openCashOutsTransaction } from './cashOutRoutes';
+import { backToWallet } from './walletStack';
 
 const EMPTY: readonly CashbackEarnedItemEntity[] = [];
 
@@ -27,7 +28,11 @@ export function CashOutsTransactionPage() {
   useEffect(() => {
     if (!bloc.isClosed) bloc.load(earned);
   }, [bloc, earned]);
-  return <CashOutsTransactionView bloc={bloc} onBackToWallet={() => backToWallet(navigation)} />;
+  return (
+    <WalletAnalyticsProvider>
+      <CashOutsTransactionView bloc={bloc} onBackToWallet={() => backToWallet(navigation)} />
+    </WalletAnalyticsProvider>
+  );
 }
 
 CashOutsTransactionPage.open = openCashOutsTransaction;

@@ -4,6 +4,7 @@ import { cashbackDashboardBlocToken, useRouteCallbacks } from '@/app_base_loyalt
 import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
 import { locator } from '@/core/services/locator/locator';
 
+import { WalletAnalyticsProvider } from './analytics/WalletAnalyticsProvider';
 import { CashbackDashboardView } from './cashback_dashboard/CashbackDashboardView';
 import { openCashbackDashboard } from './cashOutRoutes';
 import { useScreenContext } from './shared/useCashOutInputs';
@@ -17,7 +18,12 @@ export function CashbackDashboardPage() {
     if (!bloc.isClosed) bloc.load();
   }, [bloc]);
   return (
-    <CashbackDashboardView bloc={bloc} onBrowseOffers={() => callbacks.cashbackListing(context)} />
+    <WalletAnalyticsProvider>
+      <CashbackDashboardView
+        bloc={bloc}
+        onBrowseOffers={() => callbacks.cashbackListing(context)}
+      />
+    </WalletAnalyticsProvider>
   );
 }
 

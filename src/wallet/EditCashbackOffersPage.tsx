@@ -8,6 +8,7 @@ import { appRouter } from '@/core/utils/navigation/AppRouter';
 import { PageAnswer } from '@/core/utils/navigation/PageAnswer';
 import { useRouteExtra } from '@/core/utils/navigation/useRouteParams';
 
+import { WalletAnalyticsProvider } from './analytics/WalletAnalyticsProvider';
 import { openEditCashbackOffers } from './cashOutRoutes';
 import { EditCashbackOffersView } from './edit_cashback_offers/EditCashbackOffersView';
 
@@ -40,13 +41,15 @@ export function EditCashbackOffersPage() {
   }, [bloc, extra]);
   useEffect(() => () => readExtra(extra).answer?.close(), [extra]);
   return (
-    <EditCashbackOffersView
-      bloc={bloc}
-      onConfirmed={(items) => {
-        readExtra(extra).answer?.answer(items);
-        appRouter().pop();
-      }}
-    />
+    <WalletAnalyticsProvider>
+      <EditCashbackOffersView
+        bloc={bloc}
+        onConfirmed={(items) => {
+          readExtra(extra).answer?.answer(items);
+          appRouter().pop();
+        }}
+      />
+    </WalletAnalyticsProvider>
   );
 }
 

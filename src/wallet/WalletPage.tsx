@@ -16,9 +16,10 @@ import { useScoped } from '@/core/widgets/ServiceScope';
 import { LOYALTY_DETAIL_ROUTE } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
 
 import { WalletAnalyticsProvider } from './analytics/WalletAnalyticsProvider';
+import { openCashbackDashboard } from './cashOutRoutes';
 import { WalletLegacyView } from './legacy/WalletLegacyView';
 import { WalletView } from './view/WalletView';
-import { openCashbackDashboard, openRewardsHistory, openWallet } from './walletRoutes';
+import { openRewardsHistory, openWallet } from './walletRoutes';
 import { backToWallet, holdWalletStack, WALLET_ROUTE_NAME } from './walletStack';
 
 /** Loads the wallet once per opening; coming back from a page above sends nothing. */

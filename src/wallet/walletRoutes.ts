@@ -8,9 +8,3 @@ export const openWallet = (router: AppRouter = appRouter()): void => router.push
 
 export const openRewardsHistory = (router: AppRouter = appRouter()): void =>
   router.push(REWARDS_HISTORY_LOCATION);
-
-export const CASHBACK_DASHBOARD_LOCATION = '/wallet/cashback_dashboard';
-
-/** Pushes the cashback dashboard over the wallet. */
-export const openCashbackDashboard = (router: AppRouter = appRouter()): void =>
-  router.push(CASHBACK_DASHBOARD_LOCATION);

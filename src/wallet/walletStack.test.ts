@@ -24,6 +24,12 @@ describe('backToWallet', () => {
     expect(pops).toEqual([2]);
   });
 
+  it('pops a stack it is handed, without the wallet page having registered one', () => {
+    const { navigator, pops } = stackOf('index', 'cashback_dashboard/cash_outs_transaction/index');
+    backToWallet(navigator);
+    expect(pops).toEqual([1]);
+  });
+
   it('changes nothing without a wallet in the stack, or with the wallet on top', () => {
     backToWallet();
     const { navigator, pops } = stackOf('index');

@@ -15,12 +15,12 @@ export function holdWalletStack(navigator: PoppableNavigator): () => void {
 }
 
 /**
- * Returns to the wallet from a page above it: pops until the wallet is on top. Without a
- * wallet in the current stack nothing changes.
+ * Returns to the wallet from a page above it: pops `navigator` (by default the stack the wallet
+ * page registered) until the wallet is on top. Without a wallet in that stack nothing changes.
  */
-export function backToWallet(): void {
-  if (!shown) return;
-  RouterExtension.popUntilByName(shown, WALLET_ROUTE_NAME, (route) =>
+export function backToWallet(navigator: PoppableNavigator | undefined = shown): void {
+  if (!navigator) return;
+  RouterExtension.popUntilByName(navigator, WALLET_ROUTE_NAME, (route) =>
     route.name === WALLET_SCREEN ? WALLET_ROUTE_NAME : route.name,
   );
 }

@@ -5,8 +5,18 @@ import {
 } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
 import { CashbackEarnedItemEntity } from '@/core/domain/entities/wallet/CashbackEarnedItemEntity';
 import { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
+import type { GetWalletAccounts } from '@/core/domain/usecases/wallet/GetWalletAccounts';
+import type {
+  CreateAccountParams,
+  PostCreateAccount,
+} from '@/core/domain/usecases/wallet/PostCreateAccount';
+import type {
+  PutUpdateAccount,
+  UpdateAccountParams,
+} from '@/core/domain/usecases/wallet/PutUpdateAccount';
 import type { Failure } from '@/core/utils/result/Failure';
 import { Result } from '@/core/utils/result/Result';
+import { AccountsListBloc } from '@/wallet/cash_out_accounts/bloc/AccountsListBloc';
 
 export const anEarned = (
   activityId: number,
@@ -76,3 +86,16 @@ export function pendingUseCase<P, T>() {
 
 /** Lets the handlers' awaited steps run. */
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** An accounts list whose reads, creations and updates wait for the test's answers. */
+export function accountsListWithFakes() {
+  const read = pendingUseCase<unknown, readonly WalletAccountItemEntity[]>();
+  const create = pendingUseCase<CreateAccountParams, WalletAccountItemEntity>();
+  const update = pendingUseCase<UpdateAccountParams, void>();
+  const bloc = new AccountsListBloc(
+    read.useCase as unknown as GetWalletAccounts,
+    create.useCase as unknown as PostCreateAccount,
+    update.useCase as unknown as PutUpdateAccount,
+  );
+  return { bloc, read, create, update };
+}

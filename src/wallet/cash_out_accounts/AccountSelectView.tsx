@@ -11,6 +11,7 @@ import { useZoSnackbar } from '@/design_system/zo_design_system/molecules/zo_sna
 import { ZoAddCashOutAccountBottomSheet } from '@/design_system/zo_design_system/templates/cash_out/ZoAddCashOutAccountBottomSheet';
 import { ZoSelectCashOutAccountTemplate } from '@/design_system/zo_design_system/templates/cash_out/ZoSelectCashOutAccountTemplate';
 import { useTranslations } from '@/localization';
+import { useWalletAnalytics } from '@/wallet/analytics/WalletAnalyticsProvider';
 import { ZoCashOutPaymentMethodExtension } from '@/wallet/formatting/cashOutTexts';
 import { useScreenContext } from '@/wallet/shared/useCashOutInputs';
 
@@ -19,8 +20,6 @@ import type { AccountsListBloc } from './bloc/AccountsListBloc';
 import { paypalEmailValidator } from './paypalEmailValidator';
 
 const PAYPAL_TYPES = new Set(['paypal', 'paytech']);
-const NOTHING = () => undefined;
-
 export interface AccountSelectViewProps {
   readonly bloc: AccountsListBloc;
   /** "Confirm account": closes the screen with the account. */
@@ -35,6 +34,7 @@ export function AccountSelectView({ bloc, onConfirmed }: AccountSelectViewProps)
   const overlay = useZoOverlay();
   const showSnackbar = useZoSnackbar();
   const screen = useScreenContext();
+  const analytics = useWalletAnalytics();
   const rowKeys = useRef(new Map<string, { current: DismissibleActionState | null }>());
   for (const account of state.accounts) {
     if (!rowKeys.current.has(account.id)) rowKeys.current.set(account.id, { current: null });
@@ -53,26 +53,32 @@ export function AccountSelectView({ bloc, onConfirmed }: AccountSelectViewProps)
           ? ({ type: 'error', group: texts.snackbarError } as const)
           : undefined;
     if (!shown) return;
+    if (shown.type === 'success') analytics.onCashOutAccountAddedSnackbarView();
     void showSnackbar({
       type: shown.type,
       title: shown.group.title,
       description: shown.group.description,
       showCloseButton: true,
     });
-  }, [state.accountCreationStatus, showSnackbar, texts]);
+  }, [state.accountCreationStatus, showSnackbar, texts, analytics]);
 
   const addAccount = () => {
+    analytics.onAddAccountBottomSheetTap();
     const sheet = texts.addAccountBottomSheet;
     void ZoAddCashOutAccountBottomSheet.open({
       context: overlay,
       i18n: sheet,
       paymentMethods: [ZoCashOutPaymentMethodExtension.getDisplayName(wallet)],
       validator: paypalEmailValidator(sheet),
-      onAddAccount: (email) => bloc.createPaypalAccount(email),
+      onAddAccount: (email) => {
+        analytics.onAddAccountBottomSheetTap();
+        bloc.createPaypalAccount(email);
+      },
     });
   };
 
   const confirm = (accountId: string) => {
+    analytics.onConfirmAccountTap();
     const chosen =
       state.accounts.find((account) => account.id === accountId) ??
       (state.selectedAccount?.id === accountId ? state.selectedAccount : undefined);
@@ -108,11 +114,11 @@ export function AccountSelectView({ bloc, onConfirmed }: AccountSelectViewProps)
       }
       texts={removalTexts(texts, account.recipient)}
       hooks={{
-        onDeleteTap: NOTHING,
-        onConfirmationShown: NOTHING,
-        onConfirmTap: NOTHING,
-        onCancelTap: NOTHING,
-        onSuccessShown: NOTHING,
+        onDeleteTap: () => analytics.onDeleteAccountTap(),
+        onConfirmationShown: () => analytics.onRemoveAccountModalView(),
+        onConfirmTap: () => analytics.onRemoveAccountTap(),
+        onCancelTap: () => analytics.onGoBackRemoveModalTap(),
+        onSuccessShown: () => analytics.onAccountDeletedSnackbarView(),
       }}
       onDeleteConfirmed={async () => {
         const removed = await bloc.removeAccount(account.id);

@@ -1,30 +1,20 @@
 import { captureHardwareBack } from '@test/design_system/hardwareBack';
-import { renderInTheme } from '@test/design_system/renderInTheme';
 import { anAccount, anEarned, pendingUseCase } from '@test/wallet/cashOutFakes';
+import { renderCashOutScreen } from '@test/wallet/cashOutScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appLocalizationBlocToken, walletBlocToken } from '@/app_base_loyalty/ports';
 import { WalletEvent } from '@/core/bloc/wallet/WalletEvent';
 import type { WithdrawRequest } from '@/core/domain/entities/wallet/CashOutRequests';
 import type { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
 import type { GetWalletAccounts } from '@/core/domain/usecases/wallet/GetWalletAccounts';
 import type { PostWithdrawCashOut } from '@/core/domain/usecases/wallet/PostWithdrawCashOut';
 import { Failure } from '@/core/utils/result/Failure';
-import { existingInstance, ServiceScope } from '@/core/widgets/ServiceScope';
-import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
-import { TranslationsProvider } from '@/localization';
-import { TranslationsEn } from '@/localization/translations/TranslationsEn';
 
 import { CashOutsTransactionBloc } from './bloc/CashOutsTransactionBloc';
 import { CashOutsTransactionView } from './CashOutsTransactionView';
 
-const SAFE_AREA = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 const ACCOUNT = anAccount('17', 'ana@example.com');
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
@@ -41,27 +31,10 @@ async function openCashOut() {
     read.useCase as unknown as GetWalletAccounts,
     withdraw.useCase as unknown as PostWithdrawCashOut,
   );
-  const wallet = { add: jest.fn() };
-  const localization = {
-    state: { locale: { languageCode: 'en' } },
-    subscribe: () => () => undefined,
-  };
-  const entries = [
-    existingInstance(walletBlocToken, () => wallet as never),
-    existingInstance(appLocalizationBlocToken, () => localization as never),
-  ];
   const backToWallet = jest.fn();
   const close = jest.fn();
-  await renderInTheme(
-    <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <TranslationsProvider translations={new TranslationsEn()}>
-        <ServiceScope entries={entries}>
-          <ZoOverlayHost>
-            <CashOutsTransactionView bloc={bloc} onBackToWallet={backToWallet} onClose={close} />
-          </ZoOverlayHost>
-        </ServiceScope>
-      </TranslationsProvider>
-    </SafeAreaProvider>,
+  const { wallet } = await renderCashOutScreen(
+    <CashOutsTransactionView bloc={bloc} onBackToWallet={backToWallet} onClose={close} />,
   );
   bloc.load([anEarned(1001, 2), anEarned(1002, 3)]);
   await settle();

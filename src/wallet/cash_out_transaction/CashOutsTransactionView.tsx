@@ -11,6 +11,7 @@ import { ZoResumeCardDetail } from '@/design_system/zo_design_system/organisms/z
 import { ZoCashoutTemplate } from '@/design_system/zo_design_system/templates/cash_out/ZoCashoutTemplate';
 import { ZoCashOutResultBottomSheet } from '@/design_system/zo_design_system/templates/cash_out_result/ZoCashOutResultBottomSheet';
 import { useTranslations } from '@/localization';
+import { useWalletAnalytics } from '@/wallet/analytics/WalletAnalyticsProvider';
 import { openAccountSelect, openEditCashbackOffers } from '@/wallet/cashOutRoutes';
 import { formatEarnedDate } from '@/wallet/formatting/formatEarnedDate';
 import { useLanguageCode, useScreenContext, useWalletBloc } from '@/wallet/shared/useCashOutInputs';
@@ -57,12 +58,15 @@ export function CashOutsTransactionView({
   const showDialog = useZODialog();
   const prices = usePriceFormatter();
   const screen = useScreenContext();
+  const analytics = useWalletAnalytics();
   const texts = useTranslations().wallet.cashbackTransaction;
   const account = state.selectedAccount;
 
   useCashOutResult(state, (status) => {
     if (!screen.mounted) return;
     const success = status === 'success';
+    if (success) analytics.onCashOutSuccessBottomSheetView();
+    else analytics.onCashOutFailureBottomSheetView();
     void ZoCashOutResultBottomSheet.show({
       i18n: resultTexts(texts),
       type: success ? 'success' : 'error',
@@ -70,9 +74,11 @@ export function CashOutsTransactionView({
       context: overlay,
       onPrimaryAction: () => {
         if (!success) {
+          analytics.onUnderstoodTap();
           if (screen.mounted) onClose();
           return;
         }
+        analytics.onDoneTap();
         wallet.add(WalletEvent.summaryRefresh());
         if (screen.mounted) onBackToWallet();
       },
@@ -81,14 +87,22 @@ export function CashOutsTransactionView({
 
   const confirm = async () => {
     if (!bloc.canConfirm) return;
+    analytics.onConfirmCashOutTap();
+    analytics.onAddressConfirmationModalView();
     const answer = await showDialog({
       title: texts.cashbackModal.title({ userEmail: account?.recipient ?? '' }),
       description: texts.cashbackModal.description,
       primaryText: texts.cashbackModal.confirmButton,
       secondaryText: texts.cashbackModal.backButton,
     });
-    // The account shown in the dialog is the one paid.
-    if (answer === true && screen.mounted) bloc.confirm(account);
+    if (answer === undefined || !screen.mounted) return;
+    if (answer) {
+      analytics.onCashOutAddressConfirmationTap();
+      // The account shown in the dialog is the one paid.
+      bloc.confirm(account);
+    } else {
+      analytics.onBackAddressConfirmationTap();
+    }
   };
 
   const selectAccount = async () => {
@@ -116,8 +130,14 @@ export function CashOutsTransactionView({
       isLoading={state.loading}
       onConfirm={paid ? undefined : () => void confirm()}
       onChangeAccount={() => void selectAccount()}
-      onAddAccount={() => void selectAccount()}
-      onEditRewards={() => void editRewards()}
+      onAddAccount={() => {
+        analytics.onAddNewAccountTap();
+        void selectAccount();
+      }}
+      onEditRewards={() => {
+        analytics.onEditIncludedRewardsTap();
+        void editRewards();
+      }}
     />
   );
 }

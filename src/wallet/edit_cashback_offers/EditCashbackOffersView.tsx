@@ -1,15 +1,16 @@
+import { useEffect } from 'react';
+
 import { useBlocState } from '@/core/bloc/useBlocState';
 import type { CashbackEarnedItemEntity } from '@/core/domain/entities/wallet/CashbackEarnedItemEntity';
 import { usePriceFormatter } from '@/design_system/helpers/usePriceFormatter';
 import { ZoProductCartItem } from '@/design_system/zo_design_system/organisms/zo_product_cart_item/ZoProductCartItem';
 import { ZoCashOutRewardsTemplate } from '@/design_system/zo_design_system/templates/cash_out/ZoCashOutRewardsTemplate';
 import { useTranslations } from '@/localization';
+import { useWalletAnalytics } from '@/wallet/analytics/WalletAnalyticsProvider';
 import { formatEarnedDate } from '@/wallet/formatting/formatEarnedDate';
 import { useLanguageCode } from '@/wallet/shared/useCashOutInputs';
 
 import type { EditCashbackOffersBloc } from './bloc/EditCashbackOffersBloc';
-
-const NOTHING = () => undefined;
 
 /** The choice of the rewards a cash-out includes; "Confirm" hands them back. */
 export function EditCashbackOffersView({
@@ -23,6 +24,8 @@ export function EditCashbackOffersView({
   const prices = usePriceFormatter();
   const languageCode = useLanguageCode();
   const texts = useTranslations().wallet.cashOutRewards;
+  const analytics = useWalletAnalytics();
+  useEffect(() => analytics.onSelectRewardsScreenView(), [analytics]);
   const rows = state.items.map((item, index) => (
     <ZoProductCartItem.selectable
       key={`${item.activityId}-${index}`}
@@ -42,9 +45,12 @@ export function EditCashbackOffersView({
       selectAllValue={state.selectAllValue}
       onSelectAll={(value) => bloc.toggleSelectAll(value)}
       totalAmount={state.totalAmount}
-      onConfirm={() => onConfirmed(state.selectedItems)}
+      onConfirm={() => {
+        analytics.onConfirmSelectRewardsTap();
+        onConfirmed(state.selectedItems);
+      }}
       i18n={texts}
-      onEmptySelection={NOTHING}
+      onEmptySelection={() => analytics.onSelectAtLeastOneRewardView()}
     />
   );
 }

@@ -1,33 +1,12 @@
-import { anAccount, flush, pendingUseCase } from '@test/wallet/cashOutFakes';
+import { accountsListWithFakes, anAccount, flush } from '@test/wallet/cashOutFakes';
 
 import type { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
-import type { GetWalletAccounts } from '@/core/domain/usecases/wallet/GetWalletAccounts';
-import type {
-  CreateAccountParams,
-  PostCreateAccount,
-} from '@/core/domain/usecases/wallet/PostCreateAccount';
-import type {
-  PutUpdateAccount,
-  UpdateAccountParams,
-} from '@/core/domain/usecases/wallet/PutUpdateAccount';
 import { Failure } from '@/core/utils/result/Failure';
-
-import { AccountsListBloc } from './AccountsListBloc';
 
 const A = anAccount('501');
 const B = anAccount('502');
 
-function start() {
-  const read = pendingUseCase<unknown, readonly WalletAccountItemEntity[]>();
-  const create = pendingUseCase<CreateAccountParams, WalletAccountItemEntity>();
-  const update = pendingUseCase<UpdateAccountParams, void>();
-  const bloc = new AccountsListBloc(
-    read.useCase as unknown as GetWalletAccounts,
-    create.useCase as unknown as PostCreateAccount,
-    update.useCase as unknown as PutUpdateAccount,
-  );
-  return { bloc, read, create, update };
-}
+const start = accountsListWithFakes;
 
 async function loaded(accounts = [A, B], selected?: WalletAccountItemEntity) {
   const fakes = start();

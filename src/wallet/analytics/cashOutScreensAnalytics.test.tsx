@@ -1,0 +1,262 @@
+import {
+  accountsListWithFakes,
+  anAccount,
+  anEarned,
+  pendingUseCase,
+} from '@test/wallet/cashOutFakes';
+import { renderCashOutScreen } from '@test/wallet/cashOutScreen';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import type { WithdrawRequest } from '@/core/domain/entities/wallet/CashOutRequests';
+import type { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
+import type { GetWalletAccounts } from '@/core/domain/usecases/wallet/GetWalletAccounts';
+import type { PostWithdrawCashOut } from '@/core/domain/usecases/wallet/PostWithdrawCashOut';
+import { installAppRouter } from '@/core/utils/navigation/AppRouter';
+import { Failure } from '@/core/utils/result/Failure';
+import { AccountSelectView } from '@/wallet/cash_out_accounts/AccountSelectView';
+import { CashOutsTransactionBloc } from '@/wallet/cash_out_transaction/bloc/CashOutsTransactionBloc';
+import { CashOutsTransactionView } from '@/wallet/cash_out_transaction/CashOutsTransactionView';
+import { EditCashbackOffersBloc } from '@/wallet/edit_cashback_offers/bloc/EditCashbackOffersBloc';
+import { EditCashbackOffersView } from '@/wallet/edit_cashback_offers/EditCashbackOffersView';
+
+import { FIXED_WALLET_EVENTS } from './WalletAnalyticsDelegate';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: 390, height: 844, scale: 1, fontScale: 1 }),
+}));
+
+type Operation = keyof typeof FIXED_WALLET_EVENTS;
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+const pressId = async (testID: string) => {
+  await act(() => fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true })));
+  await settle();
+};
+const pressText = async (text: string) => {
+  await act(() => fireEvent.press(screen.getByText(text, { exact: true })));
+  await settle();
+};
+
+// ---- the cash-out ----
+
+async function openCashOut(accounts: readonly WalletAccountItemEntity[]) {
+  const read = pendingUseCase<unknown, readonly WalletAccountItemEntity[]>();
+  const withdraw = pendingUseCase<WithdrawRequest, void>();
+  const bloc = new CashOutsTransactionBloc(
+    read.useCase as unknown as GetWalletAccounts,
+    withdraw.useCase as unknown as PostWithdrawCashOut,
+  );
+  const rendered = await renderCashOutScreen(
+    <CashOutsTransactionView
+      bloc={bloc}
+      onBackToWallet={() => undefined}
+      onClose={() => undefined}
+    />,
+  );
+  bloc.load([anEarned(1001, 2), anEarned(1002, 3)]);
+  await settle();
+  read.succeed(accounts);
+  await settle();
+  return { ...rendered, withdraw };
+}
+
+type CashOut = Awaited<ReturnType<typeof openCashOut>>;
+
+/** "Confirm cash out", then the dialog's "Cash Out". */
+const cashOut = async () => {
+  await pressText('Confirm cash out');
+  await pressId('zo-dialog-primary');
+};
+
+// ---- the account selection ----
+
+async function openAccounts() {
+  const { bloc, read, create, update } = accountsListWithFakes();
+  const rendered = await renderCashOutScreen(
+    <AccountSelectView bloc={bloc} onConfirmed={() => undefined} />,
+  );
+  bloc.load([anAccount('17', 'ana@example.com')]);
+  await settle();
+  read.succeed([anAccount('17', 'ana@example.com')]);
+  await settle();
+  return { ...rendered, read, create, update };
+}
+
+type Accounts = Awaited<ReturnType<typeof openAccounts>>;
+
+/** Swipes the row open and taps its delete button; the dialog asks. */
+async function askToDelete(id: string) {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId(`account_${id}-swipe`), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 0 },
+      { state: State.ACTIVE, translationX: -60 },
+      { state: State.END, translationX: -60 },
+    ]);
+  });
+  await settle();
+  await pressId(`account_${id}-delete-area`);
+}
+
+// ---- the reward selection ----
+
+async function openRewards() {
+  const bloc = new EditCashbackOffersBloc();
+  const rendered = await renderCashOutScreen(
+    <EditCashbackOffersView bloc={bloc} onConfirmed={() => undefined} />,
+  );
+  bloc.load([anEarned(1001, 2), anEarned(1002, 3)], undefined);
+  await settle();
+  return rendered;
+}
+
+interface Walk<S> {
+  readonly open: () => Promise<S & { readonly sent: unknown[] }>;
+  readonly walk: (screen: S) => Promise<void>;
+}
+
+const walk = <S,>(open: Walk<S>['open'], steps: Walk<S>['walk']): Walk<unknown> =>
+  ({ open, walk: steps }) as Walk<unknown>;
+
+const ROWS: [string, Walk<unknown>, Operation[]][] = [
+  [
+    'cash-out: confirm, back out of the dialog, then cash out and fail',
+    walk(
+      () => openCashOut([anAccount('17', 'ana@example.com')]),
+      async ({ withdraw }: CashOut) => {
+        await pressText('Confirm cash out');
+        await pressId('zo-dialog-secondary');
+        await cashOut();
+        withdraw.fail(Failure.server('Internal error', 500));
+        await settle();
+        await pressId('bottom_sheet_footer-primary');
+      },
+    ),
+    [
+      'onConfirmCashOutTap',
+      'onAddressConfirmationModalView',
+      'onBackAddressConfirmationTap',
+      'onConfirmCashOutTap',
+      'onAddressConfirmationModalView',
+      'onCashOutAddressConfirmationTap',
+      'onCashOutFailureBottomSheetView',
+      'onUnderstoodTap',
+    ],
+  ],
+  [
+    'cash-out: a paid cash-out and "Done"',
+    walk(
+      () => openCashOut([anAccount('17', 'ana@example.com')]),
+      async ({ withdraw }: CashOut) => {
+        await cashOut();
+        withdraw.succeed(undefined);
+        await settle();
+        await pressId('bottom_sheet_footer-primary');
+      },
+    ),
+    [
+      'onConfirmCashOutTap',
+      'onAddressConfirmationModalView',
+      'onCashOutAddressConfirmationTap',
+      'onCashOutSuccessBottomSheetView',
+      'onDoneTap',
+    ],
+  ],
+  [
+    'cash-out: "Edit" and, without an account, "Add new account"',
+    walk(
+      () => openCashOut([]),
+      async () => {
+        await pressText('Edit');
+        await pressText('Add new account');
+      },
+    ),
+    ['onEditIncludedRewardsTap', 'onAddNewAccountTap'],
+  ],
+  [
+    'accounts: add a PayPal account, then confirm the choice',
+    walk(openAccounts, async ({ create, read }: Accounts) => {
+      await pressId('zo-select-cash-out-account-add');
+      await act(() =>
+        fireEvent.changeText(
+          screen.getByTestId('zo-add-cash-out-account-email'),
+          'new@example.com',
+        ),
+      );
+      await settle();
+      await pressText('Add Account');
+      create.succeed(anAccount('18', 'new@example.com'));
+      await settle();
+      read.succeed([anAccount('17', 'ana@example.com'), anAccount('18', 'new@example.com')]);
+      await settle();
+      await pressText('Confirm account');
+    }),
+    [
+      'onAddAccountBottomSheetTap',
+      'onAddAccountBottomSheetTap',
+      'onCashOutAccountAddedSnackbarView',
+      'onConfirmAccountTap',
+    ],
+  ],
+  [
+    'accounts: a removal cancelled, then one confirmed',
+    walk(openAccounts, async ({ update }: Accounts) => {
+      await askToDelete('17');
+      await pressId('zo-dialog-secondary');
+      await askToDelete('17');
+      await pressId('zo-dialog-primary');
+      update.succeed(undefined);
+      await settle();
+    }),
+    [
+      'onDeleteAccountTap',
+      'onRemoveAccountModalView',
+      'onGoBackRemoveModalTap',
+      'onDeleteAccountTap',
+      'onRemoveAccountModalView',
+      'onRemoveAccountTap',
+      'onAccountDeletedSnackbarView',
+    ],
+  ],
+  [
+    'reward selection: opened, emptied, one chosen again, confirmed',
+    walk(openRewards, async () => {
+      await pressId('select-reward-1001-toggle');
+      await pressId('select-reward-1002-toggle');
+      await pressId('select-reward-1002-toggle');
+      await pressText('Confirm');
+    }),
+    // The warning reports itself twice when it comes on screen.
+    [
+      'onSelectRewardsScreenView',
+      'onSelectAtLeastOneRewardView',
+      'onSelectAtLeastOneRewardView',
+      'onConfirmSelectRewardsTap',
+    ],
+  ],
+];
+
+describe('the wallet events of the cash-out screens', () => {
+  beforeEach(() =>
+    installAppRouter({
+      location: '/wallet/cashback_dashboard/cash_outs_transaction',
+      go: () => undefined,
+      push: () => undefined,
+      pop: () => undefined,
+      canPop: () => true,
+    }),
+  );
+  afterEach(async () => {
+    await settle();
+    installAppRouter(undefined);
+  });
+
+  it.each(ROWS)('%s', async (_name, { open, walk: steps }, operations) => {
+    const opened = await open();
+    await steps(opened);
+    expect(opened.sent).toEqual(operations.map((operation) => FIXED_WALLET_EVENTS[operation]));
+  });
+});
