@@ -9,7 +9,12 @@ import { topBarLook, ZoTopBar, type ZoTopBarProps } from './ZoTopBar';
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
 function onRoute(ui: ReactElement, canGoBack: boolean, goBack = jest.fn()) {
-  const navigation = { canGoBack: () => canGoBack, goBack } as unknown as Navigation;
+  const navigation = {
+    canGoBack: () => canGoBack,
+    goBack,
+    getState: () => ({ type: 'stack', index: canGoBack ? 1 : 0 }),
+    getParent: () => undefined,
+  } as unknown as Navigation;
   return <NavigationContext.Provider value={navigation}>{ui}</NavigationContext.Provider>;
 }
 

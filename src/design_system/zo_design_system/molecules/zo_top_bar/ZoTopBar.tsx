@@ -11,6 +11,7 @@ import { lerpColor, TRANSPARENT, type ZoColorValue } from '@/design_system/token
 import { shadowStyle } from '@/design_system/tokens/ZoElevation';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
+import { canLeaveRoute } from './canLeaveRoute';
 import { TopBarMainContent, topBarShadow } from './ZoTopBarParts';
 
 export interface ZoTopBarProps {
@@ -121,7 +122,7 @@ export function ZoTopBar(props: ZoTopBarProps) {
   const { colors, overlays, zoTypography } = useZoTheme();
   const insets = useSafeInsets();
   const navigation = useContext(NavigationContext);
-  const look = topBarLook(props, navigation?.canGoBack() ?? false);
+  const look = topBarLook(props, canLeaveRoute(navigation));
 
   const decoration = useTween<Decoration>(
     {
