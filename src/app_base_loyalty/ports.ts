@@ -4,8 +4,11 @@
  * never from the registration modules themselves.
  */
 export * from './dependencies/blocTokens';
-export { appLocalizationBlocToken } from './dependencies/tokens';
-export { priceFormatterToken } from './dependencies/tokens';
+export {
+  appLocalizationBlocToken,
+  inAppReviewServiceToken,
+  priceFormatterToken,
+} from './dependencies/tokens';
 export { useCases } from './dependencies/UseCasesModule';
 export type { RouteCallbacks } from './router/RouteCallbacks';
 export { type RouterScopeValue, useRouteCallbacks, useRouterScope } from './router/RouterScope';

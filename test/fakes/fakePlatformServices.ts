@@ -20,6 +20,7 @@ import type { RemoteConfigClient } from '@/platform/remote_config/RemoteConfigCl
 import { StandInRemoteConfigClient } from '@/platform/remote_config/StandInRemoteConfigClient';
 import { InMemorySecureKeyStore } from '@/platform/secure_store/InMemorySecureKeyStore';
 import { InMemorySessionReplayService } from '@/platform/session_replay/InMemorySessionReplayService';
+import { InMemoryStoreReview } from '@/platform/store_review/InMemoryStoreReview';
 
 /** A remote-config client whose service answers `values` (none: no network). */
 export function fakeRemoteConfigClient(values?: Record<string, string>): RemoteConfigClient {
@@ -65,6 +66,7 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}):
     httpTransport: () => offlineTransport,
     pushMessaging: () => new InMemoryPushMessaging(),
     appLinks: () => new InMemoryAppLinkSource(),
+    storeReview: () => new InMemoryStoreReview(),
     deviceInfo: { osVersion: async () => '14' },
     deviceLocales: new InMemoryDeviceLocales(['en-US']),
     platform: { osName: 'android', runtimeVersion: 'Hermes 0.85', sendsUserAgent: true },

@@ -10,6 +10,10 @@ import type { SignInWithBrowser } from '@/auth/domain/usecases/session/SignInWit
 import type { SignUpWithBrowser } from '@/auth/domain/usecases/session/SignUpWithBrowser';
 import type { SignInGuest } from '@/auth/domain/usecases/session_guest/SignInGuest';
 import { CmsViewBloc } from '@/cms/bloc/CmsViewBloc';
+import { ClubHubRewardsBloc } from '@/cms/live/bloc/ClubHubRewardsBloc';
+import { FeaturedCashbackBloc } from '@/cms/live/bloc/FeaturedCashbackBloc';
+import { FeaturedClubHubBloc } from '@/cms/live/bloc/FeaturedClubHubBloc';
+import { FeaturedOffersBloc } from '@/cms/live/bloc/FeaturedOffersBloc';
 import {
   AccountCreatedEvent,
   AppOpenInteractiveEvent,
@@ -73,9 +77,13 @@ import {
   cashbackDashboardBlocToken,
   cashOutsDetailsBlocToken,
   cashOutsTransactionBlocToken,
+  clubHubRewardsBlocToken,
   cmsViewBlocToken,
   customerBlocToken,
   editCashbackOffersBlocToken,
+  featuredCashbackBlocToken,
+  featuredClubHubBlocToken,
+  featuredOffersBlocToken,
   loginUsBlocToken,
   permissionBlocToken,
   rewardsHistoryBlocToken,
@@ -252,6 +260,45 @@ export class BlocsModule {
         ),
     );
     gl.registerFactory(editCashbackOffersBlocToken, () => new EditCashbackOffersBloc());
+    this.registerLiveBlocs(gl);
+  }
+
+  /** The home list's live carousels, one new state holder per component. */
+  registerLiveBlocs(gl: ServiceLocator): void {
+    gl.registerFactory(
+      featuredOffersBlocToken,
+      () =>
+        new FeaturedOffersBloc(
+          gl.get(useCases.GetProductOffers.token),
+          gl.get(useCases.GetPublicProductOffers.token),
+          gl.get(useCases.IsGuestUser.token),
+        ),
+    );
+    gl.registerFactory(
+      featuredCashbackBlocToken,
+      () =>
+        new FeaturedCashbackBloc(
+          gl.get(useCases.GetCashbackOffers.token),
+          gl.get(useCases.ClipOffer.token),
+          gl.get(useCases.WatchClippedOffers.token),
+        ),
+    );
+    gl.registerFactory(
+      featuredClubHubBlocToken,
+      () =>
+        new FeaturedClubHubBloc(
+          gl.get(useCases.GetClubPrograms.token),
+          gl.get(useCases.ClipOffer.token),
+        ),
+    );
+    gl.registerFactory(
+      clubHubRewardsBlocToken,
+      () =>
+        new ClubHubRewardsBloc(
+          gl.get(useCases.GetClubRewards.token),
+          gl.get(useCases.ClipOffer.token),
+        ),
+    );
   }
 
   cmsViewBloc(getCmsView: GetCmsView) {

@@ -21,6 +21,7 @@ import type { PushMessaging } from '@/platform/push/PushMessaging';
 import type { RemoteConfigClient } from '@/platform/remote_config/RemoteConfigClient';
 import type { SecureKeyStore } from '@/platform/secure_store/SecureKeyStore';
 import type { SessionReplayService } from '@/platform/session_replay/SessionReplayService';
+import type { StoreReview } from '@/platform/store_review/StoreReview';
 
 import type { StartUpBuildSettings } from './buildSettings';
 import type { CappedRun } from './startRemoteConfig';
@@ -50,6 +51,8 @@ export interface PlatformServices {
   pushMessaging(): PushMessaging;
   /** The platform's app links. */
   appLinks(): AppLinkSource;
+  /** The in-app store review prompt (on this machine, one that records the requests). */
+  storeReview(): StoreReview;
   readonly deviceInfo: DeviceInfo;
   readonly deviceLocales: DeviceLocales;
   readonly platform: PlatformDescription;

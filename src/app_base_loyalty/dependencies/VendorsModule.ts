@@ -29,7 +29,7 @@ import type { HttpClient } from '@/core/services/http/HttpClient';
 import type { Interceptor } from '@/core/services/http/Interceptor';
 import {
   type InAppReviewService,
-  NeverPromptingInAppReviewService,
+  InAppReviewServiceImpl,
 } from '@/core/services/in_app_review/InAppReviewService';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import type { AppEnvironment } from '@/core/utils/environment/AppEnvironment';
@@ -140,9 +140,11 @@ export class VendorsModule {
     return this.platform.packageInfo();
   }
 
-  /** Never prompts and counts no launch until the review gate lands. */
-  async inAppReviewService(): Promise<InAppReviewService> {
-    return new NeverPromptingInAppReviewService();
+  /** The review gate over the key-value store; creating it counts this launch. */
+  async inAppReviewService(store: SyncKeyValueStore): Promise<InAppReviewService> {
+    const service = new InAppReviewServiceImpl(store, this.platform.storeReview());
+    service.trackLaunch();
+    return service;
   }
 
   remoteConfig(environment: AppEnvironment): Promise<RemoteConfigClient> {

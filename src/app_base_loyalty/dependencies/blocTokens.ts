@@ -1,6 +1,10 @@
 import type { AppAlertCubit } from '@/app_layout/bloc/AppAlertCubit';
 import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
 import type { CmsViewBloc } from '@/cms/bloc/CmsViewBloc';
+import type { ClubHubRewardsBloc } from '@/cms/live/bloc/ClubHubRewardsBloc';
+import type { FeaturedCashbackBloc } from '@/cms/live/bloc/FeaturedCashbackBloc';
+import type { FeaturedClubHubBloc } from '@/cms/live/bloc/FeaturedClubHubBloc';
+import type { FeaturedOffersBloc } from '@/cms/live/bloc/FeaturedOffersBloc';
 import type { AppConfigBloc } from '@/core/bloc/app_config/AppConfigBloc';
 import type { CustomerBloc } from '@/core/bloc/customer/CustomerBloc';
 import type { PermissionBloc } from '@/core/bloc/permission/PermissionBloc';
@@ -55,3 +59,8 @@ export const accountsListBlocToken = token<AccountsListBloc>('AccountsListBloc')
 export const editCashbackOffersBlocToken = token<EditCashbackOffersBloc>('EditCashbackOffersBloc');
 /** A new rewards-history state holder at every read; its screen closes it. */
 export const rewardsHistoryBlocToken = token<RewardsHistoryBloc>('RewardsHistoryBloc');
+/** The home list's live carousels: a new state holder at every read, closed by its component. */
+export const featuredOffersBlocToken = token<FeaturedOffersBloc>('FeaturedOffersBloc');
+export const featuredCashbackBlocToken = token<FeaturedCashbackBloc>('FeaturedCashbackBloc');
+export const featuredClubHubBlocToken = token<FeaturedClubHubBloc>('FeaturedClubHubBloc');
+export const clubHubRewardsBlocToken = token<ClubHubRewardsBloc>('ClubHubRewardsBloc');

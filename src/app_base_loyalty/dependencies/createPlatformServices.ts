@@ -26,6 +26,7 @@ import { runtimeVersion } from '@/platform/runtime/runtimeVersion';
 import { createSecureKeyStore } from '@/platform/secure_store/createSecureKeyStore';
 import { InMemorySessionReplayService } from '@/platform/session_replay/InMemorySessionReplayService';
 import { standInOrigin } from '@/platform/stand_in/standInOrigin';
+import { StandInStoreReview } from '@/platform/store_review/StandInStoreReview';
 
 import { readStartUpBuildSettings } from './buildSettings';
 import type { PlatformServices } from './PlatformServices';
@@ -45,6 +46,7 @@ export function createPlatformServices(origin: string = standInOrigin()): Platfo
     httpTransport: () => transport,
     pushMessaging: () => new StandInPushMessaging(origin),
     appLinks: () => new ExpoAppLinkSource(),
+    storeReview: () => new StandInStoreReview(origin),
     deviceInfo: new ExpoDeviceInfo(),
     deviceLocales: new ExpoDeviceLocales(),
     platform: {

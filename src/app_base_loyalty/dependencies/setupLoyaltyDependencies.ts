@@ -130,7 +130,7 @@ export async function setupLoyaltyDependencies(
   const store = await gl.registerSingletonAsync(syncKeyValueStoreToken, () =>
     vendors.sharedPreferencesInstance(),
   ); // 6
-  await gl.registerSingletonAsync(inAppReviewServiceToken, () => vendors.inAppReviewService()); // 7
+  await gl.registerSingletonAsync(inAppReviewServiceToken, () => vendors.inAppReviewService(store)); // 7
   // 8 the maps-platform HTTP client: nothing in this app uses it
   gl.registerSingleton(priceFormatterToken, () => {
     gl.get(appEnvironmentToken);

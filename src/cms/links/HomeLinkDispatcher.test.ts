@@ -123,6 +123,38 @@ describe('HomeLinkDispatcher content-view links', () => {
   });
 });
 
+describe('HomeLinkDispatcher shop buttons of the live carousels', () => {
+  const SHOP = `go /shop?url=${encodeURIComponent(SHOP_PAGE)}`;
+
+  it.each<[string, boolean, 'login' | undefined, string[]]>([
+    ['a member', false, undefined, ['tab 1', SHOP]],
+    ['a guest who logs in', true, 'login', ['sheet Guest Auth (modal)', 'guest login']],
+    ['a guest who closes the sheet', true, undefined, ['sheet Guest Auth (modal)']],
+  ])('"Shop Now" of an offer: %s', async (_, guest, answer, effects) => {
+    const { env, dispatcher } = setUp();
+    env.guest = guest;
+    env.sheetAnswer = answer;
+    dispatcher.openShopOrGuestSheet(SHOP_PAGE, 'Guest Auth (modal)');
+    expect(env.effects).toEqual([]);
+    env.frames.flush();
+    await flush();
+    expect(env.effects).toEqual(effects);
+  });
+
+  it('opens the shop after the frame without a guest check, and nothing once the list is gone', () => {
+    const { env, context, dispatcher } = setUp();
+    env.guest = true;
+    dispatcher.openShopAfterFrame(SHOP_PAGE);
+    env.frames.flush();
+    expect(env.effects).toEqual(['tab 1', SHOP]);
+    dispatcher.openShopAfterFrame(SHOP_PAGE);
+    dispatcher.openShopOrGuestSheet(SHOP_PAGE, 'Guest Auth (modal)');
+    context.mounted = false;
+    env.frames.flush();
+    expect(env.effects).toEqual(['tab 1', SHOP]);
+  });
+});
+
 describe('HomeLinkDispatcher plain links', () => {
   it.each<[string, string[]]>([
     ['/collection/ABC123', ['listing {"collection":"ABC123"}']],

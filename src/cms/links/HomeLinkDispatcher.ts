@@ -109,6 +109,33 @@ export class HomeLinkDispatcher {
     this.env.router().push(address);
   }
 
+  /** After the next frame, while the list is still shown: the shop tab at the address. */
+  openShopAfterFrame(address: string | undefined): void {
+    const { context } = this.inputs;
+    this.env.afterNextFrame(() => {
+      if (!context.mounted) return;
+      this.handler.handleShopLoyaltyRedirection(context, address);
+    });
+  }
+
+  /**
+   * The same for a member; a guest gets the guest sheet (reported under `guestRouteName`),
+   * whose choice, made while the list is still shown, goes to the route's guest action.
+   */
+  openShopOrGuestSheet(address: string | undefined, guestRouteName: string): void {
+    const { context, actions } = this.inputs;
+    this.env.afterNextFrame(() => {
+      if (!context.mounted) return;
+      if (!this.env.isGuest()) {
+        this.handler.handleShopLoyaltyRedirection(context, address);
+        return;
+      }
+      void this.env.showGuestSheet(guestRouteName).then((choice) => {
+        if (choice && context.mounted) actions.onGuestAuthAction?.(choice);
+      });
+    });
+  }
+
   private openShop(address: string | undefined): void {
     this.handler.handleShopLoyaltyRedirection(this.inputs.context, address, {
       onGuestAuthAction: this.inputs.actions.onGuestAuthAction,

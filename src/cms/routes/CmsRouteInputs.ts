@@ -1,5 +1,6 @@
 import type { GuestSheetChoice } from '@/app_base_loyalty/guest/GuestSheet';
 import type { CmsViewBloc } from '@/cms/bloc/CmsViewBloc';
+import type { LiveBlocFactories } from '@/cms/live/LiveBlocFactories';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 
 /** The screen names under which the content components' sheets are reported. */
@@ -51,4 +52,6 @@ export interface CmsRouteInputs {
   readonly createCmsViewBloc: () => CmsViewBloc;
   readonly actions: CmsLinkActions;
   readonly modalNames: CmsModalNames;
+  /** The live carousels' state-holder factories (the tab's route); none: they show nothing. */
+  readonly liveBlocs?: LiveBlocFactories;
 }

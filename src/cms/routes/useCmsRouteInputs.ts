@@ -1,6 +1,15 @@
 import { useMemo } from 'react';
 
-import { cmsViewBlocToken, type RouteCallbacks, useRouteCallbacks } from '@/app_base_loyalty/ports';
+import {
+  clubHubRewardsBlocToken,
+  cmsViewBlocToken,
+  featuredCashbackBlocToken,
+  featuredClubHubBlocToken,
+  featuredOffersBlocToken,
+  type RouteCallbacks,
+  useRouteCallbacks,
+} from '@/app_base_loyalty/ports';
+import type { LiveBlocFactories } from '@/cms/live/LiveBlocFactories';
 import { locator } from '@/core/services/locator/locator';
 
 import { CMS_MODAL_NAMES, type CmsLinkActions, type CmsRouteInputs } from './CmsRouteInputs';
@@ -21,17 +30,30 @@ const pageActions = (callbacks: RouteCallbacks): CmsLinkActions => ({
   onListingTap: doNothing,
 });
 
-function useCmsRouteInputs(actionsOf: (callbacks: RouteCallbacks) => CmsLinkActions) {
+/** The tab's live carousels: a new state holder from the locator at every call. */
+const SHELL_LIVE_BLOCS: LiveBlocFactories = {
+  featuredOffers: () => locator.get(featuredOffersBlocToken),
+  featuredClubHub: () => locator.get(featuredClubHubBlocToken),
+  clubHubRewards: () => locator.get(clubHubRewardsBlocToken),
+  featuredCashback: () => locator.get(featuredCashbackBlocToken),
+};
+
+function useCmsRouteInputs(
+  actionsOf: (callbacks: RouteCallbacks) => CmsLinkActions,
+  liveBlocs?: LiveBlocFactories,
+) {
   const callbacks = useRouteCallbacks();
   return useMemo<CmsRouteInputs>(
     () => ({
       createCmsViewBloc: () => locator.get(cmsViewBlocToken),
       actions: actionsOf(callbacks),
       modalNames: CMS_MODAL_NAMES,
+      liveBlocs,
     }),
-    [callbacks, actionsOf],
+    [callbacks, actionsOf, liveBlocs],
   );
 }
 
-export const useCmsShellRouteInputs = (): CmsRouteInputs => useCmsRouteInputs(shellActions);
+export const useCmsShellRouteInputs = (): CmsRouteInputs =>
+  useCmsRouteInputs(shellActions, SHELL_LIVE_BLOCS);
 export const useCmsPageRouteInputs = (): CmsRouteInputs => useCmsRouteInputs(pageActions);

@@ -50,6 +50,7 @@ export function CmsShellContainer({ viewName, options, inputs }: CmsShellContain
                 onRetry={() => bloc.load(name)}
                 actions={tabActions}
                 modalNames={inputs.modalNames}
+                liveBlocs={inputs.liveBlocs}
               />
             </CmsViewBlocProvider>
           </View>

@@ -1,4 +1,5 @@
 import { CmsCustomHtml } from '@/cms/components/HtmlComponent';
+import { CMS_MODAL_NAMES } from '@/cms/routes/CmsRouteInputs';
 import { buildOrDrop, ComponentBoundary } from '@/cms/view/list/ComponentBoundary';
 import { type ComponentContext, componentElement } from '@/cms/view/list/componentElement';
 import type { ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';
@@ -42,6 +43,10 @@ export function CmsComponent({ component, mapper = DEFAULT_MAPPER_COMPONENTS }: 
     redirectLink: nowhere,
     handleLinkTap: nowhere,
     onOffersViewAll: nowhere,
+    onClubHubViewAll: nowhere,
+    openShop: nowhere,
+    openShopOrGuestSheet: nowhere,
+    modalNames: CMS_MODAL_NAMES,
     showMoreText,
   };
   const element = buildOrDrop(name, () =>

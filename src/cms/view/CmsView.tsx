@@ -6,6 +6,7 @@ import { AppLayoutEvent } from '@/app_layout/bloc/AppLayoutEvent';
 import { ZoGuestHeaderBanner } from '@/app_layout/shell/ZoGuestHeaderBanner';
 import { useCmsViewBloc } from '@/cms/bloc/CmsViewBlocContext';
 import { LegalViewBuilder } from '@/cms/components/legal/LegalViewBuilder';
+import type { LiveBlocFactories } from '@/cms/live/LiveBlocFactories';
 import type { CmsLinkActions, CmsModalNames } from '@/cms/routes/CmsRouteInputs';
 import type { CmsViewOptions } from '@/cms/routes/cmsRouteParams';
 import { AnalyticsVisibilityTracker } from '@/core/analytics/widgets/AnalyticsVisibilityTracker';
@@ -32,6 +33,8 @@ export interface CmsViewProps {
   readonly onRetry: () => void;
   readonly actions: CmsLinkActions;
   readonly modalNames: CmsModalNames;
+  /** The live carousels' state-holder factories; none on the stand-alone page. */
+  readonly liveBlocs?: LiveBlocFactories;
 }
 
 /** The content screen: reads the `CmsViewBloc` provided above it. */
@@ -89,6 +92,7 @@ export function CmsView(props: CmsViewProps) {
           openExternalUrlInApp={props.openExternalUrlInApp}
           actions={props.actions}
           modalNames={props.modalNames}
+          liveBlocs={props.liveBlocs}
         />
       );
       const screenName = analyticsScreenName?.trim() ?? '';

@@ -8,6 +8,7 @@ import { FloatingLoyaltyBarcodeButton } from '@/cms/barcode/FloatingLoyaltyBarco
 import { useLoyaltyBarcodeTap } from '@/cms/barcode/useLoyaltyBarcodeTap';
 import { useCmsViewBloc } from '@/cms/bloc/CmsViewBlocContext';
 import { useHomeLinkDispatcher } from '@/cms/links/useHomeLinkDispatcher';
+import type { LiveBlocFactories } from '@/cms/live/LiveBlocFactories';
 import type { CmsLinkActions, CmsModalNames } from '@/cms/routes/CmsRouteInputs';
 import type { ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
@@ -21,6 +22,7 @@ import { type ComponentContext, componentElement } from './list/componentElement
 import { useIsGuest } from './list/useIsGuest';
 import { liveSlotsOf, useLiveBlocs } from './list/useLiveBlocs';
 import { useScrollChrome } from './list/useScrollChrome';
+import { useShowsCashback } from './list/useShowsCashback';
 
 export interface ComponentsBuilderProps {
   readonly components: readonly ComponentEntity[];
@@ -31,6 +33,7 @@ export interface ComponentsBuilderProps {
   readonly openExternalUrlInApp: boolean;
   readonly actions: CmsLinkActions;
   readonly modalNames: CmsModalNames;
+  readonly liveBlocs?: LiveBlocFactories;
 }
 
 /** A content view's components as one scrolling list, in the order the server sent them. */
@@ -41,7 +44,14 @@ export function ComponentsBuilder(props: ComponentsBuilderProps) {
   const { colors } = useZoTheme();
   const isGuest = useIsGuest();
   const onScroll = useScrollChrome(showFab);
-  const liveBlocs = useLiveBlocs(useMemo(() => liveSlotsOf(components), [components]));
+  const showsCashback = useShowsCashback();
+  const { liveBlocs: factories } = props;
+  const liveBlocs = useLiveBlocs(
+    useMemo(
+      () => liveSlotsOf(components, factories, showsCashback),
+      [components, factories, showsCashback],
+    ),
+  );
   const dispatcher = useHomeLinkDispatcher(props.actions, props.openExternalUrlInApp);
   const analytics = useCmsAnalyticsDelegate(viewName);
   const showMoreText = useTranslations().global.showMore;
@@ -62,6 +72,11 @@ export function ComponentsBuilder(props: ComponentsBuilderProps) {
     redirectLink: (link) => dispatcher.redirectLink(link),
     handleLinkTap: (address) => dispatcher.handleLinkTap(address),
     onOffersViewAll: (title) => analytics.onOffersViewAllTap(title),
+    onClubHubViewAll: () => analytics.onClubHubViewAllTap(),
+    modalNames: props.modalNames,
+    openShop: (address) => dispatcher.openShopAfterFrame(address),
+    openShopOrGuestSheet: (address, routeName) =>
+      dispatcher.openShopOrGuestSheet(address, routeName),
     showMoreText,
   };
   const items = components.map((component, position) => {

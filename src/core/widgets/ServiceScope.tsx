@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
 
 import type { Token } from '@/core/services/locator/ServiceLocator';
 
@@ -61,7 +61,20 @@ export function ServiceScope({
 
 /** The service of that key provided above; its first read creates a lazy one. */
 export function useScoped<T>(token: Token<T>): T {
-  const slot = useContext(ScopeContext).get(token.name);
+  return readSlot(useContext(ScopeContext), token);
+}
+
+/**
+ * A reader of the service of that key provided above, for a caller that needs it only on
+ * some occasions: a lazy one is created at the reader's first call, not before.
+ */
+export function useScopedReader<T>(token: Token<T>): () => T {
+  const scope = useContext(ScopeContext);
+  return useCallback(() => readSlot(scope, token), [scope, token]);
+}
+
+function readSlot<T>(scope: Scope, token: Token<T>): T {
+  const slot = scope.get(token.name);
   if (!slot) throw new MissingScopeEntryError(token.name);
   if (slot.read) {
     slot.value = slot.read();

@@ -56,11 +56,14 @@ export class BffState {
   private seedMember!: Omit<MemberState, 'customer' | 'clipped' | 'accessKeyRequests'>;
   private customers: Json[] = [];
   catalogue!: BffCatalogue;
+  /** Every clip request received since the reset, in order: who asked, for which id. */
+  clipRequests: { member: string; id: number }[] = [];
   private nextId = 1000;
 
   reset(fixtures: FixtureStore): void {
     this.sessions.clear();
     this.members = new Map();
+    this.clipRequests = [];
     this.customers = [...fixtures.folder('customers').values()].filter(
       (value): value is Json =>
         typeof value === 'object' && value !== null && !Array.isArray(value) && 'email' in value,

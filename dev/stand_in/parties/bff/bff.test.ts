@@ -168,6 +168,44 @@ describe('stand-in BFF: what members change', () => {
   });
 
   it.each([
+    ['/v1/loyalty/programs/club?page=1&size=20&status=LOCKED', 'programs', ['OFFER_STATUS_LOCKED']],
+    [
+      '/v1/loyalty/programs/club/rewards?page=1&size=20&status=AVAILABLE',
+      'rewards',
+      ['OFFER_STATUS_AVAILABLE'],
+    ],
+    [
+      '/v1/loyalty/programs/club/rewards?page=1&size=20&status=AVAILABLE,EARNED',
+      'rewards',
+      ['OFFER_STATUS_AVAILABLE', 'OFFER_STATUS_EARNED'],
+    ],
+  ])('answers %s with the programs in the asked statuses only', async (path, key, statuses) => {
+    const items = (await call('GET', path)).body![key] as { status: string }[];
+    expect(items.length).toBeGreaterThan(0);
+    expect(new Set(items.map((item) => item.status))).toEqual(new Set(statuses));
+  });
+
+  it('moves a claimed reward out of the available ones, and shows visitors the public offers', async () => {
+    const available = async () =>
+      (
+        (await call('GET', '/v1/loyalty/programs/club/rewards?size=20&status=AVAILABLE')).body!
+          .rewards as { offerId: number }[]
+      ).map((reward) => reward.offerId);
+    const before = await available();
+    expect((await call('POST', '/v1/loyalty/offers/clip', { id: before[0] })).status).toBe(204);
+    expect(await available()).toEqual(before.slice(1));
+
+    const visitor = { 'x-api-key': running.origin };
+    const publicIds = (
+      await call('GET', '/v1/loyalty/public/offers', undefined, visitor)
+    ).body!.offers.map((offer: { id: string }) => offer.id);
+    const memberIds = (await call('GET', '/v1/loyalty/offers?size=20')).body!.offers.map(
+      (offer: { id: string }) => offer.id,
+    );
+    expect(publicIds.length).toBeLessThan(memberIds.length);
+  });
+
+  it.each([
     { firstName: 42 },
     { isOver21: 'yes' },
     { homeStoreIds: ['12', 7] },

@@ -1,5 +1,5 @@
 import type { StandInContext } from '../../context';
-import { HttpError, type Router } from '../../http/Router';
+import { HttpError, json, type Router } from '../../http/Router';
 import { bffRoute, jsonObject, mustHaveMember, noContent, ok, V1 } from './bffRoute';
 import type { BffState, Json } from './BffState';
 import { pageOf } from './paging';
@@ -35,6 +35,20 @@ function program(item: Json, clipped: ReadonlySet<number>): Json {
     : item;
 }
 
+/**
+ * The club statuses asked for: the app sends member names in capitals joined by ","
+ * ("LOCKED", "AVAILABLE,LOCKED"); the programs carry the wire texts ("OFFER_STATUS_LOCKED").
+ * None (no "status", or an empty one) asks for every status.
+ */
+function clubStatuses(query: string | null): ReadonlySet<string> | undefined {
+  const names = (query ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== '');
+  if (names.length === 0) return undefined;
+  return new Set(names.map((name) => `OFFER_STATUS_${name.toUpperCase()}`));
+}
+
 /** Offers of the named categories (ids or names, comma-separated); every offer without a filter. */
 function inCategories(offers: Json[], categories: string | null): Json[] {
   if (!categories) return offers;
@@ -56,17 +70,19 @@ export function loyaltyRoutes(router: Router, state: BffState, context: StandInC
     bffRoute(state, context, 'public', handler);
   const noneClipped: ReadonlySet<number> = new Set();
 
-  const offersPage = (call: Parameters<Parameters<typeof bffRoute>[3]>[0]) => {
-    const clipped = call.member?.state.clipped ?? noneClipped;
-    const offers = inCategories(state.catalogue.productOffers, call.req.query.get('categories'));
-    const page = pageOf(call.req, offers);
-    return ok({
-      offers: page.items.map((offer) => productOffer(offer, clipped)),
-      pagination: page.pagination,
-    });
-  };
-  router.get(`${LOYALTY}/offers`, member(offersPage));
-  router.get(`${LOYALTY}/public/offers`, open(offersPage));
+  const offersPage =
+    (catalogue: () => Json[]) => (call: Parameters<Parameters<typeof bffRoute>[3]>[0]) => {
+      const clipped = call.member?.state.clipped ?? noneClipped;
+      const offers = inCategories(catalogue(), call.req.query.get('categories'));
+      const page = pageOf(call.req, offers);
+      return ok({
+        offers: page.items.map((offer) => productOffer(offer, clipped)),
+        pagination: page.pagination,
+      });
+    };
+  router.get(`${LOYALTY}/offers`, member(offersPage(() => state.catalogue.productOffers)));
+  // Visitors see the public catalogue only.
+  router.get(`${LOYALTY}/public/offers`, open(offersPage(() => state.catalogue.publicOffers)));
   router.get(
     `${LOYALTY}/offers/categories`,
     open(() => ok({ categories: state.catalogue.offerCategories })),
@@ -78,6 +94,7 @@ export function loyaltyRoutes(router: Router, state: BffState, context: StandInC
       const { id } = jsonObject(call.req);
       if (typeof id !== 'number' || !Number.isInteger(id))
         throw new HttpError(400, '"id" must be a whole number');
+      state.clipRequests.push({ member: call.member?.key ?? '', id });
       const { catalogue } = state;
       const everything = [
         ...catalogue.productOffers,
@@ -91,6 +108,9 @@ export function loyaltyRoutes(router: Router, state: BffState, context: StandInC
       return noContent();
     }),
   );
+
+  // The control interface: every clip request received, so tests can count them.
+  router.get('/__stand-in/bff/clips', () => json(200, state.clipRequests));
 
   router.get(
     `${LOYALTY}/programs/cashback`,
@@ -107,10 +127,10 @@ export function loyaltyRoutes(router: Router, state: BffState, context: StandInC
   const programs = (items: () => Json[], key: 'programs' | 'rewards') =>
     open((call) => {
       const clipped = call.member?.state.clipped ?? noneClipped;
-      const status = call.req.query.get('status');
+      const wanted = clubStatuses(call.req.query.get('status'));
       const shown = items()
         .map((item) => program(item, clipped))
-        .filter((item) => status === null || item.status === status);
+        .filter((item) => wanted === undefined || wanted.has(String(item.status)));
       const page = pageOf(call.req, shown);
       return ok({ [key]: page.items, pagination: page.pagination });
     });

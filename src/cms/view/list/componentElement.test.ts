@@ -12,6 +12,15 @@ import { CmsSectionLinks } from '@/cms/components/CmsSectionLinks';
 import { FooterCardsEntityHandler } from '@/cms/components/FooterCardsEntityHandler';
 import { HomeComponentPadding } from '@/cms/components/HomeComponentPadding';
 import { CmsCustomHtml, CmsHtmlContent } from '@/cms/components/HtmlComponent';
+import { ClubHubRewardsBloc } from '@/cms/live/bloc/ClubHubRewardsBloc';
+import { FeaturedCashbackBloc } from '@/cms/live/bloc/FeaturedCashbackBloc';
+import { FeaturedClubHubBloc } from '@/cms/live/bloc/FeaturedClubHubBloc';
+import { FeaturedOffersBloc } from '@/cms/live/bloc/FeaturedOffersBloc';
+import { ClubHubRewardsComponent } from '@/cms/live/ClubHubRewardsComponent';
+import { FeaturedCashbackComponent } from '@/cms/live/FeaturedCashbackComponent';
+import { FeaturedClubHubComponent } from '@/cms/live/FeaturedClubHubComponent';
+import { FeaturedOffersComponent } from '@/cms/live/FeaturedOffersComponent';
+import { CMS_MODAL_NAMES } from '@/cms/routes/CmsRouteInputs';
 import type { ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';
 
 import { type ComponentContext, componentElement } from './componentElement';
@@ -23,6 +32,10 @@ const context: ComponentContext = {
   redirectLink: jest.fn(),
   handleLinkTap: jest.fn(),
   onOffersViewAll: jest.fn(),
+  onClubHubViewAll: jest.fn(),
+  modalNames: CMS_MODAL_NAMES,
+  openShop: jest.fn(),
+  openShopOrGuestSheet: jest.fn(),
   showMoreText: 'Show More',
 };
 
@@ -69,5 +82,22 @@ describe('the element of each component kind', () => {
   it('keys the card handlers by their content', () => {
     const cards = mapComponent(MINIMAL_COMPONENTS.cards) as ComponentEntity;
     expect(String(componentElement(cards, context)?.key)).toMatch(/^cards_entity_handler_-?\d+$/);
+  });
+
+  it.each([
+    ['featured-offers', FeaturedOffersBloc, FeaturedOffersComponent],
+    ['feature-clubhub', FeaturedClubHubBloc, FeaturedClubHubComponent],
+    ['rewards_carrusel', ClubHubRewardsBloc, ClubHubRewardsComponent],
+    ['cashback_carrusel', FeaturedCashbackBloc, FeaturedCashbackComponent],
+  ] as const)('%s shows its carousel only with its own state holder', (kind, Holder, Element) => {
+    const entity = mapComponent(MINIMAL_COMPONENTS[kind]) as ComponentEntity;
+    const bloc = Object.create(Holder.prototype) as { close(): void };
+    expect(componentElement(entity, { ...context, liveBloc: bloc })?.type).toBe(Element);
+    const other = Object.create(
+      FeaturedOffersBloc.prototype === Holder.prototype
+        ? FeaturedClubHubBloc.prototype
+        : FeaturedOffersBloc.prototype,
+    ) as { close(): void };
+    expect(componentElement(entity, { ...context, liveBloc: other })).toBeNull();
   });
 });

@@ -11,11 +11,20 @@ import { CmsSectionLinks } from '@/cms/components/CmsSectionLinks';
 import { FooterCardsEntityHandler } from '@/cms/components/FooterCardsEntityHandler';
 import { HomeComponentPadding } from '@/cms/components/HomeComponentPadding';
 import { CmsCustomHtml, CmsHtmlContent } from '@/cms/components/HtmlComponent';
+import { ClubHubRewardsBloc } from '@/cms/live/bloc/ClubHubRewardsBloc';
+import { FeaturedCashbackBloc } from '@/cms/live/bloc/FeaturedCashbackBloc';
+import { FeaturedClubHubBloc } from '@/cms/live/bloc/FeaturedClubHubBloc';
+import { FeaturedOffersBloc } from '@/cms/live/bloc/FeaturedOffersBloc';
+import { ClubHubRewardsComponent } from '@/cms/live/ClubHubRewardsComponent';
+import { FeaturedCashbackComponent } from '@/cms/live/FeaturedCashbackComponent';
+import { FeaturedClubHubComponent } from '@/cms/live/FeaturedClubHubComponent';
+import { FeaturedOffersComponent } from '@/cms/live/FeaturedOffersComponent';
+import type { LiveContext } from '@/cms/live/LiveContext';
 import type { ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';
 import { hashOf } from '@/core/utils/equality/hashOf';
 
 /** What every element of the content list is built with. */
-export interface ComponentContext {
+export interface ComponentContext extends LiveContext {
   readonly viewName?: string;
   /** Impressions and taps are reported only for the view shown. */
   readonly isCurrentView: boolean;
@@ -107,14 +116,27 @@ const RENDERERS: RendererTable = {
   accordion: (entity) => <CmsAccordion entity={entity} />,
   // A legal first component turns the whole screen into the legal page instead.
   legalContent: nothing,
-  // Live kinds, whose elements come with their own features, and kinds without an element.
+  // Live carousels: only with the state holder the route's factory gave their position.
+  featuredOffers: (entity, context) =>
+    context.liveBloc instanceof FeaturedOffersBloc ? (
+      <FeaturedOffersComponent entity={entity} bloc={context.liveBloc} context={context} />
+    ) : null,
+  featuredClubHub: (entity, context) =>
+    context.liveBloc instanceof FeaturedClubHubBloc ? (
+      <FeaturedClubHubComponent entity={entity} bloc={context.liveBloc} context={context} />
+    ) : null,
+  clubHubRewards: (entity, context) =>
+    context.liveBloc instanceof ClubHubRewardsBloc ? (
+      <ClubHubRewardsComponent entity={entity} bloc={context.liveBloc} context={context} />
+    ) : null,
+  cashbackOffer: (entity, context) =>
+    context.liveBloc instanceof FeaturedCashbackBloc ? (
+      <FeaturedCashbackComponent entity={entity} bloc={context.liveBloc} context={context} />
+    ) : null,
+  // Kinds whose elements come with their own features, and kinds without an element.
   featuredProduct: nothing,
   personalizedProduct: nothing,
   storiesEntity: nothing,
-  featuredOffers: nothing,
-  featuredClubHub: nothing,
-  clubHubRewards: nothing,
-  cashbackOffer: nothing,
   benefitsByClubLevel: nothing,
   bannerPersonalizedOffers: nothing,
   personalizedOffers: nothing,

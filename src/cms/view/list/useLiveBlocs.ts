@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 
+import { type LiveBlocFactories, liveBlocFactory } from '@/cms/live/LiveBlocFactories';
 import { useOwner } from '@/cms/view/useOwner';
 import type { ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';
 
@@ -12,10 +13,19 @@ export interface LiveBloc {
 
 /**
  * The slot of each component: its position and kind, and the factory of its state holder for
- * the kinds that load live data of their own (none has one on this list yet).
+ * the kinds that load live data of their own, when the route supplies it (the cashback offers
+ * also only while the member may see them).
  */
-export const liveSlotsOf = (components: readonly ComponentEntity[]): LiveSlot<LiveBloc>[] =>
-  components.map((component, position) => ({ position, kind: component.variant }));
+export const liveSlotsOf = (
+  components: readonly ComponentEntity[],
+  factories: LiveBlocFactories = {},
+  showsCashback = false,
+): LiveSlot<LiveBloc>[] =>
+  components.map((component, position) => ({
+    position,
+    kind: component.variant,
+    create: liveBlocFactory(component, factories, showsCashback),
+  }));
 
 /**
  * The state holders of a list's live components, by position. They are created when their

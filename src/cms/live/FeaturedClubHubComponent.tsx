@@ -1,0 +1,164 @@
+import { type ReactElement, useCallback } from 'react';
+
+import { appConfigBlocToken } from '@/app_base_loyalty/ports';
+import { analyticsStatusLabel } from '@/cms/analytics/CmsAnalyticsDelegate';
+import {
+  OffersInteractiveEvent,
+  OffersInteractiveParams,
+} from '@/core/analytics/events/interactiveEvents';
+import type { BaseEventEmitter } from '@/core/analytics/sinks/BaseEventEmitter';
+import { useOptionalEventEmitter } from '@/core/analytics/widgets/AnalyticsEmitters';
+import { AnalyticsOnFirstVisibility } from '@/core/analytics/widgets/AnalyticsOnFirstVisibility';
+import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
+import type { FeaturedClubHubEntity } from '@/core/domain/entities/cms/FeaturedClubHubEntity';
+import type { ClubProgramEntity } from '@/core/domain/entities/loyalty/ClubProgramEntity';
+import { useScoped } from '@/core/widgets/ServiceScope';
+import { ZoProductCardCarousel } from '@/design_system/zo_design_system/organisms/zo_product_card_carousel/ZoProductCardCarousel';
+import { ZoProductCardRevamp } from '@/design_system/zo_design_system/organisms/zo_product_card_revamp/ZoProductCardRevamp';
+import { ZoLoyaltyDetailBottomSheet } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
+import { ZoLoyaltyDetailConfig } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
+import { useTranslations } from '@/localization';
+
+import type { FeaturedClubHubBloc } from './bloc/FeaturedClubHubBloc';
+import { FeaturedClubHubClip, FeaturedClubHubLoad } from './bloc/liveLoyaltyEvents';
+import { clubButtonText, clubSheetSubtitle } from './clubProgramTexts';
+import { LiveCarouselFrame, shownItems } from './LiveCarouselFrame';
+import type { LiveContext } from './LiveContext';
+import { itemDetail } from './liveSheets';
+import { useLiveReloads } from './useLiveReloads';
+
+export const CLUB_CATEGORY = 'Home - Vure Rod';
+
+/** The club card's "event_interactive": View or Click, with the program's reward id and state. */
+export const clubEvent = (program: ClubProgramEntity, action: 'View' | 'Click') =>
+  new OffersInteractiveParams({
+    category: CLUB_CATEGORY,
+    action,
+    label: program.name,
+    rewardId: String(program.offerId),
+    estado: analyticsStatusLabel(program.resolvedState),
+  });
+
+export interface FeaturedClubHubComponentProps {
+  readonly entity: FeaturedClubHubEntity;
+  readonly bloc: FeaturedClubHubBloc;
+  readonly context: LiveContext;
+}
+
+/** The home carousel of club programs; a program's sheet clips it or leads to the shop. */
+export function FeaturedClubHubComponent({ entity, bloc, context }: FeaturedClubHubComponentProps) {
+  const state = useBlocState(bloc);
+  const texts = useTranslations();
+  const shopAddress = useBlocSelector(useScoped(appConfigBlocToken), (s) => s.clubsHubUrl);
+  const sink = useOptionalEventEmitter(OffersInteractiveEvent);
+  const { maxItems } = entity;
+  useLiveReloads(
+    useCallback(() => bloc.add(new FeaturedClubHubLoad({ count: maxItems })), [bloc, maxItems]),
+  );
+
+  const openSheet = (program: ClubProgramEntity) => {
+    sink?.call(new OffersInteractiveEvent(clubEvent(program, 'Click')));
+    const config = ZoLoyaltyDetailConfig.clubHub({
+      title: program.name,
+      subtitle: clubSheetSubtitle(program, texts.zo_product_offer_card),
+      offerCardDetail: itemDetail(program),
+      titleContent: texts.zo_loyalty_detail_bottom_sheet.offer.termsTitle,
+      contentDescription: program.terms ?? '',
+      buttonText: clubButtonText(program.resolvedState, texts.zo_loyalty_detail_bottom_sheet.club),
+      buttonState: 'activate',
+      onPressed: (sheet) => {
+        sheet.pop();
+        if (program.clippable === true) {
+          bloc.add(new FeaturedClubHubClip({ offerId: program.offerId }));
+        } else if (shopAddress) {
+          context.openShop(shopAddress);
+        }
+      },
+    });
+    void ZoLoyaltyDetailBottomSheet.show({
+      config,
+      variant: 'clubHub',
+      routeName: context.modalNames.loyaltyDetail,
+    });
+  };
+
+  const programs = shownItems(state.programs, maxItems);
+  const card = (program: ClubProgramEntity) => {
+    const element = (
+      <ZoProductCardRevamp
+        layout="carousel"
+        altText={program.name}
+        imageUrl={program.imageUrl}
+        title={program.name}
+        description={program.description}
+        expirationText={program.expirationText}
+        progress={Math.min(1, Math.max(0, program.progressPercentage))}
+        currentBalanceLabel={program.currentBalanceLabel}
+        targetAmountLabel={program.targetAmountLabel}
+        rewardLeftText={program.rewardLeftText}
+        onTap={() => openSheet(program)}
+      />
+    );
+    return clubViewReport(
+      program,
+      `featured_club_program_view_${program.programId}`,
+      sink,
+      element,
+    );
+  };
+  return (
+    <LiveCarouselFrame
+      testID="featured-club-hub"
+      entity={entity}
+      showSkeleton={state.isLoading}
+      hidden={programs.length === 0 || state.failure !== undefined}
+      onViewAll={clubViewAll(entity, context)}
+    >
+      {(header) => (
+        <ZoProductCardCarousel
+          testID="featured-club-hub-carousel"
+          titleSection={header}
+          itemCount={programs.length}
+          itemBuilder={(index) => card(programs[index]!)}
+        />
+      )}
+    </LiveCarouselFrame>
+  );
+}
+
+/**
+ * A club card reported once per run when half of it is visible ("View"); without the sink,
+ * the card alone.
+ */
+export function clubViewReport(
+  program: ClubProgramEntity,
+  key: string,
+  sink: BaseEventEmitter<OffersInteractiveEvent> | undefined,
+  card: ReactElement,
+): ReactElement {
+  if (!sink) return card;
+  return (
+    <AnalyticsOnFirstVisibility
+      key={key}
+      eventType={OffersInteractiveEvent}
+      params={clubEvent(program, 'View')}
+      elementKey={key}
+      threshold={0.5}
+      testID={key}
+    >
+      {card}
+    </AnalyticsOnFirstVisibility>
+  );
+}
+
+/** The club carousels' "View all": reported, then the entity's link; none when it leads nowhere. */
+export function clubViewAll(
+  entity: Pick<FeaturedClubHubEntity, 'redirectType' | 'redirectValue'>,
+  context: LiveContext,
+): (() => void) | undefined {
+  if (!entity.redirectType.leadsSomewhere) return undefined;
+  return () => {
+    context.onClubHubViewAll();
+    context.redirect({ redirectType: entity.redirectType, redirectValue: entity.redirectValue });
+  };
+}

@@ -1,0 +1,166 @@
+import { useCallback } from 'react';
+
+import { appConfigBlocToken } from '@/app_base_loyalty/ports';
+import { promotionFields } from '@/cms/analytics/promotionParams';
+import { linkOf } from '@/cms/components/CmsComponentLink';
+import { usePromotionEvents } from '@/cms/components/usePromotionEvents';
+import {
+  OffersInteractiveEvent,
+  OffersInteractiveParams,
+} from '@/core/analytics/events/interactiveEvents';
+import {
+  type PromotionFields,
+  ViewPromotionEvent,
+  ViewPromotionParams,
+} from '@/core/analytics/events/promotionEvents';
+import { useOptionalEventEmitter } from '@/core/analytics/widgets/AnalyticsEmitters';
+import { AnalyticsOnFirstVisibility } from '@/core/analytics/widgets/AnalyticsOnFirstVisibility';
+import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
+import type { FeaturedOffersEntity } from '@/core/domain/entities/cms/FeaturedOffersEntity';
+import type { ProductOfferEntity } from '@/core/domain/entities/loyalty/ProductOfferEntity';
+import { useScoped } from '@/core/widgets/ServiceScope';
+import { processProductOfferTags } from '@/design_system/zo_design_system/atoms/product_card_helpers/processTags';
+import { ZoProductOfferCard } from '@/design_system/zo_design_system/organisms/zo_product_card/ZoProductOfferCard';
+import { ZoProductCardCarousel } from '@/design_system/zo_design_system/organisms/zo_product_card_carousel/ZoProductCardCarousel';
+import { ZoProductOfferCardDetail } from '@/design_system/zo_design_system/organisms/zo_product_offer_card_detail/ZoProductOfferCardDetail';
+import { ZoLoyaltyDetailBottomSheet } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
+import { ZoLoyaltyDetailConfig } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
+import { useTranslations } from '@/localization';
+
+import type { FeaturedOffersBloc } from './bloc/FeaturedOffersBloc';
+import { FeaturedOffersLoad } from './bloc/liveLoyaltyEvents';
+import { LiveCarouselFrame, shownItems } from './LiveCarouselFrame';
+import type { LiveContext } from './LiveContext';
+import { expiryTag } from './liveSheets';
+import { useLiveReloads } from './useLiveReloads';
+
+export interface FeaturedOffersComponentProps {
+  readonly entity: FeaturedOffersEntity;
+  readonly bloc: FeaturedOffersBloc;
+  readonly context: LiveContext;
+}
+
+/** Where the offers' impressions are counted: the view, else the field the carousel matches. */
+export const featuredOffersSurface = (viewName: string | undefined, entity: FeaturedOffersEntity) =>
+  viewName?.trim() || `field-${entity.fieldName.name}`;
+
+/** The promotion texts of the offer at a position from 0. */
+export const featuredOfferPromotion = (offer: ProductOfferEntity, index: number): PromotionFields =>
+  promotionFields(offer.id, offer.offerName, offer.imageUrl, index + 1);
+
+/** The id under which an offer's impression is sent once per run. */
+export const featuredOfferTrackingId = (
+  surface: string,
+  offer: ProductOfferEntity,
+  index: number,
+) => `view_promotion_${surface}_featured-offers_${index + 1}_${offer.id}`;
+
+/** The home carousel of product offers, with their detail sheet leading to the shop. */
+export function FeaturedOffersComponent({ entity, bloc, context }: FeaturedOffersComponentProps) {
+  const state = useBlocState(bloc);
+  const texts = useTranslations().zo_loyalty_detail_bottom_sheet.offer;
+  const shopAddress = useBlocSelector(useScoped(appConfigBlocToken), (s) => s.offersDealsUrl);
+  const { selected } = usePromotionEvents();
+  const interactive = useOptionalEventEmitter(OffersInteractiveEvent);
+  const { maxItems } = entity;
+  useLiveReloads(
+    useCallback(() => bloc.add(new FeaturedOffersLoad({ count: maxItems })), [bloc, maxItems]),
+  );
+  const surface = featuredOffersSurface(context.viewName, entity);
+  const offers = shownItems(state.offers, maxItems);
+
+  const openSheet = (offer: ProductOfferEntity) => {
+    const config = ZoLoyaltyDetailConfig.offer({
+      title: texts.title,
+      offerCardDetail: (
+        <ZoProductOfferCardDetail
+          imageUrl={offer.imageUrl}
+          title={offer.information}
+          isLongTitle
+          subtitle={offer.offerName}
+          subtitleMaxLines={3}
+          tag={expiryTag(offer.tags, true)}
+        />
+      ),
+      titleContent: texts.termsTitle,
+      contentDescription: offer.terms ?? '',
+      buttonText: texts.buttonText,
+      onPressed: (sheet) => {
+        const label = texts.buttonText.trim() || 'Buy now';
+        interactive?.call(
+          new OffersInteractiveEvent(
+            new OffersInteractiveParams({
+              category: `Bottom sheet -${offer.offerName}`,
+              action: 'Click',
+              label,
+              offerId: offer.id,
+            }),
+          ),
+        );
+        sheet.pop();
+        context.openShopOrGuestSheet(shopAddress, context.modalNames.guestAuth);
+      },
+    });
+    void ZoLoyaltyDetailBottomSheet.show({
+      config,
+      variant: 'offer',
+      routeName: context.modalNames.offerDetail,
+    });
+  };
+
+  const card = (offer: ProductOfferEntity, index: number) => {
+    const fields = featuredOfferPromotion(offer, index);
+    return (
+      <AnalyticsOnFirstVisibility
+        key={`featured_offer_view_${surface}_${offer.id}_${index}`}
+        eventType={ViewPromotionEvent}
+        params={new ViewPromotionParams(fields)}
+        elementKey={featuredOfferTrackingId(surface, offer, index)}
+        threshold={0.5}
+        predicate={() => context.isCurrentView}
+        testID={`featured_offer_${offer.id}`}
+      >
+        <ZoProductOfferCard
+          type="carousel"
+          imageUrl={offer.imageUrl}
+          altText={offer.offerName}
+          title={offer.offerName}
+          information={offer.information}
+          tagInfo={processProductOfferTags(offer.tags, offer.state)}
+          onTap={() => {
+            selected(fields);
+            openSheet(offer);
+          }}
+          // These offers have no clip here: their state holder clips nothing.
+          showButton={false}
+          buttonText=""
+        />
+      </AnalyticsOnFirstVisibility>
+    );
+  };
+
+  const viewAll = entity.redirectType.leadsSomewhere
+    ? () => {
+        context.onOffersViewAll(entity.title);
+        context.redirect(linkOf(entity));
+      }
+    : undefined;
+  return (
+    <LiveCarouselFrame
+      testID="featured-offers"
+      entity={entity}
+      showSkeleton={state.isLoading}
+      hidden={offers.length === 0 || state.failure !== undefined}
+      onViewAll={viewAll}
+    >
+      {(header) => (
+        <ZoProductCardCarousel
+          testID="featured-offers-carousel"
+          titleSection={header}
+          itemCount={offers.length}
+          itemBuilder={(index) => card(offers[index]!, index)}
+        />
+      )}
+    </LiveCarouselFrame>
+  );
+}

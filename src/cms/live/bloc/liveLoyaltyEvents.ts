@@ -1,0 +1,56 @@
+import { valueClass } from '@/core/utils/equality/valueClass';
+
+/** Load the first page of a live carousel: `count` items, sent as the page size (0 included). */
+export interface LiveLoadFields {
+  readonly count: number;
+}
+
+/** Clip (or claim) the item with this offer id (a club program's or reward's offer id). */
+export interface LiveClipFields {
+  readonly offerId: number;
+}
+
+export interface LiveLoadEvent extends LiveLoadFields {
+  readonly type: 'load';
+}
+
+export interface LiveClipEvent extends LiveClipFields {
+  readonly type: 'clip';
+}
+
+/** Each state holder has an event family of its own; events compare by value. */
+const load = (name: string) => valueClass<LiveLoadFields>(name, { count: true });
+const clip = (name: string) => valueClass<LiveClipFields>(name, { offerId: true });
+
+export class FeaturedOffersLoad extends load('FeaturedOffersLoad') implements LiveLoadEvent {
+  readonly type = 'load';
+}
+
+export class FeaturedCashbackLoad extends load('FeaturedCashbackLoad') implements LiveLoadEvent {
+  readonly type = 'load';
+}
+
+export class FeaturedCashbackClip extends clip('FeaturedCashbackClip') implements LiveClipEvent {
+  readonly type = 'clip';
+}
+
+export class FeaturedClubHubLoad extends load('FeaturedClubHubLoad') implements LiveLoadEvent {
+  readonly type = 'load';
+}
+
+export class FeaturedClubHubClip extends clip('FeaturedClubHubClip') implements LiveClipEvent {
+  readonly type = 'clip';
+}
+
+export class ClubHubRewardsLoad extends load('ClubHubRewardsLoad') implements LiveLoadEvent {
+  readonly type = 'load';
+}
+
+export class ClubHubRewardsClip extends clip('ClubHubRewardsClip') implements LiveClipEvent {
+  readonly type = 'clip';
+}
+
+export type FeaturedOffersEvent = FeaturedOffersLoad;
+export type FeaturedCashbackEvent = FeaturedCashbackLoad | FeaturedCashbackClip;
+export type FeaturedClubHubEvent = FeaturedClubHubLoad | FeaturedClubHubClip;
+export type ClubHubRewardsEvent = ClubHubRewardsLoad | ClubHubRewardsClip;
