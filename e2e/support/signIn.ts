@@ -34,6 +34,14 @@ export async function signInThroughLoginPage(
   member: { readonly email: string; readonly password: string } = MEMBER,
 ): Promise<void> {
   await app.page.goto(app.url('/login'));
+  await logInFromLoginPage(app, member);
+}
+
+/** On the open sign-in page: presses "Log In" and signs in on the hosted page; waits for home. */
+export async function logInFromLoginPage(
+  app: AppSession,
+  member: { readonly email: string; readonly password: string } = MEMBER,
+): Promise<void> {
   const popup = await openHostedPage(app);
   await popup.getByLabel('Email').fill(member.email);
   await popup.getByLabel('Password').fill(member.password);

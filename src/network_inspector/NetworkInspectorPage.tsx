@@ -1,10 +1,44 @@
-import { RoutePlaceholder } from '@/core/widgets/RoutePlaceholder';
+import { useEffect, useMemo, useState } from 'react';
+
+import { activityBlocToken } from '@/app_base_loyalty/ports';
+import { useBlocState } from '@/core/bloc/useBlocState';
+import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
+import { locator } from '@/core/services/locator/locator';
+import { useZoBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/showZoModalBottomSheet';
+import type { HttpActivity } from '@/network_inspector/domain/HttpActivity';
+import { createTextExport } from '@/platform/text_export/createTextExport';
 
 import { openNetworkInspector } from './networkInspectorRoutes';
+import { ActivityDetailView } from './pages/ActivityDetailView';
+import { ActivityListView } from './pages/ActivityListView';
+import { FilterSheetContent } from './pages/sections/FilterSheetContent';
 
-/** "/network-inspector": the recorded HTTP exchanges. */
+/** "/network-inspector": the recorded HTTP exchanges, and the detail of one on top. */
 export function NetworkInspectorPage() {
-  return <RoutePlaceholder name="Network Inspector" />;
+  const bloc = useOwnedBloc(() => locator.get(activityBlocToken));
+  const state = useBlocState(bloc);
+  const showSheet = useZoBottomSheet();
+  const textExport = useMemo(createTextExport, []);
+  const [selected, setSelected] = useState<HttpActivity>();
+  useEffect(() => bloc.add({ type: 'fetch' }), [bloc]);
+
+  if (selected) {
+    return (
+      <ActivityDetailView
+        activity={selected}
+        textExport={textExport}
+        onBack={() => setSelected(undefined)}
+      />
+    );
+  }
+  return (
+    <ActivityListView
+      state={state}
+      onFilter={() => void showSheet(<FilterSheetContent bloc={bloc} />)}
+      onDelete={() => bloc.add({ type: 'delete' })}
+      onOpen={setSelected}
+    />
+  );
 }
 
 NetworkInspectorPage.open = openNetworkInspector;

@@ -56,6 +56,9 @@ import type { ZoTheme } from '@/design_system/themes/ZoTheme';
 import { AppLocalizationBloc } from '@/localization/bloc/AppLocalizationBloc';
 import type { AppLocalizationConfig } from '@/localization/models/AppLocalizationConfig';
 import { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
+import { ActivityBloc } from '@/network_inspector/bloc/ActivityBloc';
+import { inspectorDatabases } from '@/network_inspector/data/inspectorDatabases';
+import { openActivityStore } from '@/network_inspector/data/NetworkInspector';
 import type { Observability } from '@/observability/Observability';
 import type { DeviceLocales } from '@/platform/device_locale/DeviceLocales';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
@@ -71,6 +74,7 @@ import { RewardsHistoryBloc } from '@/wallet/rewards_history/bloc/RewardsHistory
 
 import {
   accountsListBlocToken,
+  activityBlocToken,
   appAlertCubitToken,
   appConfigBlocToken,
   appLayoutBlocToken,
@@ -221,6 +225,10 @@ export class BlocsModule {
     gl.registerFactory(cmsViewBlocToken, () => this.cmsViewBloc(gl.get(useCases.GetCmsView.token)));
     gl.registerFactory(appLayoutBlocToken, () => new AppLayoutBloc());
     gl.registerFactory(appAlertCubitToken, () => new AppAlertCubit());
+    gl.registerFactory(
+      activityBlocToken,
+      () => new ActivityBloc(() => openActivityStore(inspectorDatabases())),
+    );
     gl.registerFactory(
       rewardsHistoryBlocToken,
       () => new RewardsHistoryBloc(gl.get(useCases.GetRewardsHistory.token)),

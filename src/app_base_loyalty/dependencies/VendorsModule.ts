@@ -21,7 +21,6 @@ import {
 import {
   createBaseHttpClient,
   createMainHttpClient,
-  networkInspectorCaptureSlot,
   type SharedStages,
 } from '@/core/data/interceptors/interceptorChain';
 import { remoteConfigDefaults } from '@/core/data/models/config/remoteConfigDefaults';
@@ -33,10 +32,19 @@ import {
 } from '@/core/services/in_app_review/InAppReviewService';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import type { AppEnvironment } from '@/core/utils/environment/AppEnvironment';
+import { SnackBarError } from '@/design_system/helpers/SnackBarError';
+import type { Translations } from '@/localization';
+import { ZoInspectorInterceptor } from '@/network_inspector/capture/ZoInspectorInterceptor';
+import { InspectorConnection } from '@/network_inspector/data/InspectorConnection';
+import { inspectorDatabases } from '@/network_inspector/data/inspectorDatabases';
+import { NetworkInspectorEnabling } from '@/network_inspector/enabling/NetworkInspectorEnabling';
+import { networkInspectorEnablingToken } from '@/network_inspector/enabling/networkInspectorEnablingToken';
+import { openNetworkInspector } from '@/network_inspector/networkInspectorRoutes';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import type { PackageInfo } from '@/platform/package_info/PackageInfo';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
 import type { RemoteConfigClient } from '@/platform/remote_config/RemoteConfigClient';
+import { createShakeDetector } from '@/platform/shake/createShakeDetector';
 
 import { appConfigBlocToken, signOutSequenceToken } from './blocTokens';
 import {
@@ -55,10 +63,12 @@ import { startRemoteConfig } from './startRemoteConfig';
 import * as values from './startUpValues';
 import {
   appConfigToken,
+  appLocalizationBlocToken,
   asyncKeyValueStoreToken,
   authRepositoryToken,
   networkInspectorCaptureToken,
   observabilityToken,
+  packageInfoToken,
   performanceMonitorToken,
   StartUpText,
   startUpTextToken,
@@ -109,9 +119,23 @@ export class VendorsModule {
         networkInspectorCapture: gl.get(networkInspectorCaptureToken),
       });
     });
-    gl.registerFactory(httpClientToken, () => this.baseHttpClient(gl.get(sharedStagesToken)), {
-      instanceName: BASE_HTTP_CLIENT,
-    });
+    gl.registerLazySingleton(networkInspectorEnablingToken, () =>
+      this.networkInspectorEnabling(
+        () => gl.get(appConfigBlocToken).state.networkInspectorEnabled,
+        () => gl.get(appLocalizationBlocToken).state.translations,
+      ),
+    );
+    gl.registerFactory(
+      httpClientToken,
+      () => {
+        // Test builds let a shake open the inspector (while the remote flag allows it).
+        if (gl.get(packageInfoToken).packageName.includes('.test')) {
+          gl.get(networkInspectorEnablingToken).registerShakeTrigger();
+        }
+        return this.baseHttpClient(gl.get(sharedStagesToken));
+      },
+      { instanceName: BASE_HTTP_CLIENT },
+    );
     gl.registerLazySingleton(authRefreshTokenInterceptorToken, () =>
       this.authRefreshTokenInterceptor({
         baseClient: gl.get(httpClientToken, { instanceName: BASE_HTTP_CLIENT }),
@@ -123,9 +147,26 @@ export class VendorsModule {
     );
   }
 
-  /** The capture stage: passes every exchange on unrecorded until the network inspector lands. */
-  async networkInspector(): Promise<Interceptor> {
-    return networkInspectorCaptureSlot;
+  /**
+   * The capture stage. It records only while the remote flag enables the inspector; its
+   * database opens with the first exchange it records, so start-up opens nothing.
+   */
+  async networkInspector(isEnabled: () => boolean): Promise<Interceptor> {
+    const connection = new InspectorConnection(inspectorDatabases);
+    return new ZoInspectorInterceptor({ isEnabled, inspector: () => connection.ready() });
+  }
+
+  /** The long presses and the shake that open the inspector, behind the remote flag. */
+  networkInspectorEnabling(
+    isAllowed: () => boolean,
+    translations: () => Translations,
+  ): NetworkInspectorEnabling {
+    return new NetworkInspectorEnabling({
+      isAllowed,
+      shake: createShakeDetector(),
+      open: () => openNetworkInspector(),
+      showSuccess: (message) => SnackBarError.showSuccessMessage({ translations }, message),
+    });
   }
 
   sharedPreferencesInstance(): Promise<SyncKeyValueStore> {

@@ -12,6 +12,7 @@ import type { SessionBloc } from '@/core/bloc/session/SessionBloc';
 import type { WalletBloc } from '@/core/bloc/wallet/WalletBloc';
 import { token } from '@/core/services/locator/ServiceLocator';
 import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
+import type { ActivityBloc } from '@/network_inspector/bloc/ActivityBloc';
 import type { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
 import type { ShopLoyaltyBloc } from '@/shop_loyalty/bloc/ShopLoyaltyBloc';
 import type { SignUpUsBloc } from '@/sign_up/bloc/SignUpUsBloc';
@@ -64,3 +65,5 @@ export const featuredOffersBlocToken = token<FeaturedOffersBloc>('FeaturedOffers
 export const featuredCashbackBlocToken = token<FeaturedCashbackBloc>('FeaturedCashbackBloc');
 export const featuredClubHubBlocToken = token<FeaturedClubHubBloc>('FeaturedClubHubBloc');
 export const clubHubRewardsBlocToken = token<ClubHubRewardsBloc>('ClubHubRewardsBloc');
+/** The network inspector's list: a new state holder at every read, on its own connection. */
+export const activityBlocToken = token<ActivityBloc>('ActivityProvider');

@@ -123,7 +123,9 @@ export async function setupLoyaltyDependencies(
   await gl.registerSingletonAsync(darkModeFlagToken, () =>
     blocs.getThemeMode(() => platform.openSyncKeyValueStore()),
   ); // 3
-  await gl.registerSingletonAsync(networkInspectorCaptureToken, () => vendors.networkInspector()); // 4
+  await gl.registerSingletonAsync(networkInspectorCaptureToken, () =>
+    vendors.networkInspector(() => gl.get(appConfigBlocToken).state.networkInspectorEnabled),
+  ); // 4
   const packageInfo = await gl.registerSingletonAsync(packageInfoToken, () =>
     vendors.packageInfo(),
   ); // 5

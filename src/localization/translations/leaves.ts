@@ -36,19 +36,6 @@ export interface CatalogueNode {
   readonly [key: string]: CatalogueLeaf | CatalogueNode;
 }
 
-/** What a locale may define of a Spanish group: any subset, with the same leaf kinds. */
-export type Overlay<N> = {
-  readonly [K in keyof N]?: N[K] extends string
-    ? string
-    : N[K] extends readonly string[]
-      ? readonly string[]
-      : N[K] extends TextBuilder<infer P>
-        ? TextBuilder<P>
-        : N[K] extends PluralLeaf<infer P>
-          ? PluralLeaf<P>
-          : Overlay<N[K]>;
-};
-
 /** Identity of a group object of the text tree. */
 export interface TextGroup {
   /** Dotted path of the group ("home.headerWelcome"). */
@@ -85,15 +72,8 @@ export function requireParams(names: readonly string[], params: unknown): Record
   return values;
 }
 
-/**
- * A text with parameters, written as a template whose holes name the parameters:
- * t`Hola ${'userName'}`. The pieces are joined with the parameters' text forms.
- */
-export function t<const P extends string>(
-  pieces: TemplateStringsArray,
-  ...names: P[]
-): TextBuilder<P> {
-  const literal = [...pieces];
+/** A builder that joins `literal[0]`, then each name's value followed by the next literal piece. */
+function joinedText<P extends string>(literal: readonly string[], names: P[]): TextBuilder<P> {
   const required = [...new Set(names)];
   const build = (params: TextParams<P>): string => {
     const values = requireParams(required, params);
@@ -103,6 +83,31 @@ export function t<const P extends string>(
     );
   };
   return Object.assign(build, { params: names });
+}
+
+/**
+ * A text with parameters, written as a template whose holes name the parameters:
+ * t`Hola ${'userName'}`. The pieces are joined with the parameters' text forms.
+ */
+export function t<const P extends string>(
+  pieces: TemplateStringsArray,
+  ...names: P[]
+): TextBuilder<P> {
+  return joinedText([...pieces], names);
+}
+
+const holes = /\{([A-Za-z_][A-Za-z0-9_]*)\}/;
+
+/**
+ * The text with parameters that a catalogue file writes as a pattern whose holes name the
+ * parameters in braces: "Hola {userName}" builds what t`Hola ${'userName'}` builds.
+ */
+export function textPattern(pattern: string): TextBuilder<string> {
+  // Splitting on a capturing group alternates literal pieces and names.
+  const parts = pattern.split(holes);
+  const literal = parts.filter((_part, index) => index % 2 === 0);
+  const names = parts.filter((_part, index) => index % 2 === 1);
+  return joinedText(literal, names);
 }
 
 /** A plural text; the "other" form is required. */

@@ -184,7 +184,7 @@ describe('the keys of each locale', () => {
       const errorMessages = root.accountScreen.personalInformationScreen.errorMessages;
       expect('documentErrorTitle' in errorMessages).toBe(false);
     }
-    expect((pt as Catalogue).extraKeys).toBeUndefined();
+    expect(pt.extraKeys).toBeUndefined();
   });
 
   // Keys per section without readers: es / en / pt / es_AR / es_CO.

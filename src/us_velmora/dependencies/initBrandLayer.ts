@@ -23,6 +23,7 @@ import { useCases } from '@/app_base_loyalty/dependencies/UseCasesModule';
 import { SignInBaseClickEvent } from '@/core/analytics/events';
 import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
+import { enableNetworkInspector } from '@/network_inspector/networkInspectorRoutes';
 import type { AssetBundle } from '@/platform/assets/AssetBundle';
 import { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
 import { SignUpUsBloc } from '@/sign_up/bloc/SignUpUsBloc';
@@ -86,6 +87,7 @@ export function createBrandLayer(options: BrandLayerOptions = {}): BrandRegistra
           signUpBloc: () => gl.get(signUpUsBlocToken),
           phonePrefixes: gl.get(appEnvironmentToken).phonePrefixes,
           openContactForm: () => void gl.get(routeCallbacksToken).openContactForm(),
+          enableNetworkInspector: () => enableNetworkInspector(),
         }),
     ); // 7
   };

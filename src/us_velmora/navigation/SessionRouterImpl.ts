@@ -24,6 +24,8 @@ export interface SessionRouteInputs {
   readonly phonePrefixes: readonly string[];
   /** The brand's Guest Care contact form. */
   readonly openContactForm: () => void;
+  /** The login logo's five-second press. */
+  readonly enableNetworkInspector?: () => void;
 }
 
 /** The brand's sign-in, sign-up and password-recovery routes. */
@@ -42,6 +44,7 @@ export class SessionRouterImpl implements SessionRouter {
       Page: LoginUsPage.bound({
         createBloc: inputs.loginBloc,
         signInClickSink: inputs.signInClickSink,
+        enableNetworkInspector: inputs.enableNetworkInspector,
       }),
     };
     this.signUpRoute = {

@@ -1,3 +1,4 @@
+import { fields, read } from '@/core/data/models/json/fieldTable';
 import { type JsonReader } from '@/core/data/models/json/JsonReader';
 
 import { type CmsMappingContext } from './CmsMappingContext';
@@ -23,26 +24,22 @@ export interface ActiveDaysConfig {
   readonly isVisible: boolean;
 }
 
-export const ACTIVE_DAYS_FIELDS = {
-  isCountdownBox: true,
-  countdownBoxBgColor: true,
-  countdownBoxTopColor: true,
-  activeDays: true,
-} as const;
+/** The weekday and countdown members, read in this order. */
+export const ACTIVE_DAYS = fields({
+  isCountdownBox: read.optBool,
+  countdownBoxBgColor: read.optString,
+  countdownBoxTopColor: read.optString,
+  activeDays: read.optString,
+});
 
-type Writable<T> = { -readonly [K in keyof T]: T[K] };
+export const ACTIVE_DAYS_FIELDS = ACTIVE_DAYS.order;
 
 /** `own` with the weekday and countdown members of the component object added. */
 export function withActiveDaysFields<T extends object>(
   reader: JsonReader,
   own: T,
 ): T & ActiveDaysFields {
-  const fields = own as T & Writable<ActiveDaysFields>;
-  fields.isCountdownBox = reader.optBool('isCountdownBox');
-  fields.countdownBoxBgColor = reader.optString('countdownBoxBgColor');
-  fields.countdownBoxTopColor = reader.optString('countdownBoxTopColor');
-  fields.activeDays = reader.optString('activeDays');
-  return fields;
+  return ACTIVE_DAYS.readInto(reader, own);
 }
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];

@@ -1,19 +1,13 @@
-import { JsonReader } from '@/core/data/models/json/JsonReader';
+import { read } from '@/core/data/models/json/fieldTable';
+import { tableModel } from '@/core/data/models/json/tableModel';
 import {
   BannerCarouselEntity,
   BannerCarouselItemEntity,
 } from '@/core/domain/entities/cms/BannerCarouselEntity';
 import { BannerSizeEntity } from '@/core/domain/entities/cms/BannerSizeEntity';
-import { type RedirectType } from '@/core/domain/entities/cms/RedirectType';
-import { valueClass } from '@/core/utils/equality/valueClass';
 
 import { type CmsMappingContext } from './CmsMappingContext';
-import {
-  COMPONENT_FIELDS,
-  type ComponentFields,
-  type ComponentModel,
-  withComponentFields,
-} from './ComponentModel';
+import { type ComponentModel, componentModel } from './ComponentModel';
 import {
   isShown,
   type ItemWindow,
@@ -24,52 +18,20 @@ import {
 } from './componentWindow';
 import { readRedirectType } from './redirectTypeFromJson';
 
-interface ItemBannerCarouselModelFields {
-  alt: string;
-  image: string;
-  mobileImage: string;
-  fieldName?: string;
-  link?: string;
-  redirectType: RedirectType;
-  redirectValue?: string;
-  orderBy?: string;
-  filterBy?: string;
-  startDate?: string;
-  endDate?: string;
-}
-
-export class ItemBannerCarouselModel extends valueClass<ItemBannerCarouselModelFields>(
-  'ItemBannerCarouselModel',
-  {
-    alt: true,
-    image: true,
-    mobileImage: true,
-    fieldName: true,
-    link: true,
-    redirectType: true,
-    redirectValue: true,
-    orderBy: true,
-    filterBy: true,
-    startDate: true,
-    endDate: true,
-  },
-) {
-  static fromJson(this: void, json: unknown): ItemBannerCarouselModel {
-    const reader = JsonReader.of(json, 'ItemBannerCarouselModel');
-    return new ItemBannerCarouselModel({
-      alt: reader.string('alt'),
-      image: reader.string('image'),
-      mobileImage: reader.string('mobileImage'),
-      fieldName: reader.optString('fieldName'),
-      link: reader.optString('link'),
-      redirectType: readRedirectType(reader),
-      redirectValue: reader.optString('redirectValue'),
-      orderBy: reader.optString('orderBy'),
-      filterBy: reader.optString('filterBy'),
-      startDate: reader.optString('startDate'),
-      endDate: reader.optString('endDate'),
-    });
-  }
+export class ItemBannerCarouselModel extends tableModel('ItemBannerCarouselModel', {
+  alt: read.string,
+  image: read.string,
+  mobileImage: read.string,
+  fieldName: read.optString,
+  link: read.optString,
+  redirectType: read.custom(readRedirectType),
+  redirectValue: read.optString,
+  orderBy: read.optString,
+  filterBy: read.optString,
+  startDate: read.optString,
+  endDate: read.optString,
+}) {
+  static readonly fromJson = ItemBannerCarouselModel.decoder();
 
   toEntity(context: CmsMappingContext): BannerCarouselItemEntity {
     return this.entityWith(readItemWindow(context, this.startDate, this.endDate));
@@ -96,38 +58,19 @@ export class ItemBannerCarouselModel extends valueClass<ItemBannerCarouselModelF
   }
 }
 
-interface BannerCarouselModelFields extends ComponentFields {
-  items: readonly ItemBannerCarouselModel[];
-}
-
 /** The page carries no size; every carousel asks for "l", which names no size, so `sm`. */
 const BANNER_SIZE_TEXT = 'l';
 
 /** "banner-carousel", "banner-carousel-m", "banner-carousel-l": a row of pictures. */
 export class BannerCarouselModel
-  extends valueClass<BannerCarouselModelFields>('BannerCarouselModel', {
-    ...COMPONENT_FIELDS,
-    items: true,
-  })
+  extends componentModel(
+    'BannerCarouselModel',
+    { items: read.objects(ItemBannerCarouselModel.fromJson) },
+    { component: '', isActive: false, startDate: '', endDate: '' },
+  )
   implements ComponentModel
 {
-  static fromJson(this: void, json: unknown): BannerCarouselModel {
-    const reader = JsonReader.of(json, 'BannerCarouselModel');
-    return new BannerCarouselModel(
-      withComponentFields(
-        reader,
-        {
-          items: reader.objects('items', ItemBannerCarouselModel.fromJson),
-        },
-        {
-          component: '',
-          isActive: false,
-          startDate: '',
-          endDate: '',
-        },
-      ),
-    );
-  }
+  static readonly fromJson = BannerCarouselModel.decoder();
 
   toEntity(context: CmsMappingContext): BannerCarouselEntity | undefined {
     const window = readWindow(this, context);

@@ -1,56 +1,46 @@
-import { JsonReader } from '@/core/data/models/json/JsonReader';
+import { keyed, read } from '@/core/data/models/json/fieldTable';
+import { tableModel } from '@/core/data/models/json/tableModel';
 import {
   BenefitsByClubLevelEntity,
   BenefitsByClubLevelItemEntity,
   BenefitsByClubLevelTextItemEntity,
-  type BenefitsByClubLevelTextItemEntityFields,
 } from '@/core/domain/entities/cms/BenefitsByClubLevelEntity';
-import { valueClass } from '@/core/utils/equality/valueClass';
 
 import { type CmsMappingContext } from './CmsMappingContext';
 import {
   COMPONENT_FIELDS,
   type ComponentFields,
   type ComponentModel,
-  withComponentFields,
+  componentModel,
 } from './ComponentModel';
 import { isShown, readWindow } from './componentWindow';
 import { OPEN_SHARED_KEYS } from './htmlDefaults';
 import { readRedirectType } from './redirectTypeFromJson';
 
 /** One benefit of a club level (the page's keys are Spanish: "titulo", "imagen", …). */
-export class BenefitsByClubLevelTextItemModel extends valueClass<BenefitsByClubLevelTextItemEntityFields>(
+export class BenefitsByClubLevelTextItemModel extends tableModel(
   'BenefitsByClubLevelTextItemModel',
-  { title: true, subtitle: true, image: true, tag: true, redirectType: true, redirectValue: true },
+  {
+    title: keyed('titulo', read.string),
+    subtitle: keyed('subtitulo', read.string),
+    image: keyed('imagen', read.string),
+    tag: read.string,
+    redirectType: read.custom(readRedirectType),
+    redirectValue: read.string,
+  },
 ) {
-  static fromJson(this: void, json: unknown): BenefitsByClubLevelTextItemModel {
-    const reader = JsonReader.of(json, 'BenefitsByClubLevelTextItemModel');
-    return new BenefitsByClubLevelTextItemModel({
-      title: reader.string('titulo'),
-      subtitle: reader.string('subtitulo'),
-      image: reader.string('imagen'),
-      tag: reader.string('tag'),
-      redirectType: readRedirectType(reader),
-      redirectValue: reader.string('redirectValue'),
-    });
-  }
+  static readonly fromJson = BenefitsByClubLevelTextItemModel.decoder();
 
   toEntity(): BenefitsByClubLevelTextItemEntity {
     return BenefitsByClubLevelTextItemEntity.pick(this);
   }
 }
 
-export class BenefitsByClubLevelItemModel extends valueClass<{
-  levelName: string;
-  texts: readonly BenefitsByClubLevelTextItemModel[];
-}>('BenefitsByClubLevelItemModel', { levelName: true, texts: true }) {
-  static fromJson(this: void, json: unknown): BenefitsByClubLevelItemModel {
-    const reader = JsonReader.of(json, 'BenefitsByClubLevelItemModel');
-    return new BenefitsByClubLevelItemModel({
-      levelName: reader.string('nombre-nivel'),
-      texts: reader.objects('texto', BenefitsByClubLevelTextItemModel.fromJson),
-    });
-  }
+export class BenefitsByClubLevelItemModel extends tableModel('BenefitsByClubLevelItemModel', {
+  levelName: keyed('nombre-nivel', read.string),
+  texts: keyed('texto', read.objects(BenefitsByClubLevelTextItemModel.fromJson)),
+}) {
+  static readonly fromJson = BenefitsByClubLevelItemModel.decoder();
 
   toEntity(): BenefitsByClubLevelItemEntity {
     return new BenefitsByClubLevelItemEntity({
@@ -62,25 +52,15 @@ export class BenefitsByClubLevelItemModel extends valueClass<{
 
 /** "benefits-by-club-level": the benefits of each club level. */
 export class BenefitsByClubLevelModel
-  extends valueClass<ComponentFields & { levels: readonly BenefitsByClubLevelItemModel[] }>(
+  extends componentModel(
     'BenefitsByClubLevelModel',
-    { ...COMPONENT_FIELDS, levels: true },
+    { levels: keyed('nivel', read.objectsOrEmpty(BenefitsByClubLevelItemModel.fromJson)) },
+    OPEN_SHARED_KEYS,
     { equality: Object.keys(COMPONENT_FIELDS) as (keyof ComponentFields)[] },
   )
   implements ComponentModel
 {
-  static fromJson(this: void, json: unknown): BenefitsByClubLevelModel {
-    const reader = JsonReader.of(json, 'BenefitsByClubLevelModel');
-    return new BenefitsByClubLevelModel(
-      withComponentFields(
-        reader,
-        {
-          levels: reader.optObjects('nivel', BenefitsByClubLevelItemModel.fromJson) ?? [],
-        },
-        OPEN_SHARED_KEYS,
-      ),
-    );
-  }
+  static readonly fromJson = BenefitsByClubLevelModel.decoder();
 
   toEntity(context: CmsMappingContext): BenefitsByClubLevelEntity | undefined {
     if (!isShown(this, readWindow(this, context))) return undefined;

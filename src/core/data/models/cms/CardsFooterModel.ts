@@ -1,10 +1,11 @@
+import { read } from '@/core/data/models/json/fieldTable';
 import { JsonReader } from '@/core/data/models/json/JsonReader';
 import { parseDecimal } from '@/core/data/models/json/parseDecimal';
+import { tableModel } from '@/core/data/models/json/tableModel';
 import {
   FooterCardItemEntity,
   FooterCardsEntity,
 } from '@/core/domain/entities/cms/FooterCardsEntity';
-import { type RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import { valueClass } from '@/core/utils/equality/valueClass';
 import { OverlayType } from '@/core/utils/overlay/OverlayType';
 
@@ -24,62 +25,24 @@ import {
 import { isShown, readWindow } from './componentWindow';
 import { readRedirectType } from './redirectTypeFromJson';
 
-interface FooterCardItemModelFields {
-  image: string;
-  mobileImage: string;
-  description: string;
-  fieldName?: string;
+export class FooterCardItemModel extends tableModel('FooterCardItemModel', {
+  image: read.string,
+  mobileImage: read.string,
+  description: read.string,
+  fieldName: read.optString,
   /** A number as text; read when the item is mapped. */
-  width: string;
-  redirectType: RedirectType;
-  footerRedirectType: RedirectType;
-  colorFooter: string;
-  alt: string;
-  redirectValue: string;
-  textFooter: string;
-  footerRedirectValue: string;
-  orderBy?: string;
-  filterBy?: string;
-}
-
-export class FooterCardItemModel extends valueClass<FooterCardItemModelFields>(
-  'FooterCardItemModel',
-  {
-    image: true,
-    mobileImage: true,
-    description: true,
-    fieldName: true,
-    width: true,
-    redirectType: true,
-    footerRedirectType: true,
-    colorFooter: true,
-    alt: true,
-    redirectValue: true,
-    textFooter: true,
-    footerRedirectValue: true,
-    orderBy: true,
-    filterBy: true,
-  },
-) {
-  static fromJson(this: void, json: unknown): FooterCardItemModel {
-    const reader = JsonReader.of(json, 'FooterCardItemModel');
-    return new FooterCardItemModel({
-      image: reader.string('image'),
-      mobileImage: reader.string('mobileImage'),
-      description: reader.string('description'),
-      fieldName: reader.optString('fieldName'),
-      width: reader.string('width'),
-      redirectType: readRedirectType(reader),
-      footerRedirectType: readRedirectType(reader, 'footerRedirectType'),
-      colorFooter: reader.string('colorFooter'),
-      alt: reader.optString('alt') ?? '',
-      redirectValue: reader.optString('redirectValue') ?? '',
-      textFooter: reader.optString('textFooter') ?? '',
-      footerRedirectValue: reader.optString('footerRedirectValue') ?? '',
-      orderBy: reader.optString('orderBy'),
-      filterBy: reader.optString('filterBy'),
-    });
-  }
+  width: read.string,
+  redirectType: read.custom(readRedirectType),
+  footerRedirectType: read.custom(readRedirectType),
+  colorFooter: read.string,
+  alt: read.stringOr(''),
+  redirectValue: read.stringOr(''),
+  textFooter: read.stringOr(''),
+  footerRedirectValue: read.stringOr(''),
+  orderBy: read.optString,
+  filterBy: read.optString,
+}) {
+  static readonly fromJson = FooterCardItemModel.decoder();
 
   toEntity(): FooterCardItemEntity {
     return new FooterCardItemEntity({

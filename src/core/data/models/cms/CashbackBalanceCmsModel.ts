@@ -1,26 +1,15 @@
-import { JsonReader } from '@/core/data/models/json/JsonReader';
 import { CashbackBalanceCmsEntity } from '@/core/domain/entities/cms/CashbackBalanceCmsEntity';
-import { valueClass } from '@/core/utils/equality/valueClass';
 
 import { type CmsMappingContext } from './CmsMappingContext';
-import {
-  COMPONENT_FIELDS,
-  type ComponentFields,
-  type ComponentModel,
-  withComponentFields,
-} from './ComponentModel';
+import { type ComponentModel, componentModel } from './ComponentModel';
 import { isShown, readWindow } from './componentWindow';
 
 /** "cashback": the member's cashback balance card. */
 export class CashbackBalanceCmsModel
-  extends valueClass<ComponentFields>('CashbackBalanceCmsModel', COMPONENT_FIELDS)
+  extends componentModel('CashbackBalanceCmsModel', {})
   implements ComponentModel
 {
-  static fromJson(this: void, json: unknown): CashbackBalanceCmsModel {
-    return new CashbackBalanceCmsModel(
-      withComponentFields(JsonReader.of(json, 'CashbackBalanceCmsModel'), {}),
-    );
-  }
+  static readonly fromJson = CashbackBalanceCmsModel.decoder();
 
   toEntity(context: CmsMappingContext): CashbackBalanceCmsEntity | undefined {
     return isShown(this, readWindow(this, context)) ? new CashbackBalanceCmsEntity({}) : undefined;

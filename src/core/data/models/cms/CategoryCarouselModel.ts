@@ -1,18 +1,12 @@
+import { read } from '@/core/data/models/json/fieldTable';
 import { JsonReader } from '@/core/data/models/json/JsonReader';
 import {
   CategoryCarouselEntity,
   CategoryCarouselItemEntity,
 } from '@/core/domain/entities/cms/CategoryCarouselEntity';
-import { type RedirectType } from '@/core/domain/entities/cms/RedirectType';
-import { valueClass } from '@/core/utils/equality/valueClass';
 
 import { type CmsMappingContext } from './CmsMappingContext';
-import {
-  COMPONENT_FIELDS,
-  type ComponentFields,
-  type ComponentModel,
-  withComponentFields,
-} from './ComponentModel';
+import { type ComponentModel, componentModel } from './ComponentModel';
 import { isShown, keepMapped, readWindow } from './componentWindow';
 import {
   ITEM_LINK_FIELDS,
@@ -44,56 +38,24 @@ export class CategoryCarouselItemModel extends linkedItemClass<
   }
 }
 
-interface CategoryCarouselModelFields extends ComponentFields {
-  title: string;
-  subTitle: string;
-  showAllText: string;
-  items: readonly CategoryCarouselItemModel[];
-  redirectType: RedirectType;
-  redirectValue?: string;
-  shape: string;
-  showBorder: boolean;
-  size?: string;
-  orderBy?: string;
-  filterBy?: string;
-}
-
 /** "category-carousel": a titled row of category pictures. */
 export class CategoryCarouselModel
-  extends valueClass<CategoryCarouselModelFields>('CategoryCarouselModel', {
-    ...COMPONENT_FIELDS,
-    title: true,
-    subTitle: true,
-    showAllText: true,
-    items: true,
-    redirectType: true,
-    redirectValue: true,
-    shape: true,
-    showBorder: true,
-    size: true,
-    orderBy: true,
-    filterBy: true,
+  extends componentModel('CategoryCarouselModel', {
+    title: read.string,
+    subTitle: read.string,
+    showAllText: read.string,
+    items: read.objects(CategoryCarouselItemModel.fromJson),
+    redirectType: read.custom(readRedirectType),
+    redirectValue: read.optString,
+    shape: read.stringOr(''),
+    showBorder: read.boolOr(true),
+    size: read.optString,
+    orderBy: read.optString,
+    filterBy: read.optString,
   })
   implements ComponentModel
 {
-  static fromJson(this: void, json: unknown): CategoryCarouselModel {
-    const reader = JsonReader.of(json, 'CategoryCarouselModel');
-    return new CategoryCarouselModel(
-      withComponentFields(reader, {
-        title: reader.string('title'),
-        subTitle: reader.string('subTitle'),
-        showAllText: reader.string('showAllText'),
-        items: reader.objects('items', CategoryCarouselItemModel.fromJson),
-        redirectType: readRedirectType(reader),
-        redirectValue: reader.optString('redirectValue'),
-        shape: reader.optString('shape') ?? '',
-        showBorder: reader.optBool('showBorder') ?? true,
-        size: reader.optString('size'),
-        orderBy: reader.optString('orderBy'),
-        filterBy: reader.optString('filterBy'),
-      }),
-    );
-  }
+  static readonly fromJson = CategoryCarouselModel.decoder();
 
   toEntity(context: CmsMappingContext): CategoryCarouselEntity | undefined {
     const window = readWindow(this, context);

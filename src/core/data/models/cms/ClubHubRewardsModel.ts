@@ -1,24 +1,15 @@
-import { JsonReader } from '@/core/data/models/json/JsonReader';
 import { ClubHubRewardsEntity } from '@/core/domain/entities/cms/ClubHubRewardsEntity';
-import { valueClass } from '@/core/utils/equality/valueClass';
 
 import { type ActiveDaysSupport } from './ActiveDaysSupport';
-import {
-  CAROUSEL_FIELDS,
-  type CarouselFields,
-  frameCarousel,
-  readCarouselFields,
-} from './carouselFrame';
+import { carouselModel, frameCarousel } from './carouselFrame';
 import { type CmsMappingContext } from './CmsMappingContext';
 
 /** "rewards_carrusel": a carousel of available club rewards loaded live. */
 export class ClubHubRewardsModel
-  extends valueClass<CarouselFields>('ClubHubRewardsModel', CAROUSEL_FIELDS)
+  extends carouselModel('ClubHubRewardsModel')
   implements ActiveDaysSupport
 {
-  static fromJson(this: void, json: unknown): ClubHubRewardsModel {
-    return new ClubHubRewardsModel(readCarouselFields(JsonReader.of(json, 'ClubHubRewardsModel')));
-  }
+  static readonly fromJson = ClubHubRewardsModel.decoder();
 
   toEntity(context: CmsMappingContext): ClubHubRewardsEntity | undefined {
     const frame = frameCarousel(this, context, 'asGiven');

@@ -1,52 +1,33 @@
-import { JsonReader } from '@/core/data/models/json/JsonReader';
+import { read } from '@/core/data/models/json/fieldTable';
+import { tableModel } from '@/core/data/models/json/tableModel';
 import { CmsLegalEntity, LegalSectionEntity } from '@/core/domain/entities/cms/CmsLegalEntity';
-import { valueClass } from '@/core/utils/equality/valueClass';
 
-import {
-  COMPONENT_FIELDS,
-  type ComponentFields,
-  type ComponentModel,
-  withComponentFields,
-} from './ComponentModel';
+import { type ComponentModel, componentModel } from './ComponentModel';
 import { LegalTopicModel, topicsToHtml } from './LegalTopicModel';
 
-export class CmsLegalSectionModel extends valueClass<{
-  name: string;
-  topics: readonly LegalTopicModel[];
-}>('CmsLegalSectionModel', { name: true, topics: true }) {
-  static fromJson(this: void, json: unknown): CmsLegalSectionModel {
-    const reader = JsonReader.of(json, 'CmsLegalSectionModel');
-    return new CmsLegalSectionModel({
-      name: reader.string('name'),
-      topics: reader.objects('topics', LegalTopicModel.fromJson),
-    });
-  }
+export class CmsLegalSectionModel extends tableModel('CmsLegalSectionModel', {
+  name: read.string,
+  topics: read.objects(LegalTopicModel.fromJson),
+}) {
+  static readonly fromJson = CmsLegalSectionModel.decoder();
 
   toEntity(): LegalSectionEntity {
     return new LegalSectionEntity({ name: this.name, content: topicsToHtml(this.topics) });
   }
 }
 
-interface CmsLegalContentModelFields extends ComponentFields {
-  version: string;
-  content: string;
-  sections: readonly CmsLegalSectionModel[];
-  file?: string;
-  mainTitle?: string;
-}
-
 /** "legals-content": the legal texts, always kept (its dates are never read). */
 export class CmsLegalContentModel
-  extends valueClass<CmsLegalContentModelFields>(
+  extends componentModel(
     'CmsLegalContentModel',
     {
-      ...COMPONENT_FIELDS,
-      version: true,
-      content: true,
-      sections: true,
-      file: true,
-      mainTitle: true,
+      version: read.string,
+      content: read.stringOr(''),
+      sections: read.objectsOrEmpty(CmsLegalSectionModel.fromJson),
+      file: read.optString,
+      mainTitle: read.optString,
     },
+    {},
     {
       equality: [
         'isActive',
@@ -62,18 +43,7 @@ export class CmsLegalContentModel
   )
   implements ComponentModel
 {
-  static fromJson(this: void, json: unknown): CmsLegalContentModel {
-    const reader = JsonReader.of(json, 'CmsLegalContentModel');
-    return new CmsLegalContentModel(
-      withComponentFields(reader, {
-        version: reader.string('version'),
-        content: reader.optString('content') ?? '',
-        sections: reader.optObjects('sections', CmsLegalSectionModel.fromJson) ?? [],
-        file: reader.optString('file'),
-        mainTitle: reader.optString('mainTitle'),
-      }),
-    );
-  }
+  static readonly fromJson = CmsLegalContentModel.decoder();
 
   toEntity(): CmsLegalEntity {
     return new CmsLegalEntity({

@@ -1,6 +1,13 @@
-import { type JsonReader } from '@/core/data/models/json/JsonReader';
+import { fields, type FieldTable, type TableFields } from '@/core/data/models/json/fieldTable';
+import { JsonReader } from '@/core/data/models/json/JsonReader';
+import { decoderOf, type TableModel } from '@/core/data/models/json/tableModel';
 import { type ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';
-import { type ValueObject } from '@/core/utils/equality/valueClass';
+import {
+  type FieldOrder,
+  valueClass,
+  type ValueClassOptions,
+  type ValueObject,
+} from '@/core/utils/equality/valueClass';
 
 import { type CmsMappingContext } from './CmsMappingContext';
 
@@ -66,3 +73,29 @@ export const COMPONENT_FIELDS = {
   startDate: true,
   component: true,
 } as const;
+
+/**
+ * The base class of a kind declared by the field table of its own members: its fields are the
+ * shared ones, then the table's; `readFields` reads the table's members in table order, then
+ * the shared keys as `defaults` says.
+ */
+export function componentModel<T extends FieldTable>(
+  name: string,
+  table: T,
+  defaults: SharedKeyDefaults = {},
+  options?: ValueClassOptions<ComponentFields & TableFields<T>>,
+): TableModel<ComponentFields & TableFields<T>> {
+  type Fields = ComponentFields & TableFields<T>;
+  const own = fields(table);
+  const order = { ...COMPONENT_FIELDS, ...own.order } as FieldOrder<Fields>;
+  const fill = (json: unknown, target: object) => {
+    const reader = JsonReader.of(json, name);
+    return withComponentFields(reader, own.readInto(reader, target), defaults);
+  };
+  return Object.assign(valueClass<Fields>(name, order, options), {
+    readFields: (json: unknown): Fields => fill(json, {}),
+    decoder<M>(this: new (fields: Fields) => M) {
+      return decoderOf(this, fill);
+    },
+  });
+}

@@ -1,20 +1,8 @@
-import { JsonReader } from '@/core/data/models/json/JsonReader';
+import { read } from '@/core/data/models/json/fieldTable';
 import { CustomHtmlEntity } from '@/core/domain/entities/cms/CustomHtmlEntity';
-import { valueClass } from '@/core/utils/equality/valueClass';
 
-import {
-  COMPONENT_FIELDS,
-  type ComponentFields,
-  type ComponentModel,
-  withComponentFields,
-} from './ComponentModel';
+import { type ComponentModel, componentModel } from './ComponentModel';
 import { HTML_SHARED_KEYS } from './htmlDefaults';
-
-interface CustomHtmlModelFields extends ComponentFields {
-  html: string;
-  applyHorizontalPadding: boolean;
-  applyVerticalPadding: boolean;
-}
 
 /** Restores escaped markup, one replacement after the other (so "&amp;lt;" gives "&lt;"). */
 export function unescapeHtml(html: string): string {
@@ -27,28 +15,18 @@ export function unescapeHtml(html: string): string {
 
 /** "custom-html": a block of escaped HTML with optional padding, always kept. */
 export class CustomHtmlModel
-  extends valueClass<CustomHtmlModelFields>('CustomHtmlModel', {
-    ...COMPONENT_FIELDS,
-    html: true,
-    applyHorizontalPadding: true,
-    applyVerticalPadding: true,
-  })
+  extends componentModel(
+    'CustomHtmlModel',
+    {
+      html: read.string,
+      applyHorizontalPadding: read.boolOr(false),
+      applyVerticalPadding: read.boolOr(false),
+    },
+    HTML_SHARED_KEYS,
+  )
   implements ComponentModel
 {
-  static fromJson(this: void, json: unknown): CustomHtmlModel {
-    const reader = JsonReader.of(json, 'CustomHtmlModel');
-    return new CustomHtmlModel(
-      withComponentFields(
-        reader,
-        {
-          html: reader.string('html'),
-          applyHorizontalPadding: reader.optBool('applyHorizontalPadding') ?? false,
-          applyVerticalPadding: reader.optBool('applyVerticalPadding') ?? false,
-        },
-        HTML_SHARED_KEYS,
-      ),
-    );
-  }
+  static readonly fromJson = CustomHtmlModel.decoder();
 
   toEntity(): CustomHtmlEntity {
     return new CustomHtmlEntity({

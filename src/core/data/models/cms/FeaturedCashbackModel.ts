@@ -1,26 +1,15 @@
-import { JsonReader } from '@/core/data/models/json/JsonReader';
 import { FeaturedCashbackOfferEntity } from '@/core/domain/entities/cms/FeaturedCashbackOfferEntity';
-import { valueClass } from '@/core/utils/equality/valueClass';
 
 import { type ActiveDaysSupport } from './ActiveDaysSupport';
-import {
-  CAROUSEL_FIELDS,
-  type CarouselFields,
-  frameCarousel,
-  readCarouselFields,
-} from './carouselFrame';
+import { carouselModel, frameCarousel } from './carouselFrame';
 import { type CmsMappingContext } from './CmsMappingContext';
 
 /** "cashback_carrusel": a carousel of cashback offers loaded live. */
 export class FeaturedCashbackModel
-  extends valueClass<CarouselFields>('FeaturedCashbackModel', CAROUSEL_FIELDS)
+  extends carouselModel('FeaturedCashbackModel')
   implements ActiveDaysSupport
 {
-  static fromJson(this: void, json: unknown): FeaturedCashbackModel {
-    return new FeaturedCashbackModel(
-      readCarouselFields(JsonReader.of(json, 'FeaturedCashbackModel')),
-    );
-  }
+  static readonly fromJson = FeaturedCashbackModel.decoder();
 
   toEntity(context: CmsMappingContext): FeaturedCashbackOfferEntity | undefined {
     const frame = frameCarousel(this, context, 'checked');

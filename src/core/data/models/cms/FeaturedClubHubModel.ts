@@ -1,26 +1,15 @@
-import { JsonReader } from '@/core/data/models/json/JsonReader';
 import { FeaturedClubHubEntity } from '@/core/domain/entities/cms/FeaturedClubHubEntity';
-import { valueClass } from '@/core/utils/equality/valueClass';
 
 import { type ActiveDaysSupport } from './ActiveDaysSupport';
-import {
-  CAROUSEL_FIELDS,
-  type CarouselFields,
-  frameCarousel,
-  readCarouselFields,
-} from './carouselFrame';
+import { carouselModel, frameCarousel } from './carouselFrame';
 import { type CmsMappingContext } from './CmsMappingContext';
 
 /** "feature-clubhub": a carousel of locked club programs loaded live. */
 export class FeaturedClubHubModel
-  extends valueClass<CarouselFields>('FeaturedClubHubModel', CAROUSEL_FIELDS)
+  extends carouselModel('FeaturedClubHubModel')
   implements ActiveDaysSupport
 {
-  static fromJson(this: void, json: unknown): FeaturedClubHubModel {
-    return new FeaturedClubHubModel(
-      readCarouselFields(JsonReader.of(json, 'FeaturedClubHubModel')),
-    );
-  }
+  static readonly fromJson = FeaturedClubHubModel.decoder();
 
   toEntity(context: CmsMappingContext): FeaturedClubHubEntity | undefined {
     const frame = frameCarousel(this, context, 'asGiven');

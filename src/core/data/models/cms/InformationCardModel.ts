@@ -1,52 +1,28 @@
-import { JsonReader } from '@/core/data/models/json/JsonReader';
+import { read } from '@/core/data/models/json/fieldTable';
+import { tableModel } from '@/core/data/models/json/tableModel';
 import {
   InformationCardEntity,
   InformationCardItemEntity,
 } from '@/core/domain/entities/cms/InformationCardEntity';
-import { valueClass } from '@/core/utils/equality/valueClass';
 
 import { type CmsMappingContext } from './CmsMappingContext';
-import {
-  COMPONENT_FIELDS,
-  type ComponentFields,
-  type ComponentModel,
-  withComponentFields,
-} from './ComponentModel';
+import { type ComponentModel, componentModel } from './ComponentModel';
 import { isShown, readWindow } from './componentWindow';
 
-export class TextItemModel extends valueClass<{ formatText: string; text: string }>(
-  'TextItemModel',
-  { formatText: true, text: true },
-) {
-  static fromJson(this: void, json: unknown): TextItemModel {
-    const reader = JsonReader.of(json, 'TextItemModel');
-    return new TextItemModel({
-      formatText: reader.string('formatText'),
-      text: reader.string('text'),
-    });
-  }
+export class TextItemModel extends tableModel('TextItemModel', {
+  formatText: read.string,
+  text: read.string,
+}) {
+  static readonly fromJson = TextItemModel.decoder();
 }
 
-interface ItemInformationCardModelFields {
-  icon: string;
-  textItems: readonly TextItemModel[];
-  link: string;
-  linkText: string;
-}
-
-export class ItemInformationCardModel extends valueClass<ItemInformationCardModelFields>(
-  'ItemInformationCardModel',
-  { icon: true, textItems: true, link: true, linkText: true },
-) {
-  static fromJson(this: void, json: unknown): ItemInformationCardModel {
-    const reader = JsonReader.of(json, 'ItemInformationCardModel');
-    return new ItemInformationCardModel({
-      icon: reader.string('icon'),
-      textItems: reader.objects('textItems', TextItemModel.fromJson),
-      link: reader.string('link'),
-      linkText: reader.string('linkText'),
-    });
-  }
+export class ItemInformationCardModel extends tableModel('ItemInformationCardModel', {
+  icon: read.string,
+  textItems: read.objects(TextItemModel.fromJson),
+  link: read.string,
+  linkText: read.string,
+}) {
+  static readonly fromJson = ItemInformationCardModel.decoder();
 
   toEntity(): InformationCardItemEntity {
     return new InformationCardItemEntity({
@@ -64,26 +40,14 @@ export class ItemInformationCardModel extends valueClass<ItemInformationCardMode
   }
 }
 
-interface InformationCardModelFields extends ComponentFields {
-  items: readonly ItemInformationCardModel[];
-}
-
 /** "information-card": cards with an icon, up to three texts and a link. */
 export class InformationCardModel
-  extends valueClass<InformationCardModelFields>('InformationCardModel', {
-    ...COMPONENT_FIELDS,
-    items: true,
+  extends componentModel('InformationCardModel', {
+    items: read.objects(ItemInformationCardModel.fromJson),
   })
   implements ComponentModel
 {
-  static fromJson(this: void, json: unknown): InformationCardModel {
-    const reader = JsonReader.of(json, 'InformationCardModel');
-    return new InformationCardModel(
-      withComponentFields(reader, {
-        items: reader.objects('items', ItemInformationCardModel.fromJson),
-      }),
-    );
-  }
+  static readonly fromJson = InformationCardModel.decoder();
 
   toEntity(context: CmsMappingContext): InformationCardEntity | undefined {
     if (!isShown(this, readWindow(this, context))) return undefined;

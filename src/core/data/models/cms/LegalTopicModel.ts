@@ -1,15 +1,12 @@
-import { JsonReader } from '@/core/data/models/json/JsonReader';
-import { valueClass } from '@/core/utils/equality/valueClass';
+import { read } from '@/core/data/models/json/fieldTable';
+import { tableModel } from '@/core/data/models/json/tableModel';
 
 /** One topic of a legal or help section: a name and its HTML content. */
-export class LegalTopicModel extends valueClass<{ name: string; content: string }>(
-  'LegalTopicModel',
-  { name: true, content: true },
-) {
-  static fromJson(this: void, json: unknown): LegalTopicModel {
-    const reader = JsonReader.of(json, 'LegalTopicModel');
-    return new LegalTopicModel({ name: reader.string('name'), content: reader.string('content') });
-  }
+export class LegalTopicModel extends tableModel('LegalTopicModel', {
+  name: read.string,
+  content: read.string,
+}) {
+  static readonly fromJson = LegalTopicModel.decoder();
 }
 
 /**

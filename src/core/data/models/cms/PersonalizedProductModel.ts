@@ -1,59 +1,33 @@
-import { copyJsonObject, type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { keyed, read } from '@/core/data/models/json/fieldTable';
+import { copyJsonObject, type JsonObject } from '@/core/data/models/json/JsonReader';
 import { PersonalizedProductEntity } from '@/core/domain/entities/cms/PersonalizedProductEntity';
-import { valueClass } from '@/core/utils/equality/valueClass';
 
 import { type CmsMappingContext } from './CmsMappingContext';
-import {
-  COMPONENT_FIELDS,
-  type ComponentFields,
-  type ComponentModel,
-  withComponentFields,
-} from './ComponentModel';
+import { type ComponentModel, componentModel } from './ComponentModel';
 import { isShown, readWindow } from './componentWindow';
 import { flagsFromJson } from './lenientReaders';
 
-interface PersonalizedProductModelFields extends ComponentFields {
-  eventName?: string;
-  position?: string;
-  recommendationsEngine: string;
-  title?: string;
-  subtitle?: string;
-  personalizeService?: string;
-  sku?: string;
-  flags: JsonObject;
-}
-
 /** "personalized-products": a strip of recommended products. */
 export class PersonalizedProductModel
-  extends valueClass<PersonalizedProductModelFields>('PersonalizedProductModel', {
-    ...COMPONENT_FIELDS,
-    eventName: true,
-    position: true,
-    recommendationsEngine: true,
-    title: true,
-    subtitle: true,
-    personalizeService: true,
-    sku: true,
-    flags: true,
+  extends componentModel('PersonalizedProductModel', {
+    eventName: read.optString,
+    position: read.optString,
+    recommendationsEngine: read.string,
+    title: read.optString,
+    subtitle: read.optString,
+    personalizeService: read.optString,
+    sku: read.optString,
+    flags: keyed(
+      'extraData',
+      read.custom((reader, key): JsonObject => {
+        const extraData = reader.value(key);
+        return extraData === undefined ? {} : flagsFromJson(extraData);
+      }),
+    ),
   })
   implements ComponentModel
 {
-  static fromJson(this: void, json: unknown): PersonalizedProductModel {
-    const reader = JsonReader.of(json, 'PersonalizedProductModel');
-    const extraData = reader.value('extraData');
-    return new PersonalizedProductModel(
-      withComponentFields(reader, {
-        eventName: reader.optString('eventName'),
-        position: reader.optString('position'),
-        recommendationsEngine: reader.string('recommendationsEngine'),
-        title: reader.optString('title'),
-        subtitle: reader.optString('subtitle'),
-        personalizeService: reader.optString('personalizeService'),
-        sku: reader.optString('sku'),
-        flags: extraData === undefined ? {} : flagsFromJson(extraData),
-      }),
-    );
-  }
+  static readonly fromJson = PersonalizedProductModel.decoder();
 
   toEntity(context: CmsMappingContext): PersonalizedProductEntity | undefined {
     if (!isShown(this, readWindow(this, context))) return undefined;

@@ -1,56 +1,35 @@
-import { JsonReader } from '@/core/data/models/json/JsonReader';
-import {
-  SponsorCardHtmlEntity,
-  type SponsorCardHtmlEntityFields,
-} from '@/core/domain/entities/cms/SponsorCardHtmlEntity';
-import { valueClass } from '@/core/utils/equality/valueClass';
+import { read } from '@/core/data/models/json/fieldTable';
+import { SponsorCardHtmlEntity } from '@/core/domain/entities/cms/SponsorCardHtmlEntity';
 
 import { type CmsMappingContext } from './CmsMappingContext';
 import {
   COMPONENT_FIELDS,
   type ComponentFields,
   type ComponentModel,
-  withComponentFields,
+  componentModel,
 } from './ComponentModel';
 import { isShown, readWindow } from './componentWindow';
 import { OPEN_SHARED_KEYS } from './htmlDefaults';
 
 /** "sponsor-card-html": a sponsor card; every key is optional. */
 export class SponsorCardHtmlModel
-  extends valueClass<ComponentFields & SponsorCardHtmlEntityFields>(
+  extends componentModel(
     'SponsorCardHtmlModel',
     {
-      ...COMPONENT_FIELDS,
-      image: true,
-      tag: true,
-      tagColor: true,
-      title: true,
-      subtitle: true,
-      mainContent: true,
-      footerContent: true,
+      image: read.stringOr(''),
+      tag: read.stringOr(''),
+      tagColor: read.stringOr('tertiary'),
+      title: read.stringOr(''),
+      subtitle: read.stringOr(''),
+      mainContent: read.stringOr(''),
+      footerContent: read.stringOr(''),
     },
+    OPEN_SHARED_KEYS,
     { equality: Object.keys(COMPONENT_FIELDS) as (keyof ComponentFields)[] },
   )
   implements ComponentModel
 {
-  static fromJson(this: void, json: unknown): SponsorCardHtmlModel {
-    const reader = JsonReader.of(json, 'SponsorCardHtmlModel');
-    return new SponsorCardHtmlModel(
-      withComponentFields(
-        reader,
-        {
-          image: reader.optString('image') ?? '',
-          tag: reader.optString('tag') ?? '',
-          tagColor: reader.optString('tagColor') ?? 'tertiary',
-          title: reader.optString('title') ?? '',
-          subtitle: reader.optString('subtitle') ?? '',
-          mainContent: reader.optString('mainContent') ?? '',
-          footerContent: reader.optString('footerContent') ?? '',
-        },
-        OPEN_SHARED_KEYS,
-      ),
-    );
-  }
+  static readonly fromJson = SponsorCardHtmlModel.decoder();
 
   toEntity(context: CmsMappingContext): SponsorCardHtmlEntity | undefined {
     return isShown(this, readWindow(this, context)) ? SponsorCardHtmlEntity.pick(this) : undefined;

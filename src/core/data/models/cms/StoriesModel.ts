@@ -1,33 +1,26 @@
-import { JsonReader } from '@/core/data/models/json/JsonReader';
+import { read } from '@/core/data/models/json/fieldTable';
 import { StoriesEntity } from '@/core/domain/entities/cms/StoriesEntity';
-import { valueClass } from '@/core/utils/equality/valueClass';
 
 import { type CmsMappingContext } from './CmsMappingContext';
 import {
   COMPONENT_FIELDS,
   type ComponentFields,
   type ComponentModel,
-  withComponentFields,
+  componentModel,
 } from './ComponentModel';
 import { isShown, readWindow } from './componentWindow';
 
 /** "storyly": the stories strip for one audience. */
 export class StoriesModel
-  extends valueClass<ComponentFields & { audience: string }>(
+  extends componentModel(
     'StoriesModel',
-    { ...COMPONENT_FIELDS, audience: true },
+    { audience: read.string },
+    {},
     { equality: Object.keys(COMPONENT_FIELDS) as (keyof ComponentFields)[] },
   )
   implements ComponentModel
 {
-  static fromJson(this: void, json: unknown): StoriesModel {
-    const reader = JsonReader.of(json, 'StoriesModel');
-    return new StoriesModel(
-      withComponentFields(reader, {
-        audience: reader.string('audience'),
-      }),
-    );
-  }
+  static readonly fromJson = StoriesModel.decoder();
 
   toEntity(context: CmsMappingContext): StoriesEntity | undefined {
     if (!isShown(this, readWindow(this, context))) return undefined;

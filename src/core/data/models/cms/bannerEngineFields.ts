@@ -1,26 +1,26 @@
-import { type JsonReader } from '@/core/data/models/json/JsonReader';
-import {
-  BANNER_ENGINE_FIELDS,
-  type BannerEngineEntityFields,
-} from '@/core/domain/entities/cms/VtexAdsCmsEntity';
+import { read } from '@/core/data/models/json/fieldTable';
+import { type TableModel } from '@/core/data/models/json/tableModel';
+import { type BannerEngineEntityFields } from '@/core/domain/entities/cms/VtexAdsCmsEntity';
 
-import { COMPONENT_FIELDS, type ComponentFields, withComponentFields } from './ComponentModel';
+import { type ComponentFields, componentModel } from './ComponentModel';
 
 /** The keys of "vtex-ads" and "personalized-banners": every one optional. */
 export interface BannerEngineModelFields extends ComponentFields, BannerEngineEntityFields {}
 
-export const BANNER_ENGINE_MODEL_FIELDS = { ...COMPONENT_FIELDS, ...BANNER_ENGINE_FIELDS } as const;
+const BANNER_ENGINE = {
+  bannerEngineType: read.stringOr(''),
+  title: read.stringOr(''),
+  subtitle: read.stringOr(''),
+  showAllText: read.stringOr(''),
+  bannersEngine: read.stringOr(''),
+};
 
-export function readBannerEngineFields(reader: JsonReader): BannerEngineModelFields {
-  return withComponentFields(
-    reader,
-    {
-      bannerEngineType: reader.optString('bannerEngineType') ?? '',
-      title: reader.optString('title') ?? '',
-      subtitle: reader.optString('subtitle') ?? '',
-      showAllText: reader.optString('showAllText') ?? '',
-      bannersEngine: reader.optString('bannersEngine') ?? '',
-    },
-    { isActive: false, startDate: '', endDate: '', component: '' },
-  );
+/** The base class of a banner-engine kind. */
+export function bannerEngineModel(name: string): TableModel<BannerEngineModelFields> {
+  return componentModel(name, BANNER_ENGINE, {
+    isActive: false,
+    startDate: '',
+    endDate: '',
+    component: '',
+  });
 }

@@ -1,62 +1,51 @@
+import { fields, type FieldsOfTable, read } from '@/core/data/models/json/fieldTable';
 import { type JsonReader } from '@/core/data/models/json/JsonReader';
+import { type TableModel } from '@/core/data/models/json/tableModel';
 import { FieldName } from '@/core/domain/entities/cms/FieldName';
 import { type RedirectType } from '@/core/domain/entities/cms/RedirectType';
 
 import {
-  ACTIVE_DAYS_FIELDS,
-  type ActiveDaysFields,
+  ACTIVE_DAYS,
   type ActiveDaysSupport,
   countDownBoxActive,
   readWeekdayWindow,
 } from './ActiveDaysSupport';
 import { type CmsMappingContext } from './CmsMappingContext';
-import { COMPONENT_FIELDS, type ComponentFields, withComponentFields } from './ComponentModel';
+import {
+  COMPONENT_FIELDS,
+  type ComponentFields,
+  componentModel,
+  withComponentFields,
+} from './ComponentModel';
 import { readRedirectType } from './redirectTypeFromJson';
 
-/** The fields of a carousel whose items load live ("featured-offers" and its kin). */
-export interface CarouselFields extends ComponentFields, ActiveDaysFields {
-  audience: string;
-  title: string;
-  subtitle: string;
-  showAllText: string;
-  maxItems?: number;
-  fieldName: string;
+/** The own members of a carousel whose items load live ("featured-offers" and its kin). */
+const CAROUSEL = fields({
+  audience: read.stringOr(''),
+  title: read.string,
+  subtitle: read.string,
+  showAllText: read.string,
+  maxItems: read.optInt,
+  fieldName: read.string,
   /** Read, never mapped. */
-  image: string;
-  redirectType: RedirectType;
-  redirectValue?: string;
-}
+  image: read.string,
+  ...ACTIVE_DAYS.table,
+  redirectType: read.custom(readRedirectType),
+  redirectValue: read.optString,
+});
 
-export const CAROUSEL_FIELDS = {
-  ...COMPONENT_FIELDS,
-  audience: true,
-  title: true,
-  subtitle: true,
-  showAllText: true,
-  maxItems: true,
-  fieldName: true,
-  image: true,
-  ...ACTIVE_DAYS_FIELDS,
-  redirectType: true,
-  redirectValue: true,
-} as const;
+/** The fields of a live carousel. */
+export type CarouselFields = ComponentFields & FieldsOfTable<typeof CAROUSEL>;
+
+export const CAROUSEL_FIELDS = { ...COMPONENT_FIELDS, ...CAROUSEL.order } as const;
 
 export function readCarouselFields(reader: JsonReader): CarouselFields {
-  return withComponentFields(reader, {
-    audience: reader.optString('audience') ?? '',
-    title: reader.string('title'),
-    subtitle: reader.string('subtitle'),
-    showAllText: reader.string('showAllText'),
-    maxItems: reader.optInt('maxItems'),
-    fieldName: reader.string('fieldName'),
-    image: reader.string('image'),
-    isCountdownBox: reader.optBool('isCountdownBox'),
-    countdownBoxBgColor: reader.optString('countdownBoxBgColor'),
-    countdownBoxTopColor: reader.optString('countdownBoxTopColor'),
-    activeDays: reader.optString('activeDays'),
-    redirectType: readRedirectType(reader),
-    redirectValue: reader.optString('redirectValue'),
-  });
+  return withComponentFields(reader, CAROUSEL.read(reader));
+}
+
+/** The base class of a live carousel kind that reads no member of its own. */
+export function carouselModel(name: string): TableModel<CarouselFields> {
+  return componentModel(name, CAROUSEL.table);
 }
 
 /** What every live carousel's entity takes from its model. */

@@ -79,16 +79,27 @@ export const read = {
   optNumber: plain<number | undefined>(Kind.OptNumber),
   id: plain<number>(Kind.Id),
   optId: plain<number | undefined>(Kind.OptId),
-  strings: plain<string[]>(Kind.Strings),
-  optStrings: plain<string[] | undefined>(Kind.OptStrings),
-  objects: <T>(decode: JsonDecoder<T>) => decoding<T[]>(Kind.Objects, decode),
-  optObjects: <T>(decode: JsonDecoder<T>) => decoding<T[] | undefined>(Kind.OptObjects, decode),
+  strings: plain<readonly string[]>(Kind.Strings),
+  optStrings: plain<readonly string[] | undefined>(Kind.OptStrings),
+  objects: <T>(decode: JsonDecoder<T>) => decoding<readonly T[]>(Kind.Objects, decode),
+  optObjects: <T>(decode: JsonDecoder<T>) =>
+    decoding<readonly T[] | undefined>(Kind.OptObjects, decode),
   object: <T>(decode: JsonDecoder<T>) => decoding<T>(Kind.Object, decode),
   optObject: <T>(decode: JsonDecoder<T>) => decoding<T | undefined>(Kind.OptObject, decode),
+  /** A list that may be absent or null, read as a new empty list then. */
+  objectsOrEmpty: <T>(decode: JsonDecoder<T>): FieldRead<readonly T[]> =>
+    field<readonly T[]>(Kind.Custom, undefined, undefined, (reader, key) => {
+      return reader.optObjects(key, decode) ?? [];
+    }),
   /** A member read by its own function (a link type, a lenient member). */
   custom: <T>(custom: (reader: JsonReader, key: string) => T): FieldRead<T> =>
     field<T>(Kind.Custom, undefined, undefined, custom),
 } as const;
+
+/** A member read by `field` from the JSON key `key`, which is not the field's name. */
+export function keyed<T>(key: string, field: FieldRead<T>): FieldRead<T> {
+  return read.custom((reader) => readField(reader, key, field));
+}
 
 /** One member through its reader; an absent optional member takes the fallback. */
 export function readField<T>(reader: JsonReader, key: string, field: FieldRead<T>): T {

@@ -1,4 +1,6 @@
+import { read } from '@/core/data/models/json/fieldTable';
 import { JsonReader } from '@/core/data/models/json/JsonReader';
+import { tableModel } from '@/core/data/models/json/tableModel';
 import { valueClass } from '@/core/utils/equality/valueClass';
 
 export class PersonalizeItemModel extends valueClass<{ itemId: string }>('PersonalizeItemModel', {
@@ -12,17 +14,11 @@ export class PersonalizeItemModel extends valueClass<{ itemId: string }>('Person
 }
 
 /** The answer of GET "/recommendations": recommended SKUs in the server's order. */
-export class PersonalizeTypeModel extends valueClass<{
-  type: string;
-  items: readonly PersonalizeItemModel[];
-}>('PersonalizeTypeModel', { type: true, items: true }) {
-  static fromJson(this: void, json: unknown): PersonalizeTypeModel {
-    const reader = JsonReader.of(json, 'PersonalizeTypeModel');
-    return new PersonalizeTypeModel({
-      type: reader.string('type'),
-      items: reader.objects('items', PersonalizeItemModel.fromJson),
-    });
-  }
+export class PersonalizeTypeModel extends tableModel('PersonalizeTypeModel', {
+  type: read.string,
+  items: read.objects(PersonalizeItemModel.fromJson),
+}) {
+  static readonly fromJson = PersonalizeTypeModel.decoder();
 
   /** The SKUs of the first `limit` items, in order. */
   skus(limit = Number.POSITIVE_INFINITY): string[] {

@@ -1,16 +1,14 @@
-import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { read } from '@/core/data/models/json/fieldTable';
+import { type JsonObject } from '@/core/data/models/json/JsonReader';
+import { tableModel } from '@/core/data/models/json/tableModel';
 import { ProductAttributeEntity } from '@/core/domain/entities/product/ProductAttributeEntity';
 import { ProductCategoryEntity } from '@/core/domain/entities/product/ProductCategoryEntity';
-import { valueClass } from '@/core/utils/equality/valueClass';
 
-export class ProductAttribute extends valueClass<{ key: string; value: string }>(
-  'ProductAttribute',
-  { key: true, value: true },
-) {
-  static fromJson(this: void, json: unknown): ProductAttribute {
-    const reader = JsonReader.of(json, 'ProductAttribute');
-    return new ProductAttribute({ key: reader.string('key'), value: reader.string('value') });
-  }
+export class ProductAttribute extends tableModel('ProductAttribute', {
+  key: read.string,
+  value: read.string,
+}) {
+  static readonly fromJson = ProductAttribute.decoder();
 
   toJson(): JsonObject {
     return { key: this.key, value: this.value };
@@ -21,14 +19,11 @@ export class ProductAttribute extends valueClass<{ key: string; value: string }>
   }
 }
 
-export class ProductCategory extends valueClass<{ id: string; name: string }>('ProductCategory', {
-  id: true,
-  name: true,
+export class ProductCategory extends tableModel('ProductCategory', {
+  id: read.string,
+  name: read.string,
 }) {
-  static fromJson(this: void, json: unknown): ProductCategory {
-    const reader = JsonReader.of(json, 'ProductCategory');
-    return new ProductCategory({ id: reader.string('id'), name: reader.string('name') });
-  }
+  static readonly fromJson = ProductCategory.decoder();
 
   toJson(): JsonObject {
     return { id: this.id, name: this.name };

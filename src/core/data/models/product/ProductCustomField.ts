@@ -1,25 +1,18 @@
-import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { read } from '@/core/data/models/json/fieldTable';
+import { type JsonObject } from '@/core/data/models/json/JsonReader';
+import { tableModel } from '@/core/data/models/json/tableModel';
 import {
   CustomFieldValueEntity,
-  type CustomFieldValueEntityFields,
   ProductCustomFieldEntity,
 } from '@/core/domain/entities/product/ProductCustomFieldEntity';
 import { ProductNutritionalInformationEntity } from '@/core/domain/entities/product/ProductNutritionalInformationEntity';
-import { valueClass } from '@/core/utils/equality/valueClass';
 
-export class CustomFieldValue extends valueClass<CustomFieldValueEntityFields>('CustomFieldValue', {
-  id: true,
-  name: true,
-  type: true,
+export class CustomFieldValue extends tableModel('CustomFieldValue', {
+  id: read.string,
+  name: read.string,
+  type: read.string,
 }) {
-  static fromJson(this: void, json: unknown): CustomFieldValue {
-    const reader = JsonReader.of(json, 'CustomFieldValue');
-    return new CustomFieldValue({
-      id: reader.string('id'),
-      name: reader.string('name'),
-      type: reader.string('type'),
-    });
-  }
+  static readonly fromJson = CustomFieldValue.decoder();
 
   toJson(): JsonObject {
     return { id: this.id, name: this.name, type: this.type };
@@ -30,17 +23,11 @@ export class CustomFieldValue extends valueClass<CustomFieldValueEntityFields>('
   }
 }
 
-export class ProductCustomField extends valueClass<{ key: string; value: CustomFieldValue }>(
-  'ProductCustomField',
-  { key: true, value: true },
-) {
-  static fromJson(this: void, json: unknown): ProductCustomField {
-    const reader = JsonReader.of(json, 'ProductCustomField');
-    return new ProductCustomField({
-      key: reader.string('key'),
-      value: reader.object('value', CustomFieldValue.fromJson),
-    });
-  }
+export class ProductCustomField extends tableModel('ProductCustomField', {
+  key: read.string,
+  value: read.object(CustomFieldValue.fromJson),
+}) {
+  static readonly fromJson = ProductCustomField.decoder();
 
   toJson(): JsonObject {
     return { key: this.key, value: this.value.toJson() };
@@ -51,19 +38,12 @@ export class ProductCustomField extends valueClass<{ key: string; value: CustomF
   }
 }
 
-export class ProductNutritionalInformation extends valueClass<{
-  key: string;
-  portion: string;
-  value: string;
-}>('ProductNutritionalInformation', { key: true, portion: true, value: true }) {
-  static fromJson(this: void, json: unknown): ProductNutritionalInformation {
-    const reader = JsonReader.of(json, 'ProductNutritionalInformation');
-    return new ProductNutritionalInformation({
-      key: reader.string('key'),
-      portion: reader.string('portion'),
-      value: reader.string('value'),
-    });
-  }
+export class ProductNutritionalInformation extends tableModel('ProductNutritionalInformation', {
+  key: read.string,
+  portion: read.string,
+  value: read.string,
+}) {
+  static readonly fromJson = ProductNutritionalInformation.decoder();
 
   toJson(): JsonObject {
     return { key: this.key, portion: this.portion, value: this.value };

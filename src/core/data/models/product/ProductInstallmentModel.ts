@@ -1,25 +1,19 @@
-import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { read } from '@/core/data/models/json/fieldTable';
+import { type JsonObject } from '@/core/data/models/json/JsonReader';
+import { tableModel } from '@/core/data/models/json/tableModel';
 import {
   ProductInstallmentDataEntity,
   ProductInstallmentEntity,
   ProductInstallmentOptionEntity,
-  type ProductInstallmentOptionEntityFields,
 } from '@/core/domain/entities/product/ProductInstallmentEntity';
-import { valueClass } from '@/core/utils/equality/valueClass';
 
-export class ProductInstallmentOptionModel extends valueClass<ProductInstallmentOptionEntityFields>(
-  'ProductInstallmentOptionModel',
-  { value: true, interestRate: true, totalValuePlusInterestRate: true, numberOfInstallments: true },
-) {
-  static fromJson(this: void, json: unknown): ProductInstallmentOptionModel {
-    const reader = JsonReader.of(json, 'ProductInstallmentOptionModel');
-    return new ProductInstallmentOptionModel({
-      value: reader.number('value'),
-      interestRate: reader.string('interestRate'),
-      totalValuePlusInterestRate: reader.number('totalValuePlusInterestRate'),
-      numberOfInstallments: reader.int('numberOfInstallments'),
-    });
-  }
+export class ProductInstallmentOptionModel extends tableModel('ProductInstallmentOptionModel', {
+  value: read.number,
+  interestRate: read.string,
+  totalValuePlusInterestRate: read.number,
+  numberOfInstallments: read.int,
+}) {
+  static readonly fromJson = ProductInstallmentOptionModel.decoder();
 
   toJson(): JsonObject {
     return {
@@ -35,17 +29,11 @@ export class ProductInstallmentOptionModel extends valueClass<ProductInstallment
   }
 }
 
-export class ProductInstallmentDataModel extends valueClass<{
-  image: string;
-  options: readonly ProductInstallmentOptionModel[];
-}>('ProductInstallmentDataModel', { image: true, options: true }) {
-  static fromJson(this: void, json: unknown): ProductInstallmentDataModel {
-    const reader = JsonReader.of(json, 'ProductInstallmentDataModel');
-    return new ProductInstallmentDataModel({
-      image: reader.string('image'),
-      options: reader.objects('options', ProductInstallmentOptionModel.fromJson),
-    });
-  }
+export class ProductInstallmentDataModel extends tableModel('ProductInstallmentDataModel', {
+  image: read.string,
+  options: read.objects(ProductInstallmentOptionModel.fromJson),
+}) {
+  static readonly fromJson = ProductInstallmentDataModel.decoder();
 
   toJson(): JsonObject {
     return { image: this.image, options: this.options.map((option) => option.toJson()) };
@@ -59,17 +47,11 @@ export class ProductInstallmentDataModel extends valueClass<{
   }
 }
 
-export class ProductInstallmentModel extends valueClass<{
-  name: string;
-  data: ProductInstallmentDataModel;
-}>('ProductInstallmentModel', { name: true, data: true }) {
-  static fromJson(this: void, json: unknown): ProductInstallmentModel {
-    const reader = JsonReader.of(json, 'ProductInstallmentModel');
-    return new ProductInstallmentModel({
-      name: reader.string('name'),
-      data: reader.object('data', ProductInstallmentDataModel.fromJson),
-    });
-  }
+export class ProductInstallmentModel extends tableModel('ProductInstallmentModel', {
+  name: read.string,
+  data: read.object(ProductInstallmentDataModel.fromJson),
+}) {
+  static readonly fromJson = ProductInstallmentModel.decoder();
 
   toJson(): JsonObject {
     return { name: this.name, data: this.data.toJson() };

@@ -1,33 +1,17 @@
 import { compactJson } from '@/core/data/models/json/compactJson';
-import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { read } from '@/core/data/models/json/fieldTable';
+import { type JsonObject } from '@/core/data/models/json/JsonReader';
+import { tableModel } from '@/core/data/models/json/tableModel';
 import { ProductMeasurementEntity } from '@/core/domain/entities/product/ProductMeasurementEntity';
-import { valueClass } from '@/core/utils/equality/valueClass';
 
-interface ProductMeasurementFields {
-  multiplier: number;
-  unit: string;
-  ppum?: string;
-  minimumQuantity?: number;
-  weight?: string;
-}
-
-export class ProductMeasurement extends valueClass<ProductMeasurementFields>('ProductMeasurement', {
-  multiplier: true,
-  unit: true,
-  ppum: true,
-  minimumQuantity: true,
-  weight: true,
+export class ProductMeasurement extends tableModel('ProductMeasurement', {
+  multiplier: read.number,
+  unit: read.string,
+  ppum: read.optString,
+  minimumQuantity: read.optInt,
+  weight: read.optString,
 }) {
-  static fromJson(this: void, json: unknown): ProductMeasurement {
-    const reader = JsonReader.of(json, 'ProductMeasurement');
-    return new ProductMeasurement({
-      multiplier: reader.number('multiplier'),
-      unit: reader.string('unit'),
-      ppum: reader.optString('ppum'),
-      minimumQuantity: reader.optInt('minimumQuantity'),
-      weight: reader.optString('weight'),
-    });
-  }
+  static readonly fromJson = ProductMeasurement.decoder();
 
   toJson(): JsonObject {
     return compactJson({

@@ -1,18 +1,17 @@
+import { read } from '@/core/data/models/json/fieldTable';
 import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { tableModel } from '@/core/data/models/json/tableModel';
 import {
   ProductSpecificationEntity,
   SpecificationItemEntity,
 } from '@/core/domain/entities/product/ProductSpecificationEntity';
 import { valueClass } from '@/core/utils/equality/valueClass';
 
-export class SpecificationItem extends valueClass<{ key: string; value: string }>(
-  'SpecificationItem',
-  { key: true, value: true },
-) {
-  static fromJson(this: void, json: unknown): SpecificationItem {
-    const reader = JsonReader.of(json, 'SpecificationItem');
-    return new SpecificationItem({ key: reader.string('key'), value: reader.string('value') });
-  }
+export class SpecificationItem extends tableModel('SpecificationItem', {
+  key: read.string,
+  value: read.string,
+}) {
+  static readonly fromJson = SpecificationItem.decoder();
 
   toJson(): JsonObject {
     return { key: this.key, value: this.value };

@@ -1,9 +1,10 @@
 import { compactJson } from '@/core/data/models/json/compactJson';
+import { read } from '@/core/data/models/json/fieldTable';
 import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { tableModel } from '@/core/data/models/json/tableModel';
 import {
   ProductImageEntity,
   ProductPriceEntity,
-  type ProductPriceEntityFields,
   ProductVariantEntity,
   VariantAttributeEntity,
   VariantAvailabilityEntity,
@@ -26,14 +27,11 @@ export class VariantAvailability extends valueClass<{ ats: number }>('VariantAva
   }
 }
 
-export class VariantAttribute extends valueClass<{ name: string; value: string }>(
-  'VariantAttribute',
-  { name: true, value: true },
-) {
-  static fromJson(this: void, json: unknown): VariantAttribute {
-    const reader = JsonReader.of(json, 'VariantAttribute');
-    return new VariantAttribute({ name: reader.string('name'), value: reader.string('value') });
-  }
+export class VariantAttribute extends tableModel('VariantAttribute', {
+  name: read.string,
+  value: read.string,
+}) {
+  static readonly fromJson = VariantAttribute.decoder();
 
   toJson(): JsonObject {
     return { name: this.name, value: this.value };
@@ -44,18 +42,12 @@ export class VariantAttribute extends valueClass<{ name: string; value: string }
   }
 }
 
-export class ProductImage extends valueClass<{ altText?: string; url: string; type?: string }>(
-  'ProductImage',
-  { altText: true, url: true, type: true },
-) {
-  static fromJson(this: void, json: unknown): ProductImage {
-    const reader = JsonReader.of(json, 'ProductImage');
-    return new ProductImage({
-      altText: reader.optString('altText'),
-      url: reader.string('url'),
-      type: reader.optString('type'),
-    });
-  }
+export class ProductImage extends tableModel('ProductImage', {
+  altText: read.optString,
+  url: read.string,
+  type: read.optString,
+}) {
+  static readonly fromJson = ProductImage.decoder();
 
   toJson(): JsonObject {
     return compactJson({ altText: this.altText, type: this.type, url: this.url });
@@ -66,19 +58,12 @@ export class ProductImage extends valueClass<{ altText?: string; url: string; ty
   }
 }
 
-export class ProductPrice extends valueClass<ProductPriceEntityFields>('ProductPrice', {
-  amount: true,
-  currency: true,
-  priceType: true,
+export class ProductPrice extends tableModel('ProductPrice', {
+  amount: read.number,
+  currency: read.string,
+  priceType: read.string,
 }) {
-  static fromJson(this: void, json: unknown): ProductPrice {
-    const reader = JsonReader.of(json, 'ProductPrice');
-    return new ProductPrice({
-      amount: reader.number('amount'),
-      currency: reader.string('currency'),
-      priceType: reader.string('priceType'),
-    });
-  }
+  static readonly fromJson = ProductPrice.decoder();
 
   toJson(): JsonObject {
     return { amount: this.amount, currency: this.currency, priceType: this.priceType };
@@ -89,49 +74,20 @@ export class ProductPrice extends valueClass<ProductPriceEntityFields>('ProductP
   }
 }
 
-interface ProductVariantFields {
-  availability: VariantAvailability;
-  ean: string;
-  id: string;
-  images: readonly ProductImage[];
-  name: string;
-  prices: readonly ProductPrice[];
-  colour?: VariantAttribute;
-  size?: VariantAttribute;
-  cartLimit: number;
-  seller: string;
-  priceWithoutTax?: string;
-}
-
-export class ProductVariant extends valueClass<ProductVariantFields>('ProductVariant', {
-  availability: true,
-  ean: true,
-  id: true,
-  images: true,
-  name: true,
-  prices: true,
-  colour: true,
-  size: true,
-  cartLimit: true,
-  seller: true,
-  priceWithoutTax: true,
+export class ProductVariant extends tableModel('ProductVariant', {
+  availability: read.object(VariantAvailability.fromJson),
+  ean: read.string,
+  id: read.string,
+  images: read.objects(ProductImage.fromJson),
+  name: read.string,
+  prices: read.objects(ProductPrice.fromJson),
+  colour: read.optObject(VariantAttribute.fromJson),
+  size: read.optObject(VariantAttribute.fromJson),
+  cartLimit: read.intOr(10),
+  seller: read.stringOr('1'),
+  priceWithoutTax: read.optString,
 }) {
-  static fromJson(this: void, json: unknown): ProductVariant {
-    const reader = JsonReader.of(json, 'ProductVariant');
-    return new ProductVariant({
-      availability: reader.object('availability', VariantAvailability.fromJson),
-      ean: reader.string('ean'),
-      id: reader.string('id'),
-      images: reader.objects('images', ProductImage.fromJson),
-      name: reader.string('name'),
-      prices: reader.objects('prices', ProductPrice.fromJson),
-      colour: reader.optObject('colour', VariantAttribute.fromJson),
-      size: reader.optObject('size', VariantAttribute.fromJson),
-      cartLimit: reader.optInt('cartLimit') ?? 10,
-      seller: reader.optString('seller') ?? '1',
-      priceWithoutTax: reader.optString('priceWithoutTax'),
-    });
-  }
+  static readonly fromJson = ProductVariant.decoder();
 
   toJson(): JsonObject {
     return compactJson({

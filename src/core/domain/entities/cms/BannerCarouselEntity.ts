@@ -2,18 +2,12 @@ import { valueClass } from '@/core/utils/equality/valueClass';
 
 import { type BannerSizeEntity } from './BannerSizeEntity';
 import { componentVariant } from './componentVariant';
-import { type RedirectType } from './RedirectType';
+import { ITEM_LINK_ENTITY_FIELDS, type ItemLinkEntityFields } from './itemLinkEntityFields';
 
-export interface BannerCarouselItemEntityFields {
+export interface BannerCarouselItemEntityFields extends ItemLinkEntityFields {
   link: string;
   mobileImage: string;
   alt: string;
-  redirectType: RedirectType;
-  redirectValue: string;
-  orderBy?: string;
-  filterBy?: string;
-  startDate?: Date;
-  endDate?: Date;
 }
 
 export class BannerCarouselItemEntity extends valueClass<BannerCarouselItemEntityFields>(
@@ -22,12 +16,7 @@ export class BannerCarouselItemEntity extends valueClass<BannerCarouselItemEntit
     link: true,
     mobileImage: true,
     alt: true,
-    redirectType: true,
-    redirectValue: true,
-    orderBy: true,
-    filterBy: true,
-    startDate: true,
-    endDate: true,
+    ...ITEM_LINK_ENTITY_FIELDS,
   },
 ) {}
 

@@ -1,19 +1,14 @@
 import { valueClass } from '@/core/utils/equality/valueClass';
 
 import { componentVariant } from './componentVariant';
+import { ITEM_LINK_ENTITY_FIELDS, type ItemLinkEntityFields } from './itemLinkEntityFields';
 import { type RedirectType } from './RedirectType';
 
-export interface CardItemEntityFields {
+export interface CardItemEntityFields extends ItemLinkEntityFields {
   alt: string;
   mobileImage: string;
   description: string;
   width: number;
-  redirectType: RedirectType;
-  redirectValue: string;
-  orderBy?: string;
-  filterBy?: string;
-  startDate?: Date;
-  endDate?: Date;
 }
 
 export class CardItemEntity extends valueClass<CardItemEntityFields>('CardItemEntity', {
@@ -21,12 +16,7 @@ export class CardItemEntity extends valueClass<CardItemEntityFields>('CardItemEn
   mobileImage: true,
   description: true,
   width: true,
-  redirectType: true,
-  redirectValue: true,
-  orderBy: true,
-  filterBy: true,
-  startDate: true,
-  endDate: true,
+  ...ITEM_LINK_ENTITY_FIELDS,
 }) {}
 
 export interface CardsEntityFields {

@@ -1,18 +1,13 @@
 import { valueClass } from '@/core/utils/equality/valueClass';
 
 import { componentVariant } from './componentVariant';
+import { ITEM_LINK_ENTITY_FIELDS, type ItemLinkEntityFields } from './itemLinkEntityFields';
 import { type RedirectType } from './RedirectType';
 
-export interface CategoryCarouselItemEntityFields {
+export interface CategoryCarouselItemEntityFields extends ItemLinkEntityFields {
   name: string;
   image: string;
   alt: string;
-  redirectType: RedirectType;
-  redirectValue: string;
-  orderBy?: string;
-  filterBy?: string;
-  startDate?: Date;
-  endDate?: Date;
 }
 
 export class CategoryCarouselItemEntity extends valueClass<CategoryCarouselItemEntityFields>(
@@ -21,12 +16,7 @@ export class CategoryCarouselItemEntity extends valueClass<CategoryCarouselItemE
     name: true,
     image: true,
     alt: true,
-    redirectType: true,
-    redirectValue: true,
-    orderBy: true,
-    filterBy: true,
-    startDate: true,
-    endDate: true,
+    ...ITEM_LINK_ENTITY_FIELDS,
   },
 ) {}
 

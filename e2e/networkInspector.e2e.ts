@@ -1,0 +1,173 @@
+import { type AppSession, openApp, openAppInMode } from './support/app';
+import { photograph } from './support/photos';
+import { logInFromLoginPage, MEMBER, waitForPath } from './support/signIn';
+
+/** Values of the stand-in's member that must never be stored or shown in clear. */
+const PERSONAL = [
+  MEMBER.email,
+  MEMBER.password,
+  'Rivera',
+  '2125550147',
+  '4001002003',
+  'ak-7f3c9a21d4',
+];
+
+async function enableRemoteFlag(app: AppSession): Promise<void> {
+  await app.standIn.request('PUT', '/__stand-in/remote-config', {
+    networkInspectorEnabled: 'true',
+  });
+}
+
+/** The login logo's five-second press. */
+async function holdLogo(app: AppSession): Promise<void> {
+  const box = await app.page.getByTestId('zo-login-logo').boundingBox();
+  if (!box) throw new Error('no logo');
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.page.mouse.down();
+  await app.page.waitForTimeout(5_300);
+  await app.page.mouse.up();
+}
+
+async function signIn(app: AppSession): Promise<void> {
+  await logInFromLoginPage(app);
+  await app.page.getByText('Hello, Ana').waitFor();
+}
+
+/** Three strong jolts of the phone. */
+async function shake(app: AppSession): Promise<void> {
+  await app.page.evaluate(() => {
+    for (let i = 0; i < 3; i += 1) {
+      window.dispatchEvent(
+        new DeviceMotionEvent('devicemotion', {
+          accelerationIncludingGravity: { x: 30, y: 5, z: 9.8 },
+        }),
+      );
+    }
+  });
+}
+
+/** The inspector's database file as IndexedDB keeps it, as text (none when there is none). */
+const storedFile = (app: AppSession) =>
+  app.page.evaluate(
+    () =>
+      new Promise<string | null>((resolve) => {
+        const open = indexedDB.open('sqlite-files');
+        open.onupgradeneeded = () => open.transaction?.abort();
+        open.onerror = () => resolve(null);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('files')) return resolve(null);
+          const get = db.transaction('files').objectStore('files').get('network_inspector.db');
+          get.onsuccess = () =>
+            resolve(get.result ? new TextDecoder('latin1').decode(get.result as Uint8Array) : null);
+        };
+      }),
+  );
+
+describe('the network inspector', () => {
+  let app: AppSession;
+  afterEach(() => app.close());
+
+  it('with the remote flag on, a shake after a walk home lists the exchanges with nothing personal in clear', async () => {
+    app = await openAppInMode('light');
+    await enableRemoteFlag(app);
+    await app.page.goto(app.url('/login'));
+    await app.page.getByText('Welcome to The Velmora!').waitFor();
+    await holdLogo(app);
+    await app.page.getByText('Network inspector has been enabled').waitFor();
+    await signIn(app);
+
+    await shake(app);
+    await waitForPath(app, '/network-inspector');
+    await app.page.getByText('Http Activities').waitFor();
+    const items = app.page.locator('[data-testid^="inspector-activity-"]');
+    await items.first().waitFor();
+    expect(await items.count()).toBeGreaterThan(3);
+    await photograph(app.page, 'network-inspector-list-light');
+
+    // Newest first: the list's times never go up.
+    const times = await items.evaluateAll((nodes) =>
+      nodes.map(
+        (node) => (node.textContent ?? '').match(/\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/)?.[0] ?? '',
+      ),
+    );
+    expect([...times].sort().reverse()).toEqual(times);
+
+    // The customer's answer: its personal values read "[hidden]".
+    await app.page
+      .locator('[data-testid^="inspector-activity-"]', { hasText: '/customers' })
+      .first()
+      .click();
+    await app.page.getByText('Detail Http Activity').waitFor();
+    await app.page.getByText('Response', { exact: true }).click();
+    await app.page.getByTestId('inspector-section-body').last().waitFor();
+    await app.page.waitForTimeout(600);
+    await photograph(app.page, 'network-inspector-detail-light');
+    const shown = await app.page.evaluate(() => document.body.innerText);
+    expect(shown).toContain('[hidden]');
+    for (const value of PERSONAL) expect(shown).not.toContain(value);
+
+    // Nothing personal, no token and no e-mail in the stored file either.
+    await app.page.waitForFunction(
+      () => new Promise((resolve) => setTimeout(() => resolve(true), 500)),
+    );
+    const file = (await storedFile(app)) ?? '';
+    expect(file).toContain('/customers');
+    for (const value of PERSONAL) expect(file).not.toContain(value);
+    expect(file).not.toMatch(/eyJ[A-Za-z0-9_-]{8,}\.|Bearer [A-Za-z0-9]/);
+    expect(file).not.toMatch(/[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/);
+
+    // A filter on 200 keeps green badges only; delete empties the list.
+    await app.page.getByTestId('zo-top-bar-back').click();
+    await waitForPath(app, '/network-inspector');
+    await app.page.getByTestId('inspector-filter').click();
+    await app.page.getByText('Apply Filter').waitFor();
+    await app.page.waitForTimeout(600);
+    await photograph(app.page, 'network-inspector-filter-light');
+    await app.page.getByTestId('inspector-filter-200').click();
+    await app.page.getByText('Apply Filter').click();
+    await items.first().waitFor();
+    expect(
+      await app.page
+        .locator('[data-testid^="status-badge-"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
+    ).toEqual(expect.arrayContaining(['status-badge-green']));
+    expect(
+      await app.page
+        .locator('[data-testid^="status-badge-"]:not([data-testid="status-badge-green"])')
+        .count(),
+    ).toBe(0);
+    await app.page.getByTestId('inspector-delete').click();
+    await app.page.getByText('There is no log, try to fetch something !').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('with the remote flag off, captures nothing and refuses "/network-inspector"', async () => {
+    app = await openApp();
+    await app.page.goto(app.url('/login'));
+    await app.page.getByText('Welcome to The Velmora!').waitFor();
+    await holdLogo(app);
+    await signIn(app);
+    await shake(app);
+    await app.page.goto(app.url('/network-inspector'));
+    await waitForPath(app, '/cms/home');
+    expect(await app.page.getByText('Http Activities').count()).toBe(0);
+    expect(await app.page.getByText('Network inspector has been enabled').count()).toBe(0);
+    expect(await storedFile(app)).toBeNull();
+  });
+
+  it('shows the list in dark mode', async () => {
+    app = await openAppInMode('dark');
+    await enableRemoteFlag(app);
+    await app.page.goto(app.url('/login'));
+    await holdLogo(app);
+    await signIn(app);
+    await shake(app);
+    await app.page.getByText('Http Activities').waitFor();
+    await app.page.locator('[data-testid^="inspector-activity-"]').first().waitFor();
+    await photograph(app.page, 'network-inspector-list-dark');
+    await app.page.locator('[data-testid^="inspector-activity-"]').first().click();
+    await app.page.getByText('Detail Http Activity').waitFor();
+    await photograph(app.page, 'network-inspector-detail-dark');
+  });
+});

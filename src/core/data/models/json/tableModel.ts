@@ -1,0 +1,54 @@
+import {
+  type ValueClass,
+  valueClass,
+  type ValueClassOptions,
+} from '@/core/utils/equality/valueClass';
+
+import { fields, type FieldTable, type TableFields } from './fieldTable';
+import { JsonReader } from './JsonReader';
+
+/** A value class whose fields are a field table's, with the reader of those fields. */
+export type TableModel<P> = ValueClass<P> & {
+  /** The fields read from `json`, which must be an object; a broken member throws. */
+  readFields(this: void, json: unknown): P;
+  /** The decoder of this class: its instance with the fields read from `json`. */
+  decoder<M>(this: new (fields: P) => M): (json: unknown) => M;
+};
+
+/**
+ * The decoder of a table model: it fills a new instance of `Model` in place with what `fill`
+ * reads, which is what the constructor would copy from a fields object, without building that
+ * object first (a page of components decodes hundreds). Table models declare no constructor
+ * and no instance fields of their own, so the constructor would do nothing more.
+ */
+export function decoderOf<P, M>(
+  Model: new (fields: P) => M,
+  fill: (json: unknown, target: object) => object,
+): (json: unknown) => M {
+  const prototype = Model.prototype as object;
+  return (json) => fill(json, Object.create(prototype) as object) as M;
+}
+
+/**
+ * The base class of a model declared by its field table: each member is named once, with its
+ * reader, and the value class's field order follows the table.
+ *
+ *     export class Item extends tableModel('Item', { name: read.string, alt: read.stringOr('') }) {
+ *       static readonly fromJson = Item.decoder();
+ *     }
+ */
+export function tableModel<T extends FieldTable>(
+  name: string,
+  table: T,
+  options?: ValueClassOptions<TableFields<T>>,
+): TableModel<TableFields<T>> {
+  type Fields = TableFields<T>;
+  const own = fields(table);
+  const fill = (json: unknown, target: object) => own.readInto(JsonReader.of(json, name), target);
+  return Object.assign(valueClass<Fields>(name, own.order, options), {
+    readFields: (json: unknown): Fields => fill(json, {}),
+    decoder<M>(this: new (fields: Fields) => M) {
+      return decoderOf(this, fill);
+    },
+  });
+}

@@ -1,9 +1,0 @@
-import type { searchEs } from '@/localization/catalogues/es/search';
-import type { Overlay } from '@/localization/translations/leaves';
-
-export const searchEn = {
-  text1: "Check item 1",
-  text2: "Check item 2",
-  text3: "Check item 3",
-  text4: "Check item 4",
-} satisfies Overlay<typeof searchEs>;

@@ -1,7 +1,0 @@
-import type { CatalogueNode } from '@/localization/translations/leaves';
-
-export const needHelpModalEs = {
-  text1: "Revisa el dato 1",
-  text2: "Revisa el dato 2",
-  text3: "Revisa el dato 3",
-} satisfies CatalogueNode;

@@ -1,9 +1,0 @@
-import type { CatalogueNode } from '@/localization/translations/leaves';
-
-export const selectStoreEs = {
-  text1: "Revisa el dato 1",
-  text2: "Revisa el dato 2",
-  text3: "Revisa el dato 3",
-  text4: "Revisa el dato 4",
-  text5: "Revisa el dato 5",
-} satisfies CatalogueNode;

@@ -1,8 +1,0 @@
-import type { productCardEs } from '@/localization/catalogues/es/productCard';
-import type { Overlay } from '@/localization/translations/leaves';
-import { t } from '@/localization/translations/leaves';
-
-export const productCardEsAr = {
-  ppum: t`1 ${'unit'} a ${'ppum'}`,
-  unit: t`1 ${'unit'}`,
-} satisfies Overlay<typeof productCardEs>;

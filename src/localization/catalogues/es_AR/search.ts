@@ -1,9 +1,0 @@
-import type { searchEs } from '@/localization/catalogues/es/search';
-import type { Overlay } from '@/localization/translations/leaves';
-
-export const searchEsAr = {
-  text1: "Revisa el dato 1",
-  text2: "Revisa el dato 2",
-  text3: "Revisa el dato 3",
-  text4: "Revisa el dato 4",
-} satisfies Overlay<typeof searchEs>;

@@ -1,9 +1,0 @@
-import type { plpCategoriesEs } from '@/localization/catalogues/es/plpCategories';
-import type { Overlay } from '@/localization/translations/leaves';
-
-export const plpCategoriesEsCo = {
-  text1: "Revisa el dato 1",
-  text2: "Revisa el dato 2",
-  text3: "Revisa el dato 3",
-  text4: "Revisa el dato 4",
-} satisfies Overlay<typeof plpCategoriesEs>;

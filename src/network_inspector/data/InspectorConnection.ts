@@ -1,0 +1,39 @@
+import { createLogger } from '@/core/utils/logger/Logger';
+import type { SqlDatabaseOpener } from '@/platform/sql/SqlDatabase';
+
+import { NetworkInspector } from './NetworkInspector';
+
+const log = createLogger('NetworkInspector');
+
+/**
+ * The capture stage's inspector, opened on first use: the database stays closed (and its engine
+ * unloaded) until an exchange is captured.
+ */
+export class InspectorConnection {
+  private inspector: NetworkInspector | undefined;
+  private starting: Promise<void> | undefined;
+
+  constructor(private readonly databases: () => SqlDatabaseOpener) {}
+
+  /**
+   * The wired inspector, once its database has opened (the first exchanges wait for it); none
+   * when it could not be opened.
+   */
+  async ready(): Promise<NetworkInspector | undefined> {
+    this.starting ??= this.start();
+    await this.starting;
+    return this.inspector;
+  }
+
+  private async start(): Promise<void> {
+    try {
+      const databases = this.databases();
+      await NetworkInspector.initialize(databases);
+      const inspector = new NetworkInspector(databases);
+      await inspector.injectDependencies();
+      this.inspector = inspector;
+    } catch (error) {
+      log.error('The inspector database could not be opened:', error);
+    }
+  }
+}
