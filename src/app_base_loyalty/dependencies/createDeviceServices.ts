@@ -26,7 +26,7 @@ export function createDeviceServices(_origin: string): DeviceServices {
     },
     pushMessaging: () => new FirebasePushMessaging(),
     storeReview: () => new ExpoStoreReview(),
-    crashReporter: () => new FirebaseCrashReporter(),
+    crashReporter: new FirebaseCrashReporter(),
     rum: new InMemoryRumService(),
     replay: new ClaritySessionReplayService(),
     performance: new FirebasePerformanceMonitor(),

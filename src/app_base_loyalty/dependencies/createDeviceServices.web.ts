@@ -19,7 +19,7 @@ export function createDeviceServices(origin: string): DeviceServices {
     analytics: createAnalyticsService,
     pushMessaging: () => new StandInPushMessaging(origin),
     storeReview: () => new StandInStoreReview(origin),
-    crashReporter: () => new StandInCrashReporter(origin),
+    crashReporter: new StandInCrashReporter(origin),
     rum: new InMemoryRumService(),
     replay: new InMemorySessionReplayService(),
     performance: new InMemoryPerformanceMonitor(),

@@ -40,8 +40,8 @@ describe('analytics on Firebase', () => {
 
   it('passes a refusal on', async () => {
     sdk.setUserProperty.mockRejectedValueOnce(new Error('name too long'));
-    await expect(new FirebaseAnalyticsService().setUserProperty('x'.repeat(40), 'v')).rejects.toThrow(
-      'name too long',
-    );
+    await expect(
+      new FirebaseAnalyticsService().setUserProperty('x'.repeat(40), 'v'),
+    ).rejects.toThrow('name too long');
   });
 });

@@ -41,7 +41,7 @@ export class AlternateLauncherIcon implements LauncherIcon {
   async setIcon(name: string): Promise<void> {
     const alternate = alternateIconOf(name, this.packageName);
     try {
-      await setAlternateAppIcon(alternate as Parameters<typeof setAlternateAppIcon>[0]);
+      await setAlternateAppIcon(alternate);
     } catch (error) {
       if (alternate !== 'Default') throw error;
       await resetAppIcon();

@@ -75,6 +75,6 @@ describe('remote configuration on Firebase', () => {
     const observer = sdk.onConfigUpdate.mock.calls[0]![1];
     observer.next({ getUpdatedKeys: () => new Set(['appIcon', 'splashEnabled']) });
     expect(listener).toHaveBeenCalledWith({ updatedKeys: ['appIcon', 'splashEnabled'] });
-    expect(() => observer.error(failure('remoteConfig/realtime') as never)).not.toThrow();
+    expect(() => observer.error(failure('remoteConfig/realtime'))).not.toThrow();
   });
 });

@@ -5,6 +5,7 @@ import {
   setCustomSessionId,
   setCustomTag,
   setCustomUserId,
+  startNewSession,
 } from '@microsoft/react-native-clarity';
 import type { ReactElement } from 'react';
 
@@ -29,9 +30,14 @@ export const CUSTOM_TAG_KEY = 'tag';
 /**
  * Session replay on the device: Microsoft Clarity. The SDK records natively and needs no root
  * element, so wrapping starts it (once) and returns the child as it is.
+ *
+ * Clarity refuses an empty user id or tag, so the app's way of forgetting the member (empty
+ * values at sign-out) starts a new session instead: what is recorded next carries neither.
  */
 export class ClaritySessionReplayService implements SessionReplayService {
   private started = false;
+  /** True from a forgetting until the next member value: one new session per sign-out. */
+  private forgotten = false;
 
   wrap(child: ReactElement, settings: SessionReplaySettings): ReactElement {
     if (!this.started && settings.projectId !== '') {
@@ -42,11 +48,13 @@ export class ClaritySessionReplayService implements SessionReplayService {
   }
 
   setCustomUserId(id: string): Promise<boolean> {
-    return this.whenStarted(() => setCustomUserId(id));
+    return this.whenStarted(() => (id === '' ? this.forget() : this.remember(setCustomUserId(id))));
   }
 
   setCustomTag(tag: string): Promise<boolean> {
-    return this.whenStarted(() => setCustomTag(CUSTOM_TAG_KEY, tag));
+    return this.whenStarted(() =>
+      tag === '' ? this.forget() : this.remember(setCustomTag(CUSTOM_TAG_KEY, tag)),
+    );
   }
 
   setCustomSessionId(id: string): Promise<boolean> {
@@ -55,6 +63,19 @@ export class ClaritySessionReplayService implements SessionReplayService {
 
   setCurrentScreenName(name: string): Promise<boolean> {
     return this.whenStarted(() => setCurrentScreenName(name));
+  }
+
+  private remember(call: Promise<boolean>): Promise<boolean> {
+    this.forgotten = false;
+    return call;
+  }
+
+  private async forget(): Promise<boolean> {
+    if (!this.forgotten) {
+      this.forgotten = true;
+      startNewSession(() => undefined);
+    }
+    return true;
   }
 
   private async whenStarted(call: () => Promise<boolean>): Promise<boolean> {

@@ -18,7 +18,7 @@ export function createBootstrapDependencies(): BootstrapDependencies {
     locator,
     platform: createPlatformServices(origin, device),
     brand: initBrandLayer,
-    crashReporter: device.crashReporter(),
+    crashReporter: device.crashReporter,
     reachability: new ExpoNetworkReachability(),
     lockPortrait,
     loadFonts: loadDesignSystemFonts,
