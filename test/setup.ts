@@ -18,3 +18,9 @@ jest.mock('expo-alternate-app-icons', () => ({
   setAlternateAppIcon: jest.fn(async () => null),
   resetAppIcon: jest.fn(async () => undefined),
 }));
+
+// Component tests run the app on this machine's adapters (the stand-in and memory), as the web
+// build does: the vendors' SDKs need their native modules. Their adapters have tests of their own.
+jest.mock('@/app_base_loyalty/dependencies/createDeviceServices', () =>
+  jest.requireActual('@/app_base_loyalty/dependencies/createDeviceServices.web'),
+);
