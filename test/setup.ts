@@ -9,3 +9,18 @@ jest.mock('react-native-nitro-modules', () => ({
 
 // Tests read log lines through Logger.setSink; keep the console quiet otherwise.
 Logger.setSink(undefined);
+
+// The launcher-icon switch has no JavaScript fallback: without its native module it throws at
+// import. Tests that reach it through the splash see a launcher without alternate icons.
+jest.mock('expo-alternate-app-icons', () => ({
+  supportsAlternateIcons: false,
+  getAppIconName: () => null,
+  setAlternateAppIcon: jest.fn(async () => null),
+  resetAppIcon: jest.fn(async () => undefined),
+}));
+
+// Component tests run the app on this machine's adapters (the stand-in and memory), as the web
+// build does: the vendors' SDKs need their native modules. Their adapters have tests of their own.
+jest.mock('@/app_base_loyalty/dependencies/createDeviceServices', () =>
+  jest.requireActual('@/app_base_loyalty/dependencies/createDeviceServices.web'),
+);

@@ -1,7 +1,7 @@
 import { APP_PACKAGE_NAME } from '@/core/utils/app/appIdentity';
 import { createLogger } from '@/core/utils/logger/Logger';
 import { currentDeviceModel, type DeviceModel } from '@/platform/device/DeviceModel';
-import { InMemoryLauncherIcon } from '@/platform/launcher_icon/InMemoryLauncherIcon';
+import { createLauncherIcon } from '@/platform/launcher_icon/createLauncherIcon';
 import type { LauncherIcon } from '@/platform/launcher_icon/LauncherIcon';
 
 const log = createLogger('ChangeAppIcon');
@@ -50,10 +50,10 @@ export class ChangeAppIcon {
     }
   }
 
-  /** The app's own switch, on this machine's launcher. */
+  /** The app's own switch, on this build's launcher. */
   static changeAppIcon(configuredName: string): Promise<void> {
     shared ??= new ChangeAppIcon({
-      launcherIcon: new InMemoryLauncherIcon(),
+      launcherIcon: createLauncherIcon(APP_PACKAGE_NAME),
       device: currentDeviceModel,
       packageName: APP_PACKAGE_NAME,
     });
