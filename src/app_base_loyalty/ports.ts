@@ -4,6 +4,7 @@
  * never from the registration modules themselves.
  */
 export * from './dependencies/blocTokens';
+export { appEnvironmentToken, deeplinkManagerToken } from './dependencies/navigationTokens';
 export {
   appLocalizationBlocToken,
   inAppReviewServiceToken,

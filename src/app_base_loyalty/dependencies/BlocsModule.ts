@@ -14,6 +14,7 @@ import { ClubHubRewardsBloc } from '@/cms/live/bloc/ClubHubRewardsBloc';
 import { FeaturedCashbackBloc } from '@/cms/live/bloc/FeaturedCashbackBloc';
 import { FeaturedClubHubBloc } from '@/cms/live/bloc/FeaturedClubHubBloc';
 import { FeaturedOffersBloc } from '@/cms/live/bloc/FeaturedOffersBloc';
+import { PersonalizedProductBloc } from '@/cms/recommended/bloc/PersonalizedProductBloc';
 import {
   AccountCreatedEvent,
   AppOpenInteractiveEvent,
@@ -86,6 +87,7 @@ import {
   featuredOffersBlocToken,
   loginUsBlocToken,
   permissionBlocToken,
+  personalizedProductBlocToken,
   rewardsHistoryBlocToken,
   sessionBlocToken,
   shopLoyaltyBlocToken,
@@ -298,6 +300,10 @@ export class BlocsModule {
           gl.get(useCases.GetClubRewards.token),
           gl.get(useCases.ClipOffer.token),
         ),
+    );
+    gl.registerFactory(
+      personalizedProductBlocToken,
+      () => new PersonalizedProductBloc(gl.get(useCases.GetRecommendations.token)),
     );
   }
 
