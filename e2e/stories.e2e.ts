@@ -152,3 +152,50 @@ describe('the stories strip', () => {
     expect(await app.page.getByTestId('story-group-g-fresh').count()).toBe(0);
   });
 });
+
+describe('recommended products on a stand-alone content page', () => {
+  let app: AppSession;
+  afterEach(() => app.close());
+
+  it.each(['light', 'dark'] as const)(
+    'show placeholders, then the cart products of the first ten recommended ids (%s)',
+    async (mode) => {
+      app = await openAppInMode(mode);
+      await signInThroughLoginPage(app);
+      const { page } = app;
+      // The recommendations answer late, so the placeholders can be seen.
+      await app.standIn.request('POST', '/__stand-in/faults', {
+        path: '/v1/products/*',
+        delayMs: 1500,
+        times: 5,
+      });
+      const skuLists: string[] = [];
+      page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (pathname.startsWith('/v1/products/sku-list/')) skuLists.push(pathname);
+      });
+      await page.goto(app.url('/cms-view/recommended'));
+      const loading = page.getByTestId('personalized-products-loading').first();
+      await loading.waitFor({ timeout: 20_000 });
+      expect(await loading.getByTestId('product_card_skeleton').count()).toBe(5);
+      await photograph(page, `recommended-loading-${mode}`);
+
+      const strips = page.getByTestId('personalized-products');
+      await strips.nth(1).waitFor({ timeout: 20_000 });
+      expect(await page.getByTestId('personalized-products-loading').count()).toBe(0);
+      expect(skuLists).toEqual([
+        '/v1/products/sku-list/100211,100210,100209,100208,100207,100206,100205,100204,100203,100202',
+      ]);
+      const titles = (strip: number) =>
+        strips.nth(strip).getByTestId('productCardCarousel').allInnerTexts();
+      // Of the ten, the chopped tomatoes cannot go in the cart.
+      expect(await titles(0)).toHaveLength(9);
+      expect((await titles(0)).join(' ')).not.toContain('Chopped tomatoes');
+      await strips.first().getByText('Recommended for you').waitFor();
+      // The engine's answer: every catalogue product that can go in the cart, without a header.
+      expect(await titles(1)).toHaveLength(10);
+      await photograph(page, `recommended-${mode}`);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+});
