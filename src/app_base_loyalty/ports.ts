@@ -4,7 +4,7 @@
  * never from the registration modules themselves.
  */
 export * from './dependencies/blocTokens';
-export { appEnvironmentToken } from './dependencies/navigationTokens';
+export { appEnvironmentToken, deeplinkManagerToken } from './dependencies/navigationTokens';
 export {
   appLocalizationBlocToken,
   appThemeBlocToken,

@@ -31,6 +31,7 @@ export function CmsPage() {
         onRetry={() => bloc.load(viewName)}
         actions={inputs.actions}
         modalNames={inputs.modalNames}
+        liveBlocs={inputs.liveBlocs}
       />
     </CmsViewBlocProvider>
   );

@@ -20,6 +20,7 @@ import { ClubHubRewardsBloc } from '@/cms/live/bloc/ClubHubRewardsBloc';
 import { FeaturedCashbackBloc } from '@/cms/live/bloc/FeaturedCashbackBloc';
 import { FeaturedClubHubBloc } from '@/cms/live/bloc/FeaturedClubHubBloc';
 import { FeaturedOffersBloc } from '@/cms/live/bloc/FeaturedOffersBloc';
+import { PersonalizedProductBloc } from '@/cms/recommended/bloc/PersonalizedProductBloc';
 import {
   AccountCreatedEvent,
   AccountSignOutEvent,
@@ -105,6 +106,7 @@ import {
   marketingPreferencesBlocToken,
   permissionBlocToken,
   personalInformationBlocToken,
+  personalizedProductBlocToken,
   rewardsHistoryBlocToken,
   sessionBlocToken,
   shopLoyaltyBlocToken,
@@ -331,6 +333,10 @@ export class BlocsModule {
           gl.get(useCases.GetClubRewards.token),
           gl.get(useCases.ClipOffer.token),
         ),
+    );
+    gl.registerFactory(
+      personalizedProductBlocToken,
+      () => new PersonalizedProductBloc(gl.get(useCases.GetRecommendations.token)),
     );
   }
 

@@ -11,6 +11,7 @@ import type { ClubHubRewardsBloc } from '@/cms/live/bloc/ClubHubRewardsBloc';
 import type { FeaturedCashbackBloc } from '@/cms/live/bloc/FeaturedCashbackBloc';
 import type { FeaturedClubHubBloc } from '@/cms/live/bloc/FeaturedClubHubBloc';
 import type { FeaturedOffersBloc } from '@/cms/live/bloc/FeaturedOffersBloc';
+import type { PersonalizedProductBloc } from '@/cms/recommended/bloc/PersonalizedProductBloc';
 import type { AppConfigBloc } from '@/core/bloc/app_config/AppConfigBloc';
 import type { CustomerBloc } from '@/core/bloc/customer/CustomerBloc';
 import type { PermissionBloc } from '@/core/bloc/permission/PermissionBloc';
@@ -75,6 +76,9 @@ export const featuredOffersBlocToken = token<FeaturedOffersBloc>('FeaturedOffers
 export const featuredCashbackBlocToken = token<FeaturedCashbackBloc>('FeaturedCashbackBloc');
 export const featuredClubHubBlocToken = token<FeaturedClubHubBloc>('FeaturedClubHubBloc');
 export const clubHubRewardsBlocToken = token<ClubHubRewardsBloc>('ClubHubRewardsBloc');
+/** The stand-alone content page's recommended products: a new one at every read. */
+export const personalizedProductBlocToken =
+  token<PersonalizedProductBloc>('PersonalizedProductBloc');
 /** The account pages' state holders: a new one at every read, closed by its page. */
 export const accountBlocToken = token<AccountBloc>('AccountBloc');
 export const personalInformationBlocToken =

@@ -1,3 +1,5 @@
+import type { PersonalizedProductBloc } from '@/cms/recommended/bloc/PersonalizedProductBloc';
+import { personalizedProductsLoad } from '@/cms/recommended/personalizedProductsLoad';
 import type { ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';
 
 import type { ClubHubRewardsBloc } from './bloc/ClubHubRewardsBloc';
@@ -17,10 +19,16 @@ export interface LiveBlocFactories {
   readonly featuredCashback?: () => FeaturedCashbackBloc;
   readonly featuredClubHub?: () => FeaturedClubHubBloc;
   readonly clubHubRewards?: () => ClubHubRewardsBloc;
+  /** The recommended products (the stand-alone content page). */
+  readonly personalizedProduct?: () => PersonalizedProductBloc;
 }
 
 type LiveHolder =
-  FeaturedOffersBloc | FeaturedCashbackBloc | FeaturedClubHubBloc | ClubHubRewardsBloc;
+  | FeaturedOffersBloc
+  | FeaturedCashbackBloc
+  | FeaturedClubHubBloc
+  | ClubHubRewardsBloc
+  | PersonalizedProductBloc;
 
 /** A factory whose state holder gets its first load (the component's item count) at once. */
 function started<B extends LiveHolder>(
@@ -61,6 +69,10 @@ export function liveBlocFactory(
     case 'clubHubRewards':
       return started(factories.clubHubRewards, (bloc) =>
         bloc.add(new ClubHubRewardsLoad({ count: component.maxItems })),
+      );
+    case 'personalizedProduct':
+      return started(factories.personalizedProduct, (bloc) =>
+        bloc.add(personalizedProductsLoad(component)),
       );
     default:
       return undefined;

@@ -6,6 +6,7 @@ import {
   featuredCashbackBlocToken,
   featuredClubHubBlocToken,
   featuredOffersBlocToken,
+  personalizedProductBlocToken,
   type RouteCallbacks,
   useRouteCallbacks,
 } from '@/app_base_loyalty/ports';
@@ -38,6 +39,11 @@ const SHELL_LIVE_BLOCS: LiveBlocFactories = {
   featuredCashback: () => locator.get(featuredCashbackBlocToken),
 };
 
+/** The stand-alone page's recommended products: a new state holder at every call. */
+const PAGE_LIVE_BLOCS: LiveBlocFactories = {
+  personalizedProduct: () => locator.get(personalizedProductBlocToken),
+};
+
 function useCmsRouteInputs(
   actionsOf: (callbacks: RouteCallbacks) => CmsLinkActions,
   liveBlocs?: LiveBlocFactories,
@@ -56,4 +62,5 @@ function useCmsRouteInputs(
 
 export const useCmsShellRouteInputs = (): CmsRouteInputs =>
   useCmsRouteInputs(shellActions, SHELL_LIVE_BLOCS);
-export const useCmsPageRouteInputs = (): CmsRouteInputs => useCmsRouteInputs(pageActions);
+export const useCmsPageRouteInputs = (): CmsRouteInputs =>
+  useCmsRouteInputs(pageActions, PAGE_LIVE_BLOCS);

@@ -43,7 +43,6 @@ describe('CmsComponent', () => {
     'feature-clubhub',
     'personalized-products',
     'featured-products',
-    'storyly',
   ])('draws nothing for "%s"', async (kind) => {
     const { screen } = await show(entityOf(kind));
     expect(screen.toJSON()).toBeNull();

@@ -1,5 +1,6 @@
 import { CmsCustomHtml } from '@/cms/components/HtmlComponent';
 import { CMS_MODAL_NAMES } from '@/cms/routes/CmsRouteInputs';
+import { StoriesComponent } from '@/cms/stories/StoriesComponent';
 import { buildOrDrop, ComponentBoundary } from '@/cms/view/list/ComponentBoundary';
 import { type ComponentContext, componentElement } from '@/cms/view/list/componentElement';
 import type { ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';
@@ -49,13 +50,16 @@ export function CmsComponent({ component, mapper = DEFAULT_MAPPER_COMPONENTS }: 
     modalNames: CMS_MODAL_NAMES,
     showMoreText,
   };
-  const element = buildOrDrop(name, () =>
-    component.variant === 'customHtml' ? (
-      <CmsCustomHtml entity={component} sideInset={spacing.spacingL} />
-    ) : (
-      componentElement(component, context)
-    ),
-  );
+  const element = buildOrDrop(name, () => {
+    if (component.variant === 'customHtml') {
+      return <CmsCustomHtml entity={component} sideInset={spacing.spacingL} />;
+    }
+    // No stories events here, and the stories follow a link themselves.
+    if (component.variant === 'storiesEntity') {
+      return <StoriesComponent onLoad={nowhere} analyticsOn={false} />;
+    }
+    return componentElement(component, context);
+  });
   return (
     <ComponentBoundary name={name} source={component}>
       {element}

@@ -78,6 +78,7 @@ export function ComponentsBuilder(props: ComponentsBuilderProps) {
     openShopOrGuestSheet: (address, routeName) =>
       dispatcher.openShopOrGuestSheet(address, routeName),
     showMoreText,
+    storiesLink: props.actions.onRedirectLink,
   };
   const items = components.map((component, position) => {
     const name = `${component.variant} at ${position}`;

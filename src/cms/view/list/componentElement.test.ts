@@ -21,6 +21,7 @@ import { FeaturedCashbackComponent } from '@/cms/live/FeaturedCashbackComponent'
 import { FeaturedClubHubComponent } from '@/cms/live/FeaturedClubHubComponent';
 import { FeaturedOffersComponent } from '@/cms/live/FeaturedOffersComponent';
 import { CMS_MODAL_NAMES } from '@/cms/routes/CmsRouteInputs';
+import { StoriesComponent } from '@/cms/stories/StoriesComponent';
 import type { ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';
 
 import { type ComponentContext, componentElement } from './componentElement';
@@ -55,6 +56,7 @@ const ELEMENTS: Record<string, unknown> = {
   html: CmsHtmlContent,
   'custom-html': CmsCustomHtml,
   accordion: CmsAccordion,
+  storyly: StoriesComponent,
 };
 
 /** The element inside the home padding, for the kinds the list pads itself. */

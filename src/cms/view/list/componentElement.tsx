@@ -20,8 +20,12 @@ import { FeaturedCashbackComponent } from '@/cms/live/FeaturedCashbackComponent'
 import { FeaturedClubHubComponent } from '@/cms/live/FeaturedClubHubComponent';
 import { FeaturedOffersComponent } from '@/cms/live/FeaturedOffersComponent';
 import type { LiveContext } from '@/cms/live/LiveContext';
+import { PersonalizedProductBloc } from '@/cms/recommended/bloc/PersonalizedProductBloc';
+import { PersonalizedProductComponent } from '@/cms/recommended/PersonalizedProductComponent';
+import { StoriesComponent } from '@/cms/stories/StoriesComponent';
 import type { ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';
 import { hashOf } from '@/core/utils/equality/hashOf';
+import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 
 /** What every element of the content list is built with. */
 export interface ComponentContext extends LiveContext {
@@ -37,6 +41,8 @@ export interface ComponentContext extends LiveContext {
   /** The "View all" report of a carousel header. */
   readonly onOffersViewAll: (title: string) => void;
   readonly showMoreText: string;
+  /** The route's handling of a story's link; none: the stories follow it themselves. */
+  readonly storiesLink?: (context: NavigationContext, link: string) => void;
   /** The live component's state holder at this position, when it has one. */
   readonly liveBloc?: { close(): void };
 }
@@ -57,6 +63,12 @@ const cardLink =
 
 /** Kinds whose element the app does not have (or not on this route) render nothing. */
 const nothing = () => null;
+
+/** What a recommended product's card leads to is not settled: a tap does nothing. */
+const ignoreProductTap = (): void => undefined;
+
+/** The strip shows and hides itself; the list has nothing to redo when it loads. */
+const ignoreStoriesLoad = (): void => undefined;
 
 const RENDERERS: RendererTable = {
   bannerCarouselEntity: (entity, context) => (
@@ -135,8 +147,22 @@ const RENDERERS: RendererTable = {
     ) : null,
   // Kinds whose elements come with their own features, and kinds without an element.
   featuredProduct: nothing,
-  personalizedProduct: nothing,
-  storiesEntity: nothing,
+  // Only on the route whose factory gave the position its state holder (the stand-alone page).
+  personalizedProduct: (entity, context) =>
+    context.liveBloc instanceof PersonalizedProductBloc ? (
+      <PersonalizedProductComponent
+        entity={entity}
+        bloc={context.liveBloc}
+        onProductTap={ignoreProductTap}
+      />
+    ) : null,
+  storiesEntity: (_entity, context) => (
+    <StoriesComponent
+      onLoad={ignoreStoriesLoad}
+      onLink={context.storiesLink}
+      analyticsOn={context.isCurrentView}
+    />
+  ),
   benefitsByClubLevel: nothing,
   bannerPersonalizedOffers: nothing,
   personalizedOffers: nothing,
