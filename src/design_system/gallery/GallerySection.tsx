@@ -101,3 +101,22 @@ export function sectionsPage(...sections: readonly ComponentType[]): ComponentTy
   }
   return SectionsPage;
 }
+
+/** A page of titled sections, one below the other, each showing its component. */
+export function titledSectionsPage(
+  sections: Readonly<Record<string, ComponentType>>,
+): ComponentType {
+  const entries = Object.entries(sections);
+  function TitledSectionsPage() {
+    return (
+      <>
+        {entries.map(([title, Content]) => (
+          <GallerySection key={title} title={title}>
+            <Content />
+          </GallerySection>
+        ))}
+      </>
+    );
+  }
+  return TitledSectionsPage;
+}
