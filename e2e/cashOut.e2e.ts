@@ -1,4 +1,5 @@
 import { type AppSession, openApp, openAppInMode } from './support/app';
+import { swipeRowLeft } from './support/gestures';
 import { photograph } from './support/photos';
 import { MEMBER, signInThroughLoginPage, waitForPath } from './support/signIn';
 
@@ -64,14 +65,7 @@ async function confirmCashOut(app: AppSession, recipient: string) {
 }
 
 async function swipeAway(app: AppSession, testID: string) {
-  const row = app.page.getByTestId(testID);
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await app.page.mouse.move(box.x + box.width - 40, y);
-  await app.page.mouse.down();
-  await app.page.mouse.move(box.x + box.width - 120, y, { steps: 12 });
-  await app.page.mouse.up();
-  await app.page.waitForTimeout(400);
+  await swipeRowLeft(app.page, app.page.getByTestId(testID));
   await app.page.getByTestId(`${testID}-delete-area`).click();
   const dialog = app.page.getByTestId('zo-dialog-route');
   await dialog.getByText('Delete account?').waitFor();

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { PHONE_VIEWPORT } from './support/app';
 import { photographGalleryPages, useGallery } from './support/gallery';
+import { swipeRowLeft } from './support/gestures';
 import { PHOTO_DIR as shots } from './support/photos';
 
 /** The container and state pages of the gallery, each photographed in light and dark. */
@@ -164,15 +165,7 @@ describe('design-system containers in the gallery', () => {
       await setMode('light');
     });
 
-    const swipeLeft = async () => {
-      const box = (await row().boundingBox())!;
-      const y = box.y + box.height / 2;
-      await app.page.mouse.move(box.x + box.width - 40, y);
-      await app.page.mouse.down();
-      await app.page.mouse.move(box.x + box.width - 120, y, { steps: 12 });
-      await app.page.mouse.up();
-      await app.page.waitForTimeout(400);
-    };
+    const swipeLeft = () => swipeRowLeft(app.page, row());
 
     it('uncovers the delete button, slides back on cancel and goes on confirm', async () => {
       await row().scrollIntoViewIfNeeded();

@@ -1,5 +1,5 @@
 import { type Router } from './http/Router';
-import { type RunningStandIn, startStandIn } from './testing/startStandIn';
+import { useStandIn } from './testing/useStandIn';
 
 const echo = {
   name: 'echo',
@@ -9,12 +9,7 @@ const echo = {
 };
 
 describe('stand-in control interface', () => {
-  let running: RunningStandIn;
-
-  beforeEach(async () => {
-    running = await startStandIn({ parties: [echo] });
-  });
-  afterEach(() => running.stop());
+  const running = useStandIn([echo], 'each');
 
   it('answers health', async () => {
     const res = await running.request('GET', '/__stand-in/health');

@@ -1,18 +1,14 @@
 import { party as bff } from './parties/bff';
 import { party as identity } from './parties/identity';
-import { type RunningStandIn, startStandIn } from './testing/startStandIn';
+import { useStandIn } from './testing/useStandIn';
 
 const CLIENT_ID = 'Vq3kT8mZpL2xR7nB4cW9yH6dF1sJ5gA0';
 const NIA = { email: 'nia@example.com', password: 'Lowercase~1' };
 
 describe('stand-in sign-up: account, profile before the first sign-in, then a session', () => {
-  let running: RunningStandIn;
+  const running = useStandIn([identity, bff]);
   const apiKey = () => ({ 'x-api-key': running.origin });
 
-  beforeAll(async () => {
-    running = await startStandIn({ parties: [identity, bff] });
-  });
-  afterAll(() => running.stop());
   beforeEach(() => running.request('POST', '/__stand-in/reset'));
 
   const signUp = (email: string, password = NIA.password) =>

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { type RunningStandIn, startStandIn } from '../../dev/stand_in/testing/startStandIn';
+import { useBlockResource } from '../../test/blockResource';
 import { findChromium } from './chromium';
 import { PHOTO_DIR } from './photos';
 
@@ -83,27 +84,15 @@ export function useApp(
   open: () => Promise<AppSession> = openApp,
   lifetime: 'all' | 'each' = 'all',
 ): AppSession {
-  let session: AppSession | undefined;
-  const current = (): AppSession => {
-    if (session === undefined) throw new Error("The app opens in the block's first hook.");
-    return session;
-  };
-  const start = async () => {
-    mkdirSync(PHOTO_DIR, { recursive: true });
-    session = await open();
-  };
-  const stop = async () => {
-    const closing = session;
-    session = undefined;
-    await closing?.close();
-  };
-  if (lifetime === 'each') {
-    beforeEach(start);
-    afterEach(stop);
-  } else {
-    beforeAll(start);
-    afterAll(stop);
-  }
+  const current = useBlockResource(
+    async () => {
+      mkdirSync(PHOTO_DIR, { recursive: true });
+      return open();
+    },
+    (session) => session.close(),
+    lifetime,
+    "The app opens in the block's first hook.",
+  );
   return {
     get browser() {
       return current().browser;

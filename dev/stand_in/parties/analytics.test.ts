@@ -3,7 +3,7 @@ import { createAnalyticsService } from '@/platform/analytics/createAnalyticsServ
 import { InMemoryAnalyticsService } from '@/platform/analytics/InMemoryAnalyticsService';
 import { StandInAnalyticsForwarder } from '@/platform/analytics/StandInAnalyticsForwarder';
 
-import { type RunningStandIn, startStandIn } from '../testing/startStandIn';
+import { useStandIn } from '../testing/useStandIn';
 import { MAX_ANALYTICS_RECORDS, party } from './analytics';
 
 const EVENTS = '/__stand-in/analytics/events';
@@ -21,7 +21,7 @@ async function waitFor(check: () => Promise<void>, timeoutMs = 2000): Promise<vo
 }
 
 describe('analytics party of the stand-in', () => {
-  let running: RunningStandIn;
+  const running = useStandIn([party], 'each');
   const list = async (query = '') => (await running.request('GET', `${EVENTS}${query}`)).json();
 
   let previousSink: ReturnType<typeof Logger.setSink>;
@@ -30,10 +30,6 @@ describe('analytics party of the stand-in', () => {
     previousSink = Logger.setSink(undefined);
   });
   afterAll(() => Logger.setSink(previousSink));
-  beforeEach(async () => {
-    running = await startStandIn({ parties: [party] });
-  });
-  afterEach(() => running.stop());
 
   it("receives the web build's records from the page's own origin", async () => {
     const location = { origin: running.origin };

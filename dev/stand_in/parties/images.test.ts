@@ -1,12 +1,8 @@
-import { type RunningStandIn, startStandIn } from '../testing/startStandIn';
+import { useStandIn } from '../testing/useStandIn';
 import { party } from './images';
 
 describe('images party', () => {
-  let running: RunningStandIn;
-  beforeAll(async () => {
-    running = await startStandIn({ parties: [party] });
-  });
-  afterAll(() => running.stop());
+  const running = useStandIn([party]);
 
   it('serves the pictures of the fixtures with their type', async () => {
     const png = await running.request('GET', '/images/cms/category-dairy.png');

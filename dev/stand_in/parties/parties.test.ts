@@ -1,18 +1,11 @@
-import { type RunningStandIn, startStandIn } from '../testing/startStandIn';
+import { useStandIn } from '../testing/useStandIn';
 import { party as crashReports } from './crash_reports';
 import { party as publicIp } from './public_ip';
 import { party as push } from './push';
 import { createRemoteConfigParty } from './remote_config';
 
 describe('start-up parties of the stand-in', () => {
-  let running: RunningStandIn;
-
-  beforeEach(async () => {
-    running = await startStandIn({
-      parties: [crashReports, publicIp, createRemoteConfigParty(), push],
-    });
-  });
-  afterEach(() => running.stop());
+  const running = useStandIn([crashReports, publicIp, createRemoteConfigParty(), push], 'each');
 
   it('keeps crash reports until reset and refuses malformed ones', async () => {
     const report = { fatal: true, error: 'Error: boom', keys: { error_source: 'platform' } };

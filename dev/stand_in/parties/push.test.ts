@@ -1,13 +1,8 @@
-import { type RunningStandIn, startStandIn } from '../testing/startStandIn';
+import { useStandIn } from '../testing/useStandIn';
 import { party as push } from './push';
 
 describe('push party of the stand-in', () => {
-  let running: RunningStandIn;
-
-  beforeEach(async () => {
-    running = await startStandIn({ parties: [push] });
-  });
-  afterEach(() => running.stop());
+  const running = useStandIn([push], 'each');
 
   it('sends a message to the running app over server-sent events', async () => {
     const controller = new AbortController();

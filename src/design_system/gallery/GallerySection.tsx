@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { createTextLooks } from '@/design_system/design_system/createTextLooks';
+import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 const sectionStyles = createStyles(({ spacing, colors, borderRadius, stroke }) => ({
@@ -17,6 +18,9 @@ const sectionStyles = createStyles(({ spacing, colors, borderRadius, stroke }) =
     backgroundColor: colors.background.basicsWhite,
   },
   sample: { gap: spacing.spacingS },
+  triggers: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.spacingL },
+  // Above a whole screen, outside any section, the row keeps the sections' inset.
+  triggersAboveScreen: { paddingHorizontal: spacing.spacing2xl, paddingBottom: spacing.spacing2xl },
 }));
 
 const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
@@ -48,4 +52,71 @@ export function GallerySample({ label, children }: { label: string; children: Re
       {children}
     </View>
   );
+}
+
+/** A small button of a gallery page that opens something or switches what the page shows. */
+export interface GalleryTrigger {
+  readonly testID: string;
+  readonly text: string;
+  readonly onPress: () => void;
+}
+
+/**
+ * A wrapping row of small buttons, one per trigger. `aboveScreen` is for the row that switches a
+ * whole screen below it, outside any section.
+ */
+export function GalleryTriggers({
+  triggers,
+  aboveScreen = false,
+}: {
+  triggers: readonly GalleryTrigger[];
+  aboveScreen?: boolean;
+}) {
+  const styles = useStyles(sectionStyles);
+  return (
+    <View style={[styles.triggers, aboveScreen && styles.triggersAboveScreen]}>
+      {triggers.map(({ testID, text, onPress }) => (
+        <ZoButton.secondary
+          key={testID}
+          buttonSize="sm"
+          testID={testID}
+          text={text}
+          onPressed={onPress}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** A page that shows its sections one below the other. */
+export function sectionsPage(...sections: readonly ComponentType[]): ComponentType {
+  function SectionsPage() {
+    return (
+      <>
+        {sections.map((Section, index) => (
+          <Section key={index} />
+        ))}
+      </>
+    );
+  }
+  return SectionsPage;
+}
+
+/** A page of titled sections, one below the other, each showing its component. */
+export function titledSectionsPage(
+  sections: Readonly<Record<string, ComponentType>>,
+): ComponentType {
+  const entries = Object.entries(sections);
+  function TitledSectionsPage() {
+    return (
+      <>
+        {entries.map(([title, Content]) => (
+          <GallerySection key={title} title={title}>
+            <Content />
+          </GallerySection>
+        ))}
+      </>
+    );
+  }
+  return TitledSectionsPage;
 }

@@ -1,27 +1,14 @@
-import { type RunningStandIn, startStandIn } from '../../testing/startStandIn';
+import { useStandIn } from '../../testing/useStandIn';
 import { party } from './index';
-import { identityToken } from './testing';
+import { identityToken, memberHeaders, sessionToken } from './testing';
 
 describe('stand-in BFF: keys and tokens', () => {
-  let running: RunningStandIn;
+  const running = useStandIn([party]);
   const key = () => ({ 'x-api-key': running.origin });
 
-  beforeAll(async () => {
-    running = await startStandIn({ parties: [party] });
-  });
-  afterAll(() => running.stop());
   beforeEach(() => running.request('POST', '/__stand-in/reset'));
 
-  async function signIn(email = 'ana@example.com'): Promise<string> {
-    const res = await running.request(
-      'POST',
-      '/v1/auth/init-session',
-      { accessToken: await identityToken(email) },
-      key(),
-    );
-    expect(res.status).toBe(200);
-    return ((await res.json()) as { externalToken: string }).externalToken;
-  }
+  const signIn = (email?: string) => sessionToken(running, email);
 
   it('refuses a call without the API key, or with another one', async () => {
     expect((await running.request('GET', '/v1/cms/home')).status).toBe(403);
@@ -118,30 +105,13 @@ describe('stand-in BFF: keys and tokens', () => {
 });
 
 describe('stand-in BFF: what members change', () => {
-  let running: RunningStandIn;
+  const running = useStandIn([party]);
   let headers: Record<string, string>;
 
-  beforeAll(async () => {
-    running = await startStandIn({ parties: [party] });
-  });
-  afterAll(() => running.stop());
   beforeEach(async () => {
     await running.request('POST', '/__stand-in/reset');
-    headers = {
-      'x-api-key': running.origin,
-      authorization: `Bearer ${await tokenOf('ana@example.com')}`,
-    };
+    headers = await memberHeaders(running);
   });
-
-  async function tokenOf(email: string): Promise<string> {
-    const res = await running.request(
-      'POST',
-      '/v1/auth/init-session',
-      { accessToken: await identityToken(email) },
-      { 'x-api-key': running.origin },
-    );
-    return ((await res.json()) as { externalToken: string }).externalToken;
-  }
 
   const call = async (method: string, path: string, body?: unknown, as = headers) => {
     const res = await running.request(method, path, body, as);
@@ -230,10 +200,7 @@ describe('stand-in BFF: what members change', () => {
     expect((await call('DELETE', '/v1/customers')).status).toBe(204);
     expect((await call('GET', '/v1/customers')).status).toBe(404);
     // A member with no customer record at all.
-    const leo = {
-      'x-api-key': running.origin,
-      authorization: `Bearer ${await tokenOf('leo@example.com')}`,
-    };
+    const leo = await memberHeaders(running, 'leo@example.com');
     expect((await call('GET', '/v1/customers', undefined, leo)).status).toBe(404);
   });
 

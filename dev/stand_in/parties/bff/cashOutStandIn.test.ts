@@ -1,8 +1,8 @@
 import { HttpError } from '../../http/Router';
-import { type RunningStandIn, startStandIn } from '../../testing/startStandIn';
+import { useStandIn } from '../../testing/useStandIn';
 import { checkWithdrawalLimit } from './cashOutStandIn';
 import { party } from './index';
-import { identityToken } from './testing';
+import { memberHeaders } from './testing';
 
 describe('stand-in cash-outs', () => {
   it.each([
@@ -16,22 +16,10 @@ describe('stand-in cash-outs', () => {
   });
 
   describe('the withdraw log', () => {
-    let running: RunningStandIn;
-    beforeAll(async () => {
-      running = await startStandIn({ parties: [party] });
-    });
-    afterAll(() => running.stop());
+    const running = useStandIn([party]);
 
     it('counts every withdraw a member sent, refused ones too, until a reset', async () => {
-      const key = { 'x-api-key': running.origin };
-      const signedIn = await running.request(
-        'POST',
-        '/v1/auth/init-session',
-        { accessToken: await identityToken('ana@example.com') },
-        key,
-      );
-      const { externalToken } = (await signedIn.json()) as { externalToken: string };
-      const headers = { ...key, authorization: `Bearer ${externalToken}` };
+      const headers = await memberHeaders(running, 'ana@example.com');
       const withdraw = { accountId: '501', activityIds: ['880101'] };
       const sent = [
         await running.request('POST', '/v1/loyalty/wallet/withdraw', withdraw, headers),

@@ -1,3 +1,4 @@
+import type { RunningStandIn } from '../../testing/startStandIn';
 import { signAccessToken } from '../identity/tokens';
 
 const AUDIENCE = 'https://api.velmora.example/';
@@ -20,4 +21,27 @@ export async function identityToken(
     lifetimeSeconds: options.lifetimeSeconds ?? 300,
   });
   return token;
+}
+
+/** Signs the member in at the BFF's init-session and answers the session token it gives. */
+export async function sessionToken(running: RunningStandIn, email = 'ana@example.com') {
+  const res = await running.request(
+    'POST',
+    '/v1/auth/init-session',
+    { accessToken: await identityToken(email) },
+    { 'x-api-key': running.origin },
+  );
+  if (res.status !== 200) throw new Error(`init-session answered ${res.status}`);
+  return ((await res.json()) as { externalToken: string }).externalToken;
+}
+
+/** The headers of the member's calls to the BFF once signed in: the API key and the bearer. */
+export async function memberHeaders(
+  running: RunningStandIn,
+  email = 'ana@example.com',
+): Promise<Record<string, string>> {
+  return {
+    'x-api-key': running.origin,
+    authorization: `Bearer ${await sessionToken(running, email)}`,
+  };
 }

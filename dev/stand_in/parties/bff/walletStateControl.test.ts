@@ -1,26 +1,14 @@
-import { type RunningStandIn, startStandIn } from '../../testing/startStandIn';
+import { useStandIn } from '../../testing/useStandIn';
 import { party } from './index';
-import { identityToken } from './testing';
+import { memberHeaders } from './testing';
 
 describe('stand-in BFF: the wallet states a test can set', () => {
-  let running: RunningStandIn;
+  const running = useStandIn([party]);
   let headers: Record<string, string>;
 
-  beforeAll(async () => {
-    running = await startStandIn({ parties: [party] });
-  });
-  afterAll(() => running.stop());
   beforeEach(async () => {
     await running.request('POST', '/__stand-in/reset');
-    const key = { 'x-api-key': running.origin };
-    const res = await running.request(
-      'POST',
-      '/v1/auth/init-session',
-      { accessToken: await identityToken() },
-      key,
-    );
-    const { externalToken } = (await res.json()) as { externalToken: string };
-    headers = { ...key, authorization: `Bearer ${externalToken}` };
+    headers = await memberHeaders(running);
   });
 
   const get = async (path: string) =>

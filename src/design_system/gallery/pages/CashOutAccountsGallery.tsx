@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { validateEmail } from '@/core/utils/validators/validateEmail';
-import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
-import { GallerySection } from '@/design_system/gallery/GallerySection';
+import { GallerySection, GalleryTriggers } from '@/design_system/gallery/GallerySection';
 import { AssetsImagesPaymentsGen } from '@/design_system/gen/assets.gen';
-import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoSelectListItem } from '@/design_system/zo_design_system/molecules/zo_select_list_item/ZoSelectListItem';
 import { ZoAddCashOutAccountBottomSheet } from '@/design_system/zo_design_system/templates/cash_out/ZoAddCashOutAccountBottomSheet';
@@ -83,38 +80,33 @@ const pageValidator = (text: string) => {
   return undefined;
 };
 
-const sheetStyles = createStyles(({ spacing }) => ({
-  row: { gap: spacing.spacingL, alignItems: 'flex-start' },
-}));
-
 function AddAccountSheet() {
-  const styles = useStyles(sheetStyles);
   const { zoTypography } = useZoTheme();
   const overlay = useZoOverlay();
   const [added, setAdded] = useState('none yet');
   return (
     <GallerySection title="Add-account sheet">
-      <View style={styles.row}>
-        <ZoButton.secondary
-          buttonSize="sm"
-          testID="open-add-account"
-          text="Add account"
-          onPressed={() =>
-            void ZoAddCashOutAccountBottomSheet.open({
-              context: overlay,
-              // The gallery's own overlay, so the sheet takes the gallery's theme.
-              useRootNavigator: false,
-              i18n: ADD_ACCOUNT_TEXTS,
-              paymentMethods: ['PayPal'],
-              validator: pageValidator,
-              onAddAccount: setAdded,
-            })
-          }
-        />
-        <ZoText testID="added-account" variant={zoTypography.styles.body.sm.regular}>
-          Added: {added}
-        </ZoText>
-      </View>
+      <GalleryTriggers
+        triggers={[
+          {
+            testID: 'open-add-account',
+            text: 'Add account',
+            onPress: () =>
+              void ZoAddCashOutAccountBottomSheet.open({
+                context: overlay,
+                // The gallery's own overlay, so the sheet takes the gallery's theme.
+                useRootNavigator: false,
+                i18n: ADD_ACCOUNT_TEXTS,
+                paymentMethods: ['PayPal'],
+                validator: pageValidator,
+                onAddAccount: setAdded,
+              }),
+          },
+        ]}
+      />
+      <ZoText testID="added-account" variant={zoTypography.styles.body.sm.regular}>
+        Added: {added}
+      </ZoText>
     </GallerySection>
   );
 }

@@ -1,12 +1,9 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
-import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
-import { GallerySection } from '@/design_system/gallery/GallerySection';
-import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { GallerySection, GalleryTriggers } from '@/design_system/gallery/GallerySection';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoCashoutTemplate } from '@/design_system/zo_design_system/templates/cash_out/ZoCashoutTemplate';
 import {
@@ -54,13 +51,8 @@ const STATES = {
   },
 };
 
-const resultStyles = createStyles(({ spacing }) => ({
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.spacingL },
-}));
-
 /** Opens the result sheet and shows how it was closed and whether its action ran. */
 function ResultSheets() {
-  const styles = useStyles(resultStyles);
   const { zoTypography } = useZoTheme();
   const overlay = useZoOverlay();
   const [outcome, setOutcome] = useState('none yet');
@@ -80,20 +72,12 @@ function ResultSheets() {
   };
   return (
     <GallerySection title="Cash-out result sheet">
-      <View style={styles.buttons}>
-        <ZoButton.secondary
-          buttonSize="sm"
-          testID="open-result-success"
-          text="Success"
-          onPressed={() => open('success')}
-        />
-        <ZoButton.secondary
-          buttonSize="sm"
-          testID="open-result-error"
-          text="Error"
-          onPressed={() => open('error')}
-        />
-      </View>
+      <GalleryTriggers
+        triggers={[
+          { testID: 'open-result-success', text: 'Success', onPress: () => open('success') },
+          { testID: 'open-result-error', text: 'Error', onPress: () => open('error') },
+        ]}
+      />
       <ZoText testID="result-outcome" variant={zoTypography.styles.body.sm.regular}>
         Result: {outcome}
       </ZoText>

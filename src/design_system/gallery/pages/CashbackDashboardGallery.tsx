@@ -15,6 +15,14 @@ const base = {
   onEmptyStateAction: noop,
 };
 
+/** A member with nothing earned and nothing cashed out yet. */
+const noBalance = {
+  ...base,
+  earnedItems: [],
+  cashOutItems: [],
+  cashbackBalanceState: 'noBalance',
+} as const;
+
 const STATES = {
   filled: {
     label: 'Filled',
@@ -34,10 +42,7 @@ const STATES = {
     label: 'Empty',
     render: () => (
       <ZoCashbackDashboardTemplate
-        {...base}
-        earnedItems={[]}
-        cashOutItems={[]}
-        cashbackBalanceState="noBalance"
+        {...noBalance}
         cashbackBalance={formatPrice(0, false)}
         isLoading={false}
       />
@@ -45,16 +50,7 @@ const STATES = {
   },
   loading: {
     label: 'Loading',
-    render: () => (
-      <ZoCashbackDashboardTemplate
-        {...base}
-        earnedItems={[]}
-        cashOutItems={[]}
-        cashbackBalanceState="noBalance"
-        cashbackBalance=""
-        isLoading
-      />
-    ),
+    render: () => <ZoCashbackDashboardTemplate {...noBalance} cashbackBalance="" isLoading />,
   },
 };
 

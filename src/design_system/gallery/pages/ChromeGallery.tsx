@@ -5,7 +5,11 @@ import { createStyles, useStyles } from '@/design_system/design_system/createSty
 import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
-import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import {
+  GallerySample,
+  GallerySection,
+  sectionsPage,
+} from '@/design_system/gallery/GallerySection';
 import { LucideGlyph } from '@/design_system/helpers/lucide';
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
@@ -270,20 +274,9 @@ function InfoAndFab() {
   );
 }
 
-function ChromePage() {
-  return (
-    <>
-      <TopBars />
-      <StickyButtons />
-      <Navigation />
-      <InfoAndFab />
-    </>
-  );
-}
-
 export const galleryPage: GalleryPage = {
   id: 'chrome',
   title: 'Chrome',
   order: 21,
-  Component: ChromePage,
+  Component: sectionsPage(TopBars, StickyButtons, Navigation, InfoAndFab),
 };

@@ -1,4 +1,5 @@
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
+import { sectionsPage } from '@/design_system/gallery/GallerySection';
 
 import { BannerSamples } from './content/BannerSamples';
 import { CardSamples } from './content/CardSamples';
@@ -6,21 +7,9 @@ import { CarouselSamples } from './content/CarouselSamples';
 import { HtmlSamples } from './content/HtmlSamples';
 import { LinkSamples } from './content/LinkSamples';
 
-function ContentPage() {
-  return (
-    <>
-      <CarouselSamples />
-      <BannerSamples />
-      <CardSamples />
-      <LinkSamples />
-      <HtmlSamples />
-    </>
-  );
-}
-
 export const galleryPage: GalleryPage = {
   id: 'content',
   title: 'Content elements',
   order: 40,
-  Component: ContentPage,
+  Component: sectionsPage(CarouselSamples, BannerSamples, CardSamples, LinkSamples, HtmlSamples),
 };

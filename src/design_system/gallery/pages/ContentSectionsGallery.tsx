@@ -4,7 +4,11 @@ import { createStyles, useStyles } from '@/design_system/design_system/createSty
 import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
-import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import {
+  GallerySample,
+  GallerySection,
+  sectionsPage,
+} from '@/design_system/gallery/GallerySection';
 import { ZoBanner } from '@/design_system/zo_design_system/atoms/banner/ZoBanner';
 import { ZoCategoryImage } from '@/design_system/zo_design_system/atoms/category_image/ZoCategoryImage';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
@@ -171,18 +175,9 @@ function CountdownsAndBackgrounds() {
   );
 }
 
-function ContentSectionsPage() {
-  return (
-    <>
-      <BannersAndCategories />
-      <CountdownsAndBackgrounds />
-    </>
-  );
-}
-
 export const galleryPage: GalleryPage = {
   id: 'contentSections',
   title: 'Content sections',
   order: 63,
-  Component: ContentSectionsPage,
+  Component: sectionsPage(BannersAndCategories, CountdownsAndBackgrounds),
 };

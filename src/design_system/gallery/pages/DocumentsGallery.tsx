@@ -6,7 +6,11 @@ import { LegalContent, LegalSection } from '@/core/domain/entities/account/Legal
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
-import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import {
+  GallerySample,
+  GallerySection,
+  sectionsPage,
+} from '@/design_system/gallery/GallerySection';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoHelpCenterSkeleton } from '@/design_system/zo_design_system/templates/account/ZoHelpCenterSkeleton';
 import { ZoBodyCmsTemplate } from '@/design_system/zo_design_system/templates/cms/ZoBodyCmsTemplate';
@@ -152,19 +156,9 @@ function LegalScreens() {
   );
 }
 
-function DocumentsPage() {
-  return (
-    <>
-      <ContentBodies />
-      <FaqScreens />
-      <LegalScreens />
-    </>
-  );
-}
-
 export const galleryPage: GalleryPage = {
   id: 'documents',
   title: 'Content body, FAQ and legal',
   order: 65,
-  Component: DocumentsPage,
+  Component: sectionsPage(ContentBodies, FaqScreens, LegalScreens),
 };

@@ -1,11 +1,12 @@
-import { View } from 'react-native';
-
 import { Failure } from '@/core/utils/result/Failure';
-import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
-import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import {
+  GallerySample,
+  GallerySection,
+  GalleryTriggers,
+  sectionsPage,
+} from '@/design_system/gallery/GallerySection';
 import { useSnackBarError } from '@/design_system/helpers/SnackBarError';
-import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import { ZoAlert } from '@/design_system/zo_design_system/molecules/zo_alert/ZoAlert';
 import {
   ZoSnackbar,
@@ -13,10 +14,6 @@ import {
   type ZoSnackbarProps,
 } from '@/design_system/zo_design_system/molecules/zo_snackbar/ZoSnackbar';
 import { useZoSnackbar } from '@/design_system/zo_design_system/molecules/zo_snackbar/ZoSnackbarShow';
-
-const feedbackStyles = createStyles(({ spacing }) => ({
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.spacingL },
-}));
 
 const noop = () => undefined;
 
@@ -48,7 +45,6 @@ const SAMPLES: readonly (readonly [string, ZoSnackbarProps])[] = [
 ];
 
 function Snackbars() {
-  const styles = useStyles(feedbackStyles);
   const show = useZoSnackbar();
   const snackBar = useSnackBarError();
   return (
@@ -59,32 +55,30 @@ function Snackbars() {
         </GallerySample>
       ))}
       <GallerySample label="shown on the overlay (closes after 5 s)">
-        <View style={styles.buttons}>
-          <ZoButton.secondary
-            buttonSize="sm"
-            testID="show-success"
-            text="Success"
-            onPressed={() => void show(ZoSnackbar.success({ description: 'Preferences saved' }))}
-          />
-          <ZoButton.secondary
-            buttonSize="sm"
-            testID="show-connection-error"
-            text="Connection failure"
-            onPressed={() => snackBar.showError(Failure.connection())}
-          />
-          <ZoButton.secondary
-            buttonSize="sm"
-            testID="show-unknown-error"
-            text="Server failure"
-            onPressed={() => snackBar.showError(Failure.server('Internal error', 500))}
-          />
-          <ZoButton.secondary
-            buttonSize="sm"
-            testID="show-no-coverage"
-            text="No coverage"
-            onPressed={() => snackBar.showError(Failure.addressNoCoverage())}
-          />
-        </View>
+        <GalleryTriggers
+          triggers={[
+            {
+              testID: 'show-success',
+              text: 'Success',
+              onPress: () => void show(ZoSnackbar.success({ description: 'Preferences saved' })),
+            },
+            {
+              testID: 'show-connection-error',
+              text: 'Connection failure',
+              onPress: () => snackBar.showError(Failure.connection()),
+            },
+            {
+              testID: 'show-unknown-error',
+              text: 'Server failure',
+              onPress: () => snackBar.showError(Failure.server('Internal error', 500)),
+            },
+            {
+              testID: 'show-no-coverage',
+              text: 'No coverage',
+              onPress: () => snackBar.showError(Failure.addressNoCoverage()),
+            },
+          ]}
+        />
       </GallerySample>
     </GallerySection>
   );
@@ -119,18 +113,9 @@ function Alerts() {
   );
 }
 
-function FeedbackPage() {
-  return (
-    <>
-      <Snackbars />
-      <Alerts />
-    </>
-  );
-}
-
 export const galleryPage: GalleryPage = {
   id: 'feedback',
   title: 'Feedback',
   order: 20,
-  Component: FeedbackPage,
+  Component: sectionsPage(Snackbars, Alerts),
 };

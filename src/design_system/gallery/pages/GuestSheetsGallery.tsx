@@ -5,8 +5,12 @@ import { Code39 } from '@/core/utils/barcode/Code39';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
-import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
-import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import {
+  GallerySample,
+  GallerySection,
+  GalleryTriggers,
+  sectionsPage,
+} from '@/design_system/gallery/GallerySection';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import {
   useZoBarcodeBottomSheet,
@@ -45,7 +49,6 @@ const galleryStyles = createStyles(({ spacing, colors, stroke }) => ({
     backgroundColor: colors.background.neutralsSurface,
     paddingTop: spacing.spacing2xl,
   },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.spacingL },
   benefitIcon: { width: 40, height: 40 },
 }));
 
@@ -113,7 +116,6 @@ function InlineSheets() {
 }
 
 function OpenSheets() {
-  const styles = useStyles(galleryStyles);
   const { zoTypography } = useZoTheme();
   const showGuest = useZoGuestBottomSheet();
   const showBarcode = useZoBarcodeBottomSheet();
@@ -121,39 +123,34 @@ function OpenSheets() {
   const [result, setResult] = useState('none yet');
   return (
     <GallerySection title="On the overlay">
-      <View style={styles.buttons}>
-        <ZoButton.secondary
-          buttonSize="sm"
-          testID="open-guest-sheet"
-          text="Guest sheet"
-          onPressed={() =>
-            void showGuest({
-              i18n: GUEST_I18N,
-              benefits,
-              headerImage: <HeaderImage />,
-              routeName: 'Guest Auth (modal)',
-            }).then((choice) => setResult(choice ?? 'nothing'))
-          }
-        />
-        {(
-          [
-            ['open-barcode-sheet', 'Barcode sheet', BARCODE_SAMPLES[0][1]],
-            ['open-bad-barcode-sheet', 'Unencodable id', BARCODE_SAMPLES[1][1]],
-          ] as const
-        ).map(([testID, text, id]) => (
-          <ZoButton.secondary
-            key={testID}
-            buttonSize="sm"
-            testID={testID}
-            text={text}
-            onPressed={() =>
+      <GalleryTriggers
+        triggers={[
+          {
+            testID: 'open-guest-sheet',
+            text: 'Guest sheet',
+            onPress: () =>
+              void showGuest({
+                i18n: GUEST_I18N,
+                benefits,
+                headerImage: <HeaderImage />,
+                routeName: 'Guest Auth (modal)',
+              }).then((choice) => setResult(choice ?? 'nothing')),
+          },
+          ...(
+            [
+              ['open-barcode-sheet', 'Barcode sheet', BARCODE_SAMPLES[0][1]],
+              ['open-bad-barcode-sheet', 'Unencodable id', BARCODE_SAMPLES[1][1]],
+            ] as const
+          ).map(([testID, text, id]) => ({
+            testID,
+            text,
+            onPress: () =>
               void showBarcode({ ...BARCODE, barcodeSvg: Code39.svg(id) }).then(() =>
                 setResult('closed'),
-              )
-            }
-          />
-        ))}
-      </View>
+              ),
+          })),
+        ]}
+      />
       <ZoText testID="guest-sheet-result" variant={zoTypography.styles.body.sm.regular}>
         Sheet result: {result}
       </ZoText>
@@ -161,18 +158,9 @@ function OpenSheets() {
   );
 }
 
-function GuestSheetsPage() {
-  return (
-    <>
-      <OpenSheets />
-      <InlineSheets />
-    </>
-  );
-}
-
 export const galleryPage: GalleryPage = {
   id: 'guestSheets',
   title: 'Guest and barcode sheets',
   order: 62,
-  Component: GuestSheetsPage,
+  Component: sectionsPage(OpenSheets, InlineSheets),
 };

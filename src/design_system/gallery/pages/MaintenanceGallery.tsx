@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
-import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { GalleryTriggers } from '@/design_system/gallery/GallerySection';
 import { ZoAppUnavailableTemplate } from '@/design_system/zo_design_system/templates/app/ZoAppUnavailableTemplate';
 import { ZoForceUpdateTemplate } from '@/design_system/zo_design_system/templates/app/ZoForceUpdateTemplate';
 
@@ -16,14 +16,7 @@ type Form = keyof typeof FORMS;
 
 const noop = () => undefined;
 
-const maintenanceStyles = createStyles(({ spacing, colors }) => ({
-  switcher: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: spacing.spacingL,
-    paddingHorizontal: spacing.spacing2xl,
-    paddingBottom: spacing.spacing2xl,
-  },
+const maintenanceStyles = createStyles(({ colors }) => ({
   screen: { borderTopWidth: 1, borderColor: colors.border.neutralDefault },
 }));
 
@@ -64,17 +57,14 @@ function MaintenancePage() {
   const [form, setForm] = useState<Form>('forceUpdate');
   return (
     <>
-      <View style={styles.switcher}>
-        {(Object.keys(FORMS) as Form[]).map((key) => (
-          <ZoButton.secondary
-            key={key}
-            buttonSize="sm"
-            testID={`maintenance-${key}`}
-            text={FORMS[key]}
-            onPressed={() => setForm(key)}
-          />
-        ))}
-      </View>
+      <GalleryTriggers
+        aboveScreen
+        triggers={(Object.keys(FORMS) as Form[]).map((key) => ({
+          testID: `maintenance-${key}`,
+          text: FORMS[key],
+          onPress: () => setForm(key),
+        }))}
+      />
       <View style={[styles.screen, { height }]} testID="maintenance-screen">
         <Screen form={form} />
       </View>

@@ -3,8 +3,12 @@ import { View } from 'react-native';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
-import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
-import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import {
+  GallerySample,
+  GallerySection,
+  GalleryTriggers,
+  sectionsPage,
+} from '@/design_system/gallery/GallerySection';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoTitleSection } from '@/design_system/zo_design_system/molecules/zo_title_section/ZoTitleSection';
 import { ZoProductCardSkeleton } from '@/design_system/zo_design_system/organisms/zo_product_card/ZoProductCardSkeleton';
@@ -32,7 +36,6 @@ const pageStyles = createStyles(({ spacing, colors, stroke }) => ({
     borderColor: colors.border.neutralDefault,
     backgroundColor: colors.background.neutralsSurface,
   },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.spacingL },
 }));
 
 function Strips() {
@@ -99,26 +102,25 @@ function Strips() {
         </View>
       </GallerySection>
       <GallerySection title="Detail sheet on the overlay">
-        <View style={styles.buttons}>
-          <ZoButton.secondary
-            buttonSize="sm"
-            testID="open-offer-detail"
-            text="Offer"
-            onPressed={() => actions.openOffer(OFFERS[2]!)}
-          />
-          <ZoButton.secondary
-            buttonSize="sm"
-            testID="open-cashback-detail"
-            text="Cashback offer"
-            onPressed={() => actions.openCashback(CASHBACK_OFFERS[0]!)}
-          />
-          <ZoButton.secondary
-            buttonSize="sm"
-            testID="open-club-detail"
-            text="Club program"
-            onPressed={() => actions.openClub(CLUB_PROGRAMS[2]!)}
-          />
-        </View>
+        <GalleryTriggers
+          triggers={[
+            {
+              testID: 'open-offer-detail',
+              text: 'Offer',
+              onPress: () => actions.openOffer(OFFERS[2]!),
+            },
+            {
+              testID: 'open-cashback-detail',
+              text: 'Cashback offer',
+              onPress: () => actions.openCashback(CASHBACK_OFFERS[0]!),
+            },
+            {
+              testID: 'open-club-detail',
+              text: 'Club program',
+              onPress: () => actions.openClub(CLUB_PROGRAMS[2]!),
+            },
+          ]}
+        />
         <ZoText testID="loyalty-last-action" variant={zoTypography.styles.body.sm.regular}>
           Last action: {actions.lastAction}
         </ZoText>
@@ -164,18 +166,9 @@ function Details() {
   );
 }
 
-function OffersPage() {
-  return (
-    <>
-      <Strips />
-      <Details />
-    </>
-  );
-}
-
 export const galleryPage: GalleryPage = {
   id: 'offers',
   title: 'Offer and program cards',
   order: 70,
-  Component: OffersPage,
+  Component: sectionsPage(Strips, Details),
 };

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
-import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { GallerySample, titledSectionsPage } from '@/design_system/gallery/GallerySection';
 import { ZoPayment } from '@/design_system/zo_design_system/atoms/payment/ZoPayment';
 import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
 import type { DismissibleActionState } from '@/design_system/zo_design_system/molecules/dismissible_action/DismissibleAction';
@@ -177,28 +177,14 @@ function DismissibleRows() {
   );
 }
 
-function SelectListsPage() {
-  return (
-    <>
-      <GallerySection title="ZoSelectListItem.radio in a separated group">
-        <RadioRows />
-      </GallerySection>
-      <GallerySection title="ZoSelectListGroup.group">
-        <GroupedRows />
-      </GallerySection>
-      <GallerySection title="Loading rows: store and account">
-        <Placeholders />
-      </GallerySection>
-      <GallerySection title="ZoDismissibleSelectListItem: swipe left, then delete">
-        <DismissibleRows />
-      </GallerySection>
-    </>
-  );
-}
-
 export const galleryPage: GalleryPage = {
   id: 'select-lists',
   title: 'Select lists and swipe-to-delete rows',
   order: 31,
-  Component: SelectListsPage,
+  Component: titledSectionsPage({
+    'ZoSelectListItem.radio in a separated group': RadioRows,
+    'ZoSelectListGroup.group': GroupedRows,
+    'Loading rows: store and account': Placeholders,
+    'ZoDismissibleSelectListItem: swipe left, then delete': DismissibleRows,
+  }),
 };

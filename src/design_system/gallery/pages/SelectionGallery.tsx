@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
-import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import { GallerySample, titledSectionsPage } from '@/design_system/gallery/GallerySection';
 import { ZoCheckbox } from '@/design_system/zo_design_system/atoms/checkbox/ZoCheckbox';
 import { ZoDropdown } from '@/design_system/zo_design_system/atoms/dropdown/ZoDropdown';
 import { ZoRadiobutton } from '@/design_system/zo_design_system/atoms/radio_button/ZoRadiobutton';
@@ -139,28 +139,14 @@ function Dropdowns() {
   );
 }
 
-function SelectionPage() {
-  return (
-    <>
-      <GallerySection title="ZoCheckbox">
-        <Checkboxes />
-      </GallerySection>
-      <GallerySection title="ZoRadiobutton">
-        <Radios />
-      </GallerySection>
-      <GallerySection title="ZoToggle: on, off, disabled on, disabled off">
-        <Toggles />
-      </GallerySection>
-      <GallerySection title="ZoDropdown">
-        <Dropdowns />
-      </GallerySection>
-    </>
-  );
-}
-
 export const galleryPage: GalleryPage = {
   id: 'selection',
   title: 'Selection controls and dropdown',
   order: 14,
-  Component: SelectionPage,
+  Component: titledSectionsPage({
+    ZoCheckbox: Checkboxes,
+    ZoRadiobutton: Radios,
+    'ZoToggle: on, off, disabled on, disabled off': Toggles,
+    ZoDropdown: Dropdowns,
+  }),
 };

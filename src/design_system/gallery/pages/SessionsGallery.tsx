@@ -4,7 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
-import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { GalleryTriggers } from '@/design_system/gallery/GallerySection';
 import { useTextEditingController } from '@/design_system/zo_design_system/atoms/input/TextEditingController';
 import { useZoFormKey } from '@/design_system/zo_design_system/atoms/input/ZoForm';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
@@ -52,14 +52,7 @@ const SCREENS = {
 } as const;
 type Screen = keyof typeof SCREENS;
 
-const styles = createStyles(({ spacing, colors }) => ({
-  buttons: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: spacing.spacingL,
-    paddingHorizontal: spacing.spacing2xl,
-    paddingBottom: spacing.spacing2xl,
-  },
+const styles = createStyles(({ colors }) => ({
   screen: { borderTopWidth: 1, borderColor: colors.border.neutralDefault },
 }));
 
@@ -154,35 +147,19 @@ function SessionsPage() {
   };
   return (
     <>
-      <View style={s.buttons}>
-        {(Object.keys(SCREENS) as Screen[]).map((key) => (
-          <ZoButton.secondary
-            key={key}
-            buttonSize="sm"
-            testID={`sessions-${key}`}
-            text={SCREENS[key]}
-            onPressed={() => setScreen(key)}
-          />
-        ))}
-        <ZoButton.secondary
-          buttonSize="sm"
-          testID="sessions-email-sent"
-          text="E-mail sent sheet"
-          onPressed={sheets.emailSent}
-        />
-        <ZoButton.secondary
-          buttonSize="sm"
-          testID="sessions-not-found"
-          text="Not-found sheet"
-          onPressed={sheets.notFound}
-        />
-        <ZoButton.secondary
-          buttonSize="sm"
-          testID="sessions-exists"
-          text="Exists sheet"
-          onPressed={sheets.exists}
-        />
-      </View>
+      <GalleryTriggers
+        aboveScreen
+        triggers={[
+          ...(Object.keys(SCREENS) as Screen[]).map((key) => ({
+            testID: `sessions-${key}`,
+            text: SCREENS[key],
+            onPress: () => setScreen(key),
+          })),
+          { testID: 'sessions-email-sent', text: 'E-mail sent sheet', onPress: sheets.emailSent },
+          { testID: 'sessions-not-found', text: 'Not-found sheet', onPress: sheets.notFound },
+          { testID: 'sessions-exists', text: 'Exists sheet', onPress: sheets.exists },
+        ]}
+      />
       <View style={[s.screen, { height }]} testID="sessions-screen">
         <ScreenView key={screen} screen={screen} />
       </View>

@@ -4,8 +4,12 @@ import { View } from 'react-native';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
-import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
-import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import {
+  GallerySample,
+  GallerySection,
+  GalleryTriggers,
+  sectionsPage,
+} from '@/design_system/gallery/GallerySection';
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoStickyButtonAction } from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
@@ -46,7 +50,6 @@ const FIXTURES = {
 const CATEGORIES = ['Bakery', 'Dairy', 'Produce', 'Frozen', 'Pantry', 'Beverages', 'Snacks'];
 
 const galleryStyles = createStyles(({ spacing, colors, stroke }) => ({
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.spacingL },
   frame: {
     borderWidth: stroke.stroke1.width,
     borderColor: colors.border.neutralDefault,
@@ -144,74 +147,70 @@ function OpenSheets() {
 
   return (
     <GallerySection title="Bottom sheet on the overlay">
-      <View style={styles.buttons}>
-        <ZoButton.secondary
-          buttonSize="sm"
-          testID="open-auto-sheet"
-          text="Short sheet"
-          onPressed={() =>
-            show(
-              open<string>(
-                (sheet) => (
-                  <ZoBottomSheet.auto
-                    title={FIXTURES.filter.title}
-                    subtitle={FIXTURES.filter.subtitle}
+      <GalleryTriggers
+        triggers={[
+          {
+            testID: 'open-auto-sheet',
+            text: 'Short sheet',
+            onPress: () =>
+              show(
+                open<string>(
+                  (sheet) => (
+                    <ZoBottomSheet.auto
+                      title={FIXTURES.filter.title}
+                      subtitle={FIXTURES.filter.subtitle}
+                      primaryAction={
+                        new ZoStickyButtonAction({
+                          label: 'Apply',
+                          onPressed: () => sheet.pop('applied'),
+                        })
+                      }
+                    >
+                      <CategoryRows count={3} />
+                    </ZoBottomSheet.auto>
+                  ),
+                  { routeName: 'Offers Filter (modal)' },
+                ),
+              ),
+          },
+          {
+            testID: 'open-tall-sheet',
+            text: 'Tall sheet',
+            onPress: () =>
+              show(
+                open<string>(
+                  <ZoBottomSheet.auto title="Categories">
+                    <CategoryRows count={40} />
+                  </ZoBottomSheet.auto>,
+                  { useRootNavigator: true },
+                ),
+              ),
+          },
+          {
+            testID: 'open-fixed-sheet',
+            text: 'Fixed sheet',
+            onPress: () =>
+              show(
+                open<string>((sheet) => (
+                  <ZoBottomSheet.fixed
+                    title={FIXTURES.notFound.title}
+                    height={380}
                     primaryAction={
                       new ZoStickyButtonAction({
-                        label: 'Apply',
-                        onPressed: () => sheet.pop('applied'),
+                        label: FIXTURES.notFound.primary,
+                        onPressed: () => sheet.pop('create'),
                       })
                     }
                   >
-                    <CategoryRows count={3} />
-                  </ZoBottomSheet.auto>
-                ),
-                { routeName: 'Offers Filter (modal)' },
+                    <View style={styles.padded}>
+                      <Body text={FIXTURES.notFound.text} />
+                    </View>
+                  </ZoBottomSheet.fixed>
+                )),
               ),
-            )
-          }
-        />
-        <ZoButton.secondary
-          buttonSize="sm"
-          testID="open-tall-sheet"
-          text="Tall sheet"
-          onPressed={() =>
-            show(
-              open<string>(
-                <ZoBottomSheet.auto title="Categories">
-                  <CategoryRows count={40} />
-                </ZoBottomSheet.auto>,
-                { useRootNavigator: true },
-              ),
-            )
-          }
-        />
-        <ZoButton.secondary
-          buttonSize="sm"
-          testID="open-fixed-sheet"
-          text="Fixed sheet"
-          onPressed={() =>
-            show(
-              open<string>((sheet) => (
-                <ZoBottomSheet.fixed
-                  title={FIXTURES.notFound.title}
-                  height={380}
-                  primaryAction={
-                    new ZoStickyButtonAction({
-                      label: FIXTURES.notFound.primary,
-                      onPressed: () => sheet.pop('create'),
-                    })
-                  }
-                >
-                  <View style={styles.padded}>
-                    <Body text={FIXTURES.notFound.text} />
-                  </View>
-                </ZoBottomSheet.fixed>
-              )),
-            )
-          }
-        />
-      </View>
+          },
+        ]}
+      />
       <ZoText testID="sheet-result" variant={zoTypography.styles.body.sm.regular}>
         Sheet result: {result}
       </ZoText>
@@ -234,26 +233,21 @@ function Dialogs() {
           <ZODialog {...FIXTURES.signOut} onPrimaryPressed={noop} onSecondaryPressed={noop} />
         </View>
       </GallerySample>
-      <View style={styles.buttons}>
-        <ZoButton.secondary
-          buttonSize="sm"
-          testID="open-dialog"
-          text="Sign-out dialog"
-          onPressed={() => show(FIXTURES.signOut)}
-        />
-        <ZoButton.secondary
-          buttonSize="sm"
-          testID="open-delete-dialog"
-          text="Delete dialog"
-          onPressed={() =>
-            show({
-              ...FIXTURES.deleteAccount,
-              barrierDismissible: false,
-              primaryButtonColor: colors.background.errorDefault,
-            })
-          }
-        />
-      </View>
+      <GalleryTriggers
+        triggers={[
+          { testID: 'open-dialog', text: 'Sign-out dialog', onPress: () => show(FIXTURES.signOut) },
+          {
+            testID: 'open-delete-dialog',
+            text: 'Delete dialog',
+            onPress: () =>
+              show({
+                ...FIXTURES.deleteAccount,
+                barrierDismissible: false,
+                primaryButtonColor: colors.background.errorDefault,
+              }),
+          },
+        ]}
+      />
       <ZoText testID="dialog-result" variant={zoTypography.styles.body.sm.regular}>
         Dialog result: {result}
       </ZoText>
@@ -261,19 +255,9 @@ function Dialogs() {
   );
 }
 
-function SheetsGallery() {
-  return (
-    <>
-      <OpenSheets />
-      <Dialogs />
-      <InlineSheets />
-    </>
-  );
-}
-
 export const galleryPage: GalleryPage = {
   id: 'sheets',
   title: 'Sheets and dialogs',
   order: 30,
-  Component: SheetsGallery,
+  Component: sectionsPage(OpenSheets, Dialogs, InlineSheets),
 };

@@ -3,7 +3,11 @@ import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
-import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import {
+  GallerySample,
+  GallerySection,
+  sectionsPage,
+} from '@/design_system/gallery/GallerySection';
 import { ZoTag } from '@/design_system/zo_design_system/atoms/tag/ZoTag';
 import { ZoCashbackBalance } from '@/design_system/zo_design_system/organisms/zo_cashback_balance/ZoCashbackBalance';
 import { ZoPointsHeader } from '@/design_system/zo_design_system/organisms/zo_points_header/ZoPointsHeader';
@@ -166,10 +170,5 @@ export const galleryPage: GalleryPage = {
   id: 'wallet-elements',
   title: 'Wallet and cash-out elements',
   order: 69,
-  Component: () => (
-    <>
-      <BalanceCards />
-      <CashOutElements />
-    </>
-  ),
+  Component: sectionsPage(BalanceCards, CashOutElements),
 };

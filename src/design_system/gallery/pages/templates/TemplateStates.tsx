@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
-import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import { GalleryTriggers } from '@/design_system/gallery/GallerySection';
 
 /** The phone screen the templates are drawn on. */
 const SCREEN_HEIGHT = 844;
@@ -14,14 +14,7 @@ export interface TemplateState {
   readonly render: () => ReactElement;
 }
 
-const statesStyles = createStyles(({ spacing, colors }) => ({
-  switcher: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: spacing.spacingL,
-    paddingHorizontal: spacing.spacing2xl,
-    paddingBottom: spacing.spacing2xl,
-  },
+const statesStyles = createStyles(({ colors }) => ({
   screen: { height: SCREEN_HEIGHT, borderTopWidth: 1, borderColor: colors.border.neutralDefault },
   // A screen with its own overlays keeps its sheets and dialogs inside it.
   clipped: { overflow: 'hidden' },
@@ -55,17 +48,14 @@ export function TemplateStates({ states, id, withOverlays = false }: TemplateSta
   );
   return (
     <>
-      <View style={styles.switcher}>
-        {keys.map((key) => (
-          <ZoButton.secondary
-            key={key}
-            buttonSize="sm"
-            testID={id === undefined ? `state-${key}` : `${id}-state-${key}`}
-            text={states[key]?.label ?? key}
-            onPressed={() => setCurrent(key)}
-          />
-        ))}
-      </View>
+      <GalleryTriggers
+        aboveScreen
+        triggers={keys.map((key) => ({
+          testID: id === undefined ? `state-${key}` : `${id}-state-${key}`,
+          text: states[key]?.label ?? key,
+          onPress: () => setCurrent(key),
+        }))}
+      />
       <View
         style={[styles.screen, withOverlays && styles.clipped]}
         testID={id === undefined ? 'template-frame' : `${id}-screen`}

@@ -1,15 +1,8 @@
-import { useEffect } from 'react';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 import { svgColor } from '@/design_system/helpers/svgColor';
+import { useEndlessAnimation } from '@/design_system/helpers/useEndlessAnimation';
 import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
 
 export const SPINNER_TURN_MS = 1_000;
@@ -25,15 +18,11 @@ export interface ZoSpinnerProps {
 
 /** An indeterminate circular spinner: a turning arc with round ends. */
 export function ZoSpinner({ diameter, strokeWidth, color, testID }: ZoSpinnerProps) {
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.value = withRepeat(
-      withTiming(360, { duration: SPINNER_TURN_MS, easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(turn);
-  }, [turn]);
+  const turn = useEndlessAnimation(0, 360, {
+    durationMs: SPINNER_TURN_MS,
+    easing: Easing.linear,
+    reverse: false,
+  });
   const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
 
   const radius = (diameter - strokeWidth) / 2;

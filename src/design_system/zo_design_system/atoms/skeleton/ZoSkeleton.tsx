@@ -1,18 +1,12 @@
-import { useEffect, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import { type DimensionValue, type LayoutChangeEvent, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { svgColor } from '@/design_system/helpers/svgColor';
+import { useEndlessAnimation } from '@/design_system/helpers/useEndlessAnimation';
 import { ZoFixedColors } from '@/design_system/tokens/ZoFixedColors';
 
 import { type BorderRadiusType, cornerRadii } from './BorderRadiusType';
@@ -26,6 +20,7 @@ const BLOCK_OPACITY = 0.7;
 /** The shimmer runs from one block width before the block to two after its start. */
 const SWEEP_FROM = -1;
 const SWEEP_TO = 2;
+const SWEEP_EASING = Easing.inOut(Easing.ease);
 
 export interface ZoSkeletonProps {
   /** Absent: as wide as the parent allows. */
@@ -57,15 +52,11 @@ export function ZoSkeleton({
   const w = width ?? measured.width;
   const h = height ?? measured.height;
 
-  const sweep = useSharedValue(SWEEP_FROM);
-  useEffect(() => {
-    sweep.value = withRepeat(
-      withTiming(SWEEP_TO, { duration: SKELETON_SWEEP_MS, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      true,
-    );
-    return () => cancelAnimation(sweep);
-  }, [sweep]);
+  const sweep = useEndlessAnimation(SWEEP_FROM, SWEEP_TO, {
+    durationMs: SKELETON_SWEEP_MS,
+    easing: SWEEP_EASING,
+    reverse: true,
+  });
   const sliding = useAnimatedStyle(() => ({ transform: [{ translateX: w * sweep.value }] }));
 
   const onLayout = (event: LayoutChangeEvent) => {

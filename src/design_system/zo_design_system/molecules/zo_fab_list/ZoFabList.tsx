@@ -1,6 +1,5 @@
-import { BlurView } from 'expo-blur';
 import type { RefObject } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
@@ -8,6 +7,7 @@ import { Curves } from '@/design_system/helpers/curves';
 import { LucideGlyph } from '@/design_system/helpers/lucide';
 import { lerpNumbers, useTween } from '@/design_system/helpers/useTween';
 import type { ZoSpacing } from '@/design_system/tokens/ZoSpacing';
+import { ZoBlurBackdrop } from '@/design_system/zo_design_system/atoms/blur/ZoBlurBackdrop';
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
 import { ZoLoader } from '@/design_system/zo_design_system/atoms/loader/ZoLoader';
 import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
@@ -178,13 +178,7 @@ export function ZoFabList({
   });
   return (
     <View style={styles.clip} testID={testID}>
-      <BlurView
-        intensity={BLUR_INTENSITY}
-        tint="default"
-        blurTarget={blurTarget}
-        blurMethod={blurTarget ? 'dimezisBlurViewSdk31Plus' : 'none'}
-        style={StyleSheet.absoluteFill}
-      />
+      <ZoBlurBackdrop intensity={BLUR_INTENSITY} blurTarget={blurTarget} />
       <View style={[styles.box, frame]} testID={`${testID}-box`}>
         <FabContent state={state} onTap={onTap} label={label} icon={icon} testID={testID} />
       </View>

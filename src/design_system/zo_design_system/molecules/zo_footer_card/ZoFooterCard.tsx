@@ -1,10 +1,10 @@
-import { BlurView } from 'expo-blur';
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type OverlayType } from '@/core/utils/overlay/OverlayType';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { ZoBlurBackdrop } from '@/design_system/zo_design_system/atoms/blur/ZoBlurBackdrop';
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
@@ -68,13 +68,7 @@ export function ZoFooterCard({
   const textColors = styles.textsByOverlay[scheme];
   return (
     <View style={styles.strip} testID={testID}>
-      <BlurView
-        intensity={BLUR_INTENSITY}
-        tint="default"
-        blurTarget={blurTarget}
-        blurMethod={blurTarget ? 'dimezisBlurViewSdk31Plus' : 'none'}
-        style={StyleSheet.absoluteFill}
-      />
+      <ZoBlurBackdrop intensity={BLUR_INTENSITY} blurTarget={blurTarget} />
       <View style={[StyleSheet.absoluteFill, styles.byOverlay[scheme]]} />
       <View style={styles.row}>
         <View style={styles.texts}>

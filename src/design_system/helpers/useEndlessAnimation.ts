@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+import {
+  cancelAnimation,
+  type EasingFunction,
+  type SharedValue,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+export interface EndlessAnimationOptions {
+  readonly durationMs: number;
+  readonly easing: EasingFunction;
+  /** Runs back from `to` to `from` after each pass, rather than starting over. */
+  readonly reverse: boolean;
+}
+
+/**
+ * A value that moves from `from` to `to` over and over for as long as the element is shown,
+ * stopped when it goes away. It starts again when an option changes, so pass constants.
+ */
+export function useEndlessAnimation(
+  from: number,
+  to: number,
+  { durationMs, easing, reverse }: EndlessAnimationOptions,
+): SharedValue<number> {
+  const value = useSharedValue(from);
+  useEffect(() => {
+    value.value = withRepeat(withTiming(to, { duration: durationMs, easing }), -1, reverse);
+    return () => cancelAnimation(value);
+  }, [value, to, durationMs, easing, reverse]);
+  return value;
+}
