@@ -18,11 +18,11 @@ async function photographBoth(app: AppSession, name: string): Promise<void> {
   await app.page.emulateMedia({ colorScheme: 'light' });
 }
 
-/** Opens the wizard whose sign-up succeeds (or answers 409) and passes step 1. */
-async function passStepOne(app: AppSession, query = ''): Promise<void> {
-  await app.page.goto(app.url(`/dev/sign_up_double${query}`));
+/** Opens the wizard that signs up on the stand-in tenant and passes step 1. */
+async function passStepOne(app: AppSession, email = 'nia@example.com'): Promise<void> {
+  await app.page.goto(app.url('/dev/sign_up_double'));
   await app.page.getByText('My information').waitFor();
-  await field(app, 'sign_up_email').fill('nia@example.com');
+  await field(app, 'sign_up_email').fill(email);
   await field(app, 'sign_up_password').fill('Lowercase~1');
   await app.page
     .getByRole('button', { name: 'Continue' })
@@ -81,7 +81,7 @@ describe('the sign-up wizard', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
-  it('with a sign-up that succeeds, checks the phone, finds stores at five digits and asks the age', async () => {
+  it('signs up: checks the phone, finds stores at five digits, asks the age and ends signed in with the profile made', async () => {
     app = await openApp();
     await passStepOne(app);
     await app.page.getByText('2/3').waitFor();
@@ -118,24 +118,35 @@ describe('the sign-up wizard', () => {
     await app.page.getByText('Are you 21 or older?').waitFor();
     await photographBoth(app, 'sign-up-age');
     await app.page.getByText('Yes, I’m 21+').click();
-    // The profile is created before the sign-in, without a session: the stand-in refuses it.
-    await app.page.getByText("Something didn't go as expected").waitFor();
-    await app.page.getByText('3/3').waitFor();
-    await app.page.waitForTimeout(400);
-    await photograph(app.page, 'sign-up-step3-refused');
-    expect(app.pageErrors).toEqual([
-      expect.stringMatching(/status of 401 .*\/v1\/customers\/create-experience/),
-    ]);
+    // The profile is made for the new account, then the member signs in; the wizard itself
+    // starts no navigation and hides its way back.
+    await app.page.waitForFunction(() =>
+      Object.keys(localStorage).some((key) => key.includes('tokenK')),
+    );
+    await app.page.waitForTimeout(600);
+    await photograph(app.page, 'sign-up-done');
+    expect(await app.page.getByText("Something didn't go as expected").count()).toBe(0);
+    // The new profile holds the number now.
+    const check = await app.standIn.request(
+      'GET',
+      '/v1/customers/verify-phone-number/12125550199',
+      undefined,
+      { 'x-api-key': app.standIn.origin },
+    );
+    expect(await check.json()).toEqual({ verified: false });
+    expect(app.pageErrors).toEqual([]);
   });
 
   it('shows the account-already-exists sheet for a taken address', async () => {
     app = await openApp();
-    await passStepOne(app, '?conflict=1');
+    await passStepOne(app, 'ana@example.com');
     await app.page.getByText('You Already Have an Account').waitFor();
     await photographBoth(app, 'sign-up-conflict');
     expect(await app.page.getByText("Something didn't go as expected").count()).toBe(0);
     await app.page.getByRole('button', { name: 'Sign In' }).click();
     await app.page.getByText('You Already Have an Account').waitFor({ state: 'detached' });
-    expect(app.pageErrors).toEqual([]);
+    expect(app.pageErrors).toEqual([
+      expect.stringMatching(/status of 409 .*\/dbconnections\/signup/),
+    ]);
   });
 });

@@ -10,6 +10,11 @@ export interface SharedState {
   remoteConfig: Record<string, string>;
   /** Content pages by view name. */
   cmsViews: Map<string, unknown>;
+  /**
+   * Accounts the identity provider created that have no member profile yet (user id →
+   * e-mail): what a sign-up tells the BFF, which makes one profile for each.
+   */
+  accountsWithoutProfile: Map<string, string>;
 }
 
 export type StandInChange = 'remote-config' | 'cms' | 'reset';
@@ -37,5 +42,6 @@ export function seedSharedState(fixtures: FixtureStore): SharedState {
   return {
     remoteConfig: fixtures.json<Record<string, string>>('remote-config.json', {}),
     cmsViews: fixtures.folder('cms'),
+    accountsWithoutProfile: new Map(),
   };
 }

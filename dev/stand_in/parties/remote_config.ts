@@ -10,6 +10,17 @@ export const REMOTE_CONFIG_UPDATES_PATH = '/remote-config/v1/updates';
 /** Remote-configuration updates and push messages together. */
 export const APP_EVENTS_PATH = '/__stand-in/events';
 
+/** Values that begin with "@origin" are served with the stand-in's own origin in its place. */
+export const STAND_IN_ORIGIN = '@origin';
+
+const withOrigin = (values: Record<string, string>, origin: string): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [
+      key,
+      value.startsWith(STAND_IN_ORIGIN) ? origin + value.slice(STAND_IN_ORIGIN.length) : value,
+    ]),
+  );
+
 /**
  * Plays the remote-configuration service: the values currently served (seeded from the
  * fixtures, changed with PUT /__stand-in/remote-config) and a server-sent-events channel that
@@ -31,7 +42,7 @@ export function createRemoteConfigParty(): StandInParty {
       }
 
       router.get(REMOTE_CONFIG_VALUES_PATH, () =>
-        json(200, { version, values: context.state.remoteConfig }),
+        json(200, { version, values: withOrigin(context.state.remoteConfig, context.origin()) }),
       );
 
       const followUpdates = (stream: EventStream) => {

@@ -21,6 +21,7 @@ import {
   LoggedInEvent,
   SetUserIdEvent,
   SetUserPropertyEvent,
+  ShopLoyaltyPurchaseInteractiveEvent,
 } from '@/core/analytics/events';
 import { eventEmitterToken as sink } from '@/core/analytics/sinks/analyticsTokens';
 import type { BaseEventEmitter } from '@/core/analytics/sinks/BaseEventEmitter';
@@ -58,6 +59,9 @@ import { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 import type { Observability } from '@/observability/Observability';
 import type { DeviceLocales } from '@/platform/device_locale/DeviceLocales';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
+import type { PackageInfo } from '@/platform/package_info/PackageInfo';
+import { webViewCookies } from '@/platform/web_view/webViewCookies';
+import { ShopLoyaltyBloc } from '@/shop_loyalty/bloc/ShopLoyaltyBloc';
 
 import {
   appAlertCubitToken,
@@ -72,6 +76,7 @@ import {
   loginUsBlocToken,
   permissionBlocToken,
   sessionBlocToken,
+  shopLoyaltyBlocToken,
   signOutSequenceToken,
   walletBlocToken,
 } from './blocTokens';
@@ -90,6 +95,7 @@ import {
   darkModeFlagToken,
   deviceLocalesToken,
   observabilityToken,
+  packageInfoToken,
   syncKeyValueStoreToken,
   themeStorageToken,
   zoThemeToken,
@@ -176,7 +182,26 @@ export class BlocsModule {
         gl.get(appEnvironmentToken),
       ),
     );
+    gl.registerLazySingleton(shopLoyaltyBlocToken, () =>
+      this.shopLoyaltyBloc(gl, gl.get(packageInfoToken), gl.get(appConfigToken)),
+    );
     this.registerScreenBlocs(gl);
+  }
+
+  /** The shop tab's one state holder; the shop settings are those of the start-up configuration. */
+  shopLoyaltyBloc(gl: ServiceLocator, packageInfo: PackageInfo, appConfig: AppConfig) {
+    return new ShopLoyaltyBloc({
+      getSessionTransferToken: gl.get(useCases.GetSessionTransferToken.token),
+      getAuthSession: gl.get(useCases.GetAuthSession.token),
+      getWebInitSessionUrl: gl.get(useCases.GetWebInitSessionUrl.token),
+      getSessionTransferCookieName: gl.get(useCases.GetSessionTransferCookieName.token),
+      getSessionTransferDomain: gl.get(useCases.GetSessionTransferDomain.token),
+      watchAuthState: gl.get(useCases.WatchAuthState.token),
+      versionName: packageInfo.version,
+      purchaseSink: gl.get(sink(ShopLoyaltyPurchaseInteractiveEvent)),
+      shopConfig: appConfig.shopLoyaltyConfig,
+      cookies: webViewCookies,
+    });
   }
 
   /** The screens' state holders: a new instance at every read, closed by its screen. */

@@ -1,6 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { customerBlocToken, useCases } from '@/app_base_loyalty/ports';
+import { iamConfigFromBuild } from '@/auth/data/providers/iamConfigFromBuild';
 import { AuthSession } from '@/auth/domain/entities/AuthSession';
 import { AuthTokenSet } from '@/auth/domain/entities/AuthTokenSet';
 import { AuthUser } from '@/auth/domain/entities/AuthUser';
@@ -9,38 +8,86 @@ import { locator } from '@/core/services/locator/locator';
 import { SignUpUsBloc } from '@/sign_up/bloc/SignUpUsBloc';
 import { SignUpUsPage } from '@/sign_up/SignUpUsPage';
 
-/** The user id the stand-in sign-up answers with. */
-export const DOUBLE_USER_ID = 'auth0|sign-up-double';
+interface Credentials {
+  readonly email: string;
+  readonly password: string;
+}
 
-const session = (accessToken: string) =>
-  AuthSession.of(
-    new AuthUser(DOUBLE_USER_ID),
-    new AuthTokenSet({
-      accessToken,
-      refreshToken: '',
-      tokenType: 'Bearer',
-      issuedAt: new Date(),
-      expiresIn: 300,
-      claims: {},
+/** The stand-in tenant's client, at the page's own origin. */
+function tenant(): {
+  readonly origin: string;
+  readonly clientId: string;
+  readonly audience: string;
+} {
+  const config = JSON.parse(iamConfigFromBuild()) as Record<string, unknown>;
+  return {
+    origin: window.location.origin,
+    clientId: String(config.clientId),
+    audience: String(config.audience),
+  };
+}
+
+async function answerOf(response: Response): Promise<Record<string, unknown>> {
+  const body: unknown = await response.json().catch(() => ({}));
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const tokenSet = (accessToken: string, expiresIn?: number) =>
+  new AuthTokenSet({
+    accessToken,
+    refreshToken: '',
+    tokenType: 'Bearer',
+    issuedAt: new Date(),
+    expiresIn,
+    claims: {},
+  });
+
+/** Makes the account on the stand-in tenant's database sign-up; a taken address answers 409. */
+async function signUp({ email, password }: Credentials): Promise<AuthSession> {
+  const { origin, clientId } = tenant();
+  const response = await fetch(`${origin}/dbconnections/signup`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ client_id: clientId, email, password }),
+  });
+  const answer = await answerOf(response);
+  if (!response.ok) throw AuthFailure.server(textOf(answer.description), response.status);
+  return AuthSession.of(new AuthUser(textOf(answer._id)), tokenSet(''));
+}
+
+/** Signs the new account in with its password, for real tokens of the stand-in tenant. */
+async function signIn({ email, password }: Credentials): Promise<AuthSession> {
+  const { origin, clientId, audience } = tenant();
+  const response = await fetch(`${origin}/oauth/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      grant_type: 'password',
+      client_id: clientId,
+      audience,
+      username: email,
+      password,
+      scope: 'openid',
     }),
-  );
+  });
+  const answer = await answerOf(response);
+  if (!response.ok) throw AuthFailure.server(textOf(answer.error_description), response.status);
+  const expiresIn = typeof answer.expires_in === 'number' ? answer.expires_in : undefined;
+  return AuthSession.of(new AuthUser(''), tokenSet(textOf(answer.access_token), expiresIn));
+}
 
 /**
- * The wizard with an e-mail-and-password sign-up that succeeds ("?conflict=1": answers that
- * the address is taken), for the browser tests of its later steps. Everything after the
- * sign-up is the app's own and talks to the stand-in. Only in gallery builds.
+ * The wizard with the e-mail-and-password sign-up and sign-in this brand does not offer,
+ * done against the stand-in tenant, for the browser tests of its later steps. Everything
+ * else is the app's own and talks to the stand-in. Only in gallery builds.
  */
 export function SignUpDoubleRoute() {
-  const { conflict } = useLocalSearchParams<{ conflict?: string }>();
   const createBloc = () =>
     new SignUpUsBloc({
-      signUp: {
-        call: async () => {
-          if (conflict === '1') throw AuthFailure.server('The user already exists.', 409);
-          return session('');
-        },
-      },
-      signIn: { call: async () => session('stand-in-sign-in') },
+      signUp: { call: signUp },
+      signIn: { call: signIn },
       initCoreAuth: locator.get(useCases.InitCoreAuth.token),
       createExperience: locator.get(useCases.CreateExperience.token),
       getCustomerInfo: locator.get(useCases.GetCustomerInfo.token),

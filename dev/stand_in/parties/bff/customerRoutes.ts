@@ -75,6 +75,14 @@ function patchFlags(items: Json[], body: Json): Record<string, boolean> {
 }
 
 export function customerRoutes(router: Router, state: BffState, context: StandInContext): void {
+  /** The member key of an account still waiting for its profile; 401 for any other. */
+  const newAccountKey = (id: string, email: string): string => {
+    const waiting = context.state.accountsWithoutProfile.get(id);
+    if (waiting === undefined || waiting.toLowerCase() !== email.toLowerCase()) {
+      throw new HttpError(401, 'Unauthorized');
+    }
+    return waiting;
+  };
   const member = (handler: Parameters<typeof bffRoute>[3]) =>
     bffRoute(state, context, 'member', handler);
   const open = (handler: Parameters<typeof bffRoute>[3]) =>
@@ -111,20 +119,23 @@ export function customerRoutes(router: Router, state: BffState, context: StandIn
     }),
   );
 
+  // The wizard makes the profile before its first sign-in, so there may be no session yet:
+  // then the profile must be the one an account the identity provider has just created is
+  // waiting for. With a session, only the session's own user gets one.
   router.post(
     `${CUSTOMERS}/create-experience`,
-    member((call) => {
-      const { key, state: mine } = mustHaveMember(call);
+    open((call) => {
       const body = jsonObject(call.req);
       if (typeof body.id !== 'string' || typeof body.email !== 'string') {
         throw new HttpError(400, '"id" and "email" must be texts');
       }
-      // The session was opened with a verified identity token: a profile is made only for
-      // the user of that token, never for an id or address the caller merely names.
+      const key = call.member?.key ?? newAccountKey(body.id, body.email);
       if (body.email !== key && body.id !== key) {
         throw new HttpError(403, "The profile is not the signed-in user's");
       }
+      const mine = call.member?.state ?? state.member(key);
       if (mine.customer) throw new HttpError(400, 'User already exist');
+      context.state.accountsWithoutProfile.delete(body.id);
       const customer: Json = {
         id: body.id,
         email: body.email,

@@ -68,6 +68,9 @@ interface IdentityFixture {
   members?: IdentityMember[];
 }
 
+const MIN_PASSWORD_LENGTH = 8;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
 const PENDING_LOGIN_MS = 10 * 60 * 1000;
 const CODE_MS = 60 * 1000;
 
@@ -96,7 +99,10 @@ export class IdentityState {
   private readonly accessTokenIds = new Map<string, string[]>();
   readonly passwordChanges: PasswordChangeRequest[] = [];
 
-  constructor(fixtures: FixtureStore) {
+  constructor(
+    fixtures: FixtureStore,
+    private readonly accountsWithoutProfile = new Map<string, string>(),
+  ) {
     const seed = fixtures.json<IdentityFixture>('identity.json', {});
     this.settings = {
       audience: seed.audience ?? 'https://api.velmora.example/',
@@ -120,6 +126,21 @@ export class IdentityState {
     return [...this.members.values()].find((member) => member.sub === sub);
   }
 
+  /** Why an account cannot be made with these, or undefined when it can. */
+  signUpProblem(email: string, password: string): string | undefined {
+    if (!EMAIL.test(email)) return 'Enter a valid email address.';
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      return `The password needs at least ${MIN_PASSWORD_LENGTH} characters.`;
+    }
+    return this.memberByEmail(email) ? 'This email is already registered.' : undefined;
+  }
+
+  /** The member whose password this is, for a password grant. */
+  memberWithPassword(email: string, password: string): IdentityMember | undefined {
+    const member = this.memberByEmail(email);
+    return member && password !== '' && member.password === password ? member : undefined;
+  }
+
   addMember(email: string, password: string): IdentityMember {
     const member: IdentityMember = {
       sub: `auth0|${randomBytes(12).toString('hex')}`,
@@ -128,6 +149,7 @@ export class IdentityState {
       name: email.trim().split('@')[0] ?? email,
     };
     this.members.set(member.email.toLowerCase(), member);
+    this.accountsWithoutProfile.set(member.sub, member.email);
     return member;
   }
 

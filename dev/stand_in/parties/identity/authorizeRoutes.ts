@@ -3,8 +3,6 @@ import type { IdentityClient, IdentityState } from './IdentityState';
 import { type FormMode, loginPage, messagePage } from './pages';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-const MIN_PASSWORD_LENGTH = 8;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const html = (status: number, body: string): StandInResponse => ({
   status,
@@ -118,13 +116,7 @@ export function authorizeRoutes(router: Router, identity: () => IdentityState): 
     const login = state.pendingLogin(transaction);
     if (!login)
       return html(400, messagePage('This sign-up has expired', 'Start again from the app.'));
-    const problem = !EMAIL.test(email)
-      ? 'Enter a valid email address.'
-      : password.length < MIN_PASSWORD_LENGTH
-        ? `The password needs at least ${MIN_PASSWORD_LENGTH} characters.`
-        : state.memberByEmail(email)
-          ? 'This email is already registered.'
-          : undefined;
+    const problem = state.signUpProblem(email, password);
     if (problem) return html(400, loginPage('signup', transaction, { email, error: problem }));
     const member = state.addMember(email, password);
     const { code } = state.finishLogin(transaction, member);

@@ -183,7 +183,7 @@ describe('token endpoint', () => {
   it('takes JSON bodies too and names an unknown grant', async () => {
     const answer = await standIn.request('POST', '/oauth/token', {
       client_id: CLIENT_ID,
-      grant_type: 'password',
+      grant_type: 'client_credentials',
     });
     expect(answer.status).toBe(400);
     expect(await answer.json()).toMatchObject({ error: 'unsupported_grant_type' });

@@ -11,7 +11,7 @@ const states = new WeakMap<StandInContext, IdentityState>();
 export function identityStateOf(context: StandInContext): IdentityState {
   let state = states.get(context);
   if (!state) {
-    state = new IdentityState(context.fixtures);
+    state = new IdentityState(context.fixtures, context.state.accountsWithoutProfile);
     states.set(context, state);
   }
   return state;
@@ -57,7 +57,7 @@ function controlRoutes(router: Router, identity: () => IdentityState): void {
 export const party: StandInParty = {
   name: 'identity',
   reset(context) {
-    states.set(context, new IdentityState(context.fixtures));
+    states.set(context, new IdentityState(context.fixtures, context.state.accountsWithoutProfile));
   },
   routes(router, context) {
     const identity = () => identityStateOf(context);

@@ -143,6 +143,22 @@ function bearerOf(req: StandInRequest): string {
   return /^Bearer\s+(.+)$/i.exec(header)?.[1] ?? '';
 }
 
+function passwordGrant(
+  state: IdentityState,
+  read: (name: string) => string | undefined,
+): Grant | StandInResponse {
+  const member = state.memberWithPassword(read('username') ?? '', read('password') ?? '');
+  if (!member) return oauthError(403, 'invalid_grant', 'Wrong email or password.');
+  const audience = read('audience') ?? state.settings.audience;
+  return {
+    sub: member.sub,
+    clientId: read('client_id') ?? '',
+    scope: read('scope') ?? 'openid',
+    audience,
+    tokenAudience: audience,
+  };
+}
+
 /** Token endpoint, user info, password change and the public keys. */
 export function tokenRoutes(
   router: Router,
@@ -160,7 +176,13 @@ export function tokenRoutes(
         ? codeGrant(state, read)
         : grantType === 'refresh_token'
           ? refreshGrant(state, read)
-          : oauthError(400, 'unsupported_grant_type', `Unsupported grant type: ${grantType ?? ''}`);
+          : grantType === 'password'
+            ? passwordGrant(state, read)
+            : oauthError(
+                400,
+                'unsupported_grant_type',
+                `Unsupported grant type: ${grantType ?? ''}`,
+              );
     return 'status' in grant ? grant : tokenAnswer(state, context, grant);
   });
 
@@ -180,6 +202,26 @@ export function tokenRoutes(
         headers: { 'www-authenticate': `Bearer error="invalid_token"` },
       };
     }
+  });
+
+  // The database sign-up: makes the account; the member then signs in for tokens.
+  router.post('/dbconnections/signup', (req) => {
+    const state = identity();
+    const read = bodyReader(req);
+    if (!state.client(read('client_id')))
+      return oauthError(400, 'invalid_request', 'Unknown client');
+    const email = read('email')?.trim() ?? '';
+    const password = read('password') ?? '';
+    if (state.memberByEmail(email)) {
+      return {
+        status: 409,
+        body: { code: 'user_exists', description: 'The user already exists.' },
+      };
+    }
+    const problem = state.signUpProblem(email, password);
+    if (problem) return { status: 400, body: { code: 'invalid_signup', description: problem } };
+    const member = state.addMember(email, password);
+    return { status: 200, body: { _id: member.sub, email: member.email, email_verified: false } };
   });
 
   router.post('/dbconnections/change_password', (req) => {
@@ -213,7 +255,7 @@ export function tokenRoutes(
         end_session_endpoint: `${origin}/v2/logout`,
         response_types_supported: ['code'],
         code_challenge_methods_supported: ['S256'],
-        grant_types_supported: ['authorization_code', 'refresh_token'],
+        grant_types_supported: ['authorization_code', 'refresh_token', 'password'],
       },
     };
   });

@@ -1,6 +1,11 @@
+import type { AuthSession } from '@/auth/domain/entities/AuthSession';
 import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
 
-/** Registered for the screens that expect it; it offers no operation. */
+/** The current identity-provider session; none while signed out or a guest. */
 export class GetAuthSession {
   constructor(readonly repository: AuthRepository) {}
+
+  call(): AuthSession | undefined {
+    return this.repository.currentSession;
+  }
 }

@@ -1,0 +1,180 @@
+import type { FrameLocator } from 'playwright-core';
+
+import { type AppSession, openApp } from './support/app';
+import { photograph } from './support/photos';
+import { MEMBER, signInThroughLoginPage, waitForPath } from './support/signIn';
+
+/** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
+const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
+const THEME_MODE_KEY = 'mmkv.default\\theme_mode';
+
+interface StorefrontSeen {
+  readonly sessions: { sawCookie: boolean; valid: boolean; returnTo: string }[];
+  readonly pageViews: string[];
+}
+
+const storefrontSeen = async (app: AppSession): Promise<StorefrontSeen> =>
+  (await (await app.standIn.request('GET', '/__stand-in/storefront')).json()) as StorefrontSeen;
+
+const purchaseLabels = async (app: AppSession): Promise<string[]> => {
+  const answer = await app.standIn.request(
+    'GET',
+    '/__stand-in/analytics/events?name=event_interactive',
+  );
+  const events = (await answer.json()) as { parameters?: Record<string, unknown> }[];
+  return events
+    .filter((event) => event.parameters?.category === 'Instacart success purchase')
+    .map((event) => String(event.parameters?.label));
+};
+
+/** Asks until the answer equals `expected` (10 s at most), then compares once more. */
+async function eventually<T>(ask: () => Promise<T>, expected: T): Promise<void> {
+  const until = Date.now() + 10_000;
+  let answer = await ask();
+  while (JSON.stringify(answer) !== JSON.stringify(expected) && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    answer = await ask();
+  }
+  expect(answer).toEqual(expected);
+}
+
+const storefront = (app: AppSession): FrameLocator =>
+  app.page.frameLocator('[data-testid="shop-loyalty-web-view"]');
+
+const openShopAt = async (app: AppSession, url?: string) => {
+  await app.page.goto(app.url(url ? `/shop?url=${encodeURIComponent(url)}` : '/shop'));
+};
+
+describe('the shop tab', () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openApp();
+    await app.page.clock.install();
+    await signInThroughLoginPage(app);
+  });
+  afterAll(() => app.close());
+
+  it('lands a member signed in on the storefront, through the session transfer', async () => {
+    await app.page.getByTestId('tab-shop').click();
+    await waitForPath(app, '/shop');
+    await storefront(app).getByText(`Signed in as ${MEMBER.email}`).waitFor({ timeout: 20_000 });
+    await app.page.getByTestId('shop-loyalty-loader-hidden').waitFor();
+    await app.page.waitForTimeout(400);
+    const seen = await storefrontSeen(app);
+    expect(seen.sessions).toEqual([{ sawCookie: true, valid: true, returnTo: '/storefront' }]);
+    expect(await app.page.getByTestId('shop-loyalty-top-bar').textContent()).toBe('Shop');
+    // The storefront fills the room between the top bar and the tab bar.
+    const bar = await app.page.getByTestId('shop-loyalty-top-bar').boundingBox();
+    const frame = await app.page.getByTestId('shop-loyalty-web-view').boundingBox();
+    const tabs = await app.page.getByTestId('tab-home').boundingBox();
+    expect(frame!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height - 1);
+    expect(frame!.y + frame!.height).toBeLessThanOrEqual(tabs!.y + 1);
+    expect(frame!.width).toBe(390);
+    expect(frame!.height).toBeGreaterThan(600);
+    await photograph(app.page, 'shop-storefront-light');
+  });
+
+  it('reports a purchase once, however often its confirmation is shown', async () => {
+    const frame = storefront(app);
+    for (let round = 0; round < 3; round += 1) {
+      await frame.getByText('Sourdough country loaf').click();
+      await frame.locator('#storefront-buy').click();
+      await frame.getByText('Order order-p-200 is confirmed.').waitFor();
+      await frame.getByText('Keep shopping').click();
+      await frame.getByText('Fresh picks this week').waitFor();
+    }
+    await eventually(() => purchaseLabels(app), ['order-p-200']);
+    // The first product page shows a back button in the bar; it leads back in the storefront.
+    await frame.getByText('Whole milk, 1 gallon').click();
+    await frame.locator('#storefront-price').waitFor();
+    await app.page.getByTestId('shop-loyalty-top-bar').getByRole('button').first().waitFor();
+    await photograph(app.page, 'shop-product-light');
+    await app.page.getByTestId('shop-loyalty-top-bar').getByRole('button').first().click();
+    await frame.getByText('Fresh picks this week').waitFor();
+    expect(await purchaseLabels(app)).toEqual(['order-p-200']);
+  });
+
+  it('removes app banners from storefront pages', async () => {
+    await openShopAt(app, app.url('/storefront/banner'));
+    const frame = storefront(app);
+    await frame.locator('#storefront-deals').waitFor({ timeout: 20_000 });
+    await eventually(
+      () => frame.locator('.smart-app-banner, #app-banner, [data-smart-app-banner]').count(),
+      0,
+    );
+    expect(await frame.locator('meta[name="apple-itunes-app"]').count()).toBe(0);
+  });
+
+  it('refuses a shop link to another host and shows the shop home', async () => {
+    await openShopAt(app, 'https://elsewhere.example/storefront/phish');
+    await storefront(app).getByText('Fresh picks this week').waitFor({ timeout: 20_000 });
+    const frameAddress = await app.page
+      .locator('[data-testid="shop-loyalty-web-view"]')
+      .evaluate((frame) => (frame as HTMLIFrameElement).contentWindow?.location.href);
+    expect(frameAddress).toBe(app.url('/storefront'));
+  });
+
+  it('retries "Application error" once, then shows the error with "Retry"', async () => {
+    await openShopAt(app, app.url('/storefront/broken'));
+    const error = app.page.getByTestId('shop_loyalty_error-screen');
+    await error.waitFor({ timeout: 20_000 });
+    await app.page.getByText('Something went wrong while loading the shop.').waitFor();
+    const views = (await storefrontSeen(app)).pageViews.filter((p) => p === '/storefront/broken');
+    expect(views).toHaveLength(2);
+    await photograph(app.page, 'shop-error-light');
+    await app.page.getByText('Retry', { exact: true }).click();
+    await error.waitFor({ state: 'detached' });
+    await error.waitFor({ timeout: 20_000 });
+  });
+
+  it('shows the error when a page never finishes loading', async () => {
+    await app.page.addInitScript((key) => localStorage.setItem(key, 'dark'), THEME_MODE_KEY);
+    await openShopAt(app, app.url('/storefront/slow'));
+    await app.page.getByTestId('shop-loyalty-loader').waitFor({ timeout: 20_000 });
+    await eventually(async () => (await storefrontSeen(app)).pageViews.at(-1), '/storefront/slow');
+    await app.page.clock.fastForward(31_000);
+    await app.page.getByText('Something went wrong while loading the shop.').waitFor();
+    await photograph(app.page, 'shop-error-dark');
+    await app.page.getByText('Retry', { exact: true }).waitFor();
+  });
+
+  it('clears the cookies at sign-out', async () => {
+    await openShopAt(app);
+    await storefront(app).getByText('Fresh picks this week').waitFor({ timeout: 20_000 });
+    await app.page.waitForTimeout(400);
+    await photograph(app.page, 'shop-storefront-dark');
+    expect(await app.page.evaluate(() => document.cookie)).toContain('storefront_session=');
+    await app.standIn.request('POST', '/__stand-in/identity/revoke-refresh-tokens', {
+      email: MEMBER.email,
+    });
+    await app.standIn.request('POST', '/__stand-in/bff/expire-token', { email: MEMBER.email });
+    // Past the identity token's lifetime: the next request's renewal meets the revoked token.
+    await app.page.clock.fastForward('06:00');
+    await app.page.getByTestId('tab-home').click();
+    await waitForPath(app, '/login');
+    await eventually(() => app.page.evaluate(() => document.cookie), '');
+    // The refused renewal is the only thing the page complains about.
+    expect(app.pageErrors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
+  });
+});
+
+describe('the shop tab for a guest', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+  });
+  afterAll(() => app.close());
+
+  it('puts the guest gate in front of the shop', async () => {
+    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await app.page.goto(app.url('/cms/home'));
+    await app.page.getByTestId('cms-view-home').waitFor();
+    await app.page.getByTestId('tab-shop').click();
+    await app.page.getByTestId('guest_bottom_sheet').waitFor();
+    expect(new URL(app.page.url()).pathname).toBe('/cms/home');
+    await openShopAt(app);
+    await waitForPath(app, '/cms/home');
+    expect((await storefrontSeen(app)).pageViews).toEqual([]);
+  });
+});

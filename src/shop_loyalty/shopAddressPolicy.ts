@@ -1,0 +1,35 @@
+import { parseUrl, schemeOf } from '@/core/utils/url/parseUrl';
+
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Whether the shop tab may open this address: https (or http on a loopback host, where the
+ * stand-in storefront runs) on the configured shop's host and port. With no configured shop
+ * address nothing qualifies.
+ */
+export function isAllowedShopAddress(address: string, shopUrl: string | undefined): boolean {
+  const target = parseUrl(address.trim());
+  const shop = parseUrl(shopUrl);
+  if (!target || !shop || shop.hostname === '') return false;
+  const scheme = schemeOf(target);
+  const secure = scheme === 'https' || (scheme === 'http' && LOOPBACK_HOSTS.has(target.hostname));
+  return secure && target.username === '' && target.password === '' && target.host === shop.host;
+}
+
+export type ShopAddressChoice =
+  | { readonly address: string; readonly refused?: undefined }
+  | { readonly address: string; readonly refused: string };
+
+/**
+ * The address the shop route opens: the "url" query when it is a shop address, else the
+ * configured shop address (an address from elsewhere is refused and reported as such).
+ */
+export function chooseShopAddress(
+  requested: string | undefined,
+  shopUrl: string | undefined,
+): ShopAddressChoice {
+  const home = shopUrl ?? '';
+  if (requested === undefined || requested === '') return { address: home };
+  if (isAllowedShopAddress(requested, shopUrl)) return { address: requested };
+  return { address: home, refused: requested };
+}
