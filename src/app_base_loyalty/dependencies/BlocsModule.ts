@@ -61,6 +61,7 @@ import type { DeviceLocales } from '@/platform/device_locale/DeviceLocales';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import type { PackageInfo } from '@/platform/package_info/PackageInfo';
 import { webViewCookies } from '@/platform/web_view/webViewCookies';
+import type { PlpBlocFactories } from '@/plp/bloc/plpBlocFactories';
 import { ShopLoyaltyBloc } from '@/shop_loyalty/bloc/ShopLoyaltyBloc';
 
 import {
@@ -75,6 +76,9 @@ import {
   featuredOffersBlocToken,
   loginUsBlocToken,
   permissionBlocToken,
+  plpCashbackBlocToken,
+  plpClubProgramsBlocToken,
+  plpOffersBlocToken,
   sessionBlocToken,
   shopLoyaltyBlocToken,
   signOutSequenceToken,
@@ -101,6 +105,12 @@ import {
   zoThemeToken,
 } from './tokens';
 import { useCases } from './UseCasesModule';
+
+/** Read at the first listing's opening, so start-up evaluates none of the listings' code. */
+const plpBlocs = (): PlpBlocFactories =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred until a listing opens
+  (require('@/plp/bloc/plpBlocFactories') as { plpBlocFactories: PlpBlocFactories })
+    .plpBlocFactories;
 
 /** The shared state holders and the screen state-holder factories. */
 export class BlocsModule {
@@ -210,6 +220,34 @@ export class BlocsModule {
     gl.registerFactory(appLayoutBlocToken, () => new AppLayoutBloc());
     gl.registerFactory(appAlertCubitToken, () => new AppAlertCubit());
     this.registerLiveBlocs(gl);
+    this.registerPlpBlocs(gl);
+  }
+
+  /** The loyalty listings' state holders, whose code is read only when a listing opens. */
+  registerPlpBlocs(gl: ServiceLocator): void {
+    gl.registerFactory(plpOffersBlocToken, () =>
+      plpBlocs().plpOffersBloc(
+        gl.get(useCases.GetProductOffers.token),
+        gl.get(useCases.GetPublicProductOffers.token),
+        gl.get(useCases.GetOfferCategories.token),
+        gl.get(useCases.IsGuestUser.token),
+      ),
+    );
+    gl.registerFactory(plpClubProgramsBlocToken, () =>
+      plpBlocs().plpClubProgramsBloc(
+        gl.get(useCases.GetClubPrograms.token),
+        gl.get(useCases.GetCmsView.token),
+        gl.get(useCases.ClipOffer.token),
+      ),
+    );
+    gl.registerFactory(plpCashbackBlocToken, () =>
+      plpBlocs().plpCashbackBloc(
+        gl.get(useCases.GetCashbackOffers.token),
+        gl.get(useCases.GetCmsView.token),
+        gl.get(useCases.ClipOffer.token),
+        gl.get(useCases.WatchClippedOffers.token),
+      ),
+    );
   }
 
   /** The home list's live carousels, one new state holder per component. */

@@ -12,6 +12,9 @@ import type { SessionBloc } from '@/core/bloc/session/SessionBloc';
 import type { WalletBloc } from '@/core/bloc/wallet/WalletBloc';
 import { token } from '@/core/services/locator/ServiceLocator';
 import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
+import type { PlpCashbackBloc } from '@/plp/bloc/PlpCashbackBloc';
+import type { PlpClubProgramsBloc } from '@/plp/bloc/PlpClubProgramsBloc';
+import type { PlpOffersBloc } from '@/plp/bloc/PlpOffersBloc';
 import type { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
 import type { ShopLoyaltyBloc } from '@/shop_loyalty/bloc/ShopLoyaltyBloc';
 import type { SignUpUsBloc } from '@/sign_up/bloc/SignUpUsBloc';
@@ -50,3 +53,8 @@ export const clubHubRewardsBlocToken = token<ClubHubRewardsBloc>('ClubHubRewards
 
 /** The shop tab's state holder: one lazy instance for the whole run. */
 export const shopLoyaltyBlocToken = token<ShopLoyaltyBloc>('ShopLoyaltyBloc');
+
+/** The three loyalty listings: a new state holder at every read, closed by its page. */
+export const plpOffersBlocToken = token<PlpOffersBloc>('PlpOffersBloc');
+export const plpClubProgramsBlocToken = token<PlpClubProgramsBloc>('PlpClubProgramsBloc');
+export const plpCashbackBlocToken = token<PlpCashbackBloc>('PlpCashbackBloc');
