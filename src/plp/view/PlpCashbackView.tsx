@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { appConfigBlocToken } from '@/app_base_loyalty/ports';
 import { CardsEntityHandler } from '@/cms/components/CardsEntityHandler';
 import { RedirectionHandler } from '@/cms/links/RedirectionHandler';
@@ -10,6 +12,7 @@ import { ProgramStateEnum } from '@/core/domain/entities/loyalty/ProgramStateEnu
 import { afterNextFrame } from '@/core/utils/frames/afterNextFrame';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 import { useScoped } from '@/core/widgets/ServiceScope';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import type { ZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
 import { processProductOfferTags } from '@/design_system/zo_design_system/atoms/product_card_helpers/processTags';
 import {
@@ -43,11 +46,16 @@ export interface PlpCashbackViewProps {
 }
 
 const redirection = new RedirectionHandler();
+
+const viewStyles = createStyles(({ spacing }) => ({
+  header: { paddingVertical: spacing.spacing2xl },
+}));
 const hasMore = (state: PlpCashbackState) => state.hasMorePages;
 
 /** The cashback offers listing: top card, two-column grid, detail sheet and clip confirmation. */
 export function PlpCashbackView({ bloc, title, openShop, openWallet }: PlpCashbackViewProps) {
   const state = useBlocState(bloc);
+  const styles = useStyles(viewStyles);
   const texts = useTranslations();
   const appConfig = useScoped(appConfigBlocToken);
   const context = useScreenContext();
@@ -121,11 +129,14 @@ export function PlpCashbackView({ bloc, title, openShop, openWallet }: PlpCashba
 
   const top = state.topComponent;
   const header = top && (
-    <CardsEntityHandler
-      key={`cards_entity_handler_${top.hashCode()}`}
-      entity={top}
-      onTap={(link) => redirection.redirect(context, { ...link, onShopLoyaltyRedirect: openShop })}
-    />
+    <View style={styles.header} key={`cards_entity_handler_${top.hashCode()}`}>
+      <CardsEntityHandler
+        entity={top}
+        onTap={(link) =>
+          redirection.redirect(context, { ...link, onShopLoyaltyRedirect: openShop })
+        }
+      />
+    </View>
   );
   const empty = state.cashbacks.length === 0;
   const emptyTexts = texts.cashback.emptyCashbackList;
