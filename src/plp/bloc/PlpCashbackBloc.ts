@@ -1,6 +1,10 @@
 import type { Subscription } from 'rxjs';
 
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
+import type {
+  CashbackOfferEntity,
+  CashbackOffersResponseEntity,
+} from '@/core/domain/entities/loyalty/CashbackOfferEntity';
 import type { GetCmsView } from '@/core/domain/usecases/cms/GetCmsView';
 import { type ClipOffer, ClipOfferParams } from '@/core/domain/usecases/loyalty/ClipOffer';
 import {
@@ -9,6 +13,7 @@ import {
 } from '@/core/domain/usecases/loyalty/GetCashbackOffers';
 import type { WatchClippedOffers } from '@/core/domain/usecases/loyalty/WatchClippedOffers';
 
+import { appendCountedPage, type CountedListing, loadCountedListing } from './countedListing';
 import { LoadGenerations, mayLoadMore, PLP_PAGE_SIZE, runNextPage } from './paging';
 import {
   type PlpCashbackClipOffer,
@@ -18,7 +23,16 @@ import {
   PlpCashbackResetClipSuccess,
 } from './plpCashbackEvents';
 import { PlpCashbackState } from './PlpCashbackState';
-import { hasViewName, topCardsOf } from './topComponent';
+
+const CASHBACK_LISTING: CountedListing<
+  PlpCashbackState,
+  CashbackOffersResponseEntity,
+  CashbackOfferEntity
+> = {
+  items: (state) => state.cashbacks,
+  withItems: (state, cashbacks) => state.copyWith({ cashbacks }),
+  itemsOf: (answer) => answer.cashbackOffers,
+};
 
 const withId = (ids: ReadonlySet<number>, id: number) => new Set([...ids, id]);
 const withoutId = (ids: ReadonlySet<number>, id: number) =>
@@ -66,44 +80,14 @@ export class PlpCashbackBloc extends Bloc<PlpCashbackEvent, PlpCashbackState> {
     return this.getCashbackOffers.call(new GetCashbackOffersParams(page, PLP_PAGE_SIZE));
   }
 
-  private async onLoad(event: PlpCashbackLoad, emit: Emitter<PlpCashbackState>): Promise<void> {
-    const viewName = event.topComponentCmsViewName ?? this.state.topComponentCmsViewName;
-    const hasTopComponent = hasViewName(viewName);
-    this.generations.restart();
-    emit(
-      this.state.copyWith({
-        isLoading: true,
-        cashbacks: [],
-        failure: undefined,
-        topComponent: undefined,
-        hasTopComponent,
-        topComponentCmsViewName: viewName,
-      }),
-    );
-    const result = await this.page(1);
-    const topComponent = hasTopComponent ? await topCardsOf(this.getCmsView, viewName) : undefined;
-    result.when({
-      success: (answer) =>
-        emit(
-          this.state.copyWith({
-            isLoading: false,
-            cashbacks: answer.cashbackOffers,
-            currentPage: answer.currentPage ?? 1,
-            totalPages: answer.totalPages ?? 1,
-            isErrorLoadingMore: false,
-            failure: undefined,
-            topComponent,
-          }),
-        ),
-      failure: (failure) =>
-        emit(
-          this.state.copyWith({
-            isLoading: false,
-            cashbacks: [],
-            failure,
-            topComponent: undefined,
-          }),
-        ),
+  private onLoad(event: PlpCashbackLoad, emit: Emitter<PlpCashbackState>): Promise<void> {
+    return loadCountedListing(CASHBACK_LISTING, {
+      current: () => this.state,
+      emit,
+      generations: this.generations,
+      getCmsView: this.getCmsView,
+      viewName: event.topComponentCmsViewName,
+      firstPage: () => this.page(1),
     });
   }
 
@@ -115,12 +99,7 @@ export class PlpCashbackBloc extends Bloc<PlpCashbackEvent, PlpCashbackState> {
       emit,
       generations: this.generations,
       request: (page) => this.page(page),
-      appended: (current, answer, requested) =>
-        current.copyWith({
-          cashbacks: [...current.cashbacks, ...answer.cashbackOffers],
-          currentPage: answer.currentPage ?? requested,
-          totalPages: answer.totalPages ?? current.totalPages,
-        }),
+      appended: appendCountedPage(CASHBACK_LISTING),
     });
   }
 

@@ -1,4 +1,8 @@
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
+import type {
+  ClubProgramEntity,
+  ClubProgramsResponseEntity,
+} from '@/core/domain/entities/loyalty/ClubProgramEntity';
 import type { GetCmsView } from '@/core/domain/usecases/cms/GetCmsView';
 import { type ClipOffer, ClipOfferParams } from '@/core/domain/usecases/loyalty/ClipOffer';
 import {
@@ -8,6 +12,7 @@ import {
 import { Failure } from '@/core/utils/result/Failure';
 import { Result } from '@/core/utils/result/Result';
 
+import { appendCountedPage, type CountedListing, loadCountedListing } from './countedListing';
 import { LoadGenerations, mayLoadMore, PLP_PAGE_SIZE, runNextPage } from './paging';
 import {
   type PlpClubProgramsClip,
@@ -15,10 +20,19 @@ import {
   PlpClubProgramsLoad,
 } from './plpClubProgramsEvents';
 import { PlpClubProgramsState } from './PlpClubProgramsState';
-import { hasViewName, topCardsOf } from './topComponent';
 
 /** The programs a member can join or is working on. */
 export const PLP_CLUB_STATUSES = ['available', 'locked'] as const;
+
+const CLUB_LISTING: CountedListing<
+  PlpClubProgramsState,
+  ClubProgramsResponseEntity,
+  ClubProgramEntity
+> = {
+  items: (state) => state.programs,
+  withItems: (state, programs) => state.copyWith({ programs }),
+  itemsOf: (answer) => answer.programs,
+};
 
 /**
  * The club programs listing: ten programs a page up to the server's page count. A claim
@@ -44,47 +58,14 @@ export class PlpClubProgramsBloc extends Bloc<PlpClubProgramsEvent, PlpClubProgr
     );
   }
 
-  private async onLoad(
-    event: PlpClubProgramsLoad,
-    emit: Emitter<PlpClubProgramsState>,
-  ): Promise<void> {
-    const viewName = event.topComponentCmsViewName ?? this.state.topComponentCmsViewName;
-    const hasTopComponent = hasViewName(viewName);
-    this.generations.restart();
-    emit(
-      this.state.copyWith({
-        isLoading: true,
-        programs: [],
-        failure: undefined,
-        topComponent: undefined,
-        hasTopComponent,
-        topComponentCmsViewName: viewName,
-      }),
-    );
-    const result = await this.page(1);
-    const topComponent = hasTopComponent ? await topCardsOf(this.getCmsView, viewName) : undefined;
-    result.when({
-      success: (answer) =>
-        emit(
-          this.state.copyWith({
-            isLoading: false,
-            programs: answer.programs,
-            currentPage: answer.currentPage ?? 1,
-            totalPages: answer.totalPages ?? 1,
-            isErrorLoadingMore: false,
-            failure: undefined,
-            topComponent,
-          }),
-        ),
-      failure: (failure) =>
-        emit(
-          this.state.copyWith({
-            isLoading: false,
-            programs: [],
-            failure,
-            topComponent: undefined,
-          }),
-        ),
+  private onLoad(event: PlpClubProgramsLoad, emit: Emitter<PlpClubProgramsState>): Promise<void> {
+    return loadCountedListing(CLUB_LISTING, {
+      current: () => this.state,
+      emit,
+      generations: this.generations,
+      getCmsView: this.getCmsView,
+      viewName: event.topComponentCmsViewName,
+      firstPage: () => this.page(1),
     });
   }
 
@@ -96,12 +77,7 @@ export class PlpClubProgramsBloc extends Bloc<PlpClubProgramsEvent, PlpClubProgr
       emit,
       generations: this.generations,
       request: (page) => this.page(page),
-      appended: (current, answer, requested) =>
-        current.copyWith({
-          programs: [...current.programs, ...answer.programs],
-          currentPage: answer.currentPage ?? requested,
-          totalPages: answer.totalPages ?? current.totalPages,
-        }),
+      appended: appendCountedPage(CLUB_LISTING),
     });
   }
 

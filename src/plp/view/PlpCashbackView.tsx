@@ -21,10 +21,8 @@ import {
 } from '@/design_system/zo_design_system/molecules/zo_snackbar/ZoSnackbar';
 import { useZoSnackbar } from '@/design_system/zo_design_system/molecules/zo_snackbar/ZoSnackbarShow';
 import { ZoProductOfferCard } from '@/design_system/zo_design_system/organisms/zo_product_card/ZoProductOfferCard';
-import { ZoErrorBody } from '@/design_system/zo_design_system/templates/common/ZoErrorBody';
 import { ZoLoyaltyDetailBottomSheet } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
 import { ZoLoyaltyDetailConfig } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
-import { ZoPlpLoyaltyTemplate } from '@/design_system/zo_design_system/templates/plp/ZoPlpLoyaltyTemplate';
 import { useTranslations } from '@/localization';
 import type { PlpCashbackBloc } from '@/plp/bloc/PlpCashbackBloc';
 import {
@@ -34,7 +32,13 @@ import {
 } from '@/plp/bloc/plpCashbackEvents';
 import type { PlpCashbackState } from '@/plp/bloc/PlpCashbackState';
 
-import { PlpScreen, usePlpScroll, useScreenContext, useWalletChanges } from './plpScreen';
+import {
+  PlpGridBody,
+  PlpScreen,
+  usePlpScroll,
+  useScreenContext,
+  useWalletChanges,
+} from './plpScreen';
 
 export const LOYALTY_DETAIL_MODAL = 'Loyalty Detail (modal)';
 
@@ -138,42 +142,21 @@ export function PlpCashbackView({ bloc, title, openShop, openWallet }: PlpCashba
       />
     </View>
   );
-  const empty = state.cashbacks.length === 0;
   const emptyTexts = texts.cashback.emptyCashbackList;
-  let body;
-  if (empty && state.failure !== undefined && !state.isLoading) {
-    body = (
-      <ZoErrorBody
+  return (
+    <PlpScreen title={title} onWalletTap={openWallet} testID="plp_cashback">
+      <PlpGridBody
+        listing={state}
         errorKey="plp_cashback_failure"
-        title={texts.errors.unknownTitle}
-        description={texts.errors.unknownDescription}
-        buttonText={texts.errors.retry}
-        onRetry={reload}
-      />
-    );
-  } else {
-    const loading = state.isLoading && empty;
-    body = (
-      <ZoPlpLoyaltyTemplate
-        state={
-          loading ? 'loading' : empty ? 'empty' : state.isLoadingMore ? 'loadingMore' : 'loaded'
-        }
-        i18n={{
-          emptyStateTitle: loading ? '' : emptyTexts.title,
-          emptyStateDescription: loading ? '' : emptyTexts.description,
-        }}
+        reload={reload}
+        emptyTitle={emptyTexts.title}
+        emptyDescription={emptyTexts.description}
         header={header}
         items={state.cashbacks.map(card)}
         showHeaderSkeleton={state.hasTopComponent}
         showFilterBarSkeleton={false}
-        onRefresh={async () => reload()}
         scrollProps={scrollProps}
       />
-    );
-  }
-  return (
-    <PlpScreen title={title} onWalletTap={openWallet} testID="plp_cashback">
-      {body}
     </PlpScreen>
   );
 }

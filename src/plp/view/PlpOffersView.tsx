@@ -19,12 +19,10 @@ import { useZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
 import { processProductOfferTags } from '@/design_system/zo_design_system/atoms/product_card_helpers/processTags';
 import { ZoProductOfferCard } from '@/design_system/zo_design_system/organisms/zo_product_card/ZoProductOfferCard';
 import { ZoProductOfferCardDetail } from '@/design_system/zo_design_system/organisms/zo_product_offer_card_detail/ZoProductOfferCardDetail';
-import { ZoErrorBody } from '@/design_system/zo_design_system/templates/common/ZoErrorBody';
 import { ZoLoyaltyDetailBottomSheet } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
 import { ZoLoyaltyDetailConfig } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
 import { ZoOffersFilterBottomSheet } from '@/design_system/zo_design_system/templates/offers/ZoOffersFilterBottomSheet';
 import { ZoPlpFilterBar } from '@/design_system/zo_design_system/templates/plp/ZoPlpFilterBar';
-import { ZoPlpLoyaltyTemplate } from '@/design_system/zo_design_system/templates/plp/ZoPlpLoyaltyTemplate';
 import { useTranslations } from '@/localization';
 import type { PlpOffersBloc } from '@/plp/bloc/PlpOffersBloc';
 import {
@@ -35,7 +33,13 @@ import {
 import type { PlpOffersState } from '@/plp/bloc/PlpOffersState';
 
 import { filterCategories } from './filterCategories';
-import { PlpScreen, usePlpScroll, useScreenContext, useWalletChanges } from './plpScreen';
+import {
+  PlpGridBody,
+  PlpScreen,
+  usePlpScroll,
+  useScreenContext,
+  useWalletChanges,
+} from './plpScreen';
 
 export const OFFER_DETAIL_MODAL = 'Offer Detail (modal)';
 export const GUEST_AUTH_MODAL = 'Guest Auth (modal)';
@@ -187,29 +191,15 @@ export function PlpOffersView({
   };
 
   const empty = state.offers.length === 0;
-  const loading = state.isLoading && empty;
-  let body;
-  if (empty && state.failure !== undefined && !state.isLoading) {
-    body = (
-      <ZoErrorBody
+  const templateTexts = texts.plp.template;
+  return (
+    <PlpScreen title={title} onWalletTap={openWallet} testID="plp_offers">
+      <PlpGridBody
+        listing={state}
         errorKey="plp_offers_failure"
-        title={texts.errors.unknownTitle}
-        description={texts.errors.unknownDescription}
-        buttonText={texts.errors.retry}
-        onRetry={reload}
-      />
-    );
-  } else {
-    const templateTexts = texts.plp.template;
-    body = (
-      <ZoPlpLoyaltyTemplate
-        state={
-          loading ? 'loading' : empty ? 'empty' : state.isLoadingMore ? 'loadingMore' : 'loaded'
-        }
-        i18n={{
-          emptyStateTitle: loading ? '' : templateTexts.offersEmptyTitle,
-          emptyStateDescription: loading ? '' : templateTexts.offersEmptyMessage,
-        }}
+        reload={reload}
+        emptyTitle={templateTexts.offersEmptyTitle}
+        emptyDescription={templateTexts.offersEmptyMessage}
         filterBar={
           isGuest ? undefined : (
             <ZoPlpFilterBar
@@ -224,14 +214,8 @@ export function PlpOffersView({
         items={state.offers.map(card)}
         showHeaderSkeleton={false}
         showFilterBarSkeleton
-        onRefresh={async () => reload()}
         scrollProps={scrollProps}
       />
-    );
-  }
-  return (
-    <PlpScreen title={title} onWalletTap={openWallet} testID="plp_offers">
-      {body}
     </PlpScreen>
   );
 }

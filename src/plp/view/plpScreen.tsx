@@ -17,6 +17,14 @@ import {
 import { useScoped } from '@/core/widgets/ServiceScope';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
+import { ZoErrorBody } from '@/design_system/zo_design_system/templates/common/ZoErrorBody';
+import type { ZoPlpLoyaltyState } from '@/design_system/zo_design_system/templates/plp/ZoPlpLoyaltyState';
+import {
+  ZoPlpLoyaltyTemplate,
+  type ZoPlpLoyaltyTemplateProps,
+} from '@/design_system/zo_design_system/templates/plp/ZoPlpLoyaltyTemplate';
+import { useTranslations } from '@/localization';
+import type { PagedFields } from '@/plp/bloc/paging';
 
 /** What the screen reads of a state holder. */
 interface StateSource<S> {
@@ -126,5 +134,60 @@ export function PlpScreen({ title, onWalletTap, testID, children }: PlpScreenPro
       />
       {children}
     </View>
+  );
+}
+
+export interface PlpGridBodyProps extends Omit<
+  ZoPlpLoyaltyTemplateProps,
+  'state' | 'i18n' | 'onRefresh'
+> {
+  readonly listing: PagedFields;
+  /** The error body's key ("plp_offers_failure"). */
+  readonly errorKey: string;
+  /** The retry button and pull-to-refresh: the first page again. */
+  readonly reload: () => void;
+  readonly emptyTitle: string;
+  readonly emptyDescription: string;
+}
+
+/**
+ * The body of a grid listing: the skeleton while the first page loads, the error body with
+ * "Retry" after a failed first page, else the empty state or the grid.
+ */
+export function PlpGridBody({
+  listing,
+  errorKey,
+  reload,
+  emptyTitle,
+  emptyDescription,
+  ...template
+}: PlpGridBodyProps) {
+  const errors = useTranslations().errors;
+  const empty = template.items.length === 0;
+  const loading = listing.isLoading && empty;
+  if (!loading && empty && listing.failure !== undefined) {
+    return (
+      <ZoErrorBody
+        errorKey={errorKey}
+        title={errors.unknownTitle}
+        description={errors.unknownDescription}
+        buttonText={errors.retry}
+        onRetry={reload}
+      />
+    );
+  }
+  let state: ZoPlpLoyaltyState = listing.isLoadingMore ? 'loadingMore' : 'loaded';
+  if (loading) state = 'loading';
+  else if (empty) state = 'empty';
+  return (
+    <ZoPlpLoyaltyTemplate
+      {...template}
+      state={state}
+      i18n={{
+        emptyStateTitle: loading ? '' : emptyTitle,
+        emptyStateDescription: loading ? '' : emptyDescription,
+      }}
+      onRefresh={async () => reload()}
+    />
   );
 }
