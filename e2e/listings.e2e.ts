@@ -193,4 +193,26 @@ describe('the loyalty listings', () => {
     expect(await grid.getByTestId('productCardPlp').count()).toBeGreaterThanOrEqual(20);
     expect(app.pageErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
   });
+
+  it('a failed first club page: the error body, and Retry loads the programs', async () => {
+    app = await openApp();
+    await signInThroughLoginPage(app);
+    // The home's own club row has loaded before the fault is set.
+    await shown(app.page.getByTestId('featured-club-hub'));
+    // The first page fails, retried once by the network layer as well.
+    await app.standIn.request('POST', '/__stand-in/faults', {
+      method: 'GET',
+      path: '/v1/loyalty/programs/club',
+      status: 500,
+      times: 2,
+    });
+    const { page } = app;
+    await openFromHome(app, 'featured-club-hub', '/plp-club');
+    await page.getByTestId('plp_club_failure').waitFor();
+    expect(await page.getByText('Something delicious is coming').count()).toBe(0);
+    await photograph(page, 'plp-club-failed-light');
+    await page.getByTestId('plp_club_failure-retry').click();
+    await page.getByTestId('club_card_plp').first().waitFor();
+    expect(app.pageErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
+  });
 });

@@ -19,6 +19,7 @@ import {
   type ZoClubHubState,
   ZoClubHubTemplate,
 } from '@/design_system/zo_design_system/templates/club_hub/ZoClubHubTemplate';
+import { ZoErrorBody } from '@/design_system/zo_design_system/templates/common/ZoErrorBody';
 import { ZoLoyaltyDetailBottomSheet } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
 import { ZoLoyaltyDetailConfig } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
 import { useTranslations } from '@/localization';
@@ -31,7 +32,7 @@ import {
 import type { PlpClubProgramsState } from '@/plp/bloc/PlpClubProgramsState';
 
 import { LOYALTY_DETAIL_MODAL } from './PlpCashbackView';
-import { plpPagination, useScreenContext, useWalletChanges } from './plpScreen';
+import { plpPagination, PlpScreen, useScreenContext, useWalletChanges } from './plpScreen';
 export interface PlpClubProgramsViewProps {
   readonly bloc: PlpClubProgramsBloc;
   readonly title: string;
@@ -111,12 +112,28 @@ export function PlpClubProgramsView({
   };
 
   const viewName = state.topComponentCmsViewName;
+  const reload = () => bloc.add(new PlpClubProgramsLoad({ topComponentCmsViewName: viewName }));
+  const wallet = <CmsWalletAction key="wallet" onWalletTap={openWallet} />;
+  if (!state.isLoading && state.programs.length === 0 && state.failure !== undefined) {
+    // A failed first page offers a retry rather than the "coming soon" empty state.
+    return (
+      <PlpScreen title={title} onWalletTap={openWallet} testID="plp_club">
+        <ZoErrorBody
+          errorKey="plp_club_failure"
+          title={texts.errors.unknownTitle}
+          description={texts.errors.unknownDescription}
+          buttonText={texts.errors.retry}
+          onRetry={reload}
+        />
+      </PlpScreen>
+    );
+  }
   return (
     <ZoClubHubTemplate
       state={clubHubState(state)}
       i18n={texts.zo_club_hub_template}
       title={title}
-      actions={[<CmsWalletAction key="wallet" onWalletTap={openWallet} />]}
+      actions={[wallet]}
       items={state.programs.map((program) => (
         <ZoProductCardRevamp
           key={program.programId}
@@ -134,9 +151,7 @@ export function PlpClubProgramsView({
         />
       ))}
       backgroundImageUrl={backgroundImageOf(state.topComponent)}
-      onRefresh={async () =>
-        bloc.add(new PlpClubProgramsLoad({ topComponentCmsViewName: viewName }))
-      }
+      onRefresh={async () => reload()}
       onScrollNotification={(event) => {
         onScroll(event);
         return true;
