@@ -73,6 +73,7 @@ import type { DeviceLocales } from '@/platform/device_locale/DeviceLocales';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import type { PackageInfo } from '@/platform/package_info/PackageInfo';
 import { webViewCookies } from '@/platform/web_view/webViewCookies';
+import type { PlpBlocFactories } from '@/plp/bloc/plpBlocFactories';
 import { ShopLoyaltyBloc } from '@/shop_loyalty/bloc/ShopLoyaltyBloc';
 import { AccountsListBloc } from '@/wallet/cash_out_accounts/bloc/AccountsListBloc';
 import { CashOutsTransactionBloc } from '@/wallet/cash_out_transaction/bloc/CashOutsTransactionBloc';
@@ -107,6 +108,9 @@ import {
   permissionBlocToken,
   personalInformationBlocToken,
   personalizedProductBlocToken,
+  plpCashbackBlocToken,
+  plpClubProgramsBlocToken,
+  plpOffersBlocToken,
   rewardsHistoryBlocToken,
   sessionBlocToken,
   shopLoyaltyBlocToken,
@@ -143,6 +147,12 @@ function birthDatePattern(): string | undefined {
     return undefined;
   }
 }
+
+/** Read at the first listing's opening, so start-up evaluates none of the listings' code. */
+const plpBlocs = (): PlpBlocFactories =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred until a listing opens
+  (require('@/plp/bloc/plpBlocFactories') as { plpBlocFactories: PlpBlocFactories })
+    .plpBlocFactories;
 
 /** The shared state holders and the screen state-holder factories. */
 export class BlocsModule {
@@ -262,6 +272,34 @@ export class BlocsModule {
     this.registerCashOutBlocs(gl);
     this.registerLiveBlocs(gl);
     this.registerAccountBlocs(gl);
+    this.registerPlpBlocs(gl);
+  }
+
+  /** The loyalty listings' state holders, whose code is read only when a listing opens. */
+  registerPlpBlocs(gl: ServiceLocator): void {
+    gl.registerFactory(plpOffersBlocToken, () =>
+      plpBlocs().plpOffersBloc(
+        gl.get(useCases.GetProductOffers.token),
+        gl.get(useCases.GetPublicProductOffers.token),
+        gl.get(useCases.GetOfferCategories.token),
+        gl.get(useCases.IsGuestUser.token),
+      ),
+    );
+    gl.registerFactory(plpClubProgramsBlocToken, () =>
+      plpBlocs().plpClubProgramsBloc(
+        gl.get(useCases.GetClubPrograms.token),
+        gl.get(useCases.GetCmsView.token),
+        gl.get(useCases.ClipOffer.token),
+      ),
+    );
+    gl.registerFactory(plpCashbackBlocToken, () =>
+      plpBlocs().plpCashbackBloc(
+        gl.get(useCases.GetCashbackOffers.token),
+        gl.get(useCases.GetCmsView.token),
+        gl.get(useCases.ClipOffer.token),
+        gl.get(useCases.WatchClippedOffers.token),
+      ),
+    );
   }
 
   /** The cash-out screens, each with a new state holder that its screen closes. */

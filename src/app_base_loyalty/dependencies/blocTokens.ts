@@ -22,6 +22,9 @@ import type { FaqContent } from '@/core/domain/entities/account/FaqContent';
 import { token } from '@/core/services/locator/ServiceLocator';
 import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 import type { ActivityBloc } from '@/network_inspector/bloc/ActivityBloc';
+import type { PlpCashbackBloc } from '@/plp/bloc/PlpCashbackBloc';
+import type { PlpClubProgramsBloc } from '@/plp/bloc/PlpClubProgramsBloc';
+import type { PlpOffersBloc } from '@/plp/bloc/PlpOffersBloc';
 import type { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
 import type { ShopLoyaltyBloc } from '@/shop_loyalty/bloc/ShopLoyaltyBloc';
 import type { SignUpUsBloc } from '@/sign_up/bloc/SignUpUsBloc';
@@ -90,3 +93,8 @@ export const dietaryPreferencesBlocToken = token<DietaryPreferencesBloc>('Dietar
 export const marketingPreferencesBlocToken = token<MarketingPreferencesBloc>(
   'MarketingPreferencesBloc',
 );
+
+/** The three loyalty listings: a new state holder at every read, closed by its page. */
+export const plpOffersBlocToken = token<PlpOffersBloc>('PlpOffersBloc');
+export const plpClubProgramsBlocToken = token<PlpClubProgramsBloc>('PlpClubProgramsBloc');
+export const plpCashbackBlocToken = token<PlpCashbackBloc>('PlpCashbackBloc');

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 
+import type { PaginationScrollProps } from '@/core/utils/pagination/usePaginationScroll';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { ZoLoader } from '@/design_system/zo_design_system/atoms/loader/ZoLoader';
 import { ZoEmptyStateTemplate } from '@/design_system/zo_design_system/templates/common/ZoEmptyStateTemplate';
@@ -25,6 +26,8 @@ export interface ZoPlpLoyaltyTemplateProps {
   readonly showHeaderSkeleton: boolean;
   readonly showFilterBarSkeleton: boolean;
   readonly onRefresh?: () => Promise<void>;
+  /** The scroll listeners of the grid and the empty state (the next page loads from them). */
+  readonly scrollProps?: PaginationScrollProps;
 }
 
 const templateStyles = createStyles(() => ({
@@ -43,7 +46,8 @@ function GridBody({
   header,
   items,
   onRefresh,
-}: Pick<ZoPlpLoyaltyTemplateProps, 'state' | 'header' | 'items' | 'onRefresh'>) {
+  scrollProps,
+}: Pick<ZoPlpLoyaltyTemplateProps, 'state' | 'header' | 'items' | 'onRefresh' | 'scrollProps'>) {
   const styles = useStyles(templateStyles);
   const list = (
     <FlatList<Row>
@@ -57,6 +61,7 @@ function GridBody({
       ListHeaderComponent={header ? <>{header}</> : null}
       alwaysBounceVertical
       initialNumToRender={4}
+      {...scrollProps}
     />
   );
   return onRefresh ? <ZoLoader.refreshIndicator onRefresh={onRefresh} child={list} /> : list;
@@ -66,13 +71,14 @@ function EmptyBody({
   header,
   i18n,
   onRefresh,
-}: Pick<ZoPlpLoyaltyTemplateProps, 'header' | 'i18n' | 'onRefresh'>) {
+  scrollProps,
+}: Pick<ZoPlpLoyaltyTemplateProps, 'header' | 'i18n' | 'onRefresh' | 'scrollProps'>) {
   const styles = useStyles(templateStyles);
   return (
     <ZoLoader.refreshIndicator
       onRefresh={onRefresh ?? completeAtOnce}
       child={
-        <ScrollView testID="plp_empty" style={styles.scroll} alwaysBounceVertical>
+        <ScrollView testID="plp_empty" style={styles.scroll} alwaysBounceVertical {...scrollProps}>
           {header}
           <ZoEmptyStateTemplate
             title={i18n.emptyStateTitle}
@@ -102,7 +108,12 @@ export function ZoPlpLoyaltyTemplate(props: ZoPlpLoyaltyTemplateProps) {
   }
   const body =
     props.state === 'empty' ? (
-      <EmptyBody header={props.header} i18n={props.i18n} onRefresh={props.onRefresh} />
+      <EmptyBody
+        header={props.header}
+        i18n={props.i18n}
+        onRefresh={props.onRefresh}
+        scrollProps={props.scrollProps}
+      />
     ) : (
       <GridBody
         key="content"
@@ -110,6 +121,7 @@ export function ZoPlpLoyaltyTemplate(props: ZoPlpLoyaltyTemplateProps) {
         header={props.header}
         items={props.items}
         onRefresh={props.onRefresh}
+        scrollProps={props.scrollProps}
       />
     );
   if (!props.filterBar) return body;

@@ -1,0 +1,218 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { type AppSession, openApp, openAppInMode } from './support/app';
+import { photograph } from './support/photos';
+import { signInThroughLoginPage, waitForPath } from './support/signIn';
+
+const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
+
+async function shown(row: Locator): Promise<Locator> {
+  await row.waitFor({ timeout: 20_000 });
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
+/** Follows a home row's "see all" link to its listing. */
+async function openFromHome(app: AppSession, row: string, path: string): Promise<void> {
+  const { page } = app;
+  const section = await shown(page.getByTestId(row));
+  await section.getByTestId(`${row}-title-action`).click();
+  await waitForPath(app, path);
+}
+
+/** Scrolls the listing's scrolling element by `by` pixels in one step. */
+async function scrollListBy(list: Locator, by: number): Promise<void> {
+  await list.evaluate((element, distance) => {
+    const scroller =
+      [element, ...Array.from(element.querySelectorAll('div'))].find(
+        (div) =>
+          div.scrollHeight > div.clientHeight + 1 && getComputedStyle(div).overflowY !== 'visible',
+      ) ?? element;
+    scroller.scrollBy({ top: distance });
+  }, by);
+}
+
+/**
+ * Flicks the listing toward its end (a short way back first, so that a flick at the end still
+ * moves) until it holds `count` of `card`, or gives up.
+ */
+async function scrollToCount(page: Page, list: Locator, card: string, count: number) {
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    if ((await list.getByTestId(card).count()) >= count) return;
+    await scrollListBy(list, -120);
+    await page.waitForTimeout(80);
+    await scrollListBy(list, 900);
+    await page.waitForTimeout(250);
+  }
+}
+
+describe('the loyalty listings', () => {
+  let app: AppSession;
+  afterEach(() => app.close());
+
+  it.each(['light', 'dark'] as const)(
+    'cashback offers (%s): from the home row to the last page, clipped with the shop snackbar',
+    async (mode) => {
+      app = await openAppInMode(mode);
+      await signInThroughLoginPage(app);
+      await openFromHome(app, 'featured-cashback', '/plp-cashback');
+      const { page } = app;
+      const grid = await shown(page.getByTestId('plp_grid'));
+      await grid.getByTestId('cms-cards').waitFor();
+      await grid.getByTestId('productCardPlp').first().waitFor();
+      await page.waitForTimeout(500);
+      await photograph(page, `plp-cashback-${mode}`);
+
+      await scrollToCount(page, grid, 'productCardPlp', 25);
+      expect(await grid.getByTestId('productCardPlp').count()).toBe(25);
+      await photograph(page, `plp-cashback-end-${mode}`);
+
+      const seafood = grid.getByTestId('productCardPlp').filter({ hasText: 'Avocados' });
+      await seafood.getByTestId('product_card_button').click();
+      await page.getByText('Zederiv Idid Arer activated.').waitFor();
+      await page.getByText('Go to shop').waitFor();
+      await seafood.getByTestId('product_card_button').waitFor({ state: 'detached' });
+      await photograph(page, `plp-cashback-clipped-${mode}`);
+
+      await seafood.getByTestId('product_card_image').click();
+      const sheet = page.getByTestId('loyalty_detail_sheet');
+      await sheet.getByText('Shop Now').waitFor();
+      await page.waitForTimeout(500);
+      await photograph(page, `plp-cashback-sheet-${mode}`);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    'club programs (%s): from the home row to the last page, a claim reloads the list',
+    async (mode) => {
+      app = await openAppInMode(mode);
+      await signInThroughLoginPage(app);
+      await openFromHome(app, 'featured-club-hub', '/plp-club');
+      const { page } = app;
+      const list = await shown(page.getByTestId('club_hub_list'));
+      await list.getByTestId('dynamic_section').waitFor();
+      await list.getByTestId('club_card_plp').first().waitFor();
+      await page.waitForTimeout(500);
+      await photograph(page, `plp-club-${mode}`);
+      await scrollToCount(page, list, 'club_card_plp', 23);
+      expect(await list.getByTestId('club_card_plp').count()).toBe(23);
+
+      const produce = list.getByTestId('club_card_plp').filter({ hasText: 'Produce Club' });
+      await produce.scrollIntoViewIfNeeded();
+      await produce.click();
+      const sheet = page.getByTestId('loyalty_detail_sheet');
+      await sheet.getByText('Claim reward').waitFor();
+      await page.waitForTimeout(500);
+      await photograph(page, `plp-club-sheet-${mode}`);
+      await sheet.getByText('Claim reward').click();
+      // The claimed program is clipped now: the reload of page 1 leaves it out.
+      await produce.waitFor({ state: 'detached' });
+      await list.getByTestId('club_card_plp').first().waitFor();
+      expect(await list.getByTestId('club_card_plp').count()).toBe(10);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    'product offers (%s): to the empty page after the last, filtered by category and cleared',
+    async (mode) => {
+      app = await openAppInMode(mode);
+      await signInThroughLoginPage(app);
+      await openFromHome(app, 'featured-offers', '/plp-offers');
+      const { page } = app;
+      const grid = await shown(page.getByTestId('plp_grid'));
+      await grid.getByTestId('productCardPlp').first().waitFor();
+      await page.waitForTimeout(500);
+      await photograph(page, `plp-offers-${mode}`);
+      await scrollToCount(page, grid, 'productCardPlp', 25);
+      await page.waitForTimeout(1000);
+      expect(await grid.getByTestId('productCardPlp').count()).toBe(25);
+      expect(await grid.getByTestId(/-placeholder$/).count()).toBe(0);
+
+      await page.getByTestId('filterButton').click();
+      const sheet = page.getByTestId('offers_filter_sheet');
+      await sheet.getByText('Filter by').waitFor();
+      await sheet.getByText('Category (4)').waitFor();
+      await sheet.getByTestId('filter_chip_cat-bakery').click();
+      await page.waitForTimeout(400);
+      await photograph(page, `plp-offers-filter-${mode}`);
+      await sheet.getByText('Apply', { exact: true }).click();
+      await sheet.waitFor({ state: 'detached' });
+      await page.getByTestId('filter_count').getByText('(1)').waitFor();
+      await page.waitForTimeout(500);
+      expect(await grid.getByTestId('productCardPlp').count()).toBe(6);
+      await photograph(page, `plp-offers-filtered-${mode}`);
+
+      await page.getByTestId('filterButton').click();
+      await sheet.getByText('Clear All').click();
+      await sheet.getByText('Apply', { exact: true }).click();
+      await sheet.waitFor({ state: 'detached' });
+      await page.getByTestId('filter_count').waitFor({ state: 'detached' });
+      await page.waitForTimeout(500);
+      expect(await grid.getByTestId('productCardPlp').count()).toBe(10);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+
+  it('product offers for a guest: the public offers under the member banner, no filter', async () => {
+    app = await openApp();
+    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await app.page.goto(app.url('/plp-offers?title=Offers'));
+    const { page } = app;
+    const grid = await shown(page.getByTestId('plp_grid'));
+    await grid.getByTestId('productCardPlp').first().waitFor();
+    await page.getByTestId('guest-header-banner').waitFor();
+    await page.waitForTimeout(500);
+    expect(await grid.getByTestId('productCardPlp').count()).toBe(3);
+    expect(await page.getByTestId('plp_filter_bar').count()).toBe(0);
+    await photograph(page, 'plp-offers-guest-light');
+    // The shared wallet state holder asks a guest's wallet too, and is refused.
+    expect(app.pageErrors.filter((line) => !line.includes('/v1/loyalty/wallet'))).toEqual([]);
+  });
+
+  it('a failed further page: nothing breaks, and a flick down asks for it again', async () => {
+    app = await openApp();
+    await signInThroughLoginPage(app);
+    const { page } = app;
+    await page.goto(app.url('/plp-cashback?title=Offers'));
+    const grid = await shown(page.getByTestId('plp_grid'));
+    await grid.getByTestId('productCardPlp').first().waitFor();
+    // Page 2 fails, retried once by the network layer as well.
+    await app.standIn.request('POST', '/__stand-in/faults', {
+      method: 'GET',
+      path: '/v1/loyalty/programs/cashback',
+      status: 500,
+      times: 2,
+    });
+    await scrollListBy(grid, 5000);
+    await page.waitForTimeout(2000);
+    expect(await grid.getByTestId('productCardPlp').count()).toBe(10);
+    await photograph(page, 'plp-cashback-failed-page-light');
+    await scrollToCount(page, grid, 'productCardPlp', 20);
+    expect(await grid.getByTestId('productCardPlp').count()).toBeGreaterThanOrEqual(20);
+    expect(app.pageErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
+  });
+
+  it('a failed first club page: the error body, and Retry loads the programs', async () => {
+    app = await openApp();
+    await signInThroughLoginPage(app);
+    // The home's own club row has loaded before the fault is set.
+    await shown(app.page.getByTestId('featured-club-hub'));
+    // The first page fails, retried once by the network layer as well.
+    await app.standIn.request('POST', '/__stand-in/faults', {
+      method: 'GET',
+      path: '/v1/loyalty/programs/club',
+      status: 500,
+      times: 2,
+    });
+    const { page } = app;
+    await openFromHome(app, 'featured-club-hub', '/plp-club');
+    await page.getByTestId('plp_club_failure').waitFor();
+    expect(await page.getByText('Something delicious is coming').count()).toBe(0);
+    await photograph(page, 'plp-club-failed-light');
+    await page.getByTestId('plp_club_failure-retry').click();
+    await page.getByTestId('club_card_plp').first().waitFor();
+    expect(app.pageErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
+  });
+});

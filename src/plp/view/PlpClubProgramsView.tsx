@@ -1,0 +1,162 @@
+import { useMemo, useRef } from 'react';
+
+import { appConfigBlocToken } from '@/app_base_loyalty/ports';
+import { RedirectionHandler } from '@/cms/links/RedirectionHandler';
+import { clubButtonText } from '@/cms/live/clubProgramTexts';
+import { itemDetail } from '@/cms/live/liveSheets';
+import { CmsWalletAction } from '@/cms/view/CmsWalletAction';
+import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
+import type { CardsEntity } from '@/core/domain/entities/cms/CardsEntity';
+import type { ClubProgramEntity } from '@/core/domain/entities/loyalty/ClubProgramEntity';
+import { afterNextFrame } from '@/core/utils/frames/afterNextFrame';
+import { appRouter } from '@/core/utils/navigation/AppRouter';
+import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
+import { GenericPaginationScrollHandler } from '@/core/utils/pagination/GenericPaginationScrollHandler';
+import { createScrollNotifier } from '@/core/utils/pagination/usePaginationScroll';
+import { useScoped } from '@/core/widgets/ServiceScope';
+import { ZoProductCardRevamp } from '@/design_system/zo_design_system/organisms/zo_product_card_revamp/ZoProductCardRevamp';
+import {
+  type ZoClubHubState,
+  ZoClubHubTemplate,
+} from '@/design_system/zo_design_system/templates/club_hub/ZoClubHubTemplate';
+import { ZoErrorBody } from '@/design_system/zo_design_system/templates/common/ZoErrorBody';
+import { ZoLoyaltyDetailBottomSheet } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
+import { ZoLoyaltyDetailConfig } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
+import { useTranslations } from '@/localization';
+import type { PlpClubProgramsBloc } from '@/plp/bloc/PlpClubProgramsBloc';
+import {
+  PlpClubProgramsClip,
+  PlpClubProgramsLoad,
+  PlpClubProgramsLoadNextPage,
+} from '@/plp/bloc/plpClubProgramsEvents';
+import type { PlpClubProgramsState } from '@/plp/bloc/PlpClubProgramsState';
+
+import { LOYALTY_DETAIL_MODAL } from './PlpCashbackView';
+import { plpPagination, PlpScreen, useScreenContext, useWalletChanges } from './plpScreen';
+export interface PlpClubProgramsViewProps {
+  readonly bloc: PlpClubProgramsBloc;
+  readonly title: string;
+  readonly openShop: (url?: string) => void;
+  readonly openWallet: (context: NavigationContext) => void;
+}
+
+/** Which body the template shows. */
+export function clubHubState(state: PlpClubProgramsState): ZoClubHubState {
+  if (state.isLoading && state.programs.length === 0) return 'loading';
+  if (state.programs.length === 0) return 'empty';
+  return state.isLoadingMore ? 'loadingMore' : 'loaded';
+}
+
+/** The list's background: the mobile picture of the top component's first card. */
+export const backgroundImageOf = (top: CardsEntity | undefined): string | undefined =>
+  top?.items[0]?.mobileImage;
+
+const redirection = new RedirectionHandler();
+
+/** The club programs listing: one program card a row, each opening its detail sheet. */
+export function PlpClubProgramsView({
+  bloc,
+  title,
+  openShop,
+  openWallet,
+}: PlpClubProgramsViewProps) {
+  const state = useBlocState(bloc);
+  const texts = useTranslations();
+  const clubsHubUrl = useBlocSelector(useScoped(appConfigBlocToken), (s) => s.clubsHubUrl);
+  const context = useScreenContext();
+  useWalletChanges(() => bloc.add(new PlpClubProgramsLoad({})));
+  const latest = useRef(() => bloc.add(new PlpClubProgramsLoadNextPage({})));
+  const onScroll = useMemo(() => {
+    const callbacks = plpPagination(
+      bloc,
+      (s) => s.hasMorePages,
+      () => latest.current(),
+    );
+    return createScrollNotifier(bloc, (notification) =>
+      GenericPaginationScrollHandler.handleScrollNotification(notification, undefined, callbacks),
+    ).onScroll;
+  }, [bloc]);
+
+  const openSheet = (program: ClubProgramEntity) => {
+    const clippable = program.clippable === true;
+    const buttonTexts = texts.zo_loyalty_detail_bottom_sheet.club;
+    void ZoLoyaltyDetailBottomSheet.show({
+      config: ZoLoyaltyDetailConfig.clubHub({
+        title: program.name,
+        subtitle: `${program.currentBalanceLabel} ${program.targetAmountLabel}`,
+        offerCardDetail: itemDetail(program),
+        titleContent: texts.zo_loyalty_detail_bottom_sheet.offer.termsTitle,
+        contentDescription: program.terms ?? '',
+        buttonText: clippable
+          ? buttonTexts.active
+          : clubButtonText(program.resolvedState, buttonTexts),
+        buttonState: 'activate',
+        onPressed: (sheet) => {
+          sheet.pop();
+          if (clippable) {
+            bloc.add(new PlpClubProgramsClip({ offerId: program.offerId }));
+          } else if (clubsHubUrl) {
+            afterNextFrame(() => {
+              if (context.mounted) {
+                redirection.handleShopLoyaltyRedirection(context, clubsHubUrl, {
+                  onShopLoyaltyRedirect: openShop,
+                });
+              }
+            });
+          }
+        },
+      }),
+      variant: 'clubHub',
+      routeName: LOYALTY_DETAIL_MODAL,
+    });
+  };
+
+  const viewName = state.topComponentCmsViewName;
+  const reload = () => bloc.add(new PlpClubProgramsLoad({ topComponentCmsViewName: viewName }));
+  const wallet = <CmsWalletAction key="wallet" onWalletTap={openWallet} />;
+  if (!state.isLoading && state.programs.length === 0 && state.failure !== undefined) {
+    // A failed first page offers a retry rather than the "coming soon" empty state.
+    return (
+      <PlpScreen title={title} onWalletTap={openWallet} testID="plp_club">
+        <ZoErrorBody
+          errorKey="plp_club_failure"
+          title={texts.errors.unknownTitle}
+          description={texts.errors.unknownDescription}
+          buttonText={texts.errors.retry}
+          onRetry={reload}
+        />
+      </PlpScreen>
+    );
+  }
+  return (
+    <ZoClubHubTemplate
+      state={clubHubState(state)}
+      i18n={texts.zo_club_hub_template}
+      title={title}
+      actions={[wallet]}
+      items={state.programs.map((program) => (
+        <ZoProductCardRevamp
+          key={program.programId}
+          layout="plp"
+          headerType="type2"
+          imageUrl={program.imageUrl}
+          title={program.name}
+          description={program.description}
+          expirationText={program.expirationText}
+          progress={Math.min(1, Math.max(0, program.progressPercentage))}
+          currentBalanceLabel={program.currentBalanceLabel}
+          targetAmountLabel={program.targetAmountLabel}
+          rewardLeftText={program.rewardLeftText}
+          onTap={() => openSheet(program)}
+        />
+      ))}
+      backgroundImageUrl={backgroundImageOf(state.topComponent)}
+      onRefresh={async () => reload()}
+      onScrollNotification={(event) => {
+        onScroll(event);
+        return true;
+      }}
+      onEmptyStateAction={() => appRouter().pop()}
+    />
+  );
+}
