@@ -148,8 +148,10 @@ describe('cashing out to PayPal', () => {
       // Only the reward left out remains.
       await app.page.getByTestId('wallet').getByTestId('zo-cashback-balance').click();
       await waitForPath(app, DASHBOARD);
-      await app.page.getByText('$2 back on whole-bean coffee').waitFor();
-      expect(await app.page.getByText('$4 back on pet food').count()).toBe(0);
+      // The dashboard's own rows: the home tab below also lists cash-back offers by these names.
+      const earned = app.page.locator('[data-testid^="earned-row-"]');
+      await earned.filter({ hasText: '$2 back on whole-bean coffee' }).first().waitFor();
+      expect(await earned.filter({ hasText: '$4 back on pet food' }).count()).toBe(0);
       expect(await withdrawsSeen(app)).toBe(1);
       expect(app.pageErrors).toEqual([]);
     },
