@@ -56,6 +56,33 @@ export function cashbackSheetButton(
 }
 
 /** The home carousel of cashback offers, clipped from the card or from its sheet. */
+/** A cash-back offer's card with its "Clip Offer" button, in a carousel or a listing grid. */
+export function cashbackOfferCard(
+  offer: CashbackOfferEntity,
+  type: 'carousel' | 'plp',
+  clipText: string,
+  actions: {
+    readonly onTap: (offer: CashbackOfferEntity) => void;
+    readonly onClip: (offer: CashbackOfferEntity) => void;
+  },
+) {
+  return (
+    <ZoProductOfferCard
+      key={offer.offerId}
+      type={type}
+      imageUrl={offer.imageUrl}
+      altText={offer.name}
+      title={offer.name}
+      information={offer.title}
+      tagInfo={processProductOfferTags(offer.tags, ProgramStateEnum.fromTagValue(offer.status))}
+      onTap={() => actions.onTap(offer)}
+      showButton={offer.clippable}
+      buttonText={clipText}
+      onButtonPressed={() => actions.onClip(offer)}
+    />
+  );
+}
+
 export function FeaturedCashbackComponent({
   entity,
   bloc,
@@ -99,21 +126,11 @@ export function FeaturedCashbackComponent({
   };
 
   const offers = shownItems(state.cashbacks, maxItems);
-  const card = (offer: CashbackOfferEntity) => (
-    <ZoProductOfferCard
-      key={offer.offerId}
-      type="carousel"
-      imageUrl={offer.imageUrl}
-      altText={offer.name}
-      title={offer.name}
-      information={offer.title}
-      tagInfo={processProductOfferTags(offer.tags, ProgramStateEnum.fromTagValue(offer.status))}
-      onTap={() => openSheet(offer)}
-      showButton={offer.clippable}
-      buttonText={texts.global.clipOffer}
-      onButtonPressed={() => clip(offer)}
-    />
-  );
+  const card = (offer: CashbackOfferEntity) =>
+    cashbackOfferCard(offer, 'carousel', texts.global.clipOffer, {
+      onTap: openSheet,
+      onClip: clip,
+    });
   return (
     <LiveCarouselFrame
       testID="featured-cashback"

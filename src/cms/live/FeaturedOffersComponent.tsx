@@ -22,7 +22,6 @@ import { useScoped } from '@/core/widgets/ServiceScope';
 import { processProductOfferTags } from '@/design_system/zo_design_system/atoms/product_card_helpers/processTags';
 import { ZoProductOfferCard } from '@/design_system/zo_design_system/organisms/zo_product_card/ZoProductOfferCard';
 import { ZoProductCardCarousel } from '@/design_system/zo_design_system/organisms/zo_product_card_carousel/ZoProductCardCarousel';
-import { ZoProductOfferCardDetail } from '@/design_system/zo_design_system/organisms/zo_product_offer_card_detail/ZoProductOfferCardDetail';
 import { ZoLoyaltyDetailBottomSheet } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
 import { ZoLoyaltyDetailConfig } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
 import { useTranslations } from '@/localization';
@@ -31,7 +30,7 @@ import type { FeaturedOffersBloc } from './bloc/FeaturedOffersBloc';
 import { FeaturedOffersLoad } from './bloc/liveLoyaltyEvents';
 import { LiveCarouselFrame, shownItems } from './LiveCarouselFrame';
 import type { LiveContext } from './LiveContext';
-import { expiryTag } from './liveSheets';
+import { offerDetail } from './liveSheets';
 import { useLiveReloads } from './useLiveReloads';
 
 export interface FeaturedOffersComponentProps {
@@ -72,16 +71,7 @@ export function FeaturedOffersComponent({ entity, bloc, context }: FeaturedOffer
   const openSheet = (offer: ProductOfferEntity) => {
     const config = ZoLoyaltyDetailConfig.offer({
       title: texts.title,
-      offerCardDetail: (
-        <ZoProductOfferCardDetail
-          imageUrl={offer.imageUrl}
-          title={offer.information}
-          isLongTitle
-          subtitle={offer.offerName}
-          subtitleMaxLines={3}
-          tag={expiryTag(offer.tags, true)}
-        />
-      ),
+      offerCardDetail: offerDetail(offer),
       titleContent: texts.termsTitle,
       contentDescription: offer.terms ?? '',
       buttonText: texts.buttonText,

@@ -1,4 +1,5 @@
 import type { LoyaltyTagEntity } from '@/core/domain/entities/loyalty/LoyaltyTagEntity';
+import type { ProductOfferEntity } from '@/core/domain/entities/loyalty/ProductOfferEntity';
 import { LoyaltyTagFactory } from '@/design_system/zo_design_system/atoms/product_card_helpers/LoyaltyTagFactory';
 import { ZoTag } from '@/design_system/zo_design_system/atoms/tag/ZoTag';
 import { ZoProductOfferCardDetail } from '@/design_system/zo_design_system/organisms/zo_product_offer_card_detail/ZoProductOfferCardDetail';
@@ -25,6 +26,20 @@ export function itemDetail(item: {
       subtitleMaxLines={8}
       isLongTitle={false}
       tag={expiryTag(item.tags, false)}
+    />
+  );
+}
+
+/** A product offer's card at the top of its detail sheet. */
+export function offerDetail(offer: ProductOfferEntity) {
+  return (
+    <ZoProductOfferCardDetail
+      imageUrl={offer.imageUrl}
+      title={offer.information}
+      isLongTitle
+      subtitle={offer.offerName}
+      subtitleMaxLines={3}
+      tag={expiryTag(offer.tags, true)}
     />
   );
 }

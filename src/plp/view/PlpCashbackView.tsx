@@ -3,24 +3,21 @@ import { View } from 'react-native';
 import { appConfigBlocToken } from '@/app_base_loyalty/ports';
 import { CardsEntityHandler } from '@/cms/components/CardsEntityHandler';
 import { RedirectionHandler } from '@/cms/links/RedirectionHandler';
-import { cashbackSheetButton } from '@/cms/live/FeaturedCashbackComponent';
+import { cashbackOfferCard, cashbackSheetButton } from '@/cms/live/FeaturedCashbackComponent';
 import { itemDetail } from '@/cms/live/liveSheets';
 import { useClipSuccess } from '@/cms/live/useClipSuccess';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import type { CashbackOfferEntity } from '@/core/domain/entities/loyalty/CashbackOfferEntity';
-import { ProgramStateEnum } from '@/core/domain/entities/loyalty/ProgramStateEnum';
 import { afterNextFrame } from '@/core/utils/frames/afterNextFrame';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 import { useScoped } from '@/core/widgets/ServiceScope';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import type { ZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
-import { processProductOfferTags } from '@/design_system/zo_design_system/atoms/product_card_helpers/processTags';
 import {
   ZoSnackbar,
   ZoSnackbarAction,
 } from '@/design_system/zo_design_system/molecules/zo_snackbar/ZoSnackbar';
 import { useZoSnackbar } from '@/design_system/zo_design_system/molecules/zo_snackbar/ZoSnackbarShow';
-import { ZoProductOfferCard } from '@/design_system/zo_design_system/organisms/zo_product_card/ZoProductOfferCard';
 import { ZoLoyaltyDetailBottomSheet } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
 import { ZoLoyaltyDetailConfig } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
 import { useTranslations } from '@/localization';
@@ -115,21 +112,8 @@ export function PlpCashbackView({ bloc, title, openShop, openWallet }: PlpCashba
     });
   };
 
-  const card = (offer: CashbackOfferEntity) => (
-    <ZoProductOfferCard
-      key={offer.offerId}
-      type="plp"
-      imageUrl={offer.imageUrl}
-      altText={offer.name}
-      title={offer.name}
-      information={offer.title}
-      tagInfo={processProductOfferTags(offer.tags, ProgramStateEnum.fromTagValue(offer.status))}
-      onTap={() => openSheet(offer)}
-      showButton={offer.clippable}
-      buttonText={texts.global.clipOffer}
-      onButtonPressed={() => clip(offer)}
-    />
-  );
+  const card = (offer: CashbackOfferEntity) =>
+    cashbackOfferCard(offer, 'plp', texts.global.clipOffer, { onTap: openSheet, onClip: clip });
 
   const top = state.topComponent;
   const header = top && (

@@ -3,7 +3,7 @@ import { appConfigBlocToken, sessionBlocToken } from '@/app_base_loyalty/ports';
 import { ZoGuestHeaderBanner } from '@/app_layout/shell/ZoGuestHeaderBanner';
 import { RedirectionHandler } from '@/cms/links/RedirectionHandler';
 import { showGuestBottomSheet } from '@/cms/links/showGuestBottomSheet';
-import { expiryTag } from '@/cms/live/liveSheets';
+import { offerDetail } from '@/cms/live/liveSheets';
 import {
   OffersInteractiveEvent,
   OffersInteractiveParams,
@@ -18,7 +18,6 @@ import { useScoped } from '@/core/widgets/ServiceScope';
 import { useZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
 import { processProductOfferTags } from '@/design_system/zo_design_system/atoms/product_card_helpers/processTags';
 import { ZoProductOfferCard } from '@/design_system/zo_design_system/organisms/zo_product_card/ZoProductOfferCard';
-import { ZoProductOfferCardDetail } from '@/design_system/zo_design_system/organisms/zo_product_offer_card_detail/ZoProductOfferCardDetail';
 import { ZoLoyaltyDetailBottomSheet } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
 import { ZoLoyaltyDetailConfig } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
 import { ZoOffersFilterBottomSheet } from '@/design_system/zo_design_system/templates/offers/ZoOffersFilterBottomSheet';
@@ -141,16 +140,7 @@ export function PlpOffersView({
     void ZoLoyaltyDetailBottomSheet.show({
       config: ZoLoyaltyDetailConfig.offer({
         title: sheetTexts.title,
-        offerCardDetail: (
-          <ZoProductOfferCardDetail
-            imageUrl={offer.imageUrl}
-            title={offer.information}
-            isLongTitle
-            subtitle={offer.offerName}
-            subtitleMaxLines={3}
-            tag={expiryTag(offer.tags, true)}
-          />
-        ),
+        offerCardDetail: offerDetail(offer),
         titleContent: sheetTexts.termsTitle,
         contentDescription: offer.terms ?? '',
         buttonText: sheetTexts.buttonText,
