@@ -19,6 +19,9 @@ jest.mock('expo-alternate-app-icons', () => ({
   resetAppIcon: jest.fn(async () => undefined),
 }));
 
+// The stories vendor's view is a native view only; tests see one that records its set-up.
+jest.mock('storyly-react-native', () => jest.requireActual('@test/stories/FakeStoryly'));
+
 // Component tests run the app on this machine's adapters (the stand-in and memory), as the web
 // build does: the vendors' SDKs need their native modules. Their adapters have tests of their own.
 jest.mock('@/app_base_loyalty/dependencies/createDeviceServices', () =>
