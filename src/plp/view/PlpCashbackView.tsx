@@ -10,6 +10,7 @@ import { useBlocState } from '@/core/bloc/useBlocState';
 import type { CashbackOfferEntity } from '@/core/domain/entities/loyalty/CashbackOfferEntity';
 import { afterNextFrame } from '@/core/utils/frames/afterNextFrame';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
+import { useScreenContext } from '@/core/utils/navigation/useScreenContext';
 import { useScoped } from '@/core/widgets/ServiceScope';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import type { ZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
@@ -29,13 +30,7 @@ import {
 } from '@/plp/bloc/plpCashbackEvents';
 import type { PlpCashbackState } from '@/plp/bloc/PlpCashbackState';
 
-import {
-  PlpGridBody,
-  PlpScreen,
-  usePlpScroll,
-  useScreenContext,
-  useWalletChanges,
-} from './plpScreen';
+import { PlpGridBody, PlpScreen, usePlpScroll, useWalletChanges } from './plpScreen';
 
 export const LOYALTY_DETAIL_MODAL = 'Loyalty Detail (modal)';
 

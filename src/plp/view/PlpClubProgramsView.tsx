@@ -11,6 +11,7 @@ import type { ClubProgramEntity } from '@/core/domain/entities/loyalty/ClubProgr
 import { afterNextFrame } from '@/core/utils/frames/afterNextFrame';
 import { appRouter } from '@/core/utils/navigation/AppRouter';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
+import { useScreenContext } from '@/core/utils/navigation/useScreenContext';
 import { GenericPaginationScrollHandler } from '@/core/utils/pagination/GenericPaginationScrollHandler';
 import { createScrollNotifier } from '@/core/utils/pagination/usePaginationScroll';
 import { useScoped } from '@/core/widgets/ServiceScope';
@@ -32,7 +33,7 @@ import {
 import type { PlpClubProgramsState } from '@/plp/bloc/PlpClubProgramsState';
 
 import { LOYALTY_DETAIL_MODAL } from './PlpCashbackView';
-import { plpPagination, PlpScreen, useScreenContext, useWalletChanges } from './plpScreen';
+import { plpPagination, PlpScreen, useWalletChanges } from './plpScreen';
 export interface PlpClubProgramsViewProps {
   readonly bloc: PlpClubProgramsBloc;
   readonly title: string;
