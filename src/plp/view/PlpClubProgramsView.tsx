@@ -3,6 +3,7 @@ import { useMemo, useRef } from 'react';
 import { appConfigBlocToken } from '@/app_base_loyalty/ports';
 import { RedirectionHandler } from '@/cms/links/RedirectionHandler';
 import { clubButtonText } from '@/cms/live/clubProgramTexts';
+import { clubProgramCard } from '@/cms/live/FeaturedClubHubComponent';
 import { itemDetail } from '@/cms/live/liveSheets';
 import { CmsWalletAction } from '@/cms/view/CmsWalletAction';
 import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
@@ -15,7 +16,6 @@ import { useScreenContext } from '@/core/utils/navigation/useScreenContext';
 import { GenericPaginationScrollHandler } from '@/core/utils/pagination/GenericPaginationScrollHandler';
 import { createScrollNotifier } from '@/core/utils/pagination/usePaginationScroll';
 import { useScoped } from '@/core/widgets/ServiceScope';
-import { ZoProductCardRevamp } from '@/design_system/zo_design_system/organisms/zo_product_card_revamp/ZoProductCardRevamp';
 import {
   type ZoClubHubState,
   ZoClubHubTemplate,
@@ -135,22 +135,7 @@ export function PlpClubProgramsView({
       i18n={texts.zo_club_hub_template}
       title={title}
       actions={[wallet]}
-      items={state.programs.map((program) => (
-        <ZoProductCardRevamp
-          key={program.programId}
-          layout="plp"
-          headerType="type2"
-          imageUrl={program.imageUrl}
-          title={program.name}
-          description={program.description}
-          expirationText={program.expirationText}
-          progress={Math.min(1, Math.max(0, program.progressPercentage))}
-          currentBalanceLabel={program.currentBalanceLabel}
-          targetAmountLabel={program.targetAmountLabel}
-          rewardLeftText={program.rewardLeftText}
-          onTap={() => openSheet(program)}
-        />
-      ))}
+      items={state.programs.map((program) => clubProgramCard(program, 'plp', openSheet))}
       backgroundImageUrl={backgroundImageOf(state.topComponent)}
       onRefresh={async () => reload()}
       onScrollNotification={(event) => {
