@@ -1,4 +1,4 @@
-import type { StandInContext, StandInParty } from '../context';
+import { perContext, type StandInParty } from '../context';
 import { HttpError, json } from '../http/Router';
 
 /** A crash report as the app's local crash reporter sends it. */
@@ -10,16 +10,7 @@ export interface ReceivedCrashReport {
 }
 
 const MAX_REPORTS = 500;
-const received = new WeakMap<StandInContext, ReceivedCrashReport[]>();
-
-function reportsOf(context: StandInContext): ReceivedCrashReport[] {
-  let reports = received.get(context);
-  if (!reports) {
-    reports = [];
-    received.set(context, reports);
-  }
-  return reports;
-}
+const reportsOf = perContext((): ReceivedCrashReport[] => []);
 
 function isReport(value: unknown): value is ReceivedCrashReport {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;

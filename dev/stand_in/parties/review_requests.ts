@@ -1,4 +1,4 @@
-import type { StandInContext, StandInParty } from '../context';
+import { perContext, type StandInParty } from '../context';
 import { HttpError, json } from '../http/Router';
 
 /** One in-app review prompt the app asked for. */
@@ -7,16 +7,7 @@ export interface ReceivedReviewRequest {
 }
 
 const MAX_REQUESTS = 100;
-const received = new WeakMap<StandInContext, ReceivedReviewRequest[]>();
-
-function requestsOf(context: StandInContext): ReceivedReviewRequest[] {
-  let requests = received.get(context);
-  if (!requests) {
-    requests = [];
-    received.set(context, requests);
-  }
-  return requests;
-}
+const requestsOf = perContext((): ReceivedReviewRequest[] => []);
 
 const isRequest = (value: unknown): value is ReceivedReviewRequest =>
   typeof value === 'object' &&
