@@ -45,3 +45,22 @@ export function seedSharedState(fixtures: FixtureStore): SharedState {
     accountsWithoutProfile: new Map(),
   };
 }
+
+/** What a party keeps for each stand-in (each test's server its own), made at its first use. */
+export interface PerContext<T> {
+  (context: StandInContext): T;
+  /** A new one in place of the kept one (a party's reset). */
+  renew(context: StandInContext): T;
+}
+
+export function perContext<T>(create: (context: StandInContext) => T): PerContext<T> {
+  const kept = new WeakMap<StandInContext, T>();
+  const renew = (context: StandInContext): T => {
+    const value = create(context);
+    kept.set(context, value);
+    return value;
+  };
+  return Object.assign((context: StandInContext) => kept.get(context) ?? renew(context), {
+    renew,
+  });
+}

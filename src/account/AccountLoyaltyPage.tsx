@@ -1,5 +1,5 @@
 import { accountBlocToken, StartUpText, startUpTextToken } from '@/app_base_loyalty/ports';
-import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
+import { useStartedBloc } from '@/core/bloc/useStartedBloc';
 import { locator } from '@/core/services/locator/locator';
 import { enableNetworkInspector } from '@/network_inspector/networkInspectorRoutes';
 
@@ -10,11 +10,7 @@ export const ACCOUNT_SCREEN_NAME = 'My account';
 
 /** "/account": the account home of the account tab. */
 export function AccountLoyaltyPage() {
-  const bloc = useOwnedBloc(() => {
-    const created = locator.get(accountBlocToken);
-    created.add(AccountEvent.load());
-    return created;
-  });
+  const bloc = useStartedBloc(() => locator.get(accountBlocToken), AccountEvent.load());
   return (
     <AccountLoyaltyView
       bloc={bloc}

@@ -1,5 +1,5 @@
 import { benefitBlocToken } from '@/app_base_loyalty/ports';
-import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
+import { useStartedBloc } from '@/core/bloc/useStartedBloc';
 import { locator } from '@/core/services/locator/locator';
 
 import { AccountContentEvent } from './bloc/AccountContentBloc';
@@ -7,10 +7,6 @@ import { BenefitView } from './pages/us/BenefitView';
 
 /** "/account/benefits": the programme's benefits. */
 export function BenefitPage() {
-  const bloc = useOwnedBloc(() => {
-    const created = locator.get(benefitBlocToken);
-    created.add(AccountContentEvent.load());
-    return created;
-  });
+  const bloc = useStartedBloc(() => locator.get(benefitBlocToken), AccountContentEvent.load());
   return <BenefitView bloc={bloc} />;
 }

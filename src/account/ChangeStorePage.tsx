@@ -1,5 +1,5 @@
 import { changeStoreBlocToken } from '@/app_base_loyalty/ports';
-import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
+import { useStartedBloc } from '@/core/bloc/useStartedBloc';
 import { locator } from '@/core/services/locator/locator';
 
 import { openChangeStore } from './accountRoutes';
@@ -8,11 +8,7 @@ import { ChangeStoreView } from './pages/us/ChangeStoreView';
 
 /** "/account/change-store": the member's preferred store. */
 export function ChangeStorePage() {
-  const bloc = useOwnedBloc(() => {
-    const created = locator.get(changeStoreBlocToken);
-    created.add(ChangeStoreEvent.started());
-    return created;
-  });
+  const bloc = useStartedBloc(() => locator.get(changeStoreBlocToken), ChangeStoreEvent.started());
   return <ChangeStoreView bloc={bloc} />;
 }
 

@@ -1,5 +1,5 @@
 import { dietaryPreferencesBlocToken } from '@/app_base_loyalty/ports';
-import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
+import { useStartedBloc } from '@/core/bloc/useStartedBloc';
 import { locator } from '@/core/services/locator/locator';
 
 import { DietaryPreferencesEvent } from './bloc/DietaryPreferencesBloc';
@@ -7,10 +7,9 @@ import { DietaryPreferencesView } from './pages/us/DietaryPreferencesView';
 
 /** "/account/dietary-preferences". */
 export function DietaryPreferencesPage() {
-  const bloc = useOwnedBloc(() => {
-    const created = locator.get(dietaryPreferencesBlocToken);
-    created.add(DietaryPreferencesEvent.load());
-    return created;
-  });
+  const bloc = useStartedBloc(
+    () => locator.get(dietaryPreferencesBlocToken),
+    DietaryPreferencesEvent.load(),
+  );
   return <DietaryPreferencesView bloc={bloc} />;
 }

@@ -1,5 +1,5 @@
 import { faqBlocToken } from '@/app_base_loyalty/ports';
-import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
+import { useStartedBloc } from '@/core/bloc/useStartedBloc';
 import { locator } from '@/core/services/locator/locator';
 
 import { AccountContentEvent } from './bloc/AccountContentBloc';
@@ -7,10 +7,6 @@ import { FaqView } from './pages/us/FaqView';
 
 /** "/account/frequent-ask-questions": the questions and answers. */
 export function FaqPage() {
-  const bloc = useOwnedBloc(() => {
-    const created = locator.get(faqBlocToken);
-    created.add(AccountContentEvent.load());
-    return created;
-  });
+  const bloc = useStartedBloc(() => locator.get(faqBlocToken), AccountContentEvent.load());
   return <FaqView bloc={bloc} />;
 }

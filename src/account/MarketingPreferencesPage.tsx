@@ -1,5 +1,5 @@
 import { marketingPreferencesBlocToken } from '@/app_base_loyalty/ports';
-import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
+import { useStartedBloc } from '@/core/bloc/useStartedBloc';
 import { locator } from '@/core/services/locator/locator';
 
 import { MarketingPreferencesEvent } from './bloc/MarketingPreferencesEvent';
@@ -7,10 +7,9 @@ import { MarketingPreferencesView } from './pages/us/MarketingPreferencesView';
 
 /** "/account/marketing-preferences": the newsletter. */
 export function MarketingPreferencesPage() {
-  const bloc = useOwnedBloc(() => {
-    const created = locator.get(marketingPreferencesBlocToken);
-    created.add(MarketingPreferencesEvent.load());
-    return created;
-  });
+  const bloc = useStartedBloc(
+    () => locator.get(marketingPreferencesBlocToken),
+    MarketingPreferencesEvent.load(),
+  );
   return <MarketingPreferencesView bloc={bloc} />;
 }

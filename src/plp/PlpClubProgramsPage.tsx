@@ -1,25 +1,18 @@
-import { plpClubProgramsBlocToken, useRouteCallbacks } from '@/app_base_loyalty/ports';
+import { plpClubProgramsBlocToken } from '@/app_base_loyalty/ports';
 import { locator } from '@/core/services/locator/locator';
 import { useRouteParams } from '@/core/utils/navigation/useRouteParams';
 
 import { PlpClubProgramsLoad } from './bloc/plpClubProgramsEvents';
 import { PlpClubProgramsView } from './view/PlpClubProgramsView';
-import { usePlpBloc } from './view/plpScreen';
+import { usePlpBloc, usePlpExits } from './view/plpScreen';
 
 /** "/plp-club": the club-program listing. */
 export function PlpClubProgramsPage() {
   const { title, topComponentCmsViewName } = useRouteParams();
-  const callbacks = useRouteCallbacks();
+  const exits = usePlpExits();
   const bloc = usePlpBloc(
     () => locator.get(plpClubProgramsBlocToken),
     (created) => created.add(new PlpClubProgramsLoad({ topComponentCmsViewName })),
   );
-  return (
-    <PlpClubProgramsView
-      bloc={bloc}
-      title={title ?? ''}
-      openShop={(url) => void callbacks.openShopWithGuestGate(url)}
-      openWallet={(context) => void callbacks.openWalletWithGuestGate(context)}
-    />
-  );
+  return <PlpClubProgramsView bloc={bloc} title={title ?? ''} {...exits} />;
 }

@@ -4,12 +4,13 @@ import { useRouteParams } from '@/core/utils/navigation/useRouteParams';
 
 import { PlpOffersLoad } from './bloc/plpOffersEvents';
 import { PlpOffersView } from './view/PlpOffersView';
-import { usePlpBloc } from './view/plpScreen';
+import { usePlpBloc, usePlpExits } from './view/plpScreen';
 
 /** "/plp-offers": the product-offer listing. */
 export function PlpOffersPage() {
   const { title } = useRouteParams();
   const callbacks = useRouteCallbacks();
+  const exits = usePlpExits();
   const bloc = usePlpBloc(
     () => locator.get(plpOffersBlocToken),
     (created) => created.add(new PlpOffersLoad({})),
@@ -18,8 +19,7 @@ export function PlpOffersPage() {
     <PlpOffersView
       bloc={bloc}
       title={title ?? ''}
-      openShop={(url) => void callbacks.openShopWithGuestGate(url)}
-      openWallet={(context) => void callbacks.openWalletWithGuestGate(context)}
+      {...exits}
       onGuestAuthAction={callbacks.onGuestAuthAction}
     />
   );

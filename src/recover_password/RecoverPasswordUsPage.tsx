@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
+import { useStartedBloc } from '@/core/bloc/useStartedBloc';
 import { useRouteParams } from '@/core/utils/navigation/useRouteParams';
 
 import type { RecoverPasswordUsBloc } from './bloc/RecoverPasswordUsBloc';
@@ -24,11 +24,7 @@ export function RecoverPasswordUsPage({
   openContactForm,
 }: RecoverPasswordUsPageProps) {
   const { email } = useRouteParams();
-  const bloc = useOwnedBloc(() => {
-    const created = createBloc();
-    created.add(RecoverPasswordUsEvent.load(email));
-    return created;
-  });
+  const bloc = useStartedBloc(createBloc, RecoverPasswordUsEvent.load(email));
   return (
     <RecoverPasswordUsView
       bloc={bloc}

@@ -1,4 +1,4 @@
-import type { StandInContext, StandInParty } from '../context';
+import { perContext, type StandInParty } from '../context';
 import { HttpError, json } from '../http/Router';
 
 /** One record the app's analytics adapter sent, numbered in the order it arrived. */
@@ -16,16 +16,7 @@ interface Store {
   next: number;
 }
 
-const stores = new WeakMap<StandInContext, Store>();
-
-function storeOf(context: StandInContext): Store {
-  let store = stores.get(context);
-  if (!store) {
-    store = { records: [], next: 1 };
-    stores.set(context, store);
-  }
-  return store;
-}
+const storeOf = perContext((): Store => ({ records: [], next: 1 }));
 
 function isRecord(value: unknown): value is { kind: string } & Record<string, unknown> {
   return (
@@ -45,7 +36,7 @@ export const party: StandInParty = {
   name: 'analytics',
 
   reset(context) {
-    stores.set(context, { records: [], next: 1 });
+    storeOf.renew(context);
   },
 
   routes(router, context) {

@@ -1,5 +1,5 @@
-import type { StandInContext, StandInParty } from '../context';
-import { HttpError, json } from '../http/Router';
+import { HttpError } from '../http/Router';
+import { collectingParty } from './collectingParty';
 
 /** A crash report as the app's local crash reporter sends it. */
 export interface ReceivedCrashReport {
@@ -10,17 +10,6 @@ export interface ReceivedCrashReport {
 }
 
 const MAX_REPORTS = 500;
-const received = new WeakMap<StandInContext, ReceivedCrashReport[]>();
-
-function reportsOf(context: StandInContext): ReceivedCrashReport[] {
-  let reports = received.get(context);
-  if (!reports) {
-    reports = [];
-    received.set(context, reports);
-  }
-  return reports;
-}
-
 function isReport(value: unknown): value is ReceivedCrashReport {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const { fatal, error, keys } = value as Record<string, unknown>;
@@ -34,25 +23,14 @@ function isReport(value: unknown): value is ReceivedCrashReport {
 }
 
 /** Plays the crash-reporting service: keeps what the app reports so tests can read it. */
-export const party: StandInParty = {
+export const party = collectingParty({
   name: 'crash-reports',
-  reset(context) {
-    reportsOf(context).length = 0;
+  path: '/__stand-in/crash-reports',
+  max: MAX_REPORTS,
+  accept: (body) => {
+    if (!isReport(body))
+      throw new HttpError(400, 'A crash report needs "fatal", "error" and text "keys"');
+    return body;
   },
-  routes(router, context) {
-    const reports = reportsOf(context);
-    router.post('/__stand-in/crash-reports', (req) => {
-      const body = req.json();
-      if (!isReport(body))
-        throw new HttpError(400, 'A crash report needs "fatal", "error" and text "keys"');
-      if (reports.length >= MAX_REPORTS) reports.shift();
-      reports.push(body);
-      return json(201, { received: reports.length });
-    });
-    router.get('/__stand-in/crash-reports', () => json(200, reports));
-    router.delete('/__stand-in/crash-reports', () => {
-      reports.length = 0;
-      return json(200, []);
-    });
-  },
-};
+  clearable: true,
+});

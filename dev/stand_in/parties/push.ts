@@ -1,7 +1,7 @@
 import { EventEmitter } from 'node:events';
 import type { ServerResponse } from 'node:http';
 
-import type { StandInContext, StandInParty } from '../context';
+import { perContext, type StandInContext, type StandInParty } from '../context';
 import { openEventStream } from '../http/eventStream';
 import { HttpError, json } from '../http/Router';
 
@@ -22,18 +22,11 @@ interface PushState {
   next: number;
 }
 
-const states = new WeakMap<StandInContext, PushState>();
-
-function stateOf(context: StandInContext): PushState {
-  let state = states.get(context);
-  if (!state) {
-    const apps = new EventEmitter<{ push: [SentPushMessage] }>();
-    apps.setMaxListeners(100);
-    state = { apps, initial: undefined, next: 1 };
-    states.set(context, state);
-  }
-  return state;
-}
+const stateOf = perContext((): PushState => {
+  const apps = new EventEmitter<{ push: [SentPushMessage] }>();
+  apps.setMaxListeners(100);
+  return { apps, initial: undefined, next: 1 };
+});
 
 /** Calls `listener` with every message sent to the running apps; returns the stop function. */
 export function followPushMessages(

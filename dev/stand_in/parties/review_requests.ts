@@ -1,5 +1,5 @@
-import type { StandInContext, StandInParty } from '../context';
-import { HttpError, json } from '../http/Router';
+import { HttpError } from '../http/Router';
+import { collectingParty } from './collectingParty';
 
 /** One in-app review prompt the app asked for. */
 export interface ReceivedReviewRequest {
@@ -7,16 +7,6 @@ export interface ReceivedReviewRequest {
 }
 
 const MAX_REQUESTS = 100;
-const received = new WeakMap<StandInContext, ReceivedReviewRequest[]>();
-
-function requestsOf(context: StandInContext): ReceivedReviewRequest[] {
-  let requests = received.get(context);
-  if (!requests) {
-    requests = [];
-    received.set(context, requests);
-  }
-  return requests;
-}
 
 const isRequest = (value: unknown): value is ReceivedReviewRequest =>
   typeof value === 'object' &&
@@ -25,20 +15,12 @@ const isRequest = (value: unknown): value is ReceivedReviewRequest =>
   typeof (value as Record<string, unknown>).at === 'string';
 
 /** Plays the store's review prompt: keeps the requests the app made so tests can read them. */
-export const party: StandInParty = {
+export const party = collectingParty({
   name: 'review-requests',
-  reset(context) {
-    requestsOf(context).length = 0;
+  path: '/__stand-in/review-requests',
+  max: MAX_REQUESTS,
+  accept: (body): ReceivedReviewRequest => {
+    if (!isRequest(body)) throw new HttpError(400, 'A review request needs a text "at"');
+    return { at: body.at };
   },
-  routes(router, context) {
-    const requests = requestsOf(context);
-    router.post('/__stand-in/review-requests', (req) => {
-      const body = req.json();
-      if (!isRequest(body)) throw new HttpError(400, 'A review request needs a text "at"');
-      if (requests.length >= MAX_REQUESTS) requests.shift();
-      requests.push({ at: body.at });
-      return json(201, { received: requests.length });
-    });
-    router.get('/__stand-in/review-requests', () => json(200, requests));
-  },
-};
+});

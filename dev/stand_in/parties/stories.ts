@@ -1,4 +1,4 @@
-import type { StandInContext, StandInParty } from '../context';
+import { perContext, type StandInParty } from '../context';
 import { HttpError } from '../http/Router';
 
 /** Where the app's web stories view asks for the strip's groups. */
@@ -17,7 +17,7 @@ interface Received {
   readonly segments: readonly string[];
 }
 
-const requests = new WeakMap<StandInContext, Received[]>();
+const requestsOf = perContext((): Received[] => []);
 
 function bodyOf(body: unknown): Received {
   const { token, segments } = (body ?? {}) as Record<string, unknown>;
@@ -38,12 +38,12 @@ function bodyOf(body: unknown): Received {
 export const party: StandInParty = {
   name: 'stories',
   reset(context) {
-    requests.set(context, []);
+    requestsOf.renew(context);
   },
   routes(router, context) {
     router.post(STORIES_GROUPS_PATH, (req) => {
       const asked = bodyOf(req.json());
-      requests.get(context)?.push(asked);
+      requestsOf(context).push(asked);
       const { groups = [] } = context.fixtures.json<{ groups?: StoredGroup[] }>(
         'stories/groups.json',
         {},
@@ -59,7 +59,7 @@ export const party: StandInParty = {
     });
     router.get('/__stand-in/stories/requests', () => ({
       status: 200,
-      body: requests.get(context) ?? [],
+      body: requestsOf(context),
     }));
   },
 };

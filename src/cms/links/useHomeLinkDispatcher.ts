@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { useOptionalAppLayoutBloc } from '@/app_layout/AppLayoutScope';
 import type { CmsLinkActions } from '@/cms/routes/CmsRouteInputs';
+import { useScreenContext } from '@/core/utils/navigation/useScreenContext';
 
 import type { CmsLinkContext } from './CmsLinkEnvironment';
 import { HomeLinkDispatcher } from './HomeLinkDispatcher';
@@ -15,20 +16,14 @@ export function useHomeLinkDispatcher(
   openExternalUrlInApp: boolean,
 ): HomeLinkDispatcher {
   const layout = useOptionalAppLayoutBloc();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const screen = useScreenContext();
   return useMemo(() => {
     const context: CmsLinkContext = {
       get mounted() {
-        return mounted.current;
+        return screen.mounted;
       },
       layout,
     };
     return new HomeLinkDispatcher({ context, actions, openExternalUrlInApp });
-  }, [actions, openExternalUrlInApp, layout]);
+  }, [actions, openExternalUrlInApp, layout, screen]);
 }

@@ -55,7 +55,48 @@ export function cashbackSheetButton(
   }
 }
 
-/** The home carousel of cashback offers, clipped from the card or from its sheet. */
+/** What a cash-back offer's sheet shows besides its head and button, and its route's name. */
+export interface CashbackSheetExtras {
+  readonly titleContent?: string;
+  readonly contentDescription?: string;
+  readonly routeName?: string;
+}
+
+/**
+ * A cash-back offer's detail sheet. Its button, by the offer's status, clips the offer or
+ * leads to the shop (after closing the sheet), or does nothing.
+ */
+export function showCashbackSheet(
+  offer: CashbackOfferEntity,
+  buttonTexts: { readonly clip: string; readonly gotTo: string },
+  actions: {
+    readonly onClip: (offer: CashbackOfferEntity) => void;
+    readonly onShop: () => void;
+  },
+  { titleContent, contentDescription, routeName }: CashbackSheetExtras = {},
+): void {
+  const button = cashbackSheetButton(offer, buttonTexts);
+  const onPressed = (sheet: ZoModalRoute<never>) => {
+    if (button.action === undefined) return;
+    sheet.pop();
+    if (button.action === 'clip') actions.onClip(offer);
+    else actions.onShop();
+  };
+  void ZoLoyaltyDetailBottomSheet.show({
+    config: ZoLoyaltyDetailConfig.cashback({
+      title: offer.name,
+      offerCardDetail: itemDetail(offer),
+      titleContent,
+      contentDescription,
+      buttonText: button.label,
+      icon: button.icon,
+      onPressed,
+    }),
+    variant: 'cashback',
+    routeName,
+  });
+}
+
 /** A cash-back offer's card with its "Clip Offer" button, in a carousel or a listing grid. */
 export function cashbackOfferCard(
   offer: CashbackOfferEntity,
@@ -83,6 +124,7 @@ export function cashbackOfferCard(
   );
 }
 
+/** The home carousel of cashback offers, clipped from the card or from its sheet. */
 export function FeaturedCashbackComponent({
   entity,
   bloc,
@@ -102,28 +144,11 @@ export function FeaturedCashbackComponent({
   const clip = (offer: CashbackOfferEntity) =>
     bloc.add(new FeaturedCashbackClip({ offerId: offer.offerId }));
 
-  const openSheet = (offer: CashbackOfferEntity) => {
-    const button = cashbackSheetButton(
-      offer,
-      texts.zo_loyalty_detail_bottom_sheet.cashback.buttonState,
-    );
-    const onPressed = (sheet: ZoModalRoute<never>) => {
-      if (button.action === undefined) return;
-      sheet.pop();
-      if (button.action === 'clip') clip(offer);
-      else context.openShop(shopAddress);
-    };
-    void ZoLoyaltyDetailBottomSheet.show({
-      config: ZoLoyaltyDetailConfig.cashback({
-        title: offer.name,
-        offerCardDetail: itemDetail(offer),
-        buttonText: button.label,
-        icon: button.icon,
-        onPressed,
-      }),
-      variant: 'cashback',
+  const openSheet = (offer: CashbackOfferEntity) =>
+    showCashbackSheet(offer, texts.zo_loyalty_detail_bottom_sheet.cashback.buttonState, {
+      onClip: clip,
+      onShop: () => context.openShop(shopAddress),
     });
-  };
 
   const offers = shownItems(state.cashbacks, maxItems);
   const card = (offer: CashbackOfferEntity) =>

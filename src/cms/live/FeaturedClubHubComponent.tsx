@@ -84,21 +84,7 @@ export function FeaturedClubHubComponent({ entity, bloc, context }: FeaturedClub
 
   const programs = shownItems(state.programs, maxItems);
   const card = (program: ClubProgramEntity) => {
-    const element = (
-      <ZoProductCardRevamp
-        layout="carousel"
-        altText={program.name}
-        imageUrl={program.imageUrl}
-        title={program.name}
-        description={program.description}
-        expirationText={program.expirationText}
-        progress={Math.min(1, Math.max(0, program.progressPercentage))}
-        currentBalanceLabel={program.currentBalanceLabel}
-        targetAmountLabel={program.targetAmountLabel}
-        rewardLeftText={program.rewardLeftText}
-        onTap={() => openSheet(program)}
-      />
-    );
+    const element = clubProgramCard(program, 'carousel', openSheet);
     return clubViewReport(
       program,
       `featured_club_program_view_${program.programId}`,
@@ -123,6 +109,31 @@ export function FeaturedClubHubComponent({ entity, bloc, context }: FeaturedClub
         />
       )}
     </LiveCarouselFrame>
+  );
+}
+
+/** A club program's card: in a home carousel (the name as its picture's text) or the listing. */
+export function clubProgramCard(
+  program: ClubProgramEntity,
+  layout: 'carousel' | 'plp',
+  onTap: (program: ClubProgramEntity) => void,
+): ReactElement {
+  return (
+    <ZoProductCardRevamp
+      key={program.programId}
+      layout={layout}
+      headerType={layout === 'plp' ? 'type2' : undefined}
+      altText={layout === 'carousel' ? program.name : undefined}
+      imageUrl={program.imageUrl}
+      title={program.name}
+      description={program.description}
+      expirationText={program.expirationText}
+      progress={Math.min(1, Math.max(0, program.progressPercentage))}
+      currentBalanceLabel={program.currentBalanceLabel}
+      targetAmountLabel={program.targetAmountLabel}
+      rewardLeftText={program.rewardLeftText}
+      onTap={() => onTap(program)}
+    />
   );
 }
 

@@ -1,6 +1,8 @@
 import type { HttpRequest, HttpResponse } from '@/network_inspector/domain/HttpActivity';
 import type { SqlRow, SqlValue } from '@/platform/sql/SqlDatabase';
 
+import { REQUEST_COLUMNS, RESPONSE_COLUMNS } from './schema';
+
 /** An http_requests row by its column names. */
 export type HttpRequestModel = Readonly<Record<string, SqlValue>>;
 /** An http_responses row by its column names. */
@@ -11,38 +13,12 @@ export interface HttpActivityModel {
   readonly response?: HttpResponseModel;
 }
 
-const REQUEST_COLUMNS = {
-  id: 'id',
-  createdAt: 'created_at',
-  baseUrl: 'base_url',
-  path: 'path',
-  params: 'params',
-  method: 'method',
-  requestHeader: 'request_header',
-  requestBody: 'request_body',
-  requestSize: 'request_size',
-  requestHashCode: 'request_hash_code',
-  cUrl: 'cUrl',
-} as const satisfies Record<keyof HttpRequest, string>;
-
-const RESPONSE_COLUMNS = {
-  id: 'id',
-  createdAt: 'created_at',
-  responseHeader: 'response_header',
-  responseBody: 'response_body',
-  responseStatusCode: 'response_status_code',
-  responseStatusMessage: 'response_status_message',
-  responseSize: 'response_size',
-  errorLog: 'error_log',
-  requestHashCode: 'request_hash_code',
-} as const satisfies Record<keyof HttpResponse, string>;
-
-type Columns = Readonly<Record<string, string>>;
+type Columns = Readonly<Record<string, readonly [column: string, type: string]>>;
 
 /** The row of an entity: every present field under its column; the id is the database's. */
 function toRow(entity: object, columns: Columns): HttpRequestModel {
   const row: Record<string, SqlValue> = {};
-  for (const [field, column] of Object.entries(columns)) {
+  for (const [field, [column]] of Object.entries(columns)) {
     const value = (entity as Record<string, unknown>)[field];
     if (field !== 'id' && (typeof value === 'string' || typeof value === 'number')) {
       row[column] = value;
@@ -53,7 +29,7 @@ function toRow(entity: object, columns: Columns): HttpRequestModel {
 
 function fromRow<T>(row: SqlRow, columns: Columns): T {
   const entity: Record<string, string | number> = {};
-  for (const [field, column] of Object.entries(columns)) {
+  for (const [field, [column]] of Object.entries(columns)) {
     const value = row[column];
     if (value !== null && value !== undefined) entity[field] = value;
   }

@@ -1,3 +1,5 @@
+import type { HttpRequest, HttpResponse } from '@/network_inspector/domain/HttpActivity';
+
 /** One column of a table definition. */
 export interface DefinitionModel {
   readonly fields?: string;
@@ -14,44 +16,49 @@ export interface MapToTable {
 export const HTTP_REQUESTS = 'http_requests';
 export const HTTP_RESPONSES = 'http_responses';
 
-const ID: DefinitionModel = {
-  fields: 'id',
-  type: 'INTEGER',
-  attribute: 'PRIMARY KEY AUTOINCREMENT',
-};
+/** A column's name in its table and its type. */
+type Column = readonly [name: string, type: 'INTEGER' | 'TEXT'];
+
+/** A table's columns by the entity field each one holds, in the table's order. */
+export type Columns<T> = { readonly [K in keyof Required<T>]: Column };
 
 /** http_requests as schema version 2 has it (with cUrl). */
-export const httpRequestWithCurl: MapToTable = {
-  tabelName: HTTP_REQUESTS,
-  definition: [
-    ID,
-    { fields: 'created_at', type: 'INTEGER' },
-    { fields: 'base_url', type: 'TEXT' },
-    { fields: 'path', type: 'TEXT' },
-    { fields: 'params', type: 'TEXT' },
-    { fields: 'method', type: 'TEXT' },
-    { fields: 'request_header', type: 'TEXT' },
-    { fields: 'request_body', type: 'TEXT' },
-    { fields: 'request_size', type: 'INTEGER' },
-    { fields: 'request_hash_code', type: 'INTEGER' },
-    { fields: 'cUrl', type: 'TEXT' },
-  ],
-};
+export const REQUEST_COLUMNS = {
+  id: ['id', 'INTEGER'],
+  createdAt: ['created_at', 'INTEGER'],
+  baseUrl: ['base_url', 'TEXT'],
+  path: ['path', 'TEXT'],
+  params: ['params', 'TEXT'],
+  method: ['method', 'TEXT'],
+  requestHeader: ['request_header', 'TEXT'],
+  requestBody: ['request_body', 'TEXT'],
+  requestSize: ['request_size', 'INTEGER'],
+  requestHashCode: ['request_hash_code', 'INTEGER'],
+  cUrl: ['cUrl', 'TEXT'],
+} as const satisfies Columns<HttpRequest>;
 
-export const httpResponse: MapToTable = {
-  tabelName: HTTP_RESPONSES,
-  definition: [
-    ID,
-    { fields: 'created_at', type: 'INTEGER' },
-    { fields: 'response_header', type: 'TEXT' },
-    { fields: 'response_body', type: 'TEXT' },
-    { fields: 'response_status_code', type: 'INTEGER' },
-    { fields: 'response_status_message', type: 'TEXT' },
-    { fields: 'response_size', type: 'INTEGER' },
-    { fields: 'error_log', type: 'TEXT' },
-    { fields: 'request_hash_code', type: 'INTEGER' },
-  ],
-};
+export const RESPONSE_COLUMNS = {
+  id: ['id', 'INTEGER'],
+  createdAt: ['created_at', 'INTEGER'],
+  responseHeader: ['response_header', 'TEXT'],
+  responseBody: ['response_body', 'TEXT'],
+  responseStatusCode: ['response_status_code', 'INTEGER'],
+  responseStatusMessage: ['response_status_message', 'TEXT'],
+  responseSize: ['response_size', 'INTEGER'],
+  errorLog: ['error_log', 'TEXT'],
+  requestHashCode: ['request_hash_code', 'INTEGER'],
+} as const satisfies Columns<HttpResponse>;
+
+/** The table of `columns`; its `id` column is the database's own row number. */
+const tableOf = (tabelName: string, columns: Readonly<Record<string, Column>>): MapToTable => ({
+  tabelName,
+  definition: Object.entries(columns).map(([field, [fields, type]]) =>
+    field === 'id' ? { fields, type, attribute: 'PRIMARY KEY AUTOINCREMENT' } : { fields, type },
+  ),
+});
+
+export const httpRequestWithCurl = tableOf(HTTP_REQUESTS, REQUEST_COLUMNS);
+export const httpResponse = tableOf(HTTP_RESPONSES, RESPONSE_COLUMNS);
 
 /** "fields type attribute" of each column, joined by ", ". */
 export function columnList(table: MapToTable): string {

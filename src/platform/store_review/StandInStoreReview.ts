@@ -1,6 +1,6 @@
-import { InMemoryStoreReview } from './InMemoryStoreReview';
+import { postToStandIn, type StandInFetch, standInFetch } from '@/platform/stand_in/postToStandIn';
 
-type Fetch = (url: string, init: RequestInit) => Promise<Response>;
+import { InMemoryStoreReview } from './InMemoryStoreReview';
 
 /**
  * This machine's review prompt: always available, it shows nothing and hands each request to
@@ -9,17 +9,17 @@ type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 export class StandInStoreReview extends InMemoryStoreReview {
   constructor(
     private readonly origin: string,
-    private readonly send: Fetch = (url, init) => fetch(url, init),
+    private readonly send: StandInFetch = standInFetch,
   ) {
     super();
   }
 
   protected override async deliver(at: string): Promise<void> {
-    const response = await this.send(`${this.origin}/__stand-in/review-requests`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ at }),
-    });
-    if (!response.ok) throw new Error(`The review request was refused (${response.status})`);
+    await postToStandIn(
+      this.send,
+      `${this.origin}/__stand-in/review-requests`,
+      { at },
+      'review request',
+    );
   }
 }

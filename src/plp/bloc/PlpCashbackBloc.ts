@@ -13,13 +13,12 @@ import {
 } from '@/core/domain/usecases/loyalty/GetCashbackOffers';
 import type { WatchClippedOffers } from '@/core/domain/usecases/loyalty/WatchClippedOffers';
 
-import { appendCountedPage, type CountedListing, loadCountedListing } from './countedListing';
-import { LoadGenerations, mayLoadMore, PLP_PAGE_SIZE, runNextPage } from './paging';
+import { type CountedListing, CountedListingLoader } from './countedListing';
+import { PLP_PAGE_SIZE } from './paging';
 import {
   type PlpCashbackClipOffer,
   PlpCashbackClippedOffersUpdated,
   type PlpCashbackEvent,
-  type PlpCashbackLoad,
   PlpCashbackResetClipSuccess,
 } from './plpCashbackEvents';
 import { PlpCashbackState } from './PlpCashbackState';
@@ -44,18 +43,22 @@ const withoutId = (ids: ReadonlySet<number>, id: number) =>
  * app is marked clipped here through the shared clipped-offers stream.
  */
 export class PlpCashbackBloc extends Bloc<PlpCashbackEvent, PlpCashbackState> {
-  private readonly generations = new LoadGenerations();
   private readonly clippedOffersSubscription: Subscription;
 
   constructor(
     private readonly getCashbackOffers: GetCashbackOffers,
-    private readonly getCmsView: GetCmsView,
+    getCmsView: GetCmsView,
     private readonly clipOffer: ClipOffer,
     watchClippedOffers: WatchClippedOffers,
   ) {
     super(PlpCashbackState.initial);
-    this.on('load', (event, emit) => this.onLoad(event, emit));
-    this.on('loadNextPage', (_event, emit) => this.onLoadNextPage(emit));
+    const listing = new CountedListingLoader(CASHBACK_LISTING, {
+      current: () => this.state,
+      getCmsView,
+      page: (page) => this.page(page),
+    });
+    this.on('load', (event, emit) => listing.load(event.topComponentCmsViewName, emit));
+    this.on('loadNextPage', (_event, emit) => listing.loadNextPage(emit));
     this.on('clipOffer', (event, emit) => this.onClipOffer(event, emit));
     this.on('onClippedOffersUpdated', (event, emit) =>
       emit(
@@ -78,29 +81,6 @@ export class PlpCashbackBloc extends Bloc<PlpCashbackEvent, PlpCashbackState> {
 
   private page(page: number) {
     return this.getCashbackOffers.call(new GetCashbackOffersParams(page, PLP_PAGE_SIZE));
-  }
-
-  private onLoad(event: PlpCashbackLoad, emit: Emitter<PlpCashbackState>): Promise<void> {
-    return loadCountedListing(CASHBACK_LISTING, {
-      current: () => this.state,
-      emit,
-      generations: this.generations,
-      getCmsView: this.getCmsView,
-      viewName: event.topComponentCmsViewName,
-      firstPage: () => this.page(1),
-    });
-  }
-
-  private async onLoadNextPage(emit: Emitter<PlpCashbackState>): Promise<void> {
-    const { state } = this;
-    if (!mayLoadMore(state, state.cashbacks.length, state.hasMorePages)) return;
-    await runNextPage({
-      current: () => this.state,
-      emit,
-      generations: this.generations,
-      request: (page) => this.page(page),
-      appended: appendCountedPage(CASHBACK_LISTING),
-    });
   }
 
   private async onClipOffer(

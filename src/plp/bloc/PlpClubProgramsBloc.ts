@@ -12,8 +12,8 @@ import {
 import { Failure } from '@/core/utils/result/Failure';
 import { Result } from '@/core/utils/result/Result';
 
-import { appendCountedPage, type CountedListing, loadCountedListing } from './countedListing';
-import { LoadGenerations, mayLoadMore, PLP_PAGE_SIZE, runNextPage } from './paging';
+import { type CountedListing, CountedListingLoader } from './countedListing';
+import { PLP_PAGE_SIZE } from './paging';
 import {
   type PlpClubProgramsClip,
   type PlpClubProgramsEvent,
@@ -39,16 +39,19 @@ const CLUB_LISTING: CountedListing<
  * (clip) reloads the list from page 1, so the program comes back as the server has it.
  */
 export class PlpClubProgramsBloc extends Bloc<PlpClubProgramsEvent, PlpClubProgramsState> {
-  private readonly generations = new LoadGenerations();
-
   constructor(
     private readonly getClubPrograms: GetClubPrograms,
-    private readonly getCmsView: GetCmsView,
+    getCmsView: GetCmsView,
     private readonly clipOffer: ClipOffer,
   ) {
     super(PlpClubProgramsState.initial);
-    this.on('load', (event, emit) => this.onLoad(event, emit));
-    this.on('loadNextPage', (_event, emit) => this.onLoadNextPage(emit));
+    const listing = new CountedListingLoader(CLUB_LISTING, {
+      current: () => this.state,
+      getCmsView,
+      page: (page) => this.page(page),
+    });
+    this.on('load', (event, emit) => listing.load(event.topComponentCmsViewName, emit));
+    this.on('loadNextPage', (_event, emit) => listing.loadNextPage(emit));
     this.on('clubProgramsClip', (event, emit) => this.onClip(event, emit));
   }
 
@@ -56,29 +59,6 @@ export class PlpClubProgramsBloc extends Bloc<PlpClubProgramsEvent, PlpClubProgr
     return this.getClubPrograms.call(
       new GetClubProgramsParams(page, PLP_PAGE_SIZE, PLP_CLUB_STATUSES),
     );
-  }
-
-  private onLoad(event: PlpClubProgramsLoad, emit: Emitter<PlpClubProgramsState>): Promise<void> {
-    return loadCountedListing(CLUB_LISTING, {
-      current: () => this.state,
-      emit,
-      generations: this.generations,
-      getCmsView: this.getCmsView,
-      viewName: event.topComponentCmsViewName,
-      firstPage: () => this.page(1),
-    });
-  }
-
-  private async onLoadNextPage(emit: Emitter<PlpClubProgramsState>): Promise<void> {
-    const { state } = this;
-    if (!mayLoadMore(state, state.programs.length, state.hasMorePages)) return;
-    await runNextPage({
-      current: () => this.state,
-      emit,
-      generations: this.generations,
-      request: (page) => this.page(page),
-      appended: appendCountedPage(CLUB_LISTING),
-    });
   }
 
   private async onClip(

@@ -3,23 +3,20 @@ import { View } from 'react-native';
 import { appConfigBlocToken } from '@/app_base_loyalty/ports';
 import { CardsEntityHandler } from '@/cms/components/CardsEntityHandler';
 import { RedirectionHandler } from '@/cms/links/RedirectionHandler';
-import { cashbackOfferCard, cashbackSheetButton } from '@/cms/live/FeaturedCashbackComponent';
-import { itemDetail } from '@/cms/live/liveSheets';
+import { cashbackOfferCard, showCashbackSheet } from '@/cms/live/FeaturedCashbackComponent';
 import { useClipSuccess } from '@/cms/live/useClipSuccess';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import type { CashbackOfferEntity } from '@/core/domain/entities/loyalty/CashbackOfferEntity';
 import { afterNextFrame } from '@/core/utils/frames/afterNextFrame';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
+import { useScreenContext } from '@/core/utils/navigation/useScreenContext';
 import { useScoped } from '@/core/widgets/ServiceScope';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import type { ZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
 import {
   ZoSnackbar,
   ZoSnackbarAction,
 } from '@/design_system/zo_design_system/molecules/zo_snackbar/ZoSnackbar';
 import { useZoSnackbar } from '@/design_system/zo_design_system/molecules/zo_snackbar/ZoSnackbarShow';
-import { ZoLoyaltyDetailBottomSheet } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
-import { ZoLoyaltyDetailConfig } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
 import { useTranslations } from '@/localization';
 import type { PlpCashbackBloc } from '@/plp/bloc/PlpCashbackBloc';
 import {
@@ -29,13 +26,7 @@ import {
 } from '@/plp/bloc/plpCashbackEvents';
 import type { PlpCashbackState } from '@/plp/bloc/PlpCashbackState';
 
-import {
-  PlpGridBody,
-  PlpScreen,
-  usePlpScroll,
-  useScreenContext,
-  useWalletChanges,
-} from './plpScreen';
+import { PlpGridBody, PlpScreen, usePlpScroll, useWalletChanges } from './plpScreen';
 
 export const LOYALTY_DETAIL_MODAL = 'Loyalty Detail (modal)';
 
@@ -82,34 +73,23 @@ export function PlpCashbackView({ bloc, title, openShop, openWallet }: PlpCashba
     bloc.add(new PlpCashbackClipOffer({ id: offer.offerId }));
 
   const openSheet = (offer: CashbackOfferEntity) => {
-    const button = cashbackSheetButton(
+    const sheetTexts = texts.zo_loyalty_detail_bottom_sheet.cashback;
+    showCashbackSheet(
       offer,
-      texts.zo_loyalty_detail_bottom_sheet.cashback.buttonState,
-    );
-    const onPressed = (sheet: ZoModalRoute<never>) => {
-      if (button.action === undefined) return;
-      sheet.pop();
-      if (button.action === 'clip') {
-        clip(offer);
-        return;
-      }
-      afterNextFrame(() => {
-        if (context.mounted) shopAtCashbackUrl();
-      });
-    };
-    void ZoLoyaltyDetailBottomSheet.show({
-      config: ZoLoyaltyDetailConfig.cashback({
-        title: offer.name,
-        offerCardDetail: itemDetail(offer),
-        titleContent: texts.zo_loyalty_detail_bottom_sheet.cashback.titleContent,
+      sheetTexts.buttonState,
+      {
+        onClip: clip,
+        onShop: () =>
+          afterNextFrame(() => {
+            if (context.mounted) shopAtCashbackUrl();
+          }),
+      },
+      {
+        titleContent: sheetTexts.titleContent,
         contentDescription: offer.terms,
-        buttonText: button.label,
-        icon: button.icon,
-        onPressed,
-      }),
-      variant: 'cashback',
-      routeName: LOYALTY_DETAIL_MODAL,
-    });
+        routeName: LOYALTY_DETAIL_MODAL,
+      },
+    );
   };
 
   const card = (offer: CashbackOfferEntity) =>

@@ -3,6 +3,7 @@ import { useMemo, useRef } from 'react';
 import { appConfigBlocToken } from '@/app_base_loyalty/ports';
 import { RedirectionHandler } from '@/cms/links/RedirectionHandler';
 import { clubButtonText } from '@/cms/live/clubProgramTexts';
+import { clubProgramCard } from '@/cms/live/FeaturedClubHubComponent';
 import { itemDetail } from '@/cms/live/liveSheets';
 import { CmsWalletAction } from '@/cms/view/CmsWalletAction';
 import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
@@ -11,10 +12,10 @@ import type { ClubProgramEntity } from '@/core/domain/entities/loyalty/ClubProgr
 import { afterNextFrame } from '@/core/utils/frames/afterNextFrame';
 import { appRouter } from '@/core/utils/navigation/AppRouter';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
+import { useScreenContext } from '@/core/utils/navigation/useScreenContext';
 import { GenericPaginationScrollHandler } from '@/core/utils/pagination/GenericPaginationScrollHandler';
 import { createScrollNotifier } from '@/core/utils/pagination/usePaginationScroll';
 import { useScoped } from '@/core/widgets/ServiceScope';
-import { ZoProductCardRevamp } from '@/design_system/zo_design_system/organisms/zo_product_card_revamp/ZoProductCardRevamp';
 import {
   type ZoClubHubState,
   ZoClubHubTemplate,
@@ -32,7 +33,7 @@ import {
 import type { PlpClubProgramsState } from '@/plp/bloc/PlpClubProgramsState';
 
 import { LOYALTY_DETAIL_MODAL } from './PlpCashbackView';
-import { plpPagination, PlpScreen, useScreenContext, useWalletChanges } from './plpScreen';
+import { plpPagination, PlpScreen, useWalletChanges } from './plpScreen';
 export interface PlpClubProgramsViewProps {
   readonly bloc: PlpClubProgramsBloc;
   readonly title: string;
@@ -134,22 +135,7 @@ export function PlpClubProgramsView({
       i18n={texts.zo_club_hub_template}
       title={title}
       actions={[wallet]}
-      items={state.programs.map((program) => (
-        <ZoProductCardRevamp
-          key={program.programId}
-          layout="plp"
-          headerType="type2"
-          imageUrl={program.imageUrl}
-          title={program.name}
-          description={program.description}
-          expirationText={program.expirationText}
-          progress={Math.min(1, Math.max(0, program.progressPercentage))}
-          currentBalanceLabel={program.currentBalanceLabel}
-          targetAmountLabel={program.targetAmountLabel}
-          rewardLeftText={program.rewardLeftText}
-          onTap={() => openSheet(program)}
-        />
-      ))}
+      items={state.programs.map((program) => clubProgramCard(program, 'plp', openSheet))}
       backgroundImageUrl={backgroundImageOf(state.topComponent)}
       onRefresh={async () => reload()}
       onScrollNotification={(event) => {

@@ -14,6 +14,7 @@ import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
 import type { ProductOfferEntity } from '@/core/domain/entities/loyalty/ProductOfferEntity';
 import { afterNextFrame } from '@/core/utils/frames/afterNextFrame';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
+import { useScreenContext } from '@/core/utils/navigation/useScreenContext';
 import { useScoped } from '@/core/widgets/ServiceScope';
 import { useZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
 import { processProductOfferTags } from '@/design_system/zo_design_system/atoms/product_card_helpers/processTags';
@@ -32,13 +33,7 @@ import {
 import type { PlpOffersState } from '@/plp/bloc/PlpOffersState';
 
 import { filterCategories } from './filterCategories';
-import {
-  PlpGridBody,
-  PlpScreen,
-  usePlpScroll,
-  useScreenContext,
-  useWalletChanges,
-} from './plpScreen';
+import { PlpGridBody, PlpScreen, usePlpScroll, useWalletChanges } from './plpScreen';
 
 export const OFFER_DETAIL_MODAL = 'Offer Detail (modal)';
 export const GUEST_AUTH_MODAL = 'Guest Auth (modal)';

@@ -1,9 +1,8 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { distinctUntilChanged, map, skip } from 'rxjs';
 
-import { walletBlocToken } from '@/app_base_loyalty/ports';
-import type { CmsLinkContext } from '@/cms/links/CmsLinkEnvironment';
+import { useRouteCallbacks, walletBlocToken } from '@/app_base_loyalty/ports';
 import { CmsWalletAction } from '@/cms/view/CmsWalletAction';
 import { type Closable, useOwnedBloc } from '@/core/bloc/useOwnedBloc';
 import { deepEqual } from '@/core/utils/equality/deepEqual';
@@ -45,23 +44,16 @@ export function usePlpBloc<B extends Closable>(create: () => B, first: (bloc: B)
   });
 }
 
-/** This screen while it is shown: `mounted` turns false once it is gone. */
-export function useScreenContext(): CmsLinkContext {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useMemo(
-    () => ({
-      get mounted() {
-        return mounted.current;
-      },
-    }),
-    [],
-  );
+/** The shop and the wallet as every listing opens them: behind the guest gate. */
+export function usePlpExits(): {
+  readonly openShop: (url?: string) => void;
+  readonly openWallet: (context: NavigationContext) => void;
+} {
+  const callbacks = useRouteCallbacks();
+  return {
+    openShop: (url) => void callbacks.openShopWithGuestGate(url),
+    openWallet: (context) => void callbacks.openWalletWithGuestGate(context),
+  };
 }
 
 /** Runs `reload` whenever the wallet's rewards count or cashback balance changes. */

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useBlocState } from '@/core/bloc/useBlocState';
 import type { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
+import { useScreenContext } from '@/core/utils/navigation/useScreenContext';
 import { useZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
 import { ZoPayment } from '@/design_system/zo_design_system/atoms/payment/ZoPayment';
 import type { DismissibleActionState } from '@/design_system/zo_design_system/molecules/dismissible_action/DismissibleAction';
@@ -13,7 +14,6 @@ import { ZoSelectCashOutAccountTemplate } from '@/design_system/zo_design_system
 import { useTranslations } from '@/localization';
 import { useWalletAnalytics } from '@/wallet/analytics/WalletAnalyticsProvider';
 import { ZoCashOutPaymentMethodExtension } from '@/wallet/formatting/cashOutTexts';
-import { useScreenContext } from '@/wallet/shared/useCashOutInputs';
 
 import { removalTexts, selectAccountTexts } from './accountTexts';
 import type { AccountsListBloc } from './bloc/AccountsListBloc';

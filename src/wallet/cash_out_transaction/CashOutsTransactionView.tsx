@@ -2,6 +2,7 @@ import { useBlocState } from '@/core/bloc/useBlocState';
 import { WalletEvent } from '@/core/bloc/wallet/WalletEvent';
 import type { CashbackEarnedItemEntity } from '@/core/domain/entities/wallet/CashbackEarnedItemEntity';
 import { appRouter } from '@/core/utils/navigation/AppRouter';
+import { useScreenContext } from '@/core/utils/navigation/useScreenContext';
 import { useZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { usePriceFormatter } from '@/design_system/helpers/usePriceFormatter';
@@ -14,7 +15,7 @@ import { useTranslations } from '@/localization';
 import { useWalletAnalytics } from '@/wallet/analytics/WalletAnalyticsProvider';
 import { openAccountSelect, openEditCashbackOffers } from '@/wallet/cashOutRoutes';
 import { formatEarnedDate } from '@/wallet/formatting/formatEarnedDate';
-import { useLanguageCode, useScreenContext, useWalletBloc } from '@/wallet/shared/useCashOutInputs';
+import { useLanguageCode, useWalletBloc } from '@/wallet/shared/useCashOutInputs';
 
 import type { CashOutsTransactionBloc } from './bloc/CashOutsTransactionBloc';
 import { cashOutTexts, resultTexts } from './cashOutTransactionTexts';

@@ -1,4 +1,4 @@
-import type { StandInContext, StandInParty } from '../../context';
+import { perContext, type StandInParty } from '../../context';
 import { BffState } from './BffState';
 import { contentRoutes } from './contentRoutes';
 import { customerRoutes } from './customerRoutes';
@@ -8,17 +8,11 @@ import { walletRoutes } from './walletRoutes';
 import { walletStateControl } from './walletStateControl';
 
 /** One BFF memory per stand-in, so stand-ins in one process never share members. */
-const states = new WeakMap<StandInContext, BffState>();
-
-export function bffStateOf(context: StandInContext): BffState {
-  let state = states.get(context);
-  if (!state) {
-    state = new BffState();
-    state.reset(context.fixtures);
-    states.set(context, state);
-  }
+export const bffStateOf = perContext((context) => {
+  const state = new BffState();
+  state.reset(context.fixtures);
   return state;
-}
+});
 
 /**
  * The backend-for-frontend under the default host's "/v1": every endpoint the app calls,

@@ -1,21 +1,14 @@
-import type { StandInContext, StandInParty } from '../../context';
+import { perContext, type StandInParty } from '../../context';
 import { HttpError, json, type Router } from '../../http/Router';
 import { authorizeRoutes } from './authorizeRoutes';
 import { IdentityState } from './IdentityState';
 import { tokenRoutes } from './tokenRoutes';
 import { expireAccessTokens } from './tokens';
 
-const states = new WeakMap<StandInContext, IdentityState>();
-
 /** The identity provider's state of one stand-in. */
-export function identityStateOf(context: StandInContext): IdentityState {
-  let state = states.get(context);
-  if (!state) {
-    state = new IdentityState(context.fixtures, context.state.accountsWithoutProfile);
-    states.set(context, state);
-  }
-  return state;
-}
+export const identityStateOf = perContext(
+  (context) => new IdentityState(context.fixtures, context.state.accountsWithoutProfile),
+);
 
 function memberOf(state: IdentityState, body: unknown) {
   const email = (body as { email?: unknown } | null)?.email;
@@ -57,7 +50,7 @@ function controlRoutes(router: Router, identity: () => IdentityState): void {
 export const party: StandInParty = {
   name: 'identity',
   reset(context) {
-    states.set(context, new IdentityState(context.fixtures, context.state.accountsWithoutProfile));
+    identityStateOf.renew(context);
   },
   routes(router, context) {
     const identity = () => identityStateOf(context);

@@ -17,8 +17,7 @@ import { ZoDietaryPreferencesTemplate } from '@/design_system/zo_design_system/t
 import { useTranslations, useTranslationsReader } from '@/localization';
 
 import { contentErrorTexts } from './contentErrorTexts';
-
-const PLACEHOLDER_ROWS = 8;
+import { preferenceRows } from './preferenceRows';
 
 /** A successful save shows its snackbar and closes the page. */
 function useSavedEffect(bloc: DietaryPreferencesBloc) {
@@ -54,29 +53,9 @@ export function DietaryPreferencesView({ bloc }: { readonly bloc: DietaryPrefere
       />
     );
   }
-  const placeholders = state.isLoading && state.items.length === 0;
-  const rows = placeholders
-    ? Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
-        <ZoSelectListItem.checkbox
-          key={index}
-          testID={`dietary_placeholder_${index}`}
-          title=""
-          isSelected={false}
-          isLoading
-          onChanged={() => undefined}
-        />
-      ))
-    : state.items.map((item, index) => (
-        <ZoSelectListItem.checkbox
-          key={item.key}
-          testID={`dietary_${item.key}`}
-          title={item.label}
-          isSelected={item.active}
-          onChanged={(value) => {
-            if (!bloc.state.isSaving) bloc.add(DietaryPreferencesEvent.toggle(index, value));
-          }}
-        />
-      ));
+  const rows = preferenceRows(ZoSelectListItem.checkbox, 'dietary', state, (index, value) => {
+    if (!bloc.state.isSaving) bloc.add(DietaryPreferencesEvent.toggle(index, value));
+  });
   const canSave = hasDietaryChanges(state.items, state.originalItems) && !state.isSaving;
   const empty = texts.global.common.emptyState;
   return (

@@ -16,8 +16,7 @@ import { type Translations, useTranslations, useTranslationsReader } from '@/loc
 
 import { contentErrorTexts } from './contentErrorTexts';
 import { showOptOutReasonSheet } from './OptOutReasonSheet';
-
-const PLACEHOLDER_ROWS = 8;
+import { preferenceRows } from './preferenceRows';
 
 function templateTexts(texts: Translations) {
   const t = texts.loyaltyMarketingPreferences;
@@ -87,29 +86,9 @@ export function MarketingPreferencesView({ bloc }: { readonly bloc: MarketingPre
   const placeholders = state.isLoading && state.items.length === 0;
   const locked =
     placeholders || state.isSaving || state.isUnsubscribing || state.disableMarketingItems;
-  const rows = placeholders
-    ? Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
-        <ZoSelectListItem.toggle
-          key={index}
-          testID={`marketing_placeholder_${index}`}
-          title=""
-          isSelected={false}
-          isLoading
-          onChanged={() => undefined}
-        />
-      ))
-    : state.items.map((item, index) => (
-        <ZoSelectListItem.toggle
-          key={item.key}
-          testID={`marketing_${item.key}`}
-          title={item.label}
-          isSelected={item.active}
-          isLoading={false}
-          onChanged={(value) => {
-            if (!locked) bloc.add(MarketingPreferencesEvent.toggleChanged(index, value));
-          }}
-        />
-      ));
+  const rows = preferenceRows(ZoSelectListItem.toggle, 'marketing', state, (index, value) => {
+    if (!locked) bloc.add(MarketingPreferencesEvent.toggleChanged(index, value));
+  });
   const frequencies = state.subscriptions?.frequencies ?? [];
   const labels = frequencies.map((frequency) => frequency.label);
   return (
