@@ -182,47 +182,40 @@ export function ZoButton({
   );
 }
 
-interface FactoryProps {
-  readonly onPressed?: () => void;
-  readonly testID: string;
-  readonly style?: StyleProp<ViewStyle>;
-}
+/** What a factory takes: the tap, test id and style, and the props `K` of the button. */
+type FactoryProps<K extends keyof ZoButtonProps> = Pick<
+  ZoButtonProps,
+  'onPressed' | 'testID' | 'style' | K
+>;
+type LabelledProps<K extends keyof ZoButtonProps> = FactoryProps<K> & { readonly text: string };
 
-interface PrimaryProps extends FactoryProps {
-  readonly text: string;
-  readonly buttonColor?: ZoColorValue;
-  readonly buttonSize?: ButtonSize;
-  readonly isFullWidth?: boolean;
-  readonly isLoading?: boolean;
-  readonly isLongText?: boolean;
-  readonly leadingIcon?: number;
-  readonly width?: number;
-  readonly accessibilityLabel?: string;
-  readonly insideTapTarget?: boolean;
-}
+type PrimaryProps = LabelledProps<
+  | 'buttonColor'
+  | 'buttonSize'
+  | 'isFullWidth'
+  | 'isLoading'
+  | 'isLongText'
+  | 'leadingIcon'
+  | 'width'
+  | 'accessibilityLabel'
+  | 'insideTapTarget'
+>;
 
 /** A filled button; md unless told otherwise. */
 function PrimaryButton(props: PrimaryProps) {
   return <ZoButton {...props} type="primary" />;
 }
 
-interface SecondaryProps extends FactoryProps {
-  readonly text: string;
-  readonly buttonSize?: ButtonSize;
-  readonly isFullWidth?: boolean;
-  readonly leadingIcon?: number;
-  readonly accessibilityLabel?: string;
-}
+type SecondaryProps = LabelledProps<
+  'buttonSize' | 'isFullWidth' | 'leadingIcon' | 'accessibilityLabel'
+>;
 
 /** An outlined button; it never shows a spinner. */
 function SecondaryButton(props: SecondaryProps) {
   return <ZoButton {...props} type="secondary" />;
 }
 
-interface TertiaryProps extends FactoryProps {
-  readonly text: string;
-  readonly accessibilityLabel?: string;
-}
+type TertiaryProps = LabelledProps<'accessibilityLabel'>;
 
 /** A plain text button of size md with the external-link glyph after the label. */
 function TertiaryButton(props: TertiaryProps) {
@@ -231,12 +224,10 @@ function TertiaryButton(props: TertiaryProps) {
   );
 }
 
-interface IconFactoryProps extends FactoryProps {
-  readonly icon?: number;
-  readonly leadingWidget?: ZoPictureBuilder;
+type IconFactoryProps = FactoryProps<'icon' | 'leadingWidget'> & {
   /** Icon buttons have no label to read out: say what they do. */
   readonly accessibilityLabel: string;
-}
+};
 
 /** A plain round icon button of size md. */
 function TertiaryIconButton(props: IconFactoryProps) {
