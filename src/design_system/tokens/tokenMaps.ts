@@ -45,8 +45,8 @@ export function camelNames<N extends string>(
 export const namesOf = <R extends object>(table: R) =>
   Object.keys(table) as Extract<keyof R, string>[];
 
-/** Puts one getter per entry of `names` (getter → token name) on `prototype`: `read(this, token)`. */
-export function defineGetters<S, N extends string>(
+/** Puts a getter per entry of `names` (getter → token) on `prototype`, answering `read(this, token)`. */
+export function defineGetters<S, N>(
   prototype: object,
   names: Readonly<Record<string, N>>,
   read: (self: S, token: N) => unknown,

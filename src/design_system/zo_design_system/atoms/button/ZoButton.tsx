@@ -11,7 +11,11 @@ import { buttonMinWidth, buttonSizeMetrics, buttonWidth } from './buttonGeometry
 import { buttonLooks, resolveButtonColors } from './buttonLooks';
 import { ButtonSize } from './ButtonSize';
 import { ButtonType } from './ButtonType';
-import { ZoButtonIconContent, ZoButtonTextContent } from './ZoButtonContent';
+import {
+  type ButtonContentBase,
+  ZoButtonIconContent,
+  ZoButtonTextContent,
+} from './ZoButtonContent';
 
 /** The glyph after the label of `ZoButton.tertiary` (Lucide U+E0B9). */
 export const TERTIARY_TRAILING_ICON = 0xe0b9;
@@ -128,6 +132,15 @@ export function ZoButton({
         },
   ];
   if (!isFullWidth) layout.push(styles.hugging);
+  const content: ButtonContentBase = {
+    type,
+    buttonSize,
+    isLoading,
+    leadingWidget,
+    glyphColor: glyph,
+    spinnerColor: look.spinner,
+    testID,
+  };
 
   return (
     <ZoPressable
@@ -152,30 +165,18 @@ export function ZoButton({
     >
       {isIcon ? (
         <ZoButtonIconContent
-          type={type}
-          buttonSize={buttonSize}
-          isLoading={isLoading}
+          {...content}
           icon={icon}
-          leadingWidget={leadingWidget}
-          glyphColor={glyph}
-          spinnerColor={look.spinner}
           contentSize={height - 2 * metrics.iconPadding}
-          testID={testID}
         />
       ) : (
         <ZoButtonTextContent
-          type={type}
-          buttonSize={buttonSize}
-          isLoading={isLoading}
+          {...content}
           text={text}
           leadingIcon={leadingIcon}
-          leadingWidget={leadingWidget}
           trailingIcon={trailingIcon}
           labelColor={label}
-          glyphColor={glyph}
-          spinnerColor={look.spinner}
           gap={metrics.gap}
-          testID={testID}
         />
       )}
     </ZoPressable>
