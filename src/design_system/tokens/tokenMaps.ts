@@ -45,7 +45,7 @@ export function camelNames<N extends string>(
 export const namesOf = <R extends object>(table: R) =>
   Object.keys(table) as Extract<keyof R, string>[];
 
-/** Puts a getter per entry of `names` (getter → token) on `prototype`, answering `read(this, token)`. */
+/** Puts a getter per entry of `names` (getter → token) on `prototype`: `read(this, token)`. */
 export function defineGetters<S, N>(
   prototype: object,
   names: Readonly<Record<string, N>>,
