@@ -1,4 +1,3 @@
-import type { AssetGenImage, DynamicImage, SvgGenImage } from '@/design_system/gen/assetImages';
 import {
   AssetsImagesAppLogosGen,
   AssetsImagesForceUpdateGen,
@@ -7,6 +6,7 @@ import {
 } from '@/design_system/gen/assets.gen';
 
 import { type JsonObject, kindOf, optionalText } from './converters/json';
+import { defineGetters } from './tokenMaps';
 
 /** The nine asset names of a `ZoAssets`, as the theme file gives them. */
 export type ZoAssetNames = {
@@ -33,8 +33,63 @@ function find<T extends { readonly path: string }>(
   return list.find((entry) => entry.path === name) ?? fallback;
 }
 
+/** An image getter: the name field it reads, the images to look in, the default. */
+type ImageEntry = readonly [
+  name: string,
+  list: readonly { readonly path: string }[],
+  fallback: { readonly path: string },
+];
+
+const IMAGES = {
+  appLogo: ['appLogoName', AssetsImagesAppLogosGen.values, AssetsImagesAppLogosGen.defaultLogo],
+  loginBackground: [
+    'loginBackgroundName',
+    AssetsImagesLoginBackgroundGen.values,
+    AssetsImagesLoginBackgroundGen.defaultBackground,
+  ],
+  paymentVantio: [
+    'paymentVantioName',
+    AssetsImagesPaymentsGen.values,
+    AssetsImagesPaymentsGen.vantio,
+  ],
+  paymentVantioGrey: [
+    'paymentVantioGreyName',
+    AssetsImagesPaymentsGen.values,
+    AssetsImagesPaymentsGen.vantioGrey,
+  ],
+  paymentVantioBookmark: [
+    'paymentVantioBookmarkName',
+    AssetsImagesPaymentsGen.values,
+    AssetsImagesPaymentsGen.vantioBookmark,
+  ],
+  forceUpdateImageLight: [
+    'forceUpdateImageLightName',
+    AssetsImagesForceUpdateGen.values,
+    AssetsImagesForceUpdateGen.forceUpdateLight,
+  ],
+  forceUpdateImageDark: [
+    'forceUpdateImageDarkName',
+    AssetsImagesForceUpdateGen.values,
+    AssetsImagesForceUpdateGen.forceUpdateDark,
+  ],
+} as const satisfies Readonly<Record<string, ImageEntry>>;
+
+/** One getter per entry of `IMAGES`: the named image of its list, else its default. */
+function imageGetters<T extends Readonly<Record<string, ImageEntry>>>(
+  table: T,
+): abstract new () => { readonly [K in keyof T]: T[K][2] } {
+  abstract class Images {}
+  defineGetters(
+    Images.prototype,
+    table,
+    (self: Readonly<Record<string, string | undefined>>, [name, list, fallback]) =>
+      find(list, self[name], fallback),
+  );
+  return Images as unknown as abstract new () => { readonly [K in keyof T]: T[K][2] };
+}
+
 /** The brand's asset paths, turned into image references with fixed defaults. */
-export class ZoAssets {
+export class ZoAssets extends imageGetters(IMAGES) {
   /** What the theme gives when it has no asset block. */
   static readonly empty = new ZoAssets({ appLogoName: '' });
 
@@ -49,6 +104,7 @@ export class ZoAssets {
   readonly forceUpdateImageDarkName?: string;
 
   constructor(names: ZoAssetNames) {
+    super();
     this.appLogoName = names.appLogoName;
     Object.assign(this, names);
   }
@@ -63,59 +119,6 @@ export class ZoAssets {
       names[field] = optionalText(json[key], `Assets "${key}"`);
     }
     return new ZoAssets(names as unknown as ZoAssetNames);
-  }
-
-  get appLogo(): DynamicImage {
-    return find(
-      AssetsImagesAppLogosGen.values,
-      this.appLogoName,
-      AssetsImagesAppLogosGen.defaultLogo,
-    );
-  }
-
-  get loginBackground(): AssetGenImage {
-    return find(
-      AssetsImagesLoginBackgroundGen.values,
-      this.loginBackgroundName,
-      AssetsImagesLoginBackgroundGen.defaultBackground,
-    );
-  }
-
-  get paymentVantio(): SvgGenImage {
-    return find(
-      AssetsImagesPaymentsGen.values,
-      this.paymentVantioName,
-      AssetsImagesPaymentsGen.vantio,
-    );
-  }
-  get paymentVantioGrey(): SvgGenImage {
-    return find(
-      AssetsImagesPaymentsGen.values,
-      this.paymentVantioGreyName,
-      AssetsImagesPaymentsGen.vantioGrey,
-    );
-  }
-  get paymentVantioBookmark(): SvgGenImage {
-    return find(
-      AssetsImagesPaymentsGen.values,
-      this.paymentVantioBookmarkName,
-      AssetsImagesPaymentsGen.vantioBookmark,
-    );
-  }
-
-  get forceUpdateImageLight(): DynamicImage {
-    return find(
-      AssetsImagesForceUpdateGen.values,
-      this.forceUpdateImageLightName,
-      AssetsImagesForceUpdateGen.forceUpdateLight,
-    );
-  }
-  get forceUpdateImageDark(): DynamicImage {
-    return find(
-      AssetsImagesForceUpdateGen.values,
-      this.forceUpdateImageDarkName,
-      AssetsImagesForceUpdateGen.forceUpdateDark,
-    );
   }
 
   /** Asset names do not blend: a copy of this set. */

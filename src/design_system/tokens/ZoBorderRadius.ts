@@ -1,11 +1,11 @@
 import type { JsonObject } from './converters/json';
 import { RadiusConverter } from './converters/RadiusConverter';
-import { lerpMap, lerpNumber, lookup } from './tokenMaps';
+import { lerpMap, lerpNumber, lookup, numberScale } from './tokenMaps';
 
 /** A radius this large gives any element fully curved ends (pills, circles). */
 export const FULL_RADIUS = 9999;
 
-const DEFAULTS: Readonly<Record<string, number>> = {
+const DEFAULTS = {
   'radius-none': 0,
   'radius-xs': 2,
   'radius-s': 4,
@@ -15,13 +15,15 @@ const DEFAULTS: Readonly<Record<string, number>> = {
   'radius-2xl': 20,
   'radius-3xl': 24,
   'radius-full': FULL_RADIUS,
-};
+} as const satisfies Readonly<Record<string, number>>;
 
 /** Corner radii in logical pixels; every getter has its fixed fallback. */
-export class ZoBorderRadius {
+export class ZoBorderRadius extends numberScale(DEFAULTS) {
   static readonly empty = new ZoBorderRadius(new Map(Object.entries(DEFAULTS)));
 
-  constructor(readonly values: ReadonlyMap<string, number>) {}
+  constructor(readonly values: ReadonlyMap<string, number>) {
+    super();
+  }
 
   /** Numbers as they are, texts such as "6px" read as numbers; other values are ignored. */
   static fromJson(this: void, json: JsonObject): ZoBorderRadius {
@@ -33,34 +35,6 @@ export class ZoBorderRadius {
     return new ZoBorderRadius(values);
   }
 
-  private get(name: string): number {
-    return lookup(this.values, name, DEFAULTS[name] ?? 0);
-  }
-
-  get radiusNone(): number {
-    return this.get('radius-none');
-  }
-  get radiusXs(): number {
-    return this.get('radius-xs');
-  }
-  get radiusS(): number {
-    return this.get('radius-s');
-  }
-  get radiusM(): number {
-    return this.get('radius-m');
-  }
-  get radiusL(): number {
-    return this.get('radius-l');
-  }
-  get radiusXl(): number {
-    return this.get('radius-xl');
-  }
-  get radius3xl(): number {
-    return this.get('radius-3xl');
-  }
-  get radiusFull(): number {
-    return this.get('radius-full');
-  }
   /** "border-full", else "radius-full", else fully curved. */
   get borderFull(): number {
     return lookup(this.values, 'border-full', this.radiusFull);

@@ -1,6 +1,6 @@
 import { ColorConverter } from './converters/ColorConverter';
 import { type JsonObject, optionalObject } from './converters/json';
-import { lerpMap, lookup } from './tokenMaps';
+import { camelNames, lerpMap, lookup, tokenGetters } from './tokenMaps';
 import { lerpColor, TRANSPARENT, type ZoColorValue } from './ZoColorValue';
 
 function readColors(block: JsonObject | undefined, into: Map<string, ZoColorValue>): void {
@@ -21,11 +21,26 @@ function readSubsets(json: JsonObject): Map<string, ZoColorValue> {
   return colors;
 }
 
+const NAMES = camelNames([
+  'overlay-dark-1',
+  'overlay-dark-2',
+  'overlay-dark-3',
+  'overlay-dark-5',
+  'overlay-light-2',
+  'overlay-light-5',
+]);
+
+type Veils = { readonly overlays: ReadonlyMap<string, ZoColorValue> };
+
 /** Translucent veils and shadow tints of one brightness. */
-export class ZoOverlays {
+export class ZoOverlays extends tokenGetters(NAMES, ({ overlays }: Veils, name) =>
+  lookup(overlays, name, TRANSPARENT),
+) {
   static readonly empty = new ZoOverlays(new Map());
 
-  constructor(readonly overlays: ReadonlyMap<string, ZoColorValue>) {}
+  constructor(readonly overlays: ReadonlyMap<string, ZoColorValue>) {
+    super();
+  }
 
   /** Either "dark"/"light" sub-objects or a flat object of overlay colours. */
   static fromJson(this: void, json: JsonObject): ZoOverlays {
@@ -41,29 +56,6 @@ export class ZoOverlays {
    */
   static shadowColorsFromJson(lightOverlays: JsonObject): ReadonlyMap<string, ZoColorValue> {
     return hasSubsets(lightOverlays) ? readSubsets(lightOverlays) : new Map();
-  }
-
-  private get(name: string): ZoColorValue {
-    return lookup(this.overlays, name, TRANSPARENT);
-  }
-
-  get overlayDark1(): ZoColorValue {
-    return this.get('overlay-dark-1');
-  }
-  get overlayDark2(): ZoColorValue {
-    return this.get('overlay-dark-2');
-  }
-  get overlayDark3(): ZoColorValue {
-    return this.get('overlay-dark-3');
-  }
-  get overlayDark5(): ZoColorValue {
-    return this.get('overlay-dark-5');
-  }
-  get overlayLight2(): ZoColorValue {
-    return this.get('overlay-light-2');
-  }
-  get overlayLight5(): ZoColorValue {
-    return this.get('overlay-light-5');
   }
 
   lerp(other: unknown, t: number): ZoOverlays {

@@ -1,7 +1,7 @@
 import type { JsonObject } from './converters/json';
-import { lerpMap, lerpNumber, lookup } from './tokenMaps';
+import { lerpMap, lerpNumber, numberScale } from './tokenMaps';
 
-export const SPACING_DEFAULTS: Readonly<Record<string, number>> = {
+export const SPACING_DEFAULTS = {
   'spacing-none': 0,
   'spacing-xs': 2,
   'spacing-s': 4,
@@ -16,13 +16,15 @@ export const SPACING_DEFAULTS: Readonly<Record<string, number>> = {
   'spacing-7xl': 48,
   'spacing-8xl': 56,
   'spacing-9xl': 64,
-};
+} as const satisfies Readonly<Record<string, number>>;
 
 /** Distances in logical pixels; every getter has its fixed fallback. */
-export class ZoSpacing {
+export class ZoSpacing extends numberScale(SPACING_DEFAULTS) {
   static readonly empty = new ZoSpacing(new Map(Object.entries(SPACING_DEFAULTS)));
 
-  constructor(readonly values: ReadonlyMap<string, number>) {}
+  constructor(readonly values: ReadonlyMap<string, number>) {
+    super();
+  }
 
   /** Number entries only; a text such as "16px" is ignored. */
   static fromJson(this: void, json: JsonObject): ZoSpacing {
@@ -33,53 +35,6 @@ export class ZoSpacing {
         ),
       ),
     );
-  }
-
-  private get(name: string): number {
-    return lookup(this.values, name, SPACING_DEFAULTS[name] ?? 0);
-  }
-
-  get spacingNone(): number {
-    return this.get('spacing-none');
-  }
-  get spacingXs(): number {
-    return this.get('spacing-xs');
-  }
-  get spacingS(): number {
-    return this.get('spacing-s');
-  }
-  get spacingM(): number {
-    return this.get('spacing-m');
-  }
-  get spacingL(): number {
-    return this.get('spacing-l');
-  }
-  get spacingXl(): number {
-    return this.get('spacing-xl');
-  }
-  get spacing2xl(): number {
-    return this.get('spacing-2xl');
-  }
-  get spacing3xl(): number {
-    return this.get('spacing-3xl');
-  }
-  get spacing4xl(): number {
-    return this.get('spacing-4xl');
-  }
-  get spacing5xl(): number {
-    return this.get('spacing-5xl');
-  }
-  get spacing6xl(): number {
-    return this.get('spacing-6xl');
-  }
-  get spacing7xl(): number {
-    return this.get('spacing-7xl');
-  }
-  get spacing8xl(): number {
-    return this.get('spacing-8xl');
-  }
-  get spacing9xl(): number {
-    return this.get('spacing-9xl');
   }
 
   lerp(other: unknown, t: number): ZoSpacing {

@@ -2,7 +2,7 @@ import { isJsonObject, type JsonObject, optionalObject, optionalText } from './c
 import { TextStyleConverter } from './converters/TextStyleConverter';
 import { lerpTextStyle } from './lerpTextStyle';
 import type { TextStyleRecord } from './TextStyleRecord';
-import { unionKeys } from './tokenMaps';
+import { camelNames, tokenGetters, unionKeys } from './tokenMaps';
 
 export const DEFAULT_FONT_FAMILY = 'PlusJakartaSans';
 
@@ -14,75 +14,58 @@ const FALLBACK_STYLES = {
   bold: { fontWeight: 700 },
 } as const satisfies Record<string, TextStyleRecord>;
 
-type Weight = keyof typeof FALLBACK_STYLES;
+type Table = { readonly typography: ZoTypography };
+
+const WEIGHTS = { regular: 'regular', semibold: 'semibold', bold: 'bold' } as const;
 
 /** Family and size chosen; the weight getter reads family-size-weight of the table. */
-export class ZoTextStyleSize {
+export class ZoTextStyleSize extends tokenGetters(
+  WEIGHTS,
+  ({ typography, prefix }: Table & { readonly prefix: string }, weight): TextStyleRecord =>
+    typography.rawStyles.get(`${prefix}-${weight}`) ?? FALLBACK_STYLES[weight],
+) {
   constructor(
-    private readonly typography: ZoTypography,
-    private readonly prefix: string,
-  ) {}
-
-  private read(weight: Weight): TextStyleRecord {
-    return this.typography.rawStyles.get(`${this.prefix}-${weight}`) ?? FALLBACK_STYLES[weight];
-  }
-
-  get regular(): TextStyleRecord {
-    return this.read('regular');
-  }
-  get semibold(): TextStyleRecord {
-    return this.read('semibold');
-  }
-  get bold(): TextStyleRecord {
-    return this.read('bold');
+    readonly typography: ZoTypography,
+    readonly prefix: string,
+  ) {
+    super();
   }
 }
+
+const SIZES = { lg: 'large', md: 'medium', sm: 'small' } as const;
 
 /** A style family chosen; pick the size next. */
-export class ZoTextStyle {
+export class ZoTextStyle extends tokenGetters(
+  SIZES,
+  ({ typography, family }: Table & { readonly family: string }, size) =>
+    new ZoTextStyleSize(typography, `${family}-${size}`),
+) {
   constructor(
-    private readonly typography: ZoTypography,
-    private readonly family: string,
-  ) {}
-
-  get lg(): ZoTextStyleSize {
-    return new ZoTextStyleSize(this.typography, `${this.family}-large`);
-  }
-  get md(): ZoTextStyleSize {
-    return new ZoTextStyleSize(this.typography, `${this.family}-medium`);
-  }
-  get sm(): ZoTextStyleSize {
-    return new ZoTextStyleSize(this.typography, `${this.family}-small`);
+    readonly typography: ZoTypography,
+    readonly family: string,
+  ) {
+    super();
   }
 }
 
-/** The first step of family/size/weight: `styles.label.md.semibold`. */
-export class TypographyStyles {
-  constructor(private readonly typography: ZoTypography) {}
+const FAMILIES = camelNames([
+  'display',
+  'headline',
+  'title',
+  'body',
+  'body-link',
+  'body-strike',
+  'label',
+  'caption',
+]);
 
-  get display(): ZoTextStyle {
-    return new ZoTextStyle(this.typography, 'display');
-  }
-  get headline(): ZoTextStyle {
-    return new ZoTextStyle(this.typography, 'headline');
-  }
-  get title(): ZoTextStyle {
-    return new ZoTextStyle(this.typography, 'title');
-  }
-  get body(): ZoTextStyle {
-    return new ZoTextStyle(this.typography, 'body');
-  }
-  get bodyLink(): ZoTextStyle {
-    return new ZoTextStyle(this.typography, 'body-link');
-  }
-  get bodyStrike(): ZoTextStyle {
-    return new ZoTextStyle(this.typography, 'body-strike');
-  }
-  get label(): ZoTextStyle {
-    return new ZoTextStyle(this.typography, 'label');
-  }
-  get caption(): ZoTextStyle {
-    return new ZoTextStyle(this.typography, 'caption');
+/** The first step of family/size/weight: `styles.label.md.semibold`. */
+export class TypographyStyles extends tokenGetters(
+  FAMILIES,
+  ({ typography }: Table, family) => new ZoTextStyle(typography, family),
+) {
+  constructor(readonly typography: ZoTypography) {
+    super();
   }
 }
 

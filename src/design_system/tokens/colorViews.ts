@@ -1,4 +1,4 @@
-import { lookup } from './tokenMaps';
+import { defineGetters, lookup } from './tokenMaps';
 import { TRANSPARENT, type ZoColorValue } from './ZoColorValue';
 
 /** One colour group: token name → colour, in the theme file's order. */
@@ -17,13 +17,9 @@ function defineView<T extends Record<string, string>>(
     static readonly names = names;
     constructor(readonly group: ColorGroup) {}
   }
-  for (const [getter, token] of Object.entries(names)) {
-    Object.defineProperty(View.prototype, getter, {
-      get(this: View) {
-        return lookup(this.group, token, TRANSPARENT);
-      },
-    });
-  }
+  defineGetters(View.prototype, names, ({ group }: View, token) =>
+    lookup(group, token, TRANSPARENT),
+  );
   return View as unknown as { new (group: ColorGroup): ColorView<T>; readonly names: T };
 }
 

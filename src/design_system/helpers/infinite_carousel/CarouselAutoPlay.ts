@@ -1,3 +1,5 @@
+import { RepeatingTimer } from '@/design_system/helpers/RepeatingTimer';
+
 /** The wait after a scroll ends before the automatic advance starts again. */
 export const AUTO_PLAY_RESUME_MS = 500;
 
@@ -12,22 +14,25 @@ export interface AutoPlaySettings {
  * and starts again half a second after the scroll ends. Ticks after `dispose` do nothing.
  */
 export class CarouselAutoPlay {
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly timer: RepeatingTimer;
   private resumeWaits = new Set<ReturnType<typeof setTimeout>>();
   private paused = false;
-  private disposed = false;
 
   constructor(
     private settings: AutoPlaySettings,
-    private readonly onTick: () => void,
-  ) {}
+    onTick: () => void,
+  ) {
+    this.timer = new RepeatingTimer(() => {
+      if (!this.paused) onTick();
+    });
+  }
 
   get isRunning(): boolean {
-    return this.timer !== undefined;
+    return this.timer.isRunning;
   }
 
   private get canPlay(): boolean {
-    return this.settings.enabled && this.settings.itemCount > 1 && !this.disposed;
+    return this.settings.enabled && this.settings.itemCount > 1 && !this.timer.isDisposed;
   }
 
   /** Takes new settings: on, off, or a new interval restart or stop the timer. */
@@ -41,15 +46,11 @@ export class CarouselAutoPlay {
 
   start(): void {
     if (!this.canPlay) return;
-    this.stop();
-    this.timer = setInterval(() => {
-      if (!this.disposed && !this.paused) this.onTick();
-    }, this.settings.intervalMs);
+    this.timer.start(this.settings.intervalMs);
   }
 
   stop(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.timer.stop();
   }
 
   pause(): void {
@@ -62,14 +63,13 @@ export class CarouselAutoPlay {
     if (!this.canPlay) return;
     const wait = setTimeout(() => {
       this.resumeWaits.delete(wait);
-      if (!this.disposed && !this.paused) this.start();
+      if (!this.timer.isDisposed && !this.paused) this.start();
     }, AUTO_PLAY_RESUME_MS);
     this.resumeWaits.add(wait);
   }
 
   dispose(): void {
-    this.disposed = true;
-    this.stop();
+    this.timer.dispose();
     this.resumeWaits.forEach(clearTimeout);
     this.resumeWaits.clear();
   }

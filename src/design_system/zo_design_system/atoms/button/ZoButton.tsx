@@ -11,7 +11,11 @@ import { buttonMinWidth, buttonSizeMetrics, buttonWidth } from './buttonGeometry
 import { buttonLooks, resolveButtonColors } from './buttonLooks';
 import { ButtonSize } from './ButtonSize';
 import { ButtonType } from './ButtonType';
-import { ZoButtonIconContent, ZoButtonTextContent } from './ZoButtonContent';
+import {
+  type ButtonContentBase,
+  ZoButtonIconContent,
+  ZoButtonTextContent,
+} from './ZoButtonContent';
 
 /** The glyph after the label of `ZoButton.tertiary` (Lucide U+E0B9). */
 export const TERTIARY_TRAILING_ICON = 0xe0b9;
@@ -128,6 +132,15 @@ export function ZoButton({
         },
   ];
   if (!isFullWidth) layout.push(styles.hugging);
+  const content: ButtonContentBase = {
+    type,
+    buttonSize,
+    isLoading,
+    leadingWidget,
+    glyphColor: glyph,
+    spinnerColor: look.spinner,
+    testID,
+  };
 
   return (
     <ZoPressable
@@ -152,77 +165,58 @@ export function ZoButton({
     >
       {isIcon ? (
         <ZoButtonIconContent
-          type={type}
-          buttonSize={buttonSize}
-          isLoading={isLoading}
+          {...content}
           icon={icon}
-          leadingWidget={leadingWidget}
-          glyphColor={glyph}
-          spinnerColor={look.spinner}
           contentSize={height - 2 * metrics.iconPadding}
-          testID={testID}
         />
       ) : (
         <ZoButtonTextContent
-          type={type}
-          buttonSize={buttonSize}
-          isLoading={isLoading}
+          {...content}
           text={text}
           leadingIcon={leadingIcon}
-          leadingWidget={leadingWidget}
           trailingIcon={trailingIcon}
           labelColor={label}
-          glyphColor={glyph}
-          spinnerColor={look.spinner}
           gap={metrics.gap}
-          testID={testID}
         />
       )}
     </ZoPressable>
   );
 }
 
-interface FactoryProps {
-  readonly onPressed?: () => void;
-  readonly testID: string;
-  readonly style?: StyleProp<ViewStyle>;
-}
+/** What a factory takes: the tap, test id and style, and the props `K` of the button. */
+type FactoryProps<K extends keyof ZoButtonProps> = Pick<
+  ZoButtonProps,
+  'onPressed' | 'testID' | 'style' | K
+>;
+type LabelledProps<K extends keyof ZoButtonProps> = FactoryProps<K> & { readonly text: string };
 
-interface PrimaryProps extends FactoryProps {
-  readonly text: string;
-  readonly buttonColor?: ZoColorValue;
-  readonly buttonSize?: ButtonSize;
-  readonly isFullWidth?: boolean;
-  readonly isLoading?: boolean;
-  readonly isLongText?: boolean;
-  readonly leadingIcon?: number;
-  readonly width?: number;
-  readonly accessibilityLabel?: string;
-  readonly insideTapTarget?: boolean;
-}
+type PrimaryProps = LabelledProps<
+  | 'buttonColor'
+  | 'buttonSize'
+  | 'isFullWidth'
+  | 'isLoading'
+  | 'isLongText'
+  | 'leadingIcon'
+  | 'width'
+  | 'accessibilityLabel'
+  | 'insideTapTarget'
+>;
 
 /** A filled button; md unless told otherwise. */
 function PrimaryButton(props: PrimaryProps) {
   return <ZoButton {...props} type="primary" />;
 }
 
-interface SecondaryProps extends FactoryProps {
-  readonly text: string;
-  readonly buttonSize?: ButtonSize;
-  readonly isFullWidth?: boolean;
-  readonly leadingIcon?: number;
-  readonly accessibilityLabel?: string;
-}
+type SecondaryProps = LabelledProps<
+  'buttonSize' | 'isFullWidth' | 'leadingIcon' | 'accessibilityLabel'
+>;
 
 /** An outlined button; it never shows a spinner. */
 function SecondaryButton(props: SecondaryProps) {
   return <ZoButton {...props} type="secondary" />;
 }
 
-interface TertiaryProps extends FactoryProps {
-  readonly text: string;
-  readonly accessibilityLabel?: string;
-}
+type TertiaryProps = LabelledProps<'accessibilityLabel'>;
 
 /** A plain text button of size md with the external-link glyph after the label. */
 function TertiaryButton(props: TertiaryProps) {
@@ -231,12 +225,10 @@ function TertiaryButton(props: TertiaryProps) {
   );
 }
 
-interface IconFactoryProps extends FactoryProps {
-  readonly icon?: number;
-  readonly leadingWidget?: ZoPictureBuilder;
+type IconFactoryProps = FactoryProps<'icon' | 'leadingWidget'> & {
   /** Icon buttons have no label to read out: say what they do. */
   readonly accessibilityLabel: string;
-}
+};
 
 /** A plain round icon button of size md. */
 function TertiaryIconButton(props: IconFactoryProps) {

@@ -14,19 +14,53 @@ import type { ButtonType } from './ButtonType';
 
 const SPINNER_STROKE = 2;
 
-interface TextContentProps {
+/** What both kinds of content take. */
+export interface ButtonContentBase {
   readonly type: ButtonType;
   readonly buttonSize: ButtonSize;
   readonly isLoading: boolean;
-  readonly text?: string;
-  readonly leadingIcon?: number;
   readonly leadingWidget?: ZoPictureBuilder;
-  readonly trailingIcon?: number;
-  readonly labelColor: ZoColorValue;
   readonly glyphColor: ZoColorValue;
   readonly spinnerColor: ZoColorValue;
-  readonly gap: number;
   readonly testID: string;
+}
+
+interface TextContentProps extends ButtonContentBase {
+  readonly text?: string;
+  readonly leadingIcon?: number;
+  readonly trailingIcon?: number;
+  readonly labelColor: ZoColorValue;
+  readonly gap: number;
+}
+
+/** The spinner a loading button shows in place of its content. */
+function ButtonSpinner({
+  size,
+  color,
+  testID,
+}: {
+  size: ButtonSize;
+  color: ZoColorValue;
+  testID: string;
+}) {
+  return (
+    <ZoSpinner
+      diameter={SPINNER_DIAMETER[size]}
+      strokeWidth={SPINNER_STROKE}
+      color={color}
+      testID={`${testID}-loading`}
+    />
+  );
+}
+
+/** A picture drawn in a square box of `side`. */
+function ButtonPicture({ builder, side }: { builder: ZoPictureBuilder; side: number }) {
+  const styles = useStyles(zoButtonContentStyles);
+  return (
+    <View style={[styles.picture, { width: side, height: side }]}>
+      {builder({ width: side, height: side })}
+    </View>
+  );
 }
 
 /** The content of a text kind: the spinner while loading, else the label and its glyphs. */
@@ -46,16 +80,7 @@ export function ZoButtonTextContent({
 }: TextContentProps) {
   const styles = useStyles(zoButtonContentStyles);
   const tokens = useZoTheme();
-  if (isLoading) {
-    return (
-      <ZoSpinner
-        diameter={SPINNER_DIAMETER[buttonSize]}
-        strokeWidth={SPINNER_STROKE}
-        color={spinnerColor}
-        testID={`${testID}-loading`}
-      />
-    );
-  }
+  if (isLoading) return <ButtonSpinner size={buttonSize} color={spinnerColor} testID={testID} />;
   const label = (
     <ZoText
       variant={buttonTextStyle(tokens, type, buttonSize)}
@@ -75,11 +100,7 @@ export function ZoButtonTextContent({
       {leadingIcon !== undefined && (
         <ZoIcon codePoint={leadingIcon} size={glyph} color={glyphColor} />
       )}
-      {leadingWidget && (
-        <View style={[styles.picture, { width: glyph, height: glyph }]}>
-          {leadingWidget({ width: glyph, height: glyph })}
-        </View>
-      )}
+      {leadingWidget && <ButtonPicture builder={leadingWidget} side={glyph} />}
       {label}
       {trailingIcon !== undefined && (
         <ZoIcon codePoint={trailingIcon} size={glyph} color={glyphColor} />
@@ -88,17 +109,10 @@ export function ZoButtonTextContent({
   );
 }
 
-interface IconContentProps {
-  readonly type: ButtonType;
-  readonly buttonSize: ButtonSize;
-  readonly isLoading: boolean;
+interface IconContentProps extends ButtonContentBase {
   readonly icon?: number;
-  readonly leadingWidget?: ZoPictureBuilder;
-  readonly glyphColor: ZoColorValue;
-  readonly spinnerColor: ZoColorValue;
   /** The side of the area inside the padding. */
   readonly contentSize: number;
-  readonly testID: string;
 }
 
 /** The content of an icon kind: the spinner, the glyph, else the picture, else nothing. */
@@ -113,26 +127,12 @@ export function ZoButtonIconContent({
   contentSize,
   testID,
 }: IconContentProps) {
-  const styles = useStyles(zoButtonContentStyles);
   if (isLoading) {
     const size = type === 'socialLoginOnlyIcon' ? 'md' : buttonSize;
-    return (
-      <ZoSpinner
-        diameter={SPINNER_DIAMETER[size]}
-        strokeWidth={SPINNER_STROKE}
-        color={spinnerColor}
-        testID={`${testID}-loading`}
-      />
-    );
+    return <ButtonSpinner size={size} color={spinnerColor} testID={testID} />;
   }
   if (icon !== undefined) return <ZoIcon codePoint={icon} size={contentSize} color={glyphColor} />;
-  if (leadingWidget) {
-    return (
-      <View style={[styles.picture, { width: contentSize, height: contentSize }]}>
-        {leadingWidget({ width: contentSize, height: contentSize })}
-      </View>
-    );
-  }
+  if (leadingWidget) return <ButtonPicture builder={leadingWidget} side={contentSize} />;
   return null;
 }
 

@@ -34,149 +34,74 @@ export function buttonLooks({ colors, overlays }: ZoThemeTokens): Record<ButtonT
     outline: Outline = 'none',
   ): ButtonLook => ({ enabled, pressed, disabled, label, glyph, spinner, outline });
   const clear = TRANSPARENT;
+  // A filled kind: greyed when disabled; its glyph takes the label's colour.
+  const filled = (
+    enabled: ZoColorValue,
+    pressed: ZoColorValue,
+    label: ZoColorValue,
+    spinner: ZoColorValue,
+  ) => look(enabled, pressed, bg.neutralsDisabled, label, label, spinner);
+  // A ghost kind: a background only while pressed; the secondary form adds outline A.
+  const ghost = (pressed: ZoColorValue, label: ZoColorValue, glyph: ZoColorValue) =>
+    look(clear, pressed, clear, label, glyph, glyph);
+  const lined = (kind: ButtonLook): ButtonLook => ({ ...kind, outline: 'A' });
+  const social = (label: ZoColorValue) =>
+    look(
+      bg.basicsWhite,
+      bg.neutralsActive,
+      bg.basicsWhite,
+      label,
+      icons.iconNeutralDefault,
+      icons.iconNeutralDefault,
+      'B',
+    );
+  const neutral = ghost(bg.neutralsActive, text.neutralBody, icons.iconNeutralDefault);
+  const destructive = ghost(bg.errorSurface, text.errorDefault, icons.iconErrorDefault);
+  const neutralIcon = ghost(bg.neutralsActive, icons.iconNeutralDefault, icons.iconNeutralDefault);
+  const destructiveIcon = ghost(bg.errorSurface, icons.iconErrorDefault, icons.iconErrorDefault);
+  const tonal = (enabled: ZoColorValue, disabled: ZoColorValue, glyph: ZoColorValue) =>
+    look(enabled, overlays.overlayDark1, disabled, glyph, glyph, icons.iconNeutralDefault);
   return {
-    primary: look(
+    primary: filled(
       bg.primaryDefault,
       bg.primaryPressed,
-      bg.neutralsDisabled,
-      text.primarySubtle,
       text.primarySubtle,
       icons.iconNeutralSubtle,
     ),
-    secondary: look(
-      clear,
-      bg.neutralsActive,
-      clear,
-      text.neutralBody,
-      icons.iconNeutralDefault,
-      icons.iconNeutralDefault,
-      'A',
-    ),
-    tertiary: look(
-      clear,
-      bg.neutralsActive,
-      clear,
-      text.neutralBody,
-      icons.iconNeutralDefault,
-      icons.iconNeutralDefault,
-    ),
-    destructivePrimary: look(
+    secondary: lined(neutral),
+    tertiary: neutral,
+    destructivePrimary: filled(
       bg.errorDefault,
       bg.errorPressed,
-      bg.neutralsDisabled,
-      text.primarySubtle,
       text.primarySubtle,
       icons.iconNeutralSubtle,
     ),
-    destructiveSecondary: look(
-      clear,
-      bg.errorSurface,
-      clear,
-      text.errorDefault,
-      icons.iconErrorDefault,
-      icons.iconErrorDefault,
-      'A',
-    ),
-    destructiveTertiary: look(
-      clear,
-      bg.errorSurface,
-      clear,
-      text.errorDefault,
-      icons.iconErrorDefault,
-      icons.iconErrorDefault,
-    ),
-    socialLogin: look(
-      bg.basicsWhite,
-      bg.neutralsActive,
-      bg.basicsWhite,
-      text.neutralBody,
-      icons.iconNeutralDefault,
-      icons.iconNeutralDefault,
-      'B',
-    ),
-    iconPrimary: look(
+    destructiveSecondary: lined(destructive),
+    destructiveTertiary: destructive,
+    socialLogin: social(text.neutralBody),
+    iconPrimary: filled(
       bg.primaryDefault,
       bg.primaryPressed,
-      bg.neutralsDisabled,
-      icons.iconPrimarySubtle,
       icons.iconPrimarySubtle,
       icons.iconNeutralSubtle,
     ),
-    iconSecondary: look(
-      clear,
-      bg.neutralsActive,
-      clear,
-      icons.iconNeutralDefault,
-      icons.iconNeutralDefault,
-      icons.iconNeutralDefault,
-      'A',
-    ),
-    iconTertiary: look(
-      clear,
-      bg.neutralsActive,
-      clear,
-      icons.iconNeutralDefault,
-      icons.iconNeutralDefault,
-      icons.iconNeutralDefault,
-    ),
-    iconTonalPrimary: look(
-      bg.neutralsSurface,
-      overlays.overlayDark1,
-      bg.neutralsDisabled,
-      icons.iconNeutralDefault,
-      icons.iconNeutralDefault,
-      icons.iconNeutralDefault,
-    ),
-    iconTonalSecondary: look(
-      bg.basicsWhite,
-      overlays.overlayDark1,
-      bg.neutralsDisabled,
-      icons.iconNeutralDefault,
-      icons.iconNeutralDefault,
-      icons.iconNeutralDefault,
-    ),
-    iconTonalTertiary: look(
-      clear,
-      overlays.overlayDark1,
-      clear,
-      icons.iconPrimarySubtle,
-      icons.iconPrimarySubtle,
-      icons.iconNeutralSubtle,
-    ),
-    destructiveIconPrimary: look(
+    iconSecondary: lined(neutralIcon),
+    iconTertiary: neutralIcon,
+    iconTonalPrimary: tonal(bg.neutralsSurface, bg.neutralsDisabled, icons.iconNeutralDefault),
+    iconTonalSecondary: tonal(bg.basicsWhite, bg.neutralsDisabled, icons.iconNeutralDefault),
+    iconTonalTertiary: {
+      ...tonal(clear, clear, icons.iconPrimarySubtle),
+      spinner: icons.iconNeutralSubtle,
+    },
+    destructiveIconPrimary: filled(
       bg.errorDefault,
       bg.errorPressed,
-      bg.neutralsDisabled,
       icons.iconPrimarySubtle,
       icons.iconPrimarySubtle,
-      icons.iconPrimarySubtle,
     ),
-    destructiveIconSecondary: look(
-      clear,
-      bg.errorSurface,
-      clear,
-      icons.iconErrorDefault,
-      icons.iconErrorDefault,
-      icons.iconErrorDefault,
-      'A',
-    ),
-    destructiveIconTertiary: look(
-      clear,
-      bg.errorSurface,
-      clear,
-      icons.iconErrorDefault,
-      icons.iconErrorDefault,
-      icons.iconErrorDefault,
-    ),
-    socialLoginOnlyIcon: look(
-      bg.basicsWhite,
-      bg.neutralsActive,
-      bg.basicsWhite,
-      icons.iconNeutralDefault,
-      icons.iconNeutralDefault,
-      icons.iconNeutralDefault,
-      'B',
-    ),
+    destructiveIconSecondary: lined(destructiveIcon),
+    destructiveIconTertiary: destructiveIcon,
+    socialLoginOnlyIcon: social(icons.iconNeutralDefault),
   };
 }
 

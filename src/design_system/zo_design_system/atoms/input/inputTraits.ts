@@ -49,24 +49,6 @@ const KEYBOARD: Readonly<
   visiblePassword: { inputMode: 'text', keyboardType: 'visible-password' },
 };
 
-const ACTION: Readonly<
-  Record<ZoTextInputAction, Pick<TextInputProps, 'returnKeyType' | 'enterKeyHint'>>
-> = {
-  done: { returnKeyType: 'done', enterKeyHint: 'done' },
-  next: { returnKeyType: 'next', enterKeyHint: 'next' },
-  go: { returnKeyType: 'go', enterKeyHint: 'go' },
-  search: { returnKeyType: 'search', enterKeyHint: 'search' },
-  send: { returnKeyType: 'send', enterKeyHint: 'send' },
-  previous: { returnKeyType: 'previous', enterKeyHint: 'previous' },
-};
-
-const CAPITALIZE: Readonly<Record<ZoTextCapitalization, TextInputProps['autoCapitalize']>> = {
-  none: 'none',
-  words: 'words',
-  sentences: 'sentences',
-  characters: 'characters',
-};
-
 /**
  * The text-input settings of an input's keyboard, action key, capitalisation and autofill
  * hints (on the web they become `inputmode`, `enterkeyhint` and `autocomplete`). The first
@@ -86,8 +68,9 @@ export function inputTraits({
   const autofill = autofillHints.map((hint) => AUTOFILL[hint]).find((entry) => entry !== undefined);
   return {
     ...(keyboardType ? KEYBOARD[keyboardType] : {}),
-    ...(textInputAction ? ACTION[textInputAction] : {}),
-    autoCapitalize: CAPITALIZE[textCapitalization ?? 'none'],
+    // The action and capitalisation words are the platform's own.
+    ...(textInputAction ? { returnKeyType: textInputAction, enterKeyHint: textInputAction } : {}),
+    autoCapitalize: textCapitalization ?? 'none',
     ...(autofill
       ? { autoComplete: autofill[0], textContentType: autofill[1] }
       : { autoComplete: 'off', textContentType: 'none' }),

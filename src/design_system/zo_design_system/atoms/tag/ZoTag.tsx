@@ -141,24 +141,14 @@ export function ZoTag({
   );
 }
 
-interface SmallTagProps {
-  readonly text?: string;
-  readonly color?: ZoTagColor;
-  readonly solid?: boolean;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly testID?: string;
-}
+type SmallTagProps = Omit<ZoTagProps, 'leading' | 'size'>;
 
 /** A small tag without icon; neutral and soft unless told otherwise. */
 function SmallTag(props: SmallTagProps) {
   return <ZoTag {...props} size="small" />;
 }
 
-interface MediumTagProps extends SmallTagProps {
-  readonly solid: boolean;
-  /** Code point of the Lucide icon before the label. */
-  readonly leading?: number;
-}
+type MediumTagProps = Omit<ZoTagProps, 'size'> & { readonly solid: boolean };
 
 /** A medium tag; with a leading icon it is the wider `mediumWithLeading` size. */
 function MediumTag(props: MediumTagProps) {

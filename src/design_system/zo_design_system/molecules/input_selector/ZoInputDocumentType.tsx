@@ -7,7 +7,7 @@ import { useZoInput } from '@/design_system/zo_design_system/atoms/input/ZoInput
 import type { ZoInputOnChanged } from '@/design_system/zo_design_system/atoms/input/ZoInputFormBase';
 
 import { type DocumentTypeOption, pickDocumentType } from './DocumentTypeOption';
-import { ZoSelectorField } from './ZoSelectorField';
+import { selectorReports, ZoSelectorField } from './ZoSelectorField';
 
 export interface ZoInputDocumentTypeProps {
   readonly controller: TextEditingController;
@@ -35,6 +35,7 @@ export function ZoInputDocumentType(props: ZoInputDocumentTypeProps) {
   const [chosen, setChosen] = useState(() => pickDocumentType(documentTypes, selectedType));
   // A new selected type or a new list picks again.
   const [basis, setBasis] = useState({ documentTypes, selectedType });
+  const report = selectorReports(fieldState, onChanged);
   let selection = chosen;
   if (basis.documentTypes !== documentTypes || basis.selectedType !== selectedType) {
     selection = pickDocumentType(documentTypes, selectedType);
@@ -63,15 +64,8 @@ export function ZoInputDocumentType(props: ZoInputDocumentTypeProps) {
       inputFormatters={selection?.inputFormatters}
       textInputAction="next"
       onEditingComplete={props.onEditingComplete}
-      onTextChanged={(text) => {
-        onChanged?.(text, selection?.key);
-        fieldState.didChange(text);
-      }}
-      onCleared={() => {
-        onChanged?.('', selection?.key);
-        fieldState.didChange('');
-        fieldState.validate();
-      }}
+      onTextChanged={(text) => report.changed(text, selection?.key)}
+      onCleared={() => report.cleared(selection?.key)}
       testID={testID}
     />
   );

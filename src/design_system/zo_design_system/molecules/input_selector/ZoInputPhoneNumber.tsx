@@ -14,7 +14,7 @@ import type {
 import { useZoInput } from '@/design_system/zo_design_system/atoms/input/ZoInput';
 import type { ZoInputOnChanged } from '@/design_system/zo_design_system/atoms/input/ZoInputFormBase';
 
-import { ZoSelectorField } from './ZoSelectorField';
+import { selectorReports, ZoSelectorField } from './ZoSelectorField';
 
 export interface ZoInputPhoneNumberProps {
   readonly controller: TextEditingController;
@@ -45,6 +45,7 @@ export function ZoInputPhoneNumber(props: ZoInputPhoneNumberProps) {
   const { controller, locale, onChanged, testID = 'phone' } = props;
   const fieldState = useZoInput(props);
   const [dialCode, setDialCode] = useState(props.prefix);
+  const report = selectorReports(fieldState, onChanged);
   const formatter = useMemo(
     () => (locale === undefined ? undefined : new PhoneNumberFormatter(locale)),
     [locale],
@@ -67,23 +68,14 @@ export function ZoInputPhoneNumber(props: ZoInputPhoneNumberProps) {
       choices={props.prefixes.map((code) => ({ key: code, text: `+${code}` }))}
       onChoose={(code) => {
         setDialCode(code);
-        onChanged?.(controller.text, code);
-        fieldState.didChange(controller.text);
+        report.changed(controller.text, code);
       }}
       keyboardType="phone"
       inputFormatters={formatter ? [formatter] : [FilteringTextInputFormatter.digitsOnly]}
       textInputAction={props.textInputAction}
       onEditingComplete={props.onEditingComplete}
-      onTextChanged={(text) => {
-        const value = formatter ? formatter.rawDigits : text;
-        onChanged?.(value, dialCode);
-        fieldState.didChange(value);
-      }}
-      onCleared={() => {
-        onChanged?.('', dialCode);
-        fieldState.didChange('');
-        fieldState.validate();
-      }}
+      onTextChanged={(text) => report.changed(formatter ? formatter.rawDigits : text, dialCode)}
+      onCleared={() => report.cleared(dialCode)}
       testID={testID}
     />
   );

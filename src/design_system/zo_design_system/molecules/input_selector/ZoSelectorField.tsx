@@ -26,6 +26,7 @@ import {
   buildDecoration,
   inputBorders,
   ZoInputErrorText,
+  type ZoInputOnChanged,
 } from '@/design_system/zo_design_system/atoms/input/ZoInputFormBase';
 import { ZoTextField } from '@/design_system/zo_design_system/atoms/input/ZoTextField';
 import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
@@ -60,6 +61,27 @@ export interface ZoSelectorFieldProps {
   /** The clear button was pressed (the controller is already empty). */
   readonly onCleared: () => void;
   readonly testID: string;
+}
+
+/**
+ * How a selector input reports: a value (with the chosen key) to its caller and to the form;
+ * a clear also validates again.
+ */
+export function selectorReports(
+  fieldState: ZoFormFieldState,
+  onChanged: ZoInputOnChanged | undefined,
+) {
+  const changed = (value: string, key: string | undefined) => {
+    onChanged?.(value, key);
+    fieldState.didChange(value);
+  };
+  return {
+    changed,
+    cleared: (key: string | undefined) => {
+      changed('', key);
+      fieldState.validate();
+    },
+  };
 }
 
 const zoSelectorFieldLayout = createStyles(() => ({

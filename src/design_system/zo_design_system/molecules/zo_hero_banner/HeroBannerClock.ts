@@ -1,34 +1,28 @@
+import { RepeatingTimer } from '@/design_system/helpers/RepeatingTimer';
+
 /**
  * The hero banner's advance clock: runs for its duration, calls `onComplete` and runs again
  * from zero. `restart` sends it back to zero at once. After `dispose` it never fires.
  */
 export class HeroBannerClock {
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private disposed = false;
+  private readonly timer: RepeatingTimer;
 
   constructor(
     readonly durationMs: number,
-    private readonly onComplete: () => void,
-  ) {}
+    onComplete: () => void,
+  ) {
+    this.timer = new RepeatingTimer(onComplete);
+  }
 
   get isRunning(): boolean {
-    return this.timer !== undefined;
+    return this.timer.isRunning;
   }
 
   restart(): void {
-    if (this.disposed) return;
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      if (this.disposed) return;
-      this.restart();
-      this.onComplete();
-    }, this.durationMs);
+    this.timer.start(this.durationMs);
   }
 
   dispose(): void {
-    this.disposed = true;
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+    this.timer.dispose();
   }
 }

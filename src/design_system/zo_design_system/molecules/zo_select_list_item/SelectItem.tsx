@@ -48,8 +48,10 @@ export function SelectItem({
   }
   switch (type) {
     case 'checkbox':
+    case 'toggle': {
+      const Control = type === 'checkbox' ? ZoCheckbox : ZoToggle;
       return (
-        <ZoCheckbox
+        <Control
           testID={testID}
           accessibilityLabel={label}
           accessible={false}
@@ -57,16 +59,7 @@ export function SelectItem({
           onChanged={onChanged}
         />
       );
-    case 'toggle':
-      return (
-        <ZoToggle
-          testID={testID}
-          accessibilityLabel={label}
-          accessible={false}
-          value={isSelected}
-          onChanged={onChanged}
-        />
-      );
+    }
     case 'radio':
       // The radio stretches across its parent: it gets a box of its own size.
       return (

@@ -79,32 +79,24 @@ function buttonSlots(
   secondary: ZoStickyButtonAction | undefined,
   testID: string,
 ) {
+  // The secondary button never shows a spinner.
+  const slot = (kind: 'primary' | 'secondary', action: ZoStickyButtonAction) => (
+    <View style={styles.slot} key={kind}>
+      <ZoButton
+        type={kind}
+        testID={`${testID}-${kind}`}
+        text={action.label}
+        onPressed={action.onPressed}
+        leadingIcon={action.leadingIcon}
+        isLoading={kind === 'primary' ? action.isLoading : undefined}
+        buttonSize="lg"
+        isFullWidth
+      />
+    </View>
+  );
   return {
-    primary: (
-      <View style={styles.slot} key="primary">
-        <ZoButton.primary
-          testID={`${testID}-primary`}
-          text={primary.label}
-          onPressed={primary.onPressed}
-          leadingIcon={primary.leadingIcon}
-          isLoading={primary.isLoading}
-          buttonSize="lg"
-          isFullWidth
-        />
-      </View>
-    ),
-    secondary: secondary && (
-      <View style={styles.slot} key="secondary">
-        <ZoButton.secondary
-          testID={`${testID}-secondary`}
-          text={secondary.label}
-          onPressed={secondary.onPressed}
-          leadingIcon={secondary.leadingIcon}
-          buttonSize="lg"
-          isFullWidth
-        />
-      </View>
-    ),
+    primary: slot('primary', primary),
+    secondary: secondary && slot('secondary', secondary),
   };
 }
 
