@@ -1,4 +1,4 @@
-import { type AppSession, openApp, openAppInMode, useApp } from './support/app';
+import { type AppSession, openAppInMode, useApp } from './support/app';
 import { seriousViolations } from './support/axe';
 import { type GalleryMode, openGalleryPage, setGalleryMode } from './support/gallery';
 import { photograph, photographWholePage } from './support/photos';
@@ -88,10 +88,9 @@ const isKnownGap = (page: string, violation: string) =>
   (KNOWN_GAPS[page] ?? []).some((rule) => violation.startsWith(`${rule} (`));
 
 describe('the gallery pages', () => {
-  let app: AppSession;
+  const app = useApp();
   let pages: string[];
   beforeAll(async () => {
-    app = await openApp();
     await app.page.goto(app.url('/dev/gallery'));
     await app.page.getByTestId('gallery-root').waitFor();
     pages = await app.page
@@ -100,7 +99,6 @@ describe('the gallery pages', () => {
         links.map((link) => link.getAttribute('data-testid')!.slice('gallery-page-'.length)),
       );
   });
-  afterAll(() => app.close());
 
   it.each(MODES)(
     'pass axe-core in %s mode, each photographed whole',

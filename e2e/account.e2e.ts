@@ -1,5 +1,5 @@
 import { bffStateOf } from '../dev/stand_in/parties/bff';
-import { type AppSession, openApp, openAppInMode } from './support/app';
+import { type AppSession, openApp, openAppInMode, useApp } from './support/app';
 import { photograph } from './support/photos';
 import { MEMBER, signInThroughLoginPage, waitForPath } from './support/signIn';
 
@@ -13,6 +13,13 @@ async function openAccountAsMember(app: AppSession): Promise<void> {
   await app.page.getByText('Hello, Ana!').waitFor();
 }
 
+/** Signs in, opens the account tab and follows its link `link` to `path`. */
+async function openFromAccount(app: AppSession, link: string, path: string): Promise<void> {
+  await openAccountAsMember(app);
+  await app.page.getByText(link, { exact: true }).click();
+  await waitForPath(app, path);
+}
+
 /** The colour drawn behind the account page: its nearest ancestor with a background. */
 const backgroundOf = (app: AppSession) =>
   app.page.getByTestId('account_template').evaluate((element) => {
@@ -24,11 +31,7 @@ const backgroundOf = (app: AppSession) =>
   });
 
 describe('the account home', () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    app = await openApp();
-  });
-  afterEach(() => app.close());
+  const app = useApp(openApp, 'each');
 
   it('greets the member with the preferred store and the content sections', async () => {
     await openAccountAsMember(app);
@@ -62,9 +65,7 @@ describe('the account home', () => {
   });
 
   it('opens a content section link of the app', async () => {
-    await openAccountAsMember(app);
-    await app.page.getByText('Frequently Asked Questions', { exact: true }).click();
-    await waitForPath(app, '/account/frequent-ask-questions');
+    await openFromAccount(app, 'Frequently Asked Questions', '/account/frequent-ask-questions');
   });
 
   it('asks before signing out; cancel stays, confirm returns to the login page', async () => {
@@ -101,19 +102,13 @@ describe('the account home', () => {
 });
 
 describe('the profile form', () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    app = await openApp();
-  });
-  afterEach(() => app.close());
+  const app = useApp(openApp, 'each');
 
   const storedCustomer = () =>
     bffStateOf(app.standIn.standIn.context).member(MEMBER.email).customer;
 
   it('saves an edited first name to the stand-in and greets the member by it', async () => {
-    await openAccountAsMember(app);
-    await app.page.getByText('Personal Information', { exact: true }).click();
-    await waitForPath(app, '/account/personal_information');
+    await openFromAccount(app, 'Personal Information', '/account/personal_information');
     const name = app.page.getByTestId('personal_information_name');
     await name.waitFor();
     expect(await name.inputValue()).toBe('Ana');
@@ -133,8 +128,7 @@ describe('the profile form', () => {
   });
 
   it('keeps Save off for an invalid name and shows why', async () => {
-    await openAccountAsMember(app);
-    await app.page.getByText('Personal Information', { exact: true }).click();
+    await openFromAccount(app, 'Personal Information', '/account/personal_information');
     const name = app.page.getByTestId('personal_information_name');
     await name.fill('A');
     await name.blur();
@@ -146,69 +140,54 @@ describe('the profile form', () => {
 });
 
 describe('the account pages in dark mode', () => {
+  const app = useApp(() => openAppInMode('dark'), 'each');
+
   it('draws every account page dark', async () => {
-    const app = await openAppInMode('dark');
-    try {
-      await openAccountAsMember(app);
-      for (const [link, path, ready, name] of [
-        ['Preferred Store', '/account/change-store', 'change_store_template', 'change-store-dark'],
-        [
-          'Dietary Preferences',
-          '/account/dietary-preferences',
-          'dietary_vegan',
-          'dietary-preferences-dark',
-        ],
-        [
-          'Marketing Preferences',
-          '/account/marketing-preferences',
-          'marketing_weekly_ad',
-          'marketing-preferences-dark',
-        ],
-        ['Member Benefits', '/account/benefits', 'benefit_card_0', 'benefits-dark'],
-        ['Frequently Asked Questions', '/account/frequent-ask-questions', 'zo-faq', 'faq-dark'],
-      ] as const) {
-        await app.page.getByTestId('account_template').getByText(link, { exact: true }).click();
-        await waitForPath(app, path);
-        await app.page.getByTestId(ready).first().waitFor();
-        await app.page.waitForTimeout(600);
-        await photograph(app.page, name);
-        await app.page.goto(app.url('/account'));
-        await waitForPath(app, '/account');
-        await app.page.getByText('Hello, Ana!').waitFor();
-      }
-      expect(app.pageErrors).toEqual([]);
-    } finally {
-      await app.close();
+    await openAccountAsMember(app);
+    for (const [link, path, ready, name] of [
+      ['Preferred Store', '/account/change-store', 'change_store_template', 'change-store-dark'],
+      [
+        'Dietary Preferences',
+        '/account/dietary-preferences',
+        'dietary_vegan',
+        'dietary-preferences-dark',
+      ],
+      [
+        'Marketing Preferences',
+        '/account/marketing-preferences',
+        'marketing_weekly_ad',
+        'marketing-preferences-dark',
+      ],
+      ['Member Benefits', '/account/benefits', 'benefit_card_0', 'benefits-dark'],
+      ['Frequently Asked Questions', '/account/frequent-ask-questions', 'zo-faq', 'faq-dark'],
+    ] as const) {
+      await app.page.getByTestId('account_template').getByText(link, { exact: true }).click();
+      await waitForPath(app, path);
+      await app.page.getByTestId(ready).first().waitFor();
+      await app.page.waitForTimeout(600);
+      await photograph(app.page, name);
+      await app.page.goto(app.url('/account'));
+      await waitForPath(app, '/account');
+      await app.page.getByText('Hello, Ana!').waitFor();
     }
+    expect(app.pageErrors).toEqual([]);
   });
 
   it('draws the profile form dark', async () => {
-    const app = await openAppInMode('dark');
-    try {
-      await openAccountAsMember(app);
-      await app.page.getByText('Personal Information', { exact: true }).click();
-      await app.page.getByTestId('personal_information_name').waitFor();
-      // The tab bar slides away on this page.
-      await app.page.waitForTimeout(600);
-      await photograph(app.page, 'personal-information-dark');
-      expect(app.pageErrors).toEqual([]);
-    } finally {
-      await app.close();
-    }
+    await openFromAccount(app, 'Personal Information', '/account/personal_information');
+    await app.page.getByTestId('personal_information_name').waitFor();
+    // The tab bar slides away on this page.
+    await app.page.waitForTimeout(600);
+    await photograph(app.page, 'personal-information-dark');
+    expect(app.pageErrors).toEqual([]);
   });
 });
 
 describe('the benefits and FAQ pages', () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    app = await openApp();
-  });
-  afterEach(() => app.close());
+  const app = useApp(openApp, 'each');
 
   it('lists the benefits as cards and follows one to its page', async () => {
-    await openAccountAsMember(app);
-    await app.page.getByText('Member Benefits', { exact: true }).click();
-    await waitForPath(app, '/account/benefits');
+    await openFromAccount(app, 'Member Benefits', '/account/benefits');
     await app.page.getByText('Cash back on every trip').waitFor();
     await photograph(app.page, 'benefits-light');
     await app.page.getByText('A birthday treat').click();
@@ -217,9 +196,7 @@ describe('the benefits and FAQ pages', () => {
   });
 
   it('shows the questions in their sections', async () => {
-    await openAccountAsMember(app);
-    await app.page.getByText('Frequently Asked Questions', { exact: true }).click();
-    await waitForPath(app, '/account/frequent-ask-questions');
+    await openFromAccount(app, 'Frequently Asked Questions', '/account/frequent-ask-questions');
     await app.page.getByText('Velmora Rewards', { exact: true }).waitFor();
     await app.page.getByText('Cash back', { exact: true }).waitFor();
     await photograph(app.page, 'faq-light');
@@ -228,11 +205,7 @@ describe('the benefits and FAQ pages', () => {
 });
 
 describe('the change of preferred store', () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    app = await openApp();
-  });
-  afterEach(() => app.close());
+  const app = useApp(openApp, 'each');
 
   it('finds a store by ZIP, asks the legal-age question and saves the choice', async () => {
     await openAccountAsMember(app);
@@ -268,16 +241,10 @@ describe('the change of preferred store', () => {
 });
 
 describe('the dietary preferences', () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    app = await openApp();
-  });
-  afterEach(() => app.close());
+  const app = useApp(openApp, 'each');
 
   it('saves a toggled preference, which stays after a reload', async () => {
-    await openAccountAsMember(app);
-    await app.page.getByText('Dietary Preferences', { exact: true }).click();
-    await waitForPath(app, '/account/dietary-preferences');
+    await openFromAccount(app, 'Dietary Preferences', '/account/dietary-preferences');
     const vegan = app.page.getByTestId('dietary_vegan');
     await vegan.waitFor();
     await photograph(app.page, 'dietary-preferences-light');
@@ -295,16 +262,10 @@ describe('the dietary preferences', () => {
 });
 
 describe('the marketing preferences', () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    app = await openApp();
-  });
-  afterEach(() => app.close());
+  const app = useApp(openApp, 'each');
 
   it('saves a switch by itself, which stays after a reload', async () => {
-    await openAccountAsMember(app);
-    await app.page.getByText('Marketing Preferences', { exact: true }).click();
-    await waitForPath(app, '/account/marketing-preferences');
+    await openFromAccount(app, 'Marketing Preferences', '/account/marketing-preferences');
     const weeklyAd = app.page.getByTestId('marketing_weekly_ad');
     await weeklyAd.waitFor();
     expect(await weeklyAd.getAttribute('aria-checked')).toBe('true');

@@ -1,7 +1,8 @@
-import { type AppSession, openApp, openAppInMode } from './support/app';
+import type { AppSession } from './support/app';
+import { THEME_MODES, useAppPerTest } from './support/appPerTest';
 import { swipeRowLeft } from './support/gestures';
 import { photograph } from './support/photos';
-import { MEMBER, signInThroughLoginPage, waitForPath } from './support/signIn';
+import { MEMBER, waitForPath } from './support/signIn';
 
 type Mode = 'light' | 'dark';
 
@@ -73,14 +74,12 @@ async function swipeAway(app: AppSession, testID: string) {
 }
 
 describe('cashing out to PayPal', () => {
-  let app: AppSession;
-  afterEach(() => app.close());
+  const apps = useAppPerTest();
 
-  it.each(['light', 'dark'] as const)(
+  it.each(THEME_MODES)(
     'from the wallet: adds an account, cashes the chosen rewards out once, and lands on the wallet with the lower balance (%s)',
     async (mode: Mode) => {
-      app = await openAppInMode(mode);
-      await signInThroughLoginPage(app);
+      const app = await apps.openSignedIn(mode);
       // The home header's wallet button, then the wallet's balance card.
       await app.page.getByTestId('cartButton').click();
       await waitForPath(app, '/wallet');
@@ -158,8 +157,7 @@ describe('cashing out to PayPal', () => {
   );
 
   it('shows the failure sheet for each refused withdraw and pays nothing', async () => {
-    app = await openApp();
-    await signInThroughLoginPage(app);
+    const app = await apps.openSignedIn();
     await app.standIn.request('POST', '/__stand-in/faults', {
       method: 'POST',
       path: WITHDRAW,
@@ -188,8 +186,7 @@ describe('cashing out to PayPal', () => {
   });
 
   it('shows the error body when neither list loads, and "Retry" recovers', async () => {
-    app = await openApp();
-    await signInThroughLoginPage(app);
+    const app = await apps.openSignedIn();
     // Each read is sent again once after a failure: two refusals make it fail.
     for (const path of ['/v1/loyalty/wallet/cashback', '/v1/loyalty/wallet/cashback/history']) {
       await app.standIn.request('POST', '/__stand-in/faults', {
@@ -209,8 +206,7 @@ describe('cashing out to PayPal', () => {
   });
 
   it('removes a swiped account once the server did, and says so only then', async () => {
-    app = await openApp();
-    await signInThroughLoginPage(app);
+    const app = await apps.openSignedIn();
     await openDashboard(app);
     await startCashOut(app);
     await app.page.getByText('Change account').click();
@@ -238,9 +234,8 @@ describe('cashing out to PayPal', () => {
     expect(errorsBesides(app, '/v1/loyalty/wallet/accounts/501')).toEqual([]);
   });
 
-  it.each(['light', 'dark'] as const)('draws the cash-out screens in %s mode', async (mode) => {
-    app = await openAppInMode(mode);
-    await signInThroughLoginPage(app);
+  it.each(THEME_MODES)('draws the cash-out screens in %s mode', async (mode) => {
+    const app = await apps.openSignedIn(mode);
     await openDashboard(app);
     await snap(app, `cash-out-dashboard-${mode}`);
     await app.page.getByText('Cash Outs', { exact: true }).click();

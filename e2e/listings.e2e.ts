@@ -1,16 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { type AppSession, openApp, openAppInMode } from './support/app';
+import type { AppSession } from './support/app';
+import { THEME_MODES, useAppPerTest } from './support/appPerTest';
 import { photograph } from './support/photos';
-import { signInThroughLoginPage, waitForPath } from './support/signIn';
+import { shown } from './support/shown';
+import { waitForPath } from './support/signIn';
 
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
-
-async function shown(row: Locator): Promise<Locator> {
-  await row.waitFor({ timeout: 20_000 });
-  await row.scrollIntoViewIfNeeded();
-  return row;
-}
 
 /** Follows a home row's "see all" link to its listing. */
 async function openFromHome(app: AppSession, row: string, path: string): Promise<void> {
@@ -47,14 +43,12 @@ async function scrollToCount(page: Page, list: Locator, card: string, count: num
 }
 
 describe('the loyalty listings', () => {
-  let app: AppSession;
-  afterEach(() => app.close());
+  const apps = useAppPerTest();
 
-  it.each(['light', 'dark'] as const)(
+  it.each(THEME_MODES)(
     'cashback offers (%s): from the home row to the last page, clipped with the shop snackbar',
     async (mode) => {
-      app = await openAppInMode(mode);
-      await signInThroughLoginPage(app);
+      const app = await apps.openSignedIn(mode);
       await openFromHome(app, 'featured-cashback', '/plp-cashback');
       const { page } = app;
       const grid = await shown(page.getByTestId('plp_grid'));
@@ -83,11 +77,10 @@ describe('the loyalty listings', () => {
     },
   );
 
-  it.each(['light', 'dark'] as const)(
+  it.each(THEME_MODES)(
     'club programs (%s): from the home row to the last page, a claim reloads the list',
     async (mode) => {
-      app = await openAppInMode(mode);
-      await signInThroughLoginPage(app);
+      const app = await apps.openSignedIn(mode);
       await openFromHome(app, 'featured-club-hub', '/plp-club');
       const { page } = app;
       const list = await shown(page.getByTestId('club_hub_list'));
@@ -114,11 +107,10 @@ describe('the loyalty listings', () => {
     },
   );
 
-  it.each(['light', 'dark'] as const)(
+  it.each(THEME_MODES)(
     'product offers (%s): to the empty page after the last, filtered by category and cleared',
     async (mode) => {
-      app = await openAppInMode(mode);
-      await signInThroughLoginPage(app);
+      const app = await apps.openSignedIn(mode);
       await openFromHome(app, 'featured-offers', '/plp-offers');
       const { page } = app;
       const grid = await shown(page.getByTestId('plp_grid'));
@@ -156,7 +148,7 @@ describe('the loyalty listings', () => {
   );
 
   it('product offers for a guest: the public offers under the member banner, no filter', async () => {
-    app = await openApp();
+    const app = await apps.open();
     await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
     await app.page.goto(app.url('/plp-offers?title=Offers'));
     const { page } = app;
@@ -172,8 +164,7 @@ describe('the loyalty listings', () => {
   });
 
   it('a failed further page: nothing breaks, and a flick down asks for it again', async () => {
-    app = await openApp();
-    await signInThroughLoginPage(app);
+    const app = await apps.openSignedIn();
     const { page } = app;
     await page.goto(app.url('/plp-cashback?title=Offers'));
     const grid = await shown(page.getByTestId('plp_grid'));
@@ -195,8 +186,7 @@ describe('the loyalty listings', () => {
   });
 
   it('a failed first club page: the error body, and Retry loads the programs', async () => {
-    app = await openApp();
-    await signInThroughLoginPage(app);
+    const app = await apps.openSignedIn();
     // The home's own club row has loaded before the fault is set.
     await shown(app.page.getByTestId('featured-club-hub'));
     // The first page fails, retried once by the network layer as well.

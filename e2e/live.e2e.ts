@@ -1,7 +1,7 @@
-import type { Locator } from 'playwright-core';
-
-import { type AppSession, openApp, openAppInMode } from './support/app';
+import type { AppSession } from './support/app';
+import { THEME_MODES, useAppPerTest } from './support/appPerTest';
 import { photograph } from './support/photos';
+import { shown } from './support/shown';
 import { signInThroughLoginPage } from './support/signIn';
 
 const SUCCESS = "Ready! You've successfully clipped the offer";
@@ -20,12 +20,6 @@ async function seedReviewGate(app: AppSession): Promise<void> {
   );
 }
 
-async function shown(row: Locator): Promise<Locator> {
-  await row.waitFor({ timeout: 20_000 });
-  await row.scrollIntoViewIfNeeded();
-  return row;
-}
-
 const json = async <T>(app: AppSession, path: string): Promise<T> =>
   (await (await app.standIn.request('GET', path)).json()) as T;
 
@@ -41,13 +35,12 @@ async function listOf<T>(app: AppSession, path: string, length: number): Promise
 }
 
 describe('the live loyalty rows of the home page', () => {
-  let app: AppSession;
-  afterEach(() => app.close());
+  const apps = useAppPerTest();
 
-  it.each(['light', 'dark'] as const)(
+  it.each(THEME_MODES)(
     'show a member every row (%s); a clip marks the card once, a claim asks for a review',
     async (mode) => {
-      app = await openAppInMode(mode);
+      const app = await apps.open(mode);
       await seedReviewGate(app);
       await signInThroughLoginPage(app);
       const { page } = app;
@@ -100,7 +93,7 @@ describe('the live loyalty rows of the home page', () => {
   );
 
   it('leave a failed clip unclipped and hide only the row whose load failed', async () => {
-    app = await openApp();
+    const app = await apps.open();
     // The retry stage sends a failed request once more.
     await app.standIn.request('POST', '/__stand-in/faults', {
       method: 'GET',
@@ -132,7 +125,7 @@ describe('the live loyalty rows of the home page', () => {
   });
 
   it('show a guest the public offers without clipping, and "Shop Now" opens the guest sheet', async () => {
-    app = await openApp();
+    const app = await apps.open();
     await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
     await app.page.goto(app.url('/'));
     const { page } = app;

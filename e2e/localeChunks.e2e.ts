@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { type AppSession, openApp } from './support/app';
+import { useApp } from './support/app';
 
 const dist = path.resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
 const scriptDir = path.join(dist, '_expo', 'static', 'js', 'web');
@@ -36,16 +36,13 @@ describe('catalogue chunks of the web export', () => {
   });
 
   describe('in the browser', () => {
-    let app: AppSession;
+    const app = useApp();
     const requested: string[] = [];
-
     beforeAll(async () => {
-      app = await openApp();
       app.page.on('request', (request) => requested.push(request.url()));
       await app.page.goto(app.url('/diagnostics'));
       await app.page.getByTestId('start-up-diagnostics').waitFor();
     });
-    afterAll(() => app.close());
 
     it('loads no regional catalogue while the app starts', () => {
       expect(requested.some((url) => url.includes('/main-'))).toBe(true);

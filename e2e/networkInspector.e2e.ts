@@ -1,4 +1,5 @@
-import { type AppSession, openApp, openAppInMode } from './support/app';
+import type { AppSession } from './support/app';
+import { useAppPerTest } from './support/appPerTest';
 import { photograph } from './support/photos';
 import { logInFromLoginPage, MEMBER, waitForPath } from './support/signIn';
 
@@ -65,11 +66,10 @@ const storedFile = (app: AppSession) =>
   );
 
 describe('the network inspector', () => {
-  let app: AppSession;
-  afterEach(() => app.close());
+  const apps = useAppPerTest();
 
   it('with the remote flag on, a shake after a walk home lists the exchanges with nothing personal in clear', async () => {
-    app = await openAppInMode('light');
+    const app = await apps.open('light');
     await enableRemoteFlag(app);
     await app.page.goto(app.url('/login'));
     await app.page.getByText('Welcome to The Velmora!').waitFor();
@@ -143,7 +143,7 @@ describe('the network inspector', () => {
   });
 
   it('with the remote flag off, captures nothing and refuses "/network-inspector"', async () => {
-    app = await openApp();
+    const app = await apps.open();
     await app.page.goto(app.url('/login'));
     await app.page.getByText('Welcome to The Velmora!').waitFor();
     await holdLogo(app);
@@ -157,7 +157,7 @@ describe('the network inspector', () => {
   });
 
   it('shows the list in dark mode', async () => {
-    app = await openAppInMode('dark');
+    const app = await apps.open('dark');
     await enableRemoteFlag(app);
     await app.page.goto(app.url('/login'));
     await holdLogo(app);

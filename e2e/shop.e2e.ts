@@ -1,6 +1,6 @@
 import type { FrameLocator } from 'playwright-core';
 
-import { type AppSession, openApp } from './support/app';
+import { type AppSession, useApp } from './support/app';
 import { photograph } from './support/photos';
 import { MEMBER, signInThroughLoginPage, waitForPath } from './support/signIn';
 
@@ -46,14 +46,11 @@ const openShopAt = async (app: AppSession, url?: string) => {
 };
 
 describe('the shop tab', () => {
-  let app: AppSession;
-
+  const app = useApp();
   beforeAll(async () => {
-    app = await openApp();
     await app.page.clock.install();
     await signInThroughLoginPage(app);
   });
-  afterAll(() => app.close());
 
   it('lands a member signed in on the storefront, through the session transfer', async () => {
     await app.page.getByTestId('tab-shop').click();
@@ -160,11 +157,7 @@ describe('the shop tab', () => {
 });
 
 describe('the shop tab for a guest', () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await openApp();
-  });
-  afterAll(() => app.close());
+  const app = useApp();
 
   it('puts the guest gate in front of the shop', async () => {
     await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);

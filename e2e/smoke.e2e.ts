@@ -1,12 +1,7 @@
-import { type AppSession, openApp } from './support/app';
+import { useApp } from './support/app';
 
 describe('web app', () => {
-  let app: AppSession;
-
-  beforeAll(async () => {
-    app = await openApp();
-  });
-  afterAll(() => app.close());
+  const app = useApp();
 
   it('starts on the splash and takes a signed-out visitor to the login page', async () => {
     const requests: string[] = [];

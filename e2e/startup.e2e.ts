@@ -1,4 +1,4 @@
-import { type AppSession, openApp } from './support/app';
+import { type AppSession, useApp } from './support/app';
 
 interface CrashReport {
   fatal: boolean;
@@ -21,15 +21,12 @@ async function waitForReport(app: AppSession, text: string): Promise<CrashReport
 }
 
 describe('start-up', () => {
-  let app: AppSession;
-
+  const app = useApp();
   beforeAll(async () => {
-    app = await openApp();
     await app.standIn.request('PUT', '/__stand-in/remote-config', { appName: 'Velmora Cold' });
     await app.page.goto(app.url('/diagnostics'));
     await app.page.getByTestId('start-up-diagnostics').waitFor();
   });
-  afterAll(() => app.close());
 
   it('completes a cold start with the served remote values and the start-up values', async () => {
     const value = (name: string) => app.page.getByTestId(`diagnostics-${name}`);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, openAppInMode } from './support/app';
+import type { AppSession } from './support/app';
+import { THEME_MODES, useAppPerTest } from './support/appPerTest';
 import { photograph } from './support/photos';
 import { signInThroughLoginPage, waitForPath } from './support/signIn';
 
@@ -45,14 +46,12 @@ async function strip(page: Page) {
 }
 
 describe('the stories strip', () => {
-  let app: AppSession;
-  afterEach(() => app.close());
+  const apps = useAppPerTest();
 
-  it.each(['light', 'dark'] as const)(
+  it.each(THEME_MODES)(
     'shows a member the groups for their segments (%s), 128 high with 88 circles',
     async (mode) => {
-      app = await openAppInMode(mode);
-      await signInThroughLoginPage(app);
+      const app = await apps.openSignedIn(mode);
       const row = await strip(app.page);
       expect(await segmentsAsked(app)).toContainEqual(['guest', 'member', 'female']);
       // The members' group has no title: the circle is named by its id.
@@ -75,8 +74,7 @@ describe('the stories strip', () => {
   );
 
   it('plays a group: click, slides in order, and an action leads to its content view', async () => {
-    app = await openApp();
-    await signInThroughLoginPage(app);
+    const app = await apps.openSignedIn();
     const { page } = app;
     await strip(page);
     await eventsOnce(app, 3);
@@ -105,8 +103,7 @@ describe('the stories strip', () => {
   });
 
   it('refuses an action link outside the deep-link rules and keeps the story open', async () => {
-    app = await openApp();
-    await signInThroughLoginPage(app);
+    const app = await apps.openSignedIn();
     const { page } = app;
     await strip(page);
     await page.getByTestId('story-group-g-fresh').click();
@@ -128,7 +125,7 @@ describe('the stories strip', () => {
   });
 
   it('shows a guest the guest groups', async () => {
-    app = await openApp();
+    const app = await apps.open();
     await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
     await app.page.goto(app.url('/'));
     await waitForPath(app, '/cms/home');
@@ -138,7 +135,7 @@ describe('the stories strip', () => {
   });
 
   it('stays hidden, without a gap, when the stories service fails', async () => {
-    app = await openApp();
+    const app = await apps.open();
     await app.standIn.request('POST', '/__stand-in/faults', {
       path: '/stories-service/v1/groups',
       status: 503,
@@ -154,14 +151,12 @@ describe('the stories strip', () => {
 });
 
 describe('recommended products on a stand-alone content page', () => {
-  let app: AppSession;
-  afterEach(() => app.close());
+  const apps = useAppPerTest();
 
-  it.each(['light', 'dark'] as const)(
+  it.each(THEME_MODES)(
     'show placeholders, then the cart products of the first ten recommended ids (%s)',
     async (mode) => {
-      app = await openAppInMode(mode);
-      await signInThroughLoginPage(app);
+      const app = await apps.openSignedIn(mode);
       const { page } = app;
       // The recommendations answer late, so the placeholders can be seen.
       await app.standIn.request('POST', '/__stand-in/faults', {

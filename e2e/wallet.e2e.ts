@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, openAppInMode } from './support/app';
+import type { AppSession } from './support/app';
+import { THEME_MODES, useAppPerTest } from './support/appPerTest';
 import { photograph } from './support/photos';
 import { signInThroughLoginPage, waitForPath } from './support/signIn';
 
@@ -24,13 +25,12 @@ async function scrollHistoryToEnd(page: Page): Promise<void> {
 const historyRows = (page: Page) => page.locator('[data-testid^="rewards-history-row-"]');
 
 describe('the wallet, as a member', () => {
-  let app: AppSession;
-  afterEach(() => app.close());
+  const apps = useAppPerTest();
 
-  it.each(['light', 'dark'] as const)(
+  it.each(THEME_MODES)(
     'shows the content view, the balance and the rewards, and pages the history to its end (%s)',
     async (mode) => {
-      app = await openAppInMode(mode);
+      const app = await apps.open(mode);
       await openWallet(app);
       const { page } = app;
       const wallet = page.getByTestId('wallet');
@@ -66,10 +66,10 @@ describe('the wallet, as a member', () => {
     },
   );
 
-  it.each(['light', 'dark'] as const)(
+  it.each(THEME_MODES)(
     'opens a reward in its sheet, whose "Shop Now" leads to the shop (%s)',
     async (mode) => {
-      app = await openAppInMode(mode);
+      const app = await apps.open(mode);
       await openWallet(app);
       await app.page.getByTestId('wallet').getByText('Baby Club: $10 off').click();
       const shopNow = app.page.getByText('Shop Now', { exact: true });
@@ -83,7 +83,7 @@ describe('the wallet, as a member', () => {
   );
 
   it('turns into the legacy design when useWalletV2 is switched off', async () => {
-    app = await openAppInMode('dark');
+    const app = await apps.open('dark');
     await openWallet(app);
     await app.standIn.request('PUT', '/__stand-in/remote-config', { useWalletV2: 'false' });
     const legacy = app.page.getByTestId('wallet-legacy');
@@ -96,7 +96,7 @@ describe('the wallet, as a member', () => {
   });
 
   it('shows an error for a balance that cannot be loaded, and "Retry" brings the balance', async () => {
-    app = await openApp();
+    const app = await apps.open();
     await openWallet(app);
     await app.page.getByTestId('zo-cashback-balance').waitFor();
     await app.page.goBack();
@@ -126,7 +126,7 @@ describe('the wallet, as a member', () => {
   });
 
   it('invites a guest who taps the wallet button to sign in instead', async () => {
-    app = await openApp();
+    const app = await apps.open();
     await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
     await app.page.goto(app.url('/'));
     await waitForPath(app, '/cms/home');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp } from './support/app';
+import { openApp, useApp } from './support/app';
 
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 
@@ -17,14 +17,12 @@ function countStreams(page: Page): { readonly count: number } {
 }
 
 describe('the app in browser tabs', () => {
-  let app: AppSession;
+  const app = useApp(openApp, 'each');
   beforeEach(async () => {
-    app = await openApp();
     await app.page
       .context()
       .addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
   });
-  afterEach(() => app.close());
 
   it('loads in four tabs at once, and a reload, each following one update stream', async () => {
     const pages = [app.page];

@@ -18,6 +18,8 @@ const sectionStyles = createStyles(({ spacing, colors, borderRadius, stroke }) =
     backgroundColor: colors.background.basicsWhite,
   },
   sample: { gap: spacing.spacingS },
+  // Out through the section's padding and margin: as wide as the screen.
+  screenWide: { marginHorizontal: -spacing.spacing2xl * 2 },
   triggers: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.spacingL },
   // Above a whole screen, outside any section, the row keeps the sections' inset.
   triggersAboveScreen: { paddingHorizontal: spacing.spacing2xl, paddingBottom: spacing.spacing2xl },
@@ -26,6 +28,7 @@ const sectionStyles = createStyles(({ spacing, colors, borderRadius, stroke }) =
 const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
   title: { variant: typography.title.sm.bold, color: colors.text.neutralTitle },
   label: { variant: typography.caption.md.semibold, color: colors.text.neutralCaption },
+  readout: { variant: typography.body.sm.regular, color: colors.text.neutralBody },
 }));
 
 /** A titled block of a gallery page. */
@@ -42,15 +45,50 @@ export function GallerySection({ title, children }: { title: string; children: R
   );
 }
 
-/** One labelled sample inside a section. */
-export function GallerySample({ label, children }: { label: string; children: ReactNode }) {
+/** What it holds is drawn as wide as the screen, out of the section's frame. */
+export function GalleryScreenWide({ children }: { children: ReactNode }) {
+  const styles = useStyles(sectionStyles);
+  return <View style={styles.screenWide}>{children}</View>;
+}
+
+/** One labelled sample inside a section; a `screenWide` one is drawn across the screen. */
+export function GallerySample({
+  label,
+  screenWide = false,
+  children,
+}: {
+  label: string;
+  screenWide?: boolean;
+  children: ReactNode;
+}) {
   const styles = useStyles(sectionStyles);
   const looks = useStyles(textLooks);
   return (
     <View style={styles.sample}>
       <ZoText {...looks.label}>{label}</ZoText>
-      {children}
+      {screenWide ? <GalleryScreenWide>{children}</GalleryScreenWide> : children}
     </View>
+  );
+}
+
+/**
+ * The line that tells what the samples above it did last ("Tapped: …", "Sheet result: …");
+ * a `quiet` one is as small as a sample's label.
+ */
+export function GalleryReadout({
+  testID,
+  text,
+  quiet = false,
+}: {
+  testID: string;
+  text: string;
+  quiet?: boolean;
+}) {
+  const looks = useStyles(textLooks);
+  return (
+    <ZoText testID={testID} {...(quiet ? looks.label : looks.readout)}>
+      {text}
+    </ZoText>
   );
 }
 
@@ -62,29 +100,35 @@ export interface GalleryTrigger {
 }
 
 /**
- * A wrapping row of small buttons, one per trigger. `aboveScreen` is for the row that switches a
- * whole screen below it, outside any section.
+ * A wrapping row of small buttons, one per trigger, and the `readout` of what they did last
+ * under it. `aboveScreen` is for the row that switches a whole screen below it, outside any
+ * section.
  */
 export function GalleryTriggers({
   triggers,
+  readout,
   aboveScreen = false,
 }: {
   triggers: readonly GalleryTrigger[];
+  readout?: { readonly testID: string; readonly text: string };
   aboveScreen?: boolean;
 }) {
   const styles = useStyles(sectionStyles);
   return (
-    <View style={[styles.triggers, aboveScreen && styles.triggersAboveScreen]}>
-      {triggers.map(({ testID, text, onPress }) => (
-        <ZoButton.secondary
-          key={testID}
-          buttonSize="sm"
-          testID={testID}
-          text={text}
-          onPressed={onPress}
-        />
-      ))}
-    </View>
+    <>
+      <View style={[styles.triggers, aboveScreen && styles.triggersAboveScreen]}>
+        {triggers.map(({ testID, text, onPress }) => (
+          <ZoButton.secondary
+            key={testID}
+            buttonSize="sm"
+            testID={testID}
+            text={text}
+            onPressed={onPress}
+          />
+        ))}
+      </View>
+      {readout && <GalleryReadout {...readout} />}
+    </>
   );
 }
 

@@ -2,11 +2,9 @@ import { useState } from 'react';
 
 import { validateEmail } from '@/core/utils/validators/validateEmail';
 import { useZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
 import { GallerySection, GalleryTriggers } from '@/design_system/gallery/GallerySection';
 import { AssetsImagesPaymentsGen } from '@/design_system/gen/assets.gen';
-import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoSelectListItem } from '@/design_system/zo_design_system/molecules/zo_select_list_item/ZoSelectListItem';
 import { ZoAddCashOutAccountBottomSheet } from '@/design_system/zo_design_system/templates/cash_out/ZoAddCashOutAccountBottomSheet';
 import { ZoSelectCashOutAccountTemplate } from '@/design_system/zo_design_system/templates/cash_out/ZoSelectCashOutAccountTemplate';
@@ -81,7 +79,6 @@ const pageValidator = (text: string) => {
 };
 
 function AddAccountSheet() {
-  const { zoTypography } = useZoTheme();
   const overlay = useZoOverlay();
   const [added, setAdded] = useState('none yet');
   return (
@@ -103,10 +100,8 @@ function AddAccountSheet() {
               }),
           },
         ]}
+        readout={{ testID: 'added-account', text: `Added: ${added}` }}
       />
-      <ZoText testID="added-account" variant={zoTypography.styles.body.sm.regular}>
-        Added: {added}
-      </ZoText>
     </GallerySection>
   );
 }

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 
 import { useZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
 import { GallerySection, GalleryTriggers } from '@/design_system/gallery/GallerySection';
-import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoCashoutTemplate } from '@/design_system/zo_design_system/templates/cash_out/ZoCashoutTemplate';
 import {
   ZoCashOutResultBottomSheet,
@@ -53,7 +51,6 @@ const STATES = {
 
 /** Opens the result sheet and shows how it was closed and whether its action ran. */
 function ResultSheets() {
-  const { zoTypography } = useZoTheme();
   const overlay = useZoOverlay();
   const [outcome, setOutcome] = useState('none yet');
   const open = (type: ZoCashOutResultType) => {
@@ -77,10 +74,8 @@ function ResultSheets() {
           { testID: 'open-result-success', text: 'Success', onPress: () => open('success') },
           { testID: 'open-result-error', text: 'Error', onPress: () => open('error') },
         ]}
+        readout={{ testID: 'result-outcome', text: `Result: ${outcome}` }}
       />
-      <ZoText testID="result-outcome" variant={zoTypography.styles.body.sm.regular}>
-        Result: {outcome}
-      </ZoText>
     </GallerySection>
   );
 }

@@ -34,7 +34,6 @@ const CATEGORIES = [
 ];
 
 const sectionStyles = createStyles(({ spacing, colors, borderRadius }) => ({
-  bleed: { marginHorizontal: -spacing.spacing2xl * 2 },
   card: {
     marginHorizontal: spacing.spacing2xl,
     padding: spacing.spacingXl,
@@ -63,44 +62,37 @@ const gridBanners = CARDS.map((name, index) => (
 ));
 
 function BannersAndCategories() {
-  const styles = useStyles(sectionStyles);
   return (
     <GallerySection title="Banners section and category row">
-      <GallerySample label="carousel with a title, sliding every 4 s">
-        <View style={styles.bleed}>
-          <ZoBannersSection
-            testID="banners-carousel"
-            isCarousel
-            banners={carouselBanners}
-            firstBanner={carouselBanners[0]}
-            titleSection={<ZoTitleSection title="This week" showAction actionText="See all" />}
-            autoSlide
-            slideIntervalMs={4000}
-          />
-        </View>
+      <GallerySample label="carousel with a title, sliding every 4 s" screenWide>
+        <ZoBannersSection
+          testID="banners-carousel"
+          isCarousel
+          banners={carouselBanners}
+          firstBanner={carouselBanners[0]}
+          titleSection={<ZoTitleSection title="This week" showAction actionText="See all" />}
+          autoSlide
+          slideIntervalMs={4000}
+        />
       </GallerySample>
-      <GallerySample label="grid without a title">
-        <View style={styles.bleed}>
-          <ZoBannersSection
-            testID="banners-grid"
-            isCarousel={false}
-            banners={gridBanners}
-            firstBanner={undefined}
-            autoSlide={false}
-            slideIntervalMs={0}
-          />
-        </View>
+      <GallerySample label="grid without a title" screenWide>
+        <ZoBannersSection
+          testID="banners-grid"
+          isCarousel={false}
+          banners={gridBanners}
+          firstBanner={undefined}
+          autoSlide={false}
+          slideIntervalMs={0}
+        />
       </GallerySample>
-      <GallerySample label="category row, wider than the screen">
-        <View style={styles.bleed}>
-          <ZoCategoryCarousel
-            testID="category-row"
-            titleSection={<ZoTitleSection title="Shop by aisle" />}
-            items={CATEGORIES.map((name, index) => (
-              <ZoCategoryImage.md key={`${name}-${index}`} imageUrl={at(name)} showBorder />
-            ))}
-          />
-        </View>
+      <GallerySample label="category row, wider than the screen" screenWide>
+        <ZoCategoryCarousel
+          testID="category-row"
+          titleSection={<ZoTitleSection title="Shop by aisle" />}
+          items={CATEGORIES.map((name, index) => (
+            <ZoCategoryImage.md key={`${name}-${index}`} imageUrl={at(name)} showBorder />
+          ))}
+        />
       </GallerySample>
     </GallerySection>
   );
@@ -121,55 +113,46 @@ function Note({ text }: { text: string }) {
 }
 
 function CountdownsAndBackgrounds() {
-  const styles = useStyles(sectionStyles);
   const { colors } = useZoTheme();
   // Fixed once per page: the running box always starts at 26 h.
   const now = Date.now();
   return (
     <GallerySection title="Countdown box and dynamic section">
-      <GallerySample label="countdown running">
-        <View style={styles.bleed}>
-          <ZoCountdownBox
-            testID="countdown-running"
-            endTime={new Date(now + 26 * HOUR)}
-            title="Weekend deals"
-            subtitle="Ends in"
-            backgroundColor={colors.background.primaryDefault}
-            topColor={colors.background.secondaryDefault}
-            child={<Note text="Members save 20% on bakery favourites." />}
-          />
-        </View>
+      <GallerySample label="countdown running" screenWide>
+        <ZoCountdownBox
+          testID="countdown-running"
+          endTime={new Date(now + 26 * HOUR)}
+          title="Weekend deals"
+          subtitle="Ends in"
+          backgroundColor={colors.background.primaryDefault}
+          topColor={colors.background.secondaryDefault}
+          child={<Note text="Members save 20% on bakery favourites." />}
+        />
       </GallerySample>
-      <GallerySample label="countdown past its end: zero, child still shown">
-        <View style={styles.bleed}>
-          <ZoCountdownBox
-            testID="countdown-ended"
-            endTime={new Date(now - HOUR)}
-            title="Flash sale"
-            subtitle="Ended"
-            backgroundColor={colors.background.tertiaryDefault}
-            topColor={colors.background.warningDefault}
-            child={<Note text="The deal has ended." />}
-          />
-        </View>
+      <GallerySample label="countdown past its end: zero, child still shown" screenWide>
+        <ZoCountdownBox
+          testID="countdown-ended"
+          endTime={new Date(now - HOUR)}
+          title="Flash sale"
+          subtitle="Ended"
+          backgroundColor={colors.background.tertiaryDefault}
+          topColor={colors.background.warningDefault}
+          child={<Note text="The deal has ended." />}
+        />
       </GallerySample>
-      <GallerySample label="dynamic section over a background">
-        <View style={styles.bleed}>
-          <ZoDynamicSection
-            testID="dynamic-section"
-            imageUrl={at('hero-spring.png')}
-            child={<Note text="Club programs follow the picture's clear band." />}
-          />
-        </View>
+      <GallerySample label="dynamic section over a background" screenWide>
+        <ZoDynamicSection
+          testID="dynamic-section"
+          imageUrl={at('hero-spring.png')}
+          child={<Note text="Club programs follow the picture's clear band." />}
+        />
       </GallerySample>
-      <GallerySample label="dynamic section whose background fails">
-        <View style={styles.bleed}>
-          <ZoDynamicSection
-            testID="dynamic-section-broken"
-            imageUrl={at('gone.png')}
-            child={<Note text="The content stays on the page colour." />}
-          />
-        </View>
+      <GallerySample label="dynamic section whose background fails" screenWide>
+        <ZoDynamicSection
+          testID="dynamic-section-broken"
+          imageUrl={at('gone.png')}
+          child={<Note text="The content stays on the page colour." />}
+        />
       </GallerySample>
     </GallerySection>
   );

@@ -11,7 +11,6 @@ import {
   GalleryTriggers,
   sectionsPage,
 } from '@/design_system/gallery/GallerySection';
-import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import {
   useZoBarcodeBottomSheet,
   ZoBarcodeBottomSheetView,
@@ -116,7 +115,6 @@ function InlineSheets() {
 }
 
 function OpenSheets() {
-  const { zoTypography } = useZoTheme();
   const showGuest = useZoGuestBottomSheet();
   const showBarcode = useZoBarcodeBottomSheet();
   const benefits = useBenefits();
@@ -150,10 +148,8 @@ function OpenSheets() {
               ),
           })),
         ]}
+        readout={{ testID: 'guest-sheet-result', text: `Sheet result: ${result}` }}
       />
-      <ZoText testID="guest-sheet-result" variant={zoTypography.styles.body.sm.regular}>
-        Sheet result: {result}
-      </ZoText>
     </GallerySection>
   );
 }

@@ -3,10 +3,12 @@ import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
-import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
-import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import {
+  GalleryReadout,
+  GallerySample,
+  GallerySection,
+} from '@/design_system/gallery/GallerySection';
 import {
   type ZoClubHubState,
   ZoClubHubTemplate,
@@ -45,7 +47,6 @@ const pageStyles = createStyles(({ spacing, colors, stroke }) => ({
 
 function OffersListing() {
   const styles = useStyles(pageStyles);
-  const { zoTypography } = useZoTheme();
   const overlay = useZoOverlay();
   const actions = useLoyaltyActions();
   const [selected, setSelected] = useState<readonly string[]>([]);
@@ -81,12 +82,11 @@ function OffersListing() {
           onRefresh={refresh}
         />
       </View>
-      <ZoText testID="listing-filter" variant={zoTypography.styles.body.sm.regular}>
-        Applied categories: {selected.length === 0 ? 'none' : selected.join(', ')}
-      </ZoText>
-      <ZoText testID="listing-last-action" variant={zoTypography.styles.body.sm.regular}>
-        Last action: {actions.lastAction}
-      </ZoText>
+      <GalleryReadout
+        testID="listing-filter"
+        text={`Applied categories: ${selected.length === 0 ? 'none' : selected.join(', ')}`}
+      />
+      <GalleryReadout testID="listing-last-action" text={`Last action: ${actions.lastAction}`} />
     </GallerySection>
   );
 }

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
 import {
   GallerySample,
@@ -9,7 +8,6 @@ import {
   GalleryTriggers,
   sectionsPage,
 } from '@/design_system/gallery/GallerySection';
-import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoTitleSection } from '@/design_system/zo_design_system/molecules/zo_title_section/ZoTitleSection';
 import { ZoProductCardSkeleton } from '@/design_system/zo_design_system/organisms/zo_product_card/ZoProductCardSkeleton';
 import {
@@ -41,7 +39,6 @@ const pageStyles = createStyles(({ spacing, colors, stroke }) => ({
 function Strips() {
   const styles = useStyles(pageStyles);
   const actions = useLoyaltyActions();
-  const { zoTypography } = useZoTheme();
   return (
     <>
       <GallerySection title="Product offer cards in a strip (carousel kind)">
@@ -120,10 +117,8 @@ function Strips() {
               onPress: () => actions.openClub(CLUB_PROGRAMS[2]!),
             },
           ]}
+          readout={{ testID: 'loyalty-last-action', text: `Last action: ${actions.lastAction}` }}
         />
-        <ZoText testID="loyalty-last-action" variant={zoTypography.styles.body.sm.regular}>
-          Last action: {actions.lastAction}
-        </ZoText>
       </GallerySection>
     </>
   );

@@ -4,8 +4,11 @@ import { View } from 'react-native';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
-import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
-import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import {
+  GalleryReadout,
+  GallerySample,
+  GallerySection,
+} from '@/design_system/gallery/GallerySection';
 import { ZoPromoCart } from '@/design_system/zo_design_system/organisms/zo_promo_cart/ZoPromoCart';
 import { ZoSponsorCard } from '@/design_system/zo_design_system/organisms/zo_sponsor_card/ZoSponsorCard';
 import { standInOrigin } from '@/platform/stand_in/standInOrigin';
@@ -150,14 +153,11 @@ function SponsorCards() {
 }
 
 function PromoCardsPage() {
-  const { zoTypography } = useZoTheme();
   const [tapped, setTapped] = useState('none yet');
   return (
     <>
       <PromoCarts onTap={setTapped} />
-      <ZoText testID="promo-tapped" variant={zoTypography.styles.body.sm.regular}>
-        Tapped: {tapped}
-      </ZoText>
+      <GalleryReadout testID="promo-tapped" text={`Tapped: ${tapped}`} />
       <SponsorCards />
     </>
   );

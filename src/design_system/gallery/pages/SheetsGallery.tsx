@@ -139,7 +139,6 @@ const textOfResult = (result: string | boolean | undefined) =>
 
 function OpenSheets() {
   const styles = useStyles(galleryStyles);
-  const { zoTypography } = useZoTheme();
   const open = useZoBottomSheet();
   const [result, setResult] = useState('none yet');
   const show = (promise: Promise<string | undefined>) =>
@@ -210,17 +209,15 @@ function OpenSheets() {
               ),
           },
         ]}
+        readout={{ testID: 'sheet-result', text: `Sheet result: ${result}` }}
       />
-      <ZoText testID="sheet-result" variant={zoTypography.styles.body.sm.regular}>
-        Sheet result: {result}
-      </ZoText>
     </GallerySection>
   );
 }
 
 function Dialogs() {
   const styles = useStyles(galleryStyles);
-  const { zoTypography, colors } = useZoTheme();
+  const { colors } = useZoTheme();
   const showDialog = useZODialog();
   const [result, setResult] = useState('none yet');
   const show = (args: ZODialogShowArgs) =>
@@ -247,10 +244,8 @@ function Dialogs() {
               }),
           },
         ]}
+        readout={{ testID: 'dialog-result', text: `Dialog result: ${result}` }}
       />
-      <ZoText testID="dialog-result" variant={zoTypography.styles.body.sm.regular}>
-        Dialog result: {result}
-      </ZoText>
     </GallerySection>
   );
 }

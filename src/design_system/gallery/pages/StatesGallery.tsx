@@ -2,10 +2,13 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
-import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import {
+  GalleryReadout,
+  GallerySample,
+  GallerySection,
+} from '@/design_system/gallery/GallerySection';
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
 import { buildTagWithLeading } from '@/design_system/zo_design_system/atoms/tag/buildTagWithLeading';
 import type { ZoTagColor } from '@/design_system/zo_design_system/atoms/tag/ZoTagColor';
@@ -42,19 +45,12 @@ const TAGS: readonly [string, ZoTagColor][] = [
   ['', 'primary'],
 ];
 
-const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
-  result: { variant: typography.body.sm.regular, color: colors.text.neutralBody },
-}));
-
 function Searching() {
   const [text, setText] = useState('');
-  const looks = useStyles(textLooks);
   return (
     <>
       <ZoSearchBar hintText="Zip code" keyboardType="numeric" onChanged={setText} />
-      <ZoText {...looks.result} testID="search-result">
-        {`Searching for: "${text}"`}
-      </ZoText>
+      <GalleryReadout testID="search-result" text={`Searching for: "${text}"`} />
     </>
   );
 }
@@ -110,9 +106,7 @@ function StatesPage() {
             onRetry={() => setTaps((n) => n + 1)}
           />
         </View>
-        <ZoText variant={zoTypography.styles.body.sm.regular} testID="states-taps">
-          {`Buttons pressed: ${taps}`}
-        </ZoText>
+        <GalleryReadout testID="states-taps" text={`Buttons pressed: ${taps}`} />
       </GallerySection>
       <GallerySection title="buildTagWithLeading (the last has an empty text)">
         <View style={s.tags}>

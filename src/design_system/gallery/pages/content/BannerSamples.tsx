@@ -3,12 +3,14 @@ import { View } from 'react-native';
 
 import { OverlayType } from '@/core/utils/overlay/OverlayType';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { createTextLooks } from '@/design_system/design_system/createTextLooks';
-import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import {
+  GalleryReadout,
+  GallerySample,
+  GallerySection,
+} from '@/design_system/gallery/GallerySection';
 import { ZoBanner } from '@/design_system/zo_design_system/atoms/banner/ZoBanner';
 import type { ZoBannerProps } from '@/design_system/zo_design_system/atoms/banner/ZoBannerProps';
 import { ZoNetworkImage } from '@/design_system/zo_design_system/atoms/network_image/ZoNetworkImage';
-import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoCarousel } from '@/design_system/zo_design_system/molecules/zo_carousel/ZoCarousel';
 import { ZoTitleCountdownBox } from '@/design_system/zo_design_system/molecules/zo_title_countdown_box/ZoTitleCountdownBox';
 import { standInOrigin } from '@/platform/stand_in/standInOrigin';
@@ -45,14 +47,9 @@ const offers = (props: Pick<ZoBannerProps, 'size' | 'title' | 'semanticsIdentifi
   overlayType: OverlayType.light,
 });
 
-const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
-  tapped: { variant: typography.body.sm.regular, color: colors.text.neutralBody },
-}));
-
 /** Every banner type, the card carousel and the countdown box. */
 export function BannerSamples() {
   const styles = useStyles(bannerStyles);
-  const looks = useStyles(textLooks);
   const [tapped, setTapped] = useState('nothing yet');
   const [endDate] = useState(() => new Date(Date.now() + COUNTDOWN_MS));
   const tap = (name: string) => () => setTapped(name);
@@ -140,9 +137,7 @@ export function BannerSamples() {
             />
           </View>
         </GallerySample>
-        <ZoText testID="banner-tapped" {...looks.tapped}>
-          {`Tapped: ${tapped}`}
-        </ZoText>
+        <GalleryReadout testID="banner-tapped" text={`Tapped: ${tapped}`} />
       </GallerySection>
       <GallerySection title="Carousel of card banners (sized by a primary banner)">
         <View style={styles.bleed}>

@@ -2,12 +2,14 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
-import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import {
+  GalleryReadout,
+  GallerySample,
+  GallerySection,
+} from '@/design_system/gallery/GallerySection';
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
 import { ZoTag } from '@/design_system/zo_design_system/atoms/tag/ZoTag';
-import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoCategory } from '@/design_system/zo_design_system/molecules/zo_category/ZoCategory';
 import { ZoPromoCard } from '@/design_system/zo_design_system/molecules/zo_promo_card/ZoPromoCard';
 import { standInOrigin } from '@/platform/stand_in/standInOrigin';
@@ -46,15 +48,10 @@ const CATEGORIES = [
   ['category-household.png', 'Household and cleaning', 'sm'],
 ] as const;
 
-const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
-  tapped: { variant: typography.body.sm.regular, color: colors.text.neutralBody },
-}));
-
 /** The promo card in its three types and skeletons, and the category tile. */
 export function CardSamples() {
   const styles = useStyles(cardStyles);
   const { colors } = useZoTheme();
-  const looks = useStyles(textLooks);
   const [tapped, setTapped] = useState('nothing yet');
   const tap = (name: string) => () => setTapped(name);
   return (
@@ -146,9 +143,7 @@ export function CardSamples() {
             />
           </GallerySample>
         </View>
-        <ZoText testID="promo-tapped" {...looks.tapped}>
-          {`Tapped: ${tapped}`}
-        </ZoText>
+        <GalleryReadout testID="promo-tapped" text={`Tapped: ${tapped}`} />
       </GallerySection>
       <GallerySection title="Category tile: md, sm">
         <View style={styles.tiles}>

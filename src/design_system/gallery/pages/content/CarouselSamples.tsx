@@ -1,16 +1,13 @@
-import { View } from 'react-native';
-
-import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import {
+  GallerySample,
+  GalleryScreenWide,
+  GallerySection,
+} from '@/design_system/gallery/GallerySection';
 import { ZoBanner } from '@/design_system/zo_design_system/atoms/banner/ZoBanner';
 import { ZoHeroBanner } from '@/design_system/zo_design_system/molecules/zo_hero_banner/ZoHeroBanner';
 import { ZoPromoCard } from '@/design_system/zo_design_system/molecules/zo_promo_card/ZoPromoCard';
 import { ZoRewardsCarousel } from '@/design_system/zo_design_system/molecules/zo_rewards_carousel/ZoRewardsCarousel';
 import { standInOrigin } from '@/platform/stand_in/standInOrigin';
-
-const carouselStyles = createStyles(({ spacing }) => ({
-  bleed: { marginHorizontal: -spacing.spacing2xl * 2 },
-}));
 
 const HERO_IMAGES = ['hero-spring.png', 'hero-produce.png', 'hero-cashback.png'];
 
@@ -25,11 +22,10 @@ const REWARDS = [
 
 /** The hero banner and the rewards carousel. */
 export function CarouselSamples() {
-  const styles = useStyles(carouselStyles);
   return (
     <>
       <GallerySection title="Hero banner (advances every 5 s)">
-        <View style={styles.bleed}>
+        <GalleryScreenWide>
           <ZoHeroBanner
             testID="hero-banner"
             items={HERO_IMAGES.map((name, index) => (
@@ -41,26 +37,24 @@ export function CarouselSamples() {
               />
             ))}
           />
-        </View>
+        </GalleryScreenWide>
       </GallerySection>
       <GallerySection title="Rewards carousel (as high as the tallest card)">
-        <GallerySample label="club reward cards of different heights">
-          <View style={styles.bleed}>
-            <ZoRewardsCarousel
-              testID="rewards-carousel"
-              items={REWARDS.map(([title, subtitle]) => (
-                <ZoPromoCard.reward
-                  key={title}
-                  testID={`reward-${title}`}
-                  title={title}
-                  subtitle={subtitle}
-                  imageUrl={`${standInOrigin()}/images/cms/promo-coffee.png`}
-                  buttonText="Redeem"
-                  onTap={() => undefined}
-                />
-              ))}
-            />
-          </View>
+        <GallerySample label="club reward cards of different heights" screenWide>
+          <ZoRewardsCarousel
+            testID="rewards-carousel"
+            items={REWARDS.map(([title, subtitle]) => (
+              <ZoPromoCard.reward
+                key={title}
+                testID={`reward-${title}`}
+                title={title}
+                subtitle={subtitle}
+                imageUrl={`${standInOrigin()}/images/cms/promo-coffee.png`}
+                buttonText="Redeem"
+                onTap={() => undefined}
+              />
+            ))}
+          />
         </GallerySample>
       </GallerySection>
     </>

@@ -4,10 +4,13 @@ import { View } from 'react-native';
 import { RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import { SectionLinkItemEntity } from '@/core/domain/entities/cms/SectionLinkEntity';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { createTextLooks } from '@/design_system/design_system/createTextLooks';
-import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
+import {
+  GalleryReadout,
+  GallerySample,
+  GalleryScreenWide,
+  GallerySection,
+} from '@/design_system/gallery/GallerySection';
 import { ZoHtmlRender } from '@/design_system/zo_design_system/atoms/html_render/ZoHtmlRender';
-import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { SectionLinkBuilder } from '@/design_system/zo_design_system/molecules/section_link_builder/SectionLinkBuilder';
 import { ZoAccordion } from '@/design_system/zo_design_system/molecules/zo_accordion/ZoAccordion';
 import { ZoCardInfo } from '@/design_system/zo_design_system/molecules/zo_card_info/ZoCardInfo';
@@ -33,23 +36,17 @@ const HELP_LINKS = [
 ];
 
 const linkStyles = createStyles(({ spacing }) => ({
-  bleed: { marginHorizontal: -spacing.spacing2xl * 2 },
   stack: { gap: spacing.spacingL },
-}));
-
-const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
-  linksTapped: { variant: typography.caption.md.semibold, color: colors.text.neutralCaption },
 }));
 
 /** Section links, list rows, card info, accordion and the discount ribbon. */
 export function LinkSamples() {
   const styles = useStyles(linkStyles);
-  const looks = useStyles(textLooks);
   const [tapped, setTapped] = useState('nothing yet');
   return (
     <>
       <GallerySection title="Section links">
-        <View style={styles.bleed}>
+        <GalleryScreenWide>
           <SectionLinkBuilder
             testID="section-links"
             title="Help and information"
@@ -59,10 +56,8 @@ export function LinkSamples() {
           >
             {HELP_LINKS}
           </SectionLinkBuilder>
-        </View>
-        <ZoText testID="section-links-tapped" {...looks.linksTapped}>
-          {`Tapped: ${tapped}`}
-        </ZoText>
+        </GalleryScreenWide>
+        <GalleryReadout testID="section-links-tapped" text={`Tapped: ${tapped}`} quiet />
       </GallerySection>
       <GallerySection title="List rows">
         <View>

@@ -4,8 +4,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
+  type StyleProp,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
@@ -18,7 +20,7 @@ import {
 import { SheetDragArea } from './sheetDrag';
 import { showZoModalBottomSheet } from './showZoModalBottomSheet';
 import type { ZoBottomSheetAction } from './ZoBottomSheetAction';
-import { ZoBottomSheetHeader } from './ZoBottomSheetHeader';
+import { ZoBottomSheetHeader, type ZoBottomSheetHeaderProps } from './ZoBottomSheetHeader';
 
 export type ZoBottomSheetSize = 'auto' | 'fixed';
 
@@ -75,6 +77,54 @@ const footerOf = (props: ZoBottomSheetProps) =>
     </SheetDragArea>
   ) : null;
 
+/** The head of the sheet, in its drag area: the notch and, unless hidden, the title row. */
+function SheetHead({
+  sheet,
+  isElevated,
+  showTitleRow,
+}: { readonly sheet: ZoBottomSheetProps } & Pick<
+  ZoBottomSheetHeaderProps,
+  'isElevated' | 'showTitleRow'
+>) {
+  return (
+    <SheetDragArea area="header">
+      <ZoBottomSheetHeader
+        leading={sheet.leading}
+        title={sheet.title}
+        subtitle={sheet.subtitle}
+        headerAction={sheet.headerAction}
+        isElevated={isElevated}
+        showTitleRow={showTitleRow}
+      />
+    </SheetDragArea>
+  );
+}
+
+/** The sheet's surface inside the safe area: what the layout puts in, then the footer. */
+function SheetSurface({
+  sheet,
+  surfaceStyle,
+  columnStyle,
+  children,
+}: {
+  readonly sheet: ZoBottomSheetProps;
+  readonly surfaceStyle: StyleProp<ViewStyle>;
+  readonly columnStyle: StyleProp<ViewStyle>;
+  readonly children: ReactNode;
+}) {
+  return (
+    <View testID={sheet.testID} style={surfaceStyle}>
+      <ZoSafeArea
+        edges={{ top: sheet.topSafeArea, right: true, bottom: true, left: true }}
+        style={columnStyle}
+      >
+        {children}
+        {footerOf(sheet)}
+      </ZoSafeArea>
+    </View>
+  );
+}
+
 const sheetStyles = createStyles(({ colors, borderRadius, spacing }) => ({
   surface: {
     backgroundColor: colors.background.basicsWhite,
@@ -102,72 +152,47 @@ function AutoSheet(props: ZoBottomSheetProps) {
   };
   const inset = props.bodyHorizontalPadding ?? styles.defaultBodyInset;
   return (
-    <View
-      testID={props.testID}
-      style={[styles.surface, { maxHeight: sheetMaxHeight(props, screenHeight) }]}
+    <SheetSurface
+      sheet={props}
+      surfaceStyle={[styles.surface, { maxHeight: sheetMaxHeight(props, screenHeight) }]}
+      columnStyle={styles.column}
     >
-      <ZoSafeArea
-        edges={{ top: props.topSafeArea, right: true, bottom: true, left: true }}
-        style={styles.column}
-      >
-        {props.showHeader && (
-          <SheetDragArea area="header">
-            <ZoBottomSheetHeader
-              leading={props.leading}
-              title={props.title}
-              subtitle={props.subtitle}
-              headerAction={props.headerAction}
-              isElevated={isElevated}
-            />
-          </SheetDragArea>
-        )}
-        <SheetDragArea area="body" enabled={content <= viewport} style={styles.body}>
-          <ScrollView
-            testID="bottom_sheet_body"
-            bounces={false}
-            overScrollMode="never"
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-            onLayout={(event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height)}
-            onContentSizeChange={(_, height) => setContent(height)}
+      {props.showHeader && <SheetHead sheet={props} isElevated={isElevated} />}
+      <SheetDragArea area="body" enabled={content <= viewport} style={styles.body}>
+        <ScrollView
+          testID="bottom_sheet_body"
+          bounces={false}
+          overScrollMode="never"
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onLayout={(event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height)}
+          onContentSizeChange={(_, height) => setContent(height)}
+        >
+          <View
+            testID="bottom_sheet_body_inset"
+            style={[styles.bodyInset, { paddingHorizontal: inset }]}
           >
-            <View
-              testID="bottom_sheet_body_inset"
-              style={[styles.bodyInset, { paddingHorizontal: inset }]}
-            >
-              {props.children}
-            </View>
-          </ScrollView>
-        </SheetDragArea>
-        {footerOf(props)}
-      </ZoSafeArea>
-    </View>
+            {props.children}
+          </View>
+        </ScrollView>
+      </SheetDragArea>
+    </SheetSurface>
   );
 }
 
 function FixedSheet(props: ZoBottomSheetProps) {
   const styles = useStyles(sheetStyles);
   return (
-    <View testID={props.testID} style={[styles.surface, { height: props.height }]}>
-      <ZoSafeArea
-        edges={{ top: props.topSafeArea, right: true, bottom: true, left: true }}
-        style={styles.fixedColumn}
-      >
-        <SheetDragArea area="header">
-          <ZoBottomSheetHeader
-            leading={props.leading}
-            title={props.title}
-            subtitle={props.subtitle}
-            headerAction={props.headerAction}
-            showTitleRow={props.showHeader}
-          />
-        </SheetDragArea>
-        <SheetDragArea area="body" style={styles.fixedBody}>
-          <View testID="bottom_sheet_body">{props.children}</View>
-        </SheetDragArea>
-        {footerOf(props)}
-      </ZoSafeArea>
-    </View>
+    <SheetSurface
+      sheet={props}
+      surfaceStyle={[styles.surface, { height: props.height }]}
+      columnStyle={styles.fixedColumn}
+    >
+      <SheetHead sheet={props} showTitleRow={props.showHeader} />
+      <SheetDragArea area="body" style={styles.fixedBody}>
+        <View testID="bottom_sheet_body">{props.children}</View>
+      </SheetDragArea>
+    </SheetSurface>
   );
 }
 

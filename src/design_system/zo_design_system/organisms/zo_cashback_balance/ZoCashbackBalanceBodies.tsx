@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { createTextLooks } from '@/design_system/design_system/createTextLooks';
@@ -9,6 +9,7 @@ import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton
 import {
   GradientLines,
   ZoLinearGradient,
+  type ZoLinearGradientProps,
 } from '@/design_system/zo_design_system/atoms/gradient/ZoLinearGradient';
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
 import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
@@ -121,26 +122,68 @@ const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography 
   compactSubheading: { variant: typography.caption.md.regular, color: colors.text.neutralBody },
 }));
 
+/** The brand's gradient, drawn along `line`, behind what it holds. */
+function BalanceGradient({
+  line,
+  style,
+  testID,
+  children,
+}: {
+  readonly line: ZoLinearGradientProps['line'];
+  readonly style: StyleProp<ViewStyle>;
+  readonly testID: string;
+  readonly children: ReactNode;
+}) {
+  const { colors } = useZoTheme();
+  return (
+    <ZoLinearGradient
+      from={colors.background.secondaryPressed}
+      to={colors.gradient.secondaryGradientMedium}
+      line={line}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </ZoLinearGradient>
+  );
+}
+
+/** The amount of either body, after `prefix`, with its show/hide switch. */
+function BodyAmount({
+  body: { i18n, balance, hasBalance, isHidden, onToggle, testID },
+  prefix,
+}: {
+  readonly body: CashbackBalanceBodyProps;
+  readonly prefix: string;
+}) {
+  return (
+    <ZoBalanceText
+      prefix={prefix}
+      amount={balance}
+      hasBalance={hasBalance}
+      isHidden={isHidden}
+      onToggle={onToggle}
+      toggleLabel={i18n.title}
+      testID={testID}
+    />
+  );
+}
+
+/** The line under either body: whether there is a balance to cash out. */
+const subheadingOf = ({ i18n, hasBalance }: CashbackBalanceBodyProps) =>
+  hasBalance ? i18n.availableSubHeadingText : i18n.unavailableSubHeadingText;
+
 /** The dashboard's card: a coloured band with the title, the coin, and the white card. */
 export function CashbackBalanceStandard({
-  i18n,
-  balance,
-  currencySymbol,
-  image,
-  hasBalance,
-  isHidden,
-  onToggle,
   onPressed,
-  testID,
+  ...body
 }: CashbackBalanceBodyProps & { readonly onPressed?: () => void }) {
   const styles = useStyles(balanceStyles);
-  const { colors } = useZoTheme();
   const looks = useStyles(textLooks);
+  const { i18n, image, hasBalance, testID } = body;
   return (
     <View style={styles.standard} testID={testID}>
-      <ZoLinearGradient
-        from={colors.background.secondaryPressed}
-        to={colors.gradient.secondaryGradientMedium}
+      <BalanceGradient
         line={GradientLines.leftToRight}
         style={styles.band}
         testID={`${testID}-band`}
@@ -155,7 +198,7 @@ export function CashbackBalanceStandard({
             {i18n.title}
           </ZoText>
         </View>
-      </ZoLinearGradient>
+      </BalanceGradient>
       {image !== undefined && (
         <View style={styles.image} testID={`${testID}-image`}>
           {image}
@@ -165,15 +208,7 @@ export function CashbackBalanceStandard({
         <View style={styles.row}>
           <View style={styles.amountPart}>
             <ZoText {...looks.availableLabel}>{i18n.availableLabel}</ZoText>
-            <ZoBalanceText
-              prefix={currencySymbol}
-              amount={balance}
-              hasBalance={hasBalance}
-              isHidden={isHidden}
-              onToggle={onToggle}
-              toggleLabel={i18n.title}
-              testID={testID}
-            />
+            <BodyAmount body={body} prefix={body.currencySymbol} />
           </View>
           <View style={styles.buttonPart}>
             <ZoButton.primary
@@ -191,7 +226,7 @@ export function CashbackBalanceStandard({
           style={styles.centred}
           testID={`${testID}-subheading`}
         >
-          {hasBalance ? i18n.availableSubHeadingText : i18n.unavailableSubHeadingText}
+          {subheadingOf(body)}
         </ZoText>
       </View>
     </View>
@@ -200,18 +235,13 @@ export function CashbackBalanceStandard({
 
 /** The wallet's card: coin box, title with its tag, the amount, a chevron; all of it a tap. */
 export function CashbackBalanceCompact({
-  i18n,
-  balance,
-  image,
-  hasBalance,
-  isHidden,
-  onToggle,
   onTap,
-  testID,
+  ...body
 }: CashbackBalanceBodyProps & { readonly onTap?: () => void }) {
   const styles = useStyles(balanceStyles);
   const { colors } = useZoTheme();
   const looks = useStyles(textLooks);
+  const { i18n, image, hasBalance, testID } = body;
   return (
     <ZoPressable
       style={styles.compact}
@@ -220,15 +250,13 @@ export function CashbackBalanceCompact({
       testID={testID}
     >
       <View style={styles.compactRow}>
-        <ZoLinearGradient
-          from={colors.background.secondaryPressed}
-          to={colors.gradient.secondaryGradientMedium}
+        <BalanceGradient
           line={GradientLines.bottomLeftToTopRight}
           style={styles.coinBox}
           testID={`${testID}-coin`}
         >
           {image}
-        </ZoLinearGradient>
+        </BalanceGradient>
         <View style={styles.middle}>
           <View style={styles.titleRow}>
             <ZoText {...looks.compactTitle} style={styles.compactTitle} testID={`${testID}-title`}>
@@ -244,21 +272,13 @@ export function CashbackBalanceCompact({
             )}
           </View>
           <View style={styles.amountGap} />
-          <ZoBalanceText
-            prefix=""
-            amount={balance}
-            hasBalance={hasBalance}
-            isHidden={isHidden}
-            onToggle={onToggle}
-            toggleLabel={i18n.title}
-            testID={testID}
-          />
+          <BodyAmount body={body} prefix="" />
         </View>
         <ZoIcon codePoint={TRAILING_ICON} size={24} color={colors.icons.iconPrimaryDefault} />
       </View>
       <View style={styles.compactDivider} />
       <ZoText {...looks.compactSubheading} testID={`${testID}-subheading`}>
-        {hasBalance ? i18n.availableSubHeadingText : i18n.unavailableSubHeadingText}
+        {subheadingOf(body)}
       </ZoText>
     </ZoPressable>
   );

@@ -12,6 +12,7 @@ import { ZoInputText } from '@/design_system/zo_design_system/molecules/input_te
 import type {
   DateInputConfig,
   PersonalInformationContext,
+  PersonalInformationInputBase,
   PersonalInformationInputConfig,
   TextInputConfig,
 } from './PersonalInformationModels';
@@ -32,25 +33,30 @@ export function finishTextField(config: TextInputConfig): void {
   config.onEditingComplete?.();
 }
 
+/** What every input of the form takes from the fields all configs share. */
+const baseInputProps = (config: PersonalInformationInputBase, testID: string) => ({
+  controller: config.controller,
+  label: config.label,
+  validator: config.validator,
+  focusNode: config.focusNode,
+  enabled: config.isEnabled,
+  testID,
+});
+
 function DateField({ config, testID }: { config: DateInputConfig; testID: string }) {
   const [ownKey] = useState(() => new ZoFieldKey());
   const { firstDate, lastDate } = dateLimits(config);
   return (
     <ZoInputDate
-      controller={config.controller}
+      {...baseInputProps(config, testID)}
       dateFormat={config.dateFormat}
-      enabled={config.isEnabled}
       firstDate={firstDate}
-      focusNode={config.focusNode}
       fieldKey={config.fieldKey ?? ownKey}
-      label={config.label}
       lastDate={lastDate}
       locale={config.locale}
       onDateSelected={config.onDateChanged}
       onEditingComplete={config.onEditingComplete}
       selectedDate={config.initialDate}
-      validator={config.validator}
-      testID={testID}
     />
   );
 }
@@ -60,11 +66,7 @@ function FormField({ config, testID }: { config: PersonalInformationInputConfig;
     case 'text':
       return (
         <ZoInputText
-          controller={config.controller}
-          label={config.label}
-          validator={config.validator}
-          focusNode={config.focusNode}
-          enabled={config.isEnabled}
+          {...baseInputProps(config, testID)}
           autovalidateMode="onUserInteraction"
           maxLength={config.maxLength}
           counterText=""
@@ -73,41 +75,30 @@ function FormField({ config, testID }: { config: PersonalInformationInputConfig;
           textInputAction="next"
           inputFormatters={config.inputFormatters}
           onEditingComplete={() => finishTextField(config)}
-          testID={testID}
         />
       );
     case 'phone':
       return (
         <ZoInputPhoneNumber
-          controller={config.controller}
-          enabled={config.isEnabled}
-          focusNode={config.focusNode}
+          {...baseInputProps(config, testID)}
           fieldKey={config.fieldKey}
-          label={config.label}
           onChanged={config.onChanged}
           prefix={config.currentPrefix()}
           prefixes={config.phonePrefixes}
-          validator={config.validator}
           autovalidateMode="onUserInteraction"
           textInputAction="done"
           onEditingComplete={config.onEditingComplete}
           locale={config.locale}
-          testID={testID}
         />
       );
     case 'document':
       return (
         <ZoInputDocumentType
-          controller={config.controller}
+          {...baseInputProps(config, testID)}
           documentTypes={config.documentTypes}
-          enabled={config.isEnabled}
-          focusNode={config.focusNode}
-          label={config.label}
           onChanged={config.onChanged}
           onEditingComplete={config.onEditingComplete}
           selectedType={config.selectedDocumentType}
-          validator={config.validator}
-          testID={testID}
         />
       );
     case 'date':

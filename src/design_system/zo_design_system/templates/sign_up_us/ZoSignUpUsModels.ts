@@ -94,3 +94,12 @@ export const inputValidator =
   (validator: ZoSignUpUsInputConfig['validator']): ZoValidator =>
   (value) =>
     validator?.(value);
+
+/** What each text input of the wizard takes from its config, enabled while nothing loads. */
+export const inputBinding = (input: ZoSignUpUsInputConfig, isLoading: boolean) => ({
+  controller: input.controller,
+  focusNode: input.focusNode,
+  validator: inputValidator(input.validator),
+  onChanged: input.onChanged,
+  enabled: !isLoading,
+});

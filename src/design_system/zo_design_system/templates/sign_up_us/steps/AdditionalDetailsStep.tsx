@@ -10,7 +10,7 @@ import { ZoInputPhoneNumber } from '@/design_system/zo_design_system/molecules/i
 import { ZoInputText } from '@/design_system/zo_design_system/molecules/input_text/ZoInputText';
 import type { ZoSignUpUsI18n } from '@/design_system/zo_design_system/templates/sign_up_us/ZoSignUpUsI18n';
 import {
-  inputValidator,
+  inputBinding,
   type ZoSignUpUsInputConfig,
 } from '@/design_system/zo_design_system/templates/sign_up_us/ZoSignUpUsModels';
 
@@ -60,13 +60,9 @@ export function AdditionalDetailsStep(props: AdditionalDetailsStepProps) {
   const { isLoading, nameInput, surnameInput, phoneInput, employeeIdInput } = props;
   const nameField = (input: ZoSignUpUsInputConfig, label: string, testID: string) => (
     <ZoInputText
-      controller={input.controller}
-      focusNode={input.focusNode}
-      validator={inputValidator(input.validator)}
-      onChanged={input.onChanged}
+      {...inputBinding(input, isLoading)}
       label={label}
       validateOnChange
-      enabled={!isLoading}
       keyboardType="name"
       textCapitalization="words"
       testID={testID}
@@ -79,13 +75,9 @@ export function AdditionalDetailsStep(props: AdditionalDetailsStepProps) {
       {nameField(nameInput, personalInfo.name, 'sign_up_name')}
       {nameField(surnameInput, personalInfo.surname, 'sign_up_surname')}
       <ZoInputPhoneNumber
-        controller={phoneInput.controller}
-        focusNode={phoneInput.focusNode}
-        validator={inputValidator(phoneInput.validator)}
-        onChanged={phoneInput.onChanged}
+        {...inputBinding(phoneInput, isLoading)}
         fieldKey={props.phoneFieldKey}
         label={personalInfo.phone}
-        enabled={!isLoading}
         prefixes={props.phoneDialCodes}
         prefix={props.phoneDialCodes[0]}
         testID="sign_up_phone"
@@ -116,14 +108,10 @@ export function AdditionalDetailsStep(props: AdditionalDetailsStepProps) {
               testID="sign_up_role"
             />
             <ZoInputText
-              controller={employeeIdInput.controller}
-              focusNode={employeeIdInput.focusNode}
-              validator={inputValidator(employeeIdInput.validator)}
-              onChanged={employeeIdInput.onChanged}
+              {...inputBinding(employeeIdInput, isLoading)}
               label={additionalDetails.employeeId}
               validateOnChange
               textInputAction="done"
-              enabled={!isLoading}
               testID="sign_up_employee_id"
             />
           </>

@@ -10,7 +10,7 @@ import {
 } from '@/design_system/zo_design_system/templates/sign_up_us/signUpPasswordRules';
 import type { ZoSignUpUsI18n } from '@/design_system/zo_design_system/templates/sign_up_us/ZoSignUpUsI18n';
 import {
-  inputValidator,
+  inputBinding,
   type ZoSignUpPasswordConfig,
   type ZoSignUpUsInputConfig,
 } from '@/design_system/zo_design_system/templates/sign_up_us/ZoSignUpUsModels';
@@ -41,13 +41,9 @@ export function PersonalInformationStep({
   return (
     <View style={styles.step} testID="sign_up_step_login_details">
       <ZoInputText
-        controller={emailInput.controller}
-        focusNode={emailInput.focusNode}
-        validator={inputValidator(emailInput.validator)}
-        onChanged={emailInput.onChanged}
+        {...inputBinding(emailInput, isLoading)}
         label={personalInfo.email}
         validateOnChange
-        enabled={!isLoading}
         keyboardType="emailAddress"
         testID="sign_up_email"
       />
