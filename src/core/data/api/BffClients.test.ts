@@ -229,7 +229,9 @@ const ROWS: Row[] = [
     'postCashOutDetails',
     (c) =>
       c.bffWalletApi.postCashOutDetails(
-        new PayOutPayload([new PayOutModel(481, 'completed', 4.5, 660101)]),
+        new PayOutPayload([
+          new PayOutModel({ offerId: 481, status: 'completed', amount: 4.5, payoutId: 660101 }),
+        ]),
       ),
     'POST',
     '/v1/loyalty/wallet/cashback/history/details',

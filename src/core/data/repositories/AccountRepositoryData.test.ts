@@ -120,8 +120,12 @@ describe('AccountRepositoryData', () => {
 
   it('fails when the benefits or questions page has no content', async () => {
     const { cms, repository } = setUp();
-    cms.getBenefits.mockResolvedValue(new FeaturedBenefitsModel('benefits', 'Benefits', []));
-    cms.getFrequentAskQuestions.mockResolvedValue(new FeaturedFaqModel('faq', 'faq', []));
+    cms.getBenefits.mockResolvedValue(
+      new FeaturedBenefitsModel({ eventName: 'benefits', viewName: 'Benefits', content: [] }),
+    );
+    cms.getFrequentAskQuestions.mockResolvedValue(
+      new FeaturedFaqModel({ eventName: 'faq', viewName: 'faq', content: [] }),
+    );
     expect((await repository.loadBenefitsView()).isSuccess).toBe(false);
     expect((await repository.loadFaqView()).isSuccess).toBe(false);
   });

@@ -37,9 +37,11 @@ function setUp() {
   const clock = { now: T0 };
   const store = new InMemoryAsyncKeyValueStore();
   const api = {
-    getOfferCategories: jest.fn(async () => new OfferCategoriesResponseModel(SERVED)),
-    getProductOffers: jest.fn(async () => new ProductOffersResponseModel([])),
-    getPublicProductOffers: jest.fn(async () => new ProductOffersResponseModel([])),
+    getOfferCategories: jest.fn(
+      async () => new OfferCategoriesResponseModel({ categories: SERVED }),
+    ),
+    getProductOffers: jest.fn(async () => new ProductOffersResponseModel({ offers: [] })),
+    getPublicProductOffers: jest.fn(async () => new ProductOffersResponseModel({ offers: [] })),
     clipOffer: jest.fn(async (_body: ClipOfferRequestModel) => undefined),
   } satisfies BffLoyaltyApi;
   const local = new LoyaltyLocalDataSource(store, () => clock.now);

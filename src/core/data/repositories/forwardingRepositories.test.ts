@@ -23,7 +23,8 @@ describe('ClubProgramsRepositoryData', () => {
   ])(
     'sends the statuses %j as the status query "%s"; rewards always on page 1',
     async (statuses, status) => {
-      const empty = async (_query: ClubProgramsQuery) => new ClubProgramsResponseModel([]);
+      const empty = async (_query: ClubProgramsQuery) =>
+        new ClubProgramsResponseModel({ programs: [] });
       const api = {
         getClubPrograms: jest.fn(empty),
         getRewards: jest.fn(empty),

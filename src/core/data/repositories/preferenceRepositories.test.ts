@@ -25,7 +25,7 @@ import { MarketingPreferencesRepositoryData } from './MarketingPreferencesReposi
 import { SubscriptionsRepositoryData } from './SubscriptionsRepositoryData';
 
 const served = (items: [key: string, label: string, active: boolean][]) =>
-  items.map(([key, label, active]) => new UserPreferenceItemModel(active, label, key));
+  items.map(([key, label, active]) => new UserPreferenceItemModel({ active, label, key }));
 
 const data = <T>(result: Result<T>): T => result.getOrThrow();
 const lines = captureLog();
@@ -111,11 +111,18 @@ describe('MarketingPreferencesRepositoryData', () => {
 });
 
 describe('SubscriptionsRepositoryData', () => {
+  const item = (
+    active: boolean,
+    label: string,
+    key: string,
+    type: string,
+    belongsToID?: string[],
+  ) => new SubscriptionItemModel({ active, label, key, type, belongsToID });
   const ITEMS = [
-    new SubscriptionItemModel(true, 'Weekly', 'weekly', 'communication_frequencies'),
-    new SubscriptionItemModel(false, 'Never', 'never', 'communication_frequencies'),
-    new SubscriptionItemModel(false, 'Too many', 'too_many', 'optout_reasons', ['never']),
-    new SubscriptionItemModel(false, 'Ignored', 'x', 'something_else'),
+    item(true, 'Weekly', 'weekly', 'communication_frequencies'),
+    item(false, 'Never', 'never', 'communication_frequencies'),
+    item(false, 'Too many', 'too_many', 'optout_reasons', ['never']),
+    item(false, 'Ignored', 'x', 'something_else'),
   ];
 
   function setUp() {

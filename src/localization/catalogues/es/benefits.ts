@@ -1,61 +1,18 @@
 import type { CatalogueNode } from '@/localization/translations/leaves';
 import { t } from '@/localization/translations/leaves';
 
+import { placeholderTexts } from './placeholderTexts';
+
 export const benefitsEs = {
   expirationAlertTitle: t`Tu nivel vence en ${'days'} días`,
   expirationAlertDescription: t`Necesitas ${'points'} puntos para mantener tu nivel.`,
-  text1: "Revisa el dato 1",
-  text2: "Revisa el dato 2",
-  text3: "Revisa el dato 3",
-  text4: "Revisa el dato 4",
-  promoCardTitles: {
-    text1: "Revisa el dato 1",
-    text2: "Revisa el dato 2",
-    text3: "Revisa el dato 3",
-  },
-  error: {
-    text1: "Revisa el dato 1",
-    text2: "Revisa el dato 2",
-    text3: "Revisa el dato 3",
-  },
-  levelCardCaptionUnic: {
-    text1: "Revisa el dato 1",
-    text2: "Revisa el dato 2",
-    text3: "Revisa el dato 3",
-    text4: "Revisa el dato 4",
-  },
-  levelCardCaption: {
-    text1: "Revisa el dato 1",
-    text2: "Revisa el dato 2",
-    text3: "Revisa el dato 3",
-  },
-  benefitsRescue: {
-    text1: "Revisa el dato 1",
-    text2: "Revisa el dato 2",
-    text3: "Revisa el dato 3",
-    text4: "Revisa el dato 4",
-    text5: "Revisa el dato 5",
-    text6: "Revisa el dato 6",
-    text7: "Revisa el dato 7",
-    text8: "Revisa el dato 8",
-  },
-  benefitsHistory: {
-    text1: "Revisa el dato 1",
-    text2: "Revisa el dato 2",
-    text3: "Revisa el dato 3",
-    text4: "Revisa el dato 4",
-  },
-  benefitsStatement: {
-    text1: "Revisa el dato 1",
-    text2: "Revisa el dato 2",
-    text3: "Revisa el dato 3",
-  },
-  myPrizes: {
-    text1: "Revisa el dato 1",
-    text2: "Revisa el dato 2",
-    text3: "Revisa el dato 3",
-    text4: "Revisa el dato 4",
-    text5: "Revisa el dato 5",
-    text6: "Revisa el dato 6",
-  },
+  ...placeholderTexts(4),
+  promoCardTitles: placeholderTexts(3),
+  error: placeholderTexts(3),
+  levelCardCaptionUnic: placeholderTexts(4),
+  levelCardCaption: placeholderTexts(3),
+  benefitsRescue: placeholderTexts(8),
+  benefitsHistory: placeholderTexts(4),
+  benefitsStatement: placeholderTexts(3),
+  myPrizes: placeholderTexts(6),
 } satisfies CatalogueNode;

@@ -1,42 +1,18 @@
 import type { CatalogueNode } from '@/localization/translations/leaves';
 import { plural, t } from '@/localization/translations/leaves';
 
+import { placeholderTexts } from './placeholderTexts';
+
 export const ordersEs = {
   orderTimeWindowLabel: t`Entre las ${'timeWindow'} h`,
   itemsQuantity: plural({ one: t`${'n'} unidad`, other: t`${'n'} unidades` }),
   ordenDetailUnitsQuantity: plural({ one: t`${'n'} unidad`, other: t`${'n'} unidades` }),
   totalQuantityAbbr: t`${'unit'} unid.`,
-  text1: "Revisa el dato 1",
-  text2: "Revisa el dato 2",
-  text3: "Revisa el dato 3",
-  text4: "Revisa el dato 4",
-  text5: "Revisa el dato 5",
-  text6: "Revisa el dato 6",
-  text7: "Revisa el dato 7",
-  text8: "Revisa el dato 8",
-  text9: "Revisa el dato 9",
-  text10: "Revisa el dato 10",
-  text11: "Revisa el dato 11",
-  text12: "Revisa el dato 12",
-  text13: "Revisa el dato 13",
-  text14: "Revisa el dato 14",
-  text15: "Revisa el dato 15",
-  text16: "Revisa el dato 16",
+  ...placeholderTexts(16),
   totalizer: {
     maxQuantity: t`Máx. ${'maxQuantity'} unid`,
     ppum: t`1 ${'unit'} a ${'ppum'}`,
     unit: t`1 ${'unit'}`,
-    text1: "Revisa el dato 1",
-    text2: "Revisa el dato 2",
-    text3: "Revisa el dato 3",
-    text4: "Revisa el dato 4",
-    text5: "Revisa el dato 5",
-    text6: "Revisa el dato 6",
-    text7: "Revisa el dato 7",
-    text8: "Revisa el dato 8",
-    text9: "Revisa el dato 9",
-    text10: "Revisa el dato 10",
-    text11: "Revisa el dato 11",
-    text12: "Revisa el dato 12",
+    ...placeholderTexts(12),
   },
 } satisfies CatalogueNode;

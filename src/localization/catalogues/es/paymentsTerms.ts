@@ -1,18 +1,11 @@
 import type { CatalogueNode } from '@/localization/translations/leaves';
 import { t } from '@/localization/translations/leaves';
 
+import { placeholderTexts } from './placeholderTexts';
+
 export const paymentsTermsEs = {
   installmentValue: t`${'nx'}x ${'value'}`,
-  text1: "Revisa el dato 1",
-  text2: "Revisa el dato 2",
-  text3: "Revisa el dato 3",
-  text4: "Revisa el dato 4",
-  text5: "Revisa el dato 5",
-  text6: "Revisa el dato 6",
-  text7: "Revisa el dato 7",
-  text8: "Revisa el dato 8",
-  text9: "Revisa el dato 9",
-  text10: "Revisa el dato 10",
+  ...placeholderTexts(10),
   termInfoContent: [
     "Revisa el dato 12",
     "Revisa el dato 13",

@@ -1,6 +1,19 @@
 import type { CatalogueNode } from '@/localization/translations/leaves';
 import { t } from '@/localization/translations/leaves';
 
+/** The cashback transaction detail, which the wallet and the legacy wallet show alike. */
+export const cashbackTransactionDetailEs = {
+  title: "Detalle de transacción de cashback",
+  date: "Fecha",
+  amount: "Monto",
+  status: "Estado",
+  paymentMethod: "Método de pago",
+  description: "Descripción",
+  close: "Cerrar",
+  sentTo: "Enviado a",
+  transactionDetails: "Detalle de la transacción",
+} satisfies CatalogueNode;
+
 export const walletEs = {
   title: "Billetera",
   rewardsHistoryTitle: "Historial de recompensas",
@@ -66,17 +79,7 @@ export const walletEs = {
     failureTitle: "No pudimos cargar los detalles de esta transacción",
     failureDescription: "Por favor intenta nuevamente más tarde",
     retry: "Reintentar",
-    detail: {
-      title: "Detalle de transacción de cashback",
-      date: "Fecha",
-      amount: "Monto",
-      status: "Estado",
-      paymentMethod: "Método de pago",
-      description: "Descripción",
-      close: "Cerrar",
-      sentTo: "Enviado a",
-      transactionDetails: "Detalle de la transacción",
-    },
+    detail: cashbackTransactionDetailEs,
     resumeStatus: {
       pending: "Pendiente",
       completed: "Completado",

@@ -1,5 +1,7 @@
 import type { CatalogueNode } from '@/localization/translations/leaves';
 
+import { cashbackTransactionDetailEs } from './wallet';
+
 export const walletLegacyEs = {
   title: "Billetera",
   cashBack: {
@@ -23,17 +25,7 @@ export const walletLegacyEs = {
       available: "Disponible",
       expiringSoon: "Vence pronto",
     },
-    detail: {
-      title: "Detalle de transacción de cashback",
-      date: "Fecha",
-      amount: "Monto",
-      status: "Estado",
-      paymentMethod: "Método de pago",
-      description: "Descripción",
-      close: "Cerrar",
-      sentTo: "Enviado a",
-      transactionDetails: "Detalle de la transacción",
-    },
+    detail: cashbackTransactionDetailEs,
     howItWorks: {
       title: "Cómo funciona el Cashback",
       bottomSheetTitle: "Cómo funciona el Cashback",

@@ -1,14 +1,10 @@
 import type { CatalogueNode } from '@/localization/translations/leaves';
 import { t } from '@/localization/translations/leaves';
 
+import { placeholderTexts } from './placeholderTexts';
+
 export const zoCheckAddressModalEs = {
   postalCode: "Revisa el dato 1",
   wrongPostalCode: t`El código postal debe tener ${'length'} números`,
-  text1: "Revisa el dato 1",
-  text2: "Revisa el dato 2",
-  text3: "Revisa el dato 3",
-  text4: "Revisa el dato 4",
-  text5: "Revisa el dato 5",
-  text6: "Revisa el dato 6",
-  text7: "Revisa el dato 7",
+  ...placeholderTexts(7),
 } satisfies CatalogueNode;

@@ -1,59 +1,34 @@
-import { JsonReader } from '@/core/data/models/json/JsonReader';
+import { read } from '@/core/data/models/json/fieldTable';
+import { tableModel } from '@/core/data/models/json/tableModel';
 
-export class FaqTopicModel {
-  constructor(
-    readonly name: string,
-    /** HTML. */
-    readonly content: string,
-  ) {}
+import { contentViewFields } from './contentViewFields';
 
-  static fromJson(this: void, json: unknown): FaqTopicModel {
-    const r = JsonReader.of(json, 'FaqTopicModel');
-    return new FaqTopicModel(r.string('name'), r.string('content'));
-  }
+/** One question; its "content" is HTML. */
+export class FaqTopicModel extends tableModel('FaqTopicModel', {
+  name: read.string,
+  content: read.string,
+}) {
+  static readonly fromJson = FaqTopicModel.decoder();
 }
 
-export class FaqSectionModel {
-  constructor(
-    readonly name: string,
-    readonly topics: readonly FaqTopicModel[],
-  ) {}
-
-  static fromJson(this: void, json: unknown): FaqSectionModel {
-    const r = JsonReader.of(json, 'FaqSectionModel');
-    return new FaqSectionModel(r.string('name'), r.objects('topics', FaqTopicModel.fromJson));
-  }
+export class FaqSectionModel extends tableModel('FaqSectionModel', {
+  name: read.string,
+  topics: read.objects(FaqTopicModel.fromJson),
+}) {
+  static readonly fromJson = FaqSectionModel.decoder();
 }
 
-export class FaqContentModel {
-  constructor(
-    readonly sections: readonly FaqSectionModel[],
-    readonly version: string,
-  ) {}
-
-  static fromJson(this: void, json: unknown): FaqContentModel {
-    const r = JsonReader.of(json, 'FaqContentModel');
-    return new FaqContentModel(
-      r.objects('sections', FaqSectionModel.fromJson),
-      r.string('version'),
-    );
-  }
+export class FaqContentModel extends tableModel('FaqContentModel', {
+  sections: read.objects(FaqSectionModel.fromJson),
+  version: read.string,
+}) {
+  static readonly fromJson = FaqContentModel.decoder();
 }
 
 /** The frequently-asked-questions view (GET "/cms/frequent-ask-questions"). */
-export class FeaturedFaqModel {
-  constructor(
-    readonly eventName: string,
-    readonly viewName: string,
-    readonly content: readonly FaqContentModel[],
-  ) {}
-
-  static fromJson(this: void, json: unknown): FeaturedFaqModel {
-    const r = JsonReader.of(json, 'FeaturedFaqModel');
-    return new FeaturedFaqModel(
-      r.string('eventName'),
-      r.string('viewName'),
-      r.objects('content', FaqContentModel.fromJson),
-    );
-  }
+export class FeaturedFaqModel extends tableModel(
+  'FeaturedFaqModel',
+  contentViewFields(FaqContentModel.fromJson),
+) {
+  static readonly fromJson = FeaturedFaqModel.decoder();
 }

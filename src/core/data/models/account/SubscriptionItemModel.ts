@@ -1,33 +1,26 @@
 import { decodeObjectList } from '@/core/data/models/json/decodeObjectList';
-import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { read } from '@/core/data/models/json/fieldTable';
+import { type JsonObject } from '@/core/data/models/json/JsonReader';
 import { present } from '@/core/data/models/json/present';
+import { tableModel } from '@/core/data/models/json/tableModel';
 import {
   CommunicationFrequencyEntity,
   OptOutReasonEntity,
   SubscriptionPreferencesEntity,
 } from '@/core/domain/entities/account/SubscriptionPreferencesEntity';
 
-/** One item of the subscriptions answer (a JSON array): a frequency or an opt-out reason. */
-export class SubscriptionItemModel {
-  constructor(
-    readonly active: boolean,
-    readonly label: string,
-    readonly key: string,
-    readonly type: string,
-    /** The frequency keys an opt-out reason belongs to. */
-    readonly belongsToID?: readonly string[],
-  ) {}
-
-  static fromJson(this: void, json: unknown): SubscriptionItemModel {
-    const r = JsonReader.of(json, 'SubscriptionItemModel');
-    return new SubscriptionItemModel(
-      r.bool('active'),
-      r.string('label'),
-      r.string('key'),
-      r.string('type'),
-      r.optStrings('belongsToID'),
-    );
-  }
+/**
+ * One item of the subscriptions answer (a JSON array): a frequency or an opt-out reason; the
+ * "belongsToID" of an opt-out reason lists the frequency keys it belongs to.
+ */
+export class SubscriptionItemModel extends tableModel('SubscriptionItemModel', {
+  active: read.bool,
+  label: read.string,
+  key: read.string,
+  type: read.string,
+  belongsToID: read.optStrings,
+}) {
+  static readonly fromJson = SubscriptionItemModel.decoder();
 
   static listFromJson(this: void, json: unknown): SubscriptionItemModel[] {
     return decodeObjectList(json, 'SubscriptionsResponse', SubscriptionItemModel.fromJson);
@@ -52,13 +45,7 @@ export class SubscriptionItemModel {
   }
 
   toJson(): JsonObject {
-    return {
-      active: this.active,
-      label: this.label,
-      key: this.key,
-      type: this.type,
-      ...present('belongsToID', this.belongsToID),
-    };
+    return SubscriptionItemModel.writeFields(this);
   }
 }
 

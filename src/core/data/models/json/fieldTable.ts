@@ -1,6 +1,6 @@
 import { type FieldOrder } from '@/core/utils/equality/valueClass';
 
-import { type JsonDecoder, type JsonReader } from './JsonReader';
+import { type JsonDecoder, type JsonObject, type JsonReader } from './JsonReader';
 
 /**
  * How one member is read from its object. The common readers are codes that one switch
@@ -12,6 +12,8 @@ export interface FieldRead<T> {
   readonly fallback?: T;
   readonly decode?: JsonDecoder<unknown>;
   readonly custom?: (reader: JsonReader, key: string) => T;
+  /** The member's JSON form, when it is not the value itself (see `writeValue`). */
+  readonly write?: (value: unknown) => unknown;
 }
 
 const enum Kind {
@@ -49,13 +51,13 @@ export type TableFields<T extends FieldTable> = Flat<
   }
 >;
 
-// Every reader has the same four members, so the loop sees one object shape.
+// Every reader has the same five members, so the loop sees one object shape.
 const field = <T>(
   kind: Kind,
   fallback?: T,
   decode?: JsonDecoder<unknown>,
   custom?: (reader: JsonReader, key: string) => T,
-): FieldRead<T> => ({ kind, fallback, decode, custom });
+): FieldRead<T> => ({ kind, fallback, decode, custom, write: undefined });
 const plain = <T>(kind: Kind): FieldRead<T> => field<T>(kind);
 const withFallback = <T>(kind: Kind, fallback: T): FieldRead<T> => field(kind, fallback);
 const decoding = <T>(kind: Kind, decode: JsonDecoder<unknown>): FieldRead<T> =>
@@ -91,10 +93,31 @@ export const read = {
     field<readonly T[]>(Kind.Custom, undefined, undefined, (reader, key) => {
       return reader.optObjects(key, decode) ?? [];
     }),
+  /** A list of texts that may be absent or null, read as a new empty list then. */
+  stringsOrEmpty: field<readonly string[]>(Kind.Custom, undefined, undefined, (reader, key) => {
+    return reader.optStrings(key) ?? [];
+  }),
   /** A member read by its own function (a link type, a lenient member). */
   custom: <T>(custom: (reader: JsonReader, key: string) => T): FieldRead<T> =>
     field<T>(Kind.Custom, undefined, undefined, custom),
 } as const;
+
+/** `field`, written to JSON as `write` gives it (an enumeration as its wire text). */
+export function written<T>(field: FieldRead<T>, write: (value: T) => unknown): FieldRead<T> {
+  return { ...field, write: write as (value: unknown) => unknown };
+}
+
+/**
+ * The JSON form of a member value: a model (anything with `toJson`) encoded, a list element by
+ * element, anything else as it is.
+ */
+function writeValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(writeValue);
+  if (typeof value === 'object' && value !== null && 'toJson' in value) {
+    return (value as { toJson(): unknown }).toJson();
+  }
+  return value;
+}
 
 /** A member read by `field` from the JSON key `key`, which is not the field's name. */
 export function keyed<T>(key: string, field: FieldRead<T>): FieldRead<T> {
@@ -180,6 +203,24 @@ export class Fields<T extends FieldTable> {
       out[key] = readField(reader, key, reads[index]!);
     }
     return own as O & TableFields<T>;
+  }
+
+  /**
+   * The JSON object of `value`'s fields, in table order; an undefined member is left out.
+   * (Members read under another key, `keyed`, are written under the field's name.)
+   */
+  write(value: TableFields<T>): JsonObject {
+    const out: Record<string, unknown> = {};
+    const from = value as Record<string, unknown>;
+    const { keys, reads } = this;
+    for (let index = 0; index < keys.length; index++) {
+      const key = keys[index]!;
+      const member = from[key];
+      if (member === undefined) continue;
+      const write = reads[index]!.write;
+      out[key] = write === undefined ? writeValue(member) : write(member);
+    }
+    return out;
   }
 }
 

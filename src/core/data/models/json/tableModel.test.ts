@@ -1,4 +1,4 @@
-import { read } from './fieldTable';
+import { read, written } from './fieldTable';
 import { JsonTypeError } from './JsonTypeError';
 import { tableModel } from './tableModel';
 
@@ -8,6 +8,24 @@ class Tag extends tableModel('Tag', { label: read.string, weight: read.intOr(1) 
   get shout(): string {
     return this.label.toUpperCase();
   }
+}
+
+class Label extends tableModel('Label', { text: read.string }) {
+  static readonly fromJson = Label.decoder();
+
+  toJson(): string {
+    return `#${this.text}`;
+  }
+}
+
+class Shelf extends tableModel('Shelf', {
+  name: read.string,
+  note: read.optString,
+  main: read.optObject(Label.fromJson),
+  labels: read.objects(Label.fromJson),
+  kind: written(read.string, (kind) => String(kind).toUpperCase()),
+}) {
+  static readonly fromJson = Shelf.decoder();
 }
 
 describe('table models', () => {
@@ -27,5 +45,17 @@ describe('table models', () => {
     expect(() => Tag.fromJson({ label: 7 })).toThrow(JsonTypeError);
     expect(() => Tag.fromJson({ label: 7 })).toThrow('Tag.label');
     expect(() => Tag.fromJson([])).toThrow(JsonTypeError);
+  });
+
+  it('writes its fields in table order: models encoded, lists element-wise, no undefined', () => {
+    const shelf = Shelf.fromJson({
+      kind: 'dry',
+      labels: [{ text: 'a' }, { text: 'b' }],
+      name: 's',
+    });
+    const json = Shelf.writeFields(shelf);
+    expect(json).toEqual({ name: 's', labels: ['#a', '#b'], kind: 'DRY' });
+    expect(Object.keys(json)).toEqual(['name', 'labels', 'kind']);
+    expect(Shelf.writeFields({ ...shelf, main: new Label({ text: 'm' }) }).main).toBe('#m');
   });
 });

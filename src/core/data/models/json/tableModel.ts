@@ -5,7 +5,7 @@ import {
 } from '@/core/utils/equality/valueClass';
 
 import { fields, type FieldTable, type TableFields } from './fieldTable';
-import { JsonReader } from './JsonReader';
+import { type JsonObject, JsonReader } from './JsonReader';
 
 /** A value class whose fields are a field table's, with the reader of those fields. */
 export type TableModel<P> = ValueClass<P> & {
@@ -13,6 +13,12 @@ export type TableModel<P> = ValueClass<P> & {
   readFields(this: void, json: unknown): P;
   /** The decoder of this class: its instance with the fields read from `json`. */
   decoder<M>(this: new (fields: P) => M): (json: unknown) => M;
+};
+
+/** A table model that also writes its fields back to JSON. */
+export type WritableTableModel<P> = TableModel<P> & {
+  /** The JSON object of `fields` in table order, without undefined members (for `toJson`). */
+  writeFields(this: void, fields: P): JsonObject;
 };
 
 /**
@@ -41,12 +47,13 @@ export function tableModel<T extends FieldTable>(
   name: string,
   table: T,
   options?: ValueClassOptions<TableFields<T>>,
-): TableModel<TableFields<T>> {
+): WritableTableModel<TableFields<T>> {
   type Fields = TableFields<T>;
   const own = fields(table);
   const fill = (json: unknown, target: object) => own.readInto(JsonReader.of(json, name), target);
   return Object.assign(valueClass<Fields>(name, own.order, options), {
     readFields: (json: unknown): Fields => fill(json, {}),
+    writeFields: (value: Fields): JsonObject => own.write(value),
     decoder<M>(this: new (fields: Fields) => M) {
       return decoderOf(this, fill);
     },

@@ -1,26 +1,18 @@
-import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
-import { present } from '@/core/data/models/json/present';
+import { read } from '@/core/data/models/json/fieldTable';
+import { type JsonObject } from '@/core/data/models/json/JsonReader';
+import { tableModel } from '@/core/data/models/json/tableModel';
 import { LoyaltyTagEntity } from '@/core/domain/entities/loyalty/LoyaltyTagEntity';
 
 /** The type/value tag of every loyalty answer. */
-export class LoyaltyTagModel {
-  constructor(
-    readonly type: string,
-    readonly value: string,
-    readonly extraData?: string,
-  ) {}
-
-  static fromJson(this: void, json: unknown): LoyaltyTagModel {
-    const r = JsonReader.of(json, 'LoyaltyTagModel');
-    return new LoyaltyTagModel(r.string('type'), r.string('value'), r.optString('extraData'));
-  }
+export class LoyaltyTagModel extends tableModel('LoyaltyTagModel', {
+  type: read.string,
+  value: read.string,
+  extraData: read.optString,
+}) {
+  static readonly fromJson = LoyaltyTagModel.decoder();
 
   toJson(): JsonObject {
-    return {
-      type: this.type,
-      value: this.value,
-      ...present('extraData', this.extraData),
-    };
+    return LoyaltyTagModel.writeFields(this);
   }
 
   toEntity(): LoyaltyTagEntity {

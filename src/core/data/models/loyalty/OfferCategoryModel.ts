@@ -1,53 +1,33 @@
 import { decodeObjectList } from '@/core/data/models/json/decodeObjectList';
-import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { read } from '@/core/data/models/json/fieldTable';
+import { type JsonObject, type JsonReader } from '@/core/data/models/json/JsonReader';
 import { JsonTypeError } from '@/core/data/models/json/JsonTypeError';
 import { present } from '@/core/data/models/json/present';
+import { tableModel } from '@/core/data/models/json/tableModel';
 import { OfferCategoryEntity } from '@/core/domain/entities/loyalty/OfferCategoryEntity';
-import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
 
-function readImages(r: JsonReader): Readonly<Record<string, string>> | undefined {
-  const images = r.optMap('imagesUrl');
+function readImages(r: JsonReader, key: string): Readonly<Record<string, string>> | undefined {
+  const images = r.optMap(key);
   if (images === undefined) return undefined;
-  for (const [key, value] of Object.entries(images)) {
+  for (const [name, value] of Object.entries(images)) {
     if (typeof value !== 'string') {
-      throw new JsonTypeError(`OfferCategoryModel.imagesUrl.${key}`, 'a string', value);
+      throw new JsonTypeError(`OfferCategoryModel.${key}.${name}`, 'a string', value);
     }
   }
   return images as Readonly<Record<string, string>>;
 }
 
 /** One offer category; also the element of the stored category list. */
-export class OfferCategoryModel {
-  readonly name: string;
-  readonly id?: string;
-  readonly imagesUrl?: Readonly<Record<string, string>>;
-  readonly offersCount?: number;
-  readonly isSelfActivatable?: boolean;
-  readonly hasOffersToActivate: boolean;
-  readonly count: number;
-
-  constructor(fields: FieldsOf<OfferCategoryModel>) {
-    this.name = fields.name;
-    this.id = fields.id;
-    this.imagesUrl = fields.imagesUrl;
-    this.offersCount = fields.offersCount;
-    this.isSelfActivatable = fields.isSelfActivatable;
-    this.hasOffersToActivate = fields.hasOffersToActivate;
-    this.count = fields.count;
-  }
-
-  static fromJson(this: void, json: unknown): OfferCategoryModel {
-    const r = JsonReader.of(json, 'OfferCategoryModel');
-    return new OfferCategoryModel({
-      name: r.string('name'),
-      id: r.optString('id'),
-      imagesUrl: readImages(r),
-      offersCount: r.optInt('offersCount'),
-      isSelfActivatable: r.optBool('isSelfActivatable'),
-      hasOffersToActivate: r.optBool('hasOffersToActivate') ?? false,
-      count: r.optInt('count') ?? 0,
-    });
-  }
+export class OfferCategoryModel extends tableModel('OfferCategoryModel', {
+  name: read.string,
+  id: read.optString,
+  imagesUrl: read.custom(readImages),
+  offersCount: read.optInt,
+  isSelfActivatable: read.optBool,
+  hasOffersToActivate: read.boolOr(false),
+  count: read.intOr(0),
+}) {
+  static readonly fromJson = OfferCategoryModel.decoder();
 
   toJson(): JsonObject {
     return {
@@ -81,11 +61,8 @@ export class OfferCategoryModel {
 }
 
 /** Answer of GET "/loyalty/offers/categories", in the server's order. */
-export class OfferCategoriesResponseModel {
-  constructor(readonly categories: readonly OfferCategoryModel[]) {}
-
-  static fromJson(this: void, json: unknown): OfferCategoriesResponseModel {
-    const r = JsonReader.of(json, 'OfferCategoriesResponseModel');
-    return new OfferCategoriesResponseModel(r.objects('categories', OfferCategoryModel.fromJson));
-  }
+export class OfferCategoriesResponseModel extends tableModel('OfferCategoriesResponseModel', {
+  categories: read.objects(OfferCategoryModel.fromJson),
+}) {
+  static readonly fromJson = OfferCategoriesResponseModel.decoder();
 }

@@ -1,73 +1,33 @@
-import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { read } from '@/core/data/models/json/fieldTable';
+import { type JsonObject } from '@/core/data/models/json/JsonReader';
 import { present } from '@/core/data/models/json/present';
+import { tableModel } from '@/core/data/models/json/tableModel';
 import { firstTagOfType } from '@/core/domain/entities/loyalty/LoyaltyTagEntity';
 import { ProductOfferEntity } from '@/core/domain/entities/loyalty/ProductOfferEntity';
 import { ProgramStateEnum } from '@/core/domain/entities/loyalty/ProgramStateEnum';
-import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
 
 import { LoyaltyTagModel, tagsToEntities, tagsToJson } from './LoyaltyTagModel';
 
-/** One product offer. */
-export class ProductOfferModel {
-  readonly id: string;
-  readonly externalId: number;
-  readonly offerName: string;
-  readonly imageUrl: string;
-  readonly information: string;
-  readonly brand: string;
-  readonly label: string;
-  readonly showClipOffers: boolean;
-  readonly terms?: string;
-  /** A text, not a number. */
-  readonly currentPrice?: string;
-  /** A number, not a text. */
-  readonly originalPrice?: number;
-  readonly tags: readonly LoyaltyTagModel[];
-  readonly unit?: string;
-  readonly status?: string;
-  readonly endDate?: string;
-  readonly availableQuantity?: number;
-
-  constructor(fields: FieldsOf<ProductOfferModel>) {
-    this.id = fields.id;
-    this.externalId = fields.externalId;
-    this.offerName = fields.offerName;
-    this.imageUrl = fields.imageUrl;
-    this.information = fields.information;
-    this.brand = fields.brand;
-    this.label = fields.label;
-    this.showClipOffers = fields.showClipOffers;
-    this.terms = fields.terms;
-    this.currentPrice = fields.currentPrice;
-    this.originalPrice = fields.originalPrice;
-    this.tags = fields.tags;
-    this.unit = fields.unit;
-    this.status = fields.status;
-    this.endDate = fields.endDate;
-    this.availableQuantity = fields.availableQuantity;
-  }
-
-  static fromJson(this: void, json: unknown): ProductOfferModel {
-    const r = JsonReader.of(json, 'ProductOfferModel');
-    return new ProductOfferModel({
-      id: r.string('id'),
-      externalId: r.id('externalId'),
-      offerName: r.string('offerName'),
-      imageUrl: r.string('imageUrl'),
-      information: r.string('information'),
-      brand: r.string('brand'),
-      label: r.string('label'),
-      showClipOffers: r.bool('showClipOffers'),
-      terms: r.optString('terms'),
-      currentPrice: r.optString('currentPrice'),
-      originalPrice: r.optNumber('originalPrice'),
-      tags: r.optObjects('tags', LoyaltyTagModel.fromJson) ?? [],
-      unit: r.optString('unit'),
-      status: r.optString('status'),
-      endDate: r.optString('endDate'),
-      availableQuantity: r.optInt('availableQuantity'),
-    });
-  }
+/** One product offer; "currentPrice" is read as a text, "originalPrice" as a number. */
+export class ProductOfferModel extends tableModel('ProductOfferModel', {
+  id: read.string,
+  externalId: read.id,
+  offerName: read.string,
+  imageUrl: read.string,
+  information: read.string,
+  brand: read.string,
+  label: read.string,
+  showClipOffers: read.bool,
+  terms: read.optString,
+  currentPrice: read.optString,
+  originalPrice: read.optNumber,
+  tags: read.objectsOrEmpty(LoyaltyTagModel.fromJson),
+  unit: read.optString,
+  status: read.optString,
+  endDate: read.optString,
+  availableQuantity: read.optInt,
+}) {
+  static readonly fromJson = ProductOfferModel.decoder();
 
   toJson(): JsonObject {
     return {

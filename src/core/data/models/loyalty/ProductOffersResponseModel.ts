@@ -1,34 +1,22 @@
+import { read } from '@/core/data/models/json/fieldTable';
 import { requireId } from '@/core/data/models/json/ids';
-import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
-import { present } from '@/core/data/models/json/present';
+import { type JsonObject } from '@/core/data/models/json/JsonReader';
+import { tableModel } from '@/core/data/models/json/tableModel';
 import { ProductOffersResponseEntity } from '@/core/domain/entities/loyalty/ProductOfferEntity';
 
 import { ProductOfferModel } from './ProductOfferModel';
 import { ProductOfferPaginationModel } from './ProductOfferPaginationModel';
 
 /** One page of product offers (GET "/loyalty/offers" and "/loyalty/public/offers"). */
-export class ProductOffersResponseModel {
-  constructor(
-    readonly offers: readonly ProductOfferModel[],
-    readonly pagination?: ProductOfferPaginationModel,
-    readonly categoryName?: string,
-  ) {}
-
-  static fromJson(this: void, json: unknown): ProductOffersResponseModel {
-    const r = JsonReader.of(json, 'ProductOffersResponseModel');
-    return new ProductOffersResponseModel(
-      r.objects('offers', ProductOfferModel.fromJson),
-      r.optObject('pagination', ProductOfferPaginationModel.fromJson),
-      r.optString('categoryName'),
-    );
-  }
+export class ProductOffersResponseModel extends tableModel('ProductOffersResponseModel', {
+  offers: read.objects(ProductOfferModel.fromJson),
+  pagination: read.optObject(ProductOfferPaginationModel.fromJson),
+  categoryName: read.optString,
+}) {
+  static readonly fromJson = ProductOffersResponseModel.decoder();
 
   toJson(): JsonObject {
-    return {
-      offers: this.offers.map((offer) => offer.toJson()),
-      ...present('pagination', this.pagination?.toJson()),
-      ...present('categoryName', this.categoryName),
-    };
+    return ProductOffersResponseModel.writeFields(this);
   }
 
   toEntity(parseDate: (text: string) => Date): ProductOffersResponseEntity {

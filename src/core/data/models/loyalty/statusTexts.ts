@@ -1,3 +1,4 @@
+import { type FieldRead, read, written } from '@/core/data/models/json/fieldTable';
 import { JsonFormatError } from '@/core/data/models/json/JsonFormatError';
 import { type CashbackOfferStatus } from '@/core/domain/entities/loyalty/CashbackOfferStatus';
 import { type ClubProgramStatus } from '@/core/domain/entities/loyalty/ClubProgramStatus';
@@ -8,6 +9,8 @@ export interface WireStatus<S extends string> {
   /** The member whose text equals the value; any other value throws `JsonFormatError`. */
   read(value: unknown): S;
   text(status: S): string;
+  /** The status member of a field table: read as `read` does, written as its text. */
+  readonly field: FieldRead<S>;
 }
 
 function wireStatus<S extends string>(
@@ -15,7 +18,7 @@ function wireStatus<S extends string>(
   texts: Readonly<Record<S, string>>,
 ): WireStatus<S> {
   const entries = Object.entries(texts) as [S, string][];
-  return {
+  const status: WireStatus<S> = {
     read(value) {
       const found = entries.find(([, text]) => text === value);
       if (found) return found[0];
@@ -25,8 +28,13 @@ function wireStatus<S extends string>(
         value,
       );
     },
-    text: (status) => texts[status],
+    text: (member) => texts[member],
+    field: written(
+      read.custom((reader, key) => status.read(reader.value(key))),
+      (member: S) => texts[member],
+    ),
   };
+  return status;
 }
 
 /** Cashback offer statuses; the locked text has no "OFFER_STATUS_" prefix. */

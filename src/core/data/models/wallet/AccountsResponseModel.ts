@@ -1,48 +1,24 @@
-import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { read } from '@/core/data/models/json/fieldTable';
+import { type JsonObject } from '@/core/data/models/json/JsonReader';
+import { tableModel } from '@/core/data/models/json/tableModel';
 import { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
-import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
 
-/** One cash-out account (a PayPal recipient). */
-export class AccountItemModel {
-  readonly id: string;
-  readonly type: string;
-  readonly recipient: string;
-  readonly description: string;
-  /** Required on the wire but not used: disabled accounts are not filtered out. */
-  readonly enabled: boolean;
-  /** Required on the wire but not applied. */
-  readonly maxWithdrawalAmount: number;
-
-  constructor(fields: FieldsOf<AccountItemModel>) {
-    this.id = fields.id;
-    this.type = fields.type;
-    this.recipient = fields.recipient;
-    this.description = fields.description;
-    this.enabled = fields.enabled;
-    this.maxWithdrawalAmount = fields.maxWithdrawalAmount;
-  }
-
-  static fromJson(this: void, json: unknown): AccountItemModel {
-    const r = JsonReader.of(json, 'AccountItemModel');
-    return new AccountItemModel({
-      id: r.string('id'),
-      type: r.string('type'),
-      recipient: r.string('recipient'),
-      description: r.string('description'),
-      enabled: r.bool('enabled'),
-      maxWithdrawalAmount: r.number('maxWithdrawalAmount'),
-    });
-  }
+/**
+ * One cash-out account (a PayPal recipient). "enabled" and "maxWithdrawalAmount" are required
+ * on the wire but not applied: disabled accounts are not filtered out.
+ */
+export class AccountItemModel extends tableModel('AccountItemModel', {
+  id: read.string,
+  type: read.string,
+  recipient: read.string,
+  description: read.string,
+  enabled: read.bool,
+  maxWithdrawalAmount: read.number,
+}) {
+  static readonly fromJson = AccountItemModel.decoder();
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      type: this.type,
-      recipient: this.recipient,
-      description: this.description,
-      enabled: this.enabled,
-      maxWithdrawalAmount: this.maxWithdrawalAmount,
-    };
+    return AccountItemModel.writeFields(this);
   }
 
   toEntity(): WalletAccountItemEntity {
@@ -51,15 +27,12 @@ export class AccountItemModel {
 }
 
 /** Answer of GET "/loyalty/wallet/accounts". */
-export class AccountsResponseModel {
-  constructor(readonly accounts: readonly AccountItemModel[]) {}
-
-  static fromJson(this: void, json: unknown): AccountsResponseModel {
-    const r = JsonReader.of(json, 'AccountsResponseModel');
-    return new AccountsResponseModel(r.objects('accounts', AccountItemModel.fromJson));
-  }
+export class AccountsResponseModel extends tableModel('AccountsResponseModel', {
+  accounts: read.objects(AccountItemModel.fromJson),
+}) {
+  static readonly fromJson = AccountsResponseModel.decoder();
 
   toJson(): JsonObject {
-    return { accounts: this.accounts.map((account) => account.toJson()) };
+    return AccountsResponseModel.writeFields(this);
   }
 }

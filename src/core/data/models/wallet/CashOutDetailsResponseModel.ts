@@ -1,48 +1,21 @@
-import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { read } from '@/core/data/models/json/fieldTable';
+import { type JsonObject } from '@/core/data/models/json/JsonReader';
+import { tableModel } from '@/core/data/models/json/tableModel';
 import { PayOutItemEntity } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
-import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
 
 import { CashbackStatusModel } from './CashbackStatusModel';
+import { PAY_OUT_FIELDS } from './PayOutModel';
 
 /** One detailed pay-out line. */
-export class PayOutItemDetailsModel {
-  readonly offerId: number;
-  readonly status: CashbackStatusModel;
-  readonly amount: number;
-  readonly payoutId: number;
-  readonly name: string;
-  readonly description: string;
-
-  constructor(fields: FieldsOf<PayOutItemDetailsModel>) {
-    this.offerId = fields.offerId;
-    this.status = fields.status;
-    this.amount = fields.amount;
-    this.payoutId = fields.payoutId;
-    this.name = fields.name;
-    this.description = fields.description;
-  }
-
-  static fromJson(this: void, json: unknown): PayOutItemDetailsModel {
-    const r = JsonReader.of(json, 'PayOutItemDetailsModel');
-    return new PayOutItemDetailsModel({
-      offerId: r.id('offerId'),
-      status: CashbackStatusModel.read(r.value('status')),
-      amount: r.number('amount'),
-      payoutId: r.id('payoutId'),
-      name: r.string('name'),
-      description: r.string('description'),
-    });
-  }
+export class PayOutItemDetailsModel extends tableModel('PayOutItemDetailsModel', {
+  ...PAY_OUT_FIELDS,
+  name: read.string,
+  description: read.string,
+}) {
+  static readonly fromJson = PayOutItemDetailsModel.decoder();
 
   toJson(): JsonObject {
-    return {
-      offerId: this.offerId,
-      status: CashbackStatusModel.wireText(this.status),
-      amount: this.amount,
-      payoutId: this.payoutId,
-      name: this.name,
-      description: this.description,
-    };
+    return PayOutItemDetailsModel.writeFields(this);
   }
 
   toEntity(): PayOutItemEntity {
@@ -51,15 +24,12 @@ export class PayOutItemDetailsModel {
 }
 
 /** Answer of the pay-out details request. */
-export class CashOutDetailsResponseModel {
-  constructor(readonly items: readonly PayOutItemDetailsModel[]) {}
-
-  static fromJson(this: void, json: unknown): CashOutDetailsResponseModel {
-    const r = JsonReader.of(json, 'CashOutDetailsResponseModel');
-    return new CashOutDetailsResponseModel(r.objects('items', PayOutItemDetailsModel.fromJson));
-  }
+export class CashOutDetailsResponseModel extends tableModel('CashOutDetailsResponseModel', {
+  items: read.objects(PayOutItemDetailsModel.fromJson),
+}) {
+  static readonly fromJson = CashOutDetailsResponseModel.decoder();
 
   toJson(): JsonObject {
-    return { items: this.items.map((item) => item.toJson()) };
+    return CashOutDetailsResponseModel.writeFields(this);
   }
 }

@@ -1,8 +1,9 @@
+import { keyed, read } from '@/core/data/models/json/fieldTable';
 import { isJsonObject, type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
 import { present } from '@/core/data/models/json/present';
+import { tableModel } from '@/core/data/models/json/tableModel';
 import { CashbackHistoryItem } from '@/core/domain/entities/wallet/CashbackHistoryItem';
 import { textOf } from '@/core/utils/equality/textOf';
-import { valueClass } from '@/core/utils/equality/valueClass';
 
 import { CashbackStatusModel } from './CashbackStatusModel';
 
@@ -25,51 +26,30 @@ function normalisePaymentMethod(json: JsonObject): JsonObject {
   return { ...json, payment_method: text };
 }
 
-export interface CashbackHistoryItemModelFields {
-  readonly name: string;
-  readonly description: string;
-  readonly date: string;
-  readonly status: CashbackStatusModel;
-  readonly value?: number;
-  readonly paymentMethod: string;
-  readonly id?: string;
-  readonly programId?: number;
-  readonly offerId?: number;
-}
-
 /**
  * One line of the legacy cashback history. Two lines are equal when their id, description,
  * date, status, value and payment method are.
  */
-export class CashbackHistoryItemModel extends valueClass<CashbackHistoryItemModelFields>(
+export class CashbackHistoryItemModel extends tableModel(
   'CashbackHistoryItemModel',
   {
-    name: true,
-    description: true,
-    date: true,
-    status: true,
-    value: true,
-    paymentMethod: true,
-    id: true,
-    programId: true,
-    offerId: true,
+    name: read.stringOr(''),
+    description: read.string,
+    date: read.string,
+    status: CashbackStatusModel.field,
+    value: read.optNumber,
+    paymentMethod: keyed('payment_method', read.stringOr('')),
+    id: read.optString,
+    programId: read.optId,
+    offerId: read.optId,
   },
   { equality: ['description', 'date', 'status', 'value', 'paymentMethod', 'id'] },
 ) {
   static fromJson(this: void, json: unknown): CashbackHistoryItemModel {
     const r = JsonReader.of(json, 'CashbackHistoryItemModel');
-    const line = JsonReader.of(normalisePaymentMethod(r.json), 'CashbackHistoryItemModel');
-    return new CashbackHistoryItemModel({
-      name: line.optString('name') ?? '',
-      description: line.string('description'),
-      date: line.string('date'),
-      status: CashbackStatusModel.read(line.value('status')),
-      value: line.optNumber('value'),
-      paymentMethod: line.optString('payment_method') ?? '',
-      id: line.optString('id'),
-      programId: line.optId('programId'),
-      offerId: line.optId('offerId'),
-    });
+    return new CashbackHistoryItemModel(
+      CashbackHistoryItemModel.readFields(normalisePaymentMethod(r.json)),
+    );
   }
 
   toJson(): JsonObject {
@@ -100,18 +80,15 @@ export class CashbackHistoryItemModel extends valueClass<CashbackHistoryItemMode
 }
 
 /** Answer of the legacy one-page history; older servers send the lines under "rewards". */
-export class CashbackHistoryResponseModel {
-  constructor(readonly items: readonly CashbackHistoryItemModel[]) {}
-
-  static fromJson(this: void, json: unknown): CashbackHistoryResponseModel {
-    const r = JsonReader.of(json, 'CashbackHistoryResponseModel');
+export class CashbackHistoryResponseModel extends tableModel('CashbackHistoryResponseModel', {
+  items: read.custom((r) => {
     const key = !r.has('items') && r.has('rewards') ? 'rewards' : 'items';
-    return new CashbackHistoryResponseModel(
-      r.optObjects(key, CashbackHistoryItemModel.fromJson) ?? [],
-    );
-  }
+    return r.optObjects(key, CashbackHistoryItemModel.fromJson) ?? [];
+  }),
+}) {
+  static readonly fromJson = CashbackHistoryResponseModel.decoder();
 
   toJson(): JsonObject {
-    return { items: this.items.map((item) => item.toJson()) };
+    return CashbackHistoryResponseModel.writeFields(this);
   }
 }

@@ -1,3 +1,4 @@
+import { read, written } from '@/core/data/models/json/fieldTable';
 import { type CashbackTransactionStatus } from '@/core/domain/entities/wallet/CashbackTransactionStatus';
 
 /** The cashback status as the wire carries it. */
@@ -33,18 +34,20 @@ const TO_ENTITY: Readonly<Record<CashbackStatusModel, CashbackTransactionStatus>
   unknown: 'unknown',
 };
 
+/**
+ * Reads a status value; never fails. A value that is not a text is `unknown`; every
+ * "CASHBACK_STATUS_" is removed (case-sensitively, so a lower-case prefix stays), the rest is
+ * upper-cased and must equal a wire text.
+ */
+function readStatus(value: unknown): CashbackStatusModel {
+  if (typeof value !== 'string') return 'unknown';
+  return READABLE.get(value.replaceAll('CASHBACK_STATUS_', '').toUpperCase()) ?? 'unknown';
+}
+
 export const CashbackStatusModel = {
   values: Object.keys(WIRE) as readonly CashbackStatusModel[],
 
-  /**
-   * Reads a status value; never fails. A value that is not a text is `unknown`; every
-   * "CASHBACK_STATUS_" is removed (case-sensitively, so a lower-case prefix stays), the rest is
-   * upper-cased and must equal a wire text.
-   */
-  read(value: unknown): CashbackStatusModel {
-    if (typeof value !== 'string') return 'unknown';
-    return READABLE.get(value.replaceAll('CASHBACK_STATUS_', '').toUpperCase()) ?? 'unknown';
-  },
+  read: readStatus,
 
   wireText(status: CashbackStatusModel): string {
     return WIRE[status];
@@ -57,4 +60,10 @@ export const CashbackStatusModel = {
   fromEntity(status: CashbackTransactionStatus): CashbackStatusModel {
     return CashbackStatusModel.values.find((member) => TO_ENTITY[member] === status) ?? 'unknown';
   },
+
+  /** The status member of a field table: read leniently, written as its wire text. */
+  field: written(
+    read.custom((reader, key) => readStatus(reader.value(key))),
+    (status: CashbackStatusModel) => WIRE[status],
+  ),
 } as const;

@@ -1,52 +1,37 @@
-import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { read } from '@/core/data/models/json/fieldTable';
+import { type JsonObject } from '@/core/data/models/json/JsonReader';
+import { tableModel } from '@/core/data/models/json/tableModel';
 import { PayOutEntity } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
 
 import { CashbackStatusModel } from './CashbackStatusModel';
 
-/** One pay-out inside a cash-out; also an element of the details request. */
-export class PayOutModel {
-  constructor(
-    readonly offerId: number,
-    readonly status: CashbackStatusModel,
-    readonly amount: number,
-    readonly payoutId: number,
-  ) {}
+/** The members of a pay-out, which a detailed pay-out line also has. */
+export const PAY_OUT_FIELDS = {
+  offerId: read.id,
+  status: CashbackStatusModel.field,
+  amount: read.number,
+  payoutId: read.id,
+};
 
-  static fromJson(this: void, json: unknown): PayOutModel {
-    const r = JsonReader.of(json, 'PayOutModel');
-    return new PayOutModel(
-      r.id('offerId'),
-      CashbackStatusModel.read(r.value('status')),
-      r.number('amount'),
-      r.id('payoutId'),
-    );
-  }
+/** One pay-out inside a cash-out; also an element of the details request. */
+export class PayOutModel extends tableModel('PayOutModel', PAY_OUT_FIELDS) {
+  static readonly fromJson = PayOutModel.decoder();
 
   static fromEntity(this: void, entity: PayOutEntity): PayOutModel {
-    return new PayOutModel(
-      entity.offerId,
-      CashbackStatusModel.fromEntity(entity.status),
-      entity.amount,
-      entity.payoutId,
-    );
+    return new PayOutModel({
+      offerId: entity.offerId,
+      status: CashbackStatusModel.fromEntity(entity.status),
+      amount: entity.amount,
+      payoutId: entity.payoutId,
+    });
   }
 
   toJson(): JsonObject {
-    return {
-      offerId: this.offerId,
-      status: CashbackStatusModel.wireText(this.status),
-      amount: this.amount,
-      payoutId: this.payoutId,
-    };
+    return PayOutModel.writeFields(this);
   }
 
   toEntity(): PayOutEntity {
-    return new PayOutEntity({
-      offerId: this.offerId,
-      status: CashbackStatusModel.toEntity(this.status),
-      amount: this.amount,
-      payoutId: this.payoutId,
-    });
+    return new PayOutEntity({ ...this, status: CashbackStatusModel.toEntity(this.status) });
   }
 }
 

@@ -1,5 +1,7 @@
-import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
-import { present } from '@/core/data/models/json/present';
+import { read, written } from '@/core/data/models/json/fieldTable';
+import { type JsonObject } from '@/core/data/models/json/JsonReader';
+import { tableModel } from '@/core/data/models/json/tableModel';
+import { PAGE_COUNT_FIELDS } from '@/core/data/models/loyalty/ProductOfferPaginationModel';
 import {
   RewardHistoryEntity,
   RewardItemEntity,
@@ -7,112 +9,54 @@ import {
   RewardTagEntity,
 } from '@/core/domain/entities/wallet/RewardHistoryEntity';
 import { RewardStatus } from '@/core/domain/entities/wallet/RewardStatus';
-import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
 
 /** A tag of a reward history line (not the loyalty tag). */
-export class RewardTagModel {
-  constructor(
-    readonly type: string,
-    readonly value: string,
-  ) {}
-
-  static fromJson(this: void, json: unknown): RewardTagModel {
-    const r = JsonReader.of(json, 'RewardTagModel');
-    return new RewardTagModel(r.string('type'), r.string('value'));
-  }
+export class RewardTagModel extends tableModel('RewardTagModel', {
+  type: read.string,
+  value: read.string,
+}) {
+  static readonly fromJson = RewardTagModel.decoder();
 
   toJson(): JsonObject {
-    return { type: this.type, value: this.value };
+    return RewardTagModel.writeFields(this);
   }
 
   toEntity(): RewardTagEntity {
-    return new RewardTagEntity({ type: this.type, value: this.value });
+    return RewardTagEntity.pick(this);
   }
 }
 
-export class RewardPaginationModel {
-  constructor(
-    readonly currentPage: number,
-    readonly perPage: number,
-    readonly totalItems: number,
-    readonly totalPages: number,
-  ) {}
-
-  static fromJson(this: void, json: unknown): RewardPaginationModel {
-    const r = JsonReader.of(json, 'RewardPaginationModel');
-    return new RewardPaginationModel(
-      r.int('currentPage'),
-      r.int('perPage'),
-      r.int('totalItems'),
-      r.int('totalPages'),
-    );
-  }
+export class RewardPaginationModel extends tableModel('RewardPaginationModel', PAGE_COUNT_FIELDS) {
+  static readonly fromJson = RewardPaginationModel.decoder();
 
   toJson(): JsonObject {
-    return {
-      currentPage: this.currentPage,
-      perPage: this.perPage,
-      totalItems: this.totalItems,
-      totalPages: this.totalPages,
-    };
+    return RewardPaginationModel.writeFields(this);
   }
 
   toEntity(): RewardPaginationEntity {
-    return new RewardPaginationEntity({ ...this });
+    return RewardPaginationEntity.pick(this);
   }
 }
 
 /** One line of the reward history. */
-export class RewardItemModel {
-  readonly offerId: number;
-  readonly programId: number;
-  readonly name: string;
-  readonly description: string;
-  readonly status: RewardStatus;
-  readonly date: string;
-  readonly dateLabel: string;
-  readonly tags: readonly RewardTagModel[];
-  readonly imageUrl?: string;
-
-  constructor(fields: FieldsOf<RewardItemModel>) {
-    this.offerId = fields.offerId;
-    this.programId = fields.programId;
-    this.name = fields.name;
-    this.description = fields.description;
-    this.status = fields.status;
-    this.date = fields.date;
-    this.dateLabel = fields.dateLabel;
-    this.tags = fields.tags;
-    this.imageUrl = fields.imageUrl;
-  }
-
-  static fromJson(this: void, json: unknown): RewardItemModel {
-    const r = JsonReader.of(json, 'RewardItemModel');
-    return new RewardItemModel({
-      offerId: r.id('offerId'),
-      programId: r.id('programId'),
-      name: r.string('name'),
-      description: r.string('description'),
-      status: RewardStatus.fromString(r.optString('status')),
-      date: r.string('date'),
-      dateLabel: r.string('dateLabel'),
-      tags: r.objects('tags', RewardTagModel.fromJson),
-      imageUrl: r.optString('imageUrl'),
-    });
-  }
+export class RewardItemModel extends tableModel('RewardItemModel', {
+  offerId: read.id,
+  programId: read.id,
+  name: read.string,
+  description: read.string,
+  status: written(
+    read.custom((r, key) => RewardStatus.fromString(r.optString(key))),
+    (status: RewardStatus) => RewardStatus.wireText(status),
+  ),
+  date: read.string,
+  dateLabel: read.string,
+  tags: read.objects(RewardTagModel.fromJson),
+  imageUrl: read.optString,
+}) {
+  static readonly fromJson = RewardItemModel.decoder();
 
   toJson(): JsonObject {
-    return {
-      offerId: this.offerId,
-      programId: this.programId,
-      name: this.name,
-      description: this.description,
-      status: RewardStatus.wireText(this.status),
-      date: this.date,
-      dateLabel: this.dateLabel,
-      tags: this.tags.map((tag) => tag.toJson()),
-      ...present('imageUrl', this.imageUrl),
-    };
+    return RewardItemModel.writeFields(this);
   }
 
   toEntity(): RewardItemEntity {
@@ -121,25 +65,14 @@ export class RewardItemModel {
 }
 
 /** One page of the reward history. */
-export class RewardHistoryResponseModel {
-  constructor(
-    readonly rewards: readonly RewardItemModel[],
-    readonly pagination: RewardPaginationModel,
-  ) {}
-
-  static fromJson(this: void, json: unknown): RewardHistoryResponseModel {
-    const r = JsonReader.of(json, 'RewardHistoryResponseModel');
-    return new RewardHistoryResponseModel(
-      r.objects('rewards', RewardItemModel.fromJson),
-      r.object('pagination', RewardPaginationModel.fromJson),
-    );
-  }
+export class RewardHistoryResponseModel extends tableModel('RewardHistoryResponseModel', {
+  rewards: read.objects(RewardItemModel.fromJson),
+  pagination: read.object(RewardPaginationModel.fromJson),
+}) {
+  static readonly fromJson = RewardHistoryResponseModel.decoder();
 
   toJson(): JsonObject {
-    return {
-      rewards: this.rewards.map((reward) => reward.toJson()),
-      pagination: this.pagination.toJson(),
-    };
+    return RewardHistoryResponseModel.writeFields(this);
   }
 
   toEntity(): RewardHistoryEntity {

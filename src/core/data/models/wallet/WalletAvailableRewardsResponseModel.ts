@@ -1,79 +1,32 @@
-import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
-import { present } from '@/core/data/models/json/present';
-import {
-  LoyaltyTagModel,
-  tagsToEntities,
-  tagsToJson,
-} from '@/core/data/models/loyalty/LoyaltyTagModel';
+import { read } from '@/core/data/models/json/fieldTable';
+import { type JsonObject } from '@/core/data/models/json/JsonReader';
+import { tableModel } from '@/core/data/models/json/tableModel';
+import { LoyaltyTagModel, tagsToEntities } from '@/core/data/models/loyalty/LoyaltyTagModel';
 import { ProductOfferPaginationModel } from '@/core/data/models/loyalty/ProductOfferPaginationModel';
 import { clubProgramStatusText } from '@/core/data/models/loyalty/statusTexts';
 import {
   AvailableRewardEntity,
   AvailableRewardResponseEntity,
 } from '@/core/domain/entities/loyalty/AvailableRewardEntity';
-import { type ClubProgramStatus } from '@/core/domain/entities/loyalty/ClubProgramStatus';
-import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
 
-/** One reward the member can use. */
-export class AvailableReward {
-  readonly offerId: number;
-  readonly name: string;
-  readonly description: string;
-  readonly expirationDate: string;
-  readonly providerStatus?: string;
-  readonly achievedTargetBalance?: string;
-  readonly imageUrl: string;
-  readonly status: ClubProgramStatus;
-  readonly tags: readonly LoyaltyTagModel[];
-  readonly terms?: string;
-  /** Origin tags, e.g. the build's birthday tags. */
-  readonly sourceTags: readonly string[];
-
-  constructor(fields: FieldsOf<AvailableReward>) {
-    this.offerId = fields.offerId;
-    this.name = fields.name;
-    this.description = fields.description;
-    this.expirationDate = fields.expirationDate;
-    this.providerStatus = fields.providerStatus;
-    this.achievedTargetBalance = fields.achievedTargetBalance;
-    this.imageUrl = fields.imageUrl;
-    this.status = fields.status;
-    this.tags = fields.tags;
-    this.terms = fields.terms;
-    this.sourceTags = fields.sourceTags;
-  }
-
-  static fromJson(this: void, json: unknown): AvailableReward {
-    const r = JsonReader.of(json, 'AvailableReward');
-    return new AvailableReward({
-      offerId: r.id('offerId'),
-      name: r.string('name'),
-      description: r.string('description'),
-      expirationDate: r.string('expirationDate'),
-      providerStatus: r.optString('providerStatus'),
-      achievedTargetBalance: r.optString('achievedTargetBalance'),
-      imageUrl: r.string('imageUrl'),
-      status: clubProgramStatusText.read(r.value('status')),
-      tags: r.optObjects('tags', LoyaltyTagModel.fromJson) ?? [],
-      terms: r.optString('terms'),
-      sourceTags: r.optStrings('sourceTags') ?? [],
-    });
-  }
+/** One reward the member can use; its "sourceTags" are origin tags, e.g. the birthday tags. */
+export class AvailableReward extends tableModel('AvailableReward', {
+  offerId: read.id,
+  name: read.string,
+  description: read.string,
+  expirationDate: read.string,
+  providerStatus: read.optString,
+  achievedTargetBalance: read.optString,
+  imageUrl: read.string,
+  status: clubProgramStatusText.field,
+  tags: read.objectsOrEmpty(LoyaltyTagModel.fromJson),
+  terms: read.optString,
+  sourceTags: read.stringsOrEmpty,
+}) {
+  static readonly fromJson = AvailableReward.decoder();
 
   toJson(): JsonObject {
-    return {
-      offerId: this.offerId,
-      name: this.name,
-      description: this.description,
-      expirationDate: this.expirationDate,
-      ...present('providerStatus', this.providerStatus),
-      ...present('achievedTargetBalance', this.achievedTargetBalance),
-      imageUrl: this.imageUrl,
-      status: clubProgramStatusText.text(this.status),
-      tags: tagsToJson(this.tags),
-      ...present('terms', this.terms),
-      sourceTags: this.sourceTags,
-    };
+    return AvailableReward.writeFields(this);
   }
 
   toEntity(): AvailableRewardEntity {
@@ -91,25 +44,17 @@ export class AvailableReward {
 }
 
 /** Answer of GET "/loyalty/wallet/rewards". */
-export class WalletAvailableRewardsResponseModel {
-  constructor(
-    readonly rewards: readonly AvailableReward[],
-    readonly pagination?: ProductOfferPaginationModel,
-  ) {}
-
-  static fromJson(this: void, json: unknown): WalletAvailableRewardsResponseModel {
-    const r = JsonReader.of(json, 'WalletAvailableRewardsResponseModel');
-    return new WalletAvailableRewardsResponseModel(
-      r.objects('rewards', AvailableReward.fromJson),
-      r.optObject('pagination', ProductOfferPaginationModel.fromJson),
-    );
-  }
+export class WalletAvailableRewardsResponseModel extends tableModel(
+  'WalletAvailableRewardsResponseModel',
+  {
+    rewards: read.objects(AvailableReward.fromJson),
+    pagination: read.optObject(ProductOfferPaginationModel.fromJson),
+  },
+) {
+  static readonly fromJson = WalletAvailableRewardsResponseModel.decoder();
 
   toJson(): JsonObject {
-    return {
-      rewards: this.rewards.map((reward) => reward.toJson()),
-      ...present('pagination', this.pagination?.toJson()),
-    };
+    return WalletAvailableRewardsResponseModel.writeFields(this);
   }
 
   toEntity(): AvailableRewardResponseEntity {

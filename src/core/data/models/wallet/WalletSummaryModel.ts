@@ -1,21 +1,19 @@
-import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
+import { read } from '@/core/data/models/json/fieldTable';
+import { type JsonObject } from '@/core/data/models/json/JsonReader';
+import { tableModel } from '@/core/data/models/json/tableModel';
 import { WalletSummary } from '@/core/domain/entities/wallet/WalletSummary';
 
 /** Answer of GET "/loyalty/wallet/summary". */
-export class WalletSummaryModel {
-  constructor(readonly cashbackBalance: number) {}
-
-  static fromJson(this: void, json: unknown): WalletSummaryModel {
-    return new WalletSummaryModel(
-      JsonReader.of(json, 'WalletSummaryModel').number('cashbackBalance'),
-    );
-  }
+export class WalletSummaryModel extends tableModel('WalletSummaryModel', {
+  cashbackBalance: read.number,
+}) {
+  static readonly fromJson = WalletSummaryModel.decoder();
 
   toJson(): JsonObject {
-    return { cashbackBalance: this.cashbackBalance };
+    return WalletSummaryModel.writeFields(this);
   }
 
   toEntity(): WalletSummary {
-    return new WalletSummary({ cashbackBalance: this.cashbackBalance });
+    return WalletSummary.pick(this);
   }
 }
