@@ -1,10 +1,20 @@
-import { enumText } from '@/core/utils/equality/enumText';
+import { enumeration } from '@/core/utils/equality/enumText';
 
 import { type ProgramStateEnum } from './ProgramStateEnum';
 
 /** Status of a club program, club reward or available reward. */
-export type ClubProgramStatus =
-  'unknown' | 'locked' | 'earned' | 'available' | 'claimed' | 'redeemed' | 'expired' | 'clipped';
+const MEMBERS = enumeration('ClubProgramStatus', [
+  'unknown',
+  'locked',
+  'earned',
+  'available',
+  'claimed',
+  'redeemed',
+  'expired',
+  'clipped',
+]);
+
+export type ClubProgramStatus = (typeof MEMBERS.values)[number];
 
 const DISPLAY_STATE: Readonly<Record<ClubProgramStatus, ProgramStateEnum>> = {
   unknown: 'defaultState',
@@ -18,23 +28,10 @@ const DISPLAY_STATE: Readonly<Record<ClubProgramStatus, ProgramStateEnum>> = {
 };
 
 export const ClubProgramStatus = {
-  values: [
-    'unknown',
-    'locked',
-    'earned',
-    'available',
-    'claimed',
-    'redeemed',
-    'expired',
-    'clipped',
-  ] as readonly ClubProgramStatus[],
+  ...MEMBERS,
 
   /** The card's display state for this status. */
   toProgramState(status: ClubProgramStatus): ProgramStateEnum {
     return DISPLAY_STATE[status];
-  },
-
-  text(status: ClubProgramStatus): string {
-    return enumText('ClubProgramStatus', status);
   },
 } as const;
