@@ -1,18 +1,10 @@
 import { enumeration } from '@/core/utils/equality/enumText';
 
+import { CashbackOfferStatus } from './CashbackOfferStatus';
 import { type ProgramStateEnum } from './ProgramStateEnum';
 
-/** Status of a club program, club reward or available reward. */
-const MEMBERS = enumeration('ClubProgramStatus', [
-  'unknown',
-  'locked',
-  'earned',
-  'available',
-  'claimed',
-  'redeemed',
-  'expired',
-  'clipped',
-]);
+/** Status of a club program, club reward or available reward: an offer's, or unknown. */
+const MEMBERS = enumeration('ClubProgramStatus', ['unknown', ...CashbackOfferStatus.values]);
 
 export type ClubProgramStatus = (typeof MEMBERS.values)[number];
 
