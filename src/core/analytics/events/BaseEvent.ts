@@ -1,5 +1,5 @@
 import { deepEqual } from '@/core/utils/equality/deepEqual';
-import { fieldText } from '@/core/utils/equality/valueClass';
+import { type FieldOrder, fieldText } from '@/core/utils/equality/valueClass';
 import type { AnalyticsParameters, AnalyticsValue } from '@/platform/analytics/AnalyticsService';
 
 /**
@@ -19,6 +19,25 @@ export abstract class BaseEventParams {
   toString(): string {
     return `${this.constructor.name}(${fieldText(this.map).slice(1, -1)})`;
   }
+}
+
+/**
+ * The base of a parameter record whose fields `F` are given at construction; `order` names each
+ * field once, and each becomes an own field (an absent optional one too, set to undefined).
+ *
+ *     class PromotionParams extends paramsWith<PromotionFields>({ promotionId: true, … }) { … }
+ */
+export function paramsWith<F extends object>(order: FieldOrder<F>) {
+  const names = Object.keys(order);
+  abstract class FieldParams extends BaseEventParams {
+    constructor(fields: F) {
+      super();
+      const own = this as unknown as Record<string, unknown>;
+      const given = fields as Record<string, unknown>;
+      for (const name of names) own[name] = given[name];
+    }
+  }
+  return FieldParams as unknown as abstract new (fields: F) => BaseEventParams & Readonly<F>;
 }
 
 /** An analytics event: its name and its parameter record, compared by value. */

@@ -1,6 +1,6 @@
 import type { AnalyticsParameters } from '@/platform/analytics/AnalyticsService';
 
-import { BaseEventParams, eventOf, withPresent } from './BaseEvent';
+import { eventOf, paramsWith, withPresent } from './BaseEvent';
 
 export interface SendCampaignDetailsFields {
   readonly source: string;
@@ -15,33 +15,17 @@ export interface SendCampaignDetailsFields {
 }
 
 /** The campaign attribution of a link or push message that opened the app. */
-export class SendCampaignDetailsParams
-  extends BaseEventParams
-  implements SendCampaignDetailsFields
-{
-  readonly source: string;
-  readonly medium: string;
-  readonly campaign: string;
-  readonly term?: string;
-  readonly content?: string;
-  readonly aclid?: string;
-  readonly cp1?: string;
-  readonly gclid?: string;
-  readonly anid?: string;
-
-  constructor(fields: SendCampaignDetailsFields) {
-    super();
-    this.source = fields.source;
-    this.medium = fields.medium;
-    this.campaign = fields.campaign;
-    this.term = fields.term;
-    this.content = fields.content;
-    this.aclid = fields.aclid;
-    this.cp1 = fields.cp1;
-    this.gclid = fields.gclid;
-    this.anid = fields.anid;
-  }
-
+export class SendCampaignDetailsParams extends paramsWith<SendCampaignDetailsFields>({
+  source: true,
+  medium: true,
+  campaign: true,
+  term: true,
+  content: true,
+  aclid: true,
+  cp1: true,
+  gclid: true,
+  anid: true,
+}) {
   /** The attribution of a start that no campaign led to. */
   static organic(): SendCampaignDetailsParams {
     return new SendCampaignDetailsParams({ source: 'google', medium: 'organic', campaign: '' });

@@ -1,6 +1,6 @@
 import type { AnalyticsParameters } from '@/platform/analytics/AnalyticsService';
 
-import { BaseEventParams, eventOf } from './BaseEvent';
+import { eventOf, paramsWith } from './BaseEvent';
 
 export interface PromotionFields {
   readonly promotionId: string;
@@ -12,24 +12,14 @@ export interface PromotionFields {
 }
 
 /** The six texts of a promotion seen or chosen. */
-abstract class PromotionParams extends BaseEventParams implements PromotionFields {
-  readonly promotionId: string;
-  readonly promotionName: string;
-  readonly creativeName: string;
-  readonly creativeName2: string;
-  readonly creativeName3: string;
-  readonly creativeSlot: string;
-
-  constructor(fields: PromotionFields) {
-    super();
-    this.promotionId = fields.promotionId;
-    this.promotionName = fields.promotionName;
-    this.creativeName = fields.creativeName;
-    this.creativeName2 = fields.creativeName2;
-    this.creativeName3 = fields.creativeName3;
-    this.creativeSlot = fields.creativeSlot;
-  }
-
+abstract class PromotionParams extends paramsWith<PromotionFields>({
+  promotionId: true,
+  promotionName: true,
+  creativeName: true,
+  creativeName2: true,
+  creativeName3: true,
+  creativeSlot: true,
+}) {
   get map(): AnalyticsParameters {
     return {
       promotion_id: this.promotionId,

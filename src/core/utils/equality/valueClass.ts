@@ -22,7 +22,7 @@ export interface ValueClassOptions<P> {
   readonly hidden?: readonly (keyof P & string)[];
 }
 
-type ValueStatics<P> = {
+export type ValueStatics<P> = {
   readonly fieldNames: readonly (keyof P & string)[];
   pick<T>(this: new (fields: P) => T, source: P): T;
 };

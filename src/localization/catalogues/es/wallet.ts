@@ -14,6 +14,15 @@ export const cashbackTransactionDetailEs = {
   transactionDetails: "Detalle de la transacción",
 } satisfies CatalogueNode;
 
+/** The names of the cashback transaction statuses both wallets show. */
+export const cashbackTransactionStatusEs = {
+  pending: "Pendiente",
+  earned: "Ganado",
+  expired: "Expirado",
+  cashedOut: "Retirado",
+  failed: "Fallido",
+} satisfies CatalogueNode;
+
 export const walletEs = {
   title: "Billetera",
   rewardsHistoryTitle: "Historial de recompensas",
@@ -112,11 +121,7 @@ export const walletEs = {
       obscuredText: "••••",
     },
     transactionStatus: {
-      pending: "Pendiente",
-      earned: "Ganado",
-      expired: "Expirado",
-      cashedOut: "Retirado",
-      failed: "Fallido",
+      ...cashbackTransactionStatusEs,
       completed: "Completado",
     },
     rewardStatus: {

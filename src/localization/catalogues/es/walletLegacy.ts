@@ -1,6 +1,6 @@
 import type { CatalogueNode } from '@/localization/translations/leaves';
 
-import { cashbackTransactionDetailEs } from './wallet';
+import { cashbackTransactionDetailEs, cashbackTransactionStatusEs } from './wallet';
 
 export const walletLegacyEs = {
   title: "Billetera",
@@ -51,13 +51,7 @@ export const walletLegacyEs = {
       button: "Gana recompensas",
     },
   },
-  transactionStatus: {
-    pending: "Pendiente",
-    earned: "Ganado",
-    expired: "Expirado",
-    cashedOut: "Retirado",
-    failed: "Fallido",
-  },
+  transactionStatus: cashbackTransactionStatusEs,
   rewardStatus: {
     available: "Disponible",
     expiringSoon: "Vence pronto",

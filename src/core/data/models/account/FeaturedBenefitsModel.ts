@@ -1,7 +1,7 @@
 import { read } from '@/core/data/models/json/fieldTable';
 import { tableModel } from '@/core/data/models/json/tableModel';
 
-import { contentViewFields } from './contentViewFields';
+import { contentViewModel } from './contentViewModel';
 
 /** One benefit; its "redirectType" is the name of a link type. */
 export class BenefitItemModel extends tableModel('BenefitItemModel', {
@@ -24,9 +24,9 @@ export class BenefitContentModel extends tableModel('BenefitContentModel', {
 }
 
 /** The benefits view (GET "/cms/Benefits"). */
-export class FeaturedBenefitsModel extends tableModel(
+export class FeaturedBenefitsModel extends contentViewModel(
   'FeaturedBenefitsModel',
-  contentViewFields(BenefitContentModel.fromJson),
+  BenefitContentModel.fromJson,
 ) {
   static readonly fromJson = FeaturedBenefitsModel.decoder();
 }

@@ -1,7 +1,7 @@
 import { read } from '@/core/data/models/json/fieldTable';
 import { tableModel } from '@/core/data/models/json/tableModel';
 
-import { contentViewFields } from './contentViewFields';
+import { contentViewModel } from './contentViewModel';
 
 /** One question; its "content" is HTML. */
 export class FaqTopicModel extends tableModel('FaqTopicModel', {
@@ -26,9 +26,9 @@ export class FaqContentModel extends tableModel('FaqContentModel', {
 }
 
 /** The frequently-asked-questions view (GET "/cms/frequent-ask-questions"). */
-export class FeaturedFaqModel extends tableModel(
+export class FeaturedFaqModel extends contentViewModel(
   'FeaturedFaqModel',
-  contentViewFields(FaqContentModel.fromJson),
+  FaqContentModel.fromJson,
 ) {
   static readonly fromJson = FeaturedFaqModel.decoder();
 }

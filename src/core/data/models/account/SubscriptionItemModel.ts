@@ -2,7 +2,7 @@ import { decodeObjectList } from '@/core/data/models/json/decodeObjectList';
 import { read } from '@/core/data/models/json/fieldTable';
 import { type JsonObject } from '@/core/data/models/json/JsonReader';
 import { present } from '@/core/data/models/json/present';
-import { tableModel } from '@/core/data/models/json/tableModel';
+import { jsonTableModel } from '@/core/data/models/json/tableModel';
 import {
   CommunicationFrequencyEntity,
   OptOutReasonEntity,
@@ -13,7 +13,7 @@ import {
  * One item of the subscriptions answer (a JSON array): a frequency or an opt-out reason; the
  * "belongsToID" of an opt-out reason lists the frequency keys it belongs to.
  */
-export class SubscriptionItemModel extends tableModel('SubscriptionItemModel', {
+export class SubscriptionItemModel extends jsonTableModel('SubscriptionItemModel', {
   active: read.bool,
   label: read.string,
   key: read.string,
@@ -42,10 +42,6 @@ export class SubscriptionItemModel extends tableModel('SubscriptionItemModel', {
             new OptOutReasonEntity({ key, label, active, belongsToID: new Set(belongsToID) }),
         ),
     });
-  }
-
-  toJson(): JsonObject {
-    return SubscriptionItemModel.writeFields(this);
   }
 }
 

@@ -1,12 +1,11 @@
 import { decodeObjectList } from '@/core/data/models/json/decodeObjectList';
 import { read } from '@/core/data/models/json/fieldTable';
-import { type JsonObject } from '@/core/data/models/json/JsonReader';
-import { tableModel } from '@/core/data/models/json/tableModel';
+import { jsonTableModel } from '@/core/data/models/json/tableModel';
 import { LoyaltyDietaryPreferenceEntity } from '@/core/domain/entities/account/LoyaltyDietaryPreferenceEntity';
 import { UserPreferenceItemEntity } from '@/core/domain/entities/account/UserPreferenceItemEntity';
 
 /** One switch of the marketing or dietary preferences answer (each a JSON array). */
-export class UserPreferenceItemModel extends tableModel('UserPreferenceItemModel', {
+export class UserPreferenceItemModel extends jsonTableModel('UserPreferenceItemModel', {
   active: read.bool,
   label: read.string,
   key: read.string,
@@ -15,10 +14,6 @@ export class UserPreferenceItemModel extends tableModel('UserPreferenceItemModel
 
   static listFromJson(this: void, json: unknown): UserPreferenceItemModel[] {
     return decodeObjectList(json, 'PreferencesResponse', UserPreferenceItemModel.fromJson);
-  }
-
-  toJson(): JsonObject {
-    return UserPreferenceItemModel.writeFields(this);
   }
 
   /** A marketing preference. */

@@ -1,6 +1,6 @@
 import { read, written } from './fieldTable';
 import { JsonTypeError } from './JsonTypeError';
-import { tableModel } from './tableModel';
+import { jsonTableModel, tableModel } from './tableModel';
 
 class Tag extends tableModel('Tag', { label: read.string, weight: read.intOr(1) }) {
   static readonly fromJson = Tag.decoder();
@@ -18,7 +18,7 @@ class Label extends tableModel('Label', { text: read.string }) {
   }
 }
 
-class Shelf extends tableModel('Shelf', {
+class Shelf extends jsonTableModel('Shelf', {
   name: read.string,
   note: read.optString,
   main: read.optObject(Label.fromJson),
@@ -53,7 +53,7 @@ describe('table models', () => {
       labels: [{ text: 'a' }, { text: 'b' }],
       name: 's',
     });
-    const json = Shelf.writeFields(shelf);
+    const json = shelf.toJson();
     expect(json).toEqual({ name: 's', labels: ['#a', '#b'], kind: 'DRY' });
     expect(Object.keys(json)).toEqual(['name', 'labels', 'kind']);
     expect(Shelf.writeFields({ ...shelf, main: new Label({ text: 'm' }) }).main).toBe('#m');

@@ -2,6 +2,8 @@ import {
   type ValueClass,
   valueClass,
   type ValueClassOptions,
+  type ValueObject,
+  type ValueStatics,
 } from '@/core/utils/equality/valueClass';
 
 import { fields, type FieldTable, type TableFields } from './fieldTable';
@@ -58,4 +60,40 @@ export function tableModel<T extends FieldTable>(
       return decoderOf(this, fill);
     },
   });
+}
+
+/** A table model whose instances encode themselves: `toJson()` writes the table's fields. */
+export type JsonTableModel<P> = (new (fields: P) => Readonly<P> & ValueObject & JsonEncoded) &
+  ValueStatics<P> &
+  TableStatics<P>;
+
+interface JsonEncoded {
+  toJson(): JsonObject;
+}
+
+/** The statics of a writable table model, without its construct signature. */
+type TableStatics<P> = { readonly [K in keyof WritableTableModel<P>]: WritableTableModel<P>[K] };
+
+/**
+ * `tableModel` with `toJson()`: the fields in table order, undefined members left out, models
+ * and lists of models encoded by their own `toJson`, and a member's `written` form.
+ *
+ *     export class Page extends jsonTableModel('Page', { items: read.objects(Item.fromJson) }) {
+ *       static readonly fromJson = Page.decoder();
+ *     }
+ */
+export function jsonTableModel<T extends FieldTable>(
+  name: string,
+  table: T,
+  options?: ValueClassOptions<TableFields<T>>,
+): JsonTableModel<TableFields<T>> {
+  const Model = tableModel(name, table, options);
+  const write = Model.writeFields;
+  // The statics come along through the constructor's prototype chain.
+  class Encoded extends (Model as unknown as new (fields: object) => object) {
+    toJson(): JsonObject {
+      return write(this as unknown as TableFields<T>);
+    }
+  }
+  return Encoded as unknown as JsonTableModel<TableFields<T>>;
 }

@@ -1,7 +1,7 @@
 import { read } from '@/core/data/models/json/fieldTable';
 import { type JsonObject } from '@/core/data/models/json/JsonReader';
 import { present } from '@/core/data/models/json/present';
-import { tableModel } from '@/core/data/models/json/tableModel';
+import { jsonTableModel } from '@/core/data/models/json/tableModel';
 import {
   CashbackOfferEntity,
   CashbackOffersResponseEntity,
@@ -28,7 +28,7 @@ export class CashbackOfferPaginationModel extends ProductOfferPaginationModel {
 }
 
 /** One cashback offer; every key is required; "amount" is read in whole dollars (2.5 is 2). */
-export class CashbackOfferModel extends tableModel('CashbackOfferModel', {
+export class CashbackOfferModel extends jsonTableModel('CashbackOfferModel', {
   offerId: read.id,
   name: read.string,
   type: read.string,
@@ -46,25 +46,17 @@ export class CashbackOfferModel extends tableModel('CashbackOfferModel', {
 }) {
   static readonly fromJson = CashbackOfferModel.decoder();
 
-  toJson(): JsonObject {
-    return CashbackOfferModel.writeFields(this);
-  }
-
   toEntity(): CashbackOfferEntity {
     return new CashbackOfferEntity({ ...this, tags: tagsToEntities(this.tags) });
   }
 }
 
 /** One page of cashback offers (GET "/loyalty/programs/cashback"). */
-export class CashbackOffersResponseModel extends tableModel('CashbackOffersResponseModel', {
+export class CashbackOffersResponseModel extends jsonTableModel('CashbackOffersResponseModel', {
   cashbackOffers: read.objects(CashbackOfferModel.fromJson),
   pagination: read.optObject(CashbackOfferPaginationModel.fromJson),
 }) {
   static readonly fromJson = CashbackOffersResponseModel.decoder();
-
-  toJson(): JsonObject {
-    return CashbackOffersResponseModel.writeFields(this);
-  }
 
   toEntity(): CashbackOffersResponseEntity {
     return new CashbackOffersResponseEntity({

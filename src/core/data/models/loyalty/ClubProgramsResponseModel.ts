@@ -1,6 +1,6 @@
 import { read } from '@/core/data/models/json/fieldTable';
-import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
-import { tableModel } from '@/core/data/models/json/tableModel';
+import { JsonReader } from '@/core/data/models/json/JsonReader';
+import { jsonTableModel } from '@/core/data/models/json/tableModel';
 import {
   ClubProgramEntity,
   ClubProgramsResponseEntity,
@@ -11,7 +11,7 @@ import { ProductOfferPaginationModel } from './ProductOfferPaginationModel';
 import { clubProgramStatusText } from './statusTexts';
 
 /** One club program or club reward. */
-export class ClubProgramModel extends tableModel('ClubProgramModel', {
+export class ClubProgramModel extends jsonTableModel('ClubProgramModel', {
   programId: read.optId,
   offerId: read.optId,
   type: read.string,
@@ -39,10 +39,6 @@ export class ClubProgramModel extends tableModel('ClubProgramModel', {
 }) {
   static readonly fromJson = ClubProgramModel.decoder();
 
-  toJson(): JsonObject {
-    return ClubProgramModel.writeFields(this);
-  }
-
   toEntity(): ClubProgramEntity {
     return new ClubProgramEntity({
       programId: this.programId ?? 0,
@@ -67,7 +63,7 @@ export class ClubProgramModel extends tableModel('ClubProgramModel', {
 const LIST_KEYS = ['rewards', 'history', 'programs', 'items', 'data'] as const;
 
 /** Answer of the club programs and club rewards listings. */
-export class ClubProgramsResponseModel extends tableModel('ClubProgramsResponseModel', {
+export class ClubProgramsResponseModel extends jsonTableModel('ClubProgramsResponseModel', {
   programs: read.objects(ClubProgramModel.fromJson),
   pagination: read.optObject(ProductOfferPaginationModel.fromJson),
 }) {
@@ -81,10 +77,6 @@ export class ClubProgramsResponseModel extends tableModel('ClubProgramsResponseM
         pagination: answer.json.pagination,
       }),
     );
-  }
-
-  toJson(): JsonObject {
-    return ClubProgramsResponseModel.writeFields(this);
   }
 
   toEntity(): ClubProgramsResponseEntity {

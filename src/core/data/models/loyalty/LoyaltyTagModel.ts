@@ -1,19 +1,15 @@
 import { read } from '@/core/data/models/json/fieldTable';
 import { type JsonObject } from '@/core/data/models/json/JsonReader';
-import { tableModel } from '@/core/data/models/json/tableModel';
+import { jsonTableModel } from '@/core/data/models/json/tableModel';
 import { LoyaltyTagEntity } from '@/core/domain/entities/loyalty/LoyaltyTagEntity';
 
 /** The type/value tag of every loyalty answer. */
-export class LoyaltyTagModel extends tableModel('LoyaltyTagModel', {
+export class LoyaltyTagModel extends jsonTableModel('LoyaltyTagModel', {
   type: read.string,
   value: read.string,
   extraData: read.optString,
 }) {
   static readonly fromJson = LoyaltyTagModel.decoder();
-
-  toJson(): JsonObject {
-    return LoyaltyTagModel.writeFields(this);
-  }
 
   toEntity(): LoyaltyTagEntity {
     return new LoyaltyTagEntity(this.type, this.value);

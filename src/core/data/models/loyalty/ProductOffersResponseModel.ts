@@ -1,23 +1,19 @@
 import { read } from '@/core/data/models/json/fieldTable';
 import { requireId } from '@/core/data/models/json/ids';
 import { type JsonObject } from '@/core/data/models/json/JsonReader';
-import { tableModel } from '@/core/data/models/json/tableModel';
+import { jsonTableModel } from '@/core/data/models/json/tableModel';
 import { ProductOffersResponseEntity } from '@/core/domain/entities/loyalty/ProductOfferEntity';
 
 import { ProductOfferModel } from './ProductOfferModel';
 import { ProductOfferPaginationModel } from './ProductOfferPaginationModel';
 
 /** One page of product offers (GET "/loyalty/offers" and "/loyalty/public/offers"). */
-export class ProductOffersResponseModel extends tableModel('ProductOffersResponseModel', {
+export class ProductOffersResponseModel extends jsonTableModel('ProductOffersResponseModel', {
   offers: read.objects(ProductOfferModel.fromJson),
   pagination: read.optObject(ProductOfferPaginationModel.fromJson),
   categoryName: read.optString,
 }) {
   static readonly fromJson = ProductOffersResponseModel.decoder();
-
-  toJson(): JsonObject {
-    return ProductOffersResponseModel.writeFields(this);
-  }
 
   toEntity(parseDate: (text: string) => Date): ProductOffersResponseEntity {
     return new ProductOffersResponseEntity({

@@ -37,25 +37,25 @@ function wireStatus<S extends string>(
   return status;
 }
 
-/** Cashback offer statuses; the locked text has no "OFFER_STATUS_" prefix. */
-export const cashbackOfferStatusText = wireStatus<CashbackOfferStatus>('CashbackOfferStatus', {
-  locked: 'LOCKED',
+/** The texts of the statuses past locked, which offers, programs and rewards spell alike. */
+const PAST_LOCKED = {
   earned: 'OFFER_STATUS_EARNED',
   available: 'OFFER_STATUS_AVAILABLE',
   claimed: 'OFFER_STATUS_CLAIMED',
   redeemed: 'OFFER_STATUS_REDEEMED',
   expired: 'OFFER_STATUS_EXPIRED',
   clipped: 'OFFER_STATUS_CLIPPED',
+} as const;
+
+/** Cashback offer statuses; the locked text has no "OFFER_STATUS_" prefix. */
+export const cashbackOfferStatusText = wireStatus<CashbackOfferStatus>('CashbackOfferStatus', {
+  locked: 'LOCKED',
+  ...PAST_LOCKED,
 });
 
 /** Club program, club reward and available reward statuses. */
 export const clubProgramStatusText = wireStatus<ClubProgramStatus>('ClubProgramStatus', {
   unknown: 'OFFER_STATUS_UNKNOWN',
   locked: 'OFFER_STATUS_LOCKED',
-  earned: 'OFFER_STATUS_EARNED',
-  available: 'OFFER_STATUS_AVAILABLE',
-  claimed: 'OFFER_STATUS_CLAIMED',
-  redeemed: 'OFFER_STATUS_REDEEMED',
-  expired: 'OFFER_STATUS_EXPIRED',
-  clipped: 'OFFER_STATUS_CLIPPED',
+  ...PAST_LOCKED,
 });

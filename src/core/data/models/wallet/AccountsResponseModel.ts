@@ -1,13 +1,12 @@
 import { read } from '@/core/data/models/json/fieldTable';
-import { type JsonObject } from '@/core/data/models/json/JsonReader';
-import { tableModel } from '@/core/data/models/json/tableModel';
+import { jsonTableModel } from '@/core/data/models/json/tableModel';
 import { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
 
 /**
  * One cash-out account (a PayPal recipient). "enabled" and "maxWithdrawalAmount" are required
  * on the wire but not applied: disabled accounts are not filtered out.
  */
-export class AccountItemModel extends tableModel('AccountItemModel', {
+export class AccountItemModel extends jsonTableModel('AccountItemModel', {
   id: read.string,
   type: read.string,
   recipient: read.string,
@@ -17,22 +16,14 @@ export class AccountItemModel extends tableModel('AccountItemModel', {
 }) {
   static readonly fromJson = AccountItemModel.decoder();
 
-  toJson(): JsonObject {
-    return AccountItemModel.writeFields(this);
-  }
-
   toEntity(): WalletAccountItemEntity {
     return new WalletAccountItemEntity(this.id, this.type, this.recipient, this.description);
   }
 }
 
 /** Answer of GET "/loyalty/wallet/accounts". */
-export class AccountsResponseModel extends tableModel('AccountsResponseModel', {
+export class AccountsResponseModel extends jsonTableModel('AccountsResponseModel', {
   accounts: read.objects(AccountItemModel.fromJson),
 }) {
   static readonly fromJson = AccountsResponseModel.decoder();
-
-  toJson(): JsonObject {
-    return AccountsResponseModel.writeFields(this);
-  }
 }

@@ -1,22 +1,17 @@
 import { read } from '@/core/data/models/json/fieldTable';
-import { type JsonObject } from '@/core/data/models/json/JsonReader';
-import { tableModel } from '@/core/data/models/json/tableModel';
+import { jsonTableModel } from '@/core/data/models/json/tableModel';
 import { PayOutItemEntity } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
 
 import { CashbackStatusModel } from './CashbackStatusModel';
 import { PAY_OUT_FIELDS } from './PayOutModel';
 
 /** One detailed pay-out line. */
-export class PayOutItemDetailsModel extends tableModel('PayOutItemDetailsModel', {
+export class PayOutItemDetailsModel extends jsonTableModel('PayOutItemDetailsModel', {
   ...PAY_OUT_FIELDS,
   name: read.string,
   description: read.string,
 }) {
   static readonly fromJson = PayOutItemDetailsModel.decoder();
-
-  toJson(): JsonObject {
-    return PayOutItemDetailsModel.writeFields(this);
-  }
 
   toEntity(): PayOutItemEntity {
     return new PayOutItemEntity({ ...this, status: CashbackStatusModel.toEntity(this.status) });
@@ -24,12 +19,8 @@ export class PayOutItemDetailsModel extends tableModel('PayOutItemDetailsModel',
 }
 
 /** Answer of the pay-out details request. */
-export class CashOutDetailsResponseModel extends tableModel('CashOutDetailsResponseModel', {
+export class CashOutDetailsResponseModel extends jsonTableModel('CashOutDetailsResponseModel', {
   items: read.objects(PayOutItemDetailsModel.fromJson),
 }) {
   static readonly fromJson = CashOutDetailsResponseModel.decoder();
-
-  toJson(): JsonObject {
-    return CashOutDetailsResponseModel.writeFields(this);
-  }
 }

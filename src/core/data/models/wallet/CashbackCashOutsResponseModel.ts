@@ -1,6 +1,5 @@
 import { read } from '@/core/data/models/json/fieldTable';
-import { type JsonObject } from '@/core/data/models/json/JsonReader';
-import { tableModel } from '@/core/data/models/json/tableModel';
+import { jsonTableModel } from '@/core/data/models/json/tableModel';
 import { LoyaltyTagModel, tagsToEntities } from '@/core/data/models/loyalty/LoyaltyTagModel';
 import { CashbackCashOutsItemEntity } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
 
@@ -8,7 +7,7 @@ import { CashbackStatusModel } from './CashbackStatusModel';
 import { PayOutModel } from './PayOutModel';
 
 /** One past cash-out. */
-export class CashbackCashOutsItemModel extends tableModel('CashbackCashOutsItemModel', {
+export class CashbackCashOutsItemModel extends jsonTableModel('CashbackCashOutsItemModel', {
   cashoutId: read.string,
   accountId: read.string,
   description: read.optString,
@@ -21,10 +20,6 @@ export class CashbackCashOutsItemModel extends tableModel('CashbackCashOutsItemM
   tags: read.optObjects(LoyaltyTagModel.fromJson),
 }) {
   static readonly fromJson = CashbackCashOutsItemModel.decoder();
-
-  toJson(): JsonObject {
-    return CashbackCashOutsItemModel.writeFields(this);
-  }
 
   toEntity(): CashbackCashOutsItemEntity {
     return new CashbackCashOutsItemEntity({
@@ -43,12 +38,8 @@ export class CashbackCashOutsItemModel extends tableModel('CashbackCashOutsItemM
 }
 
 /** Answer of GET "/loyalty/wallet/cashback/history": past cash-outs. */
-export class CashbackCashOutsResponseModel extends tableModel('CashbackCashOutsResponseModel', {
+export class CashbackCashOutsResponseModel extends jsonTableModel('CashbackCashOutsResponseModel', {
   items: read.objects(CashbackCashOutsItemModel.fromJson),
 }) {
   static readonly fromJson = CashbackCashOutsResponseModel.decoder();
-
-  toJson(): JsonObject {
-    return CashbackCashOutsResponseModel.writeFields(this);
-  }
 }

@@ -1,7 +1,7 @@
 import { keyed, read } from '@/core/data/models/json/fieldTable';
 import { isJsonObject, type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
 import { present } from '@/core/data/models/json/present';
-import { tableModel } from '@/core/data/models/json/tableModel';
+import { jsonTableModel, tableModel } from '@/core/data/models/json/tableModel';
 import { CashbackHistoryItem } from '@/core/domain/entities/wallet/CashbackHistoryItem';
 import { textOf } from '@/core/utils/equality/textOf';
 
@@ -80,15 +80,11 @@ export class CashbackHistoryItemModel extends tableModel(
 }
 
 /** Answer of the legacy one-page history; older servers send the lines under "rewards". */
-export class CashbackHistoryResponseModel extends tableModel('CashbackHistoryResponseModel', {
+export class CashbackHistoryResponseModel extends jsonTableModel('CashbackHistoryResponseModel', {
   items: read.custom((r) => {
     const key = !r.has('items') && r.has('rewards') ? 'rewards' : 'items';
     return r.optObjects(key, CashbackHistoryItemModel.fromJson) ?? [];
   }),
 }) {
   static readonly fromJson = CashbackHistoryResponseModel.decoder();
-
-  toJson(): JsonObject {
-    return CashbackHistoryResponseModel.writeFields(this);
-  }
 }

@@ -1,6 +1,6 @@
 import { read } from '@/core/data/models/json/fieldTable';
 import { type JsonObject } from '@/core/data/models/json/JsonReader';
-import { tableModel } from '@/core/data/models/json/tableModel';
+import { jsonTableModel } from '@/core/data/models/json/tableModel';
 import { PayOutEntity } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
 
 import { CashbackStatusModel } from './CashbackStatusModel';
@@ -14,7 +14,7 @@ export const PAY_OUT_FIELDS = {
 };
 
 /** One pay-out inside a cash-out; also an element of the details request. */
-export class PayOutModel extends tableModel('PayOutModel', PAY_OUT_FIELDS) {
+export class PayOutModel extends jsonTableModel('PayOutModel', PAY_OUT_FIELDS) {
   static readonly fromJson = PayOutModel.decoder();
 
   static fromEntity(this: void, entity: PayOutEntity): PayOutModel {
@@ -24,10 +24,6 @@ export class PayOutModel extends tableModel('PayOutModel', PAY_OUT_FIELDS) {
       amount: entity.amount,
       payoutId: entity.payoutId,
     });
-  }
-
-  toJson(): JsonObject {
-    return PayOutModel.writeFields(this);
   }
 
   toEntity(): PayOutEntity {

@@ -1,6 +1,5 @@
 import { read, written } from '@/core/data/models/json/fieldTable';
-import { type JsonObject } from '@/core/data/models/json/JsonReader';
-import { tableModel } from '@/core/data/models/json/tableModel';
+import { jsonTableModel } from '@/core/data/models/json/tableModel';
 import { PAGE_COUNT_FIELDS } from '@/core/data/models/loyalty/ProductOfferPaginationModel';
 import {
   RewardHistoryEntity,
@@ -11,27 +10,22 @@ import {
 import { RewardStatus } from '@/core/domain/entities/wallet/RewardStatus';
 
 /** A tag of a reward history line (not the loyalty tag). */
-export class RewardTagModel extends tableModel('RewardTagModel', {
+export class RewardTagModel extends jsonTableModel('RewardTagModel', {
   type: read.string,
   value: read.string,
 }) {
   static readonly fromJson = RewardTagModel.decoder();
-
-  toJson(): JsonObject {
-    return RewardTagModel.writeFields(this);
-  }
 
   toEntity(): RewardTagEntity {
     return RewardTagEntity.pick(this);
   }
 }
 
-export class RewardPaginationModel extends tableModel('RewardPaginationModel', PAGE_COUNT_FIELDS) {
+export class RewardPaginationModel extends jsonTableModel(
+  'RewardPaginationModel',
+  PAGE_COUNT_FIELDS,
+) {
   static readonly fromJson = RewardPaginationModel.decoder();
-
-  toJson(): JsonObject {
-    return RewardPaginationModel.writeFields(this);
-  }
 
   toEntity(): RewardPaginationEntity {
     return RewardPaginationEntity.pick(this);
@@ -39,7 +33,7 @@ export class RewardPaginationModel extends tableModel('RewardPaginationModel', P
 }
 
 /** One line of the reward history. */
-export class RewardItemModel extends tableModel('RewardItemModel', {
+export class RewardItemModel extends jsonTableModel('RewardItemModel', {
   offerId: read.id,
   programId: read.id,
   name: read.string,
@@ -55,25 +49,17 @@ export class RewardItemModel extends tableModel('RewardItemModel', {
 }) {
   static readonly fromJson = RewardItemModel.decoder();
 
-  toJson(): JsonObject {
-    return RewardItemModel.writeFields(this);
-  }
-
   toEntity(): RewardItemEntity {
     return new RewardItemEntity({ ...this, tags: this.tags.map((tag) => tag.toEntity()) });
   }
 }
 
 /** One page of the reward history. */
-export class RewardHistoryResponseModel extends tableModel('RewardHistoryResponseModel', {
+export class RewardHistoryResponseModel extends jsonTableModel('RewardHistoryResponseModel', {
   rewards: read.objects(RewardItemModel.fromJson),
   pagination: read.object(RewardPaginationModel.fromJson),
 }) {
   static readonly fromJson = RewardHistoryResponseModel.decoder();
-
-  toJson(): JsonObject {
-    return RewardHistoryResponseModel.writeFields(this);
-  }
 
   toEntity(): RewardHistoryEntity {
     return new RewardHistoryEntity({

@@ -1,6 +1,5 @@
 import { read } from '@/core/data/models/json/fieldTable';
-import { type JsonObject } from '@/core/data/models/json/JsonReader';
-import { tableModel } from '@/core/data/models/json/tableModel';
+import { jsonTableModel } from '@/core/data/models/json/tableModel';
 import { LoyaltyTagModel, tagsToEntities } from '@/core/data/models/loyalty/LoyaltyTagModel';
 import { ProductOfferPaginationModel } from '@/core/data/models/loyalty/ProductOfferPaginationModel';
 import { clubProgramStatusText } from '@/core/data/models/loyalty/statusTexts';
@@ -10,7 +9,7 @@ import {
 } from '@/core/domain/entities/loyalty/AvailableRewardEntity';
 
 /** One reward the member can use; its "sourceTags" are origin tags, e.g. the birthday tags. */
-export class AvailableReward extends tableModel('AvailableReward', {
+export class AvailableReward extends jsonTableModel('AvailableReward', {
   offerId: read.id,
   name: read.string,
   description: read.string,
@@ -24,10 +23,6 @@ export class AvailableReward extends tableModel('AvailableReward', {
   sourceTags: read.stringsOrEmpty,
 }) {
   static readonly fromJson = AvailableReward.decoder();
-
-  toJson(): JsonObject {
-    return AvailableReward.writeFields(this);
-  }
 
   toEntity(): AvailableRewardEntity {
     return new AvailableRewardEntity({
@@ -44,7 +39,7 @@ export class AvailableReward extends tableModel('AvailableReward', {
 }
 
 /** Answer of GET "/loyalty/wallet/rewards". */
-export class WalletAvailableRewardsResponseModel extends tableModel(
+export class WalletAvailableRewardsResponseModel extends jsonTableModel(
   'WalletAvailableRewardsResponseModel',
   {
     rewards: read.objects(AvailableReward.fromJson),
@@ -52,10 +47,6 @@ export class WalletAvailableRewardsResponseModel extends tableModel(
   },
 ) {
   static readonly fromJson = WalletAvailableRewardsResponseModel.decoder();
-
-  toJson(): JsonObject {
-    return WalletAvailableRewardsResponseModel.writeFields(this);
-  }
 
   toEntity(): AvailableRewardResponseEntity {
     return new AvailableRewardResponseEntity(this.rewards.map((reward) => reward.toEntity()));

@@ -1,21 +1,14 @@
-import { enumText } from '@/core/utils/equality/enumText';
+import { enumeration } from '@/core/utils/equality/enumText';
 
 /** Status of a cashback offer. */
-export type CashbackOfferStatus =
-  'locked' | 'earned' | 'available' | 'claimed' | 'redeemed' | 'expired' | 'clipped';
+export const CashbackOfferStatus = enumeration('CashbackOfferStatus', [
+  'locked',
+  'earned',
+  'available',
+  'claimed',
+  'redeemed',
+  'expired',
+  'clipped',
+]);
 
-export const CashbackOfferStatus = {
-  values: [
-    'locked',
-    'earned',
-    'available',
-    'claimed',
-    'redeemed',
-    'expired',
-    'clipped',
-  ] as readonly CashbackOfferStatus[],
-
-  text(status: CashbackOfferStatus): string {
-    return enumText('CashbackOfferStatus', status);
-  },
-} as const;
+export type CashbackOfferStatus = (typeof CashbackOfferStatus.values)[number];

@@ -1,10 +1,12 @@
-import { enumText } from '@/core/utils/equality/enumText';
+import { enumeration } from '@/core/utils/equality/enumText';
 
+import { CashbackOfferStatus } from './CashbackOfferStatus';
 import { type ProgramStateEnum } from './ProgramStateEnum';
 
-/** Status of a club program, club reward or available reward. */
-export type ClubProgramStatus =
-  'unknown' | 'locked' | 'earned' | 'available' | 'claimed' | 'redeemed' | 'expired' | 'clipped';
+/** Status of a club program, club reward or available reward: an offer's, or unknown. */
+const MEMBERS = enumeration('ClubProgramStatus', ['unknown', ...CashbackOfferStatus.values]);
+
+export type ClubProgramStatus = (typeof MEMBERS.values)[number];
 
 const DISPLAY_STATE: Readonly<Record<ClubProgramStatus, ProgramStateEnum>> = {
   unknown: 'defaultState',
@@ -18,23 +20,10 @@ const DISPLAY_STATE: Readonly<Record<ClubProgramStatus, ProgramStateEnum>> = {
 };
 
 export const ClubProgramStatus = {
-  values: [
-    'unknown',
-    'locked',
-    'earned',
-    'available',
-    'claimed',
-    'redeemed',
-    'expired',
-    'clipped',
-  ] as readonly ClubProgramStatus[],
+  ...MEMBERS,
 
   /** The card's display state for this status. */
   toProgramState(status: ClubProgramStatus): ProgramStateEnum {
     return DISPLAY_STATE[status];
-  },
-
-  text(status: ClubProgramStatus): string {
-    return enumText('ClubProgramStatus', status);
   },
 } as const;
