@@ -1,5 +1,6 @@
 import type { AppSession } from './support/app';
 import { THEME_MODES, useAppPerTest } from './support/appPerTest';
+import { failWithRetry } from './support/faults';
 import { swipeRowLeft } from './support/gestures';
 import { photograph } from './support/photos';
 import { MEMBER, waitForPath } from './support/signIn';
@@ -158,12 +159,7 @@ describe('cashing out to PayPal', () => {
 
   it('shows the failure sheet for each refused withdraw and pays nothing', async () => {
     const app = await apps.openSignedIn();
-    await app.standIn.request('POST', '/__stand-in/faults', {
-      method: 'POST',
-      path: WITHDRAW,
-      status: 500,
-      times: 2,
-    });
+    await failWithRetry(app, 'POST', WITHDRAW);
     await openDashboard(app);
     await startCashOut(app);
     await confirmCashOut(app, 'ana@example.com');
@@ -187,14 +183,8 @@ describe('cashing out to PayPal', () => {
 
   it('shows the error body when neither list loads, and "Retry" recovers', async () => {
     const app = await apps.openSignedIn();
-    // Each read is sent again once after a failure: two refusals make it fail.
     for (const path of ['/v1/loyalty/wallet/cashback', '/v1/loyalty/wallet/cashback/history']) {
-      await app.standIn.request('POST', '/__stand-in/faults', {
-        method: 'GET',
-        path,
-        status: 500,
-        times: 2,
-      });
+      await failWithRetry(app, 'GET', path);
     }
     await app.page.goto(app.url(DASHBOARD));
     await app.page.getByText("Something didn't go as expected").waitFor();
@@ -213,13 +203,7 @@ describe('cashing out to PayPal', () => {
     await waitForPath(app, `${DASHBOARD}/cash_outs_transaction/account_select`);
     await app.page.getByTestId('account_501-radio').waitFor();
 
-    await app.standIn.request('POST', '/__stand-in/faults', {
-      method: 'PUT',
-      path: '/v1/loyalty/wallet/accounts/501',
-      status: 500,
-      // The update is sent again once after a failure.
-      times: 2,
-    });
+    await failWithRetry(app, 'PUT', '/v1/loyalty/wallet/accounts/501');
     await swipeAway(app, 'account_501');
     await app.page.waitForTimeout(1_500);
     await snap(app, 'cash-out-accounts-refused-removal-light');

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { PHONE_VIEWPORT } from './support/app';
-import { photographGalleryPages, useGallery } from './support/gallery';
+import { itPhotographsGalleryPages, useGallery } from './support/gallery';
 import { swipeRowLeft } from './support/gestures';
 import { PHOTO_DIR as shots } from './support/photos';
 
@@ -9,21 +9,15 @@ import { PHOTO_DIR as shots } from './support/photos';
 const PAGES = ['sheets', 'select-lists', 'states'];
 
 describe('design-system containers in the gallery', () => {
-  const { app, open, setMode } = useGallery();
+  const { app, usePage } = useGallery();
 
-  it.each(['light', 'dark'] as const)('draws every page in %s mode', async (mode) => {
-    await photographGalleryPages(app, PAGES, mode, { height: 2600 });
-    expect(app.pageErrors).toEqual([]);
-  });
+  itPhotographsGalleryPages(app, 'draws every page in %s mode', PAGES, { height: 2600 });
 
   describe('a sheet', () => {
     const sheet = () => app.page.getByTestId('bottom_sheet_frame');
     const result = () => app.page.getByTestId('sheet-result');
 
-    beforeAll(async () => {
-      await open('sheets');
-      await setMode('light');
-    });
+    usePage('sheets');
 
     const openSheet = async (trigger = 'open-auto-sheet') => {
       await app.page.getByTestId(trigger).click();
@@ -119,10 +113,7 @@ describe('design-system containers in the gallery', () => {
       await expect(result().textContent()).resolves.toBe(`Dialog result: ${text}`);
     };
 
-    beforeAll(async () => {
-      await open('sheets');
-      await setMode('light');
-    });
+    usePage('sheets');
 
     it('answers true from its primary button', async () => {
       await openDialog();
@@ -160,10 +151,7 @@ describe('design-system containers in the gallery', () => {
   describe('a swipe-to-delete row', () => {
     const row = () => app.page.getByTestId('account-row-0');
 
-    beforeAll(async () => {
-      await open('select-lists');
-      await setMode('light');
-    });
+    usePage('select-lists');
 
     const swipeLeft = () => swipeRowLeft(app.page, row());
 
@@ -193,10 +181,7 @@ describe('design-system containers in the gallery', () => {
   });
 
   describe('the search bar', () => {
-    beforeAll(async () => {
-      await open('states');
-      await setMode('light');
-    });
+    usePage('states');
 
     it('reports typing and clears with its clear button', async () => {
       const input = app.page.getByTestId('search_bar-input');

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { PHONE_VIEWPORT } from './support/app';
-import { photographGalleryPages, useGallery } from './support/gallery';
+import { itPhotographsGalleryPages, useGallery } from './support/gallery';
 import { PHOTO_DIR as shots } from './support/photos';
 
 /** The pages of the app's frame, sections and templates, each photographed in light and dark. */
@@ -12,12 +12,15 @@ const unexpectedErrors = (errors: readonly string[]) =>
   errors.filter((error) => !/status of 404 .*\/images\/[^ ]*(gone|missing)\./.test(error));
 
 describe('frame organisms and templates in the gallery', () => {
-  const { app, open, setMode } = useGallery();
+  const { app, open, setMode, usePage } = useGallery();
 
-  it.each(['light', 'dark'] as const)('draws every page in %s mode', async (mode) => {
-    await photographGalleryPages(app, PAGES, mode, { height: 5000 });
-    expect(unexpectedErrors(app.pageErrors)).toEqual([]);
-  });
+  itPhotographsGalleryPages(
+    app,
+    'draws every page in %s mode',
+    PAGES,
+    { height: 5000 },
+    unexpectedErrors,
+  );
 
   it('keeps the wallet button 16 in from the edge however long the greeting', async () => {
     await open('frame');
@@ -88,10 +91,7 @@ describe('frame organisms and templates in the gallery', () => {
     const sheet = () => app.page.getByTestId('bottom_sheet_frame');
     const result = () => app.page.getByTestId('guest-sheet-result');
 
-    beforeAll(async () => {
-      await open('guestSheets');
-      await setMode('light');
-    });
+    usePage('guestSheets');
 
     const openSheet = async (trigger: string) => {
       await app.page.getByTestId(trigger).click();

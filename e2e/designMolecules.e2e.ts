@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { photographGalleryPages, useGallery } from './support/gallery';
+import { itPhotographsGalleryPages, useGallery } from './support/gallery';
 import { PHOTO_DIR as shots } from './support/photos';
 
 /** The molecule pages of the gallery, each photographed in light and dark. */
@@ -9,10 +9,7 @@ const PAGES = ['feedback', 'chrome', 'cards'];
 describe('design-system molecules in the gallery', () => {
   const { app, open, setMode } = useGallery();
 
-  it.each(['light', 'dark'] as const)('draws every molecule page in %s mode', async (mode) => {
-    await photographGalleryPages(app, PAGES, mode, { height: 2600 });
-    expect(app.pageErrors).toEqual([]);
-  });
+  itPhotographsGalleryPages(app, 'draws every molecule page in %s mode', PAGES, { height: 2600 });
 
   it('shows a failure’s snackbar above the page and closes it after 5 s', async () => {
     await open('feedback');

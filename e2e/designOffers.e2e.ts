@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { photographGalleryPages, useGallery } from './support/gallery';
+import { itPhotographsGalleryPages, useGallery } from './support/gallery';
 import { PHOTO_DIR as shots } from './support/photos';
 
 /** Two fixture pictures are missing on purpose: their cards show the failed-image fallback. */
@@ -18,13 +18,13 @@ describe('offer and program elements in the gallery', () => {
     await app.page.waitForTimeout(400);
   };
 
-  it.each(['light', 'dark'] as const)('draws both pages in %s mode', async (mode) => {
-    await photographGalleryPages(app, ['offers', 'listings'], mode, {
-      height: 3200,
-      settleMs: 600,
-    });
-    expect(unexpected(app.pageErrors)).toEqual([]);
-  });
+  itPhotographsGalleryPages(
+    app,
+    'draws both pages in %s mode',
+    ['offers', 'listings'],
+    { height: 3200, settleMs: 600 },
+    unexpected,
+  );
 
   describe('the offers listing', () => {
     beforeAll(async () => {

@@ -1,4 +1,5 @@
 import { type AppSession, openApp, useApp } from './support/app';
+import { failWithRetry } from './support/faults';
 import { MEMBER } from './support/signIn';
 
 /** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
@@ -112,13 +113,7 @@ describe('the home content view', () => {
   });
 
   it('shows the error body when the content cannot be loaded, and "Retry" brings it', async () => {
-    // The retry stage sends a failed request once more: two failures in a row reach the screen.
-    await app.standIn.request('POST', '/__stand-in/faults', {
-      method: 'GET',
-      path: '/v1/cms/home',
-      status: 500,
-      times: 2,
-    });
+    await failWithRetry(app, 'GET', '/v1/cms/home');
     await openAsGuest(app);
     await app.page.getByText("Something didn't go as expected").waitFor();
     await app.page.getByText('Retry').click();

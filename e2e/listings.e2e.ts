@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { AppSession } from './support/app';
 import { THEME_MODES, useAppPerTest } from './support/appPerTest';
+import { failWithRetry } from './support/faults';
 import { photograph } from './support/photos';
 import { shown } from './support/shown';
 import { waitForPath } from './support/signIn';
@@ -170,12 +171,7 @@ describe('the loyalty listings', () => {
     const grid = await shown(page.getByTestId('plp_grid'));
     await grid.getByTestId('productCardPlp').first().waitFor();
     // Page 2 fails, retried once by the network layer as well.
-    await app.standIn.request('POST', '/__stand-in/faults', {
-      method: 'GET',
-      path: '/v1/loyalty/programs/cashback',
-      status: 500,
-      times: 2,
-    });
+    await failWithRetry(app, 'GET', '/v1/loyalty/programs/cashback');
     await scrollListBy(grid, 5000);
     await page.waitForTimeout(2000);
     expect(await grid.getByTestId('productCardPlp').count()).toBe(10);
@@ -190,12 +186,7 @@ describe('the loyalty listings', () => {
     // The home's own club row has loaded before the fault is set.
     await shown(app.page.getByTestId('featured-club-hub'));
     // The first page fails, retried once by the network layer as well.
-    await app.standIn.request('POST', '/__stand-in/faults', {
-      method: 'GET',
-      path: '/v1/loyalty/programs/club',
-      status: 500,
-      times: 2,
-    });
+    await failWithRetry(app, 'GET', '/v1/loyalty/programs/club');
     const { page } = app;
     await openFromHome(app, 'featured-club-hub', '/plp-club');
     await page.getByTestId('plp_club_failure').waitFor();

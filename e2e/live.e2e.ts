@@ -1,5 +1,6 @@
 import type { AppSession } from './support/app';
 import { THEME_MODES, useAppPerTest } from './support/appPerTest';
+import { failWithRetry } from './support/faults';
 import { photograph } from './support/photos';
 import { shown } from './support/shown';
 import { signInThroughLoginPage } from './support/signIn';
@@ -94,13 +95,7 @@ describe('the live loyalty rows of the home page', () => {
 
   it('leave a failed clip unclipped and hide only the row whose load failed', async () => {
     const app = await apps.open();
-    // The retry stage sends a failed request once more.
-    await app.standIn.request('POST', '/__stand-in/faults', {
-      method: 'GET',
-      path: '/v1/loyalty/programs/club',
-      status: 500,
-      times: 2,
-    });
+    await failWithRetry(app, 'GET', '/v1/loyalty/programs/club');
     await signInThroughLoginPage(app);
     const { page } = app;
     const cashback = await shown(page.getByTestId('featured-cashback'));
@@ -108,12 +103,7 @@ describe('the live loyalty rows of the home page', () => {
     expect(await page.getByTestId('featured-club-hub').count()).toBe(0);
     expect(await page.getByTestId('featured-offers').count()).toBe(1);
 
-    await app.standIn.request('POST', '/__stand-in/faults', {
-      method: 'POST',
-      path: '/v1/loyalty/offers/clip',
-      status: 500,
-      times: 2,
-    });
+    await failWithRetry(app, 'POST', '/v1/loyalty/offers/clip');
     await cashback.scrollIntoViewIfNeeded();
     const produce = cashback.getByTestId('productCardCarousel').first();
     await produce.getByTestId('product_card_button').click();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/app';
 import { THEME_MODES, useAppPerTest } from './support/appPerTest';
+import { failWithRetry } from './support/faults';
 import { photograph } from './support/photos';
 import { signInThroughLoginPage, waitForPath } from './support/signIn';
 
@@ -101,14 +102,8 @@ describe('the wallet, as a member', () => {
     await app.page.getByTestId('zo-cashback-balance').waitFor();
     await app.page.goBack();
     await waitForPath(app, '/cms/home');
-    // Each opening loads the wallet again. The retry stage sends a failed request once more:
-    // two failures in a row reach the screen.
-    await app.standIn.request('POST', '/__stand-in/faults', {
-      method: 'GET',
-      path: '/v1/loyalty/wallet/summary',
-      status: 500,
-      times: 2,
-    });
+    // Each opening loads the wallet again.
+    await failWithRetry(app, 'GET', '/v1/loyalty/wallet/summary');
     await app.page.getByTestId('cartButton').click();
     await waitForPath(app, '/wallet');
     const wallet = app.page.getByTestId('wallet');

@@ -51,9 +51,36 @@ export async function photographGalleryPages(
  */
 export function useGallery(settleMs?: number) {
   const app = useApp();
+  const open = (page: string) => openGalleryPage(app, page);
+  const setMode = (mode: GalleryMode) => setGalleryMode(app, mode, settleMs);
   return {
     app,
-    open: (page: string) => openGalleryPage(app, page),
-    setMode: (mode: GalleryMode) => setGalleryMode(app, mode, settleMs),
+    open,
+    setMode,
+    /** The tests of the surrounding block start on that page, in `mode`. */
+    usePage(page: string, mode: GalleryMode = 'light') {
+      beforeAll(async () => {
+        await open(page);
+        await setMode(mode);
+      });
+    },
   };
+}
+
+/**
+ * A test in each mode, named `title` (with `%s` for the mode), that photographs the gallery
+ * `pages` (see `photographGalleryPages`) and finds no page error beyond what `unexpected`
+ * leaves out.
+ */
+export function itPhotographsGalleryPages(
+  app: AppSession,
+  title: string,
+  pages: readonly string[],
+  options: { readonly height: number; readonly settleMs?: number },
+  unexpected: (errors: readonly string[]) => readonly string[] = (errors) => errors,
+): void {
+  it.each(['light', 'dark'] as const)(title, async (mode) => {
+    await photographGalleryPages(app, pages, mode, options);
+    expect(unexpected(app.pageErrors)).toEqual([]);
+  });
 }

@@ -4,7 +4,6 @@ import { FlatList, View } from 'react-native';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { AssetsImagesPaymentsGen } from '@/design_system/gen/assets.gen';
-import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import { ZoPromoCard } from '@/design_system/zo_design_system/molecules/zo_promo_card/ZoPromoCard';
 import {
   ZoStickyButtonAction,
@@ -15,6 +14,7 @@ import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/
 import { ZoPointsHeader } from '@/design_system/zo_design_system/organisms/zo_points_header/ZoPointsHeader';
 import { ZoEmptyStateTemplate } from '@/design_system/zo_design_system/templates/common/ZoEmptyStateTemplate';
 
+import { AddCashOutAccountButton } from './AddCashOutAccountButton';
 import {
   CASH_OUT_ICONS,
   hasCashoutAccount,
@@ -87,11 +87,9 @@ function NoAccount({
         testID={`${testID}-empty`}
       />
       <View style={styles.addButton}>
-        <ZoButton.primary
-          buttonSize="lg"
-          isFullWidth
+        <AddCashOutAccountButton
+          kind="primary"
           text={i18n.emptyStateButtonText}
-          leadingIcon={CASH_OUT_ICONS.add}
           onPressed={onAddAccount}
           testID={`${testID}-add`}
         />

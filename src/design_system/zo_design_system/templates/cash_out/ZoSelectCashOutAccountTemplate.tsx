@@ -17,6 +17,7 @@ import {
 import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
 import { ZoSelectListGroup } from '@/design_system/zo_design_system/organisms/zo_select_list_group/ZoSelectListGroup';
 
+import { AddCashOutAccountButton } from './AddCashOutAccountButton';
 import { CASH_OUT_ICONS } from './ZoCashoutConfirmationI18n';
 import type { ZoSelectCashOutAccountTemplateI18n } from './ZoSelectCashOutAccountI18n';
 
@@ -81,11 +82,9 @@ export function ZoSelectCashOutAccountEmpty({
         {i18n.emptyStateDescription}
       </ZoText>
       <View style={styles.gap2xl} />
-      <ZoButton.secondary
-        buttonSize="lg"
-        isFullWidth
+      <AddCashOutAccountButton
+        kind="secondary"
         text={i18n.addAccountButton}
-        leadingIcon={CASH_OUT_ICONS.add}
         onPressed={onAddAccount}
         testID={`${testID}-add`}
       />

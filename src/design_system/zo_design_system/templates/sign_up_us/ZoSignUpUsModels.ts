@@ -89,6 +89,13 @@ export interface SignUpUsCallbacks {
   readonly onCreateAccount: () => void;
 }
 
+/** What the wizard and each of its steps receive from the page. */
+export interface ZoSignUpUsTemplateProps {
+  readonly config: ZoSignUpUsConfig;
+  readonly signUpContext: SignUpUsContext;
+  readonly callbacks: SignUpUsCallbacks;
+}
+
 /** Adapts an optional page validator to a form input's. */
 export const inputValidator =
   (validator: ZoSignUpUsInputConfig['validator']): ZoValidator =>

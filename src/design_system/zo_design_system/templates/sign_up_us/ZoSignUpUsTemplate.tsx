@@ -13,19 +13,7 @@ import { AdditionalDetailsStep } from './steps/AdditionalDetailsStep';
 import { PersonalInformationStep } from './steps/PersonalInformationStep';
 import { StorePreferenceStep } from './steps/StorePreferenceStep';
 import type { ZoSignUpUsI18n } from './ZoSignUpUsI18n';
-import {
-  type SignUpUsCallbacks,
-  type SignUpUsContext,
-  stepCounter,
-  type ZoSignUpUsConfig,
-  type ZoSignUpUsStep,
-} from './ZoSignUpUsModels';
-
-export interface ZoSignUpUsTemplateProps {
-  readonly config: ZoSignUpUsConfig;
-  readonly signUpContext: SignUpUsContext;
-  readonly callbacks: SignUpUsCallbacks;
-}
+import { stepCounter, type ZoSignUpUsStep, type ZoSignUpUsTemplateProps } from './ZoSignUpUsModels';
 
 const templateStyles = createStyles(({ colors, spacing }) => ({
   page: { flex: 1, backgroundColor: colors.background.basicsWhite },
@@ -40,48 +28,14 @@ const STEP_TITLE: Record<ZoSignUpUsStep, (texts: ZoSignUpUsI18n) => string> = {
   storePreference: (texts) => texts.storePreferenceTexts.subtitle,
 };
 
-function StepBody({ config, signUpContext: context, callbacks }: ZoSignUpUsTemplateProps) {
-  const texts = config.i18n;
-  switch (context.currentStep) {
+function StepBody(props: ZoSignUpUsTemplateProps) {
+  switch (props.signUpContext.currentStep) {
     case 'loginDetails':
-      return (
-        <PersonalInformationStep
-          texts={texts}
-          emailInput={context.emailInput}
-          passwordInput={context.passwordInput}
-          isLoading={context.isLoading}
-        />
-      );
+      return <PersonalInformationStep {...props} />;
     case 'profileInformation':
-      return (
-        <AdditionalDetailsStep
-          texts={texts}
-          nameInput={context.nameInput}
-          surnameInput={context.surnameInput}
-          phoneInput={context.phoneInput}
-          phoneDialCodes={config.phoneDialCodes}
-          phoneFieldKey={context.phoneFieldKey}
-          emailInput={context.emailInput}
-          employeeIdInput={context.employeeIdInput}
-          isTeamMember={context.isTeamMember}
-          onTeamMemberChanged={callbacks.onTeamMemberChanged}
-          teamRoles={config.teamRoles}
-          selectedRole={context.selectedRole}
-          onRoleChanged={callbacks.onRoleChanged}
-          isLoading={context.isLoading}
-        />
-      );
+      return <AdditionalDetailsStep {...props} />;
     case 'storePreference':
-      return (
-        <StorePreferenceStep
-          texts={texts}
-          stores={context.stores}
-          onTermsChanged={callbacks.onTermsChanged}
-          onStoreSearchChanged={callbacks.onStoreSearchChanged}
-          emailInput={context.emailInput}
-          isLoading={context.isLoading}
-        />
-      );
+      return <StorePreferenceStep {...props} />;
   }
 }
 

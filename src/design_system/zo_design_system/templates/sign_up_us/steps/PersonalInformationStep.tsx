@@ -8,29 +8,17 @@ import {
   requiredPassword,
   signUpPasswordGroup,
 } from '@/design_system/zo_design_system/templates/sign_up_us/signUpPasswordRules';
-import type { ZoSignUpUsI18n } from '@/design_system/zo_design_system/templates/sign_up_us/ZoSignUpUsI18n';
 import {
   inputBinding,
-  type ZoSignUpPasswordConfig,
-  type ZoSignUpUsInputConfig,
+  type ZoSignUpUsTemplateProps,
 } from '@/design_system/zo_design_system/templates/sign_up_us/ZoSignUpUsModels';
 
 import { formStepStyles } from './signUpStepStyles';
 
-export interface PersonalInformationStepProps {
-  readonly texts: ZoSignUpUsI18n;
-  readonly emailInput: ZoSignUpUsInputConfig;
-  readonly passwordInput: ZoSignUpPasswordConfig;
-  readonly isLoading: boolean;
-}
-
 /** Step 1: the e-mail address and the password with its rules. */
-export function PersonalInformationStep({
-  texts,
-  emailInput,
-  passwordInput,
-  isLoading,
-}: PersonalInformationStepProps) {
+export function PersonalInformationStep({ config, signUpContext }: ZoSignUpUsTemplateProps) {
+  const texts = config.i18n;
+  const { emailInput, passwordInput, isLoading } = signUpContext;
   const styles = useStyles(formStepStyles);
   const { personalInfo, common } = texts;
   const { specialCharacterPattern, onPasswordValidated } = passwordInput;

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
@@ -7,20 +6,9 @@ import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSk
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoSearchBar } from '@/design_system/zo_design_system/organisms/zo_search_bar/ZoSearchBar';
 import { ZoSelectListGroup } from '@/design_system/zo_design_system/organisms/zo_select_list_group/ZoSelectListGroup';
-import type { ZoSignUpUsI18n } from '@/design_system/zo_design_system/templates/sign_up_us/ZoSignUpUsI18n';
-import type { ZoSignUpUsInputConfig } from '@/design_system/zo_design_system/templates/sign_up_us/ZoSignUpUsModels';
+import type { ZoSignUpUsTemplateProps } from '@/design_system/zo_design_system/templates/sign_up_us/ZoSignUpUsModels';
 
 import { SignUpEmailCard } from './SignUpEmailCard';
-
-export interface StorePreferenceStepProps {
-  readonly texts: ZoSignUpUsI18n;
-  /** Kept for the page; the step never calls it. */
-  readonly onTermsChanged: (args: { readonly value: boolean }) => void;
-  readonly onStoreSearchChanged: (text: string) => void;
-  readonly stores: readonly ReactElement[];
-  readonly emailInput: ZoSignUpUsInputConfig;
-  readonly isLoading: boolean;
-}
 
 const PLACEHOLDERS = 3;
 
@@ -38,20 +26,24 @@ const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography 
 }));
 
 /** Step 3: the zip-code search and the stores the page found, one to choose. */
-export function StorePreferenceStep(props: StorePreferenceStepProps) {
+export function StorePreferenceStep({
+  config,
+  signUpContext: context,
+  callbacks,
+}: ZoSignUpUsTemplateProps) {
   const styles = useStyles(storeStyles);
   const looks = useStyles(textLooks);
-  const texts = props.texts.storePreferenceTexts;
-  const waiting = props.isLoading && props.stores.length === 0;
+  const texts = config.i18n.storePreferenceTexts;
+  const waiting = context.isLoading && context.stores.length === 0;
   return (
     <View style={styles.step} testID="sign_up_step_store_preference">
       <View style={styles.search}>
-        <SignUpEmailCard texts={props.texts} emailInput={props.emailInput} />
+        <SignUpEmailCard texts={config.i18n} emailInput={context.emailInput} />
         <ZoText {...looks.description}>{texts.description}</ZoText>
         <ZoSearchBar
           hintText={texts.searchPlaceholder}
           keyboardType="number-pad"
-          onChanged={props.onStoreSearchChanged}
+          onChanged={callbacks.onStoreSearchChanged}
           testID="sign_up_store_search"
         />
       </View>
@@ -63,14 +55,14 @@ export function StorePreferenceStep(props: StorePreferenceStepProps) {
         </View>
       ) : (
         <View>
-          {props.stores.length > 0 && (
+          {context.stores.length > 0 && (
             <View style={styles.heading}>
               <ZoText {...looks.selectStoreTitle} testID="sign_up_store_heading">
                 {texts.selectStoreTitle}
               </ZoText>
             </View>
           )}
-          <ZoSelectListGroup.separated items={props.stores} testID="sign_up_stores" />
+          <ZoSelectListGroup.separated items={context.stores} testID="sign_up_stores" />
         </View>
       )}
       <View style={styles.end} />
