@@ -51,6 +51,17 @@ export class ZoFieldKey {
   currentState: ZoFormFieldState | undefined = undefined;
 }
 
+/** Shows `state` on `key.currentState` while mounted; a later holder's state is left alone. */
+function useKeyState<S>(key: { currentState: S | undefined } | undefined, state: S): void {
+  useEffect(() => {
+    if (!key) return undefined;
+    key.currentState = state;
+    return () => {
+      if (key.currentState === state) key.currentState = undefined;
+    };
+  }, [key, state]);
+}
+
 /** A form key that lives as long as the component. */
 export function useZoFormKey(): ZoFormKey {
   return useState(() => new ZoFormKey())[0];
@@ -95,13 +106,7 @@ export function ZoForm({ formKey, autovalidateMode = 'disabled', children }: ZoF
     [fields],
   );
 
-  useEffect(() => {
-    if (!formKey) return undefined;
-    formKey.currentState = state;
-    return () => {
-      if (formKey.currentState === state) formKey.currentState = undefined;
-    };
-  }, [formKey, state]);
+  useKeyState(formKey, state);
 
   const validatesFields =
     autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted);
@@ -203,13 +208,7 @@ export function useZoFormField(settings: ZoFormFieldSettings): ZoFormFieldState 
   }, []);
   const register = form?.register;
   useEffect(() => register?.(state), [register, state]);
-  useEffect(() => {
-    if (!fieldKey) return undefined;
-    fieldKey.currentState = state;
-    return () => {
-      if (fieldKey.currentState === state) fieldKey.currentState = undefined;
-    };
-  }, [fieldKey, state]);
+  useKeyState(fieldKey, state);
 
   const autovalidates =
     enabled &&

@@ -3,6 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import type { TextStyleRecord } from '@/design_system/tokens/TextStyleRecord';
 import { shadowStyle } from '@/design_system/tokens/ZoElevation';
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
 import type { ControlRole } from '@/design_system/zo_design_system/atoms/pressable/controlAccessibility';
@@ -105,43 +106,63 @@ function LeadingIcon({ type, icon, customIcon, isLoading, testID }: ZoSelectList
   return <ZoIcon codePoint={icon as number} size={ICON_SIZE} testID={`${testID}-icon`} />;
 }
 
-function Texts({ title, secondaryText, isLoading, testID }: ZoSelectListItemProps) {
+/** One line of the row's texts: its placeholder while the row loads, else up to `lines` lines. */
+function TextLine({
+  isLoading,
+  placeholderWidth,
+  placeholderTestID,
+  variant,
+  lines,
+  text,
+}: {
+  readonly isLoading: boolean;
+  readonly placeholderWidth: number;
+  readonly placeholderTestID?: string;
+  readonly variant: TextStyleRecord;
+  readonly lines: number;
+  readonly text: string | undefined;
+}) {
+  const styles = useStyles(itemStyles);
+  if (isLoading) {
+    return (
+      <ZoSkeleton
+        width={placeholderWidth}
+        height={16}
+        borderRadiusType="none"
+        testID={placeholderTestID}
+      />
+    );
+  }
+  return (
+    <ZoText variant={variant} color={styles.textColor} numberOfLines={lines} ellipsizeMode="tail">
+      {text}
+    </ZoText>
+  );
+}
+
+function Texts({ title, secondaryText, isLoading = false, testID }: ZoSelectListItemProps) {
   const styles = useStyles(itemStyles);
   const { body } = useZoTheme().zoTypography.styles;
   const hasSecondary = secondaryText !== undefined && secondaryText !== '';
   return (
     <View style={styles.texts}>
-      {isLoading ? (
-        <ZoSkeleton
-          width={140}
-          height={16}
-          borderRadiusType="none"
-          testID={`${testID}-title-skeleton`}
-        />
-      ) : (
-        <ZoText
-          variant={body.sm.bold}
-          color={styles.textColor}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        >
-          {title}
-        </ZoText>
-      )}
+      <TextLine
+        isLoading={isLoading}
+        placeholderWidth={140}
+        placeholderTestID={`${testID}-title-skeleton`}
+        variant={body.sm.bold}
+        lines={1}
+        text={title}
+      />
       {hasSecondary && (
         <View style={styles.secondary}>
-          {isLoading ? (
-            <ZoSkeleton width={180} height={16} borderRadiusType="none" />
-          ) : (
-            <ZoText
-              variant={body.sm.regular}
-              color={styles.textColor}
-              numberOfLines={2}
-              ellipsizeMode="tail"
-            >
-              {secondaryText}
-            </ZoText>
-          )}
+          <TextLine
+            isLoading={isLoading}
+            placeholderWidth={180}
+            variant={body.sm.regular}
+            lines={2}
+            text={secondaryText}
+          />
         </View>
       )}
     </View>
