@@ -2,15 +2,16 @@ import { captureLog } from '@test/captureLog';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lottiePlayerLoader } from './lottiePlayer.web';
+import { onDemand } from '@/design_system/helpers/onDemand';
+
 import type { LottiePlayer } from './LottiePlayerState';
 import { ZoLottie } from './ZoLottie';
 
 // ZoLottie on the web build's loader, driven by each test.
-let mockLoader = lottiePlayerLoader(() => new Promise<LottiePlayer>(() => undefined));
+let mockLoader = onDemand('the animation player', () => new Promise<LottiePlayer>(() => undefined));
 jest.mock('./lottiePlayer', () => ({
-  useLottiePlayer: () => mockLoader.useLottiePlayer(),
-  warmUpLottiePlayer: () => mockLoader.warmUpLottiePlayer(),
+  useLottiePlayer: () => mockLoader.use(),
+  warmUpLottiePlayer: () => mockLoader.preload(),
 }));
 
 const lines = captureLog();
@@ -29,7 +30,7 @@ function deferredPlayer() {
       settle = { arrive: () => resolve(Player), fail: () => reject(new Error('chunk failed')) };
     }),
   );
-  mockLoader = lottiePlayerLoader(load);
+  mockLoader = onDemand('the animation player', load);
   return { load, settle: () => settle };
 }
 
@@ -39,7 +40,7 @@ const renderLottie = (onComplete: () => void, loop = false) =>
 it('keeps its box empty until the player has arrived, then plays it once to its end', async () => {
   const { load, settle } = deferredPlayer();
   const onComplete = jest.fn();
-  mockLoader.warmUpLottiePlayer();
+  mockLoader.preload();
   await renderLottie(onComplete);
   expect(screen.getByTestId('animation')).toBeTruthy();
   expect(screen.queryByText('playing')).toBeNull();

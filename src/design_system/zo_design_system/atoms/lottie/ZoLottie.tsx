@@ -40,7 +40,7 @@ export function ZoLottie({
   }, [failed, loop]);
 
   if (player.kind !== 'ready') return <View style={style} testID={testID} />;
-  const { Player } = player;
+  const Player = player.value;
   return (
     <Player
       source={source}
