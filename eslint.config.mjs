@@ -12,6 +12,13 @@ const NO_PARENT_IMPORTS = [
   },
 ];
 
+// Libraries whose entry point re-exports every function: the web bundle would carry all of it.
+const WHOLE_LIBRARY_IMPORTS = ['date-fns', '@date-fns/tz'].map((name) => ({
+  name,
+  allowTypeImports: true,
+  message: `Import each function from its own module ("${name}/format").`,
+}));
+
 const NO_DEFAULT_EXPORT = [
   { selector: 'ExportDefaultDeclaration', message: 'Use a named export.' },
   { selector: 'ExportSpecifier[exported.name="default"]', message: 'Use a named export.' },
@@ -88,6 +95,7 @@ export default tseslint.config(
               allowTypeImports: true,
               message: 'Use the design system atoms (ZoText, ZoTextField, ZoPressable …).',
             },
+            ...WHOLE_LIBRARY_IMPORTS,
           ],
           patterns: NO_PARENT_IMPORTS,
         },
@@ -103,7 +111,12 @@ export default tseslint.config(
       'test/**/*.ts',
       'test/**/*.tsx',
     ],
-    rules: { 'no-restricted-imports': ['error', { patterns: NO_PARENT_IMPORTS }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: WHOLE_LIBRARY_IMPORTS, patterns: NO_PARENT_IMPORTS },
+      ],
+    },
   },
   {
     // Named exports everywhere; expo-router's route files alone export a default.

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { warmUpLottiePlayer } from '@/design_system/zo_design_system/atoms/lottie/prepareLottiePlayer';
+import { warmUpLottiePlayer } from '@/design_system/zo_design_system/atoms/lottie/lottiePlayer';
 
 import { bootstrap, type BootstrapOutcome } from './bootstrap';
 import { createBootstrapDependencies } from './createBootstrapDependencies';

@@ -1,4 +1,5 @@
-import { format, type Locale as DateLocale } from 'date-fns';
+import type { Locale as DateLocale } from 'date-fns';
+import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 import { pt } from 'date-fns/locale/pt';

@@ -1,6 +1,10 @@
-import { tz, type TZDate } from '@date-fns/tz';
-import { differenceInCalendarDays, format, isValid, parseISO } from 'date-fns';
+import type { TZDate } from '@date-fns/tz/date';
+import { tz } from '@date-fns/tz/tz';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { enUS } from 'date-fns/locale/en-US';
+import { parseISO } from 'date-fns/parseISO';
 
 import type { ClubProgramStatus } from '@/core/domain/entities/loyalty/ClubProgramStatus';
 import type { CashbackTransactionStatus } from '@/core/domain/entities/wallet/CashbackTransactionStatus';

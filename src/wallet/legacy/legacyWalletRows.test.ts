@@ -1,4 +1,4 @@
-import { TZDate } from '@date-fns/tz';
+import { TZDate } from '@date-fns/tz/date';
 
 import { AvailableRewardEntity } from '@/core/domain/entities/loyalty/AvailableRewardEntity';
 import type { ClubProgramStatus } from '@/core/domain/entities/loyalty/ClubProgramStatus';

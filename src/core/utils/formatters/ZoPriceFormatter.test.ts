@@ -61,6 +61,12 @@ describe('ZoPriceFormatter', () => {
   it.each([
     '{"locale":"en_US","decimal_digits":2}',
     '{"locale":"en_US","currency_code":"USD","decimal_digits":"2"}',
+    '{"locale":"en_US","currency_code":"USD","decimal_digits":2.5}',
+    '{"locale":"en_US","currency_code":"USD","decimal_digits":21}',
+    '{"locale":"en_US","currency_code":"USD","decimal_digits":-1}',
+    '{"locale":"en_US","currency_code":"USD","decimal_digits":2,"always_show_decimals":null}',
+    '[]',
+    'null',
     'not json',
   ])('refuses the configuration %p', (text) => {
     expect(() => ZoPriceFormatter.fromJson(text)).toThrow();

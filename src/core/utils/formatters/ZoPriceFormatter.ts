@@ -1,15 +1,36 @@
-import { z } from 'zod';
-
 /** The configuration of the one price formatter of this app. */
 export const PRICE_FORMAT_CONFIG =
   '{"locale":"en_US","currency_code":"USD","decimal_digits":2,"always_show_decimals":true}';
 
-const PriceFormatConfigSchema = z.object({
-  locale: z.string(),
-  currency_code: z.string(),
-  decimal_digits: z.number().int().min(0).max(20),
-  always_show_decimals: z.boolean().optional(),
-});
+interface PriceFormatConfigJson {
+  readonly locale: string;
+  readonly currency_code: string;
+  readonly decimal_digits: number;
+  readonly always_show_decimals?: boolean;
+}
+
+/** What is wrong with the configuration's JSON; undefined when it reads. */
+function configFault(json: unknown): string | undefined {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return 'not an object';
+  const { locale, currency_code, decimal_digits, always_show_decimals } = json as Record<
+    keyof PriceFormatConfigJson,
+    unknown
+  >;
+  if (typeof locale !== 'string') return 'locale is not a text';
+  if (typeof currency_code !== 'string') return 'currency_code is not a text';
+  if (
+    typeof decimal_digits !== 'number' ||
+    !Number.isSafeInteger(decimal_digits) ||
+    decimal_digits < 0 ||
+    decimal_digits > 20
+  ) {
+    return 'decimal_digits is not a whole number from 0 to 20';
+  }
+  if (always_show_decimals !== undefined && typeof always_show_decimals !== 'boolean') {
+    return 'always_show_decimals is not a truth value';
+  }
+  return undefined;
+}
 
 const DOLLAR_CODES = new Set(['USD', 'US', 'CO', 'COP', 'AR', 'ARS']);
 const REAL_CODES = new Set(['BRL', 'BR']);
@@ -62,15 +83,14 @@ export class ZoPriceFormatter {
   /** Parses the JSON configuration text; throws with the reason when it is malformed. */
   static fromJson(text: string): ZoPriceFormatter {
     const raw: unknown = JSON.parse(text);
-    const parsed = PriceFormatConfigSchema.safeParse(raw);
-    if (!parsed.success) {
-      throw new Error(`Invalid price format configuration: ${parsed.error.message}`);
-    }
+    const fault = configFault(raw);
+    if (fault !== undefined) throw new Error(`Invalid price format configuration: ${fault}`);
+    const json = raw as PriceFormatConfigJson;
     return new ZoPriceFormatter({
-      locale: parsed.data.locale,
-      currencyCode: parsed.data.currency_code,
-      decimalDigits: parsed.data.decimal_digits,
-      alwaysShowDecimals: parsed.data.always_show_decimals ?? false,
+      locale: json.locale,
+      currencyCode: json.currency_code,
+      decimalDigits: json.decimal_digits,
+      alwaysShowDecimals: json.always_show_decimals ?? false,
     });
   }
 

@@ -54,6 +54,33 @@ describe('ZoImageCache', () => {
     store.set('index', '{broken');
     expect(cacheAt(9, store).cache.source(URL_A).cacheKey).toBe(`zo_image_cache:9:${URL_A}`);
   });
+
+  it.each([
+    '{"entries":{"a":1},"files":-1}',
+    '{"entries":{"a":1},"files":1.5}',
+    '{"entries":{"a":"1"},"files":1}',
+    '{"entries":[],"files":0}',
+    '{"files":1}',
+    '[]',
+  ])('starts afresh from the index %s', (index) => {
+    const store = new InMemorySyncKeyValueStore();
+    store.set('index', index);
+    const { cache } = cacheAt(9, store);
+    expect(cache.fileCount).toBe(0);
+    expect(cache.source('a').cacheKey).toBe('zo_image_cache:9:a');
+  });
+
+  it('keeps only what its index holds', () => {
+    const store = new InMemorySyncKeyValueStore();
+    store.set('index', '{"entries":{"a":3},"files":4,"extra":true}');
+    const { cache } = cacheAt(5, store);
+    expect([cache.fileCount, cache.source('a').cacheKey]).toEqual([4, 'zo_image_cache:3:a']);
+    cache.source('b');
+    expect(JSON.parse(store.getString('index') ?? '')).toEqual({
+      entries: { a: 3, b: 5 },
+      files: 5,
+    });
+  });
 });
 
 it('ZoImageCacheManager gives the same cache every time', () => {

@@ -1,6 +1,6 @@
 import { Image, type ImageProps } from 'expo-image';
-import { z } from 'zod';
 
+import { isJsonObject } from '@/core/data/models/json/JsonReader';
 import { createLogger } from '@/core/utils/logger/Logger';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import { MmkvSyncKeyValueStore } from '@/platform/key_value/MmkvSyncKeyValueStore';
@@ -13,13 +13,22 @@ export const MAX_CACHED_FILES = 500;
 
 const INDEX_KEY = 'index';
 
-const IndexSchema = z.object({
+interface CacheIndex {
   /** Image key → when its current file was first handed out (ms since the epoch). */
-  entries: z.record(z.string(), z.number()),
+  entries: Record<string, number>;
   /** Files handed out since the disk cache was last emptied, stale ones included. */
-  files: z.number().int().nonnegative(),
-});
-type CacheIndex = z.infer<typeof IndexSchema>;
+  files: number;
+}
+
+/** The stored index, or undefined when it does not read. */
+function readIndex(json: unknown): CacheIndex | undefined {
+  if (!isJsonObject(json) || !isJsonObject(json.entries)) return undefined;
+  const { files } = json;
+  if (typeof files !== 'number' || !Number.isSafeInteger(files) || files < 0) return undefined;
+  const entries = Object.entries(json.entries);
+  if (!entries.every(([, at]) => typeof at === 'number' && Number.isFinite(at))) return undefined;
+  return { entries: Object.fromEntries(entries) as Record<string, number>, files };
+}
 
 /** An image source for expo-image, pointing at this cache's file for the address. */
 export interface CachedImageSource {
@@ -88,11 +97,13 @@ export class ZoImageCache {
     const text = this.dependencies.store.getString(INDEX_KEY);
     if (text === undefined) return { entries: {}, files: 0 };
     try {
-      return IndexSchema.parse(JSON.parse(text));
+      const index = readIndex(JSON.parse(text));
+      if (index !== undefined) return index;
     } catch {
-      log.warn('Unreadable cache index; starting afresh');
-      return { entries: {}, files: 0 };
+      // Not JSON.
     }
+    log.warn('Unreadable cache index; starting afresh');
+    return { entries: {}, files: 0 };
   }
 
   private save(): void {

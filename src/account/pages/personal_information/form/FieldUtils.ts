@@ -1,4 +1,8 @@
-import { addYears, endOfYear, parseISO, startOfDay, startOfYear } from 'date-fns';
+import { addYears } from 'date-fns/addYears';
+import { endOfYear } from 'date-fns/endOfYear';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfYear } from 'date-fns/startOfYear';
 
 import type { FieldConfig } from '@/core/domain/entities/account/personal_information/PersonalInformationConfig';
 import type { ZoKeyboardType } from '@/design_system/zo_design_system/atoms/input/inputTraits';

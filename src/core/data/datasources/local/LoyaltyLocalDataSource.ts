@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { OfferCategoryModel } from '@/core/data/models/loyalty/OfferCategoryModel';
 import { parseIsoDateTime } from '@/localization/helpers/parseIsoDateTime';

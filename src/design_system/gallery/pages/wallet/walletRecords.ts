@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { LoyaltyTagEntity } from '@/core/domain/entities/loyalty/LoyaltyTagEntity';
 import {

@@ -1,7 +1,8 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import { useEffect, useRef } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { prepareLottiePlayer } from './prepareLottiePlayer';
+import { useLottiePlayer } from './lottiePlayer';
 
 export interface ZoLottieProps {
   /** The animation's JSON, as imported. */
@@ -17,7 +18,11 @@ export interface ZoLottieProps {
 
 const FILL = { width: '100%', height: '100%' } as const;
 
-/** A vector animation that plays once (or loops) as soon as it is shown. */
+/**
+ * A vector animation that plays once (or loops) as soon as its player is there. Until then its
+ * box stays empty, showing what lies below; a player that cannot be loaded counts as an
+ * animation that has ended.
+ */
 export function ZoLottie({
   source,
   loop = false,
@@ -26,9 +31,18 @@ export function ZoLottie({
   style,
   testID,
 }: ZoLottieProps) {
-  prepareLottiePlayer();
+  const player = useLottiePlayer();
+  const complete = useRef(onComplete);
+  complete.current = onComplete;
+  const failed = player.kind === 'failed';
+  useEffect(() => {
+    if (failed && !loop) complete.current?.();
+  }, [failed, loop]);
+
+  if (player.kind !== 'ready') return <View style={style} testID={testID} />;
+  const Player = player.value;
   return (
-    <LottieView
+    <Player
       source={source}
       autoPlay
       loop={loop}

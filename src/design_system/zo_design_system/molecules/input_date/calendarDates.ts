@@ -1,4 +1,7 @@
-import { addDays, format as formatPattern, getDaysInMonth, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format as formatPattern } from 'date-fns/format';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { Locale } from '@/localization';
 

@@ -1,0 +1,15 @@
+import { onDemand } from '@/design_system/helpers/onDemand';
+
+/**
+ * The web player (half a megabyte of script, then its WebAssembly) comes apart from the start
+ * bundle: the first screen paints without waiting for it.
+ */
+const player = onDemand('the animation player', () =>
+  import('./webLottiePlayer').then(({ startLottiePlayer }) => startLottiePlayer()),
+);
+
+/** The player once it has arrived; "loading" until then. */
+export const useLottiePlayer = player.use;
+
+/** Starts fetching the player now, so that the first animation waits as little as it can. */
+export const warmUpLottiePlayer = player.preload;
