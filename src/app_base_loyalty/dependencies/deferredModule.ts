@@ -4,6 +4,8 @@ export interface DeferredModule<M> {
   load(): Promise<M>;
   /** The loaded module; throws when it is read before `load` has finished. */
   get(): M;
+  /** The loaded module, or none while it is not there yet. */
+  peek(): M | undefined;
 }
 
 const deferredModules: DeferredModule<unknown>[] = [];
@@ -27,6 +29,7 @@ export function deferredModule<M>(name: string, load: () => Promise<M>): Deferre
       if (loaded === undefined) throw new Error(`${name} is read before its chunk was loaded`);
       return loaded;
     },
+    peek: () => loaded,
   };
   deferredModules.push(module);
   return module;

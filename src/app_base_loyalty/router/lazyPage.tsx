@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -6,6 +6,7 @@ import {
   loadDeferredModules,
 } from '@/app_base_loyalty/dependencies/deferredModule';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { preloadHtmlRender } from '@/design_system/zo_design_system/atoms/html_render/ZoHtmlRender';
 import { ZoBodyCmsSkeleton } from '@/design_system/zo_design_system/templates/cms/ZoBodyCmsSkeleton';
 
 /** What the browser tests look for while a page's chunk loads. */
@@ -18,14 +19,22 @@ const skeletonLayout = createStyles(() => ({
 /**
  * A page off the start's road: `pick` finds it in its feature's chunk, fetched when the page
  * first opens or once home has drawn (`prefetchOffRoadPages`); `Skeleton` (the content-page
- * placeholder unless given) stands in for it until the chunk is there.
+ * placeholder unless given) stands in for it until the chunk is there. A loaded chunk's page
+ * draws at once; otherwise it draws in an ordinary update once the chunk (and the HTML
+ * renderer's) has come, never in a render that may be thrown away, so the state holders its
+ * first render creates are the ones it closes.
  */
 export function lazyPage<M, P extends object>(
   chunk: DeferredModule<M>,
   pick: (module: M) => ComponentType<P>,
   Skeleton: ComponentType = ZoBodyCmsSkeleton,
 ): ComponentType<P> {
-  const Page = lazy(async () => ({ default: pick(await chunk.load()) }));
+  let page: ComponentType<P> | undefined;
+  const picked = (module: M) => (page ??= pick(module));
+  const ready = () => {
+    const module = chunk.peek();
+    return module === undefined ? undefined : picked(module);
+  };
   function PageSkeleton() {
     const layout = useStyles(skeletonLayout);
     return (
@@ -35,11 +44,24 @@ export function lazyPage<M, P extends object>(
     );
   }
   function LazyPage(props: P): ReactNode {
-    return (
-      <Suspense fallback={<PageSkeleton />}>
-        <Page {...props} />
-      </Suspense>
-    );
+    const [Page, setPage] = useState<ComponentType<P> | undefined>(ready);
+    useEffect(() => {
+      if (Page) return;
+      let mounted = true;
+      Promise.all([chunk.load(), preloadHtmlRender()]).then(
+        ([module]) => mounted && setPage(() => picked(module)),
+        (error: unknown) =>
+          mounted &&
+          setPage(() => {
+            // Shown by the nearest error boundary.
+            throw error;
+          }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Page]);
+    return Page ? <Page {...props} /> : <PageSkeleton />;
   }
   return LazyPage;
 }
@@ -49,7 +71,7 @@ interface IdleScheduler {
 }
 
 /** How long the prefetch waits at most for the main thread to fall idle. */
-const PREFETCH_IDLE_TIMEOUT_MS = 2_000;
+const PREFETCH_IDLE_TIMEOUT_MS = 1_000;
 let prefetchStarted = false;
 
 /**
@@ -60,7 +82,10 @@ let prefetchStarted = false;
 export function prefetchOffRoadPages(): void {
   if (prefetchStarted) return;
   prefetchStarted = true;
-  const fetchAll = () => void loadDeferredModules().catch(() => undefined);
+  const fetchAll = () => {
+    loadDeferredModules().catch(() => undefined);
+    preloadHtmlRender().catch(() => undefined);
+  };
   const idle = (globalThis as IdleScheduler).requestIdleCallback;
   if (idle) idle(fetchAll, { timeout: PREFETCH_IDLE_TIMEOUT_MS });
   else setTimeout(fetchAll, 0);
