@@ -1,5 +1,6 @@
 import type { AppSession } from './support/app';
 import { useAppPerTest } from './support/appPerTest';
+import { enableRemoteFlag, holdLogo, shake } from './support/inspector';
 import { photograph } from './support/photos';
 import { logInFromLoginPage, MEMBER, waitForPath } from './support/signIn';
 
@@ -13,38 +14,9 @@ const PERSONAL = [
   'ak-7f3c9a21d4',
 ];
 
-async function enableRemoteFlag(app: AppSession): Promise<void> {
-  await app.standIn.request('PUT', '/__stand-in/remote-config', {
-    networkInspectorEnabled: 'true',
-  });
-}
-
-/** The login logo's five-second press. */
-async function holdLogo(app: AppSession): Promise<void> {
-  const box = await app.page.getByTestId('zo-login-logo').boundingBox();
-  if (!box) throw new Error('no logo');
-  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await app.page.mouse.down();
-  await app.page.waitForTimeout(5_300);
-  await app.page.mouse.up();
-}
-
 async function signIn(app: AppSession): Promise<void> {
   await logInFromLoginPage(app);
   await app.page.getByText('Hello, Ana').waitFor();
-}
-
-/** Three strong jolts of the phone. */
-async function shake(app: AppSession): Promise<void> {
-  await app.page.evaluate(() => {
-    for (let i = 0; i < 3; i += 1) {
-      window.dispatchEvent(
-        new DeviceMotionEvent('devicemotion', {
-          accelerationIncludingGravity: { x: 30, y: 5, z: 9.8 },
-        }),
-      );
-    }
-  });
 }
 
 /** The inspector's database file as IndexedDB keeps it, as text (none when there is none). */
@@ -73,11 +45,11 @@ describe('the network inspector', () => {
     await enableRemoteFlag(app);
     await app.page.goto(app.url('/login'));
     await app.page.getByText('Welcome to The Velmora!').waitFor();
-    await holdLogo(app);
+    await holdLogo(app.page);
     await app.page.getByText('Network inspector has been enabled').waitFor();
     await signIn(app);
 
-    await shake(app);
+    await shake(app.page);
     await waitForPath(app, '/network-inspector');
     await app.page.getByText('Http Activities').waitFor();
     const items = app.page.locator('[data-testid^="inspector-activity-"]');
@@ -146,9 +118,9 @@ describe('the network inspector', () => {
     const app = await apps.open();
     await app.page.goto(app.url('/login'));
     await app.page.getByText('Welcome to The Velmora!').waitFor();
-    await holdLogo(app);
+    await holdLogo(app.page);
     await signIn(app);
-    await shake(app);
+    await shake(app.page);
     await app.page.goto(app.url('/network-inspector'));
     await waitForPath(app, '/cms/home');
     expect(await app.page.getByText('Http Activities').count()).toBe(0);
@@ -160,9 +132,9 @@ describe('the network inspector', () => {
     const app = await apps.open('dark');
     await enableRemoteFlag(app);
     await app.page.goto(app.url('/login'));
-    await holdLogo(app);
+    await holdLogo(app.page);
     await signIn(app);
-    await shake(app);
+    await shake(app.page);
     await app.page.getByText('Http Activities').waitFor();
     await app.page.locator('[data-testid^="inspector-activity-"]').first().waitFor();
     await photograph(app.page, 'network-inspector-list-dark');

@@ -22,11 +22,12 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+/** The web export the browser tests run: WEB_DIST, else dist/. */
+export const webDist = (): string => path.resolve(root, process.env.WEB_DIST ?? 'dist');
+
 /** Starts a fresh stand-in serving the web export and a phone-sized page on it. */
 export async function openApp(): Promise<AppSession> {
-  const standIn = await startStandIn({
-    distDir: path.resolve(root, process.env.WEB_DIST ?? 'dist'),
-  });
+  const standIn = await startStandIn({ distDir: webDist() });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -62,7 +63,7 @@ export async function openApp(): Promise<AppSession> {
 }
 
 /** The web build's synchronous store (MMKV over localStorage) key of the device's theme mode. */
-const THEME_MODE_KEY = 'mmkv.default\\theme_mode';
+export const THEME_MODE_KEY = 'mmkv.default\\theme_mode';
 
 /** Opens the app with the device's theme mode stored as `mode` before the app starts. */
 export async function openAppInMode(mode: 'light' | 'dark'): Promise<AppSession> {

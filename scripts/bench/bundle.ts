@@ -8,8 +8,6 @@ import path from 'node:path';
 
 import { decode } from '@jridgewell/sourcemap-codec';
 
-import { startStandIn } from '../../dev/stand_in/testing/startStandIn';
-import { openApp } from '../../e2e/support/app';
 import {
   coldStartHome,
   loadUntilText,
@@ -17,8 +15,15 @@ import {
   scriptBytes,
   totalBytes,
 } from '../../e2e/support/coldStart';
-import { signInThroughLoginPage } from '../../e2e/support/signIn';
-import { appDist, BLANK_PAGE_TEXT, buildBlankPage, checkChromium, root } from './webExport';
+import {
+  appDist,
+  BLANK_PAGE_TEXT,
+  buildBlankPage,
+  checkChromium,
+  root,
+  runBench,
+  withSignedInApp,
+} from './webExport';
 
 const workDir = path.join(root, '.cache', 'bench-bundle');
 /** The breakdown's longest list; the rest are summed on one line. */
@@ -108,13 +113,10 @@ async function main(): Promise<void> {
   process.env.WEB_DIST = dist;
   const blankDist = buildBlankPage(workDir);
 
-  const app = await openApp();
-  const blankServer = await startStandIn({ distDir: blankDist });
-  try {
-    await signInThroughLoginPage(app);
+  await withSignedInApp(blankDist, async (app, blankOrigin) => {
     const appFiles = scriptBytes(dist, (await coldStartHome(app)).scripts);
     const blankPage = await (await app.browser.newContext()).newPage();
-    const blank = await loadUntilText(blankPage, `${blankServer.origin}/`, BLANK_PAGE_TEXT);
+    const blank = await loadUntilText(blankPage, `${blankOrigin}/`, BLANK_PAGE_TEXT);
     const blankFiles = scriptBytes(blankDist, blank.scripts);
 
     const appTotal = totalBytes(appFiles);
@@ -128,15 +130,7 @@ async function main(): Promise<void> {
       `ratio: ${(appTotal.raw / blankTotal.raw).toFixed(2)}`,
     ];
     process.stdout.write(`${lines.join('\n')}\n`);
-  } finally {
-    await blankServer.stop();
-    await app.close();
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(
-    `The benchmark failed: ${error instanceof Error ? error.message : String(error)}\n`,
-  );
-  process.exit(1);
-});
+runBench(main);

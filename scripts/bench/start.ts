@@ -5,11 +5,18 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { startStandIn } from '../../dev/stand_in/testing/startStandIn';
-import { openApp, PHONE_VIEWPORT } from '../../e2e/support/app';
+import { PHONE_VIEWPORT } from '../../e2e/support/app';
 import { type ColdStart, coldStartHome, loadUntilText } from '../../e2e/support/coldStart';
-import { signInThroughLoginPage } from '../../e2e/support/signIn';
-import { appDist, BLANK_PAGE_TEXT, buildBlankPage, checkChromium, median, root } from './webExport';
+import {
+  appDist,
+  BLANK_PAGE_TEXT,
+  buildBlankPage,
+  checkChromium,
+  median,
+  root,
+  runBench,
+  withSignedInApp,
+} from './webExport';
 
 const ROUNDS = 7;
 /** The splash's pause after its start animation. */
@@ -39,14 +46,11 @@ async function main(): Promise<void> {
 
   // Token refreshes are not part of a cold start: access tokens outlive the run.
   process.env.STAND_IN_ACCESS_TOKEN_SECONDS ??= '3600';
-  const app = await openApp();
-  const blankServer = await startStandIn({ distDir: blankDist });
-  try {
-    await signInThroughLoginPage(app);
+  await withSignedInApp(blankDist, async (app, blankOrigin) => {
     const appContext = app.page.context();
     await app.page.close();
     const blankContext = await app.browser.newContext({ viewport: PHONE_VIEWPORT });
-    const blankUrl = `${blankServer.origin}/`;
+    const blankUrl = `${blankOrigin}/`;
     const loadBlankPage = async () => {
       const page = await blankContext.newPage();
       try {
@@ -94,15 +98,7 @@ async function main(): Promise<void> {
       `ratio: ${(net / blankMedian).toFixed(2)}`,
     ];
     process.stdout.write(`${lines.join('\n')}\n`);
-  } finally {
-    await blankServer.stop();
-    await app.close();
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(
-    `The benchmark failed: ${error instanceof Error ? error.message : String(error)}\n`,
-  );
-  process.exit(1);
-});
+runBench(main);

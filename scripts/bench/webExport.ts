@@ -12,7 +12,10 @@ import {
 } from 'node:fs';
 import path from 'node:path';
 
+import { startStandIn } from '../../dev/stand_in/testing/startStandIn';
+import { type AppSession, openApp } from '../../e2e/support/app';
 import { findChromium } from '../../e2e/support/chromium';
+import { signInThroughLoginPage } from '../../e2e/support/signIn';
 
 export const root = path.resolve(__dirname, '..', '..');
 
@@ -112,4 +115,33 @@ export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/**
+ * Runs a bench's rounds with the app served (its member signed in on `app.page`) and the blank
+ * page served at the origin it is given; stops both after.
+ */
+export async function withSignedInApp<T>(
+  blankDist: string,
+  rounds: (app: AppSession, blankOrigin: string) => Promise<T>,
+): Promise<T> {
+  const app = await openApp();
+  const blankServer = await startStandIn({ distDir: blankDist });
+  try {
+    await signInThroughLoginPage(app);
+    return await rounds(app, blankServer.origin);
+  } finally {
+    await blankServer.stop();
+    await app.close();
+  }
+}
+
+/** Runs a bench; a failure ends the process with its message. */
+export function runBench(main: () => Promise<void>): void {
+  main().catch((error: unknown) => {
+    process.stderr.write(
+      `The benchmark failed: ${error instanceof Error ? error.message : String(error)}\n`,
+    );
+    process.exit(1);
+  });
 }

@@ -1,1 +1,4 @@
-export { PlpCashbackPage as default } from '@/plp/PlpCashbackPage';
+import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
+import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
+
+export default lazyPage(offRoadChunks.listings, (pages) => pages.PlpCashbackPage);

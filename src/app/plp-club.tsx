@@ -1,1 +1,4 @@
-export { PlpClubProgramsPage as default } from '@/plp/PlpClubProgramsPage';
+import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
+import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
+
+export default lazyPage(offRoadChunks.listings, (pages) => pages.PlpClubProgramsPage);

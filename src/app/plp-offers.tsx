@@ -1,1 +1,4 @@
-export { PlpOffersPage as default } from '@/plp/PlpOffersPage';
+import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
+import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
+
+export default lazyPage(offRoadChunks.listings, (pages) => pages.PlpOffersPage);

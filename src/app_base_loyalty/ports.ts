@@ -14,5 +14,6 @@ export {
   startUpTextToken,
 } from './dependencies/tokens';
 export { useCases } from './dependencies/UseCasesModule';
+export { prefetchOffRoadPages } from './router/lazyPage';
 export type { RouteCallbacks } from './router/RouteCallbacks';
 export { type RouterScopeValue, useRouteCallbacks, useRouterScope } from './router/RouterScope';

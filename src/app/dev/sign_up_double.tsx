@@ -1,9 +1,8 @@
 import { Redirect } from 'expo-router';
 import type { ComponentType } from 'react';
 
-interface DoubleModule {
-  readonly SignUpDoubleRoute: ComponentType;
-}
+import { deferredModule } from '@/app_base_loyalty/dependencies/deferredModule';
+import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
 
 /*
  * The sign-up wizard with a sign-up that succeeds, for the browser tests. Like the gallery it
@@ -11,8 +10,10 @@ interface DoubleModule {
  */
 function doubleRoute(): ComponentType | undefined {
   if (__DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1') {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- only in gallery builds
-    return (require('@/sign_up/testing/SignUpDoubleRoute') as DoubleModule).SignUpDoubleRoute;
+    return lazyPage(
+      deferredModule('The sign-up double', () => import('@/sign_up/testing/SignUpDoubleRoute')),
+      (route) => route.SignUpDoubleRoute,
+    );
   }
   return undefined;
 }

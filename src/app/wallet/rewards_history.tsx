@@ -1,1 +1,4 @@
-export { RewardsHistoryPage as default } from '@/wallet/RewardsHistoryPage';
+import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
+import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
+
+export default lazyPage(offRoadChunks.wallet, (pages) => pages.RewardsHistoryPage);

@@ -1,6 +1,7 @@
-import { type ReactElement, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, View } from 'react-native';
 
+import { prefetchOffRoadPages } from '@/app_base_loyalty/ports';
 import { useOptionalAppLayoutBloc, useOptionalLayoutSelector } from '@/app_layout/AppLayoutScope';
 import { ScrollToTopListener } from '@/app_layout/shell/ScrollToTopListener';
 import { useCmsAnalyticsDelegate } from '@/cms/analytics/useCmsAnalyticsDelegate';
@@ -39,6 +40,11 @@ export interface ComponentsBuilderProps {
 /** A content view's components as one scrolling list, in the order the server sent them. */
 export function ComponentsBuilder(props: ComponentsBuilderProps) {
   const { components, viewName, showFab } = props;
+  // Once the first components are drawn, the other pages' chunks come in the background.
+  const drawn = components.length > 0;
+  useEffect(() => {
+    if (drawn) prefetchOffRoadPages();
+  }, [drawn]);
   const bloc = useCmsViewBloc();
   const layout = useOptionalAppLayoutBloc();
   const { colors } = useZoTheme();

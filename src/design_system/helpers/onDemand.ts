@@ -13,8 +13,11 @@ export type OnDemand<T> =
 export interface OnDemandLoader<T> {
   /** The part once it has arrived; "loading" until then (and it starts the load). */
   readonly use: () => OnDemand<T>;
-  /** Starts the load now, so that the first screen that needs the part waits as little as it can. */
-  readonly preload: () => void;
+  /**
+   * Starts the load now, so that the first screen that needs the part waits as little as it can;
+   * settles (never rejects) once the part is there or could not be had.
+   */
+  readonly preload: () => Promise<void>;
 }
 
 /** Loads `what` with `load` once, for every screen of the run that needs it. */
@@ -48,8 +51,8 @@ export function onDemand<T>(what: string, load: () => Promise<T>): OnDemandLoade
       }, [current]);
       return current;
     },
-    preload() {
-      void loadOnce();
+    async preload() {
+      await loadOnce();
     },
   };
 }

@@ -10,6 +10,7 @@ import {
   appLocalizationBlocToken,
   appLocalizationConfigToken,
 } from '@/app_base_loyalty/dependencies/tokens';
+import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
 import { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import { InMemoryDeviceLocales } from '@/platform/device_locale/InMemoryDeviceLocales';
 import type { SessionRouterImpl } from '@/us_velmora/navigation/SessionRouterImpl';
@@ -45,6 +46,8 @@ describe('brand layer', () => {
       'SignUpUsBloc',
       'SessionRouter',
     ]);
+    // The sign-up page opens only once its chunk (with its state holder) is there.
+    await offRoadChunks.signUp.load();
     const signUp = gl.get(signUpUsBlocToken);
     expect(gl.get(signUpUsBlocToken)).not.toBe(signUp);
     const sessionRouter = gl.get(sessionRouterToken) as SessionRouterImpl;

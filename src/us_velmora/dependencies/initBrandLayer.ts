@@ -20,13 +20,12 @@ import {
   zoThemeToken,
 } from '@/app_base_loyalty/dependencies/tokens';
 import { useCases } from '@/app_base_loyalty/dependencies/UseCasesModule';
+import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
 import { SignInBaseClickEvent } from '@/core/analytics/events';
 import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import { enableNetworkInspector } from '@/network_inspector/networkInspectorRoutes';
 import type { AssetBundle } from '@/platform/assets/AssetBundle';
-import { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
-import { SignUpUsBloc } from '@/sign_up/bloc/SignUpUsBloc';
 import { AppAssetsImpl } from '@/us_velmora/navigation/AppAssetsImpl';
 import { LoyaltyScreenNamesImpl } from '@/us_velmora/navigation/LoyaltyScreenNamesImpl';
 import { SessionRouterImpl } from '@/us_velmora/navigation/SessionRouterImpl';
@@ -58,12 +57,15 @@ export function createBrandLayer(options: BrandLayerOptions = {}): BrandRegistra
     gl.registerSingleton(appAssetsToken, () => new AppAssetsImpl()); // 4
     gl.registerFactory(
       recoverPasswordUsBlocToken,
-      () => new RecoverPasswordUsBloc(gl.get(useCases.SendPasswordResetEmail.token)),
+      () =>
+        new (offRoadChunks.recoverPassword.get().RecoverPasswordUsBloc)(
+          gl.get(useCases.SendPasswordResetEmail.token),
+        ),
     ); // 5
     gl.registerFactory(
       signUpUsBlocToken,
       () =>
-        new SignUpUsBloc({
+        new (offRoadChunks.signUp.get().SignUpUsBloc)({
           signUp: gl.get(useCases.SignUp.token),
           signIn: gl.get(useCases.SignIn.token),
           initCoreAuth: gl.get(useCases.InitCoreAuth.token),

@@ -1,3 +1,5 @@
+import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
+import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
 import type {
   LoyaltyScreenNames,
   SessionRoute,
@@ -10,9 +12,7 @@ import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 import { LoginUsPage } from '@/login_us/LoginUsPage';
 import { openLogin } from '@/login_us/loginUsRoutes';
 import type { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
-import { RecoverPasswordUsPage } from '@/recover_password/RecoverPasswordUsPage';
 import type { SignUpUsBloc } from '@/sign_up/bloc/SignUpUsBloc';
-import { SignUpUsPage } from '@/sign_up/SignUpUsPage';
 
 /** What the session routes take from the service locator when their pages open. */
 export interface SessionRouteInputs {
@@ -50,19 +50,20 @@ export class SessionRouterImpl implements SessionRouter {
     this.signUpRoute = {
       path: '/sign_up',
       name: 'Sign Up',
-      Page: SignUpUsPage.bound({
-        phonePrefixes: inputs.phonePrefixes,
-        createBloc: inputs.signUpBloc,
-      }),
+      Page: lazyPage(offRoadChunks.signUp, ({ SignUpUsPage }) =>
+        SignUpUsPage.bound({ phonePrefixes: inputs.phonePrefixes, createBloc: inputs.signUpBloc }),
+      ),
     };
     this.recoverPasswordRoute = {
       path: '/us/recover_password',
       name: 'Recover Password',
-      Page: RecoverPasswordUsPage.bound({
-        createBloc: inputs.recoverPasswordBloc,
-        openLogin: () => this.openLoginPage(),
-        openContactForm: inputs.openContactForm,
-      }),
+      Page: lazyPage(offRoadChunks.recoverPassword, ({ RecoverPasswordUsPage }) =>
+        RecoverPasswordUsPage.bound({
+          createBloc: inputs.recoverPasswordBloc,
+          openLogin: () => this.openLoginPage(),
+          openContactForm: inputs.openContactForm,
+        }),
+      ),
     };
   }
 

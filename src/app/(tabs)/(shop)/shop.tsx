@@ -1,1 +1,4 @@
-export { ShopLoyaltyPage as default } from '@/shop_loyalty/ShopLoyaltyPage';
+import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
+import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
+
+export default lazyPage(offRoadChunks.shop, (pages) => pages.ShopLoyaltyPage);

@@ -1,1 +1,4 @@
-export { CashOutsDetailPage as default } from '@/wallet/CashOutsDetailPage';
+import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
+import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
+
+export default lazyPage(offRoadChunks.wallet, (pages) => pages.CashOutsDetailPage);

@@ -1,1 +1,4 @@
-export { ChangeStorePage as default } from '@/account/ChangeStorePage';
+import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
+import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
+
+export default lazyPage(offRoadChunks.account, (pages) => pages.ChangeStorePage);

@@ -1,1 +1,4 @@
-export { DietaryPreferencesPage as default } from '@/account/DietaryPreferencesPage';
+import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
+import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
+
+export default lazyPage(offRoadChunks.account, (pages) => pages.DietaryPreferencesPage);

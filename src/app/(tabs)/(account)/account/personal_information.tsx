@@ -1,1 +1,4 @@
-export { PersonalInformationPage as default } from '@/account/PersonalInformationPage';
+import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
+import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
+
+export default lazyPage(offRoadChunks.account, (pages) => pages.PersonalInformationPage);

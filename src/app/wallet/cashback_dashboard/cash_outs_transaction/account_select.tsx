@@ -1,1 +1,4 @@
-export { AccountSelectPage as default } from '@/wallet/AccountSelectPage';
+import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
+import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
+
+export default lazyPage(offRoadChunks.wallet, (pages) => pages.AccountSelectPage);

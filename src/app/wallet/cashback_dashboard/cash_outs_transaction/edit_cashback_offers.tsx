@@ -1,1 +1,4 @@
-export { EditCashbackOffersPage as default } from '@/wallet/EditCashbackOffersPage';
+import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
+import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
+
+export default lazyPage(offRoadChunks.wallet, (pages) => pages.EditCashbackOffersPage);

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import { useHtmlRenderer } from './htmlRenderer';
 import type { RenderHtmlBodyProps } from './RenderHtmlBody';
 
+export { preloadHtmlRender } from './htmlRenderer';
+
 export type ZoHtmlRenderProps = RenderHtmlBodyProps;
 
 /**

@@ -8,3 +8,6 @@ const READY: OnDemand<typeof RenderHtmlBody> = { kind: 'ready', value: RenderHtm
 export function useHtmlRenderer(): OnDemand<typeof RenderHtmlBody> {
   return READY;
 }
+
+/** Nothing to fetch: outside the browser the renderer is part of the bundle. */
+export async function preloadHtmlRender(): Promise<void> {}

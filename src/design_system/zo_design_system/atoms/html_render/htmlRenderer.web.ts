@@ -4,6 +4,11 @@ import { onDemand } from '@/design_system/helpers/onDemand';
  * The HTML renderer with its parser (half a megabyte of script) comes apart from the start
  * bundle: only content with an HTML block needs it.
  */
-export const useHtmlRenderer = onDemand('the HTML renderer', () =>
+const htmlRenderer = onDemand('the HTML renderer', () =>
   import('./RenderHtmlBody').then(({ RenderHtmlBody }) => RenderHtmlBody),
-).use;
+);
+
+export const useHtmlRenderer = htmlRenderer.use;
+
+/** Fetches the renderer's chunk ahead of its first use (pages loaded on demand fetch it with theirs). */
+export const preloadHtmlRender = htmlRenderer.preload;

@@ -1,0 +1,3 @@
+/** The shop tab's page and state holder: one chunk, off the start's road. */
+export { ShopLoyaltyBloc } from './bloc/ShopLoyaltyBloc';
+export { ShopLoyaltyPage } from './ShopLoyaltyPage';
