@@ -1,6 +1,8 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
+import { type ReactNode, useCallback, useContext } from 'react';
 
 import type { Token } from '@/core/services/locator/ServiceLocator';
+
+import { layeredScope } from './layeredScope';
 
 /** One service handed to the elements below: its key and how the scope obtains it. */
 export interface ScopeEntry<T = unknown> {
@@ -27,7 +29,10 @@ export const onFirstRead = <T,>(token: Token<T>, read: () => T): ScopeEntry<T> =
 type Slot = { value?: unknown; read?: () => unknown };
 type Scope = ReadonlyMap<string, Slot>;
 
-const ScopeContext = createContext<Scope>(new Map());
+const serviceScope = layeredScope<ScopeEntry, Slot>(
+  (entry) =>
+    [entry.token.name, entry.lazy ? { read: entry.read } : { value: entry.read() }] as const,
+);
 
 export class MissingScopeEntryError extends Error {
   constructor(name: string) {
@@ -48,20 +53,12 @@ export function ServiceScope({
   readonly entries: readonly ScopeEntry[];
   readonly children: ReactNode;
 }) {
-  const outer = useContext(ScopeContext);
-  const scope = useMemo(() => {
-    const merged = new Map(outer);
-    for (const entry of entries) {
-      merged.set(entry.token.name, entry.lazy ? { read: entry.read } : { value: entry.read() });
-    }
-    return merged;
-  }, [outer, entries]);
-  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+  return <serviceScope.Layer entries={entries}>{children}</serviceScope.Layer>;
 }
 
 /** The service of that key provided above; its first read creates a lazy one. */
 export function useScoped<T>(token: Token<T>): T {
-  return readSlot(useContext(ScopeContext), token);
+  return readSlot(useContext(serviceScope.context), token);
 }
 
 /**
@@ -69,7 +66,7 @@ export function useScoped<T>(token: Token<T>): T {
  * some occasions: a lazy one is created at the reader's first call, not before.
  */
 export function useScopedReader<T>(token: Token<T>): () => T {
-  const scope = useContext(ScopeContext);
+  const scope = useContext(serviceScope.context);
   return useCallback(() => readSlot(scope, token), [scope, token]);
 }
 

@@ -1,3 +1,5 @@
+import { currentCountryCode } from '@/core/utils/formatters/countryCode';
+
 /** Deprecated language subtags and their replacements. */
 const languageReplacements: Readonly<Record<string, string>> = {
   in: 'id',
@@ -6,16 +8,6 @@ const languageReplacements: Readonly<Record<string, string>> = {
   jw: 'jv',
   mo: 'ro',
   tl: 'fil',
-};
-
-/** Deprecated region subtags and their replacements. */
-const countryReplacements: Readonly<Record<string, string>> = {
-  BU: 'MM',
-  DD: 'DE',
-  FX: 'FR',
-  TP: 'TL',
-  YD: 'YE',
-  ZR: 'CD',
 };
 
 const replaced = (table: Readonly<Record<string, string>>, code: string): string =>
@@ -32,8 +24,7 @@ export class Locale {
 
   constructor(languageCode: string, countryCode?: string, scriptCode?: string) {
     this.languageCode = replaced(languageReplacements, languageCode);
-    this.countryCode =
-      countryCode === undefined ? undefined : replaced(countryReplacements, countryCode);
+    this.countryCode = countryCode === undefined ? undefined : currentCountryCode(countryCode);
     this.scriptCode = scriptCode;
   }
 

@@ -1,7 +1,8 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { type ReactNode, useContext } from 'react';
 
 import type { BaseEvent, EventType } from '@/core/analytics/events/BaseEvent';
 import type { BaseEventEmitter } from '@/core/analytics/sinks/BaseEventEmitter';
+import { layeredScope } from '@/core/widgets/layeredScope';
 
 /** One event type with the sink its events go to. */
 export type EmitterEntry = readonly [type: EventType, emitter: BaseEventEmitter<BaseEvent>];
@@ -12,9 +13,7 @@ export const emitterEntry = <E extends BaseEvent>(
   emitter: BaseEventEmitter<E>,
 ): EmitterEntry => [type, emitter];
 
-type EmitterScope = ReadonlyMap<string, BaseEventEmitter<BaseEvent>>;
-
-const EmitterContext = createContext<EmitterScope>(new Map());
+const emitterScope = layeredScope((entry: EmitterEntry) => [entry[0].typeName, entry[1]] as const);
 
 /**
  * Hands analytics sinks to the elements below: the root provides the shared ones, a screen may
@@ -27,20 +26,14 @@ export function AnalyticsEmitterProvider({
   readonly emitters: readonly EmitterEntry[];
   readonly children: ReactNode;
 }) {
-  const outer = useContext(EmitterContext);
-  const scope = useMemo(() => {
-    const merged = new Map(outer);
-    for (const [type, emitter] of emitters) merged.set(type.typeName, emitter);
-    return merged;
-  }, [outer, emitters]);
-  return <EmitterContext.Provider value={scope}>{children}</EmitterContext.Provider>;
+  return <emitterScope.Layer entries={emitters}>{children}</emitterScope.Layer>;
 }
 
 /** The sink for the event type in scope, or none. */
 export function useOptionalEventEmitter<E extends BaseEvent>(
   type: EventType<E>,
 ): BaseEventEmitter<E> | undefined {
-  return useContext(EmitterContext).get(type.typeName);
+  return useContext(emitterScope.context).get(type.typeName);
 }
 
 export class MissingEventEmitterError extends Error {

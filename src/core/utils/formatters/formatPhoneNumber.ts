@@ -1,19 +1,11 @@
+import { currentCountryCode } from './countryCode';
 import { digitsOf } from './TextEditingValue';
-
-const LEGACY_COUNTRIES: Readonly<Record<string, string>> = {
-  BU: 'MM',
-  DD: 'DE',
-  FX: 'FR',
-  TP: 'TL',
-  YD: 'YE',
-  ZR: 'CD',
-};
 
 /** The country of a locale such as "en_US" or "pt-BR", upper-cased; none without one. */
 export function countryOf(locale: string | undefined): string | undefined {
   const country = locale?.split(/[-_]/)[1]?.toUpperCase();
   if (!country) return undefined;
-  return LEGACY_COUNTRIES[country] ?? country;
+  return currentCountryCode(country);
 }
 
 function usPhone(allDigits: string): string {

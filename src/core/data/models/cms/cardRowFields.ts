@@ -1,4 +1,5 @@
 import { type JsonReader } from '@/core/data/models/json/JsonReader';
+import { type CardRowEntityFields } from '@/core/domain/entities/cms/cardRowEntityFields';
 import { type RedirectType } from '@/core/domain/entities/cms/RedirectType';
 
 import { readRedirectType } from './redirectTypeFromJson';
@@ -51,7 +52,7 @@ export function withCardRowFields<T extends object>(reader: JsonReader, own: T):
 }
 
 /** The entity members both rows copy from their model (titles and items are each kind's). */
-export function cardRowEntityFields(row: CardRowFields) {
+export function cardRowEntityFields(row: CardRowFields): CardRowEntityFields {
   return {
     isScroll: row.activeSliderOnMobile,
     redirectType: row.redirectType,

@@ -1,39 +1,29 @@
 import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
-import { type FieldsOf } from '@/core/utils/equality/FieldsOf';
+import { type ExperienceRequest } from '@/core/domain/entities/customer/SignUpExchange';
+import { type FieldOrder } from '@/core/utils/equality/valueClass';
+
+/** The seven keys of the body, in the order they are written. */
+const BODY_KEYS: FieldOrder<ExperienceRequest> = {
+  id: true,
+  email: true,
+  firstName: true,
+  lastName: true,
+  phone: true,
+  preferredStoreId: true,
+  isOver21: true,
+};
 
 /** Body of POST "/customers/create-experience", sent by the sign-up wizard. */
 export class CreateExperiencePayload {
-  /** The identity provider's user id. */
-  readonly id?: string | null;
-  readonly email?: string | null;
-  readonly firstName?: string | null;
-  readonly lastName?: string | null;
-  /** The local phone number held by the sign-up wizard. */
-  readonly phone?: string | null;
-  readonly preferredStoreId?: string | null;
-  readonly isOver21?: boolean | null;
-
-  constructor(fields: FieldsOf<CreateExperiencePayload>) {
-    this.id = fields.id;
-    this.email = fields.email;
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.phone = fields.phone;
-    this.preferredStoreId = fields.preferredStoreId;
-    this.isOver21 = fields.isOver21;
-  }
+  constructor(readonly request: ExperienceRequest) {}
 
   /** All seven keys, in order; a missing value is written as JSON null. */
   toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      email: this.email ?? null,
-      firstName: this.firstName ?? null,
-      lastName: this.lastName ?? null,
-      phone: this.phone ?? null,
-      preferredStoreId: this.preferredStoreId ?? null,
-      isOver21: this.isOver21 ?? null,
-    };
+    const body: Record<string, string | boolean | null> = {};
+    for (const key of Object.keys(BODY_KEYS) as (keyof ExperienceRequest)[]) {
+      body[key] = this.request[key] ?? null;
+    }
+    return body;
   }
 }
 

@@ -5,8 +5,21 @@ import { tableModel } from '@/core/data/models/json/tableModel';
 import { firstTagOfType } from '@/core/domain/entities/loyalty/LoyaltyTagEntity';
 import { ProductOfferEntity } from '@/core/domain/entities/loyalty/ProductOfferEntity';
 import { ProgramStateEnum } from '@/core/domain/entities/loyalty/ProgramStateEnum';
+import { pickKeys } from '@/core/utils/equality/pickKeys';
 
 import { LoyaltyTagModel, tagsToEntities, tagsToJson } from './LoyaltyTagModel';
+
+/** The fields that the body and the entity take as they are, in body order. */
+const COPIED_AS_IS = [
+  'id',
+  'externalId',
+  'offerName',
+  'imageUrl',
+  'information',
+  'brand',
+  'label',
+  'showClipOffers',
+] as const;
 
 /** One product offer; "currentPrice" is read as a text, "originalPrice" as a number. */
 export class ProductOfferModel extends tableModel('ProductOfferModel', {
@@ -31,14 +44,7 @@ export class ProductOfferModel extends tableModel('ProductOfferModel', {
 
   toJson(): JsonObject {
     return {
-      id: this.id,
-      externalId: this.externalId,
-      offerName: this.offerName,
-      imageUrl: this.imageUrl,
-      information: this.information,
-      brand: this.brand,
-      label: this.label,
-      showClipOffers: this.showClipOffers,
+      ...pickKeys(this, COPIED_AS_IS),
       ...present('currentPrice', this.currentPrice),
       ...present('originalPrice', this.originalPrice),
       tags: tagsToJson(this.tags),
@@ -54,14 +60,7 @@ export class ProductOfferModel extends tableModel('ProductOfferModel', {
   toEntity(parseDate: (text: string) => Date): ProductOfferEntity {
     const statusTag = firstTagOfType(this.tags, 'status');
     return new ProductOfferEntity({
-      id: this.id,
-      externalId: this.externalId,
-      offerName: this.offerName,
-      imageUrl: this.imageUrl,
-      information: this.information,
-      brand: this.brand,
-      label: this.label,
-      showClipOffers: this.showClipOffers,
+      ...pickKeys(this, COPIED_AS_IS),
       state: ProgramStateEnum.fromTagValue(statusTag?.value ?? ''),
       currentPrice: this.currentPrice,
       originalPrice: this.originalPrice,

@@ -1,6 +1,9 @@
 import { compactJson } from '@/core/data/models/json/compactJson';
 import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
-import { ProductEntity } from '@/core/domain/entities/product/ProductEntity';
+import {
+  PRODUCT_CATALOGUE_FIELDS,
+  ProductEntity,
+} from '@/core/domain/entities/product/ProductEntity';
 import { valueClass } from '@/core/utils/equality/valueClass';
 
 import { ProductAttribute, ProductCategory } from './ProductAttribute';
@@ -24,6 +27,10 @@ export class RetailMediaModel extends valueClass<{ resolvedBidId?: string }>('Re
     return compactJson({ resolvedBidId: this.resolvedBidId });
   }
 }
+
+const CATALOGUE_FIELD_NAMES = Object.keys(
+  PRODUCT_CATALOGUE_FIELDS,
+) as (keyof typeof PRODUCT_CATALOGUE_FIELDS)[];
 
 interface ProductModelFields {
   attributes: readonly ProductAttribute[];
@@ -54,16 +61,7 @@ interface ProductModelFields {
 export class ProductModel extends valueClass<ProductModelFields>(
   'ProductModel',
   {
-    attributes: true,
-    brand: true,
-    categories: true,
-    customFields: true,
-    description: true,
-    id: true,
-    measurement: true,
-    name: true,
-    sku: true,
-    specifications: true,
+    ...PRODUCT_CATALOGUE_FIELDS,
     ingredients: true,
     nutritionalInformation: true,
     tags: true,
@@ -79,16 +77,7 @@ export class ProductModel extends valueClass<ProductModelFields>(
   },
   {
     equality: [
-      'attributes',
-      'brand',
-      'categories',
-      'customFields',
-      'description',
-      'id',
-      'measurement',
-      'name',
-      'sku',
-      'specifications',
+      ...CATALOGUE_FIELD_NAMES,
       'tags',
       'variants',
       'isWeighable',

@@ -1,9 +1,11 @@
 import { compactJson } from '@/core/data/models/json/compactJson';
 import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader';
 import {
+  PRODUCT_TAG_FIELDS,
   ProductTagEntity,
   type ProductTagEntityFields,
 } from '@/core/domain/entities/product/ProductTagEntity';
+import { pickKeys } from '@/core/utils/equality/pickKeys';
 import { valueClass } from '@/core/utils/equality/valueClass';
 
 /** The marker of an entry that stands for no limit; such entries never reach the screens. */
@@ -20,14 +22,7 @@ export function cleanExtraData(extraData: string): string {
 
 export class ProductTag extends valueClass<ProductTagEntityFields>(
   'ProductTag',
-  {
-    type: true,
-    value: true,
-    extraData: true,
-    discountedPrice: true,
-    maxAffectedItems: true,
-    maxAffectedItemsUnit: true,
-  },
+  PRODUCT_TAG_FIELDS,
   { equality: ['type', 'value', 'maxAffectedItems', 'maxAffectedItemsUnit'] },
 ) {
   static fromJson(this: void, json: unknown): ProductTag {
@@ -48,23 +43,12 @@ export class ProductTag extends valueClass<ProductTagEntityFields>(
   }
 
   toJson(): JsonObject {
-    return compactJson({
-      type: this.type,
-      value: this.value,
-      extraData: this.extraData,
-      discountedPrice: this.discountedPrice,
-      maxAffectedItems: this.maxAffectedItems,
-      maxAffectedItemsUnit: this.maxAffectedItemsUnit,
-    });
+    return compactJson(pickKeys(this, ProductTag.fieldNames));
   }
 
   toEntity(): ProductTagEntity {
     return new ProductTagEntity({
-      type: this.type,
-      value: this.value,
-      discountedPrice: this.discountedPrice,
-      maxAffectedItems: this.maxAffectedItems,
-      maxAffectedItemsUnit: this.maxAffectedItemsUnit,
+      ...pickKeys(this, ProductTag.fieldNames),
       extraData: this.extraData === undefined ? undefined : cleanExtraData(this.extraData),
     });
   }

@@ -1,8 +1,8 @@
 import { valueClass } from '@/core/utils/equality/valueClass';
 
+import { CARD_ROW_SLIDING_FIELDS, type CardRowEntityFields } from './cardRowEntityFields';
 import { componentVariant } from './componentVariant';
 import { ITEM_LINK_ENTITY_FIELDS, type ItemLinkEntityFields } from './itemLinkEntityFields';
-import { type RedirectType } from './RedirectType';
 
 export interface CardItemEntityFields extends ItemLinkEntityFields {
   alt: string;
@@ -19,26 +19,16 @@ export class CardItemEntity extends valueClass<CardItemEntityFields>('CardItemEn
   ...ITEM_LINK_ENTITY_FIELDS,
 }) {}
 
-export interface CardsEntityFields {
+export interface CardsEntityFields extends CardRowEntityFields {
   title: string;
   items: readonly CardItemEntity[];
-  isScroll: boolean;
   isCountdownBox: boolean;
-  redirectType: RedirectType;
-  audience: string;
-  activeSliderOnMobile: boolean;
-  activeSliding: boolean;
-  /** Interval of automatic sliding in milliseconds. */
-  timeToSlide: number;
-  redirectValue?: string;
   countdownBoxBgColor?: string;
   countdownBoxTopColor?: string;
   subtitle: string;
   actionText?: string;
   /** The window end (the end of today when the weekday rule supplied it). */
   endDate?: Date;
-  orderBy?: string;
-  filterBy?: string;
   startDate?: Date;
 }
 
@@ -48,12 +38,7 @@ export class CardsEntity extends componentVariant<'cardsEntity', CardsEntityFiel
   items: true,
   isScroll: true,
   isCountdownBox: true,
-  redirectType: true,
-  audience: true,
-  activeSliderOnMobile: true,
-  activeSliding: true,
-  timeToSlide: true,
-  redirectValue: true,
+  ...CARD_ROW_SLIDING_FIELDS,
   countdownBoxBgColor: true,
   countdownBoxTopColor: true,
   subtitle: true,

@@ -1,6 +1,7 @@
 import { valueClass } from '@/core/utils/equality/valueClass';
 import { type OverlayType } from '@/core/utils/overlay/OverlayType';
 
+import { CARD_ROW_SLIDING_FIELDS, type CardRowEntityFields } from './cardRowEntityFields';
 import { componentVariant } from './componentVariant';
 import { type RedirectType } from './RedirectType';
 
@@ -37,22 +38,12 @@ export class FooterCardItemEntity extends valueClass<FooterCardItemEntityFields>
   },
 ) {}
 
-export interface FooterCardsEntityFields {
+export interface FooterCardsEntityFields extends CardRowEntityFields {
   title: string;
   items: readonly FooterCardItemEntity[];
-  isScroll: boolean;
-  redirectType: RedirectType;
-  audience: string;
-  activeSliderOnMobile: boolean;
-  activeSliding: boolean;
-  /** Interval of automatic sliding in milliseconds. */
-  timeToSlide: number;
-  redirectValue?: string;
   subtitle: string;
   actionText?: string;
   endDate?: Date;
-  orderBy?: string;
-  filterBy?: string;
 }
 
 /** A titled row of picture cards with a footer text and link each. */
@@ -63,12 +54,7 @@ export class FooterCardsEntity extends componentVariant<
   title: true,
   items: true,
   isScroll: true,
-  redirectType: true,
-  audience: true,
-  activeSliderOnMobile: true,
-  activeSliding: true,
-  timeToSlide: true,
-  redirectValue: true,
+  ...CARD_ROW_SLIDING_FIELDS,
   subtitle: true,
   actionText: true,
   endDate: true,

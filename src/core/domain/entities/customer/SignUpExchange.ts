@@ -1,6 +1,6 @@
 /**
  * What the sign-up wizard sends to open the member's loyalty experience; the data layer's
- * `CreateExperiencePayload` is one.
+ * `CreateExperiencePayload` writes it as the request body.
  */
 export interface ExperienceRequest {
   /** The identity provider's user id. */

@@ -35,7 +35,8 @@ export interface ProductEntityFields {
   installments: readonly ProductInstallmentEntity[];
 }
 
-const FIELDS = {
+/** The catalogue fields that the product's model and entity both hold, in their order. */
+export const PRODUCT_CATALOGUE_FIELDS = {
   attributes: true,
   brand: true,
   categories: true,
@@ -46,6 +47,10 @@ const FIELDS = {
   name: true,
   sku: true,
   specifications: true,
+} as const;
+
+const FIELDS = {
+  ...PRODUCT_CATALOGUE_FIELDS,
   tags: true,
   variants: true,
   showAddToCart: true,

@@ -1,4 +1,4 @@
-import { valueClass } from '@/core/utils/equality/valueClass';
+import { type FieldOrder, valueClass } from '@/core/utils/equality/valueClass';
 
 export interface ProductTagEntityFields {
   type: string;
@@ -10,12 +10,18 @@ export interface ProductTagEntityFields {
   maxAffectedItemsUnit?: string;
 }
 
-/** A promotion tag of a product. */
-export class ProductTagEntity extends valueClass<ProductTagEntityFields>('ProductTagEntity', {
+/** The tag's fields in order; the data layer's tag model holds the same. */
+export const PRODUCT_TAG_FIELDS: FieldOrder<ProductTagEntityFields> = {
   type: true,
   value: true,
   extraData: true,
   discountedPrice: true,
   maxAffectedItems: true,
   maxAffectedItemsUnit: true,
-}) {}
+};
+
+/** A promotion tag of a product. */
+export class ProductTagEntity extends valueClass<ProductTagEntityFields>(
+  'ProductTagEntity',
+  PRODUCT_TAG_FIELDS,
+) {}
