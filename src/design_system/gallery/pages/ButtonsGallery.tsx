@@ -7,7 +7,10 @@ import { AssetsImagesAppLogosGen } from '@/design_system/gen/assets.gen';
 import { LucideGlyph } from '@/design_system/helpers/lucide';
 import { ButtonSize } from '@/design_system/zo_design_system/atoms/button/ButtonSize';
 import { ButtonType } from '@/design_system/zo_design_system/atoms/button/ButtonType';
-import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
+import {
+  ZoButton,
+  type ZoButtonProps,
+} from '@/design_system/zo_design_system/atoms/button/ZoButton';
 
 const noop = () => {};
 
@@ -49,6 +52,29 @@ function KindRow({ type }: { type: ButtonType }) {
   );
 }
 
+/** The buttons drawn at each size, by the last part of their test id. */
+const SIZE_SAMPLES: readonly (Omit<ZoButtonProps, 'buttonSize' | 'testID'> & {
+  readonly name: string;
+})[] = [
+  {
+    name: 'glyphs',
+    type: 'primary',
+    text: 'Both',
+    leadingIcon: LucideGlyph.mail,
+    trailingIcon: LucideGlyph.chevronRight,
+    onPressed: noop,
+  },
+  { name: 'empty', type: 'secondary', text: '', accessibilityLabel: 'Empty', onPressed: noop },
+  { name: 'loading', type: 'secondary', text: 'Wait', onPressed: noop, isLoading: true },
+  {
+    name: 'icon',
+    type: 'iconPrimary',
+    icon: LucideGlyph.store,
+    accessibilityLabel: 'Store',
+    onPressed: noop,
+  },
+];
+
 function SizeRows() {
   const styles = useStyles(buttonStyles);
   return (
@@ -56,39 +82,14 @@ function SizeRows() {
       {ButtonSize.values.map((size) => (
         <GallerySample key={size} label={`${size} (${ButtonSize.height(size)} high)`}>
           <View style={styles.row}>
-            <ZoButton
-              testID={`button-size-${size}-glyphs`}
-              type="primary"
-              buttonSize={size}
-              text="Both"
-              leadingIcon={LucideGlyph.mail}
-              trailingIcon={LucideGlyph.chevronRight}
-              onPressed={noop}
-            />
-            <ZoButton
-              testID={`button-size-${size}-empty`}
-              type="secondary"
-              buttonSize={size}
-              text=""
-              accessibilityLabel="Empty"
-              onPressed={noop}
-            />
-            <ZoButton
-              testID={`button-size-${size}-loading`}
-              type="secondary"
-              buttonSize={size}
-              text="Wait"
-              onPressed={noop}
-              isLoading
-            />
-            <ZoButton
-              testID={`button-size-${size}-icon`}
-              type="iconPrimary"
-              buttonSize={size}
-              icon={LucideGlyph.store}
-              accessibilityLabel="Store"
-              onPressed={noop}
-            />
+            {SIZE_SAMPLES.map(({ name, ...button }) => (
+              <ZoButton
+                key={name}
+                testID={`button-size-${size}-${name}`}
+                buttonSize={size}
+                {...button}
+              />
+            ))}
           </View>
         </GallerySample>
       ))}

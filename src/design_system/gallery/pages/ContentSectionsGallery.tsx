@@ -112,34 +112,58 @@ function Note({ text }: { text: string }) {
   );
 }
 
+type Background = keyof ReturnType<typeof useZoTheme>['colors']['background'];
+
+/** The countdown samples: one running (26 h left when the page opens), one past its end. */
+const COUNTDOWNS: readonly {
+  readonly label: string;
+  readonly testID: string;
+  readonly endsInHours: number;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly background: Background;
+  readonly top: Background;
+  readonly note: string;
+}[] = [
+  {
+    label: 'countdown running',
+    testID: 'countdown-running',
+    endsInHours: 26,
+    title: 'Weekend deals',
+    subtitle: 'Ends in',
+    background: 'primaryDefault',
+    top: 'secondaryDefault',
+    note: 'Members save 20% on bakery favourites.',
+  },
+  {
+    label: 'countdown past its end: zero, child still shown',
+    testID: 'countdown-ended',
+    endsInHours: -1,
+    title: 'Flash sale',
+    subtitle: 'Ended',
+    background: 'tertiaryDefault',
+    top: 'warningDefault',
+    note: 'The deal has ended.',
+  },
+];
+
 function CountdownsAndBackgrounds() {
   const { colors } = useZoTheme();
   // Fixed once per page: the running box always starts at 26 h.
   const now = Date.now();
   return (
     <GallerySection title="Countdown box and dynamic section">
-      <GallerySample label="countdown running" screenWide>
-        <ZoCountdownBox
-          testID="countdown-running"
-          endTime={new Date(now + 26 * HOUR)}
-          title="Weekend deals"
-          subtitle="Ends in"
-          backgroundColor={colors.background.primaryDefault}
-          topColor={colors.background.secondaryDefault}
-          child={<Note text="Members save 20% on bakery favourites." />}
-        />
-      </GallerySample>
-      <GallerySample label="countdown past its end: zero, child still shown" screenWide>
-        <ZoCountdownBox
-          testID="countdown-ended"
-          endTime={new Date(now - HOUR)}
-          title="Flash sale"
-          subtitle="Ended"
-          backgroundColor={colors.background.tertiaryDefault}
-          topColor={colors.background.warningDefault}
-          child={<Note text="The deal has ended." />}
-        />
-      </GallerySample>
+      {COUNTDOWNS.map(({ label, endsInHours, background, top, note, ...box }) => (
+        <GallerySample key={box.testID} label={label} screenWide>
+          <ZoCountdownBox
+            {...box}
+            endTime={new Date(now + endsInHours * HOUR)}
+            backgroundColor={colors.background[background]}
+            topColor={colors.background[top]}
+            child={<Note text={note} />}
+          />
+        </GallerySample>
+      ))}
       <GallerySample label="dynamic section over a background" screenWide>
         <ZoDynamicSection
           testID="dynamic-section"

@@ -4,7 +4,10 @@ import { InformationCardItemEntity } from '@/core/domain/entities/cms/Informatio
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import type { GalleryPage } from '@/design_system/gallery/GalleryPage';
 import { GallerySample, GallerySection } from '@/design_system/gallery/GallerySection';
-import { ZoCategoryImage } from '@/design_system/zo_design_system/atoms/category_image/ZoCategoryImage';
+import {
+  ZoCategoryImage,
+  type ZoCategoryImageProps,
+} from '@/design_system/zo_design_system/atoms/category_image/ZoCategoryImage';
 import { ZoProductImage } from '@/design_system/zo_design_system/atoms/product_image/ZoProductImage';
 import { InformationCardWidget } from '@/design_system/zo_design_system/legacy/information_card/InformationCardWidget';
 import { standInOrigin } from '@/platform/stand_in/standInOrigin';
@@ -26,6 +29,39 @@ const styles = createStyles(({ spacing, colors }) => ({
   },
   strip: { marginHorizontal: -spacing.spacing2xl - spacing.spacing2xl },
 }));
+
+/** The category tiles: raster, vector and failed pictures, without and with the border. */
+const categoryTiles = (
+  at: (name: string) => string,
+  missing: string,
+): readonly (ZoCategoryImageProps & { readonly testID: string })[] => [
+  {
+    testID: 'category-raster',
+    size: 'sm',
+    imageUrl: at('cms/category-dairy.png'),
+    showBorder: false,
+  },
+  {
+    testID: 'category-raster-border',
+    size: 'md',
+    imageUrl: at('cms/category-bakery.png'),
+    showBorder: true,
+  },
+  {
+    testID: 'category-svg',
+    size: 'sm',
+    imageUrl: at('gallery/category-fruit.svg'),
+    showBorder: false,
+  },
+  {
+    testID: 'category-svg-border',
+    size: 'md',
+    imageUrl: at('gallery/category-fruit.svg'),
+    showBorder: true,
+  },
+  { testID: 'category-svg-failed', size: 'sm', imageUrl: at('gallery/gone.svg'), showBorder: true },
+  { testID: 'category-raster-failed', size: 'sm', imageUrl: missing, showBorder: true },
+];
 
 function ImagesPage() {
   const s = useStyles(styles);
@@ -81,32 +117,9 @@ function ImagesPage() {
       </GallerySection>
       <GallerySection title="ZoCategoryImage: raster, vector, failed; without and with border">
         <View style={s.tiles}>
-          <ZoCategoryImage.sm
-            testID="category-raster"
-            imageUrl={at('cms/category-dairy.png')}
-            showBorder={false}
-          />
-          <ZoCategoryImage.md
-            testID="category-raster-border"
-            imageUrl={at('cms/category-bakery.png')}
-            showBorder
-          />
-          <ZoCategoryImage.sm
-            testID="category-svg"
-            imageUrl={at('gallery/category-fruit.svg')}
-            showBorder={false}
-          />
-          <ZoCategoryImage.md
-            testID="category-svg-border"
-            imageUrl={at('gallery/category-fruit.svg')}
-            showBorder
-          />
-          <ZoCategoryImage.sm
-            testID="category-svg-failed"
-            imageUrl={at('gallery/gone.svg')}
-            showBorder
-          />
-          <ZoCategoryImage.sm testID="category-raster-failed" imageUrl={missing} showBorder />
+          {categoryTiles(at, missing).map((tile) => (
+            <ZoCategoryImage key={tile.testID} {...tile} state="inactive" />
+          ))}
         </View>
       </GallerySection>
       <GallerySection title="InformationCardWidget (legacy)">

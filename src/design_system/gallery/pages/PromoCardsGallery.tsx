@@ -9,8 +9,14 @@ import {
   GallerySample,
   GallerySection,
 } from '@/design_system/gallery/GallerySection';
-import { ZoPromoCart } from '@/design_system/zo_design_system/organisms/zo_promo_cart/ZoPromoCart';
-import { ZoSponsorCard } from '@/design_system/zo_design_system/organisms/zo_sponsor_card/ZoSponsorCard';
+import {
+  ZoPromoCart,
+  type ZoPromoCartProps,
+} from '@/design_system/zo_design_system/organisms/zo_promo_cart/ZoPromoCart';
+import {
+  ZoSponsorCard,
+  type ZoSponsorCardProps,
+} from '@/design_system/zo_design_system/organisms/zo_sponsor_card/ZoSponsorCard';
 import { standInOrigin } from '@/platform/stand_in/standInOrigin';
 
 const at = (name: string) => `${standInOrigin()}/images/${name}`;
@@ -23,53 +29,83 @@ const SPONSOR_HTML = {
     '<p>Offer valid while supplies last. <a href="https://velmora.example/terms">Terms</a></p>',
 };
 
+/**
+ * One promo cart sample: `name` gives its test id (`promo-<name>`) and what a tap reports;
+ * `surface` names its background colour.
+ */
+type PromoSample = Omit<ZoPromoCartProps, 'onTap' | 'backgroundColor' | 'testID'> & {
+  readonly name: string;
+  readonly surface: 'successSurface' | 'infoSurface' | 'primarySurface' | 'warningSurface';
+};
+
+const PROMO_SAMPLES: readonly { readonly label: string; readonly carts: readonly PromoSample[] }[] =
+  [
+    {
+      label: 'vector logo and tag',
+      carts: [
+        {
+          name: 'svg',
+          image: at('gallery/promo-logo.svg'),
+          tag: 'Members',
+          tagColor: 'success',
+          description: 'Earn double points on every fresh produce order this week.',
+          surface: 'successSurface',
+        },
+      ],
+    },
+    {
+      label: 'raster logo, long text cut at two lines',
+      carts: [
+        {
+          name: 'png',
+          image: at('cms/promo-coffee.png'),
+          tag: 'Coffee',
+          tagColor: 'info',
+          description:
+            'Buy two bags of house coffee and take a third one home for free, at every store ' +
+            'and on every online order until the end of the month.',
+          surface: 'infoSurface',
+        },
+      ],
+    },
+    {
+      label: 'no logo, no tag; logo that fails',
+      carts: [
+        {
+          name: 'plain',
+          description: 'Your cart qualifies for free curbside pickup.',
+          surface: 'primarySurface',
+          tagColor: 'primary',
+        },
+        {
+          name: 'broken',
+          image: at('gallery/missing.svg'),
+          tag: 'Unknown colour',
+          tagColor: 'tertiary',
+          description: 'A logo that does not load leaves its room empty.',
+          surface: 'warningSurface',
+        },
+      ],
+    },
+  ];
+
 function PromoCarts({ onTap }: { onTap: (name: string) => void }) {
   const { colors } = useZoTheme();
   return (
     <GallerySection title="Promo cart">
-      <GallerySample label="vector logo and tag">
-        <ZoPromoCart
-          testID="promo-svg"
-          image={at('gallery/promo-logo.svg')}
-          tag="Members"
-          tagColor="success"
-          description="Earn double points on every fresh produce order this week."
-          backgroundColor={colors.background.successSurface}
-          onTap={() => onTap('svg')}
-        />
-      </GallerySample>
-      <GallerySample label="raster logo, long text cut at two lines">
-        <ZoPromoCart
-          testID="promo-png"
-          image={at('cms/promo-coffee.png')}
-          tag="Coffee"
-          tagColor="info"
-          description={
-            'Buy two bags of house coffee and take a third one home for free, at every store ' +
-            'and on every online order until the end of the month.'
-          }
-          backgroundColor={colors.background.infoSurface}
-          onTap={() => onTap('png')}
-        />
-      </GallerySample>
-      <GallerySample label="no logo, no tag; logo that fails">
-        <ZoPromoCart
-          testID="promo-plain"
-          description="Your cart qualifies for free curbside pickup."
-          backgroundColor={colors.background.primarySurface}
-          tagColor="primary"
-          onTap={() => onTap('plain')}
-        />
-        <ZoPromoCart
-          testID="promo-broken"
-          image={at('gallery/missing.svg')}
-          tag="Unknown colour"
-          tagColor="tertiary"
-          description="A logo that does not load leaves its room empty."
-          backgroundColor={colors.background.warningSurface}
-          onTap={() => onTap('broken')}
-        />
-      </GallerySample>
+      {PROMO_SAMPLES.map(({ label, carts }) => (
+        <GallerySample key={label} label={label}>
+          {carts.map(({ name, surface, ...cart }) => (
+            <ZoPromoCart
+              key={name}
+              testID={`promo-${name}`}
+              {...cart}
+              backgroundColor={colors.background[surface]}
+              onTap={() => onTap(name)}
+            />
+          ))}
+        </GallerySample>
+      ))}
     </GallerySection>
   );
 }
@@ -87,67 +123,66 @@ function OnSurface({ children }: { children: ReactNode }) {
   return <View style={styles.surface}>{children}</View>;
 }
 
+/** The sponsor card samples: what each one shows, and its props. */
+const SPONSOR_SAMPLES: readonly (ZoSponsorCardProps & { readonly label: string })[] = [
+  {
+    label: 'logo, tag, title, subtitle and HTML',
+    testID: 'sponsor-full',
+    image: at('cms/sponsor.png'),
+    tag: 'Partner',
+    tagColor: 'secondary',
+    title: 'Fresh picks from Greenfield Farms',
+    subtitle: 'Sponsored for Velmora members',
+    mainContent: { data: SPONSOR_HTML.main },
+    footerContent: { data: SPONSOR_HTML.footer },
+  },
+  {
+    label: 'vector logo',
+    testID: 'sponsor-svg',
+    image: at('gallery/sponsor-logo.svg'),
+    tag: 'New',
+    tagColor: 'primary',
+    title: 'A vector logo, drawn from its elements',
+    subtitle: '',
+    mainContent: {
+      data: '<p>Logos ending in .svg are read, never inserted as markup.</p>',
+    },
+    footerContent: { data: '<p>Terms apply.</p>' },
+  },
+  {
+    label: 'empty logo, tag and texts',
+    testID: 'sponsor-bare',
+    image: '',
+    tag: '',
+    tagColor: '',
+    title: '',
+    subtitle: '',
+    mainContent: { data: '<p>Only the main HTML is given.</p>' },
+    footerContent: { data: '<p>And a footer.</p>' },
+  },
+  {
+    label: 'logo that fails, unknown tag colour',
+    testID: 'sponsor-broken',
+    image: at('cms/gone.png'),
+    tag: 'Ad',
+    tagColor: 'magenta',
+    title: "The fallback keeps the logo's room",
+    subtitle: 'An unknown colour word gives the tertiary tag',
+    mainContent: { data: SPONSOR_HTML.main },
+    footerContent: { data: SPONSOR_HTML.footer },
+  },
+];
+
 function SponsorCards() {
   return (
     <GallerySection title="Sponsor card">
-      <GallerySample label="logo, tag, title, subtitle and HTML">
-        <OnSurface>
-          <ZoSponsorCard
-            testID="sponsor-full"
-            image={at('cms/sponsor.png')}
-            tag="Partner"
-            tagColor="secondary"
-            title="Fresh picks from Greenfield Farms"
-            subtitle="Sponsored for Velmora members"
-            mainContent={{ data: SPONSOR_HTML.main }}
-            footerContent={{ data: SPONSOR_HTML.footer }}
-          />
-        </OnSurface>
-      </GallerySample>
-      <GallerySample label="vector logo">
-        <OnSurface>
-          <ZoSponsorCard
-            testID="sponsor-svg"
-            image={at('gallery/sponsor-logo.svg')}
-            tag="New"
-            tagColor="primary"
-            title="A vector logo, drawn from its elements"
-            subtitle=""
-            mainContent={{
-              data: '<p>Logos ending in .svg are read, never inserted as markup.</p>',
-            }}
-            footerContent={{ data: '<p>Terms apply.</p>' }}
-          />
-        </OnSurface>
-      </GallerySample>
-      <GallerySample label="empty logo, tag and texts">
-        <OnSurface>
-          <ZoSponsorCard
-            testID="sponsor-bare"
-            image=""
-            tag=""
-            tagColor=""
-            title=""
-            subtitle=""
-            mainContent={{ data: '<p>Only the main HTML is given.</p>' }}
-            footerContent={{ data: '<p>And a footer.</p>' }}
-          />
-        </OnSurface>
-      </GallerySample>
-      <GallerySample label="logo that fails, unknown tag colour">
-        <OnSurface>
-          <ZoSponsorCard
-            testID="sponsor-broken"
-            image={at('cms/gone.png')}
-            tag="Ad"
-            tagColor="magenta"
-            title="The fallback keeps the logo's room"
-            subtitle="An unknown colour word gives the tertiary tag"
-            mainContent={{ data: SPONSOR_HTML.main }}
-            footerContent={{ data: SPONSOR_HTML.footer }}
-          />
-        </OnSurface>
-      </GallerySample>
+      {SPONSOR_SAMPLES.map(({ label, ...card }) => (
+        <GallerySample key={label} label={label}>
+          <OnSurface>
+            <ZoSponsorCard {...card} />
+          </OnSurface>
+        </GallerySample>
+      ))}
     </GallerySection>
   );
 }

@@ -11,7 +11,10 @@ import {
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
 import { ZoTag } from '@/design_system/zo_design_system/atoms/tag/ZoTag';
 import { ZoCategory } from '@/design_system/zo_design_system/molecules/zo_category/ZoCategory';
-import { ZoPromoCard } from '@/design_system/zo_design_system/molecules/zo_promo_card/ZoPromoCard';
+import {
+  ZoPromoCard,
+  type ZoPromoCardType,
+} from '@/design_system/zo_design_system/molecules/zo_promo_card/ZoPromoCard';
 import { standInOrigin } from '@/platform/stand_in/standInOrigin';
 
 import { MISSING_BANNER_IMAGE } from './BannerSamples';
@@ -47,6 +50,13 @@ const CATEGORIES = [
   ['category-bakery.png', 'Bakery', 'sm'],
   ['category-household.png', 'Household and cleaning', 'sm'],
 ] as const;
+
+/** The promo card's skeleton of each type, by test id. */
+const SKELETONS = [
+  ['promotion', 'promo-loading'],
+  ['availableReward', 'promo-loading-available'],
+  ['rewards', 'promo-loading-reward'],
+] as const satisfies readonly (readonly [ZoPromoCardType, string])[];
 
 /** The promo card in its three types and skeletons, and the category tile. */
 export function CardSamples() {
@@ -119,28 +129,17 @@ export function CardSamples() {
             />
           </GallerySample>
           <GallerySample label="skeletons: promotion, available reward, reward">
-            <ZoPromoCard
-              testID="promo-loading"
-              type="promotion"
-              isLoading
-              smallSize={false}
-              title=""
-              subtitle=""
-            />
-            <ZoPromoCard.availableReward
-              testID="promo-loading-available"
-              isLoading
-              title=""
-              subtitle=""
-            />
-            <ZoPromoCard
-              testID="promo-loading-reward"
-              type="rewards"
-              isLoading
-              smallSize={false}
-              title=""
-              subtitle=""
-            />
+            {SKELETONS.map(([type, testID]) => (
+              <ZoPromoCard
+                key={type}
+                testID={testID}
+                type={type}
+                isLoading
+                smallSize={false}
+                title=""
+                subtitle=""
+              />
+            ))}
           </GallerySample>
         </View>
         <GalleryReadout testID="promo-tapped" text={`Tapped: ${tapped}`} />

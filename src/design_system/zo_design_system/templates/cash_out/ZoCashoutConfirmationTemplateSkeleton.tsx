@@ -53,18 +53,27 @@ const skeletonStyles = createStyles(({ colors, spacing, borderRadius }) => ({
   },
 }));
 
+/** One line of text: a bar as high as the body text, `width` wide or the row's width. */
+function LineSkeleton({ width }: { width?: number }) {
+  const { borderRadius, spacing } = useZoTheme();
+  return (
+    <ZoSkeleton.rounded radius={borderRadius.radiusXs} width={width} height={spacing.spacingL} />
+  );
+}
+
 function SectionTitleSkeleton() {
   const styles = useStyles(skeletonStyles);
-  const { borderRadius, spacing } = useZoTheme();
-  const bar = <ZoSkeleton.rounded radius={borderRadius.radiusXs} height={spacing.spacingL} />;
+  const { spacing } = useZoTheme();
   return (
     <View style={styles.sectionTitle}>
       <View style={styles.stacked}>
-        {bar}
-        {bar}
+        <LineSkeleton />
+        <LineSkeleton />
       </View>
       <View style={styles.titleGap} />
-      <View style={styles.single}>{bar}</View>
+      <View style={styles.single}>
+        <LineSkeleton />
+      </View>
       <ZoSkeleton.circle size={spacing.spacing5xl} />
     </View>
   );
@@ -81,10 +90,10 @@ function RewardItemSkeleton() {
         height={spacing.spacing7xl}
       />
       <View style={styles.lines}>
-        <ZoSkeleton.rounded radius={borderRadius.radiusXs} height={spacing.spacingL} />
-        <ZoSkeleton.rounded radius={borderRadius.radiusXs} width={100} height={spacing.spacingL} />
+        <LineSkeleton />
+        <LineSkeleton width={100} />
       </View>
-      <ZoSkeleton.rounded radius={borderRadius.radiusXs} width={60} height={spacing.spacingL} />
+      <LineSkeleton width={60} />
     </View>
   );
 }
@@ -117,16 +126,8 @@ export function ZoCashoutConfirmationTemplateSkeleton({
         <View style={styles.card}>
           <ZoSkeleton.circle size={spacing.spacing6xl} />
           <View style={styles.lines}>
-            <ZoSkeleton.rounded
-              radius={borderRadius.radiusXs}
-              width={120}
-              height={spacing.spacingL}
-            />
-            <ZoSkeleton.rounded
-              radius={borderRadius.radiusXs}
-              width={180}
-              height={spacing.spacingL}
-            />
+            <LineSkeleton width={120} />
+            <LineSkeleton width={180} />
           </View>
         </View>
         <SectionTitleSkeleton />

@@ -1,13 +1,13 @@
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import { useControllerValue } from '@/design_system/zo_design_system/atoms/input/TextEditingController';
 import { ZoForm } from '@/design_system/zo_design_system/atoms/input/ZoForm';
 import { ZoInputPassword } from '@/design_system/zo_design_system/molecules/input_password/ZoInputPassword';
-import { ZoInputText } from '@/design_system/zo_design_system/molecules/input_text/ZoInputText';
 
 import type { ZoLoginFormConfig } from './ZoLoginFormConfig';
+import { ZoSessionEmailField } from './ZoSessionEmailField';
 
 export interface ZoLoginFormBlockProps {
   readonly form: ZoLoginFormConfig;
@@ -39,27 +39,20 @@ export function ZoLoginFormBlock({
 }: ZoLoginFormBlockProps) {
   const styles = useStyles(formStyles);
   const { text: password } = useControllerValue(form.passwordController);
-  const validateAfterEditing = () => {
-    Keyboard.dismiss();
-    form.formKey.currentState?.validate();
-  };
   const enabled = !isLoading && form.isEmailValid && (!form.passwordRequired || password !== '');
   return (
     <ZoForm formKey={form.formKey}>
       <View style={styles.fields}>
-        <ZoInputText
+        <ZoSessionEmailField
           testID="zo-login-email"
+          formKey={form.formKey}
           controller={form.emailController}
           label={emailLabel}
           validator={form.emailValidator}
           enabled={!isLoading}
           keyboardType="emailAddress"
-          textInputAction="done"
-          showEmailSuggestions
           autofillHints={form.passwordRequired ? ['email'] : undefined}
           onChanged={(text) => onEmailChanged(text)}
-          onEmailSuggestionSelected={validateAfterEditing}
-          onEditingComplete={validateAfterEditing}
         />
         <ZoInputPassword
           testID="zo-login-password"

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { createTextLooks } from '@/design_system/design_system/createTextLooks';
@@ -15,8 +15,9 @@ import {
   type ZoValidator,
 } from '@/design_system/zo_design_system/atoms/input/ZoForm';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
-import { ZoInputText } from '@/design_system/zo_design_system/molecules/input_text/ZoInputText';
 import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
+
+import { ZoSessionEmailField } from './ZoSessionEmailField';
 
 export interface ZoRecoverPasswordI18n {
   /** Top bar title. */
@@ -78,10 +79,6 @@ export function ZoRecoverPasswordTemplate({
   const insets = useSafeInsets();
   const { text } = useControllerValue(emailController);
   const enabled = !isLoading && (isEmailKnown || text !== '');
-  const validateAfterEditing = () => {
-    Keyboard.dismiss();
-    formKey.currentState?.validate();
-  };
   return (
     <View style={styles.page} testID="zo-recover-password">
       <ZoTopBar
@@ -107,16 +104,13 @@ export function ZoRecoverPasswordTemplate({
               <>
                 <ZoText {...looks.recoverKnownEmail}>{i18n.subtitle}</ZoText>
                 <View style={styles.subtitleGap} />
-                <ZoInputText
+                <ZoSessionEmailField
                   testID="zo-recover-email"
+                  formKey={formKey}
                   controller={emailController}
                   label={i18n.emailLabel}
                   validator={emailValidator}
                   onChanged={(value) => onEmailChanged(value)}
-                  showEmailSuggestions
-                  textInputAction="done"
-                  onEditingComplete={validateAfterEditing}
-                  onEmailSuggestionSelected={validateAfterEditing}
                 />
               </>
             )}
