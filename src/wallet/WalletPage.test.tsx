@@ -1,6 +1,6 @@
 import { renderInTheme } from '@test/design_system/renderInTheme';
+import { PhoneFrame } from '@test/phoneFrame';
 import { act, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import {
@@ -18,10 +18,8 @@ import { WalletSummary } from '@/core/domain/entities/wallet/WalletSummary';
 import { locator } from '@/core/services/locator/locator';
 import { PRICE_FORMAT_CONFIG, ZoPriceFormatter } from '@/core/utils/formatters/ZoPriceFormatter';
 import { Result } from '@/core/utils/result/Result';
-import { existingInstance, ServiceScope } from '@/core/widgets/ServiceScope';
+import { existingInstance } from '@/core/widgets/ServiceScope';
 import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
-import { TranslationsProvider } from '@/localization';
-import { TranslationsEn } from '@/localization/translations/TranslationsEn';
 
 import { WalletPage } from './WalletPage';
 
@@ -29,10 +27,6 @@ jest.mock('expo-router', () => ({
   useNavigation: () => ({ getState: () => ({ routes: [] }), pop: () => undefined }),
 }));
 
-const SAFE_AREA = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function open() {
@@ -71,15 +65,11 @@ async function open() {
     existingInstance(appConfigBlocToken, () => appConfig as never),
   ];
   const page = (
-    <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <TranslationsProvider translations={new TranslationsEn()}>
-        <ServiceScope entries={scope}>
-          <ZoOverlayHost>
-            <WalletPage />
-          </ZoOverlayHost>
-        </ServiceScope>
-      </TranslationsProvider>
-    </SafeAreaProvider>
+    <PhoneFrame entries={scope}>
+      <ZoOverlayHost>
+        <WalletPage />
+      </ZoOverlayHost>
+    </PhoneFrame>
   );
   const rendered = await renderInTheme(page);
   await flush();

@@ -1,3 +1,4 @@
+import { anAuthSession, anExpiredAuthSession } from '@test/auth/anAuthSession';
 import { BehaviorSubject, type Observable, skip } from 'rxjs';
 
 import type { AuthSession } from '@/auth/domain/entities/AuthSession';
@@ -22,6 +23,22 @@ export class FakeAuthRepository implements AuthRepository {
   constructor(initial: AuthState = AuthState.unauthenticated()) {
     this.states = new BehaviorSubject(initial);
     if (initial.type === 'Authenticated') this.currentSession = initial.session;
+  }
+
+  /**
+   * Holds a session that ran out but has the refresh token `identity-refresh`; renewing it
+   * signs a fresh session in.
+   */
+  static withRenewableSession(): FakeAuthRepository {
+    const auth = new FakeAuthRepository(
+      AuthState.authenticated(anExpiredAuthSession('identity-refresh')),
+    );
+    auth.refreshSession.mockImplementation(async () => {
+      const renewed = anAuthSession();
+      auth.emit(AuthState.authenticated(renewed));
+      return renewed;
+    });
+    return auth;
   }
 
   /** The current state, then every later one. */

@@ -1,8 +1,8 @@
 import { FakeVisibilityObserver } from '@test/analytics/FakeVisibilityObserver';
 import { RecordingEventEmitter } from '@test/analytics/RecordingEventEmitter';
 import { renderInTheme } from '@test/design_system/renderInTheme';
+import { PhoneFrame } from '@test/phoneFrame';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BehaviorSubject } from 'rxjs';
 
 import {
@@ -17,16 +17,9 @@ import { CMS_MODAL_NAMES } from '@/cms/routes/CmsRouteInputs';
 import { OffersInteractiveEvent } from '@/core/analytics/events/interactiveEvents';
 import { SelectPromotionEvent, ViewPromotionEvent } from '@/core/analytics/events/promotionEvents';
 import { AnalyticsEmitterProvider, emitterEntry } from '@/core/analytics/widgets/AnalyticsEmitters';
-import { existingInstance, ServiceScope } from '@/core/widgets/ServiceScope';
+import { existingInstance } from '@/core/widgets/ServiceScope';
 import { VisibilityObserverProvider } from '@/core/widgets/VisibilityDetector';
 import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
-import { TranslationsProvider } from '@/localization';
-import { TranslationsEn } from '@/localization/translations/TranslationsEn';
-
-const SAFE_AREA = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 export const SHOP_ADDRESSES = {
   offersDealsUrl: 'https://shop.velmora.example/offers',
@@ -97,17 +90,13 @@ export async function renderLive(
     ...(withoutOffersSink ? [] : [emitterEntry(OffersInteractiveEvent, interactive)]),
   ];
   const screen = await renderInTheme(
-    <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <TranslationsProvider translations={new TranslationsEn()}>
-        <ServiceScope entries={entries}>
-          <VisibilityObserverProvider value={visibility}>
-            <AnalyticsEmitterProvider emitters={emitters}>
-              <ZoOverlayHost>{element(context)}</ZoOverlayHost>
-            </AnalyticsEmitterProvider>
-          </VisibilityObserverProvider>
-        </ServiceScope>
-      </TranslationsProvider>
-    </SafeAreaProvider>,
+    <PhoneFrame entries={entries}>
+      <VisibilityObserverProvider value={visibility}>
+        <AnalyticsEmitterProvider emitters={emitters}>
+          <ZoOverlayHost>{element(context)}</ZoOverlayHost>
+        </AnalyticsEmitterProvider>
+      </VisibilityObserverProvider>
+    </PhoneFrame>,
   );
   return {
     screen,

@@ -49,6 +49,18 @@ export const aClubProgram = (fields: Partial<ClubProgramFields> = {}) =>
     ...fields,
   });
 
+/** A club program as the loyalty service sends it; override what a test is about. */
+export const aClubProgramJson = (extra: Record<string, unknown> = {}) => ({
+  type: 'PUNCH_CARD',
+  name: 'Coffee Club',
+  description: 'Buy 9, get the 10th free',
+  pointsDisplayUnit: 'cups',
+  expirationDate: '2025-12-31',
+  imageUrl: '/images/clubs/coffee.png',
+  status: 'OFFER_STATUS_AVAILABLE',
+  ...extra,
+});
+
 /** A member's product offer. */
 export const aProductOffer = (fields: Partial<ProductOfferEntityFields> = {}) =>
   new ProductOfferEntity({

@@ -1,8 +1,13 @@
 import { BehaviorSubject, type Observable, skip } from 'rxjs';
 
 import type { NavigationConfig } from '@/app_base_loyalty/redirect/NavigationConfig';
-import type { StateSource } from '@/app_base_loyalty/redirect/RedirectNotifier';
+import {
+  RedirectNotifier,
+  type RedirectNotifierDependencies,
+  type StateSource,
+} from '@/app_base_loyalty/redirect/RedirectNotifier';
 import { RedirectState } from '@/app_base_loyalty/redirect/RedirectState';
+import { NavigatorKey } from '@/app_base_loyalty/router/navigatorKeys';
 import type { SessionRouter } from '@/app_base_loyalty/router/SessionRouter';
 import { SessionState } from '@/core/bloc/session/SessionState';
 import type { AppRouter, NavigationOptions } from '@/core/utils/navigation/AppRouter';
@@ -125,4 +130,43 @@ export class ManualFrames {
   get size(): number {
     return this.pending.length;
   }
+}
+
+/** A redirect notifier following `session`; everything not given is the test default. */
+export function aRedirectNotifier(
+  deps: Pick<RedirectNotifierDependencies, 'session'> & Partial<RedirectNotifierDependencies>,
+): RedirectNotifier {
+  return new RedirectNotifier({
+    config: new FakeStateSource(aNavigationConfig()),
+    sessionRouter: noSessionRouter,
+    appVersion: '2.4.0 (118)',
+    deeplinks: { defaultShopUrl: '', allowedShopSchemes: ['https'] },
+    ...deps,
+  });
+}
+
+/**
+ * A redirect notifier that routes through a recording router standing at `location`, runs its
+ * frames when the test flushes them and sees a mounted root navigator.
+ */
+export function aRoutedNotifier(
+  session: SessionState,
+  config: NavigationConfig = aNavigationConfig(),
+  location = '/cms/home',
+) {
+  const sessions = new FakeStateSource(session);
+  const configs = new FakeStateSource(config);
+  const frames = new ManualFrames();
+  const router = new RecordingRouter(location);
+  const root = new NavigatorKey('root');
+  root.current = { mounted: true, canGoBack: () => false, popToTop: () => undefined };
+  const notifier = aRedirectNotifier({
+    session: sessions,
+    config: configs,
+    router: () => router,
+    afterNextFrame: frames.schedule,
+    currentLocation: () => router.location,
+    rootNavigator: root,
+  });
+  return { notifier, sessions, configs, frames, router, root };
 }

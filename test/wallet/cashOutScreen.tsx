@@ -1,20 +1,13 @@
 import { renderInTheme } from '@test/design_system/renderInTheme';
+import { NOTCHED_INSETS, PhoneFrame } from '@test/phoneFrame';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appLocalizationBlocToken, walletBlocToken } from '@/app_base_loyalty/ports';
 import { WalletInteractiveEvent } from '@/core/analytics/events/interactiveEvents';
 import { AnalyticsEmitterProvider, emitterEntry } from '@/core/analytics/widgets/AnalyticsEmitters';
-import { existingInstance, ServiceScope } from '@/core/widgets/ServiceScope';
+import { existingInstance } from '@/core/widgets/ServiceScope';
 import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
-import { TranslationsProvider } from '@/localization';
-import { TranslationsEn } from '@/localization/translations/TranslationsEn';
 import { WalletAnalyticsProvider } from '@/wallet/analytics/WalletAnalyticsProvider';
-
-const SAFE_AREA = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 /** One sent wallet event as [category, action, label]. */
 export type SentRow = readonly [string, string, string];
@@ -40,17 +33,13 @@ export async function renderCashOutScreen(screen: ReactElement) {
       sent.push([params.category, params.action, params.label]),
   };
   await renderInTheme(
-    <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <TranslationsProvider translations={new TranslationsEn()}>
-        <ServiceScope entries={entries}>
-          <AnalyticsEmitterProvider emitters={[emitterEntry(WalletInteractiveEvent, sink)]}>
-            <ZoOverlayHost>
-              <WalletAnalyticsProvider>{screen}</WalletAnalyticsProvider>
-            </ZoOverlayHost>
-          </AnalyticsEmitterProvider>
-        </ServiceScope>
-      </TranslationsProvider>
-    </SafeAreaProvider>,
+    <PhoneFrame entries={entries} insets={NOTCHED_INSETS}>
+      <AnalyticsEmitterProvider emitters={[emitterEntry(WalletInteractiveEvent, sink)]}>
+        <ZoOverlayHost>
+          <WalletAnalyticsProvider>{screen}</WalletAnalyticsProvider>
+        </ZoOverlayHost>
+      </AnalyticsEmitterProvider>
+    </PhoneFrame>,
   );
   return { sent, wallet };
 }

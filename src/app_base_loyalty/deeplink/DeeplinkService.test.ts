@@ -1,36 +1,14 @@
-import {
-  aNavigationConfig,
-  FakeStateSource,
-  ManualFrames,
-  noSessionRouter,
-  RecordingRouter,
-} from '@test/navigation/navigationBuilders';
+import { aRoutedNotifier } from '@test/navigation/navigationBuilders';
 
-import { RedirectNotifier } from '@/app_base_loyalty/redirect/RedirectNotifier';
-import { NavigatorKey } from '@/app_base_loyalty/router/navigatorKeys';
+import type { RedirectNotifier } from '@/app_base_loyalty/redirect/RedirectNotifier';
 import { SessionState } from '@/core/bloc/session/SessionState';
 
 import { DeeplinkService } from './DeeplinkService';
 import { StartLink } from './startLink';
 
 function setUp(session: SessionState) {
-  const sessions = new FakeStateSource(session);
-  const frames = new ManualFrames();
-  const router = new RecordingRouter('/cms/home');
-  const root = new NavigatorKey('root');
-  root.current = { mounted: true, canGoBack: () => false, popToTop: () => undefined };
-  const notifier = new RedirectNotifier({
-    session: sessions,
-    config: new FakeStateSource(aNavigationConfig()),
-    sessionRouter: noSessionRouter,
-    appVersion: '2.4.0 (118)',
-    deeplinks: { defaultShopUrl: '', allowedShopSchemes: ['https'] },
-    router: () => router,
-    afterNextFrame: frames.schedule,
-    currentLocation: () => router.location,
-    rootNavigator: root,
-  });
-  return { service: new DeeplinkService(notifier, root), notifier, sessions, frames, router, root };
+  const routed = aRoutedNotifier(session);
+  return { service: new DeeplinkService(routed.notifier, routed.root), ...routed };
 }
 
 describe('DeeplinkService', () => {

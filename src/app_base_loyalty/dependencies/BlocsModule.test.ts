@@ -83,14 +83,7 @@ describe('BlocsModule.sessionBloc at a cold start', () => {
   });
 
   it('renews an expired provider session that has a refresh token and stays signed in', async () => {
-    const auth = new FakeAuthRepository(
-      AuthState.authenticated(anExpiredAuthSession('identity-refresh')),
-    );
-    auth.refreshSession.mockImplementation(async () => {
-      const renewed = anAuthSession();
-      auth.emit(AuthState.authenticated(renewed));
-      return renewed;
-    });
+    const auth = FakeAuthRepository.withRenewableSession();
     const { bloc } = await start(auth, true);
     await flush();
     expect(bloc.state.equals(SessionState.loggedIn())).toBe(true);

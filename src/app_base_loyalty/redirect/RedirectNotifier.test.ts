@@ -1,43 +1,19 @@
-import {
-  aNavigationConfig,
-  FakeStateSource,
-  ManualFrames,
-  noSessionRouter,
-  RecordingRouter,
-} from '@test/navigation/navigationBuilders';
+import { aNavigationConfig, aRoutedNotifier } from '@test/navigation/navigationBuilders';
 
 import { PendingDeeplink } from '@/app_base_loyalty/deeplink/PendingDeeplink';
-import { NavigatorKey } from '@/app_base_loyalty/router/navigatorKeys';
 import { SessionState } from '@/core/bloc/session/SessionState';
 
 import type { NavigationConfig } from './NavigationConfig';
-import { RedirectNotifier } from './RedirectNotifier';
 
 function setUp({
   session = SessionState.loading(),
   config = aNavigationConfig(),
   location = '/cms/home',
 }: { session?: SessionState; config?: NavigationConfig; location?: string } = {}) {
-  const sessions = new FakeStateSource(session);
-  const configs = new FakeStateSource(config);
-  const frames = new ManualFrames();
-  const root = new NavigatorKey('root');
-  root.current = { mounted: true, canGoBack: () => false, popToTop: () => undefined };
-  const router = new RecordingRouter(location);
-  const notifier = new RedirectNotifier({
-    session: sessions,
-    config: configs,
-    sessionRouter: noSessionRouter,
-    appVersion: '2.4.0 (118)',
-    deeplinks: { defaultShopUrl: '', allowedShopSchemes: ['https'] },
-    router: () => router,
-    afterNextFrame: frames.schedule,
-    currentLocation: () => router.location,
-    rootNavigator: root,
-  });
+  const routed = aRoutedNotifier(session, config, location);
   const notified = jest.fn();
-  notifier.addListener(notified);
-  return { notifier, sessions, configs, frames, root, router, notified };
+  routed.notifier.addListener(notified);
+  return { ...routed, notified };
 }
 
 const parked = (id: string, ran: string[]) =>

@@ -1,11 +1,9 @@
 import {
-  aNavigationConfig,
+  aRedirectNotifier,
   FakeStateSource,
   HOME_ROUTE,
-  noSessionRouter,
 } from '@test/navigation/navigationBuilders';
 
-import { RedirectNotifier } from '@/app_base_loyalty/redirect/RedirectNotifier';
 import { SessionState } from '@/core/bloc/session/SessionState';
 
 import { ExpoAppRouter, type NavigationDriver, type NavState } from './ExpoAppRouter';
@@ -39,14 +37,7 @@ class FakeDriver implements NavigationDriver {
 
 function setUp(session = SessionState.loggedIn()) {
   const sessions = new FakeStateSource(session);
-  const notifier = new RedirectNotifier({
-    session: sessions,
-    config: new FakeStateSource(aNavigationConfig()),
-    sessionRouter: noSessionRouter,
-    appVersion: '2.4.0 (118)',
-    deeplinks: { defaultShopUrl: '', allowedShopSchemes: ['https'] },
-    afterNextFrame: () => undefined,
-  });
+  const notifier = aRedirectNotifier({ session: sessions, afterNextFrame: () => undefined });
   const driver = new FakeDriver();
   const router = new ExpoAppRouter(notifier, driver);
   return { router, driver, notifier, sessions };

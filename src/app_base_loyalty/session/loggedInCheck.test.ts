@@ -26,14 +26,7 @@ describe('loggedInCheck', () => {
   });
 
   it('renews an expired session that has a refresh token instead of signing out', async () => {
-    const auth = new FakeAuthRepository(
-      AuthState.authenticated(anExpiredAuthSession('identity-refresh')),
-    );
-    auth.refreshSession.mockImplementation(async () => {
-      const renewed = anAuthSession();
-      auth.emit(AuthState.authenticated(renewed));
-      return renewed;
-    });
+    const auth = FakeAuthRepository.withRenewableSession();
     const answer = await loggedInCheck(auth, new FakeSessionTokenStore(true))();
 
     expect(answer.equals(Result.success(true))).toBe(true);

@@ -1,15 +1,10 @@
 import { Bloc } from '@/core/bloc/Bloc';
+import { taggedUnion } from '@/core/utils/equality/taggedUnion';
 
 /** No alert in the shell's alert slot; the only state this app produces. */
-export class AppAlertOff {
-  readonly kind = 'off';
-
-  equals(other: unknown): boolean {
-    return other instanceof AppAlertOff;
-  }
-
-  toString(): string {
-    return 'AppAlertState.off()';
+export class AppAlertOff extends taggedUnion<'off'>('AppAlertState') {
+  constructor() {
+    super('off');
   }
 }
 

@@ -1,7 +1,7 @@
 import { RecordingEventEmitter } from '@test/analytics/RecordingEventEmitter';
 import { renderInTheme } from '@test/design_system/renderInTheme';
+import { NOTCHED_INSETS, PhoneFrame } from '@test/phoneFrame';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DefaultCmsAnalyticsDelegate } from '@/cms/analytics/CmsAnalyticsDelegate';
 import type {
@@ -9,16 +9,9 @@ import type {
   OffersInteractiveEvent,
 } from '@/core/analytics/events/interactiveEvents';
 import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
-import { TranslationsProvider } from '@/localization';
-import { TranslationsEn } from '@/localization/translations/TranslationsEn';
 
 import { barcodeButtonInset, FloatingLoyaltyBarcodeButton } from './FloatingLoyaltyBarcodeButton';
 import { useLoyaltyBarcodeTap } from './useLoyaltyBarcodeTap';
-
-const SAFE_AREA = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
@@ -40,13 +33,11 @@ async function renderPill(loyaltyId: string) {
     'home',
   );
   await renderInTheme(
-    <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <TranslationsProvider translations={new TranslationsEn()}>
-        <ZoOverlayHost>
-          <Pill loyaltyId={loyaltyId} delegate={delegate} />
-        </ZoOverlayHost>
-      </TranslationsProvider>
-    </SafeAreaProvider>,
+    <PhoneFrame insets={NOTCHED_INSETS}>
+      <ZoOverlayHost>
+        <Pill loyaltyId={loyaltyId} delegate={delegate} />
+      </ZoOverlayHost>
+    </PhoneFrame>,
   );
   const tap = async () => {
     await act(() => fireEvent.press(screen.getByText('Your Loyalty ID')));

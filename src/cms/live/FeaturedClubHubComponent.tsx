@@ -8,7 +8,6 @@ import {
 } from '@/core/analytics/events/interactiveEvents';
 import type { BaseEventEmitter } from '@/core/analytics/sinks/BaseEventEmitter';
 import { useOptionalEventEmitter } from '@/core/analytics/widgets/AnalyticsEmitters';
-import { AnalyticsOnFirstVisibility } from '@/core/analytics/widgets/AnalyticsOnFirstVisibility';
 import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
 import type { FeaturedClubHubEntity } from '@/core/domain/entities/cms/FeaturedClubHubEntity';
 import type { ClubProgramEntity } from '@/core/domain/entities/loyalty/ClubProgramEntity';
@@ -25,6 +24,7 @@ import { clubButtonText, clubSheetSubtitle } from './clubProgramTexts';
 import { LiveCarouselFrame, shownItems } from './LiveCarouselFrame';
 import type { LiveContext } from './LiveContext';
 import { itemDetail } from './liveSheets';
+import { offersViewReport } from './offerCards';
 import { useLiveReloads } from './useLiveReloads';
 
 export const CLUB_CATEGORY = 'Home - Vure Rod';
@@ -147,19 +147,7 @@ export function clubViewReport(
   sink: BaseEventEmitter<OffersInteractiveEvent> | undefined,
   card: ReactElement,
 ): ReactElement {
-  if (!sink) return card;
-  return (
-    <AnalyticsOnFirstVisibility
-      key={key}
-      eventType={OffersInteractiveEvent}
-      params={clubEvent(program, 'View')}
-      elementKey={key}
-      threshold={0.5}
-      testID={key}
-    >
-      {card}
-    </AnalyticsOnFirstVisibility>
-  );
+  return sink ? offersViewReport(key, clubEvent(program, 'View'), card) : card;
 }
 
 /** The club carousels' "View all": reported, then the entity's link; none when it leads nowhere. */

@@ -19,8 +19,6 @@ import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
 import type { FeaturedOffersEntity } from '@/core/domain/entities/cms/FeaturedOffersEntity';
 import type { ProductOfferEntity } from '@/core/domain/entities/loyalty/ProductOfferEntity';
 import { useScoped } from '@/core/widgets/ServiceScope';
-import { processProductOfferTags } from '@/design_system/zo_design_system/atoms/product_card_helpers/processTags';
-import { ZoProductOfferCard } from '@/design_system/zo_design_system/organisms/zo_product_card/ZoProductOfferCard';
 import { ZoProductCardCarousel } from '@/design_system/zo_design_system/organisms/zo_product_card_carousel/ZoProductCardCarousel';
 import { ZoLoyaltyDetailBottomSheet } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
 import { ZoLoyaltyDetailConfig } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
@@ -31,6 +29,7 @@ import { FeaturedOffersLoad } from './bloc/liveLoyaltyEvents';
 import { LiveCarouselFrame, shownItems } from './LiveCarouselFrame';
 import type { LiveContext } from './LiveContext';
 import { offerDetail } from './liveSheets';
+import { productOfferCard } from './offerCards';
 import { useLiveReloads } from './useLiveReloads';
 
 export interface FeaturedOffersComponentProps {
@@ -110,21 +109,10 @@ export function FeaturedOffersComponent({ entity, bloc, context }: FeaturedOffer
         predicate={() => context.isCurrentView}
         testID={`featured_offer_${offer.id}`}
       >
-        <ZoProductOfferCard
-          type="carousel"
-          imageUrl={offer.imageUrl}
-          altText={offer.offerName}
-          title={offer.offerName}
-          information={offer.information}
-          tagInfo={processProductOfferTags(offer.tags, offer.state)}
-          onTap={() => {
-            selected(fields);
-            openSheet(offer);
-          }}
-          // These offers have no clip here: their state holder clips nothing.
-          showButton={false}
-          buttonText=""
-        />
+        {productOfferCard(offer, 'carousel', offer.offerName, () => {
+          selected(fields);
+          openSheet(offer);
+        })}
       </AnalyticsOnFirstVisibility>
     );
   };

@@ -4,12 +4,12 @@ import { ZoGuestHeaderBanner } from '@/app_layout/shell/ZoGuestHeaderBanner';
 import { RedirectionHandler } from '@/cms/links/RedirectionHandler';
 import { showGuestBottomSheet } from '@/cms/links/showGuestBottomSheet';
 import { offerDetail } from '@/cms/live/liveSheets';
+import { offersViewReport, productOfferCard } from '@/cms/live/offerCards';
 import {
   OffersInteractiveEvent,
   OffersInteractiveParams,
 } from '@/core/analytics/events/interactiveEvents';
 import { useOptionalEventEmitter } from '@/core/analytics/widgets/AnalyticsEmitters';
-import { AnalyticsOnFirstVisibility } from '@/core/analytics/widgets/AnalyticsOnFirstVisibility';
 import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
 import type { ProductOfferEntity } from '@/core/domain/entities/loyalty/ProductOfferEntity';
 import { afterNextFrame } from '@/core/utils/frames/afterNextFrame';
@@ -17,8 +17,6 @@ import type { NavigationContext } from '@/core/utils/navigation/NavigationContex
 import { useScreenContext } from '@/core/utils/navigation/useScreenContext';
 import { useScoped } from '@/core/widgets/ServiceScope';
 import { useZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
-import { processProductOfferTags } from '@/design_system/zo_design_system/atoms/product_card_helpers/processTags';
-import { ZoProductOfferCard } from '@/design_system/zo_design_system/organisms/zo_product_card/ZoProductOfferCard';
 import { ZoLoyaltyDetailBottomSheet } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
 import { ZoLoyaltyDetailConfig } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
 import { ZoOffersFilterBottomSheet } from '@/design_system/zo_design_system/templates/offers/ZoOffersFilterBottomSheet';
@@ -149,31 +147,12 @@ export function PlpOffersView({
     });
   };
 
-  const card = (offer: ProductOfferEntity, index: number) => {
-    const key = plpOfferKey(offer, index);
-    return (
-      <AnalyticsOnFirstVisibility
-        key={key}
-        eventType={OffersInteractiveEvent}
-        params={plpOfferEvent(offer, 'View')}
-        elementKey={key}
-        threshold={0.5}
-        testID={key}
-      >
-        <ZoProductOfferCard
-          type="plp"
-          imageUrl={offer.imageUrl}
-          altText={offer.imageUrl}
-          title={offer.offerName}
-          information={offer.information}
-          tagInfo={processProductOfferTags(offer.tags, offer.state)}
-          onTap={() => openSheet(offer)}
-          showButton={false}
-          buttonText=""
-        />
-      </AnalyticsOnFirstVisibility>
+  const card = (offer: ProductOfferEntity, index: number) =>
+    offersViewReport(
+      plpOfferKey(offer, index),
+      plpOfferEvent(offer, 'View'),
+      productOfferCard(offer, 'plp', offer.imageUrl, () => openSheet(offer)),
     );
-  };
 
   const empty = state.offers.length === 0;
   const templateTexts = texts.plp.template;

@@ -1,3 +1,4 @@
+import { plainEvent } from '@/core/bloc/plainEvent';
 import { HIDDEN } from '@/core/utils/logger/secrets';
 import type { Failure } from '@/core/utils/result/Failure';
 
@@ -14,17 +15,9 @@ type PlainEventType =
   | 'webViewAutoRetry';
 
 /** An event without fields; equal to every other event of its type. */
-export class ShopLoyaltyPlainEvent<T extends PlainEventType = PlainEventType> {
-  constructor(readonly type: T) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof ShopLoyaltyPlainEvent && other.type === this.type;
-  }
-
-  toString(): string {
-    return `ShopLoyaltyEvent.${this.type}()`;
-  }
-}
+export class ShopLoyaltyPlainEvent<
+  T extends PlainEventType = PlainEventType,
+> extends plainEvent<PlainEventType>('ShopLoyaltyEvent')<T> {}
 
 /** Open the storefront at this address (empty: the start-session address). */
 export class ShopLoyaltyLoad {

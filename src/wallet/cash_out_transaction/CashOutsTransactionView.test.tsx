@@ -1,9 +1,8 @@
+import { dragSheetDown } from '@test/design_system/dragSheet';
 import { captureHardwareBack } from '@test/design_system/hardwareBack';
 import { anAccount, anEarned, pendingUseCase } from '@test/wallet/cashOutFakes';
 import { renderCashOutScreen } from '@test/wallet/cashOutScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { WalletEvent } from '@/core/bloc/wallet/WalletEvent';
 import type { WithdrawRequest } from '@/core/domain/entities/wallet/CashOutRequests';
@@ -68,16 +67,7 @@ const CLOSERS: [string, Closer][] = [
   [
     'a drag down',
     async () => {
-      await fireEvent(screen.getByTestId('bottom_sheet_frame'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
-      });
-      await act(() => {
-        fireGestureHandler(getByGestureTestId('bottom_sheet_drag_header'), [
-          { state: State.BEGAN, translationY: 0 },
-          { state: State.ACTIVE, translationY: 250 },
-          { state: State.END, translationY: 250, velocityY: 0 },
-        ]);
-      });
+      await dragSheetDown();
       await settle();
     },
   ],

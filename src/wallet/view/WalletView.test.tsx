@@ -1,6 +1,6 @@
 import { renderInTheme } from '@test/design_system/renderInTheme';
+import { PhoneFrame } from '@test/phoneFrame';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Subject } from 'rxjs';
 
 import { appConfigBlocToken, customerBlocToken, walletBlocToken } from '@/app_base_loyalty/ports';
@@ -16,18 +16,12 @@ import { LoyaltyTagEntity } from '@/core/domain/entities/loyalty/LoyaltyTagEntit
 import { WalletSummary } from '@/core/domain/entities/wallet/WalletSummary';
 import { Failure } from '@/core/utils/result/Failure';
 import { Result } from '@/core/utils/result/Result';
-import { existingInstance, ServiceScope } from '@/core/widgets/ServiceScope';
+import { existingInstance } from '@/core/widgets/ServiceScope';
 import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
-import { TranslationsProvider } from '@/localization';
-import { TranslationsEn } from '@/localization/translations/TranslationsEn';
 import { WalletAnalyticsProvider } from '@/wallet/analytics/WalletAnalyticsProvider';
 
 import { WalletView } from './WalletView';
 
-const SAFE_AREA = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const TOTE = new AvailableRewardEntity({
@@ -71,26 +65,22 @@ async function show({ rewards, summary, eligible = false }: Setup = {}) {
   ];
   const sink = { call: (event: WalletInteractiveEvent) => seen.push(event.params.label) };
   await renderInTheme(
-    <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <TranslationsProvider translations={new TranslationsEn()}>
-        <ServiceScope entries={scope}>
-          <AnalyticsEmitterProvider emitters={[emitterEntry(WalletInteractiveEvent, sink)]}>
-            <ZoOverlayHost>
-              <WalletAnalyticsProvider>
-                <WalletView
-                  onBrowseRewards={() => seen.push('browse rewards')}
-                  openHistory={() => seen.push('history')}
-                  openCashbackDashboard={() => seen.push('dashboard')}
-                  openShop={(url) => seen.push(`shop "${url}"`)}
-                  detailRouteName="Loyalty Detail (modal)"
-                  formatPrice={(amount) => `$${amount.toFixed(2)}`}
-                />
-              </WalletAnalyticsProvider>
-            </ZoOverlayHost>
-          </AnalyticsEmitterProvider>
-        </ServiceScope>
-      </TranslationsProvider>
-    </SafeAreaProvider>,
+    <PhoneFrame entries={scope}>
+      <AnalyticsEmitterProvider emitters={[emitterEntry(WalletInteractiveEvent, sink)]}>
+        <ZoOverlayHost>
+          <WalletAnalyticsProvider>
+            <WalletView
+              onBrowseRewards={() => seen.push('browse rewards')}
+              openHistory={() => seen.push('history')}
+              openCashbackDashboard={() => seen.push('dashboard')}
+              openShop={(url) => seen.push(`shop "${url}"`)}
+              detailRouteName="Loyalty Detail (modal)"
+              formatPrice={(amount) => `$${amount.toFixed(2)}`}
+            />
+          </WalletAnalyticsProvider>
+        </ZoOverlayHost>
+      </AnalyticsEmitterProvider>
+    </PhoneFrame>,
   );
   await flush();
   const setSummary = (next: () => Result<WalletSummary>) => {

@@ -19,36 +19,28 @@ export interface LiveClipEvent extends LiveClipFields {
 }
 
 /** Each state holder has an event family of its own; events compare by value. */
-const load = (name: string) => valueClass<LiveLoadFields>(name, { count: true });
-const clip = (name: string) => valueClass<LiveClipFields>(name, { offerId: true });
+const load = (name: string) =>
+  class extends valueClass<LiveLoadFields>(name, { count: true }) implements LiveLoadEvent {
+    readonly type = 'load';
+  };
+const clip = (name: string) =>
+  class extends valueClass<LiveClipFields>(name, { offerId: true }) implements LiveClipEvent {
+    readonly type = 'clip';
+  };
 
-export class FeaturedOffersLoad extends load('FeaturedOffersLoad') implements LiveLoadEvent {
-  readonly type = 'load';
-}
+export class FeaturedOffersLoad extends load('FeaturedOffersLoad') {}
 
-export class FeaturedCashbackLoad extends load('FeaturedCashbackLoad') implements LiveLoadEvent {
-  readonly type = 'load';
-}
+export class FeaturedCashbackLoad extends load('FeaturedCashbackLoad') {}
 
-export class FeaturedCashbackClip extends clip('FeaturedCashbackClip') implements LiveClipEvent {
-  readonly type = 'clip';
-}
+export class FeaturedCashbackClip extends clip('FeaturedCashbackClip') {}
 
-export class FeaturedClubHubLoad extends load('FeaturedClubHubLoad') implements LiveLoadEvent {
-  readonly type = 'load';
-}
+export class FeaturedClubHubLoad extends load('FeaturedClubHubLoad') {}
 
-export class FeaturedClubHubClip extends clip('FeaturedClubHubClip') implements LiveClipEvent {
-  readonly type = 'clip';
-}
+export class FeaturedClubHubClip extends clip('FeaturedClubHubClip') {}
 
-export class ClubHubRewardsLoad extends load('ClubHubRewardsLoad') implements LiveLoadEvent {
-  readonly type = 'load';
-}
+export class ClubHubRewardsLoad extends load('ClubHubRewardsLoad') {}
 
-export class ClubHubRewardsClip extends clip('ClubHubRewardsClip') implements LiveClipEvent {
-  readonly type = 'clip';
-}
+export class ClubHubRewardsClip extends clip('ClubHubRewardsClip') {}
 
 export type FeaturedOffersEvent = FeaturedOffersLoad;
 export type FeaturedCashbackEvent = FeaturedCashbackLoad | FeaturedCashbackClip;

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
+import { plainEvent } from '@/core/bloc/plainEvent';
 import { NoParams } from '@/core/domain/usecases/BaseUseCase';
 import type { GetCashbackCashOut } from '@/core/domain/usecases/wallet/GetCashbackCashOut';
 import type { GetCashbackEarn } from '@/core/domain/usecases/wallet/GetCashbackEarn';
@@ -6,15 +7,9 @@ import type { Failure } from '@/core/utils/result/Failure';
 
 import { type CashbackDashboardSection, CashbackDashboardState } from './CashbackDashboardState';
 
-export class CashbackDashboardLoadEvent {
-  readonly type = 'load';
-
-  equals(other: unknown): boolean {
-    return other instanceof CashbackDashboardLoadEvent;
-  }
-
-  toString(): string {
-    return 'CashbackDashboardEvent.load()';
+export class CashbackDashboardLoadEvent extends plainEvent<'load'>('CashbackDashboardEvent') {
+  constructor() {
+    super('load');
   }
 }
 

@@ -1,18 +1,12 @@
+import { aClubProgramJson } from '@test/loyalty/loyaltyBuilders';
+
 import { JsonTypeError } from '@/core/data/models/json/JsonTypeError';
 
 import { CashbackOffersResponseModel } from './CashbackOffersResponseModel';
 import { ClubProgramsResponseModel } from './ClubProgramsResponseModel';
 
-const program = (name: string, extra: Record<string, unknown> = {}) => ({
-  type: 'PUNCH_CARD',
-  name,
-  description: 'Buy 9, get the 10th free',
-  pointsDisplayUnit: 'cups',
-  expirationDate: '2025-12-31',
-  imageUrl: '/images/clubs/coffee.png',
-  status: 'OFFER_STATUS_AVAILABLE',
-  ...extra,
-});
+const program = (name: string, extra: Record<string, unknown> = {}) =>
+  aClubProgramJson({ name, ...extra });
 const names = (json: unknown) =>
   ClubProgramsResponseModel.fromJson(json).programs.map((item) => item.name);
 

@@ -1,3 +1,5 @@
+import { aClubProgramJson } from '@test/loyalty/loyaltyBuilders';
+
 import { JsonFormatError } from '@/core/data/models/json/JsonFormatError';
 
 import { CashbackOffersResponseModel } from './CashbackOffersResponseModel';
@@ -21,17 +23,6 @@ const cashbackOffer = (extra: Record<string, unknown> = {}) => ({
   clippable: true,
   ...extra,
 });
-const program = (extra: Record<string, unknown> = {}) => ({
-  type: 'PUNCH_CARD',
-  name: 'Coffee Club',
-  description: 'Buy 9, get the 10th free',
-  pointsDisplayUnit: 'cups',
-  expirationDate: '2025-12-31',
-  imageUrl: '/images/clubs/coffee.png',
-  status: 'OFFER_STATUS_AVAILABLE',
-  ...extra,
-});
-
 const nestedLists = (depth: number): unknown => {
   let value: unknown = 'OFFER_STATUS_LOCKED';
   for (let level = 0; level < depth; level++) value = [value];
@@ -59,28 +50,32 @@ describe('status texts', () => {
     ],
     [
       'a club program "LOCKED"',
-      () => ClubProgramsResponseModel.fromJson({ programs: [program({ status: 'LOCKED' })] }),
+      () =>
+        ClubProgramsResponseModel.fromJson({ programs: [aClubProgramJson({ status: 'LOCKED' })] }),
     ],
     [
       'a club program in lower case',
       () =>
         ClubProgramsResponseModel.fromJson({
-          programs: [program({ status: 'offer_status_earned' })],
+          programs: [aClubProgramJson({ status: 'offer_status_earned' })],
         }),
     ],
     [
       'an unlisted club text',
       () =>
         ClubProgramsResponseModel.fromJson({
-          programs: [program({ status: 'OFFER_STATUS_PENDING' })],
+          programs: [aClubProgramJson({ status: 'OFFER_STATUS_PENDING' })],
         }),
     ],
-    ['a number', () => ClubProgramsResponseModel.fromJson({ programs: [program({ status: 2 })] })],
+    [
+      'a number',
+      () => ClubProgramsResponseModel.fromJson({ programs: [aClubProgramJson({ status: 2 })] }),
+    ],
     [
       'a status nested 5,000 lists deep',
       () =>
         ClubProgramsResponseModel.fromJson({
-          programs: [program({ status: nestedLists(5000) })],
+          programs: [aClubProgramJson({ status: nestedLists(5000) })],
         }),
     ],
     [

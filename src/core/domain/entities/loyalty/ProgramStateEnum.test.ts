@@ -1,4 +1,5 @@
-import { ClubProgramEntity } from './ClubProgramEntity';
+import { aClubProgram } from '@test/loyalty/loyaltyBuilders';
+
 import { ClubProgramStatus } from './ClubProgramStatus';
 import { ProgramStateEnum } from './ProgramStateEnum';
 
@@ -37,20 +38,7 @@ describe('club status to display state', () => {
   };
 
   it.each(ClubProgramStatus.values)('%s', (status) => {
-    const program = new ClubProgramEntity({
-      programId: 1,
-      offerId: 2,
-      name: 'Coffee Club',
-      description: 'Buy 9, get the 10th free',
-      imageUrl: '/images/coffee.png',
-      status,
-      currentBalanceLabel: '',
-      targetAmountLabel: '',
-      progressPercentage: 0,
-      expirationText: '',
-      rewardLeftText: '',
-      tags: [],
-    });
+    const program = aClubProgram({ status });
     expect(program.state).toBe(expected[status]);
     expect(program.resolvedState).toBe(expected[status]);
   });

@@ -1,9 +1,8 @@
+import { dragSheetDown } from '@test/design_system/dragSheet';
 import { flatStyle, renderInTheme } from '@test/design_system/renderInTheme';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
@@ -219,16 +218,7 @@ describe('ZoBottomSheet.open', () => {
     ['a short slow drag', 150, 100, false],
   ])('closes after %s on its header: %s', async (_, translationY, velocityY, closes) => {
     const outcome = await openSheet();
-    await fireEvent(screen.getByTestId('bottom_sheet_frame'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } },
-    });
-    await act(() => {
-      fireGestureHandler(getByGestureTestId('bottom_sheet_drag_header'), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY },
-        { state: State.END, translationY, velocityY },
-      ]);
-    });
+    await dragSheetDown({ height: 400, translationY, velocityY });
     expect(outcome.settled).toBe(closes);
   });
 });

@@ -1,8 +1,7 @@
+import { dragSheetDown } from '@test/design_system/dragSheet';
 import { captureHardwareBack } from '@test/design_system/hardwareBack';
 import { renderInTheme } from '@test/design_system/renderInTheme';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
 import { CASH_OUT_RESULT_TEXTS } from '@/design_system/gallery/pages/wallet/walletTexts';
@@ -91,16 +90,7 @@ describe('ZoCashOutResultBottomSheet', () => {
 
   it('a drag down answers drag and runs no action', async () => {
     const outcome = await open('error');
-    await fireEvent(screen.getByTestId('bottom_sheet_frame'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
-    });
-    await act(() => {
-      fireGestureHandler(getByGestureTestId('bottom_sheet_drag_header'), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: 250 },
-        { state: State.END, translationY: 250, velocityY: 0 },
-      ]);
-    });
+    await dragSheetDown();
     await settle();
     expect(outcome).toEqual({ reason: 'drag', actionRuns: 0 });
   });
