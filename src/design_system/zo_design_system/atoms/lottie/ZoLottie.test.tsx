@@ -11,7 +11,7 @@ import { ZoLottie } from './ZoLottie';
 let mockLoader = onDemand('the animation player', () => new Promise<LottiePlayer>(() => undefined));
 jest.mock('./lottiePlayer', () => ({
   useLottiePlayer: () => mockLoader.use(),
-  warmUpLottiePlayer: () => mockLoader.preload(),
+  warmUpLottiePlayer: () => void mockLoader.preload(),
 }));
 
 const lines = captureLog();
@@ -40,7 +40,7 @@ const renderLottie = (onComplete: () => void, loop = false) =>
 it('keeps its box empty until the player has arrived, then plays it once to its end', async () => {
   const { load, settle } = deferredPlayer();
   const onComplete = jest.fn();
-  mockLoader.preload();
+  void mockLoader.preload();
   await renderLottie(onComplete);
   expect(screen.getByTestId('animation')).toBeTruthy();
   expect(screen.queryByText('playing')).toBeNull();

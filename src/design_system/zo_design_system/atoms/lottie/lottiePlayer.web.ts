@@ -12,4 +12,6 @@ const player = onDemand('the animation player', () =>
 export const useLottiePlayer = player.use;
 
 /** Starts fetching the player now, so that the first animation waits as little as it can. */
-export const warmUpLottiePlayer = player.preload;
+export function warmUpLottiePlayer(): void {
+  void player.preload();
+}
