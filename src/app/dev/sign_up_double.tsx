@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { deferredModule } from '@/app_base_loyalty/dependencies/deferredModule';
 import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
+import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
 
 /*
  * The sign-up wizard with a sign-up that succeeds, for the browser tests. Like the gallery it
@@ -11,8 +12,10 @@ import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
 function doubleRoute(): ComponentType | undefined {
   if (__DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1') {
     return lazyPage(
-      deferredModule('The sign-up double', () => import('@/sign_up/testing/SignUpDoubleRoute')),
-      (route) => route.SignUpDoubleRoute,
+      deferredModule('The sign-up double', () =>
+        Promise.all([import('@/sign_up/testing/SignUpDoubleRoute'), offRoadChunks.signUp.load()]),
+      ),
+      ([double, signUpPages]) => double.signUpDoubleRoute(signUpPages),
     );
   }
   return undefined;

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { customerBlocToken, useCases } from '@/app_base_loyalty/ports';
 import { iamConfigFromBuild } from '@/auth/data/providers/iamConfigFromBuild';
 import { AuthSession } from '@/auth/domain/entities/AuthSession';
@@ -5,8 +7,7 @@ import { AuthTokenSet } from '@/auth/domain/entities/AuthTokenSet';
 import { AuthUser } from '@/auth/domain/entities/AuthUser';
 import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
 import { locator } from '@/core/services/locator/locator';
-import { SignUpUsBloc } from '@/sign_up/bloc/SignUpUsBloc';
-import { SignUpUsPage } from '@/sign_up/SignUpUsPage';
+import type * as SignUpPages from '@/sign_up/signUpPages';
 
 interface Credentials {
   readonly email: string;
@@ -81,9 +82,14 @@ async function signIn({ email, password }: Credentials): Promise<AuthSession> {
 /**
  * The wizard with the e-mail-and-password sign-up and sign-in this brand does not offer,
  * done against the stand-in tenant, for the browser tests of its later steps. Everything
- * else is the app's own and talks to the stand-in. Only in gallery builds.
+ * else is the app's own and talks to the stand-in. Only in gallery builds. The wizard comes
+ * from the sign-up chunk, so this chunk shares no module with it (a shared one would move to
+ * the common chunk, which loads at start).
  */
-export function SignUpDoubleRoute() {
+export function signUpDoubleRoute({
+  SignUpUsBloc,
+  SignUpUsPage,
+}: typeof SignUpPages): ComponentType {
   const createBloc = () =>
     new SignUpUsBloc({
       signUp: { call: signUp },
@@ -98,5 +104,7 @@ export function SignUpDoubleRoute() {
       customerBloc: locator.get(customerBlocToken),
       hasIdentitySession: () => true,
     });
-  return <SignUpUsPage phonePrefixes={['1']} createBloc={createBloc} />;
+  return function SignUpDoubleRoute() {
+    return <SignUpUsPage phonePrefixes={['1']} createBloc={createBloc} />;
+  };
 }
