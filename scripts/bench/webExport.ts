@@ -29,11 +29,14 @@ export function exportWeb(
   outputDir: string,
   options: ExportOptions = {},
 ): void {
-  const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir];
+  // Metro's transform cache does not key on EXPO_PUBLIC_* values, so without --clear a build
+  // made for the browser tests (with the gallery) would be measured in place of the member app.
+  const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir];
   if (options.sourceMaps) args.push('--source-maps');
+  const { EXPO_PUBLIC_GALLERY: _gallery, ...env } = process.env;
   const result = spawnSync('npx', args, {
     cwd: projectDir,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     encoding: 'utf8',
   });
   if (result.status !== 0) {
