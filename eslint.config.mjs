@@ -19,6 +19,15 @@ const WHOLE_LIBRARY_IMPORTS = ['date-fns', '@date-fns/tz'].map((name) => ({
   message: `Import each function from its own module ("${name}/format").`,
 }));
 
+// gesture-handler has a large web build; the app's gestures module alone uses it, and its web
+// build runs on react-native-web's responder system instead.
+const GESTURE_LIBRARY_IMPORTS = [
+  {
+    group: ['react-native-gesture-handler', 'react-native-gesture-handler/*'],
+    message: 'Use @/design_system/helpers/gestures/gestures.',
+  },
+];
+
 const NO_DEFAULT_EXPORT = [
   { selector: 'ExportDefaultDeclaration', message: 'Use a named export.' },
   { selector: 'ExportSpecifier[exported.name="default"]', message: 'Use a named export.' },
@@ -97,8 +106,18 @@ export default tseslint.config(
             },
             ...WHOLE_LIBRARY_IMPORTS,
           ],
-          patterns: NO_PARENT_IMPORTS,
+          patterns: [...NO_PARENT_IMPORTS, ...GESTURE_LIBRARY_IMPORTS],
         },
+      ],
+    },
+  },
+  {
+    // The gestures module is where gesture-handler is reached from.
+    files: ['src/design_system/helpers/gestures/gestures.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: WHOLE_LIBRARY_IMPORTS, patterns: NO_PARENT_IMPORTS },
       ],
     },
   },

@@ -3,6 +3,7 @@ import path from 'node:path';
 import theme from '../src/design_system/assets/json/velmora/velmora-US.json';
 import { PHONE_VIEWPORT, useApp } from './support/app';
 import { cssColor } from './support/cssColor';
+import { dragMouse } from './support/gestures';
 import { PHOTO_DIR as shots, photographWholePage } from './support/photos';
 
 describe('content elements in the gallery', () => {
@@ -69,6 +70,22 @@ describe('content elements in the gallery', () => {
         document
           .querySelector('[data-testid="hero-banner-indicator-0"]')
           ?.getAttribute('aria-selected') === 'true',
+    );
+  });
+
+  it('pages the hero banner back with a drag to the right, endlessly', async () => {
+    await open();
+    const box = (await app.page.getByTestId('hero-banner-pages').boundingBox())!;
+    const y = box.y + box.height / 2;
+    await dragMouse(app.page, { x: box.x + 60, y }, { x: box.x + 260, y });
+    // Its clock only ever moves on to the next banner: the last one comes from the drag.
+    await app.page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="hero-banner-indicator-2"]')
+          ?.getAttribute('aria-selected') === 'true',
+      undefined,
+      { timeout: 3_000 },
     );
   });
 

@@ -1,5 +1,6 @@
 import { type AppSession, openApp, useApp } from './support/app';
 import { failWithRetry } from './support/faults';
+import { dragMouse } from './support/gestures';
 import { MEMBER } from './support/signIn';
 
 /** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
@@ -89,6 +90,17 @@ describe('the home content view', () => {
     await app.page.goBack();
     await waitForPath(app, '/cms/home');
     await app.page.getByText('Free delivery over $35').waitFor();
+
+    // A drag pages the banners and opens none of them.
+    const banners = (await app.page.getByTestId('cms-banner-carousel-pages').boundingBox())!;
+    const middle = banners.y + banners.height / 2;
+    await dragMouse(
+      app.page,
+      { x: banners.x + banners.width - 40, y: middle },
+      { x: banners.x + 40, y: middle },
+    );
+    await app.page.waitForTimeout(500);
+    expect(new URL(app.page.url()).pathname).toBe('/cms/home');
 
     // The wallet is for members: a guest is invited to sign in instead.
     await app.page.getByTestId('cartButton').click();

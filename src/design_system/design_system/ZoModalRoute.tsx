@@ -7,9 +7,9 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useReportModalRoute } from '@/core/utils/navigation/ModalRouteReporter';
+import { GestureHandlerRootView } from '@/design_system/helpers/gestures/gestures';
 
 import { listenForBack } from './modalBackStack';
 import { type ZoOverlay, ZoOverlayHost } from './ZoOverlayHost';

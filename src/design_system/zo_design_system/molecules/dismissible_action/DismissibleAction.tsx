@@ -8,9 +8,9 @@ import {
   useState,
 } from 'react';
 import { View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { Gesture, GestureDetector } from '@/design_system/helpers/gestures/gestures';
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
 import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
 

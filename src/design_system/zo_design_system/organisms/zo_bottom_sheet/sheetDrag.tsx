@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { Gesture, GestureDetector } from '@/design_system/helpers/gestures/gestures';
 
 /** A downward fling faster than this (logical pixels a second) closes the sheet. */
 export const SHEET_MIN_FLING_VELOCITY = 700;
