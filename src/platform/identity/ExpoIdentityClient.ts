@@ -1,5 +1,4 @@
 import axios, { type AxiosInstance, isAxiosError } from 'axios';
-import { AuthRequest } from 'expo-auth-session';
 import { Platform } from 'react-native';
 
 import type { SecureKeyStore } from '@/platform/secure_store/SecureKeyStore';
@@ -97,6 +96,8 @@ export class ExpoIdentityClient implements IdentityClient {
 
   async hostedLogin(request: HostedLoginRequest): Promise<IdentityCredentials> {
     const redirectUri = this.redirectUriFor(request.scheme);
+    // Only a sign-in needs the library: on the web it comes in a chunk of its own then.
+    const { AuthRequest } = await import('expo-auth-session');
     const authRequest = new AuthRequest({
       clientId: this.clientId,
       redirectUri,
