@@ -1,36 +1,16 @@
+import { onDemand, type OnDemandLoader } from '@/design_system/helpers/onDemand';
+
 /** Code off the start's road, in a chunk of its own that is fetched before its first use. */
-export interface DeferredModule<M> {
-  /** Fetches the chunk (once); later calls share the first one's promise. */
-  load(): Promise<M>;
-  /** The loaded module; throws when it is read before `load` has finished. */
-  get(): M;
-  /** The loaded module, or none while it is not there yet. */
-  peek(): M | undefined;
-}
+export type DeferredModule<M> = OnDemandLoader<M>;
 
 const deferredModules: DeferredModule<unknown>[] = [];
 
-/** A module loaded through `load` (a dynamic `import()`, which the web export puts in a chunk). */
+/**
+ * A module loaded through `load` (a dynamic `import()`, which the web export puts in a chunk),
+ * and fetched with the others by `loadDeferredModules`.
+ */
 export function deferredModule<M>(name: string, load: () => Promise<M>): DeferredModule<M> {
-  let loaded: M | undefined;
-  let pending: Promise<M> | undefined;
-  const module: DeferredModule<M> = {
-    load() {
-      pending ??= load().then(
-        (value) => (loaded = value),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
-    get() {
-      if (loaded === undefined) throw new Error(`${name} is read before its chunk was loaded`);
-      return loaded;
-    },
-    peek: () => loaded,
-  };
+  const module = onDemand(name, load);
   deferredModules.push(module);
   return module;
 }
