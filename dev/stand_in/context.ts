@@ -3,6 +3,7 @@ import { type EventEmitter } from 'node:events';
 import type { FaultRegistry } from './faults';
 import type { FixtureStore } from './fixtures';
 import type { Router } from './http/Router';
+import type { ChangeLedger } from './ledger';
 
 /** What the stand-in holds in memory; rebuilt from the fixtures at every reset. */
 export interface SharedState {
@@ -23,6 +24,8 @@ export interface StandInContext {
   readonly fixtures: FixtureStore;
   readonly faults: FaultRegistry;
   readonly state: SharedState;
+  /** What the members' calls changed, and how many times each change was applied. */
+  readonly ledger: ChangeLedger;
   /** Tells followers (for example server-sent events) that something changed. */
   readonly changes: EventEmitter<Record<StandInChange, [detail?: string]>>;
   /** The origin the server listens on, e.g. "http://127.0.0.1:8787". */

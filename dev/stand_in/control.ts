@@ -17,6 +17,15 @@ export function controlRoutes(router: Router, context: StandInContext, reset: ()
     return json(200, { status: 'reset' });
   });
 
+  // What the members' calls changed since the last reset; `sinceStart` spans the resets.
+  router.get('/__stand-in/ledger', () =>
+    json(200, {
+      changes: context.ledger.list(),
+      appliedTwice: context.ledger.appliedTwice(),
+      sinceStart: context.ledger.summary(),
+    }),
+  );
+
   router.get('/__stand-in/remote-config', () => json(200, context.state.remoteConfig));
 
   router.put('/__stand-in/remote-config', (req) => {

@@ -7,12 +7,22 @@ export interface FaultRule {
   times: number;
   delayMs?: number;
   body?: unknown;
+  /** Runs the request first, so its change is applied, and only then fails the answer. */
+  afterApplying?: boolean;
+  /** Destroys the connection in place of an answer (after applying, with `afterApplying`). */
+  dropConnection?: boolean;
 }
 
 /** The longest wait a timer keeps; a longer one would fire at once. */
 const MAX_DELAY_MS = 2_147_483_647;
 
-export type FaultOutcome = { delayMs: number; status?: number; body?: unknown };
+export type FaultOutcome = {
+  delayMs: number;
+  status?: number;
+  body?: unknown;
+  afterApplying: boolean;
+  dropConnection: boolean;
+};
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -21,7 +31,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** Reads a fault rule from a control body, or says what is wrong with it. */
 export function parseFaultRule(body: unknown): FaultRule {
   if (!isRecord(body)) throw new HttpError(400, 'The fault must be a JSON object');
-  const { method = '*', path, status, times = 1, delayMs, body: answer } = body;
+  const {
+    method = '*',
+    path,
+    status,
+    times = 1,
+    delayMs,
+    body: answer,
+    afterApplying = false,
+    dropConnection = false,
+  } = body;
   if (typeof method !== 'string' || !/^(\*|[A-Za-z]+)$/.test(method)) {
     throw new HttpError(400, '"method" must be an HTTP method or "*"');
   }
@@ -50,8 +69,14 @@ export function parseFaultRule(body: unknown): FaultRule {
       `"delayMs" must be a number of milliseconds from 0 to ${MAX_DELAY_MS}`,
     );
   }
-  if (status === undefined && delayMs === undefined) {
-    throw new HttpError(400, 'A fault needs "status", "delayMs" or both');
+  if (typeof afterApplying !== 'boolean' || typeof dropConnection !== 'boolean') {
+    throw new HttpError(400, '"afterApplying" and "dropConnection" must be true or false');
+  }
+  if (status === undefined && delayMs === undefined && !dropConnection) {
+    throw new HttpError(400, 'A fault needs "status", "delayMs" or "dropConnection"');
+  }
+  if (afterApplying && status === undefined && !dropConnection) {
+    throw new HttpError(400, 'A fault after applying needs "status" or "dropConnection"');
   }
   return {
     method: method.toUpperCase(),
@@ -60,6 +85,8 @@ export function parseFaultRule(body: unknown): FaultRule {
     times: times as number,
     delayMs: delayMs,
     body: answer,
+    ...(afterApplying ? { afterApplying } : {}),
+    ...(dropConnection ? { dropConnection } : {}),
   };
 }
 
@@ -93,6 +120,12 @@ export class FaultRegistry {
     if (!rule) return undefined;
     rule.times -= 1;
     if (rule.times <= 0) this.rules = this.rules.filter((candidate) => candidate !== rule);
-    return { delayMs: rule.delayMs ?? 0, status: rule.status, body: rule.body };
+    return {
+      delayMs: rule.delayMs ?? 0,
+      status: rule.status,
+      body: rule.body,
+      afterApplying: rule.afterApplying === true,
+      dropConnection: rule.dropConnection === true,
+    };
   }
 }

@@ -12,7 +12,7 @@ import {
   type StandInParty,
 } from './context';
 import { controlRoutes } from './control';
-import { FaultRegistry } from './faults';
+import { type FaultOutcome, FaultRegistry } from './faults';
 import { FixtureStore } from './fixtures';
 import {
   HttpError,
@@ -21,6 +21,8 @@ import {
   type StandInRequest,
   type StandInResponse,
 } from './http/Router';
+import { IdempotentAnswers, isMutation } from './idempotency';
+import { ChangeLedger, idempotencyKeyOf } from './ledger';
 import { serveStatic } from './staticFiles';
 
 export interface StandInOptions {
@@ -134,20 +136,44 @@ function write(res: ServerResponse, answer: StandInResponse): void {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** A fault's answer in place of the real one: its status, or a connection cut mid-way. */
+function writeFault(req: IncomingMessage, res: ServerResponse, fault: FaultOutcome): void {
+  if (fault.dropConnection) {
+    req.socket.destroy();
+    return;
+  }
+  if (fault.status === undefined) return;
+  write(res, {
+    status: fault.status,
+    body: fault.body ?? { error: 'Injected fault', status: fault.status },
+  });
+}
+
 /** One process playing every outside party the app talks to, plus the web export. */
 export function createStandIn(options: StandInOptions): StandIn {
   const fixtures = new FixtureStore(options.fixturesDir);
   const faults = new FaultRegistry();
+  const ledger = new ChangeLedger();
+  const idempotent = new IdempotentAnswers();
   const changes = new EventEmitter<Record<StandInChange, [detail?: string]>>();
   changes.setMaxListeners(100);
   let origin = 'http://127.0.0.1';
   const state: SharedState = seedSharedState(fixtures);
-  const context: StandInContext = { fixtures, faults, state, changes, origin: () => origin };
+  const context: StandInContext = {
+    fixtures,
+    faults,
+    state,
+    ledger,
+    changes,
+    origin: () => origin,
+  };
   const parties = options.parties ?? discoverParties();
 
   const reset = (): void => {
     Object.assign(state, seedSharedState(fixtures));
     faults.clear();
+    ledger.clear();
+    idempotent.clear();
     parties.forEach((party) => party.reset?.(context));
     changes.emit('reset');
   };
@@ -160,17 +186,13 @@ export function createStandIn(options: StandInOptions): StandIn {
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', origin);
     const method = (req.method ?? 'GET').toUpperCase();
-    if (!url.pathname.startsWith('/__stand-in/')) {
-      const fault = faults.take(method, url.pathname);
-      if (fault) {
-        if (fault.delayMs > 0) await sleep(fault.delayMs);
-        if (fault.status !== undefined) {
-          write(res, {
-            status: fault.status,
-            body: fault.body ?? { error: 'Injected fault', status: fault.status },
-          });
-          return;
-        }
+    const control = url.pathname.startsWith('/__stand-in/');
+    const fault = control ? undefined : faults.take(method, url.pathname);
+    if (fault) {
+      if (fault.delayMs > 0) await sleep(fault.delayMs);
+      if (!fault.afterApplying && (fault.status !== undefined || fault.dropConnection)) {
+        writeFault(req, res, fault);
+        return;
       }
     }
     const matched = router.match(method, url.pathname);
@@ -180,8 +202,14 @@ export function createStandIn(options: StandInOptions): StandIn {
       return;
     }
     const bodyText = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
-    const answer = await matched.handler(makeRequest(req, url, matched.params, bodyText), res);
-    if (answer) write(res, answer);
+    const request = makeRequest(req, url, matched.params, bodyText);
+    const apply = async () => matched.handler(request, res);
+    const key = !control && isMutation(method) ? idempotencyKeyOf(request) : undefined;
+    const answer = key
+      ? await idempotent.run(`${method} ${url.pathname} ${key}`, bodyText, apply)
+      : await apply();
+    if (fault?.afterApplying) writeFault(req, res, fault);
+    else if (answer) write(res, answer);
   };
 
   const server = createServer((req, res) => {

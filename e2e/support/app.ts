@@ -6,6 +6,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { type RunningStandIn, startStandIn } from '../../dev/stand_in/testing/startStandIn';
 import { useBlockResource } from '../../test/blockResource';
 import { findChromium } from './chromium';
+import { checkNothingAppliedTwice } from './ledgerGuard';
 import { PHOTO_DIR } from './photos';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -57,7 +58,11 @@ export async function openApp(): Promise<AppSession> {
     url: (pathname = '/') => `${standIn.origin}${pathname}`,
     async close() {
       await browser.close();
-      await standIn.stop();
+      try {
+        checkNothingAppliedTwice(standIn);
+      } finally {
+        await standIn.stop();
+      }
     },
   };
 }

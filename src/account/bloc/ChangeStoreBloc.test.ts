@@ -152,6 +152,18 @@ describe('ChangeStoreBloc', () => {
     });
   });
 
+  it.each([
+    ['a store without cashback', store('27'), ChangeStoreEvent.confirmSelection()],
+    ['a store with cashback', store('14', true), ChangeStoreEvent.verifyAge()],
+  ])('saves %s once when the member taps twice', async (_, chosen, event) => {
+    const { bloc, deps } = setUp();
+    bloc.add(ChangeStoreEvent.selectStore(chosen));
+    bloc.add(event);
+    bloc.add(event);
+    await settle();
+    expect(deps.patchCustomerInfo.call).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the selection when the save fails', async () => {
     const { bloc, deps } = setUp();
     deps.patchCustomerInfo.call.mockResolvedValueOnce(Result.failure(Failure.server('down', 500)));

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
-import { debounce } from '@/core/bloc/transformers';
+import { debounce, droppable } from '@/core/bloc/transformers';
 import { Customer } from '@/core/domain/entities/customer/Customer';
 import type { Store } from '@/core/domain/entities/stores/Store';
 import {
@@ -46,11 +46,16 @@ export class ChangeStoreBloc extends Bloc<ChangeStoreEvent, ChangeStoreState> {
     this.on('selectStore', ({ store }, emit) =>
       emit(this.state.copyWith({ selectedStore: store })),
     );
-    this.on('confirmSelection', (_event, emit) => this.onConfirm(emit));
-    this.on('verifyAge', (_event, emit) => {
-      const store = this.state.selectedStore;
-      return store ? this.updateStore(store, true, emit) : undefined;
-    });
+    // A second tap while the store is being saved sends nothing.
+    this.on('confirmSelection', (_event, emit) => this.onConfirm(emit), droppable());
+    this.on(
+      'verifyAge',
+      (_event, emit) => {
+        const store = this.state.selectedStore;
+        return store ? this.updateStore(store, true, emit) : undefined;
+      },
+      droppable(),
+    );
     this.on('ageVerificationClosed', (_event, emit) =>
       emit(this.state.copyWith({ showAgeVerification: false })),
     );

@@ -42,6 +42,17 @@ describe('DietaryPreferencesBloc', () => {
     expect(hasDietaryChanges(bloc.state.items, bloc.state.originalItems)).toBe(false);
   });
 
+  it('saves once when the member taps "Save" twice', async () => {
+    const { bloc, patch } = setUp();
+    bloc.add(DietaryPreferencesEvent.load());
+    await flush();
+    bloc.add(DietaryPreferencesEvent.toggle(0, true));
+    bloc.add(DietaryPreferencesEvent.save());
+    bloc.add(DietaryPreferencesEvent.save());
+    await flush();
+    expect(patch.call).toHaveBeenCalledTimes(1);
+  });
+
   it('saves every item with its flag and takes the answer as the new original', async () => {
     const { bloc, patch } = setUp();
     bloc.add(DietaryPreferencesEvent.load());

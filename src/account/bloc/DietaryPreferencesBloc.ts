@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
+import { droppable } from '@/core/bloc/transformers';
 import type { LoyaltyDietaryPreferenceEntity } from '@/core/domain/entities/account/LoyaltyDietaryPreferenceEntity';
 import type { GetDietaryPreferences } from '@/core/domain/usecases/preferences/GetDietaryPreferences';
 import {
@@ -68,7 +69,8 @@ export class DietaryPreferencesBloc extends Bloc<DietaryPreferencesEvent, Dietar
       );
       emit(this.state.copyWith({ items, saveSuccess: false }));
     });
-    this.on('save', (_event, emit) => this.onSave(emit));
+    // A second tap on "Save" while the first save runs sends nothing.
+    this.on('save', (_event, emit) => this.onSave(emit), droppable());
   }
 
   private async onLoad(emit: Emitter<DietaryPreferencesState>) {

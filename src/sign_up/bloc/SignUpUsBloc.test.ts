@@ -292,6 +292,26 @@ describe('SignUpUsBloc', () => {
       expect(bloc.state.failure).toEqual(AuthFailure.server(''));
     });
 
+    it('makes one account and one profile when the member taps twice', async () => {
+      const first = setUp();
+      first.bloc.emailController.text = 'ana@example.com';
+      first.bloc.passwordController.text = 'Secret~12';
+      first.bloc.add(SignUpUsEvent.passwordValidated(true));
+      first.bloc.add(SignUpUsEvent.submitPersonalInformation());
+      first.bloc.add(SignUpUsEvent.submitPersonalInformation());
+      await settle();
+      expect(first.inputs.signUp.call).toHaveBeenCalledTimes(1);
+
+      const last = setUp();
+      await walkToStoreStep(last);
+      last.bloc.add(SignUpUsEvent.submitStorePreference());
+      await settle();
+      last.bloc.add(SignUpUsEvent.verifyAge(true));
+      last.bloc.add(SignUpUsEvent.verifyAge(true));
+      await settle();
+      expect(last.inputs.createExperience.call).toHaveBeenCalledTimes(1);
+    });
+
     it('creates the profile, signs in, opens the session, loads and marks the adult', async () => {
       const setup = setUp();
       const { bloc, inputs, customerRequests } = setup;

@@ -3,7 +3,7 @@ import type { SignIn } from '@/auth/domain/usecases/session/SignIn';
 import type { SignUp } from '@/auth/domain/usecases/session/SignUp';
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
 import { GetCustomerEvent } from '@/core/bloc/customer/CustomerEvent';
-import { debounce } from '@/core/bloc/transformers';
+import { debounce, droppable } from '@/core/bloc/transformers';
 import {
   type GetStoresByZipCode,
   GetStoresByZipCodeParams,
@@ -103,7 +103,12 @@ export class SignUpUsBloc extends Bloc<SignUpUsEvent, SignUpUsState> {
       redetect();
     });
     this.on('roleChanged', ({ role }, emit) => this.change(emit, { selectedRole: role }));
-    this.on('submitPersonalInformation', (_event, emit) => this.submitPersonalInformation(emit));
+    // A second tap while the account or the profile is being made makes nothing.
+    this.on(
+      'submitPersonalInformation',
+      (_event, emit) => this.submitPersonalInformation(emit),
+      droppable(),
+    );
     this.on('submitAdditionalDetails', (_event, emit) => this.submitAdditionalDetails(emit));
     this.on('submitStorePreference', (_event, emit) => this.submitStorePreference(emit));
     this.on('storeSearchChanged', ({ query }) => {
@@ -117,7 +122,7 @@ export class SignUpUsBloc extends Bloc<SignUpUsEvent, SignUpUsState> {
     this.on('storeSelected', ({ storeId }, emit) =>
       this.change(emit, { selectedStoreId: storeId }),
     );
-    this.on('verifyAge', ({ isOver21 }, emit) => this.completeSignUp(emit, isOver21));
+    this.on('verifyAge', ({ isOver21 }, emit) => this.completeSignUp(emit, isOver21), droppable());
     this.on('cleanErrors', (_event, emit) =>
       emit(this.state.copyWith({ failure: undefined, isConflictError: false })),
     );

@@ -61,6 +61,10 @@ function applyEdit(customer: Json, body: Json): void {
   for (const [key, value] of edits) customer[key] = value;
 }
 
+/** The writable fields of an edit: what tells one save from another. */
+const editedFields = (body: Json): Json =>
+  Object.fromEntries(Object.entries(body).filter(([key]) => Object.hasOwn(WRITABLE, key)));
+
 function flagsOf(items: Json[]): Record<string, boolean> {
   return Object.fromEntries(items.map((item) => [String(item.key), item.active === true]));
 }
@@ -88,6 +92,11 @@ export function customerRoutes(router: Router, state: BffState, context: StandIn
     bffRoute(state, context, 'member', handler);
   const open = (handler: Parameters<typeof bffRoute>[3]) =>
     bffRoute(state, context, 'public', handler);
+  const note = (
+    call: Parameters<Parameters<typeof bffRoute>[3]>[0],
+    kind: string,
+    identity: Json,
+  ) => context.ledger.record(call.req, { kind, member: mustHaveMember(call).key, identity });
 
   router.get(
     CUSTOMERS,
@@ -99,7 +108,9 @@ export function customerRoutes(router: Router, state: BffState, context: StandIn
   router.patch(
     CUSTOMERS,
     member((call) => {
-      applyEdit(customerOf(call), jsonObject(call.req));
+      const body = jsonObject(call.req);
+      applyEdit(customerOf(call), body);
+      note(call, 'profile patch', editedFields(body));
       return noContent();
     }),
   );
@@ -107,7 +118,9 @@ export function customerRoutes(router: Router, state: BffState, context: StandIn
     CUSTOMERS,
     member((call) => {
       const customer = customerOf(call);
-      applyEdit(customer, jsonObject(call.req));
+      const body = jsonObject(call.req);
+      applyEdit(customer, body);
+      note(call, 'profile save', editedFields(body));
       return ok(customer);
     }),
   );
@@ -116,6 +129,7 @@ export function customerRoutes(router: Router, state: BffState, context: StandIn
     member((call) => {
       customerOf(call);
       mustHaveMember(call).state.customer = undefined;
+      note(call, 'profile deletion', {});
       return noContent();
     }),
   );
@@ -145,6 +159,11 @@ export function customerRoutes(router: Router, state: BffState, context: StandIn
       };
       applyEdit(customer, body);
       mine.customer = customer;
+      context.ledger.record(call.req, {
+        kind: 'profile creation',
+        member: key,
+        identity: { id: body.id, email: body.email },
+      });
       return ok({ ...customer, loyaltyId: `VL${state.newId()}` });
     }),
   );
@@ -197,6 +216,7 @@ export function customerRoutes(router: Router, state: BffState, context: StandIn
       };
       choose('communication_frequencies', frequency);
       if (reason !== undefined) choose('optout_reasons', reason);
+      note(call, 'subscriptions', { frequency, reason });
       return noContent();
     }),
   );
@@ -210,7 +230,12 @@ export function customerRoutes(router: Router, state: BffState, context: StandIn
     );
     router.patch(
       `${PREFS}/${path}`,
-      member((call) => ok(patchFlags(pick(mustHaveMember(call).state), jsonObject(call.req)))),
+      member((call) => {
+        const body = jsonObject(call.req);
+        const flags = patchFlags(pick(mustHaveMember(call).state), body);
+        note(call, `${path} preferences`, body);
+        return ok(flags);
+      }),
     );
   }
 }

@@ -105,6 +105,11 @@ export function loyaltyRoutes(router: Router, state: BffState, context: StandInC
       if (!everything.some((item) => clipIds(item).includes(id)))
         throw new HttpError(404, 'Offer not found');
       mustHaveMember(call).state.clipped.add(id);
+      context.ledger.record(call.req, {
+        kind: 'offer clip',
+        member: mustHaveMember(call).key,
+        identity: { id },
+      });
       return noContent();
     }),
   );

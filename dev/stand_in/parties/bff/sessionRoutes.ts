@@ -44,6 +44,11 @@ export function sessionRoutes(router: Router, state: BffState, context: StandInC
         throw new HttpError(400, '"email" must be an e-mail address');
       }
       member?.state.accessKeyRequests.push(email);
+      context.ledger.record(req, {
+        kind: 'access-key e-mail',
+        member: member?.key ?? '',
+        identity: { email },
+      });
       return ok();
     }),
   );

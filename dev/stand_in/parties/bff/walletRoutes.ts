@@ -136,7 +136,8 @@ export function walletRoutes(router: Router, state: BffState, context: StandInCo
   );
   router.post(
     `${WALLET}/accounts`,
-    member((mine, { req }) => {
+    member((mine, call) => {
+      const { req } = call;
       const { recipient, type, description } = jsonObject(req);
       if (typeof recipient !== 'string' || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(recipient)) {
         throw new HttpError(400, '"recipient" must be an e-mail address');
@@ -144,6 +145,11 @@ export function walletRoutes(router: Router, state: BffState, context: StandInCo
       if (typeof type !== 'string' || typeof description !== 'string') {
         throw new HttpError(400, '"type" and "description" must be texts');
       }
+      context.ledger.record(req, {
+        kind: 'cash-out account',
+        member: mustHaveMember(call).key,
+        identity: { recipient, type, description },
+      });
       const account = {
         id: String(state.newId()),
         type,
@@ -158,20 +164,33 @@ export function walletRoutes(router: Router, state: BffState, context: StandInCo
   );
   router.put(
     `${WALLET}/accounts/:id`,
-    member((mine, { req }) => {
+    member((mine, call) => {
+      const { req } = call;
       const account = mine.accounts.find((candidate) => candidate.id === req.params.id);
       if (!account) throw new HttpError(404, 'Account not found');
       const { enabled } = jsonObject(req);
       if (typeof enabled !== 'boolean') throw new HttpError(400, '"enabled" must be true or false');
       account.enabled = enabled;
+      context.ledger.record(req, {
+        kind: 'cash-out account update',
+        member: mustHaveMember(call).key,
+        identity: { accountId: account.id, enabled },
+      });
       return noContent();
     }),
   );
   router.post(
     `${WALLET}/withdraw`,
-    member((mine, { req }) => {
+    member((mine, call) => {
+      const { req } = call;
       withdrawLog(mine).push({ bodyText: req.bodyText });
-      withdraw(mine, jsonObject(req), String(state.newId()));
+      const body = jsonObject(req);
+      const cashOut = withdraw(mine, body, String(state.newId()));
+      context.ledger.record(req, {
+        kind: 'withdraw',
+        member: mustHaveMember(call).key,
+        identity: { amount: cashOut.value, to: cashOut.accountId, activityIds: body.activityIds },
+      });
       return noContent();
     }),
   );

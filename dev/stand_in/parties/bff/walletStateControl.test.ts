@@ -31,8 +31,10 @@ describe('stand-in BFF: the wallet states a test can set', () => {
       cashbackBalance: 0,
       availableRewards: [],
       rewardsHistory: [],
+      earnedCashback: [],
     });
     expect(res.status).toBe(200);
+    expect(await get('/cashback')).toEqual({ rewards: [] });
     expect(await get('/summary')).toEqual({ cashbackBalance: 0 });
     expect(await get('/rewards')).toEqual({ rewards: [] });
     expect((await get('/rewards/history?page=1&size=20')).rewards).toEqual([]);

@@ -12,7 +12,8 @@ const list = (body: Json, name: string): Json[] | undefined => {
 
 /**
  * Puts a member's wallet in the state a test wants to see: a balance (0 for none), the
- * available rewards and the paged history; sections left out keep what they hold.
+ * available rewards, the paged history and the cashback earned to cash out; sections left
+ * out keep what they hold.
  */
 export function walletStateControl(router: Router, state: BffState): void {
   router.put('/__stand-in/wallet/:email', (req) => {
@@ -30,15 +31,18 @@ export function walletStateControl(router: Router, state: BffState): void {
     }
     const availableRewards = list(changes, 'availableRewards');
     const rewardsHistory = list(changes, 'rewardsHistory');
+    const earnedCashback = list(changes, 'earnedCashback');
     const mine = state.member(req.params.email ?? '');
     if (cashbackBalance !== undefined)
       mine.walletSummary = { ...mine.walletSummary, cashbackBalance };
     if (availableRewards) mine.availableRewards = availableRewards;
     if (rewardsHistory) mine.rewardsHistory = rewardsHistory;
+    if (earnedCashback) mine.earnedCashback = earnedCashback;
     return json(200, {
       cashbackBalance: mine.walletSummary.cashbackBalance,
       availableRewards: mine.availableRewards.length,
       rewardsHistory: mine.rewardsHistory.length,
+      earnedCashback: mine.earnedCashback.length,
     });
   });
 }

@@ -1,4 +1,5 @@
 import type { Router, StandInResponse } from '../../http/Router';
+import type { ChangeLedger } from '../../ledger';
 import type { IdentityClient, IdentityState } from './IdentityState';
 import { type FormMode, loginPage, messagePage } from './pages';
 
@@ -35,7 +36,11 @@ export function withParams(uri: string, params: Record<string, string>): string 
 }
 
 /** The hosted sign-in and sign-up pages and the sign-out page. */
-export function authorizeRoutes(router: Router, identity: () => IdentityState): void {
+export function authorizeRoutes(
+  router: Router,
+  identity: () => IdentityState,
+  ledger: ChangeLedger,
+): void {
   router.get('/authorize', (req) => {
     const state = identity();
     const query = req.query;
@@ -119,6 +124,7 @@ export function authorizeRoutes(router: Router, identity: () => IdentityState): 
     const problem = state.signUpProblem(email, password);
     if (problem) return html(400, loginPage('signup', transaction, { email, error: problem }));
     const member = state.addMember(email, password);
+    ledger.record(req, { kind: 'identity account', member: member.sub, identity: { email } });
     const { code } = state.finishLogin(transaction, member);
     return redirect(withParams(login.redirectUri, { code, state: login.state }));
   });

@@ -54,7 +54,7 @@ export const party: StandInParty = {
   },
   routes(router, context) {
     const identity = () => identityStateOf(context);
-    authorizeRoutes(router, identity);
+    authorizeRoutes(router, identity, context.ledger);
     tokenRoutes(router, context, identity);
     controlRoutes(router, identity);
   },

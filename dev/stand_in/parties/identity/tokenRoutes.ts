@@ -221,6 +221,11 @@ export function tokenRoutes(
     const problem = state.signUpProblem(email, password);
     if (problem) return { status: 400, body: { code: 'invalid_signup', description: problem } };
     const member = state.addMember(email, password);
+    context.ledger.record(req, {
+      kind: 'identity account',
+      member: member.sub,
+      identity: { email },
+    });
     return { status: 200, body: { _id: member.sub, email: member.email, email_verified: false } };
   });
 
@@ -237,6 +242,7 @@ export function tokenRoutes(
       connection: read('connection') ?? '',
       requestedAt: new Date().toISOString(),
     });
+    context.ledger.record(req, { kind: 'recovery e-mail', member: email, identity: { email } });
     return { status: 200, body: "We've just sent you an email to reset your password." };
   });
 

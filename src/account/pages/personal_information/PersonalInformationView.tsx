@@ -155,7 +155,8 @@ export function PersonalInformationView(props: PersonalInformationViewProps) {
   registryRef.current = registry;
 
   const save = () => {
-    if (!form.canSubmit || !customer) return;
+    // The bloc's own state: a second tap before the loading state is drawn saves nothing.
+    if (!form.canSubmit || !customer || bloc.state.isLoading) return;
     const data = extractFormData(form, config);
     const documentType = form.selectedDocumentType ?? documentTypes[0];
     if (!documentType) return;

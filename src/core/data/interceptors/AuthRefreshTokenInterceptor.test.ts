@@ -105,7 +105,7 @@ function setUp(
       ...extra,
     });
   const signedOut = () => signOut.mock.calls.length > 0;
-  return { bff, auth, coreAuth, baseClient, signOut, get, signedOut };
+  return { bff, auth, coreAuth, baseClient, main, signOut, get, signedOut };
 }
 
 const replays = (sent: HttpRequest[]) =>
@@ -113,6 +113,16 @@ const replays = (sent: HttpRequest[]) =>
 
 describe('AuthRefreshTokenInterceptor', () => {
   const lines = captureLog();
+
+  it('replays a mutation after the renewal with the idempotency key of its first attempt', async () => {
+    const { bff, main } = setUp();
+    const withdraw = { accountId: '501', activityIds: ['880101'] };
+    await main.request({ method: 'POST', baseUrl: `${BFF}/v1`, path: '/withdraw', body: withdraw });
+    const [first, replay] = bff.sent;
+    expect(replay?.extras.retry_count).toBe(1);
+    expect(first?.headers['idempotency-key']).toMatch(/^[0-9a-f]{32}$/);
+    expect(replay?.headers['idempotency-key']).toBe(first?.headers['idempotency-key']);
+  });
 
   it('renews once for requests that fail together and replays them in the order they failed', async () => {
     const { bff, auth, coreAuth, get, signedOut } = setUp();

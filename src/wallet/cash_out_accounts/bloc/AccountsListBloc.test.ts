@@ -120,6 +120,20 @@ describe('AccountsListBloc', () => {
     expect(bloc.state.selectedAccount).toBe(B);
   });
 
+  it('makes one account and removes it once, however often the member taps', async () => {
+    const { bloc, create, update } = await loaded();
+    bloc.createPaypalAccount('new@example.com');
+    bloc.createPaypalAccount('new@example.com');
+    const removals = [bloc.removeAccount('501'), bloc.removeAccount('501')];
+    await flush();
+    bloc.createPaypalAccount('new@example.com');
+    removals.push(bloc.removeAccount('501'));
+    await flush();
+    expect([create.calls.length, update.calls.length]).toEqual([1, 1]);
+    update.succeed(undefined);
+    await expect(Promise.all(removals)).resolves.toEqual([true, true, true]);
+  });
+
   it('a refused removal answers false, shows the row again and reads nothing', async () => {
     const { bloc, update, read } = await loaded();
     const answer = bloc.removeAccount('502');

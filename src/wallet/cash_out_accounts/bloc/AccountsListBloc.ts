@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
+import { droppable } from '@/core/bloc/transformers';
 import type { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
 import { NoParams } from '@/core/domain/usecases/BaseUseCase';
 import type { GetWalletAccounts } from '@/core/domain/usecases/wallet/GetWalletAccounts';
@@ -27,6 +28,8 @@ type Emit = Emitter<AccountsListState>;
 
 /** The cash-out accounts: read, add, take out of use (never deleted) and pick one. */
 export class AccountsListBloc extends Bloc<AccountsListEvent, AccountsListState> {
+  private readonly removals = new Map<string, Promise<boolean>>();
+
   constructor(
     private readonly getWalletAccounts: GetWalletAccounts,
     private readonly postCreateAccount: PostCreateAccount,
@@ -34,7 +37,8 @@ export class AccountsListBloc extends Bloc<AccountsListEvent, AccountsListState>
   ) {
     super(AccountsListState.initial);
     this.on('load', (event, emit) => this.onLoad(event, emit));
-    this.on('createAccount', (event, emit) => this.onCreateAccount(event, emit));
+    // A second tap on "Add" while the first account is being made adds nothing.
+    this.on('createAccount', (event, emit) => this.onCreateAccount(event, emit), droppable());
     this.on('updateAccount', (event, emit) => this.onUpdateAccount(event, emit));
     this.on('refreshAccounts', (_event, emit) => this.onRefreshAccounts(emit));
     this.on('selectAccount', (event, emit) => this.onSelectAccount(event, emit));
@@ -48,11 +52,19 @@ export class AccountsListBloc extends Bloc<AccountsListEvent, AccountsListState>
     this.add(new AccountsListCreateAccount(recipient, 'paypal', 'PayPal'));
   }
 
-  /** Takes the account out of use; the answer says whether the server did. */
+  /**
+   * Takes the account out of use; the answer says whether the server did. A second removal of
+   * the account while the first runs sends nothing and shares the first one's answer.
+   */
   removeAccount(accountId: string): Promise<boolean> {
-    return new Promise((resolve) =>
+    const running = this.removals.get(accountId);
+    if (running) return running;
+    const removal = new Promise<boolean>((resolve) =>
       this.add(new AccountsListUpdateAccount(accountId, false, resolve)),
     );
+    this.removals.set(accountId, removal);
+    void removal.finally(() => this.removals.delete(accountId));
+    return removal;
   }
 
   refreshAccounts(): void {
