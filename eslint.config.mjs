@@ -19,6 +19,15 @@ const WHOLE_LIBRARY_IMPORTS = ['date-fns', '@date-fns/tz'].map((name) => ({
   message: `Import each function from its own module ("${name}/format").`,
 }));
 
+// Motion goes through the design system's own module: reanimated on the device, a light
+// engine of its own in the browser, so that reanimated stays out of the web bundle.
+const MOTION_LIBRARIES = ['react-native-reanimated', 'react-native-worklets'];
+const MOTION_ONLY_THROUGH_ITS_MODULE = MOTION_LIBRARIES.map((name) => ({
+  name,
+  message: 'Import motion from @/design_system/helpers/motion/motion.',
+}));
+const MOTION_MODULE = 'src/design_system/helpers/motion/**';
+
 const NO_DEFAULT_EXPORT = [
   { selector: 'ExportDefaultDeclaration', message: 'Use a named export.' },
   { selector: 'ExportSpecifier[exported.name="default"]', message: 'Use a named export.' },
@@ -96,9 +105,20 @@ export default tseslint.config(
               message: 'Use the design system atoms (ZoText, ZoTextField, ZoPressable …).',
             },
             ...WHOLE_LIBRARY_IMPORTS,
+            ...MOTION_ONLY_THROUGH_ITS_MODULE,
           ],
           patterns: NO_PARENT_IMPORTS,
         },
+      ],
+    },
+  },
+  {
+    // The motion module is where the motion libraries are imported.
+    files: [MOTION_MODULE],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: WHOLE_LIBRARY_IMPORTS, patterns: NO_PARENT_IMPORTS },
       ],
     },
   },
@@ -114,7 +134,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: WHOLE_LIBRARY_IMPORTS, patterns: NO_PARENT_IMPORTS },
+        {
+          paths: [...WHOLE_LIBRARY_IMPORTS, ...MOTION_ONLY_THROUGH_ITS_MODULE],
+          patterns: NO_PARENT_IMPORTS,
+        },
       ],
     },
   },

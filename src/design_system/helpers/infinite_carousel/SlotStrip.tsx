@@ -1,10 +1,14 @@
 import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import {
+  Animated,
+  scheduleOnRN,
+  useAnimatedReaction,
+  useAnimatedStyle,
+} from '@/design_system/helpers/motion/motion';
 
 import type { StripPosition } from './StripPosition';
 
