@@ -8,12 +8,17 @@ import { openGalleryPage } from './support/gallery';
 describe('motion in the browser', () => {
   const app = useApp();
 
+  const START = Date.parse('2026-12-27T12:00:00Z');
+  let pausedAt = START;
   beforeAll(async () => {
-    await app.page.clock.install();
+    await app.page.clock.install({ time: START });
   });
 
+  /** Opens a gallery page, then holds the clock: from there on only `runFor` moves time. */
   const open = async (page: string) => {
     await openGalleryPage(app, page);
+    pausedAt += 10 * 60_000;
+    await app.page.clock.pauseAt(pausedAt);
     await app.page.clock.runFor(500);
   };
   const left = async (selector: string) =>
@@ -28,11 +33,15 @@ describe('motion in the browser', () => {
     await open('loading');
     const band = '[data-testid="skeleton-plain"] > div';
     const spinner = '[data-testid="loader-sm"] [role="progressbar"]';
-    const before = [await left(band), await style(spinner, 'transform')];
-    await app.page.clock.runFor(400);
-    const after = [await left(band), await style(spinner, 'transform')];
-    expect(after[0]).not.toBe(before[0]);
-    expect(after[1]).not.toBe(before[1]);
+    const sweeps: number[] = [];
+    const turns: string[] = [];
+    for (const ms of [0, 300, 400]) {
+      await app.page.clock.runFor(ms);
+      sweeps.push(await left(band));
+      turns.push(await style(spinner, 'transform'));
+    }
+    expect(new Set(sweeps).size).toBeGreaterThan(1);
+    expect(new Set(turns).size).toBe(3);
   });
 
   it('slides the toggle knob over its 200 ms and thickens the radio ring', async () => {

@@ -247,11 +247,8 @@ function playExit(element: HTMLElement, exit: Transition) {
   if (!parent || !exit.keyframes) return;
   const box = boxOf(element);
   const ghost = element.cloneNode(true) as HTMLElement;
-  // The copy is a picture of what leaves: nothing finds it, hears it or taps it.
-  for (const node of [ghost, ...ghost.querySelectorAll<HTMLElement>('[id],[data-testid]')]) {
-    node.removeAttribute('id');
-    node.removeAttribute('data-testid');
-  }
+  // The copy keeps its test ids until it is gone, as the leaving view itself would, so
+  // that a test waiting for it to leave waits for the end of the fade; nobody hears or taps it.
   ghost.setAttribute('aria-hidden', 'true');
   Object.assign(ghost.style, {
     position: 'absolute',
