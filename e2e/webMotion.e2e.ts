@@ -64,6 +64,26 @@ describe('motion in the browser', () => {
     expect(await style(ring, 'border-top-width')).toBe('6px');
   });
 
+  it('opens the accordion over its 150 ms, the chevron turning', async () => {
+    await open('content');
+    const accordion = app.page.getByTestId('accordion');
+    await accordion.scrollIntoViewIfNeeded();
+    const body = '[data-testid="accordion"] > div:nth-child(2)';
+    expect((await app.page.locator(body).boundingBox())!.height).toBe(0);
+    await app.page.getByTestId('accordion-header').click();
+    // The body's height comes from the browser's layout of its content (a resize observer,
+    // outside the page clock): a moment of real time lets it arrive; the clock stays held.
+    await app.page.waitForTimeout(200);
+    await app.page.clock.runFor(60);
+    const opening = (await app.page.locator(body).boundingBox())!.height;
+    await app.page.clock.runFor(300);
+    const opened = (await app.page.locator(body).boundingBox())!.height;
+    expect(opening).toBeGreaterThan(0);
+    expect(opening).toBeLessThan(opened);
+    const chevron = await style('[data-testid="accordion-header"] > div:last-child', 'transform');
+    expect(chevron).toMatch(/^matrix\(-1, /);
+  });
+
   it('fades the dialog in', async () => {
     await open('sheets');
     await app.page.getByTestId('open-dialog').click();
@@ -74,6 +94,9 @@ describe('motion in the browser', () => {
     expect(early).toBeGreaterThan(0);
     expect(early).toBeLessThan(1);
     expect(settled).toBe(1);
-    expect(app.pageErrors).toEqual([]);
+    // The content page shows broken pictures on purpose.
+    expect(app.pageErrors.filter((error) => !error.includes('Failed to load resource'))).toEqual(
+      [],
+    );
   });
 });
