@@ -1,7 +1,8 @@
 module.exports = function (api) {
   api.cache(true);
   return {
-    presets: ['babel-preset-expo'],
+    // The web build's motion runs without worklets (src/design_system/helpers/motion).
+    presets: [['babel-preset-expo', { web: { worklets: false, reanimated: false } }]],
     // Under Jest only: `import()` becomes a deferred require (see the plugin).
     plugins:
       process.env.NODE_ENV === 'test'

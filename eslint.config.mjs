@@ -28,6 +28,15 @@ const GESTURE_LIBRARY_IMPORTS = [
   },
 ];
 
+// Motion goes through the design system's own module: reanimated on the device, a light
+// engine of its own in the browser, so that reanimated stays out of the web bundle.
+const MOTION_LIBRARIES = ['react-native-reanimated', 'react-native-worklets'];
+const MOTION_ONLY_THROUGH_ITS_MODULE = MOTION_LIBRARIES.map((name) => ({
+  name,
+  message: 'Import motion from @/design_system/helpers/motion/motion.',
+}));
+const MOTION_MODULE = 'src/design_system/helpers/motion/**';
+
 const NO_DEFAULT_EXPORT = [
   { selector: 'ExportDefaultDeclaration', message: 'Use a named export.' },
   { selector: 'ExportSpecifier[exported.name="default"]', message: 'Use a named export.' },
@@ -105,6 +114,7 @@ export default tseslint.config(
               message: 'Use the design system atoms (ZoText, ZoTextField, ZoPressable …).',
             },
             ...WHOLE_LIBRARY_IMPORTS,
+            ...MOTION_ONLY_THROUGH_ITS_MODULE,
           ],
           patterns: [...NO_PARENT_IMPORTS, ...GESTURE_LIBRARY_IMPORTS],
         },
@@ -112,8 +122,8 @@ export default tseslint.config(
     },
   },
   {
-    // The gestures module is where gesture-handler is reached from.
-    files: ['src/design_system/helpers/gestures/gestures.ts'],
+    // The gestures and motion modules are where their libraries are imported.
+    files: ['src/design_system/helpers/gestures/gestures.ts', MOTION_MODULE],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -133,7 +143,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: WHOLE_LIBRARY_IMPORTS, patterns: NO_PARENT_IMPORTS },
+        {
+          paths: [...WHOLE_LIBRARY_IMPORTS, ...MOTION_ONLY_THROUGH_ITS_MODULE],
+          patterns: NO_PARENT_IMPORTS,
+        },
       ],
     },
   },

@@ -17,6 +17,15 @@ config.transformer.getTransformOptions = async (...args) => {
 // shares the one engine, so the start-up can load its WebAssembly ahead of the first player.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // Gesture handler takes reanimated when it can find it; the web build's motion does without
+  // it (src/design_system/helpers/motion), so gesture handler there runs on its own.
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.includes(`${path.sep}react-native-gesture-handler${path.sep}`)
+  ) {
+    return { type: 'empty' };
+  }
   if (platform === 'web' && moduleName === '@lottiefiles/dotlottie-react') {
     return {
       type: 'sourceFile',

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import {
   cancelAnimation,
   type EasingFunction,
@@ -6,7 +7,7 @@ import {
   type SharedValue,
   useSharedValue,
   withTiming,
-} from 'react-native-reanimated';
+} from '@/design_system/helpers/motion/motion';
 
 export interface ModalTransitionSettings {
   readonly enterMs: number;

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import {
   cancelAnimation,
   type EasingFunction,
@@ -6,7 +7,7 @@ import {
   useSharedValue,
   withRepeat,
   withTiming,
-} from 'react-native-reanimated';
+} from '@/design_system/helpers/motion/motion';
 
 export interface EndlessAnimationOptions {
   readonly durationMs: number;

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { shopLoyaltyBlocToken, walletBlocToken } from '@/app_base_loyalty/ports';
 import { AnalyticsVisibilityTracker } from '@/core/analytics/widgets/AnalyticsVisibilityTracker';
@@ -10,6 +9,12 @@ import { locator } from '@/core/services/locator/locator';
 import { useScoped } from '@/core/widgets/ServiceScope';
 import { VisibilityDetector } from '@/core/widgets/VisibilityDetector';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import {
+  Animated,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from '@/design_system/helpers/motion/motion';
 import { ZoLoader } from '@/design_system/zo_design_system/atoms/loader/ZoLoader';
 import {
   type ZoErrorI18n,

@@ -1,9 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, PixelRatio, View } from 'react-native';
-import { useAnimatedReaction } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { scheduleOnRN, useAnimatedReaction } from '@/design_system/helpers/motion/motion';
 
 import { CarouselAutoPlay } from './CarouselAutoPlay';
 import type { CarouselPosition, InfiniteScrollController } from './InfiniteScrollController';

@@ -1,4 +1,8 @@
-import { Easing, type EasingFunction, type EasingFunctionFactory } from 'react-native-reanimated';
+import {
+  Easing,
+  type EasingFunction,
+  type EasingFunctionFactory,
+} from '@/design_system/helpers/motion/motion';
 
 /** What the controller moves: one carousel's scroll position. */
 export interface CarouselPosition {

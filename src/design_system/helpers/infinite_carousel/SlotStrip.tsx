@@ -1,10 +1,14 @@
 import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { Gesture, GestureDetector } from '@/design_system/helpers/gestures/gestures';
+import {
+  Animated,
+  scheduleOnRN,
+  useAnimatedReaction,
+  useAnimatedStyle,
+} from '@/design_system/helpers/motion/motion';
 
 import type { StripPosition } from './StripPosition';
 

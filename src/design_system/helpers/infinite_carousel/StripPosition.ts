@@ -1,13 +1,14 @@
 import { useState } from 'react';
+
 import {
   cancelAnimation,
+  scheduleOnRN,
   type SharedValue,
   useSharedValue,
   withDecay,
   withSpring,
   withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+} from '@/design_system/helpers/motion/motion';
 
 import type { StripEasing } from './InfiniteScrollController';
 import {

@@ -6,16 +6,17 @@ import {
   type NativeSyntheticEvent,
   View,
 } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { createLogger } from '@/core/utils/logger/Logger';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import {
+  Animated,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from '@/design_system/helpers/motion/motion';
 
 import {
   ARMED_SETTLE_MS,

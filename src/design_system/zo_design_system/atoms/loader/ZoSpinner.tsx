@@ -1,6 +1,6 @@
-import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
+import { Animated, Easing, useAnimatedStyle } from '@/design_system/helpers/motion/motion';
 import { svgColor } from '@/design_system/helpers/svgColor';
 import { useEndlessAnimation } from '@/design_system/helpers/useEndlessAnimation';
 import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';

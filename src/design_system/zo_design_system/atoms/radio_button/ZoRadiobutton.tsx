@@ -1,7 +1,12 @@
 import { View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import {
+  Animated,
+  Easing,
+  useAnimatedStyle,
+  withTiming,
+} from '@/design_system/helpers/motion/motion';
 import { controlAccessibility } from '@/design_system/zo_design_system/atoms/pressable/controlAccessibility';
 import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
 

@@ -1,10 +1,10 @@
 import { useId, useState } from 'react';
 import { type DimensionValue, type LayoutChangeEvent, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { Animated, Easing, useAnimatedStyle } from '@/design_system/helpers/motion/motion';
 import { svgColor } from '@/design_system/helpers/svgColor';
 import { useEndlessAnimation } from '@/design_system/helpers/useEndlessAnimation';
 import { ZoFixedColors } from '@/design_system/tokens/ZoFixedColors';

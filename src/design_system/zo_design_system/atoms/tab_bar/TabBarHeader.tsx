@@ -5,9 +5,14 @@ import {
   type ScrollView as ScrollViewType,
   View,
 } from 'react-native';
-import Animated, { interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import {
+  Animated,
+  interpolate,
+  type SharedValue,
+  useAnimatedStyle,
+} from '@/design_system/helpers/motion/motion';
 import { shadowStyle } from '@/design_system/tokens/ZoElevation';
 import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';

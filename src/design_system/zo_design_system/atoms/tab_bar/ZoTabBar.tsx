@@ -8,16 +8,17 @@ import {
   useState,
 } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
-import Animated, {
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { measureTextWidth } from '@/design_system/helpers/measureTextWidth';
+import {
+  Animated,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from '@/design_system/helpers/motion/motion';
 
 import { TabBarHeader } from './TabBarHeader';
 import { TAB_SWITCH_MS, type TabBarProperties, TabBarRules } from './TabBarProperties';

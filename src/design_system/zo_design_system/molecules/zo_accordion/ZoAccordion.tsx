@@ -1,11 +1,16 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import {
+  Animated,
+  scheduleOnRN,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from '@/design_system/helpers/motion/motion';
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
 import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';

@@ -1,7 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, PixelRatio, useWindowDimensions, View } from 'react-native';
-import { Easing, useAnimatedReaction } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { VisibilityDetector } from '@/core/widgets/VisibilityDetector';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
@@ -12,6 +10,7 @@ import {
 } from '@/design_system/helpers/infinite_carousel/scrollPhysics';
 import { SlotStrip } from '@/design_system/helpers/infinite_carousel/SlotStrip';
 import { useStripPosition } from '@/design_system/helpers/infinite_carousel/StripPosition';
+import { Easing, scheduleOnRN, useAnimatedReaction } from '@/design_system/helpers/motion/motion';
 import { bannerDimensions } from '@/design_system/zo_design_system/atoms/banner/bannerDimensions';
 import {
   bannerShape,

@@ -1,11 +1,5 @@
 import { type ReactElement, useCallback, useMemo } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useModalTransition } from '@/design_system/design_system/useModalTransition';
@@ -17,6 +11,13 @@ import {
   type ZoModalRoute,
 } from '@/design_system/design_system/ZoModalRoute';
 import { useZoOverlay, type ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import {
+  Animated,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from '@/design_system/helpers/motion/motion';
 import { WithoutTopInset } from '@/design_system/helpers/ZoSafeArea';
 import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
 

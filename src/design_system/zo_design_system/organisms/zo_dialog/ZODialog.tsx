@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useModalTransition } from '@/design_system/design_system/useModalTransition';
@@ -11,6 +10,7 @@ import {
   type ZoModalRoute,
 } from '@/design_system/design_system/ZoModalRoute';
 import { useZoOverlay, type ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import { Animated, Easing, useAnimatedStyle } from '@/design_system/helpers/motion/motion';
 import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
 import { ZoFixedColors } from '@/design_system/tokens/ZoFixedColors';
 import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';

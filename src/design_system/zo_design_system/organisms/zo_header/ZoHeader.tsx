@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import Animated, { Easing, LinearTransition } from 'react-native-reanimated';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { AssetsIconsGen } from '@/design_system/gen/assetIcons';
+import { Animated, Easing, LinearTransition } from '@/design_system/helpers/motion/motion';
 import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
 import { useStatusBarStyle } from '@/design_system/helpers/useStatusBarStyle';
 import { ZoSafeArea } from '@/design_system/helpers/ZoSafeArea';

@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
-import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { Animated, LinearTransition } from '@/design_system/helpers/motion/motion';
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
 import { getCurrentPriceStyle } from '@/design_system/zo_design_system/atoms/product_card_helpers/priceStyle';

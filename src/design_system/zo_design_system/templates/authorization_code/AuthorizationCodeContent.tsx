@@ -1,10 +1,10 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { View } from 'react-native';
-import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import { TimerManager } from '@/core/utils/timer/shared/TimerManager';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { Animated, FadeIn, FadeOut, LinearTransition } from '@/design_system/helpers/motion/motion';
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoPinInput } from '@/design_system/zo_design_system/molecules/input_pin/ZoPinInput';

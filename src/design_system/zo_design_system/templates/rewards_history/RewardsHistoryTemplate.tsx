@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, type FlatListProps, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { Animated, FadeIn, FadeOut } from '@/design_system/helpers/motion/motion';
 import { ZoLoader } from '@/design_system/zo_design_system/atoms/loader/ZoLoader';
 import { ZoPointCard } from '@/design_system/zo_design_system/molecules/zo_point_card/ZoPointCard';
 import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
