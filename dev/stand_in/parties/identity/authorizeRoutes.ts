@@ -93,6 +93,7 @@ export function authorizeRoutes(router: Router, identity: () => IdentityState): 
     const transaction = form.get('tx') ?? '';
     const email = form.get('email') ?? '';
     const password = form.get('password') ?? '';
+    state.noteCredentials(email, password);
     const login = state.pendingLogin(transaction);
     if (!login)
       return html(400, messagePage('This sign-in has expired', 'Start again from the app.'));
@@ -113,6 +114,7 @@ export function authorizeRoutes(router: Router, identity: () => IdentityState): 
     const transaction = form.get('tx') ?? '';
     const email = (form.get('email') ?? '').trim();
     const password = form.get('password') ?? '';
+    state.noteCredentials(email, password);
     const login = state.pendingLogin(transaction);
     if (!login)
       return html(400, messagePage('This sign-up has expired', 'Start again from the app.'));

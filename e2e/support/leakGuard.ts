@@ -1,0 +1,119 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { IssuedSecret } from '../../dev/stand_in/issuedSecrets';
+import { findLeaks, type Leak, type Observation } from '../../dev/stand_in/testing/leakMatcher';
+
+/**
+ * Reads the origin's local storage and every IndexedDB database and store, and the page's
+ * session storage, as text: binary values as their UTF-8 reading, keys as they are. A plain
+ * script text: the test transform would give a function helpers the page lacks.
+ */
+const STORAGE_DUMP = `(async () => {
+  const asText = (value) => JSON.stringify(value, (key, inner) => {
+    if (inner instanceof ArrayBuffer) return new TextDecoder().decode(inner);
+    if (ArrayBuffer.isView(inner)) return new TextDecoder().decode(inner);
+    if (typeof CryptoKey !== 'undefined' && inner instanceof CryptoKey) return '[CryptoKey]';
+    if (inner instanceof Blob) return '[Blob]';
+    if (inner instanceof Map) return [...inner.entries()];
+    if (inner instanceof Set) return [...inner.values()];
+    return inner;
+  });
+  const entries = (store) => Object.keys(store).map((key) => key + '=' + store.getItem(key));
+  const request = (operation) => new Promise((resolve, reject) => {
+    operation.onsuccess = () => resolve(operation.result);
+    operation.onerror = () => reject(operation.error);
+  });
+  const found = [
+    { where: 'localStorage', text: entries(localStorage).join('\\n') },
+    { where: 'sessionStorage', text: entries(sessionStorage).join('\\n') },
+  ];
+  for (const { name } of await indexedDB.databases()) {
+    if (!name) continue;
+    const database = await request(indexedDB.open(name));
+    for (const storeName of Array.from(database.objectStoreNames)) {
+      const store = database.transaction(storeName, 'readonly').objectStore(storeName);
+      const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
+      found.push({ where: 'IndexedDB ' + name + '/' + storeName, text: asText({ keys, values }) });
+    }
+    database.close();
+  }
+  return found;
+})()`;
+
+async function storageOf(page: Page): Promise<Observation[]> {
+  return page.evaluate<Observation[]>(STORAGE_DUMP);
+}
+
+export interface LeakGuard {
+  /** Follows this context too (its console, pages and requests). */
+  watch(context: BrowserContext): BrowserContext;
+  /** Reads the stores of every followed context, then answers every leak seen in the run. */
+  leaks(): Promise<Leak[]>;
+}
+
+export const describeLeaks = (leaks: readonly Leak[]): string =>
+  `Secrets seen in clear:\n${leaks
+    .map((leak) => `- ${leak.kind} (${leak.secret}) in ${leak.where}: ${leak.excerpt}`)
+    .join('\n')}`;
+
+/**
+ * Watches what the app's browser contexts show and send for the secrets of the run: no
+ * console line and no URL may hold one, nor any request to a host other than `origin` (the
+ * stand-in, which plays the backend and the identity provider, the only parties that must
+ * receive them), nor the origin's storage in clear.
+ */
+export function createLeakGuard(origin: string, secrets: () => readonly IssuedSecret[]): LeakGuard {
+  const seen: Observation[] = [];
+  const contexts: BrowserContext[] = [];
+  const followPage = (page: Page) => {
+    page.on('framenavigated', (frame) => {
+      seen.push({ where: 'page URL', text: frame.url(), url: frame.url() });
+    });
+  };
+  return {
+    watch(context) {
+      contexts.push(context);
+      context.pages().forEach(followPage);
+      context.on('page', followPage);
+      context.on('console', (message) => {
+        seen.push({ where: `console (${message.type()})`, text: message.text() });
+      });
+      context.on('request', (request) => {
+        const url = request.url();
+        if (url.startsWith('data:')) return;
+        seen.push({ where: 'request URL', text: url, url });
+        const other = /^https?:/.test(url) && new URL(url).origin !== origin;
+        if (!other) return;
+        seen.push({
+          where: `request to another host (${new URL(url).origin})`,
+          text: `${JSON.stringify(request.headers())}\n${request.postData() ?? ''}`,
+        });
+      });
+      return context;
+    },
+    async leaks() {
+      for (const context of contexts) {
+        const open = context.pages().filter((page) => !page.isClosed());
+        // A fresh page of the origin on a path no app script runs on reads the shared stores.
+        const reader = await context.newPage();
+        try {
+          await reader.goto(`${origin}/__stand-in/health`);
+          seen.push(...(await storageOf(reader)));
+        } finally {
+          await reader.close();
+        }
+        // Session storage belongs to each page.
+        for (const page of open) {
+          if (!page.url().startsWith(`${origin}/`)) continue;
+          const stores = await storageOf(page).catch(() => []);
+          seen.push(
+            ...stores
+              .filter((store) => store.where === 'sessionStorage')
+              .map((store) => ({ ...store, where: `sessionStorage of ${page.url()}` })),
+          );
+        }
+      }
+      return findLeaks(secrets(), seen);
+    },
+  };
+}
