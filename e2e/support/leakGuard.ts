@@ -73,6 +73,8 @@ export function createLeakGuard(origin: string, secrets: () => readonly IssuedSe
   return {
     watch(context) {
       contexts.push(context);
+      // A context the test closed took its stores with it; what it showed and sent stays.
+      context.on('close', () => contexts.splice(contexts.indexOf(context), 1));
       context.pages().forEach(followPage);
       context.on('page', followPage);
       context.on('console', (message) => {
@@ -92,7 +94,7 @@ export function createLeakGuard(origin: string, secrets: () => readonly IssuedSe
       return context;
     },
     async leaks() {
-      for (const context of contexts) {
+      for (const context of [...contexts]) {
         const open = context.pages().filter((page) => !page.isClosed());
         // A fresh page of the origin on a path no app script runs on reads the shared stores.
         const reader = await context.newPage();
