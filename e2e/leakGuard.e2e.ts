@@ -14,6 +14,7 @@ describe('the leak guard', () => {
         refresh: secret('refresh token'),
         backend: secret('backend token'),
         access: secret('access token'),
+        id: secret('id token'),
         password: MEMBER.password,
         email: MEMBER.email,
       };
@@ -32,6 +33,7 @@ describe('the leak guard', () => {
           writing.oncomplete = resolve;
         });
         database.close();
+        await fetch('/public-ip', { headers: { authorization: 'Bearer ' + plants.id } });
         await fetch('http://127.0.0.2:9/collect', { method: 'POST', mode: 'no-cors', body: plants.backend })
           .catch(() => undefined);
       })(${JSON.stringify(plants)})`);
@@ -45,6 +47,7 @@ describe('the leak guard', () => {
         /password \(.+\) in localStorage/,
         /e-mail \(.+\) in IndexedDB planted\/rows/,
         /backend token \(.+\) in request to another host \(http:\/\/127\.0\.0\.2:9\)/,
+        /id token \(.+\) in request to another party \(\/public-ip\)/,
       ].forEach((line) => expect(report).toMatch(line));
       expect(report).not.toContain(plants.refresh);
     } finally {

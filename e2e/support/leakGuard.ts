@@ -40,6 +40,32 @@ const STORAGE_DUMP = `(async () => {
   return found;
 })()`;
 
+/**
+ * The stand-in's paths of the backend and the identity provider: the parties the run's
+ * secrets are for. The others (analytics, crash reports, stories, the shop, the web export's
+ * files, …) share the host here but must receive none.
+ */
+const RECEIVER_PATHS = [
+  '/v1/',
+  '/authorize',
+  '/u/',
+  '/oauth/',
+  '/dbconnections/',
+  '/userinfo',
+  '/v2/logout',
+  '/.well-known/',
+];
+
+/** Who receives a request that must carry no secret; undefined for the backend and identity. */
+function partyOf(url: string, origin: string): string | undefined {
+  if (!/^https?:/.test(url)) return undefined;
+  const { origin: host, pathname } = new URL(url);
+  if (host !== origin) return `another host (${host})`;
+  return RECEIVER_PATHS.some((path) => pathname.startsWith(path))
+    ? undefined
+    : `another party (${pathname})`;
+}
+
 async function storageOf(page: Page): Promise<Observation[]> {
   return page.evaluate<Observation[]>(STORAGE_DUMP);
 }
@@ -58,9 +84,9 @@ export const describeLeaks = (leaks: readonly Leak[]): string =>
 
 /**
  * Watches what the app's browser contexts show and send for the secrets of the run: no
- * console line and no URL may hold one, nor any request to a host other than `origin` (the
- * stand-in, which plays the backend and the identity provider, the only parties that must
- * receive them), nor the origin's storage in clear.
+ * console line and no URL may hold one, nor the headers or body of any request to another
+ * host than `origin` or to a party of it other than the backend and the identity provider
+ * (the only ones that must receive them), nor the origin's storage in clear.
  */
 export function createLeakGuard(origin: string, secrets: () => readonly IssuedSecret[]): LeakGuard {
   const seen: Observation[] = [];
@@ -84,11 +110,16 @@ export function createLeakGuard(origin: string, secrets: () => readonly IssuedSe
         const url = request.url();
         if (url.startsWith('data:')) return;
         seen.push({ where: 'request URL', text: url, url });
-        const other = /^https?:/.test(url) && new URL(url).origin !== origin;
-        if (!other) return;
+        const party = partyOf(url, origin);
+        if (party === undefined) return;
+        // Every party shares this host here: the shop's session cookie, set for the host, rides
+        // each request, and so does the whole page address as referrer (the sign-in callback's
+        // code), which the browser cuts to the origin across hosts. Other hosts get both looked at.
+        const { cookie, referer, ...headers } = request.headers();
+        const shared = party.startsWith('another host') ? { cookie, referer } : {};
         seen.push({
-          where: `request to another host (${new URL(url).origin})`,
-          text: `${JSON.stringify(request.headers())}\n${request.postData() ?? ''}`,
+          where: `request to ${party}`,
+          text: `${JSON.stringify({ ...headers, ...shared })}\n${request.postData() ?? ''}`,
         });
       });
       return context;
