@@ -32,8 +32,10 @@ describe('password recovery', () => {
   });
 
   it('names the address of the query in place of the input', async () => {
-    await app.page.goto(app.url('/us/recover_password?email=leo%40example.com'));
-    await app.page.getByText('leo@example.com.').waitFor();
+    // The route takes the address from a link from outside (the app's own openers pass none):
+    // one that is no member's, so the run's secrets stay out of the URL the test opens.
+    await app.page.goto(app.url('/us/recover_password?email=noa%40example.com'));
+    await app.page.getByText('noa@example.com.').waitFor();
     expect(await app.page.getByTestId('zo-recover-email').count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
   });

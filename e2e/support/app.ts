@@ -3,9 +3,11 @@ import path from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { secretsOf } from '../../dev/stand_in/issuedSecrets';
 import { type RunningStandIn, startStandIn } from '../../dev/stand_in/testing/startStandIn';
 import { useBlockResource } from '../../test/blockResource';
 import { findChromium } from './chromium';
+import { createLeakGuard, describeLeaks } from './leakGuard';
 import { checkNothingAppliedTwice } from './ledgerGuard';
 import { PHOTO_DIR } from './photos';
 
@@ -40,6 +42,12 @@ export async function openApp(): Promise<AppSession> {
       '--disable-sync',
     ],
   });
+  const leakGuard = createLeakGuard(standIn.origin, () =>
+    secretsOf(standIn.standIn.context).list(),
+  );
+  // Contexts a test makes itself (another member's browser) are watched as well.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => leakGuard.watch(await newContext(options));
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
   const page = await context.newPage();
   const pageErrors: string[] = [];
@@ -57,11 +65,16 @@ export async function openApp(): Promise<AppSession> {
     pageErrors,
     url: (pathname = '/') => `${standIn.origin}${pathname}`,
     async close() {
-      await browser.close();
       try {
-        checkNothingAppliedTwice(standIn);
+        const leaks = await leakGuard.leaks();
+        if (leaks.length > 0) throw new Error(describeLeaks(leaks));
       } finally {
-        await standIn.stop();
+        await browser.close();
+        try {
+          checkNothingAppliedTwice(standIn);
+        } finally {
+          await standIn.stop();
+        }
       }
     },
   };

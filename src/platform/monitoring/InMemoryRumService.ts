@@ -1,6 +1,18 @@
 import type { RumOptions, RumService, RumUserContext } from './RumService';
 
-/** Keeps what the app sends to monitoring, where tests and a developer can read it. */
+/** How many of the latest views, request contexts and labels are kept. */
+export const RUM_KEPT_ENTRIES = 100;
+
+/** Adds to the list, dropping the earliest past the limit: a long session keeps a window. */
+function keep<T>(list: T[], entry: T): void {
+  list.push(entry);
+  if (list.length > RUM_KEPT_ENTRIES) list.splice(0, list.length - RUM_KEPT_ENTRIES);
+}
+
+/**
+ * Keeps the latest of what the app sends to monitoring, where tests and a developer can read
+ * it.
+ */
 export class InMemoryRumService implements RumService {
   options: RumOptions | undefined;
   userContext: RumUserContext | undefined;
@@ -25,12 +37,12 @@ export class InMemoryRumService implements RumService {
     return this.sessionId;
   }
   async setView(name: string): Promise<void> {
-    this.views.push(name);
+    keep(this.views, name);
   }
   async setNetworkRequestContext(context: Readonly<Record<string, unknown>>): Promise<void> {
-    this.networkContexts.push(context);
+    keep(this.networkContexts, context);
   }
   async setLabels(labels: Readonly<Record<string, unknown>>): Promise<void> {
-    this.labels.push(labels);
+    keep(this.labels, labels);
   }
 }

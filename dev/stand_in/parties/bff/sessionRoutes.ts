@@ -1,5 +1,6 @@
 import type { StandInContext } from '../../context';
 import { HttpError, json, type Router } from '../../http/Router';
+import { secretsOf } from '../../issuedSecrets';
 import { identityStateOf } from '../identity';
 import { verifyAccessToken } from '../identity/tokens';
 import { bffRoute, jsonObject, ok, V1 } from './bffRoute';
@@ -33,7 +34,9 @@ export function sessionRoutes(router: Router, state: BffState, context: StandInC
     const member = await memberOfIdentityToken(accessToken, context);
     if (member === undefined) throw new HttpError(401, 'Unauthorized');
     state.member(member);
-    return ok({ externalToken: state.sessions.issue(member) });
+    const externalToken = state.sessions.issue(member);
+    secretsOf(context).note('backend token', externalToken);
+    return ok({ externalToken });
   });
 
   router.post(
@@ -43,6 +46,7 @@ export function sessionRoutes(router: Router, state: BffState, context: StandInC
       if (typeof email !== 'string' || !email.includes('@')) {
         throw new HttpError(400, '"email" must be an e-mail address');
       }
+      secretsOf(context).note('e-mail', email);
       member?.state.accessKeyRequests.push(email);
       context.ledger.record(req, {
         kind: 'access-key e-mail',

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { FixtureStore } from '../../fixtures';
+import { SecretLedger } from '../../issuedSecrets';
 
 export interface IdentityMember {
   sub: string;
@@ -102,6 +103,8 @@ export class IdentityState {
   constructor(
     fixtures: FixtureStore,
     private readonly accountsWithoutProfile = new Map<string, string>(),
+    /** Where the codes, tokens and passwords it hands out or hears are noted. */
+    readonly secrets = new SecretLedger(),
   ) {
     const seed = fixtures.json<IdentityFixture>('identity.json', {});
     this.settings = {
@@ -111,7 +114,10 @@ export class IdentityState {
       sessionTransferTokenLifetimeSeconds: seed.sessionTransferTokenLifetimeSeconds ?? 60,
     };
     this.clients = seed.clients ?? [];
-    (seed.members ?? []).forEach((member) => this.members.set(member.email.toLowerCase(), member));
+    (seed.members ?? []).forEach((member) => {
+      this.members.set(member.email.toLowerCase(), member);
+      this.noteCredentials(member.email, member.password);
+    });
   }
 
   client(clientId: string | null | undefined): IdentityClient | undefined {
@@ -139,6 +145,12 @@ export class IdentityState {
   memberWithPassword(email: string, password: string): IdentityMember | undefined {
     const member = this.memberByEmail(email);
     return member && password !== '' && member.password === password ? member : undefined;
+  }
+
+  /** Notes an e-mail and password the provider was given (a member's, or a sign-in attempt's). */
+  noteCredentials(email: string, password: string): void {
+    this.secrets.note('e-mail', email.trim());
+    this.secrets.note('password', password);
   }
 
   addMember(email: string, password: string): IdentityMember {
@@ -169,6 +181,7 @@ export class IdentityState {
     if (!login) throw new Error('The sign-in request has expired');
     this.pending.delete(id);
     const code = randomId();
+    this.secrets.note('authorisation code', code, login.redirectUri);
     this.codes.set(code, {
       sub: member.sub,
       clientId: login.clientId,
@@ -190,6 +203,7 @@ export class IdentityState {
 
   issueRefreshToken(grant: Omit<RefreshGrant, 'spent'>): string {
     const token = randomId(32);
+    this.secrets.note('refresh token', token);
     this.refreshGrants.set(token, { ...grant, spent: false });
     return token;
   }

@@ -98,6 +98,7 @@ export function authorizeRoutes(
     const transaction = form.get('tx') ?? '';
     const email = form.get('email') ?? '';
     const password = form.get('password') ?? '';
+    state.noteCredentials(email, password);
     const login = state.pendingLogin(transaction);
     if (!login)
       return html(400, messagePage('This sign-in has expired', 'Start again from the app.'));
@@ -118,6 +119,7 @@ export function authorizeRoutes(
     const transaction = form.get('tx') ?? '';
     const email = (form.get('email') ?? '').trim();
     const password = form.get('password') ?? '';
+    state.noteCredentials(email, password);
     const login = state.pendingLogin(transaction);
     if (!login)
       return html(400, messagePage('This sign-up has expired', 'Start again from the app.'));

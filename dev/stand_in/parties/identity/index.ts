@@ -1,5 +1,6 @@
 import { perContext, type StandInParty } from '../../context';
 import { HttpError, json, type Router } from '../../http/Router';
+import { secretsOf } from '../../issuedSecrets';
 import { authorizeRoutes } from './authorizeRoutes';
 import { IdentityState } from './IdentityState';
 import { tokenRoutes } from './tokenRoutes';
@@ -7,7 +8,8 @@ import { expireAccessTokens } from './tokens';
 
 /** The identity provider's state of one stand-in. */
 export const identityStateOf = perContext(
-  (context) => new IdentityState(context.fixtures, context.state.accountsWithoutProfile),
+  (context) =>
+    new IdentityState(context.fixtures, context.state.accountsWithoutProfile, secretsOf(context)),
 );
 
 function memberOf(state: IdentityState, body: unknown) {

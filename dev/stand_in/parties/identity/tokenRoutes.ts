@@ -70,6 +70,7 @@ async function tokenAnswer(
     lifetimeSeconds: lifetime,
   });
   state.noteAccessToken(member.sub, access.id);
+  state.secrets.note('access token', access.token);
   const body: Record<string, unknown> = {
     access_token: access.token,
     token_type: 'Bearer',
@@ -85,6 +86,7 @@ async function tokenAnswer(
       clientId: grant.clientId,
       lifetimeSeconds: 36000,
     });
+    state.secrets.note('id token', body.id_token as string);
   }
   if (scopes.includes('offline_access')) {
     body.refresh_token = state.issueRefreshToken({
@@ -113,6 +115,7 @@ function codeGrant(
     );
   }
   const verifier = read('code_verifier') ?? '';
+  state.secrets.note('code verifier', verifier);
   if (
     !/^[A-Za-z0-9._~-]{43,128}$/.test(verifier) ||
     pkceChallengeOf(verifier) !== issued.codeChallenge
@@ -147,6 +150,7 @@ function passwordGrant(
   state: IdentityState,
   read: (name: string) => string | undefined,
 ): Grant | StandInResponse {
+  state.noteCredentials(read('username') ?? '', read('password') ?? '');
   const member = state.memberWithPassword(read('username') ?? '', read('password') ?? '');
   if (!member) return oauthError(403, 'invalid_grant', 'Wrong email or password.');
   const audience = read('audience') ?? state.settings.audience;
@@ -212,6 +216,7 @@ export function tokenRoutes(
       return oauthError(400, 'invalid_request', 'Unknown client');
     const email = read('email')?.trim() ?? '';
     const password = read('password') ?? '';
+    state.noteCredentials(email, password);
     if (state.memberByEmail(email)) {
       return {
         status: 409,
@@ -236,6 +241,7 @@ export function tokenRoutes(
       return oauthError(400, 'invalid_request', 'Unknown client');
     const email = read('email')?.trim() ?? '';
     if (email === '') return oauthError(400, 'invalid_request', 'An email is required');
+    state.secrets.note('e-mail', email);
     state.passwordChanges.push({
       clientId: read('client_id') ?? '',
       email,
