@@ -39,12 +39,12 @@ describe.each(['light', 'dark'] as const)('the splash (%s)', (mode) => {
       'rgb(11, 107, 79)',
     );
     expect(await splash.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
-    expect(await splash.locator('canvas').count()).toBe(0);
+    expect(await splash.locator('svg').count()).toBe(0);
     await photograph(app.page, `splash-first-frame-${mode}`);
 
     const released = Date.now();
     await Promise.all(held.map((route) => route.continue()));
-    await splash.locator('canvas').waitFor();
+    await splash.locator('svg').waitFor();
     await app.page.waitForURL((url) => url.pathname === '/login', { timeout: 15_000 });
     // The animation plays for its own length once its player is there, then the pause.
     expect(Date.now() - released).toBeGreaterThanOrEqual(animationMs() + PAUSE_MS);
