@@ -34,10 +34,18 @@ describe.each(['light', 'dark'] as const)('the splash (%s)', (mode) => {
       held.push(route);
       onRequest();
     });
+    // The page notes when the animation's picture appears: the animation starts from there.
+    await app.page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="boot-splash"] svg') === null) return;
+        (window as unknown as Record<string, number>).bootStartedAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
     await app.page.goto(app.url('/'), { waitUntil: 'domcontentloaded' });
     const boot = app.page.getByTestId('boot-splash');
     await boot.locator('svg path').first().waitFor({ state: 'attached' });
-    const started = Date.now();
     await requested;
     expect(held).toHaveLength(1);
     // The splash's own colour fills the screen; the animation covers it, centred.
@@ -60,7 +68,10 @@ describe.each(['light', 'dark'] as const)('the splash (%s)', (mode) => {
     expect(await app.page.getByTestId('splash').locator('svg').count()).toBe(0);
     await app.page.waitForURL((url) => url.pathname === '/login', { timeout: 15_000 });
     // The animation plays for its own length from its first frame, then the pause.
-    expect(Date.now() - started).toBeGreaterThanOrEqual(animationMs() + PAUSE_MS);
+    const elapsed = await app.page.evaluate(
+      () => performance.now() - (window as unknown as Record<string, number>).bootStartedAt!,
+    );
+    expect(elapsed).toBeGreaterThanOrEqual(animationMs() + PAUSE_MS);
     // Handed over: the boot layer has left with the splash.
     expect(await boot.count()).toBe(0);
     await photograph(app.page, `splash-handed-over-${mode}`);
