@@ -83,27 +83,17 @@ describe('wallet templates in the gallery', () => {
       await app.page.getByTestId(`open-result-${type}`).click();
       const sheet = app.page.getByTestId('bottom_sheet_frame');
       await sheet.waitFor();
-      const canvas = app.page.getByTestId(`zo-cash-out-result-animation-${type}`).locator('canvas');
-      await canvas.waitFor();
-      // The player draws once its WebAssembly has loaded: some pixel turns opaque.
-      await app.page.waitForFunction(
-        (selector) => {
-          const element = document.querySelector<HTMLCanvasElement>(selector);
-          const context = element?.getContext('2d');
-          if (!element || element.width === 0) return false;
-          if (!context) return true;
-          const data = context.getImageData(0, 0, element.width, element.height).data;
-          return data.some((value, index) => index % 4 === 3 && value > 0);
-        },
-        `[data-testid="zo-cash-out-result-animation-${type}"] canvas`,
-        { timeout: 10_000 },
-      );
+      // The player draws the animation as an SVG with its shapes once its chunk has arrived.
+      const picture = app.page.getByTestId(`zo-cash-out-result-animation-${type}`).locator('svg');
+      await picture.locator('path').first().waitFor({ state: 'attached', timeout: 10_000 });
+      const box = await picture.boundingBox();
+      expect(box?.width).toBeGreaterThan(0);
+      expect(box?.height).toBeGreaterThan(0);
       await app.page.waitForTimeout(1_500);
       await sheet.screenshot({ path: path.join(shots, `cash-out-result-${type}-${mode}.png`) });
       await app.page.getByText(button, { exact: true }).click();
       await app.page.getByTestId('result-outcome').filter({ hasText: outcome }).waitFor();
 
-      expect(requests.some((url) => url.endsWith('.wasm'))).toBe(true);
       expect(requests.filter((url) => !isLoopback(url))).toEqual([]);
       expect(app.pageErrors).toEqual([]);
     },

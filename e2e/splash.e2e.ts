@@ -24,30 +24,64 @@ describe.each(['light', 'dark'] as const)('the splash (%s)', (mode) => {
   });
   afterAll(() => app.close());
 
-  it('paints before the animation player arrives, then plays the whole animation', async () => {
-    // The player's script is held back until the first frame has been looked at.
+  it('paints the splash and starts its animation before the app arrives, then plays it once', async () => {
+    // The app's own chunk is held back until the first frame has been looked at.
     const held: Route[] = [];
-    await app.page.route(/\/webLottiePlayer-[^/]*\.js$/, (route) => void held.push(route));
-    // The held script keeps the page's load event back.
+    const appChunk = /\/appEntry-[^/]*\.js$/;
+    let onRequest = () => {};
+    const requested = new Promise<void>((resolve) => (onRequest = resolve));
+    await app.page.route(appChunk, (route) => {
+      held.push(route);
+      onRequest();
+    });
+    // The page notes when the animation's picture appears: the animation starts from there.
+    await app.page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="boot-splash"] svg') === null) return;
+        (window as unknown as Record<string, number>).bootStartedAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
     await app.page.goto(app.url('/'), { waitUntil: 'domcontentloaded' });
-    const splash = app.page.getByTestId('splash');
-    await splash.waitFor();
-    await app.page.waitForFunction(() => document.fonts.status === 'loaded');
+    const boot = app.page.getByTestId('boot-splash');
+    await boot.locator('svg path').first().waitFor({ state: 'attached' });
+    await requested;
     expect(held).toHaveLength(1);
-    // The splash's own colour fills the screen, with the animation's box still empty.
-    await expect(splash.evaluate((node) => getComputedStyle(node).backgroundColor)).resolves.toBe(
+    // The splash's own colour fills the screen; the animation covers it, centred.
+    await expect(boot.evaluate((node) => getComputedStyle(node).backgroundColor)).resolves.toBe(
       'rgb(11, 107, 79)',
     );
-    expect(await splash.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
-    expect(await splash.locator('canvas').count()).toBe(0);
+    const screen = { x: 0, y: 0, width: 390, height: 844 };
+    expect(await boot.boundingBox()).toEqual(screen);
+    expect(await boot.locator('svg').boundingBox()).toEqual(screen);
+    await expect(boot.locator('svg').getAttribute('preserveAspectRatio')).resolves.toBe(
+      'xMidYMid slice',
+    );
+    expect(await app.page.getByTestId('splash').count()).toBe(0);
     await photograph(app.page, `splash-first-frame-${mode}`);
 
-    const released = Date.now();
     await Promise.all(held.map((route) => route.continue()));
-    await splash.locator('canvas').waitFor();
+    await app.page.unroute(appChunk);
+    // The app's splash takes the animation over instead of starting a second one.
+    await app.page.getByTestId('splash').waitFor();
+    expect(await app.page.getByTestId('splash').locator('svg').count()).toBe(0);
     await app.page.waitForURL((url) => url.pathname === '/login', { timeout: 15_000 });
-    // The animation plays for its own length once its player is there, then the pause.
-    expect(Date.now() - released).toBeGreaterThanOrEqual(animationMs() + PAUSE_MS);
+    // The animation plays for its own length from its first frame, then the pause.
+    const elapsed = await app.page.evaluate(
+      () => performance.now() - (window as unknown as Record<string, number>).bootStartedAt!,
+    );
+    expect(elapsed).toBeGreaterThanOrEqual(animationMs() + PAUSE_MS);
+    // Handed over: the boot layer has left with the splash.
+    expect(await boot.count()).toBe(0);
+    await photograph(app.page, `splash-handed-over-${mode}`);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('paints no boot splash over a page opened by its own address', async () => {
+    await app.page.goto(app.url('/diagnostics'));
+    await app.page.getByTestId('start-up-diagnostics').waitFor();
+    expect(await app.page.getByTestId('boot-splash').count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -14,6 +14,7 @@ import { ZoNetworkImage } from '@/design_system/zo_design_system/atoms/network_i
 import type { AnalyticsService } from '@/platform/analytics/AnalyticsService';
 
 import splashAnimation from '../../assets/animations/splash.json';
+import { type BootSplash, bootSplash } from './bootSplash';
 import { showsRemoteImage, SplashController } from './SplashController';
 
 export interface SplashViewProps {
@@ -28,6 +29,8 @@ export interface SplashViewProps {
   readonly hasPendingDeeplink: () => boolean;
   readonly openHome: (target: HomeTarget, withPendingDeeplink: boolean) => void;
   readonly openLoginPage: () => void;
+  /** Where the web's boot animation waits for the first splash to take it over. */
+  readonly boot?: BootSplash;
 }
 
 const splashStyles = createStyles(({ colors }) => ({
@@ -59,6 +62,8 @@ export function SplashView(props: SplashViewProps) {
   const styles = useStyles(splashStyles);
   const config = useBlocState(props.appConfig);
   const [showAnimation, setShowAnimation] = useState(true);
+  // The run's first splash plays on with the animation the page started before the app ran.
+  const [handOver] = useState(() => (props.boot ?? bootSplash).adopt());
   const controller = useRef<SplashController | undefined>(undefined);
   const latest = useRef(props);
   latest.current = props;
@@ -86,9 +91,19 @@ export function SplashView(props: SplashViewProps) {
 
   const remoteImage = showsRemoteImage(config) ? config.splashImageUrl : undefined;
   const onAnimationComplete = () => {
-    if (remoteImage !== undefined) setShowAnimation(false);
+    if (remoteImage !== undefined) {
+      setShowAnimation(false);
+      handOver?.release();
+    }
     void controller.current?.redirect();
   };
+  const completeAnimation = useRef(onAnimationComplete);
+  completeAnimation.current = onAnimationComplete;
+  useEffect(() => {
+    if (handOver === undefined) return;
+    handOver.takeOver(() => completeAnimation.current());
+    return () => handOver.release();
+  }, [handOver]);
 
   return (
     <View style={styles.screen} testID="splash">
@@ -102,7 +117,9 @@ export function SplashView(props: SplashViewProps) {
           testID="splash-image"
         />
       )}
-      {showAnimation && <SplashAnimation onComplete={onAnimationComplete} />}
+      {showAnimation && handOver === undefined && (
+        <SplashAnimation onComplete={onAnimationComplete} />
+      )}
     </View>
   );
 }

@@ -1,8 +1,4 @@
-// The app's entry: the start-up begins at once, and the router sets itself up while the
-// start-up waits on its services; the root layout shows what the start-up ends in.
-import { startApp } from './startup/useBootstrap';
+// The app's entry. On the web a small first script paints the splash before the app arrives.
+import { launchApp } from './launchApp';
 
-void startApp();
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- after the start-up has begun
-require('expo-router/entry');
+launchApp();

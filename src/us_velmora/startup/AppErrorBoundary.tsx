@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { ErrorSource } from '@/core/services/crashlytics/ErrorSource';
 import { UiErrorDetails } from '@/core/services/crashlytics/UiErrorDetails';
+import { bootSplash } from '@/splash/bootSplash';
 
 import { reportInBackground } from './bootstrap';
 
@@ -12,5 +13,7 @@ export function AppErrorBoundary(props: ErrorBoundaryProps) {
   useEffect(() => {
     reportInBackground(new UiErrorDetails(error), error.stack, ErrorSource.framework);
   }, [error]);
+  // The error page shows in place of the splash the web painted before the app ran.
+  useEffect(() => bootSplash.release(), []);
   return <RouterErrorBoundary {...props} />;
 }

@@ -6,6 +6,7 @@ import type { PlatformServices } from '@/app_base_loyalty/dependencies/PlatformS
 import { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import type { AssetBundle } from '@/platform/assets/AssetBundle';
 import { InMemoryCrashReporter } from '@/platform/crash_reporting/InMemoryCrashReporter';
+import { bootSplash } from '@/splash/bootSplash';
 import { createBrandLayer } from '@/us_velmora/dependencies/initBrandLayer';
 
 import { APP_ERROR_MESSAGE } from './AppError';
@@ -73,6 +74,9 @@ describe('AppRoot', () => {
     'shows the start-up error screen for %s, reported as bootstrap',
     async (_, options, message) => {
       const { start, gl, crashReporter } = startWith(options);
+      // The web's boot splash, painted over the page before the app ran, leaves for the screen.
+      const layer = { showAppBeneath: jest.fn(), remove: jest.fn() };
+      bootSplash.begin(layer);
       await render(
         <AppRoot start={start} gl={gl}>
           <Text>the screens</Text>
@@ -85,6 +89,7 @@ describe('AppRoot', () => {
       expect(crashReporter.records).toHaveLength(1);
       expect(crashReporter.records[0]?.error).toContain(message);
       expect(crashReporter.records[0]?.keys.error_source).toBe('bootstrap');
+      expect(layer.remove).toHaveBeenCalledTimes(1);
     },
   );
 });

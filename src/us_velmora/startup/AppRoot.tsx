@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { AppBuilderLoyalty } from '@/app_base_loyalty/app/AppBuilderLoyalty';
 import { locator } from '@/core/services/locator/locator';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
+import { bootSplash } from '@/splash/bootSplash';
 
 import { AppError } from './AppError';
 import type { BootstrapOutcome } from './bootstrap';
@@ -23,7 +24,12 @@ export function AppRoot({
   readonly children: ReactNode;
 }) {
   const outcome = useBootstrap(start);
-  if (outcome.kind === 'failed') return <AppError />;
+  const failed = outcome.kind === 'failed';
+  // The error screen shows in place of the splash the page painted first.
+  useEffect(() => {
+    if (failed) bootSplash.release();
+  }, [failed]);
+  if (failed) return <AppError />;
   if (outcome.kind !== 'ready') return null;
   return (
     <AppBuilderLoyalty gl={gl} root={outcome.root}>

@@ -3,20 +3,19 @@ import { useEffect, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useLottiePlayer } from './lottiePlayer';
+import type { LottieResizeMode } from './LottiePlayerState';
 
 export interface ZoLottieProps {
   /** The animation's JSON, as imported. */
   readonly source: AnimationObject;
   readonly loop?: boolean;
   /** How the animation fills its box. */
-  readonly resizeMode?: 'cover' | 'contain' | 'center';
+  readonly resizeMode?: LottieResizeMode;
   /** Called once the animation has played to its end (never while it loops). */
   readonly onComplete?: () => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
-
-const FILL = { width: '100%', height: '100%' } as const;
 
 /**
  * A vector animation that plays once (or loops) as soon as its player is there. Until then its
@@ -48,8 +47,6 @@ export function ZoLottie({
       loop={loop}
       resizeMode={resizeMode}
       style={style}
-      // The web player draws on a canvas that fills the element's box.
-      webStyle={FILL}
       testID={testID}
       onAnimationFinish={(cancelled) => {
         if (!cancelled) onComplete?.();

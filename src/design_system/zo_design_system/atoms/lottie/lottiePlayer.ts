@@ -1,8 +1,9 @@
 import LottieView from 'lottie-react-native';
 
-import type { LottiePlayerState } from './LottiePlayerState';
+import type { LottiePlayer, LottiePlayerState } from './LottiePlayerState';
 
-const READY: LottiePlayerState = { kind: 'ready', value: LottieView };
+// Its props are a superset of ZoLottie's (its defaults type `source` more widely).
+const READY: LottiePlayerState = { kind: 'ready', value: LottieView as LottiePlayer };
 
 /** The device's player is part of the app: ready from the first frame. */
 export function useLottiePlayer(): LottiePlayerState {

@@ -1,8 +1,8 @@
 import { onDemand } from '@/design_system/helpers/onDemand';
 
 /**
- * The web player (half a megabyte of script, then its WebAssembly) comes apart from the start
- * bundle: the first screen paints without waiting for it.
+ * The web player (lottie-web's SVG build) comes apart from the start bundle: the first screen
+ * paints without waiting for it.
  */
 const player = onDemand('the animation player', () =>
   import('./webLottiePlayer').then(({ startLottiePlayer }) => startLottiePlayer()),
