@@ -130,15 +130,7 @@ type EntryRow = readonly [string, Entry, readonly HostileAddress[]];
 
 const ENTRIES: readonly EntryRow[] = [
   ['deep link (app link intake)', deepLink, LINK_ROWS],
-  [
-    'deep link (web location)',
-    async (address, sinks) => {
-      memberRouting(sinks);
-      sinks.navigate(address);
-      await settle();
-    },
-    PATH_ROWS,
-  ],
+  ['deep link (web location)', async (address, sinks) => sinks.navigate(address), PATH_ROWS],
   ['push message (_url)', push(FcmDeeplinkTarget.url), LINK_ROWS],
   ['push message (_navigate)', push(FcmDeeplinkTarget.navigate), LINK_ROWS],
   ...RedirectType.values.flatMap((type) => [
@@ -176,14 +168,12 @@ beforeEach(() => {
   sinks = new LinkSinks();
   sinks.install();
 });
-afterAll(() => {
-  LinkLauncher.useBrowser(undefined);
-  LinkLauncher.routeOwnLinksWith(undefined);
-});
+afterEach(() => sinks.uninstall());
 
 describe.each(ENTRIES)('hostile addresses through %s', (_entry, carryOut, rows) => {
   it.each(rows.map((row) => [row.name, row] as const))('%s goes nowhere', async (_name, row) => {
     await carryOut(row.address, sinks);
+    sinks.flush();
     expect(sinks.openedBy(row.threat)).toEqual([]);
   });
 });
@@ -241,6 +231,7 @@ describe('legitimate addresses still open', () => {
     ],
   ])('%s', async (_name, carryOut, address, expected) => {
     await carryOut(address, sinks);
+    sinks.flush();
     expect(sinks.all()).toContainEqual(expected);
   });
 });

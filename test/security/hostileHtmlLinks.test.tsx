@@ -5,7 +5,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { escapeHtmlAttribute } from '@/cms/full_screen/fullScreenFrame';
 import { HomeLinkDispatcher } from '@/cms/links/HomeLinkDispatcher';
-import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 import { ZoHtmlRender } from '@/design_system/zo_design_system/atoms/html_render/ZoHtmlRender';
 
 import { linkEnvironment, LinkSinks, ORIGINS, WEB_SITE_ORIGIN } from './linkEntries';
@@ -22,10 +21,7 @@ beforeEach(() => {
   sinks = new LinkSinks();
   sinks.install();
 });
-afterAll(() => {
-  LinkLauncher.useBrowser(undefined);
-  LinkLauncher.routeOwnLinksWith(undefined);
-});
+afterEach(() => sinks.uninstall());
 
 /** Taps the link when the renderer left it tappable. */
 async function tapTheLink(): Promise<void> {

@@ -9,8 +9,13 @@ import {
 } from '@test/navigation/navigationBuilders';
 
 import { locationOfOwnLink } from '@/app_base_loyalty/deeplink/parseLink';
-import { NavigatorKey } from '@/app_base_loyalty/router/navigatorKeys';
-import { parseLocation } from '@/app_base_loyalty/router/routeLocation';
+import {
+  ExpoAppRouter,
+  type NavigationDriver,
+  type NavState,
+} from '@/app_base_loyalty/router/ExpoAppRouter';
+import { rootNavigatorKey } from '@/app_base_loyalty/router/navigatorKeys';
+import { isOwnLocation, parseLocation } from '@/app_base_loyalty/router/routeLocation';
 import { matchLocation } from '@/app_base_loyalty/router/RouteTable';
 import { checkFullScreenAddress } from '@/cms/full_screen/fullScreenFrame';
 import { type CmsLinkEnvironment } from '@/cms/links/CmsLinkEnvironment';
@@ -30,10 +35,10 @@ export const SHOP_URL = `${ORIGINS.shopOrigin}/storefront`;
 export const WEB_SITE_ORIGIN = 'https://www.velmora.com';
 
 /**
- * Where a link ended: handed to a browser, a storefront page in the shop's frame, a page in the
+ * Where a link ended: handed to a browser, the page's location off the app, a storefront page in the shop's frame, a page in the
  * full-screen frame, a content view, another page of the app, or refused on the way.
  */
-export type Sink = 'browser' | 'shop' | 'fullScreen' | 'content' | 'page' | 'refused';
+export type Sink = 'browser' | 'leaves' | 'shop' | 'fullScreen' | 'content' | 'page' | 'refused';
 
 export interface Effect {
   readonly sink: Sink;
@@ -69,11 +74,15 @@ export function opens(threat: HostileThreat, { sink, address }: Effect): boolean
       return threat !== 'posing';
     case 'browser':
       return threat !== 'posing' && threat !== 'frame';
+    case 'leaves':
+      return true;
   }
 }
 
 /** What a location given to the router ends in, judged by the page it opens. */
 export function effectOfLocation(location: string, shopUrl = SHOP_URL): Effect {
+  // On the web the navigators write the location to the address bar: "//host" leaves the app.
+  if (!isOwnLocation(location)) return { sink: 'leaves', address: location };
   const { path, query } = parseLocation(location);
   if (path === '/shop') {
     const choice = chooseShopAddress(query.get('url') ?? undefined, shopUrl);
@@ -102,38 +111,69 @@ export function effectOfLocation(location: string, shopUrl = SHOP_URL): Effect {
   return { sink: 'page', address: location };
 }
 
+/** Records what the app's router hands the navigators; nothing is shown. */
+class RecordingDriver implements NavigationDriver {
+  constructor(private readonly record: (location: string) => void) {}
+  rootState(): NavState | undefined {
+    return undefined;
+  }
+  resetRoot(_state: NavState, location: string): void {
+    this.record(location);
+  }
+  push(location: string): void {
+    this.record(location);
+  }
+  back(): void {}
+  canGoBack(): boolean {
+    return false;
+  }
+}
+
 /**
- * Records where links end. Its router hands a location that matches no route to `unmatched`
- * (as the app's router hands it to the deep-link rules); its browser sits behind the real
- * `LinkLauncher`, whose own-scheme links are routed like the app's.
+ * Records where links end: the locations the app's real router hands its navigators for a
+ * member's session, with the shop configured, and the pages handed to a browser behind the real
+ * `LinkLauncher`, whose own-scheme links are routed like the app's on the web.
  */
 export class LinkSinks {
   readonly effects: Effect[] = [];
   readonly browser = new FakeBrowser();
-  unmatched: (location: string) => void = () => undefined;
-  readonly router: AppRouter = {
-    get location() {
-      return '/cms/home';
-    },
-    go: (location) => this.navigate(location),
-    push: (location) => this.navigate(location),
-    pop: () => undefined,
-    canPop: () => false,
-  };
+  readonly frames = new ManualFrames();
+  readonly root = rootNavigatorKey;
+  readonly notifier = aRedirectNotifier({
+    session: memberSession(),
+    config: new FakeStateSource(aNavigationConfig({ shopLoyaltyUrl: SHOP_URL })),
+    router: () => this.router,
+    afterNextFrame: this.frames.schedule,
+    currentLocation: () => this.router.location,
+    rootNavigator: this.root,
+  });
+  readonly router: AppRouter = new ExpoAppRouter(
+    this.notifier,
+    new RecordingDriver((location) => this.effects.push(effectOfLocation(location))),
+  );
 
   install(): void {
     const launcher = LinkLauncher;
     launcher.useBrowser(this.browser);
-    LinkLauncher.routeOwnLinksWith((url) => this.navigate(locationOfOwnLink(url)), true);
+    launcher.routeOwnLinksWith((url) => this.navigate(locationOfOwnLink(url)), true);
+    this.root.current = { mounted: true, canGoBack: () => false, popToTop: () => undefined };
+  }
+
+  uninstall(): void {
+    const launcher = LinkLauncher;
+    launcher.useBrowser(undefined);
+    launcher.routeOwnLinksWith(undefined);
+    this.root.current = null;
   }
 
   navigate(location: string): void {
-    if (!matchLocation(location)) {
-      this.effects.push({ sink: 'refused', address: location });
-      this.unmatched(location);
-      return;
-    }
-    this.effects.push(effectOfLocation(location));
+    this.router.go(location);
+    this.flush();
+  }
+
+  /** Runs what was left for the next frames, and what they leave in turn. */
+  flush(): void {
+    for (let round = 0; round < 5 && this.frames.size > 0; round += 1) this.frames.flush();
   }
 
   /** Everything that ended somewhere, browser hand-offs included. */
@@ -149,26 +189,12 @@ export class LinkSinks {
   }
 }
 
-/** A member's redirect notifier routing on `sinks`, with the shop configured and a mounted root. */
-export function memberRouting(sinks: LinkSinks) {
-  const frames = new ManualFrames();
-  const root = new NavigatorKey('root');
-  root.current = { mounted: true, canGoBack: () => false, popToTop: () => undefined };
-  const notifier = aRedirectNotifier({
-    session: memberSession(),
-    config: new FakeStateSource(aNavigationConfig({ shopLoyaltyUrl: SHOP_URL })),
-    router: () => sinks.router,
-    afterNextFrame: frames.schedule,
-    currentLocation: () => sinks.router.location,
-    rootNavigator: root,
-  });
-  sinks.unmatched = (location) => {
-    const context = root.currentContext;
-    if (context) notifier.onDeeplink(context, location);
-    frames.flush();
-  };
-  return { notifier, frames, root };
-}
+/** The notifier, root navigator and frames `sinks` route on. */
+export const memberRouting = (sinks: LinkSinks) => ({
+  notifier: sinks.notifier,
+  root: sinks.root,
+  frames: sinks.frames,
+});
 
 /** A content-link environment whose exits are the real `LinkLauncher` and `sinks`' router. */
 export function linkEnvironment(sinks: LinkSinks): CmsLinkEnvironment & {
