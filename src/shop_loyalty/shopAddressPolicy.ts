@@ -1,6 +1,5 @@
-import { parseUrl, schemeOf } from '@/core/utils/url/parseUrl';
-
-const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+import { parseUrl } from '@/core/utils/url/parseUrl';
+import { webAddressRefusal } from '@/core/utils/url/webAddress';
 
 /**
  * Whether the shop tab may open this address: https (or http on a loopback host, where the
@@ -11,9 +10,7 @@ export function isAllowedShopAddress(address: string, shopUrl: string | undefine
   const target = parseUrl(address.trim());
   const shop = parseUrl(shopUrl);
   if (!target || !shop || shop.hostname === '') return false;
-  const scheme = schemeOf(target);
-  const secure = scheme === 'https' || (scheme === 'http' && LOOPBACK_HOSTS.has(target.hostname));
-  return secure && target.username === '' && target.password === '' && target.host === shop.host;
+  return webAddressRefusal(target) === undefined && target.host === shop.host;
 }
 
 export type ShopAddressChoice =

@@ -70,6 +70,30 @@ describe('routing a link', () => {
     ['a full link without a shop configured', 'https://shop.velmora.example/cart', '', false, []],
     ['a shop link in a scheme not allowed', 'http://shop.velmora.example/cart', SHOP, false, []],
     ['a text that is no link', 'http://[broken', SHOP, false, []],
+    [
+      'a content view on the own scheme',
+      'com.velmora.loyalty://cms/offers?title=Offers',
+      SHOP,
+      true,
+      [content('offers', plain, 'Offers')],
+    ],
+    [
+      'home on the own scheme',
+      'com.velmora.loyalty://cms/home',
+      '',
+      true,
+      [content('home', plain)],
+    ],
+    // Only content views: other pages (the full-screen page among them) stay closed to outside apps.
+    ['another page on the own scheme', 'com.velmora.loyalty://wallet', SHOP, false, []],
+    [
+      'the full-screen page on the own scheme',
+      'com.velmora.loyalty://external-full-screen-cms?webUrl=https%3A%2F%2Fevil.example',
+      SHOP,
+      false,
+      [],
+    ],
+    ['another host on the own scheme', 'com.velmora.loyalty:////evil.example/cms', SHOP, false, []],
   ])('%s', (_why, link, shop, handled, navigations) => {
     expect(route(link, shop)).toEqual({ handled, navigations });
   });

@@ -1,13 +1,14 @@
 import type { NavigationConfig } from '@/app_base_loyalty/redirect/NavigationConfig';
-import { pathSegments } from '@/app_base_loyalty/router/routeLocation';
+import { isOwnLocation, pathSegments } from '@/app_base_loyalty/router/routeLocation';
 import { openCmsShell } from '@/cms/routes/cmsRoutes';
+import { APP_LINK_SCHEME } from '@/core/utils/app/appIdentity';
 import type { AppRouter } from '@/core/utils/navigation/AppRouter';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 import { isValidShopDeeplinkUrl } from '@/core/utils/shop/shopUrlChecks';
 import { parseUrl, schemeOf } from '@/core/utils/url/parseUrl';
 import { openShop } from '@/shop_loyalty/shopLoyaltyRoutes';
 
-import { parseLink } from './parseLink';
+import { locationOfOwnLink, parseLink } from './parseLink';
 import { PendingDeeplink } from './PendingDeeplink';
 
 export interface DeeplinkSettings {
@@ -36,9 +37,14 @@ export class DeeplinkRouting {
     }
   }
 
-  /** Content links open their view, shop links the shop tab; anything else answers false. */
+  /**
+   * Content links open their view, shop links the shop tab; anything else answers false. A
+   * content link on the app's own scheme ("com.velmora.loyalty://cms/offers") opens its view
+   * too: on the device it comes back here from the system, as it does from a page on the web.
+   */
   routeUri(text: string): boolean {
     const link = parseLink(text);
+    if (link.scheme === APP_LINK_SCHEME) return this.routeOwnLink(text);
     const relative = link.scheme === '' && link.host === '';
     if (relative && isContentPath(link.path)) return this.openContent(link);
     const shopUrl = this.shopUrl();
@@ -77,6 +83,14 @@ export class DeeplinkRouting {
       createdAt: new Date(),
       id: location,
     });
+  }
+
+  /** An own-scheme link: its view when it names a content path of the app, else false. */
+  private routeOwnLink(text: string): boolean {
+    const location = locationOfOwnLink(text);
+    if (!isOwnLocation(location)) return false;
+    const link = parseLink(location);
+    return isContentPath(link.path) && this.openContent(link);
   }
 
   private openContent(link: ReturnType<typeof parseLink>): boolean {

@@ -1,3 +1,4 @@
+import { captureLogLines } from '@test/logLines';
 import {
   aRedirectNotifier,
   FakeStateSource,
@@ -8,6 +9,8 @@ import { SessionState } from '@/core/bloc/session/SessionState';
 
 import { ExpoAppRouter, type NavigationDriver, type NavState } from './ExpoAppRouter';
 import { rootNavigatorKey } from './navigatorKeys';
+
+const lines = captureLogLines();
 
 class FakeDriver implements NavigationDriver {
   state: NavState | undefined;
@@ -256,6 +259,30 @@ describe('ExpoAppRouter', () => {
     }
     expect(driver.calls).toEqual([]);
     expect(onDeeplink).toHaveBeenCalledWith(context, '/promo/summer?from_banner=true');
+  });
+
+  it.each([
+    '//evil.example/login',
+    '/\\evil.example/login',
+    '/\t/evil.example/login',
+    'https://evil.example/wallet',
+    'javascript:alert(1)',
+  ])('goes nowhere, not even to the deep-link handler, for %p off the app', (location) => {
+    const { router, driver, notifier } = setUp();
+    const onDeeplink = jest.spyOn(notifier, 'onDeeplink');
+    rootNavigatorKey.current = { mounted: true, canGoBack: () => false, popToTop: () => undefined };
+    try {
+      router.go(location);
+      router.push(location);
+    } finally {
+      rootNavigatorKey.current = null;
+    }
+    expect(driver.calls).toEqual([]);
+    expect(onDeeplink).not.toHaveBeenCalled();
+    expect(lines).toEqual([
+      `[ExpoAppRouter] Not a location of the app: ${location}`,
+      `[ExpoAppRouter] Not a location of the app: ${location}`,
+    ]);
   });
 
   it('decides from the location it last showed', () => {

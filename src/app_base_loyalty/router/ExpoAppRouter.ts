@@ -1,4 +1,5 @@
 import type { RedirectNotifier } from '@/app_base_loyalty/redirect/RedirectNotifier';
+import { createLogger } from '@/core/utils/logger/Logger';
 import type { AppRouter, NavigationOptions } from '@/core/utils/navigation/AppRouter';
 import { RouterLocation } from '@/core/utils/navigation/RouterLocation';
 
@@ -7,8 +8,10 @@ import { rootNavigatorKey } from './navigatorKeys';
 
 export type { NavState };
 import { type NavigationDecision, resolveNavigation } from './resolveNavigation';
-import { locationText, parseLocation } from './routeLocation';
+import { isOwnLocation, locationText, parseLocation } from './routeLocation';
 import { matchLocation } from './RouteTable';
+
+const log = createLogger('ExpoAppRouter');
 
 /** What the router needs of the navigation library. */
 export interface NavigationDriver {
@@ -101,8 +104,15 @@ export class ExpoAppRouter implements AppRouter {
     if (extra !== undefined) this.extras.set(canonicalLocation(location), extra);
   }
 
-  /** The location a navigation ends at, or none when the deep-link handler took it. */
+  /**
+   * The location a navigation ends at, or none when the deep-link handler took it. A location
+   * off the app's origin ("//host/…") goes nowhere: on the web it would leave the app.
+   */
   private decideFinal(location: string, extra: unknown): string | undefined {
+    if (!isOwnLocation(location)) {
+      log.warn(`Not a location of the app: ${location}`);
+      return undefined;
+    }
     const decision = this.decide(location, extra);
     if (decision.kind !== 'unmatched') return decision.location;
     const context = rootNavigatorKey.currentContext;

@@ -9,6 +9,18 @@ export interface ParsedLocation {
 
 const BASE = 'http://location.invalid';
 
+/**
+ * Whether a location stays on the app's own origin: a path of the app, never "//host",
+ * "/\\host" or an address of its own.
+ */
+export function isOwnLocation(location: string): boolean {
+  try {
+    return new URL(location, BASE).origin === new URL(BASE).origin;
+  } catch {
+    return false;
+  }
+}
+
 /** Splits a location text ("/cms/home?title=Home") into its path and query. */
 export function parseLocation(location: string): ParsedLocation {
   const url = new URL(location.startsWith('/') ? location : `/${location}`, BASE);

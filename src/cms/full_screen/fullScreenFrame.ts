@@ -1,4 +1,5 @@
-import { parseUrl, schemeOf } from '@/core/utils/url/parseUrl';
+import { parseUrl } from '@/core/utils/url/parseUrl';
+import { isLoopbackHost, webAddressRefusal } from '@/core/utils/url/webAddress';
 
 /** "&", the double quote, "<", ">" and the single quote as character references. */
 export const escapeHtmlAttribute = (text: string): string =>
@@ -8,8 +9,6 @@ export const escapeHtmlAttribute = (text: string): string =>
     .replace(/</g, '&lt;')
     .replace(/>/g, '&gt;')
     .replace(/'/g, '&#39;');
-
-const LOOPBACK_HOSTS = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 
 export type FullScreenAddress =
   | { readonly allowed: true; readonly url: string; readonly baseUrl: string }
@@ -32,8 +31,8 @@ function isAppOrigin(url: URL, appOrigin: string): boolean {
   return (
     url.protocol === app.protocol &&
     portOf(url) === portOf(app) &&
-    LOOPBACK_HOSTS.test(url.hostname) &&
-    LOOPBACK_HOSTS.test(app.hostname)
+    isLoopbackHost(url.hostname) &&
+    isLoopbackHost(app.hostname)
   );
 }
 
@@ -47,13 +46,8 @@ function isAppOrigin(url: URL, appOrigin: string): boolean {
 export function checkFullScreenAddress(webUrl: string, appOrigin?: string): FullScreenAddress {
   const parsed = parseUrl(webUrl);
   if (!parsed) return { allowed: false, reason: 'not an address' };
-  const scheme = schemeOf(parsed);
-  const secure = scheme === 'https' || (scheme === 'http' && LOOPBACK_HOSTS.test(parsed.hostname));
-  if (!secure)
-    return { allowed: false, reason: `scheme "${scheme}" on ${parsed.hostname || 'no host'}` };
-  if (parsed.username !== '' || parsed.password !== '') {
-    return { allowed: false, reason: `user information before the host ${parsed.hostname}` };
-  }
+  const refusal = webAddressRefusal(parsed);
+  if (refusal !== undefined) return { allowed: false, reason: refusal };
   if (appOrigin !== undefined && isAppOrigin(parsed, appOrigin)) {
     return { allowed: false, reason: "the app's own origin" };
   }

@@ -45,6 +45,24 @@ describe('LinkLauncher', () => {
     ]);
   });
 
+  it.each([
+    ['http://evil.example/login', 'scheme "http" on evil.example', 'http://evil.example/login'],
+    [
+      'https://shop.velmora.com@evil.example/',
+      'user information before the host evil.example',
+      // The log masks the user information itself.
+      'https://[hidden]/',
+    ],
+  ])('refuses the web page %p and logs why', async (url, why, logged) => {
+    await LinkLauncher.openInApp(url);
+    await LinkLauncher.openInBrowser(url);
+    expect(browser.opened).toEqual([]);
+    expect(lines).toEqual([
+      `[LinkLauncher] Failed to open in app: Refused ${why}: ${logged}`,
+      `[LinkLauncher] Failed to open in browser: Refused ${why}: ${logged}`,
+    ]);
+  });
+
   it.each(['', 'not a url', '/relative/path'])('logs %p as an invalid URL', async (url) => {
     await LinkLauncher.openInBrowser(url);
     expect(browser.opened).toEqual([]);

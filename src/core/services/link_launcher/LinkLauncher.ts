@@ -3,12 +3,16 @@ import { Platform } from 'react-native';
 import { APP_LINK_SCHEME } from '@/core/utils/app/appIdentity';
 import { createLogger } from '@/core/utils/logger/Logger';
 import { parseUrl, schemeOf } from '@/core/utils/url/parseUrl';
+import { webAddressRefusal } from '@/core/utils/url/webAddress';
 import type { Browser } from '@/platform/browser/Browser';
 import { ExpoBrowser } from '@/platform/browser/ExpoBrowser';
 
 const log = createLogger('LinkLauncher');
 
-/** Web pages and the app's own links; anything else (javascript:, data:, file:, intent:…) is refused. */
+/**
+ * Web pages and the app's own links; anything else (javascript:, data:, file:, intent:…) is
+ * refused, and so are web pages over plain http off this machine or with user information.
+ */
 export const OPENABLE_SCHEMES: readonly string[] = ['http', 'https', APP_LINK_SCHEME];
 
 let browser: Browser | undefined;
@@ -25,6 +29,8 @@ function schemeOfOpenable(url: string): string {
   if (!OPENABLE_SCHEMES.includes(scheme)) {
     throw new LinkLaunchError(`Refused scheme "${scheme}": ${url}`);
   }
+  const refusal = scheme === APP_LINK_SCHEME ? undefined : webAddressRefusal(parsed);
+  if (refusal !== undefined) throw new LinkLaunchError(`Refused ${refusal}: ${url}`);
   return scheme;
 }
 
