@@ -20,7 +20,8 @@ const describeEntry = (entry: LedgerEntry) =>
  * With LEDGER_FIGURES set to a file, each check appends its figures to it as one JSON line.
  */
 export function checkNothingAppliedTwice(standIn: RunningStandIn): void {
-  const testPath = expect.getState().testPath ?? '';
+  // The benches open the app outside jest, where no test file is running.
+  const testPath = typeof expect === 'undefined' ? '' : (expect.getState().testPath ?? '');
   const file = path.basename(testPath);
   const { applied, appliedTwice } = standIn.standIn.context.ledger.summary();
   const figures = process.env.LEDGER_FIGURES;
