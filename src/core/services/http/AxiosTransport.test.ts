@@ -1,9 +1,7 @@
 import { type RunningStandIn, startStandIn } from '@dev/stand_in/testing/startStandIn';
 import { echoParty } from '@test/http/echoParty';
 import { nodeTransport, standInCall } from '@test/http/nodeTransport';
-import type { AxiosInstance } from 'axios';
 
-import { AxiosTransport } from './AxiosTransport';
 import { createRequest } from './HttpRequest';
 
 describe('AxiosTransport', () => {
@@ -51,52 +49,5 @@ describe('AxiosTransport', () => {
     await expect(
       transport.send(createRequest({ method: 'GET', baseUrl: 'http://127.0.0.1:9', path: '/' })),
     ).rejects.toMatchObject({ kind: 'connectionError' });
-  });
-});
-
-describe('AxiosTransport time limit', () => {
-  /** An axios stand-in that never answers and fails as axios does when its signal aborts. */
-  const silentAxios = () => {
-    const request = jest.fn(
-      ({ signal }: { signal?: AbortSignal }) =>
-        new Promise((_, reject) => {
-          signal?.addEventListener('abort', () =>
-            reject(
-              Object.assign(new Error('canceled'), { isAxiosError: true, code: 'ERR_CANCELED' }),
-            ),
-          );
-        }),
-    );
-    return { request } as unknown as AxiosInstance;
-  };
-
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  const request = (extra = {}) =>
-    createRequest({ method: 'GET', baseUrl: 'http://bff.test', path: '/x', ...extra });
-
-  it("ends a request at its receive time limit by the app's own timer, as a timeout", async () => {
-    const sent = new AxiosTransport(silentAxios()).send(request({ receiveTimeoutMs: 10_000 }));
-    const outcome = expect(sent).rejects.toMatchObject({ kind: 'receiveTimeout' });
-    await jest.advanceTimersByTimeAsync(9_999);
-    let settled = false;
-    void sent.catch(() => (settled = true));
-    await Promise.resolve();
-    expect(settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    await outcome;
-  });
-
-  it("reports the caller's own cancel as a cancel, before the limit and without one", async () => {
-    for (const receiveTimeoutMs of [10_000, undefined]) {
-      const caller = new AbortController();
-      const sent = new AxiosTransport(silentAxios()).send(
-        request({ receiveTimeoutMs, signal: caller.signal }),
-      );
-      caller.abort();
-      await expect(sent).rejects.toMatchObject({ kind: 'cancel' });
-    }
-    expect(jest.getTimerCount()).toBe(0);
   });
 });

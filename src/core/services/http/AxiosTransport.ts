@@ -49,41 +49,6 @@ function encodeBody(request: HttpRequest, headers: Record<string, string>): unkn
   return JSON.stringify(body);
 }
 
-/** The request's time limit as a signal of the app's own timer, joined to the caller's signal. */
-interface TimeLimit {
-  readonly signal: AbortSignal | undefined;
-  /** Whether the limit ran out (rather than the caller cancelling). */
-  expired(): boolean;
-  clear(): void;
-}
-
-/**
- * The time limit runs on the app's own timer, not the platform's request timeout, so that the
- * limit is kept the same way on every platform and follows the app's clock.
- */
-function timeLimitOf(request: HttpRequest): TimeLimit {
-  const ms = request.receiveTimeoutMs ?? request.connectTimeoutMs ?? 0;
-  const caller = request.signal;
-  if (ms <= 0) return { signal: caller, expired: () => false, clear: () => undefined };
-  const controller = new AbortController();
-  let ranOut = false;
-  const timer = setTimeout(() => {
-    ranOut = true;
-    controller.abort();
-  }, ms);
-  const onCallerAbort = () => controller.abort();
-  if (caller?.aborted) controller.abort();
-  else caller?.addEventListener('abort', onCallerAbort, { once: true });
-  return {
-    signal: controller.signal,
-    expired: () => ranOut,
-    clear: () => {
-      clearTimeout(timer);
-      caller?.removeEventListener('abort', onCallerAbort);
-    },
-  };
-}
-
 const isJson = (contentType: string | undefined) => /[/+]json\b/i.test(contentType ?? '');
 
 /**
@@ -96,7 +61,6 @@ export class AxiosTransport implements HttpTransport {
   async send(request: HttpRequest): Promise<HttpResponse> {
     const headers = { ...request.headers };
     const data = encodeBody(request, headers);
-    const limit = timeLimitOf(request);
     let answer;
     try {
       answer = await this.axiosInstance.request<unknown>({
@@ -104,21 +68,20 @@ export class AxiosTransport implements HttpTransport {
         method: request.method,
         headers: headers,
         data,
+        timeout: request.receiveTimeoutMs ?? request.connectTimeoutMs ?? 0,
         responseType: request.responseType === 'bytes' ? 'arraybuffer' : 'text',
         transformResponse: [(raw: unknown) => raw],
         validateStatus: () => true,
-        signal: limit.signal,
+        signal: request.signal,
       });
     } catch (thrown) {
       const code = isAxiosError(thrown) ? thrown.code : undefined;
       throw new HttpException({
-        kind: limit.expired() ? 'receiveTimeout' : errorKind(code),
+        kind: errorKind(code),
         request,
         cause: thrown,
         message: thrown instanceof Error ? thrown.message : undefined,
       });
-    } finally {
-      limit.clear();
     }
 
     const responseHeaders = plainHeaders(answer.headers);
