@@ -7,12 +7,17 @@ export interface FaultRule {
   times: number;
   delayMs?: number;
   body?: unknown;
+  /**
+   * The stand-in stops listening when the request arrives, cutting every connection, this one
+   * too, until a test starts it again (`RunningStandIn.restart`).
+   */
+  drop?: boolean;
 }
 
 /** The longest wait a timer keeps; a longer one would fire at once. */
 const MAX_DELAY_MS = 2_147_483_647;
 
-export type FaultOutcome = { delayMs: number; status?: number; body?: unknown };
+export type FaultOutcome = { delayMs: number; status?: number; body?: unknown; drop: boolean };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -21,7 +26,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** Reads a fault rule from a control body, or says what is wrong with it. */
 export function parseFaultRule(body: unknown): FaultRule {
   if (!isRecord(body)) throw new HttpError(400, 'The fault must be a JSON object');
-  const { method = '*', path, status, times = 1, delayMs, body: answer } = body;
+  const { method = '*', path, status, times = 1, delayMs, body: answer, drop = false } = body;
   if (typeof method !== 'string' || !/^(\*|[A-Za-z]+)$/.test(method)) {
     throw new HttpError(400, '"method" must be an HTTP method or "*"');
   }
@@ -50,8 +55,12 @@ export function parseFaultRule(body: unknown): FaultRule {
       `"delayMs" must be a number of milliseconds from 0 to ${MAX_DELAY_MS}`,
     );
   }
-  if (status === undefined && delayMs === undefined) {
-    throw new HttpError(400, 'A fault needs "status", "delayMs" or both');
+  if (typeof drop !== 'boolean') throw new HttpError(400, '"drop" must be true or false');
+  if (drop && (status !== undefined || delayMs !== undefined)) {
+    throw new HttpError(400, 'A dropped request gets no "status" or "delayMs"');
+  }
+  if (status === undefined && delayMs === undefined && !drop) {
+    throw new HttpError(400, 'A fault needs "status", "delayMs" or both, or "drop"');
   }
   return {
     method: method.toUpperCase(),
@@ -60,6 +69,7 @@ export function parseFaultRule(body: unknown): FaultRule {
     times: times as number,
     delayMs: delayMs,
     body: answer,
+    ...(drop ? { drop } : {}),
   };
 }
 
@@ -93,6 +103,11 @@ export class FaultRegistry {
     if (!rule) return undefined;
     rule.times -= 1;
     if (rule.times <= 0) this.rules = this.rules.filter((candidate) => candidate !== rule);
-    return { delayMs: rule.delayMs ?? 0, status: rule.status, body: rule.body };
+    return {
+      delayMs: rule.delayMs ?? 0,
+      status: rule.status,
+      body: rule.body,
+      drop: rule.drop === true,
+    };
   }
 }

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { type RunningStandIn, startStandIn } from '../../dev/stand_in/testing/startStandIn';
 import { useBlockResource } from '../../test/blockResource';
@@ -41,14 +41,7 @@ export async function openApp(): Promise<AppSession> {
   });
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
   const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') {
-      const where = message.location().url;
-      pageErrors.push(`console: ${message.text()}${where ? ` (${where})` : ''}`);
-    }
-  });
+  const pageErrors = watchPageErrors(page);
   return {
     browser,
     page,
@@ -59,6 +52,40 @@ export async function openApp(): Promise<AppSession> {
       await browser.close();
       await standIn.stop();
     },
+  };
+}
+
+/** Collects the page's uncaught errors and console errors, as `AppSession.pageErrors` holds them. */
+export function watchPageErrors(page: Page): string[] {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') {
+      const where = message.location().url;
+      pageErrors.push(`console: ${message.text()}${where ? ` (${where})` : ''}`);
+    }
+  });
+  return pageErrors;
+}
+
+/**
+ * A fresh phone-sized page in its own browser context (no storage, no cookies) on the stand-in
+ * and browser of `app`; its `close` closes only that context.
+ */
+export async function openPageOf(
+  app: AppSession,
+  prepare?: (context: BrowserContext) => Promise<void>,
+): Promise<AppSession> {
+  const context = await app.browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
+  await prepare?.(context);
+  const page = await context.newPage();
+  return {
+    browser: app.browser,
+    page,
+    standIn: app.standIn,
+    pageErrors: watchPageErrors(page),
+    url: (pathname) => app.url(pathname),
+    close: () => context.close(),
   };
 }
 
