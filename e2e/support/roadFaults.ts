@@ -241,7 +241,11 @@ export async function walkWithFault(
       step = 'completing through the renewal';
       await road.done(app);
       // The call was refused once, then replayed with the renewed session.
-      expect(answers.slice(0, 2)).toEqual([401, 200]);
+      // The screen may have drawn from what it held before the replay answered.
+      await until(app, () => Promise.resolve(answers.length >= 2), 'the replayed answer');
+      // (A success without a body answers 204.)
+      const success = (status: number) => (status >= 200 && status < 300 ? 'success' : status);
+      expect({ answers: answers.slice(0, 2).map(success) }).toEqual({ answers: [401, 'success'] });
     } else {
       step = 'waiting for the error state';
       const failed = call.failed ?? road.failed;
