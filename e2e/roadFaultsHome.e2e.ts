@@ -1,24 +1,40 @@
-import type { AppSession } from './support/app';
-import { describeRoadFaults, type Road, showing } from './support/roadFaults';
-import { waitForPath } from './support/signIn';
+import {
+  errorBody,
+  homeDrawn,
+  LIVE_ROWS,
+  pressRetry,
+  rowCall,
+  startAgain,
+} from './support/homeRoads';
+import { describeRoadFaults, type Road } from './support/roadFaults';
+import { shown } from './support/shown';
 
-const errorBody = showing((app) => app.page.getByText("Something didn't go as expected"));
-const retryButton = (app: AppSession) => app.page.getByText('Retry', { exact: true }).click();
-
-const contentLink: Road = {
-  name: 'a content link',
+const home: Road = {
+  name: 'home with its live rows',
   walker: 'member',
-  reach: (app) => app.page.getByTestId('cms-components').waitFor(),
-  walk: (app) => app.page.getByTestId('cms-banner-carousel-page-0').click(),
-  calls: [{ method: 'GET', path: '/v1/cms/spring-savings' }],
+  reach: (app) => shown(app.page.getByTestId('club-hub-rewards')).then(() => undefined),
+  walk: startAgain,
+  calls: [
+    { method: 'GET', path: '/v1/cms/home' },
+    ...LIVE_ROWS.map(([row, path]) => rowCall(row, path)),
+    // The stories strip stays hidden without its groups; the stories service is no BFF.
+    {
+      method: 'POST',
+      path: '/stories-service/v1/groups',
+      fallsBack: true,
+      on401: 'fails',
+      skip: { hang: 'the web stories adapter sets no time limit: the strip stays hidden' },
+    },
+  ],
   failed: errorBody,
-  retry: retryButton,
+  retry: pressRetry,
   async done(app) {
-    await waitForPath(app, '/cms/spring-savings');
-    await app.page
-      .getByText('Fresh produce from local farms, at member prices all season.')
-      .waitFor({ timeout: 20_000 });
+    await app.page.getByText('Hello, Ana').waitFor({ timeout: 20_000 });
+    await homeDrawn(
+      app,
+      LIVE_ROWS.map(([row]) => row),
+    );
   },
 };
 
-describeRoadFaults('home and content roads under faults', [contentLink]);
+describeRoadFaults('home under faults', [home]);

@@ -1,6 +1,6 @@
 import type { AppSession } from './support/app';
 import { describeRoadFaults, type Road } from './support/roadFaults';
-import { snackbarError, text } from './support/roadSteps';
+import { either, snackbarError, text } from './support/roadSteps';
 
 const RECOVERY_EMAIL = 'ana@example.com';
 const recoveryEmail = (app: AppSession) => app.page.getByTestId('zo-recover-email');
@@ -129,8 +129,7 @@ const signUpStepTwo: Road = {
   typed: { fill: fillStepTwo, kept: () => Promise.resolve() },
   walk: pressContinue,
   calls: [{ method: 'GET', path: '/v1/customers/verify-phone-number/*' }],
-  failed: async (app) =>
-    (await snackbarError(app)) || text('Please, try again or check your connection.')(app),
+  failed: either(snackbarError, text('Please, try again or check your connection.')),
   async retry(app) {
     await stepTwoKept(app);
     await pressContinue(app);

@@ -2,6 +2,7 @@ import { describeRoadFaults, type Road, showing } from './support/roadFaults';
 import {
   byId,
   DASHBOARD,
+  either,
   openDashboard,
   openWallet,
   tap,
@@ -86,9 +87,10 @@ const dashboard: Road = {
     { method: 'GET', path: `${WALLET}/cashback/history` },
   ],
   // The whole page when nothing could be shown, else the list that failed.
-  failed: async (app) =>
-    (await text("Something didn't go as expected")(app)) ||
-    text("We couldn't load your wallet information.")(app),
+  failed: either(
+    text("Something didn't go as expected"),
+    text("We couldn't load your wallet information."),
+  ),
   retry: tap('Retry'),
   async done(app) {
     await app.page.getByTestId('earned-row-880101').waitFor({ timeout: 20_000 });

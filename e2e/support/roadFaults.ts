@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator } from 'playwright-core';
+import type { BrowserContext, Locator, Request } from 'playwright-core';
 
 import { type AppSession, openPageOf, useApp } from './app';
 import { photograph } from './photos';
@@ -16,12 +16,15 @@ export const ROAD_FAULTS: readonly RoadFault[] = ['500', '401', 'hang', 'drop'];
 /** Who walks the road: a signed-in member, a guest, or a visitor who has done neither. */
 export type Walker = 'member' | 'guest' | 'visitor';
 
-/** A non-waiting look at the screen: true once it shows what is asked. */
-export type Probe = (app: AppSession) => Promise<boolean>;
+/**
+ * A non-waiting look at the screen: true once it shows what is asked. `answers` are the
+ * statuses the page has had so far for the call under test (0: failed without an answer).
+ */
+export type Probe = (app: AppSession, answers: readonly number[]) => Promise<boolean>;
 
 export interface RoadCall {
   readonly method: string;
-  /** The stand-in's path of the call (a trailing "*" matches a prefix). */
+  /** The stand-in's path of the call, as sent (percent-encoded; a trailing "*" matches a prefix). */
   readonly path: string;
   /** How this call's failure shows, where it differs from the road's. */
   readonly failed?: Probe;
@@ -33,6 +36,11 @@ export interface RoadCall {
    * renewal's own: the failure shows like a 500's). By default a member's call renews.
    */
   readonly on401?: 'renews' | 'fails';
+  /**
+   * The road completes without this call (the app falls back on what it has): no error state
+   * is looked for, only that the fault was met and that the road then completes.
+   */
+  readonly fallsBack?: boolean;
   /** Faults that do not apply to this call, each with the reason the table gives. */
   readonly skip?: Partial<Record<RoadFault, string>>;
 }
@@ -50,6 +58,8 @@ export interface Typed {
 export interface Road {
   readonly name: string;
   readonly walker: Walker;
+  /** The session once the road has completed, where it differs from the walker's (sign-in). */
+  readonly endsAs?: Walker;
   /** From the fresh page (a member already signed in, on home) to where the walk starts. */
   readonly reach?: (app: AppSession) => Promise<void>;
   /** What the member types before the calls; it must survive the fault. */
@@ -126,7 +136,7 @@ export async function until(
   ms = SHOW_MS,
 ): Promise<void> {
   const end = Date.now() + ms;
-  while (!(await probe(app))) {
+  while (!(await probe(app, []))) {
     if (Date.now() > end) throw new Error(`Not seen within ${ms} ms: ${what}`);
     await app.page.waitForTimeout(100);
   }
@@ -140,6 +150,12 @@ export const showing =
       .first()
       .isVisible()
       .catch(() => false);
+
+/** True once the page holds the element, drawn or not (a hidden row is a 0 × 0 box). */
+export const present =
+  (locate: (app: AppSession) => Locator): Probe =>
+  async (app) =>
+    (await locate(app).count()) > 0;
 
 const faults = (app: AppSession, rule: Record<string, unknown>) =>
   app.standIn.request('POST', '/__stand-in/faults', rule);
@@ -177,29 +193,38 @@ async function arm(app: AppSession, road: Road, call: RoadCall, fault: RoadFault
 }
 
 /** Moves the page's fake clock on in steps until the screen shows the failure. */
-async function passTimeLimits(app: AppSession, failed: Probe): Promise<void> {
+async function passTimeLimits(
+  app: AppSession,
+  failed: Probe,
+  answers: readonly number[],
+): Promise<void> {
   for (let look = 0; look < HANG_LOOKS; look += 1) {
-    if (await failed(app)) return;
-    await app.page.clock.fastForward(HANG_STEP_MS);
+    if (await failed(app, answers)) return;
+    // A popup that closes meanwhile (the hosted sign-in page) can fail one step: take the next.
+    await app.page.clock.fastForward(HANG_STEP_MS).catch((error: unknown) => {
+      if (app.page.isClosed()) throw error;
+    });
     // The aborted request's failure travels through the app's promises and a render.
     await app.page.waitForTimeout(50);
   }
   throw new Error(`No error state after ${(HANG_LOOKS * HANG_STEP_MS) / 1000} s of fake time`);
 }
 
-/** The answers the page got to `call`, by status (0: none came). */
+/** The answers the page got to `call`, by status (0: the request failed without one). */
 function watchAnswers(app: AppSession, call: RoadCall): number[] {
   const statuses: number[] = [];
   const matches = (url: string) => {
     const pathname = new URL(url).pathname;
     return call.path.endsWith('*')
       ? pathname.startsWith(call.path.slice(0, -1))
-      : decodeURIComponent(pathname) === call.path;
+      : pathname === call.path;
   };
+  const isCall = (request: Request) => request.method() === call.method && matches(request.url());
   app.page.on('response', (response) => {
-    if (response.request().method() === call.method && matches(response.url())) {
-      statuses.push(response.status());
-    }
+    if (isCall(response.request())) statuses.push(response.status());
+  });
+  app.page.on('requestfailed', (request) => {
+    if (isCall(request)) statuses.push(0);
   });
   return statuses;
 }
@@ -217,6 +242,13 @@ async function sessionKept(app: AppSession, walker: Walker): Promise<void> {
   }
 }
 
+/** For a call the road does without: the fault has reached the page. */
+function faultMet(file: AppSession, fault: RoadFault, answers: readonly number[]): Probe {
+  const status = { '500': 500, '401': 401, hang: 0, drop: -1 }[fault];
+  return async () =>
+    fault === 'drop' ? !file.standIn.standIn.server.listening : answers.includes(status);
+}
+
 /** Walks `road` with `fault` on `call`, on a fresh page of `file`'s browser and stand-in. */
 export async function walkWithFault(
   file: AppSession,
@@ -229,8 +261,13 @@ export async function walkWithFault(
   const name = `road-${road.name}-${fault}-${call.method}${call.path}`.replace(/[^\w-]+/g, '_');
   let step = 'reaching the road';
   try {
-    if (road.walker === 'member') await signInThroughLoginPage(app);
-    else await app.page.goto(app.url('/'));
+    if (road.walker === 'member') {
+      await signInThroughLoginPage(app);
+      // The hosted page's popup runs the app's callback page; its calls end with it.
+      await until(app, async () => app.page.context().pages().length === 1, 'the popup closed');
+    } else {
+      await app.page.goto(app.url('/'));
+    }
     await road.reach?.(app);
     await road.typed?.fill(app);
     const answers = watchAnswers(app, call);
@@ -243,26 +280,30 @@ export async function walkWithFault(
       // The call was refused once, then replayed with the renewed session.
       // The screen may have drawn from what it held before the replay answered.
       await until(app, () => Promise.resolve(answers.length >= 2), 'the replayed answer');
-      // (A success without a body answers 204.)
-      const success = (status: number) => (status >= 200 && status < 300 ? 'success' : status);
-      expect({ answers: answers.slice(0, 2).map(success) }).toEqual({ answers: [401, 'success'] });
+      const outcome = (status: number) => (status >= 200 && status < 300 ? 'ok' : status);
+      expect(answers.slice(0, 2).map(outcome)).toEqual([401, 'ok']);
     } else {
-      step = 'waiting for the error state';
-      const failed = call.failed ?? road.failed;
-      if (fault === 'hang') await passTimeLimits(app, failed);
-      else await until(app, failed, `${road.name}: the error state after ${fault}`);
-      await photograph(app.page, name);
+      step = call.fallsBack ? 'waiting for the fault to be met' : 'waiting for the error state';
+      const failed = call.fallsBack ? faultMet(file, fault, answers) : (call.failed ?? road.failed);
+      if (fault === 'hang') await passTimeLimits(app, failed, answers);
+      else
+        await until(
+          app,
+          (page) => failed(page, answers),
+          `${road.name}: the error state after ${fault}`,
+        );
+      if (!call.fallsBack) await photograph(app.page, name);
       // The server is back: no fault left, the stand-in listening again.
       await file.standIn.request('DELETE', '/__stand-in/faults').catch(() => undefined);
       if (fault === 'drop') await file.standIn.restart();
       step = 'trying again';
-      await (call.retry ?? road.retry)(app);
+      await (call.retry ?? (call.fallsBack ? undefined : road.retry))?.(app);
       step = 'completing after the retry';
       await road.done(app);
     }
     step = 'checking what must survive';
     await road.typed?.kept(app);
-    await sessionKept(app, road.walker);
+    await sessionKept(app, road.endsAs ?? road.walker);
     expect(uncaughtErrors(app)).toEqual([]);
   } catch (error) {
     await photograph(app.page, `${name}-failed`).catch(() => undefined);

@@ -66,3 +66,11 @@ export function openLink(link: string, path: string) {
     await waitForPath(app, path);
   };
 }
+
+/** True once any of the looks holds. */
+export const either =
+  (...probes: readonly Probe[]): Probe =>
+  async (app, answers) => {
+    for (const probe of probes) if (await probe(app, answers)) return true;
+    return false;
+  };
