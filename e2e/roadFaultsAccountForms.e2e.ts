@@ -52,6 +52,11 @@ async function openChangeStore(app: AppSession): Promise<void> {
   await openAccount(app);
   await app.page.getByTestId('store_preference_row').click();
   await waitForPath(app, '/account/change-store');
+  // The page's own look-up of the current store is over before a fault is armed on the path.
+  await app.page
+    .getByTestId('change_store_current')
+    .getByText('The Velmora on Velmora Market – Park Slope')
+    .waitFor({ timeout: 20_000 });
   await zipField(app).waitFor();
 }
 
