@@ -54,7 +54,35 @@ describe('stand-in control interface', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('stops waiting, and handles nothing, once the caller of a delayed request hangs up', async () => {
+    await running.request('POST', '/__stand-in/faults', { path: '/v1/echo/1', delayMs: 60_000 });
+    const controller = new AbortController();
+    const call = fetch(`${running.origin}/v1/echo/1`, { signal: controller.signal });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    controller.abort();
+    await expect(call).rejects.toThrow();
+    expect((await running.request('GET', '/v1/echo/1')).status).toBe(200);
+  });
+
+  it('drops every connection at a "drop" request and comes back on the same port, state kept', async () => {
+    await running.request('PUT', '/__stand-in/remote-config', { appIcon: 'kept' });
+    await running.request('POST', '/__stand-in/faults', { path: '/v1/echo/2', drop: true });
+    await expect(fetch(`${running.origin}/v1/echo/2`)).rejects.toThrow();
+    await expect(fetch(`${running.origin}/__stand-in/health`)).rejects.toThrow();
+    await running.restart();
+    expect((await running.request('GET', '/v1/echo/2')).status).toBe(200);
+
+    let whileDown: unknown;
+    await running.restart(async () => {
+      whileDown = await fetch(`${running.origin}/__stand-in/health`).catch(() => 'refused');
+    });
+    expect(whileDown).toBe('refused');
+    expect(running.standIn.context.state.remoteConfig.appIcon).toBe('kept');
+  });
+
   it.each([
+    ['POST', '/__stand-in/faults', { path: '/v1/x', drop: 'yes' }, /"drop"/],
+    ['POST', '/__stand-in/faults', { path: '/v1/x', drop: true, status: 500 }, /no "status"/],
     ['PUT', '/__stand-in/remote-config', '{not json', /not valid JSON/],
     ['PUT', '/__stand-in/remote-config', [1, 2], /JSON object/],
     ['PUT', '/__stand-in/remote-config', { flag: true }, /"flag" must be a text/],

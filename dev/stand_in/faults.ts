@@ -9,8 +9,13 @@ export interface FaultRule {
   body?: unknown;
   /** Runs the request first, so its change is applied, and only then fails the answer. */
   afterApplying?: boolean;
-  /** Destroys the connection in place of an answer (after applying, with `afterApplying`). */
+  /** Destroys this request's connection in place of an answer (after applying, with `afterApplying`). */
   dropConnection?: boolean;
+  /**
+   * The stand-in stops listening when the request arrives, cutting every connection, this one
+   * too, until a test starts it again (`RunningStandIn.restart`).
+   */
+  drop?: boolean;
 }
 
 /** The longest wait a timer keeps; a longer one would fire at once. */
@@ -22,6 +27,7 @@ export type FaultOutcome = {
   body?: unknown;
   afterApplying: boolean;
   dropConnection: boolean;
+  drop: boolean;
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -40,6 +46,7 @@ export function parseFaultRule(body: unknown): FaultRule {
     body: answer,
     afterApplying = false,
     dropConnection = false,
+    drop = false,
   } = body;
   if (typeof method !== 'string' || !/^(\*|[A-Za-z]+)$/.test(method)) {
     throw new HttpError(400, '"method" must be an HTTP method or "*"');
@@ -69,11 +76,18 @@ export function parseFaultRule(body: unknown): FaultRule {
       `"delayMs" must be a number of milliseconds from 0 to ${MAX_DELAY_MS}`,
     );
   }
-  if (typeof afterApplying !== 'boolean' || typeof dropConnection !== 'boolean') {
-    throw new HttpError(400, '"afterApplying" and "dropConnection" must be true or false');
+  if (
+    typeof afterApplying !== 'boolean' ||
+    typeof dropConnection !== 'boolean' ||
+    typeof drop !== 'boolean'
+  ) {
+    throw new HttpError(400, '"afterApplying", "dropConnection" and "drop" must be true or false');
   }
-  if (status === undefined && delayMs === undefined && !dropConnection) {
-    throw new HttpError(400, 'A fault needs "status", "delayMs" or "dropConnection"');
+  if (drop && (status !== undefined || delayMs !== undefined || afterApplying || dropConnection)) {
+    throw new HttpError(400, 'A dropped request gets no "status", "delayMs" or other fault');
+  }
+  if (status === undefined && delayMs === undefined && !dropConnection && !drop) {
+    throw new HttpError(400, 'A fault needs "status", "delayMs", "dropConnection" or "drop"');
   }
   if (afterApplying && status === undefined && !dropConnection) {
     throw new HttpError(400, 'A fault after applying needs "status" or "dropConnection"');
@@ -87,6 +101,7 @@ export function parseFaultRule(body: unknown): FaultRule {
     body: answer,
     ...(afterApplying ? { afterApplying } : {}),
     ...(dropConnection ? { dropConnection } : {}),
+    ...(drop ? { drop } : {}),
   };
 }
 
@@ -126,6 +141,7 @@ export class FaultRegistry {
       body: rule.body,
       afterApplying: rule.afterApplying === true,
       dropConnection: rule.dropConnection === true,
+      drop: rule.drop === true,
     };
   }
 }

@@ -134,7 +134,24 @@ function write(res: ServerResponse, answer: StandInResponse): void {
   res.end(payload);
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Waits `ms`, or less when the caller hangs up first: answers whether the caller still waits.
+ * The timer never keeps the process alive.
+ */
+function holdAnswer(ms: number, res: ServerResponse): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      res.off('close', hungUp);
+      resolve(true);
+    }, ms);
+    timer.unref();
+    function hungUp() {
+      clearTimeout(timer);
+      resolve(false);
+    }
+    res.once('close', hungUp);
+  });
+}
 
 /** A fault's answer in place of the real one: its status, or a connection cut mid-way. */
 function writeFault(req: IncomingMessage, res: ServerResponse, fault: FaultOutcome): void {
@@ -189,7 +206,12 @@ export function createStandIn(options: StandInOptions): StandIn {
     const control = url.pathname.startsWith('/__stand-in/');
     const fault = control ? undefined : faults.take(method, url.pathname);
     if (fault) {
-      if (fault.delayMs > 0) await sleep(fault.delayMs);
+      if (fault.drop) {
+        void close();
+        return;
+      }
+      // A caller that gave up during the delay is never answered, nor its request handled.
+      if (fault.delayMs > 0 && !(await holdAnswer(fault.delayMs, res))) return;
       if (!fault.afterApplying && (fault.status !== undefined || fault.dropConnection)) {
         writeFault(req, res, fault);
         return;
@@ -230,10 +252,17 @@ export function createStandIn(options: StandInOptions): StandIn {
       });
   });
 
+  const close = (): Promise<void> =>
+    new Promise((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    });
+
   return {
     server,
     context,
     reset,
+    close,
     listen(port, host = '127.0.0.1') {
       return new Promise((resolve, reject) => {
         server.once('error', reject);
@@ -242,12 +271,6 @@ export function createStandIn(options: StandInOptions): StandIn {
           origin = `http://${host}:${address.port}`;
           resolve(origin);
         });
-      });
-    },
-    close() {
-      return new Promise((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
       });
     },
   };

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { secretsOf } from '../../dev/stand_in/issuedSecrets';
 import { type RunningStandIn, startStandIn } from '../../dev/stand_in/testing/startStandIn';
@@ -50,14 +50,7 @@ export async function openApp(): Promise<AppSession> {
   browser.newContext = async (options) => leakGuard.watch(await newContext(options));
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
   const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') {
-      const where = message.location().url;
-      pageErrors.push(`console: ${message.text()}${where ? ` (${where})` : ''}`);
-    }
-  });
+  const pageErrors = watchPageErrors(page);
   return {
     browser,
     page,
@@ -77,6 +70,40 @@ export async function openApp(): Promise<AppSession> {
         }
       }
     },
+  };
+}
+
+/** Collects the page's uncaught errors and console errors, as `AppSession.pageErrors` holds them. */
+export function watchPageErrors(page: Page): string[] {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') {
+      const where = message.location().url;
+      pageErrors.push(`console: ${message.text()}${where ? ` (${where})` : ''}`);
+    }
+  });
+  return pageErrors;
+}
+
+/**
+ * A fresh phone-sized page in its own browser context (no storage, no cookies) on the stand-in
+ * and browser of `app`; its `close` closes only that context.
+ */
+export async function openPageOf(
+  app: AppSession,
+  prepare?: (context: BrowserContext) => Promise<void>,
+): Promise<AppSession> {
+  const context = await app.browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
+  await prepare?.(context);
+  const page = await context.newPage();
+  return {
+    browser: app.browser,
+    page,
+    standIn: app.standIn,
+    pageErrors: watchPageErrors(page),
+    url: (pathname) => app.url(pathname),
+    close: () => context.close(),
   };
 }
 

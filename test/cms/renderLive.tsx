@@ -42,7 +42,10 @@ export class LiveSurroundings {
  */
 export async function renderLive(
   element: (context: LiveContext) => ReactElement,
-  { withoutOffersSink = false } = {},
+  {
+    withoutOffersSink = false,
+    session = 'loggedIn',
+  }: { withoutOffersSink?: boolean; session?: 'loggedIn' | 'guest' } = {},
 ) {
   const around = new LiveSurroundings();
   const context: LiveContext = {
@@ -62,7 +65,7 @@ export async function renderLive(
   const entries = [
     existingInstance(
       sessionBlocToken,
-      () => ({ state: { kind: 'loggedIn' }, subscribe: () => () => undefined }) as never,
+      () => ({ state: { kind: session }, subscribe: () => () => undefined }) as never,
     ),
     existingInstance(walletBlocToken, () => ({ states: around.wallet }) as never),
     existingInstance(customerBlocToken, () => ({ states: around.customer }) as never),

@@ -13,6 +13,11 @@ export interface RunningStandIn {
     headers?: Record<string, string>,
   ): Promise<Response>;
   stop(): Promise<void>;
+  /**
+   * Stops listening, and listens again on the same port once `whileDown` has run: every
+   * connection drops, the state stays. After a `drop` fault it only starts again.
+   */
+  restart(whileDown?: () => Promise<void>): Promise<void>;
 }
 
 /** A stand-in on a free loopback port, for tests. */
@@ -36,5 +41,10 @@ export async function startStandIn(
           body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
       }),
     stop: () => standIn.close(),
+    async restart(whileDown) {
+      await standIn.close();
+      await whileDown?.();
+      await standIn.listen(Number(new URL(origin).port));
+    },
   };
 }

@@ -26,5 +26,6 @@ export function useStandIn(
     },
     request: (...args) => current().request(...args),
     stop: () => current().stop(),
+    restart: (whileDown) => current().restart(whileDown),
   };
 }

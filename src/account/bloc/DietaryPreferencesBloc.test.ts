@@ -6,6 +6,7 @@ import { Result } from '@/core/utils/result/Result';
 import {
   DietaryPreferencesBloc,
   DietaryPreferencesEvent,
+  failedToLoad,
   hasDietaryChanges,
 } from './DietaryPreferencesBloc';
 
@@ -84,5 +85,24 @@ describe('DietaryPreferencesBloc', () => {
       saveSuccess: false,
       failure,
     });
+  });
+
+  it('keeps the toggled switches after a failed save, and fails to load only without any', async () => {
+    const { bloc, get, patch } = setUp();
+    get.call.mockResolvedValueOnce(Result.failure(Failure.connection()));
+    bloc.add(DietaryPreferencesEvent.load());
+    await flush();
+    expect(failedToLoad(bloc.state)).toBe(true);
+
+    bloc.add(DietaryPreferencesEvent.load());
+    await flush();
+    bloc.add(DietaryPreferencesEvent.toggle(0, true));
+    patch.call.mockResolvedValueOnce(Result.failure(Failure.serverUnavailable()));
+    bloc.add(DietaryPreferencesEvent.save());
+    await flush();
+    expect(bloc.state.failure).toBeDefined();
+    expect(failedToLoad(bloc.state)).toBe(false);
+    expect(bloc.state.items[0]?.active).toBe(true);
+    expect(hasDietaryChanges(bloc.state.items, bloc.state.originalItems)).toBe(true);
   });
 });

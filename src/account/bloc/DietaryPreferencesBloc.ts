@@ -55,6 +55,13 @@ export const hasDietaryChanges = (items: readonly Item[], originalItems: readonl
   items.length !== originalItems.length ||
   items.some((item, index) => item.active !== originalItems[index]?.active);
 
+/**
+ * Whether the switches could not be loaded at all. A failed save keeps the member's switches
+ * on screen to save again.
+ */
+export const failedToLoad = (state: DietaryPreferencesState): boolean =>
+  state.failure !== undefined && state.originalItems.length === 0;
+
 /** The dietary switches: load, toggle and save all of them at once. */
 export class DietaryPreferencesBloc extends Bloc<DietaryPreferencesEvent, DietaryPreferencesState> {
   constructor(

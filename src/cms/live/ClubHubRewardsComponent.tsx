@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { inAppReviewServiceToken } from '@/app_base_loyalty/ports';
+import { inAppReviewServiceToken, sessionBlocToken } from '@/app_base_loyalty/ports';
 import { OffersInteractiveEvent } from '@/core/analytics/events/interactiveEvents';
 import { useOptionalEventEmitter } from '@/core/analytics/widgets/AnalyticsEmitters';
-import { useBlocState } from '@/core/bloc/useBlocState';
+import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
 import type { ClubHubRewardsEntity } from '@/core/domain/entities/cms/ClubHubRewardsEntity';
 import type { ClubProgramEntity } from '@/core/domain/entities/loyalty/ClubProgramEntity';
 import { REVIEW_CONDITIONS } from '@/core/services/in_app_review/InAppReviewService';
@@ -46,6 +46,10 @@ export function ClubHubRewardsComponent({ entity, bloc, context }: ClubHubReward
   const review = useScoped(inAppReviewServiceToken);
   const sink = useOptionalEventEmitter(OffersInteractiveEvent);
   const showSnackbar = useZoSnackbar();
+  const isGuest = useBlocSelector(
+    useScoped(sessionBlocToken),
+    (session) => session.kind === 'guest',
+  );
   const { maxItems } = entity;
   useLiveReloads(
     useCallback(() => bloc.add(new ClubHubRewardsLoad({ count: maxItems })), [bloc, maxItems]),
@@ -57,6 +61,12 @@ export function ClubHubRewardsComponent({ entity, bloc, context }: ClubHubReward
 
   const claim = (reward: ClubProgramEntity) => {
     sink?.call(new OffersInteractiveEvent(clubEvent(reward, 'Click')));
+    // A guest has nothing to claim: the member-only call would be refused without a word, so
+    // the guest sheet offers the sign-in instead.
+    if (isGuest) {
+      context.openShopOrGuestSheet(undefined, context.modalNames.guestAuth);
+      return;
+    }
     bloc.add(new ClubHubRewardsClip({ offerId: reward.offerId }));
   };
   const card = (reward: ClubProgramEntity) => {

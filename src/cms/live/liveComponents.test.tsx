@@ -222,13 +222,15 @@ describe('FeaturedClubHubComponent', () => {
 });
 
 describe('ClubHubRewardsComponent', () => {
-  it('confirms a claim and asks for a review once, not again for the reload', async () => {
+  /** Shows one reward ready to claim to the session, and presses its "Claim". */
+  async function claimAs(session: 'loggedIn' | 'guest') {
     const bloc = new ClubHubRewardsBloc(new GetClubRewards(repo), new ClipOffer(repo));
     bloc.add(new ClubHubRewardsLoad({ count: 0 }));
     const entity = entityOf<ClubHubRewardsEntity>('rewards_carrusel');
-    const live = await renderLive((context) => (
-      <ClubHubRewardsComponent entity={entity} bloc={bloc} context={context} />
-    ));
+    const live = await renderLive(
+      (context) => <ClubHubRewardsComponent entity={entity} bloc={bloc} context={context} />,
+      { session },
+    );
     await flush();
     await answer([aClubProgram({ status: 'available', programId: 721, offerId: 9721 })]);
     // The carousel measures its cards before it shows them.
@@ -237,6 +239,11 @@ describe('ClubHubRewardsComponent', () => {
     });
     await fireEvent.press(screen.getByTestId('club_hub_reward_721-button'));
     await flush();
+    return live;
+  }
+
+  it('confirms a claim and asks for a review once, not again for the reload', async () => {
+    const live = await claimAs('loggedIn');
     await answer(undefined);
     expect(repo.next().what).toBe('rewards page 1 size 1 available');
     await answer([]);
@@ -247,6 +254,15 @@ describe('ClubHubRewardsComponent', () => {
     ]);
     // The server's answer after the claim has no rewards left: the row goes.
     expect(screen.getByTestId('club-hub-rewards-empty')).toBeTruthy();
+  });
+
+  it("offers a guest's claim the guest sheet instead of a call the server refuses", async () => {
+    const live = await claimAs('guest');
+    expect(repo.pending).toHaveLength(0);
+    expect(live.context.openShopOrGuestSheet).toHaveBeenCalledWith(
+      undefined,
+      live.context.modalNames.guestAuth,
+    );
   });
 });
 

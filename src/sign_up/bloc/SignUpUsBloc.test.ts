@@ -367,6 +367,22 @@ describe('SignUpUsBloc', () => {
       expect(setup.bloc.state.ageVerificationCompleted).toBe(true);
     });
 
+    it('goes on after the made profile when a later step failed, never making it twice', async () => {
+      const setup = setUp();
+      const signIn = jest.mocked(setup.inputs.signIn.call);
+      signIn.mockRejectedValueOnce(new Error('The connection failed'));
+      await walkToStoreStep(setup);
+      setup.bloc.add(SignUpUsEvent.verifyAge(true));
+      await settle();
+      expect(setup.bloc.state.ageVerificationCompleted).toBe(false);
+
+      setup.bloc.add(SignUpUsEvent.verifyAge(true));
+      await settle();
+      expect(setup.inputs.createExperience.call).toHaveBeenCalledTimes(1);
+      expect(signIn).toHaveBeenCalledTimes(2);
+      expect(setup.bloc.state.ageVerificationCompleted).toBe(true);
+    });
+
     it.each<[string, Partial<SignUpUsBlocInputs>, AuthFailure]>([
       [
         'the profile creation fails',

@@ -59,6 +59,8 @@ export interface SignUpUsBlocInputs {
  * customer. The wizard's texts live only in the controllers below and in the state.
  */
 export class SignUpUsBloc extends Bloc<SignUpUsEvent, SignUpUsState> {
+  /** The account whose profile is made: a retry of the last steps must not make it twice. */
+  private profileCreatedFor: string | undefined;
   readonly nameController = new TextEditingController();
   readonly nameFocusNode = new ZoFocusNode();
   readonly surnameController = new TextEditingController();
@@ -261,26 +263,12 @@ export class SignUpUsBloc extends Bloc<SignUpUsEvent, SignUpUsState> {
   private async completeSignUp(emit: Emitter<SignUpUsState>, isOver21: boolean): Promise<void> {
     log.info('Verifying Age and Completing Registration...');
     emit(this.state.copyWith({ isLoading: true, showAgeVerificationDialog: false }));
-    const { selectedStoreId, auth0UserId, localPhoneNumber } = this.state;
+    const { auth0UserId } = this.state;
     try {
-      log.info('1. Creating Experience...');
-      const created = await this.inputs.createExperience.call({
-        id: auth0UserId,
-        email: this.emailController.text,
-        firstName: this.nameController.text,
-        lastName: this.surnameController.text,
-        phone: localPhoneNumber,
-        preferredStoreId: selectedStoreId,
-        isOver21,
-      });
-      if (!created.isSuccess) {
-        emit(
-          this.state.copyWith({
-            isLoading: false,
-            failure: AuthFailure.server(created.failure.message),
-          }),
-        );
-        return;
+      // A retry after a later step failed goes on from there: the profile exists already.
+      if (this.profileCreatedFor !== auth0UserId) {
+        if (!(await this.createProfile(emit, isOver21))) return;
+        this.profileCreatedFor = auth0UserId;
       }
       log.info('Experience Created successfully. 2. Signing In...');
       const session = await this.inputs.signIn.call(this.credentials());
@@ -319,6 +307,30 @@ export class SignUpUsBloc extends Bloc<SignUpUsEvent, SignUpUsState> {
     } catch (error) {
       emit(this.state.copyWith({ isLoading: false, failure: unknownFailure(error) }));
     }
+  }
+
+  /** Makes the member's profile; answers whether it was made (else the failure is shown). */
+  private async createProfile(emit: Emitter<SignUpUsState>, isOver21: boolean): Promise<boolean> {
+    const { selectedStoreId, auth0UserId, localPhoneNumber } = this.state;
+    log.info('1. Creating Experience...');
+    const created = await this.inputs.createExperience.call({
+      id: auth0UserId,
+      email: this.emailController.text,
+      firstName: this.nameController.text,
+      lastName: this.surnameController.text,
+      phone: localPhoneNumber,
+      preferredStoreId: selectedStoreId,
+      isOver21,
+    });
+    if (!created.isSuccess) {
+      emit(
+        this.state.copyWith({
+          isLoading: false,
+          failure: AuthFailure.server(created.failure.message),
+        }),
+      );
+    }
+    return created.isSuccess;
   }
 
   private credentials() {

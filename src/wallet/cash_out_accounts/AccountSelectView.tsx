@@ -41,10 +41,13 @@ export function AccountSelectView({ bloc, onConfirmed }: AccountSelectViewProps)
   }
 
   const creation = useRef(state.accountCreationStatus);
+  /** The address last sent: after a failure the sheet opens with it again. */
+  const sentEmail = useRef<string | undefined>(undefined);
   useEffect(() => {
     const before = creation.current;
     creation.current = state.accountCreationStatus;
     if (before === state.accountCreationStatus) return;
+    if (state.accountCreationStatus === 'success') sentEmail.current = undefined;
     // Text groups read their texts through accessors: each is named, never spread.
     const shown =
       state.accountCreationStatus === 'success'
@@ -70,8 +73,10 @@ export function AccountSelectView({ bloc, onConfirmed }: AccountSelectViewProps)
       i18n: sheet,
       paymentMethods: [ZoCashOutPaymentMethodExtension.getDisplayName(wallet)],
       validator: paypalEmailValidator(sheet),
+      initialEmail: sentEmail.current,
       onAddAccount: (email) => {
         analytics.onAddAccountBottomSheetTap();
+        sentEmail.current = email;
         bloc.createPaypalAccount(email);
       },
     });

@@ -16,6 +16,7 @@ import { useWalletAnalytics } from '@/wallet/analytics/WalletAnalyticsProvider';
 import { openAccountSelect, openEditCashbackOffers } from '@/wallet/cashOutRoutes';
 import { formatEarnedDate } from '@/wallet/formatting/formatEarnedDate';
 import { useLanguageCode, useWalletBloc } from '@/wallet/shared/useCashOutInputs';
+import { WalletSectionError } from '@/wallet/view/sections/WalletSectionError';
 
 import type { CashOutsTransactionBloc } from './bloc/CashOutsTransactionBloc';
 import { cashOutTexts, resultTexts } from './cashOutTransactionTexts';
@@ -60,7 +61,9 @@ export function CashOutsTransactionView({
   const prices = usePriceFormatter();
   const screen = useScreenContext();
   const analytics = useWalletAnalytics();
-  const texts = useTranslations().wallet.cashbackTransaction;
+  const walletTexts = useTranslations().wallet;
+  const texts = walletTexts.cashbackTransaction;
+  const accountTexts = walletTexts.cashOutAccounts;
   const account = state.selectedAccount;
 
   useCashOutResult(state, (status) => {
@@ -125,6 +128,18 @@ export function CashOutsTransactionView({
       totalAmount={prices.format(state.totalAmount, { withSymbol: true })}
       accountRecipient={account?.recipient}
       accountDescription={account?.description}
+      accountsErrorSlot={
+        // Accounts that could not be loaded are not "no account yet".
+        state.failure && state.accounts.length === 0 ? (
+          <WalletSectionError
+            title={accountTexts.errorTitle}
+            description={accountTexts.errorDescription}
+            retryText={accountTexts.retryButton}
+            onRetry={() => bloc.refreshAccounts()}
+            testID="cash-out-accounts-error"
+          />
+        ) : undefined
+      }
       rewards={state.selectedItems.map((item, index) => (
         <RewardRow key={`${item.activityId}-${index}`} item={item} />
       ))}

@@ -12,8 +12,10 @@ import { ZoErrorBody } from '@/design_system/zo_design_system/templates/common/Z
 import { type Translations, useTranslations } from '@/localization';
 import { openCashOutsDetail, openCashOutsTransaction } from '@/wallet/cashOutRoutes';
 import { useCoinsAsset, useLanguageCode, useWalletBloc } from '@/wallet/shared/useCashOutInputs';
+import { WalletSectionError } from '@/wallet/view/sections/WalletSectionError';
 
 import type { CashbackDashboardBloc } from './bloc/CashbackDashboardBloc';
+import type { CashbackDashboardSection } from './bloc/CashbackDashboardState';
 import { cashOutEnabled } from './cashOutEnabled';
 import { cashOutRow, earnedRow } from './sections/dashboardRows';
 
@@ -97,6 +99,17 @@ export function CashbackDashboardView({
   }
   const inputs = { languageCode, prices };
   const earned = state.cashbackEarnedItems;
+  // A list that failed to load says so rather than showing itself empty.
+  const errorSlot = (section: CashbackDashboardSection, items: readonly unknown[]) =>
+    state.failures.has(section) && items.length === 0 ? (
+      <WalletSectionError
+        title={translations.wallet.error.title}
+        description={translations.wallet.error.description}
+        retryText={translations.wallet.error.retry}
+        onRetry={() => bloc.load()}
+        testID={`cashback-dashboard-${section}-error`}
+      />
+    ) : undefined;
   return (
     <ZoCashbackDashboardTemplate
       i18n={i18n}
@@ -124,6 +137,8 @@ export function CashbackDashboardView({
       }
       cashbackImage={image}
       onEmptyStateAction={onBrowseOffers}
+      earnedErrorSlot={errorSlot('cashbackEarned', earned)}
+      cashOutsErrorSlot={errorSlot('cashbackCashOuts', state.cashbackCashOutsItems)}
     />
   );
 }

@@ -23,6 +23,7 @@ import { ZoList } from '@/design_system/zo_design_system/molecules/zo_list/ZoLis
 import { useZODialog } from '@/design_system/zo_design_system/organisms/zo_dialog/ZODialog';
 import type { ZoAccountI18n } from '@/design_system/zo_design_system/templates/account/ZoAccountI18n';
 import { ZoLoyaltyAccountTemplate } from '@/design_system/zo_design_system/templates/account/ZoLoyaltyAccountTemplate';
+import { ZoErrorBody } from '@/design_system/zo_design_system/templates/common/ZoErrorBody';
 import { type Translations, useTranslations } from '@/localization';
 
 import { followAccountLink } from './accountLinks';
@@ -131,6 +132,19 @@ export function AccountLoyaltyView({
   const sections = useMemo(
     () => [
       ...(isGuest ? [] : [<StoreRow key="store" state={state} texts={texts} />]),
+      // Sections that could not be loaded say so and offer a retry, rather than leaving a gap.
+      ...(state.failure && !state.account
+        ? [
+            <ZoErrorBody
+              key="error"
+              title={texts.errors.unknownTitle}
+              description={texts.errors.unknownDescription}
+              buttonText={texts.errors.retry}
+              onRetry={() => bloc.add(AccountEvent.load())}
+              errorKey="account_sections_failure"
+            />,
+          ]
+        : []),
       ...(state.account?.sections ?? []).map((section, index) => (
         <SectionLinkBuilder
           key={`section-${index}`}
@@ -142,7 +156,7 @@ export function AccountLoyaltyView({
         </SectionLinkBuilder>
       )),
     ],
-    [isGuest, state, texts],
+    [bloc, isGuest, state, texts],
   );
 
   const trimmed = screenName.trim();

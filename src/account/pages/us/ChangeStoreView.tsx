@@ -12,10 +12,7 @@ import { ZoSnackbar } from '@/design_system/zo_design_system/molecules/zo_snackb
 import { ZoSnackbarShow } from '@/design_system/zo_design_system/molecules/zo_snackbar/ZoSnackbarShow';
 import { useZODialog } from '@/design_system/zo_design_system/organisms/zo_dialog/ZODialog';
 import { ZoChangeStoreLoyaltyTemplate } from '@/design_system/zo_design_system/templates/change_store/ZoChangeStoreLoyaltyTemplate';
-import { ZoErrorTemplate } from '@/design_system/zo_design_system/templates/common/ZoErrorTemplate';
 import { type Translations, useTranslations, useTranslationsReader } from '@/localization';
-
-import { contentErrorTexts } from './contentErrorTexts';
 
 const addressOf = (store: Store | undefined) =>
   [store?.street, store?.city, store?.state, store?.postalCode]
@@ -91,18 +88,7 @@ export function ChangeStoreView({ bloc }: { readonly bloc: ChangeStoreBloc }) {
   const texts = useTranslations();
   const state = useBlocState(bloc);
   useChangeStoreEffects(bloc);
-  if (state.failure) {
-    return (
-      <ZoErrorTemplate
-        i18n={contentErrorTexts(
-          texts,
-          texts.accountScreen.changeStore.title,
-          'change_store_failure',
-        )}
-        onRetry={() => bloc.add(ChangeStoreEvent.fetchStoresByZip(''))}
-      />
-    );
-  }
+  // A failure shows in its snackbar over the page, which keeps the ZIP and the choice.
   const storeName = texts.accountScreen.changeStore.storeNameFormat;
   return (
     <ZoChangeStoreLoyaltyTemplate<Store>

@@ -4,6 +4,7 @@ import {
   type DietaryPreferencesBloc,
   DietaryPreferencesEvent,
   type DietaryPreferencesState,
+  failedToLoad,
   hasDietaryChanges,
 } from '@/account/bloc/DietaryPreferencesBloc';
 import { useBlocState } from '@/core/bloc/useBlocState';
@@ -34,6 +35,13 @@ function useSavedEffect(bloc: DietaryPreferencesBloc) {
         );
         if (appRouter().canPop()) appRouter().pop();
       }
+      if (state.failure && state.failure !== previous.failure && !failedToLoad(state)) {
+        const { title, description } =
+          readTexts().accountScreen.dietaryPreferences.snackBarTextError;
+        void ZoSnackbarShow.show(
+          ZoSnackbar.error(description, { title, margin: { bottom: spacing.spacing6xl } }),
+        );
+      }
       previous = state;
     });
   }, [bloc, readTexts, spacing]);
@@ -45,7 +53,7 @@ export function DietaryPreferencesView({ bloc }: { readonly bloc: DietaryPrefere
   const state = useBlocState(bloc);
   useSavedEffect(bloc);
   const t = texts.accountScreen.dietaryPreferences;
-  if (state.failure) {
+  if (failedToLoad(state)) {
     return (
       <ZoErrorTemplate
         i18n={contentErrorTexts(texts, t.title, 'dietary_preferences_failure')}

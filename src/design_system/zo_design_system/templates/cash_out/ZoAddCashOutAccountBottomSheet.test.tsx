@@ -9,7 +9,10 @@ import { accountEmailLabel } from './ZoSelectCashOutAccountI18n';
 const field = () => screen.getByTestId('zo-add-cash-out-account-email');
 const addButton = () => screen.getByTestId('bottom_sheet_footer-primary');
 
-async function renderSheet(validator = jest.fn((_: string) => undefined as string | undefined)) {
+async function renderSheet(
+  validator = jest.fn((_: string) => undefined as string | undefined),
+  initialEmail?: string,
+) {
   const onAddAccount = jest.fn();
   const onDone = jest.fn();
   await renderInTheme(
@@ -19,6 +22,7 @@ async function renderSheet(validator = jest.fn((_: string) => undefined as strin
       paymentMethods={['PayPal']}
       validator={validator}
       onDone={onDone}
+      initialEmail={initialEmail}
     />,
   );
   return { onAddAccount, onDone, validator };
@@ -52,6 +56,13 @@ describe('ZoAddCashOutAccountBottomSheet', () => {
     expect(validator).toHaveBeenLastCalledWith('ana@example.com');
     expect(onAddAccount).toHaveBeenCalledWith('ana@example.com');
     expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens with the address of a failed adding, ready to send again', async () => {
+    const { onAddAccount } = await renderSheet(undefined, 'ana.pay@example.com');
+    expect(field().props.value).toBe('ana.pay@example.com');
+    await fireEvent.press(addButton());
+    expect(onAddAccount).toHaveBeenCalledWith('ana.pay@example.com');
   });
 
   it('a refusing validator keeps the sheet open with its error; clearing disables the button', async () => {

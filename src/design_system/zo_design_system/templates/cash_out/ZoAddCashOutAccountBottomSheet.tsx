@@ -40,6 +40,8 @@ export interface ZoAddCashOutAccountBottomSheetProps {
   readonly validator: ZoValidator;
   /** Closes the sheet once the account is handed over. */
   readonly onDone?: () => void;
+  /** The address the field starts with (one whose adding failed, to send again). */
+  readonly initialEmail?: string;
   readonly testID?: string;
 }
 
@@ -66,16 +68,17 @@ export function ZoAddCashOutAccountBottomSheet({
   paymentMethods,
   validator,
   onDone,
+  initialEmail = '',
   testID = 'zo-add-cash-out-account',
 }: ZoAddCashOutAccountBottomSheetProps) {
   const styles = useStyles(sheetStyles);
   const { colors } = useZoTheme();
   const looks = useStyles(textLooks);
   const formKey = useZoFormKey();
-  const controller = useTextEditingController();
+  const controller = useTextEditingController(initialEmail);
   const focusNode = useZoFocusNode();
   const [chosenMethod] = useState<string | undefined>(() => paymentMethods[0]);
-  const [isValid, setIsValid] = useState(false);
+  const [isValid, setIsValid] = useState(() => isAddableEmail(initialEmail));
 
   useEffect(
     () => controller.subscribe(() => setIsValid(isAddableEmail(controller.text))),

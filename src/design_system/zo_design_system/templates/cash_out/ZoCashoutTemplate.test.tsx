@@ -60,6 +60,17 @@ describe('ZoCashoutTemplate', () => {
     },
   );
 
+  it('without an account shows the error slot, when given, in place of the "no account" block', async () => {
+    const none = { accountDescription: undefined, accountRecipient: undefined };
+    await renderInTheme(
+      <ZoCashoutTemplate
+        {...props({ ...none, accountsErrorSlot: <Text>Accounts failed</Text> })}
+      />,
+    );
+    expect(screen.getByText('Accounts failed')).toBeTruthy();
+    expect(screen.queryByTestId('zo-cashout-no-account')).toBeNull();
+  });
+
   it('loading shows the skeleton under the titled top bar, whatever else is given', async () => {
     await renderInTheme(<ZoCashoutTemplate {...props({ isLoading: true })} />);
     expect(screen.getByTestId('zo-cashout-skeleton')).toBeTruthy();

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
@@ -31,6 +31,8 @@ export interface ZoCashoutTemplateProps {
   readonly onAddAccount?: () => void;
   readonly accountDescription?: string;
   readonly accountRecipient?: string;
+  /** Shown in place of the "no account yet" block: the accounts could not be loaded. */
+  readonly accountsErrorSlot?: ReactNode;
   readonly i18n: ZoCashoutConfirmationI18n;
   /** Formatted with its currency symbol. */
   readonly totalAmount: string;
@@ -125,7 +127,13 @@ function Head(props: ZoCashoutTemplateProps & { testID: string; hasAccount: bool
           />
         </View>
       ) : (
-        <NoAccount i18n={i18n} onAddAccount={props.onAddAccount} testID={`${testID}-no-account`} />
+        (props.accountsErrorSlot ?? (
+          <NoAccount
+            i18n={i18n}
+            onAddAccount={props.onAddAccount}
+            testID={`${testID}-no-account`}
+          />
+        ))
       )}
       <ZoTitleSection
         title={i18n.includedRewards}

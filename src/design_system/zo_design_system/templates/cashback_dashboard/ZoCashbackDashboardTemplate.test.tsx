@@ -59,6 +59,26 @@ describe('ZoCashbackDashboardTemplate', () => {
     expect(cashOuts.getByText('You Have No Cash Outs Yet', hidden)).toBeTruthy();
   });
 
+  it("shows a tab's error slot in place of its empty state, and a list over its slot", async () => {
+    await renderInTheme(
+      <ZoCashbackDashboardTemplate
+        {...props({
+          earnedItems: [],
+          earnedErrorSlot: <Text>Earned failed</Text>,
+          cashOutItems: [card('Cash out to PayPal')],
+          cashOutsErrorSlot: <Text>Cash-outs failed</Text>,
+        })}
+      />,
+    );
+    const earned = within(screen.getByTestId('zo-cashback-dashboard-earned'));
+    expect(earned.getByText('Earned failed')).toBeTruthy();
+    expect(earned.queryByTestId('zo-cashback-dashboard-earned-empty')).toBeNull();
+    const hidden = { includeHiddenElements: true };
+    const cashOuts = within(screen.getByTestId('zo-cashback-dashboard-cash-outs', hidden));
+    expect(cashOuts.getByText('Cash out to PayPal', hidden)).toBeTruthy();
+    expect(cashOuts.queryByText('Cash-outs failed', hidden)).toBeNull();
+  });
+
   it('keeps the chosen tab across loading and new fields', async () => {
     jest.useFakeTimers();
     try {

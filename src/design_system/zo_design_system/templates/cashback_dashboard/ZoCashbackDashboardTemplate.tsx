@@ -31,6 +31,10 @@ export interface ZoCashbackDashboardTemplateProps {
   readonly onCashOutTap?: () => void;
   readonly cashbackImage?: ReactNode;
   readonly onEmptyStateAction?: () => void;
+  /** Shown in place of the earned tab's empty state: its list could not be loaded. */
+  readonly earnedErrorSlot?: ReactNode;
+  /** Shown in place of the cash-outs tab's empty state: its list could not be loaded. */
+  readonly cashOutsErrorSlot?: ReactNode;
   readonly isLoading: boolean;
   readonly testID?: string;
 }
@@ -56,6 +60,7 @@ interface ListProps {
   readonly emptyButtonLabel: string;
   readonly emptyIcon: number;
   readonly onEmptyStateAction?: () => void;
+  readonly errorSlot?: ReactNode;
   readonly testID: string;
 }
 
@@ -84,14 +89,16 @@ function CashbackListView(props: ListProps) {
     return (
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.list} testID={props.testID}>
         {title}
-        <ZoCashbackDashboardEmptyState
-          title={props.emptyTitle}
-          description={props.emptyDescription}
-          buttonText={props.emptyButtonLabel}
-          onButtonPressed={props.onEmptyStateAction}
-          icon={props.emptyIcon}
-          testID={`${props.testID}-empty`}
-        />
+        {props.errorSlot ?? (
+          <ZoCashbackDashboardEmptyState
+            title={props.emptyTitle}
+            description={props.emptyDescription}
+            buttonText={props.emptyButtonLabel}
+            onButtonPressed={props.onEmptyStateAction}
+            icon={props.emptyIcon}
+            testID={`${props.testID}-empty`}
+          />
+        )}
       </ScrollView>
     );
   }
@@ -125,6 +132,8 @@ export function ZoCashbackDashboardTemplate({
   onCashOutTap,
   cashbackImage,
   onEmptyStateAction,
+  earnedErrorSlot,
+  cashOutsErrorSlot,
   isLoading,
   testID = 'zo-cashback-dashboard',
 }: ZoCashbackDashboardTemplateProps) {
@@ -167,6 +176,7 @@ export function ZoCashbackDashboardTemplate({
                 emptyTitle={i18n.earnedEmptyTitle}
                 emptyDescription={i18n.earnedEmptyDescription}
                 emptyIcon={DASHBOARD_EMPTY_ICON.earned}
+                errorSlot={earnedErrorSlot}
                 testID={`${testID}-earned`}
               />,
               <CashbackListView
@@ -177,6 +187,7 @@ export function ZoCashbackDashboardTemplate({
                 emptyTitle={i18n.cashOutsEmptyTitle}
                 emptyDescription={i18n.cashOutsEmptyDescription}
                 emptyIcon={DASHBOARD_EMPTY_ICON.cashOuts}
+                errorSlot={cashOutsErrorSlot}
                 testID={`${testID}-cash-outs`}
               />,
             ]}

@@ -1,0 +1,174 @@
+import { bffStateOf } from '../dev/stand_in/parties/bff';
+import type { AppSession } from './support/app';
+import { describeRoadFaults, type Road } from './support/roadFaults';
+import { openAccount, openLink, tap, text } from './support/roadSteps';
+import { MEMBER, waitForPath } from './support/signIn';
+
+const CUSTOMERS = '/v1/customers';
+const PREFS = `${CUSTOMERS}/preferences`;
+const STORES = `${CUSTOMERS}/country/stores-by-zip-code`;
+
+const stored = (app: AppSession) => bffStateOf(app.standIn.standIn.context).member(MEMBER.email);
+
+const NEW_NAME = 'Anabel';
+
+const profileSave: Road = {
+  name: 'the profile form',
+  walker: 'member',
+  async reach(app) {
+    await openAccount(app);
+    await openLink('Personal Information', '/account/personal_information')(app);
+    await app.page.getByTestId('personal_information_name').waitFor();
+  },
+  typed: {
+    fill: (app) => app.page.getByTestId('personal_information_name').fill(NEW_NAME),
+    async kept(app) {
+      await app.page.getByText(`Hello, ${NEW_NAME}!`).waitFor({ timeout: 20_000 });
+      expect(stored(app).customer?.firstName).toBe(NEW_NAME);
+    },
+  },
+  walk: (app) => app.page.getByTestId('personal_information_save-primary').click(),
+  calls: [
+    // The save reads the customer fresh, then writes the form over it.
+    { method: 'GET', path: CUSTOMERS },
+    { method: 'PATCH', path: CUSTOMERS },
+  ],
+  failed: text("We couldn't fulfill your request"),
+  async retry(app) {
+    expect(await app.page.getByTestId('personal_information_name').inputValue()).toBe(NEW_NAME);
+    await app.page.getByTestId('personal_information_save-primary').click();
+  },
+  async done(app) {
+    await app.page.getByText('Done! Your changes have been saved!').waitFor({ timeout: 20_000 });
+    await waitForPath(app, '/account');
+  },
+};
+
+const ZIP = '11231';
+const CARROLL_GARDENS = 'The Velmora on Velmora Market – Carroll Gardens';
+const zipField = (app: AppSession) => app.page.getByTestId('change_store_search').locator('input');
+
+async function openChangeStore(app: AppSession): Promise<void> {
+  await openAccount(app);
+  await app.page.getByTestId('store_preference_row').click();
+  await waitForPath(app, '/account/change-store');
+  // The page's own look-up of the current store is over before a fault is armed on the path.
+  await app.page
+    .getByTestId('change_store_current')
+    .getByText('The Velmora on Velmora Market – Park Slope')
+    .waitFor({ timeout: 20_000 });
+  await zipField(app).waitFor();
+}
+
+const storeSearch: Road = {
+  name: 'the store search',
+  walker: 'member',
+  reach: openChangeStore,
+  walk: (app) => zipField(app).fill(ZIP),
+  calls: [{ method: 'GET', path: STORES }],
+  failed: text('Your store could not be changed'),
+  async retry(app) {
+    expect(await zipField(app).inputValue()).toBe(ZIP);
+    // The member types the last digit again.
+    await zipField(app).fill(ZIP.slice(0, -1));
+    await zipField(app).fill(ZIP);
+  },
+  async done(app) {
+    await app.page
+      .getByTestId('change_store_rows')
+      .getByText(CARROLL_GARDENS)
+      .waitFor({ timeout: 20_000 });
+    expect(await zipField(app).inputValue()).toBe(ZIP);
+  },
+};
+
+async function confirmStore(app: AppSession): Promise<void> {
+  await app.page.getByTestId('change_store_confirm').getByRole('button').click();
+  await app.page.getByText("Yes, I'm 21+").click();
+}
+
+const storeSave: Road = {
+  name: 'the change of store',
+  walker: 'member',
+  async reach(app) {
+    await openChangeStore(app);
+    await zipField(app).fill(ZIP);
+    await app.page.getByTestId('change_store_rows').getByText(CARROLL_GARDENS).click();
+  },
+  walk: confirmStore,
+  calls: [{ method: 'PATCH', path: CUSTOMERS }],
+  failed: text('Your store could not be changed'),
+  retry: confirmStore,
+  async done(app) {
+    await app.page.getByText('Your store has been changed').waitFor({ timeout: 20_000 });
+    await waitForPath(app, '/account');
+    expect(stored(app).customer?.preferredStoreId).toBe('14');
+  },
+};
+
+const vegan = (app: AppSession) => app.page.getByTestId('dietary_vegan');
+
+const dietarySave: Road = {
+  name: 'the dietary preferences saved',
+  walker: 'member',
+  async reach(app) {
+    await openAccount(app);
+    await openLink('Dietary Preferences', '/account/dietary-preferences')(app);
+    await vegan(app).waitFor();
+  },
+  typed: {
+    fill: (app) => vegan(app).click(),
+    async kept(app) {
+      const saved = stored(app).dietaryPreferences.find((entry) => entry.key === 'vegan');
+      expect(saved?.active).toBe(true);
+    },
+  },
+  walk: tap('Save and Continue'),
+  calls: [{ method: 'PATCH', path: `${PREFS}/diatary` }],
+  failed: text('Your changes could not be applied'),
+  async retry(app) {
+    expect(await vegan(app).getAttribute('aria-checked')).toBe('true');
+    await tap('Save and Continue')(app);
+  },
+  async done(app) {
+    await app.page.getByText('Your changes have been saved').waitFor({ timeout: 20_000 });
+  },
+};
+
+const weeklyAd = (app: AppSession) => app.page.getByTestId('marketing_weekly_ad');
+
+const marketingSave: Road = {
+  name: 'a marketing preference switched',
+  walker: 'member',
+  async reach(app) {
+    await openAccount(app);
+    await openLink('Marketing Preferences', '/account/marketing-preferences')(app);
+    await weeklyAd(app).waitFor();
+  },
+  walk: (app) => weeklyAd(app).click(),
+  calls: [{ method: 'PATCH', path: `${PREFS}/marketing` }],
+  // A switch saves at once: after the error page its Retry shows what is stored, and the
+  // member switches again.
+  failed: text("Something didn't go as expected"),
+  async retry(app) {
+    await tap('Retry')(app);
+    await weeklyAd(app).waitFor({ timeout: 20_000 });
+    expect(await weeklyAd(app).getAttribute('aria-checked')).toBe('true');
+    await weeklyAd(app).click();
+  },
+  async done(app) {
+    const off = () =>
+      stored(app).marketingPreferences.find((entry) => entry.key === 'weekly_ad')?.active === false;
+    for (let look = 0; look < 100 && !off(); look += 1) await app.page.waitForTimeout(100);
+    expect(off()).toBe(true);
+    expect(await weeklyAd(app).getAttribute('aria-checked')).toBe('false');
+  },
+};
+
+describeRoadFaults('the account forms under faults', [
+  profileSave,
+  storeSearch,
+  storeSave,
+  dietarySave,
+  marketingSave,
+]);

@@ -1,0 +1,127 @@
+import { describeRoadFaults, type Road, showing } from './support/roadFaults';
+import {
+  byId,
+  DASHBOARD,
+  either,
+  openDashboard,
+  openWallet,
+  tap,
+  tapId,
+  text,
+  walletShown,
+} from './support/roadSteps';
+import { waitForPath } from './support/signIn';
+
+const WALLET = '/v1/loyalty/wallet';
+
+const wallet: Road = {
+  name: 'the wallet',
+  walker: 'member',
+  // Home's own loads of the wallet are over once the wallet has opened once.
+  async reach(app) {
+    await openWallet(app);
+    await walletShown(app);
+    await app.page.goBack();
+    await waitForPath(app, '/cms/home');
+  },
+  walk: openWallet,
+  calls: [
+    {
+      method: 'GET',
+      path: `${WALLET}/summary`,
+      failed: byId('wallet-summary-error'),
+      retry: tapId('wallet-summary-error-retry'),
+    },
+    {
+      method: 'GET',
+      path: `${WALLET}/rewards`,
+      // The rewards home loaded at sign-in stay on show; the section says nothing.
+      failed: showing((app) => app.page.getByTestId('wallet').getByText('Baby Club: $10 off')),
+      async retry(app) {
+        await app.page.goBack();
+        await waitForPath(app, '/cms/home');
+        await openWallet(app);
+      },
+    },
+  ],
+  failed: text("We couldn't load your wallet information."),
+  retry: tap('Retry'),
+  done: walletShown,
+};
+
+const history: Road = {
+  name: 'the rewards history',
+  walker: 'member',
+  async reach(app) {
+    await openWallet(app);
+    await walletShown(app);
+  },
+  async walk(app) {
+    await app.page.getByTestId('wallet').getByText('View history').click();
+    await waitForPath(app, '/wallet/rewards_history');
+  },
+  calls: [{ method: 'GET', path: `${WALLET}/rewards/history` }],
+  failed: text("We couldn't load your wallet information."),
+  retry: tap('Retry'),
+  async done(app) {
+    await app.page
+      .getByTestId('rewards-history')
+      .getByText('Flower Club: free bouquet')
+      .waitFor({ timeout: 20_000 });
+  },
+};
+
+const dashboard: Road = {
+  name: 'the cash-back dashboard',
+  walker: 'member',
+  async reach(app) {
+    await openWallet(app);
+    await walletShown(app);
+  },
+  async walk(app) {
+    await app.page.getByTestId('wallet').getByTestId('zo-cashback-balance').click();
+    await waitForPath(app, DASHBOARD);
+  },
+  calls: [
+    { method: 'GET', path: `${WALLET}/cashback` },
+    { method: 'GET', path: `${WALLET}/cashback/history` },
+  ],
+  // The whole page when nothing could be shown, else the list that failed.
+  failed: either(
+    text("Something didn't go as expected"),
+    text("We couldn't load your wallet information."),
+  ),
+  retry: tap('Retry'),
+  async done(app) {
+    await app.page.getByTestId('earned-row-880101').waitFor({ timeout: 20_000 });
+    await app.page
+      .locator('[data-testid^="cash-out-row-"]')
+      .first()
+      .waitFor({ state: 'attached', timeout: 20_000 });
+  },
+};
+
+const cashOutDetails: Road = {
+  name: 'a past cash-out',
+  walker: 'member',
+  async reach(app) {
+    await openDashboard(app);
+    await app.page.getByText('Cash Outs', { exact: true }).click();
+    await app.page.getByText('Cash out to PayPal').first().waitFor();
+  },
+  async walk(app) {
+    await app.page.getByText('Cash out to PayPal').first().click();
+    await waitForPath(app, `${DASHBOARD}/cash_outs_detail`);
+  },
+  calls: [{ method: 'POST', path: `${WALLET}/cashback/history/details` }],
+  failed: text('Retry'),
+  retry: tap('Retry'),
+  done: (app) => app.page.getByText('Sent to').waitFor({ timeout: 20_000 }),
+};
+
+describeRoadFaults('the wallet, its history and the dashboard under faults', [
+  wallet,
+  history,
+  dashboard,
+  cashOutDetails,
+]);

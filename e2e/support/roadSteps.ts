@@ -1,0 +1,76 @@
+import type { AppSession } from './app';
+import { type Probe, showing } from './roadFaults';
+import { MEMBER, waitForPath } from './signIn';
+
+/** Steps and looks the road tables of the wallet, account and onboarding roads share. */
+
+/** True once a text shows, exactly as written. */
+export const text = (words: string): Probe =>
+  showing((app) => app.page.getByText(words, { exact: true }));
+
+/** True once an element of that test id shows. */
+export const byId = (id: string): Probe => showing((app) => app.page.getByTestId(id));
+
+/** Taps the first element showing that text. */
+export const tap = (words: string) => (app: AppSession) =>
+  app.page.getByText(words, { exact: true }).first().click();
+
+export const tapId = (id: string) => (app: AppSession) => app.page.getByTestId(id).click();
+
+/** An error snackbar shows. */
+export const snackbarError: Probe = byId('zo-snackbar-icon-error');
+
+export const DASHBOARD = '/wallet/cashback_dashboard';
+
+/** The home header's wallet button. */
+export async function openWallet(app: AppSession): Promise<void> {
+  await app.page.getByTestId('cartButton').click();
+  await waitForPath(app, '/wallet');
+}
+
+/** The wallet with its balance and rewards drawn. */
+export async function walletShown(app: AppSession): Promise<void> {
+  const wallet = app.page.getByTestId('wallet');
+  await wallet.getByTestId('zo-cashback-balance').waitFor({ timeout: 20_000 });
+  await wallet.getByText('Baby Club: $10 off').waitFor({ timeout: 20_000 });
+}
+
+/** The wallet's balance card, then the dashboard with the earned rewards. */
+export async function openDashboard(app: AppSession): Promise<void> {
+  await openWallet(app);
+  await app.page.getByTestId('wallet').getByTestId('zo-cashback-balance').click();
+  await waitForPath(app, DASHBOARD);
+  await app.page.getByText('Ready for Cash Out').waitFor({ timeout: 20_000 });
+}
+
+/** The stand-in's count of withdraws the member sent. */
+export async function withdrawsSeen(app: AppSession): Promise<number> {
+  const answer = await app.standIn.request(
+    'GET',
+    `/__stand-in/wallet/withdraws?member=${MEMBER.email}`,
+  );
+  return ((await answer.json()) as { count: number }).count;
+}
+
+/** The account tab, with the member greeted. */
+export async function openAccount(app: AppSession): Promise<void> {
+  await app.page.getByTestId('tab-account').click();
+  await waitForPath(app, '/account');
+  await app.page.getByText('Hello, Ana!').waitFor({ timeout: 20_000 });
+}
+
+/** From the account home, the page behind its link `link`. */
+export function openLink(link: string, path: string) {
+  return async (app: AppSession) => {
+    await app.page.getByTestId('account_template').getByText(link, { exact: true }).click();
+    await waitForPath(app, path);
+  };
+}
+
+/** True once any of the looks holds. */
+export const either =
+  (...probes: readonly Probe[]): Probe =>
+  async (app, answers) => {
+    for (const probe of probes) if (await probe(app, answers)) return true;
+    return false;
+  };
