@@ -1,6 +1,12 @@
-import type { AppSession } from './support/app';
+import { type AppSession, useApp } from './support/app';
 import { errorBody, homeDrawn, pressRetry, rowCall, startAgain } from './support/homeRoads';
-import { describeRoadFaults, type Road, showing } from './support/roadFaults';
+import {
+  describeRoadFaults,
+  GUEST_FLAG_KEY,
+  type Road,
+  showing,
+  uncaughtErrors,
+} from './support/roadFaults';
 import { shown } from './support/shown';
 import { waitForPath } from './support/signIn';
 
@@ -65,3 +71,21 @@ describeRoadFaults("a clip, a content link and a guest's home under faults", [
   contentLink,
   guestHome,
 ]);
+
+describe("a guest's claim", () => {
+  const app = useApp();
+
+  it('opens the guest sheet and asks the server nothing', async () => {
+    const clips: string[] = [];
+    app.page.on('request', (request) => {
+      if (request.url().includes('/v1/loyalty/offers/clip')) clips.push(request.url());
+    });
+    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await app.page.goto(app.url('/'));
+    const rewards = await shown(app.page.getByTestId('club-hub-rewards'));
+    await rewards.getByTestId('club_hub_reward_721-button').click();
+    await app.page.getByText("Let's Get You In").waitFor();
+    expect(clips).toEqual([]);
+    expect(uncaughtErrors(app)).toEqual([]);
+  });
+});

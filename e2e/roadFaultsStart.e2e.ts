@@ -4,6 +4,14 @@ import { logInFromLoginPage, MEMBER, openHostedPage, waitForPath } from './suppo
 
 const coldStart = (app: AppSession) => app.page.goto(app.url('/')).then(() => undefined);
 
+/** A start that has made its start-up calls: a fault set after it meets the next start's. */
+async function settledStart(app: AppSession): Promise<void> {
+  await Promise.all([
+    app.page.waitForResponse((answer) => new URL(answer.url()).pathname === '/public-ip'),
+    coldStart(app),
+  ]);
+}
+
 async function memberHome(app: AppSession): Promise<void> {
   await waitForPath(app, '/cms/home');
   await app.page.getByText('Hello, Ana').waitFor({ timeout: 20_000 });
@@ -18,6 +26,7 @@ const START_VALUES = [
 const visitorStart: Road = {
   name: 'the start',
   walker: 'visitor',
+  reach: settledStart,
   walk: coldStart,
   calls: START_VALUES,
   failed: async () => false,
@@ -33,7 +42,7 @@ const memberStart: Road = {
   walker: 'member',
   // One start first: the one that follows the sign-in makes these calls late.
   reach: async (app) => {
-    await coldStart(app);
+    await settledStart(app);
     await memberHome(app);
   },
   walk: coldStart,

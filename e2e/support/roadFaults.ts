@@ -317,6 +317,8 @@ export async function walkWithFault(
   }
 }
 
+const noop = (): void => undefined;
+
 /** The cases of `road`: each call with each fault that applies to it. */
 export function casesOf(road: Road): (readonly [string, RoadCall, RoadFault])[] {
   return road.calls.flatMap((call) =>
@@ -338,6 +340,14 @@ export function describeRoadFaults(title: string, roads: readonly Road[]): void 
         it.each(casesOf(road))('%s', async (_name, call, fault) => {
           await walkWithFault(file, road, call, fault);
         });
+        // Shown as skipped, with the reason, so that the run lists every cell of the table.
+        road.calls.forEach((call) =>
+          ROAD_FAULTS.forEach((fault) => {
+            const reason = call.skip?.[fault];
+            if (reason !== undefined)
+              it.skip(`${fault} on ${call.method} ${call.path}: ${reason}`, noop);
+          }),
+        );
       });
     });
   });
