@@ -153,8 +153,12 @@ const marketingSave: Road = {
   async retry(app) {
     await tap('Retry')(app);
     await weeklyAd(app).waitFor({ timeout: 20_000 });
-    expect(await weeklyAd(app).getAttribute('aria-checked')).toBe('true');
-    await weeklyAd(app).click();
+    // Chromium sends a PATCH again by itself when its connection dropped before any answer, so
+    // the stand-in may hold the switch already: the page must show what is stored either way.
+    const storedOn =
+      stored(app).marketingPreferences.find((entry) => entry.key === 'weekly_ad')?.active !== false;
+    expect(await weeklyAd(app).getAttribute('aria-checked')).toBe(String(storedOn));
+    if (storedOn) await weeklyAd(app).click();
   },
   async done(app) {
     const off = () =>

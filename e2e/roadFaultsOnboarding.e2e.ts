@@ -107,7 +107,6 @@ const signUpStepOne: Road = {
     {
       method: 'POST',
       path: '/dbconnections/signup',
-      skip: { hang: 'not held (left): no error state within 90 s of fake time' },
     },
   ],
   failed: snackbarError,
@@ -169,7 +168,6 @@ const signUpCreate: Road = {
     {
       method: 'POST',
       path: '/oauth/token',
-      skip: { hang: 'not held (left): no error state within 90 s of fake time' },
     },
     { method: 'POST', path: '/v1/auth/init-session' },
     {

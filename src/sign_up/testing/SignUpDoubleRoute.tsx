@@ -7,6 +7,7 @@ import { AuthTokenSet } from '@/auth/domain/entities/AuthTokenSet';
 import { AuthUser } from '@/auth/domain/entities/AuthUser';
 import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
 import { locator } from '@/core/services/locator/locator';
+import { IDENTITY_TIMEOUT_MS } from '@/platform/identity/ExpoIdentityClient';
 import type * as SignUpPages from '@/sign_up/signUpPages';
 
 interface Credentials {
@@ -33,6 +34,29 @@ async function answerOf(response: Response): Promise<Record<string, unknown>> {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 }
 
+/**
+ * Posts JSON to the stand-in tenant, given up after the identity client's own time limit (on
+ * the page's timers, like the app's calls), so a tenant that never answers ends in an error.
+ */
+async function postToTenant(path: string, body: unknown): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), IDENTITY_TIMEOUT_MS);
+  try {
+    return await fetch(`${tenant().origin}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+      signal: controller.signal,
+    });
+  } catch (error) {
+    throw controller.signal.aborted
+      ? AuthFailure.server('The identity provider did not answer in time')
+      : error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const tokenSet = (accessToken: string, expiresIn?: number) =>
@@ -47,11 +71,11 @@ const tokenSet = (accessToken: string, expiresIn?: number) =>
 
 /** Makes the account on the stand-in tenant's database sign-up; a taken address answers 409. */
 async function signUp({ email, password }: Credentials): Promise<AuthSession> {
-  const { origin, clientId } = tenant();
-  const response = await fetch(`${origin}/dbconnections/signup`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ client_id: clientId, email, password }),
+  const { clientId } = tenant();
+  const response = await postToTenant('/dbconnections/signup', {
+    client_id: clientId,
+    email,
+    password,
   });
   const answer = await answerOf(response);
   if (!response.ok) throw AuthFailure.server(textOf(answer.description), response.status);
@@ -60,18 +84,14 @@ async function signUp({ email, password }: Credentials): Promise<AuthSession> {
 
 /** Signs the new account in with its password, for real tokens of the stand-in tenant. */
 async function signIn({ email, password }: Credentials): Promise<AuthSession> {
-  const { origin, clientId, audience } = tenant();
-  const response = await fetch(`${origin}/oauth/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'password',
-      client_id: clientId,
-      audience,
-      username: email,
-      password,
-      scope: 'openid',
-    }),
+  const { clientId, audience } = tenant();
+  const response = await postToTenant('/oauth/token', {
+    grant_type: 'password',
+    client_id: clientId,
+    audience,
+    username: email,
+    password,
+    scope: 'openid',
   });
   const answer = await answerOf(response);
   if (!response.ok) throw AuthFailure.server(textOf(answer.error_description), response.status);
