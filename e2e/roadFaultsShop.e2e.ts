@@ -8,14 +8,12 @@ const storefront = (app: AppSession) =>
 /**
  * Not held yet: the storefront's own error answer (or the browser's error page after a dropped
  * connection) shows in the frame as it came, with no error screen and no Retry: the web view
- * reports only a page that never finishes and the "Application error" text as failures. And the
- * error screen of a page that never finished does not always recover on "Retry".
+ * reports only a page that never finishes and the "Application error" text as failures.
  */
 const PAGE_ERRORS = {
   '500': 'not held: the storefront page shows its own 500 answer, without Retry',
   '401': 'not held: the storefront page shows its own 401 answer, without Retry',
   drop: "not held: the frame shows the browser's error page, without Retry",
-  hang: 'not held: "Retry" after the 30-second time-out can leave the loader up and ask nothing',
 } as const;
 
 const shop: Road = {

@@ -78,6 +78,9 @@ class FrameWebViewController implements WebViewController {
   private navigate(url: string, back: boolean): void {
     const frame = this.frame;
     if (!frame) return;
+    // Chromium drops a navigation to the address a frame is still loading: without this, a retry
+    // of a page that never finished would ask for nothing and leave the shop's loader up.
+    if (this.pending !== undefined) this.stopLoading(frame);
     this.pending = { url, back };
     this.callbacks.onPageStarted?.(url);
     try {
@@ -85,6 +88,15 @@ class FrameWebViewController implements WebViewController {
       else frame.src = url;
     } catch {
       frame.src = url;
+    }
+  }
+
+  /** Ends the frame's unfinished navigation; a page of another origin cannot be stopped. */
+  private stopLoading(frame: HTMLIFrameElement): void {
+    try {
+      frame.contentWindow?.stop();
+    } catch {
+      // Left to the new navigation, which replaces it.
     }
   }
 
