@@ -60,18 +60,18 @@ interface Motion {
 }
 
 const MOTION = Symbol('motion');
-interface MotionSpec {
+interface PendingMotion {
   readonly [MOTION]: () => Motion;
 }
-const isSpec = (value: unknown): value is MotionSpec =>
+const isPendingMotion = (value: unknown): value is PendingMotion =>
   typeof value === 'object' && value !== null && MOTION in value;
 
 /** The value an assignment aims at: the end of an animation, or the value itself. */
 export function targetOf(value: unknown): unknown {
-  return isSpec(value) ? value[MOTION]().target : value;
+  return isPendingMotion(value) ? value[MOTION]().target : value;
 }
 
-const spec = <T>(make: () => Motion): T => ({ [MOTION]: make }) as T;
+const pendingMotion = <T>(make: () => Motion): T => ({ [MOTION]: make }) as T;
 
 type Rgba = readonly [number, number, number, number];
 function rgba(color: string): Rgba {
@@ -96,7 +96,7 @@ export interface TimingConfig {
 }
 
 export function withTiming<T extends Animatable>(to: T, config?: TimingConfig, callback?: Done): T {
-  return spec<T>(() => timing(to, config, callback));
+  return pendingMotion<T>(() => timing(to, config, callback));
 }
 
 function timing(to: Animatable, config: TimingConfig | undefined, callback?: Done): Motion {
@@ -126,8 +126,8 @@ export function withRepeat<T extends Animatable>(
   reverse = false,
   callback?: Done,
 ): T {
-  const pass = () => (animation as unknown as MotionSpec)[MOTION]();
-  return spec<T>(() => {
+  const pass = () => (animation as unknown as PendingMotion)[MOTION]();
+  return pendingMotion<T>(() => {
     let current = pass();
     let origin: Animatable = current.target;
     let passes = 0;
@@ -164,7 +164,7 @@ export interface DecayConfig {
 
 /** A fling: the value slows down from `velocity` (units per second) and stops by itself. */
 export function withDecay(config: DecayConfig, callback?: Done): number {
-  return spec<number>(() => {
+  return pendingMotion<number>(() => {
     const deceleration = config.deceleration ?? 0.998;
     const velocity = config.velocity ?? 0;
     let from = 0;
@@ -201,7 +201,7 @@ export interface SpringConfig {
 
 /** A spring towards `to`, started with `velocity` (units per second). */
 export function withSpring(to: number, config?: SpringConfig, callback?: Done): number {
-  return spec<number>(() => {
+  return pendingMotion<number>(() => {
     const mass = config?.mass ?? 1;
     const stiffness = config?.stiffness ?? 100;
     const damping = config?.damping ?? 10;
@@ -284,7 +284,7 @@ export class MotionValue<T> {
 
   set value(next: T) {
     this.stop(false);
-    if (!isSpec(next)) {
+    if (!isPendingMotion(next)) {
       this.show(next);
       return;
     }
