@@ -153,12 +153,17 @@ const marketingSave: Road = {
   async retry(app) {
     await tap('Retry')(app);
     await weeklyAd(app).waitFor({ timeout: 20_000 });
-    // Chromium sends a PATCH again by itself when its connection dropped before any answer, so
-    // the stand-in may hold the switch already: the page must show what is stored either way.
-    const storedOn =
+    // The switch shows the member's choice until the reload has drawn what is stored, and
+    // Chromium may send a PATCH whose connection dropped again by itself: so the page must come
+    // to show what the stand-in holds, read as it stands.
+    const storedOn = () =>
       stored(app).marketingPreferences.find((entry) => entry.key === 'weekly_ad')?.active !== false;
-    expect(await weeklyAd(app).getAttribute('aria-checked')).toBe(String(storedOn));
-    if (storedOn) await weeklyAd(app).click();
+    const shown = () => weeklyAd(app).getAttribute('aria-checked');
+    for (let look = 0; look < 100 && (await shown()) !== String(storedOn()); look += 1) {
+      await app.page.waitForTimeout(100);
+    }
+    expect(await shown()).toBe(String(storedOn()));
+    if (storedOn()) await weeklyAd(app).click();
   },
   async done(app) {
     const off = () =>
