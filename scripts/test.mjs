@@ -7,6 +7,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { WEB_EXPORT_ENV } from './webExportEnv.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const cache = path.join(root, '.cache');
 mkdirSync(cache, { recursive: true });
@@ -131,6 +133,7 @@ if (wants('browser')) {
     {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
+      ...WEB_EXPORT_ENV,
       // The browser tests also walk the design-system gallery, left out of other builds.
       EXPO_PUBLIC_GALLERY: '1',
     },

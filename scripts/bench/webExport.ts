@@ -16,12 +16,15 @@ import { startStandIn } from '../../dev/stand_in/testing/startStandIn';
 import { type AppSession, openApp } from '../../e2e/support/app';
 import { findChromium } from '../../e2e/support/chromium';
 import { signInThroughLoginPage } from '../../e2e/support/signIn';
+import { WEB_EXPORT_ENV } from '../webExportEnv.mjs';
 
 export const root = path.resolve(__dirname, '..', '..');
 
 export interface ExportOptions {
   /** Writes a source map next to every script (`expo export --source-maps`). */
   readonly sourceMaps?: boolean;
+  /** Settings on top of the project's `.env`. */
+  readonly env?: Readonly<Record<string, string>>;
 }
 
 export function exportWeb(
@@ -36,7 +39,7 @@ export function exportWeb(
   const { EXPO_PUBLIC_GALLERY: _gallery, ...env } = process.env;
   const result = spawnSync('npx', args, {
     cwd: projectDir,
-    env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...options.env },
     encoding: 'utf8',
   });
   if (result.status !== 0) {
@@ -100,7 +103,7 @@ export function buildBlankPage(workDir: string, options: ExportOptions = {}): st
 export function appDist(workDir: string, options: ExportOptions = {}): string {
   if (process.env.WEB_DIST) return path.resolve(root, process.env.WEB_DIST);
   const dist = path.join(workDir, 'app-dist');
-  exportWeb(root, dist, options);
+  exportWeb(root, dist, { ...options, env: WEB_EXPORT_ENV });
   return dist;
 }
 
