@@ -1,6 +1,8 @@
 import { bffStateOf } from '../dev/stand_in/parties/bff';
-import { type AppSession, openApp, openAppInMode, useApp } from './support/app';
+import { type AppSession, openApp, openAppInMode, THEME_MODE_KEY, useApp } from './support/app';
+import { failWithRetry } from './support/faults';
 import { photograph } from './support/photos';
+import { uncaughtErrors } from './support/roadFaults';
 import { MEMBER, signInThroughLoginPage, waitForPath } from './support/signIn';
 
 /** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
@@ -18,6 +20,17 @@ async function openFromAccount(app: AppSession, link: string, path: string): Pro
   await openAccountAsMember(app);
   await app.page.getByText(link, { exact: true }).click();
   await waitForPath(app, path);
+}
+
+/** Signs in and opens the change of store from the account's store row. */
+async function openChangeStore(app: AppSession): Promise<void> {
+  await openAccountAsMember(app);
+  await app.page.getByTestId('store_preference_row').click();
+  await waitForPath(app, '/account/change-store');
+  await app.page
+    .getByTestId('change_store_current')
+    .getByText('The Velmora on Velmora Market – Park Slope')
+    .waitFor();
 }
 
 /** The colour drawn behind the account page: its nearest ancestor with a background. */
@@ -207,14 +220,35 @@ describe('the benefits and FAQ pages', () => {
 describe('the change of preferred store', () => {
   const app = useApp(openApp, 'each');
 
+  it.each(['light', 'dark'] as const)(
+    'shows a failed search as such, with a retry that finds the stores (%s)',
+    async (mode) => {
+      await app.page.addInitScript((entry) => localStorage.setItem(entry.key, entry.value), {
+        key: THEME_MODE_KEY,
+        value: mode,
+      });
+      await openChangeStore(app);
+      await failWithRetry(app, 'GET', '/v1/customers/country/stores-by-zip-code');
+      const zip = app.page.getByTestId('change_store_search').locator('input');
+      await zip.fill('11231');
+      const failure = app.page.getByTestId('change_store_failure');
+      await failure.getByText("Something didn't go as expected").waitFor();
+      await failure.getByText('Please, try again or check your connection.').waitFor();
+      expect(await app.page.getByText('No stores found nearby').count()).toBe(0);
+      expect(await app.page.getByText('Your store could not be changed').count()).toBe(0);
+      await photograph(app.page, `change-store-search-failed-${mode}`);
+      await app.page.getByTestId('change_store_failure-retry').click();
+      await app.page
+        .getByTestId('change_store_rows')
+        .getByText('The Velmora on Velmora Market – Carroll Gardens')
+        .waitFor();
+      expect(await zip.inputValue()).toBe('11231');
+      expect(uncaughtErrors(app)).toEqual([]);
+    },
+  );
+
   it('finds a store by ZIP, asks the legal-age question and saves the choice', async () => {
-    await openAccountAsMember(app);
-    await app.page.getByTestId('store_preference_row').click();
-    await waitForPath(app, '/account/change-store');
-    await app.page
-      .getByTestId('change_store_current')
-      .getByText('The Velmora on Velmora Market – Park Slope')
-      .waitFor();
+    await openChangeStore(app);
     await app.page.getByTestId('change_store_search').locator('input').fill('11231');
     const row = app.page
       .getByTestId('change_store_rows')

@@ -1,7 +1,8 @@
-import { type AppSession, openApp, useApp } from './support/app';
+import { type AppSession, openApp, THEME_MODE_KEY, useApp } from './support/app';
 import { failWithRetry } from './support/faults';
 import { dragMouse } from './support/gestures';
-import { MEMBER } from './support/signIn';
+import { photograph } from './support/photos';
+import { MEMBER, signInThroughLoginPage } from './support/signIn';
 
 /** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
@@ -46,6 +47,29 @@ describe('the home content view', () => {
     await app.page.getByText('Scan this barcode at checkout').waitFor();
     // The sheet's title next to the pill's own label.
     expect(await app.page.getByText('Your Loyalty ID').count()).toBe(2);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('draws home on a reload at its bare address as a start at "/" does', async () => {
+    await signInThroughLoginPage(app);
+    await app.page.goto(app.url('/'));
+    await waitForPath(app, '/cms/home');
+    await app.page.getByText('Hello, Ana').waitFor();
+    const startedAt = app.page.url();
+
+    for (const mode of ['light', 'dark'] as const) {
+      await app.page.evaluate((entry) => localStorage.setItem(entry.key, entry.value), {
+        key: THEME_MODE_KEY,
+        value: mode,
+      });
+      await app.page.goto(app.url('/cms/home'));
+      await app.page.getByTestId('splash').waitFor();
+      await app.page.waitForURL(startedAt);
+      await app.page.getByText('Hello, Ana').waitFor();
+      await app.page.getByTestId('floating-loyalty-barcode-pill').waitFor();
+      await app.page.getByText('Free delivery over $35').waitFor();
+      await photograph(app.page, `home-bare-address-${mode}`);
+    }
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { bffStateOf } from '../dev/stand_in/parties/bff';
 import type { AppSession } from './support/app';
 import { describeRoadFaults, type Road } from './support/roadFaults';
-import { openAccount, openLink, tap, text } from './support/roadSteps';
+import { byId, openAccount, openLink, tap, tapId, text } from './support/roadSteps';
 import { MEMBER, waitForPath } from './support/signIn';
 
 const CUSTOMERS = '/v1/customers';
@@ -66,12 +66,16 @@ const storeSearch: Road = {
   reach: openChangeStore,
   walk: (app) => zipField(app).fill(ZIP),
   calls: [{ method: 'GET', path: STORES }],
-  failed: text('Your store could not be changed'),
+  // The search's own error state, in the list's place: no snackbar of the save, no empty state.
+  async failed(app) {
+    if (!(await byId('change_store_failure')(app, []))) return false;
+    expect(await app.page.getByText('Your store could not be changed').count()).toBe(0);
+    expect(await app.page.getByTestId('change_store_empty').count()).toBe(0);
+    return true;
+  },
   async retry(app) {
     expect(await zipField(app).inputValue()).toBe(ZIP);
-    // The member types the last digit again.
-    await zipField(app).fill(ZIP.slice(0, -1));
-    await zipField(app).fill(ZIP);
+    await tapId('change_store_failure-retry')(app);
   },
   async done(app) {
     await app.page

@@ -108,15 +108,30 @@ describe('ChangeStoreBloc', () => {
     expect(bloc.state.stores.map((s) => s.id)).toEqual(['14', '27']);
   });
 
-  it('empties the list on a failed search and clears the failure right after', async () => {
+  it('keeps a failed search as the ZIP to try again, apart from the failures of the save', async () => {
     const { bloc, deps } = setUp();
-    const seen: (Failure | undefined)[] = [];
-    bloc.subscribe((state) => seen.push(state.failure));
+    const failures: (Failure | undefined)[] = [];
+    bloc.subscribe((state) => failures.push(state.failure));
+    bloc.add(ChangeStoreEvent.fetchStoresByZip('11231'));
+    await settle();
     deps.getStoresByZipCode.call.mockResolvedValueOnce(Result.failure(Failure.connection()));
     bloc.add(ChangeStoreEvent.fetchStoresByZip('11231'));
     await settle();
-    expect(seen).toContainEqual(Failure.connection());
-    expect(bloc.state).toMatchObject({ failure: undefined, stores: [], isLoading: false });
+    expect(bloc.state).toMatchObject({ failedSearch: '11231', stores: [], isLoading: false });
+    expect(failures.every((failure) => failure === undefined)).toBe(true);
+    // Trying again with the ZIP that failed lists its stores.
+    bloc.add(ChangeStoreEvent.fetchStoresByZip(bloc.state.failedSearch ?? ''));
+    await settle();
+    expect(bloc.state).toMatchObject({ failedSearch: undefined, hasSearched: true });
+    expect(bloc.state.stores).toHaveLength(2);
+    // A shorter ZIP forgets a failed search as well.
+    deps.getStoresByZipCode.call.mockResolvedValueOnce(Result.failure(Failure.server('down', 500)));
+    bloc.add(ChangeStoreEvent.fetchStoresByZip(''));
+    await settle();
+    expect(bloc.state.failedSearch).toBe('');
+    bloc.add(ChangeStoreEvent.searchZipChanged('112'));
+    await settle(ZIP_DEBOUNCE_MS);
+    expect(bloc.state).toMatchObject({ failedSearch: undefined, hasSearched: false });
   });
 
   it('saves a store without cashback at once, sending only the store', async () => {

@@ -85,21 +85,36 @@ export class ChangeStoreBloc extends Bloc<ChangeStoreEvent, ChangeStoreState> {
     }
     // A shorter ZIP also stops any search still running from being shown.
     this.searches += 1;
-    emit(this.state.copyWith({ isLoading: false, hasSearched: false, stores: [] }));
+    emit(
+      this.state.copyWith({
+        isLoading: false,
+        hasSearched: false,
+        stores: [],
+        failedSearch: undefined,
+      }),
+    );
   }
 
   private async onFetch(zipCode: string, emit: Emitter<ChangeStoreState>) {
     const zip = zipCode.trim();
     if (zip !== '' && !FIVE_DIGITS.test(zip)) return;
     const ticket = ++this.searches;
-    emit(this.state.copyWith({ isLoading: true, hasSearched: true, failure: undefined }));
+    emit(
+      this.state.copyWith({
+        isLoading: true,
+        hasSearched: true,
+        failure: undefined,
+        failedSearch: undefined,
+      }),
+    );
     const result = await this.deps.getStoresByZipCode.call(
       new GetStoresByZipCodeParams({ zipCode: zip }),
     );
     if (ticket !== this.searches) return;
+    // A failed search shows in the list's place, with its retry; it is no failure of the save.
     result.when({
       success: (stores) => emit(this.state.copyWith({ isLoading: false, stores })),
-      failure: (failure) => this.fail(failure, emit, { stores: [] }),
+      failure: () => emit(this.state.copyWith({ isLoading: false, stores: [], failedSearch: zip })),
     });
   }
 
@@ -154,12 +169,8 @@ export class ChangeStoreBloc extends Bloc<ChangeStoreEvent, ChangeStoreState> {
     );
   }
 
-  private fail(
-    failure: Failure,
-    emit: Emitter<ChangeStoreState>,
-    changes: Partial<ChangeStoreState> = {},
-  ) {
-    emit(this.state.copyWith({ ...changes, isLoading: false, failure }));
+  private fail(failure: Failure, emit: Emitter<ChangeStoreState>) {
+    emit(this.state.copyWith({ isLoading: false, failure }));
     this.add(ChangeStoreEvent.cleanFailure());
   }
 }

@@ -17,6 +17,8 @@ const CHANGE_STORE_STATE_FIELDS = {
   hasSearched: field<boolean>(),
   /** Cleared right after it was shown. */
   failure: field<Failure | undefined>(),
+  /** The ZIP of the last search, when it failed; until the next search or ZIP change. */
+  failedSearch: field<string | undefined>(),
 };
 
 export type ChangeStoreStateFields = MarkedFields<typeof CHANGE_STORE_STATE_FIELDS>;

@@ -1,4 +1,4 @@
-import { resolveHomeRoute } from './homeRoute';
+import { isBareHomeLocation, resolveHomeRoute } from './homeRoute';
 
 const tab = (route: string) => ({ id: 'home', route, enabled: true });
 const flags = (hide: boolean, fab: boolean, header: boolean, name = '') =>
@@ -33,5 +33,20 @@ describe('home route', () => {
     ],
   ])('%s', (_why, tabBarItems, expected) => {
     expect(resolveHomeRoute({ tabBarItems })).toBe(expected);
+  });
+});
+
+describe('the bare home address', () => {
+  it.each([
+    ['home without a query', '/cms/home', undefined, true],
+    ['home with a query that is not a display flag', '/cms/home?title=Home', undefined, true],
+    ['home with its flags', `/cms/home${flags(true, true, true)}`, undefined, false],
+    ['home with only showHeader', '/cms/home?showHeader=false', undefined, false],
+    ['another content view', '/cms/spring-savings', undefined, false],
+    ['the first tab names the home view', '/cms/offers', [tab('/cms/offers')], true],
+    ['the empty container', '/cms', undefined, false],
+    ['a deeper path', '/cms/home/more', undefined, false],
+  ])('%s', (_why, location, tabBarItems, bare) => {
+    expect(isBareHomeLocation({ tabBarItems }, location)).toBe(bare);
   });
 });

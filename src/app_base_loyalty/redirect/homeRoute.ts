@@ -51,3 +51,24 @@ export function resolveHomeRoute(config: Pick<NavigationConfig, 'tabBarItems'>):
     `&analyticsScreenName=${target.analyticsScreenName ?? ''}`
   );
 }
+
+/** The query items by which a content address says how home is drawn. */
+const DISPLAY_KEYS = ['showHeader', 'showFab', 'hideBottomBarOnScroll'];
+
+/**
+ * Whether `location` is the home view's bare address ("/cms/home", typed or reloaded): it
+ * names the first tab's view but none of its display flags, which only the start resolves.
+ */
+export function isBareHomeLocation(
+  config: Pick<NavigationConfig, 'tabBarItems'>,
+  location: string,
+): boolean {
+  const { path, query } = parseLocation(location);
+  const segments = pathSegments(path);
+  return (
+    segments.length === 2 &&
+    segments[0] === 'cms' &&
+    segments[1] === homeTarget(config.tabBarItems).viewName &&
+    DISPLAY_KEYS.every((key) => !query.has(key))
+  );
+}

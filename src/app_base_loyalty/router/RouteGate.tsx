@@ -1,5 +1,6 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 
+import { isBareHomeLocation } from '@/app_base_loyalty/redirect/homeRoute';
 import { useOptionalAppLayoutBloc } from '@/app_layout/AppLayoutScope';
 import { RouteExtraProvider } from '@/core/utils/navigation/useRouteParams';
 
@@ -74,8 +75,11 @@ function KnownRouteGate({
     decided.current.location !== location ||
     (focused && (!decided.current.focused || decided.current.state !== state));
   if (stale) {
+    // The app opens on the splash, also when the browser opens it on home's bare address:
+    // the splash draws home as the first tab describes it.
+    const opensOnSplash = location === '/' || isBareHomeLocation(state.appConfig, location);
     const decision: GateDecision =
-      !router.hasShownAPage && location === '/'
+      !router.hasShownAPage && opensOnSplash
         ? { kind: 'redirect', location: INITIAL_LOCATION }
         : state.session.isLoading && entry.path !== '/'
           ? { kind: 'wait' }

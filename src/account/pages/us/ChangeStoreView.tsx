@@ -88,8 +88,10 @@ export function ChangeStoreView({ bloc }: { readonly bloc: ChangeStoreBloc }) {
   const texts = useTranslations();
   const state = useBlocState(bloc);
   useChangeStoreEffects(bloc);
-  // A failure shows in its snackbar over the page, which keeps the ZIP and the choice.
+  // A failure of the save shows in its snackbar over the page, which keeps the ZIP and the
+  // choice; a failed search shows in the list's place.
   const storeName = texts.accountScreen.changeStore.storeNameFormat;
+  const { failedSearch } = state;
   return (
     <ZoChangeStoreLoyaltyTemplate<Store>
       i18n={templateTexts(texts, state.currentStore)}
@@ -106,6 +108,16 @@ export function ChangeStoreView({ bloc }: { readonly bloc: ChangeStoreBloc }) {
       onViewAllLocations={() => bloc.add(ChangeStoreEvent.fetchStoresByZip(''))}
       isLoading={state.isLoading}
       hasSearched={state.hasSearched}
+      searchFailure={
+        failedSearch === undefined
+          ? undefined
+          : {
+              title: texts.errors.unknownTitle,
+              description: texts.errors.unknownDescription,
+              retryText: texts.errors.retry,
+              onRetry: () => bloc.add(ChangeStoreEvent.fetchStoresByZip(failedSearch)),
+            }
+      }
     />
   );
 }

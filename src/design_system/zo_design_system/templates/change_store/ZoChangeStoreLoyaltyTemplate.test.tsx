@@ -39,18 +39,34 @@ const confirmButton = () => screen.getByTestId('change_store_confirm-primary');
 const isDisabled = () => confirmButton().props.accessibilityState?.disabled === true;
 
 describe('ZoChangeStoreLoyaltyTemplate', () => {
-  it.each<[string, Partial<Props>, 'rows' | 'skeleton' | 'empty' | null]>([
+  const searchFailure = {
+    title: "Something didn't go as expected",
+    description: 'Please, try again or check your connection.',
+    retryText: 'Retry',
+    onRetry: jest.fn(),
+  };
+
+  it.each<[string, Partial<Props>, 'rows' | 'skeleton' | 'empty' | 'failure' | null]>([
     ['before any search', { items: [], hasSearched: false }, null],
     ['after a search that found nothing', { items: [] }, 'empty'],
     ['with stores found', {}, 'rows'],
     ['while searching', { selectedStore: fixtureStores[0] }, 'skeleton'],
+    ['after a search that failed', { items: [], searchFailure }, 'failure'],
   ])('shows %s', async (name, changes, results) => {
     const loading = name === 'while searching';
     await renderChangeStore({ ...changes, isLoading: loading }).view;
     expect(shown('change_store_rows')).toBe(results === 'rows');
     expect(shown('change_store_skeleton')).toBe(results === 'skeleton');
     expect(shown('change_store_empty')).toBe(results === 'empty');
+    expect(shown('change_store_failure')).toBe(results === 'failure');
     if (loading) expect(isDisabled()).toBe(true);
+  });
+
+  it('offers to search again after a failed search', async () => {
+    await renderChangeStore({ items: [], searchFailure }).view;
+    expect(screen.queryByText('No stores found nearby')).toBeNull();
+    await fireEvent.press(screen.getByTestId('change_store_failure-retry'));
+    expect(searchFailure.onRetry).toHaveBeenCalledTimes(1);
   });
 
   it('marks the chosen store by its key and confirms it', async () => {

@@ -16,6 +16,7 @@ import {
 import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
 import { ZoSearchBar } from '@/design_system/zo_design_system/organisms/zo_search_bar/ZoSearchBar';
 import { ZoSelectListGroup } from '@/design_system/zo_design_system/organisms/zo_select_list_group/ZoSelectListGroup';
+import { ZoErrorBody } from '@/design_system/zo_design_system/templates/common/ZoErrorBody';
 
 import { ZoChangeStoreEmptyState } from './ZoChangeStoreEmptyState';
 import { ZoChangeStoreLoyaltyTemplateSkeleton } from './ZoChangeStoreLoyaltyTemplateSkeleton';
@@ -45,6 +46,14 @@ export interface ZoChangeStoreLoyaltyTemplateI18n {
   readonly emptyStateButton: string;
 }
 
+/** A search that failed: what the list's place says instead, and how to search again. */
+export interface ZoChangeStoreSearchFailure {
+  readonly title: string;
+  readonly description: string;
+  readonly retryText: string;
+  readonly onRetry: () => void;
+}
+
 export interface ZoChangeStoreLoyaltyTemplateProps<T> {
   readonly i18n: ZoChangeStoreLoyaltyTemplateI18n;
   readonly items: readonly ZoChangeStoreLoyaltyTemplateItem<T>[];
@@ -59,6 +68,8 @@ export interface ZoChangeStoreLoyaltyTemplateProps<T> {
   readonly onViewAllLocations: () => void;
   readonly isLoading: boolean;
   readonly hasSearched: boolean;
+  /** The last search failed: shown in place of the stores or the empty state. */
+  readonly searchFailure?: ZoChangeStoreSearchFailure;
 }
 
 /** Whether `store` is the one chosen so far, by its key. */
@@ -91,6 +102,18 @@ function Results<T>(props: ZoChangeStoreLoyaltyTemplateProps<T> & { onViewAll: (
   const styles = useStyles(changeStoreStyles);
   const { i18n } = props;
   if (props.isLoading) return <ZoChangeStoreLoyaltyTemplateSkeleton />;
+  const failure = props.searchFailure;
+  if (failure) {
+    return (
+      <ZoErrorBody
+        title={failure.title}
+        description={failure.description}
+        buttonText={failure.retryText}
+        onRetry={failure.onRetry}
+        errorKey="change_store_failure"
+      />
+    );
+  }
   if (props.items.length > 0) {
     return (
       <ZoSelectListGroup.separated
