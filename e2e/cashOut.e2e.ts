@@ -105,6 +105,14 @@ describe('cashing out to PayPal', () => {
       await snap(app, `cash-out-add-account-${mode}`);
       await app.page.getByText('Add Account', { exact: true }).click();
       await app.page.getByText('Account added!').waitFor();
+      // Once it has slid in, the snackbar stands above the sticky "Confirm account" bar.
+      await app.page.waitForFunction(() => {
+        const box = (id: string) =>
+          document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        const snackbar = box('zo-snackbar');
+        const bar = box('zo-select-cash-out-account-confirm');
+        return snackbar && bar && bar.height > 0 && snackbar.bottom <= bar.top;
+      });
       await app.page.getByText('ana.pay@example.com').waitFor();
       await snap(app, `cash-out-walk-accounts-${mode}`);
       await app.page.getByText('Confirm account').click();
