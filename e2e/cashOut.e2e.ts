@@ -207,7 +207,7 @@ describe('cashing out to PayPal', () => {
     await error.waitFor();
     await snap(app, 'cash-out-dashboard-list-error-light');
     const title = await app.page.getByText('Your History', { exact: true }).boundingBox();
-    const block = await error.boundingBox();
+    const block = await error.getByTestId('zo-alert').boundingBox();
     expect(block?.x).toBeCloseTo(title?.x ?? -1, 0);
     expect(block?.y).toBeGreaterThanOrEqual((title?.y ?? 0) + (title?.height ?? 0) + 8 - 0.5);
     await error.getByText('Retry', { exact: true }).click();
