@@ -43,6 +43,18 @@ const backgroundOf = (app: AppSession) =>
     return '';
   });
 
+/** The labels of those buttons that do not fit whole on one line of their button. */
+const cutLabels = (app: AppSession, buttons: readonly string[]) =>
+  app.page.evaluate(
+    (ids) =>
+      ids.flatMap((id) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"] div[dir="auto"]`))
+          .filter((label) => label.scrollWidth > label.clientWidth)
+          .map((label) => label.textContent ?? ''),
+      ),
+    buttons,
+  );
+
 describe('the account home', () => {
   const app = useApp(openApp, 'each');
 
@@ -259,6 +271,8 @@ describe('the change of preferred store', () => {
     await app.page.getByTestId('change_store_confirm').getByRole('button').click();
     await app.page.getByText('Are you of legal drinking age?').waitFor();
     await photograph(app.page, 'change-store-age-dialog');
+    // Each button shows its whole label: the dialog stacks them rather than cut one short.
+    expect(await cutLabels(app, ['zo-dialog-primary', 'zo-dialog-secondary'])).toEqual([]);
     await app.page.getByText("Yes, I'm 21+").click();
     await app.page.getByText('Your store has been changed').waitFor();
     await waitForPath(app, '/account');

@@ -9,6 +9,7 @@ type Mode = 'light' | 'dark';
 
 const DASHBOARD = '/wallet/cashback_dashboard';
 const WITHDRAW = '/v1/loyalty/wallet/withdraw';
+const HISTORY = '/v1/loyalty/wallet/cashback/history';
 
 async function standInJson<T>(app: AppSession, method: string, path: string, body?: unknown) {
   return (await (await app.standIn.request(method, path, body)).json()) as T;
@@ -105,6 +106,14 @@ describe('cashing out to PayPal', () => {
       await snap(app, `cash-out-add-account-${mode}`);
       await app.page.getByText('Add Account', { exact: true }).click();
       await app.page.getByText('Account added!').waitFor();
+      // Once it has slid in, the snackbar stands above the sticky "Confirm account" bar.
+      await app.page.waitForFunction(() => {
+        const box = (id: string) =>
+          document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        const snackbar = box('zo-snackbar');
+        const bar = box('zo-select-cash-out-account-confirm');
+        return snackbar && bar && bar.height > 0 && snackbar.bottom <= bar.top;
+      });
       await app.page.getByText('ana.pay@example.com').waitFor();
       await snap(app, `cash-out-walk-accounts-${mode}`);
       await app.page.getByText('Confirm account').click();
@@ -181,16 +190,28 @@ describe('cashing out to PayPal', () => {
     expect(errorsBesides(app, WITHDRAW)).toEqual([]);
   });
 
-  it('shows the error body when neither list loads, and "Retry" recovers', async () => {
+  it('shows the error body when neither list loads, the error of the list that did not load, and "Retry" recovers', async () => {
     const app = await apps.openSignedIn();
-    for (const path of ['/v1/loyalty/wallet/cashback', '/v1/loyalty/wallet/cashback/history']) {
+    for (const path of ['/v1/loyalty/wallet/cashback', HISTORY]) {
       await failWithRetry(app, 'GET', path);
     }
     await app.page.goto(app.url(DASHBOARD));
     await app.page.getByText("Something didn't go as expected").waitFor();
     await snap(app, 'cash-out-dashboard-error-light');
+    // Only the cash-outs fail this time: their tab says so, in line with its title.
+    await failWithRetry(app, 'GET', HISTORY);
     await app.page.getByText('Retry', { exact: true }).click();
     await app.page.getByText('Ready for Cash Out').waitFor();
+    await app.page.getByText('Cash Outs', { exact: true }).click();
+    const error = app.page.getByTestId('cashback-dashboard-cashbackCashOuts-error');
+    await error.waitFor();
+    await snap(app, 'cash-out-dashboard-list-error-light');
+    const title = await app.page.getByText('Your History', { exact: true }).boundingBox();
+    const block = await error.getByTestId('zo-alert').boundingBox();
+    expect(block?.x).toBeCloseTo(title?.x ?? -1, 0);
+    expect(block?.y).toBeGreaterThanOrEqual((title?.y ?? 0) + (title?.height ?? 0) + 8 - 0.5);
+    await error.getByText('Retry', { exact: true }).click();
+    await app.page.getByText('Cash out to PayPal').first().waitFor();
     const refusals = app.pageErrors.filter((line) => !line.includes('/v1/loyalty/wallet/cashback'));
     expect(refusals).toEqual([]);
   });

@@ -10,6 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { createStyles, useStyles } from './createStyles';
+import { ZoBottomBars } from './ZoBottomBars';
 
 /** One element inserted into an overlay; it stays until it is removed. */
 export interface ZoOverlayEntry {
@@ -26,6 +27,8 @@ export interface ZoOverlay {
   insert(build: () => ReactNode): ZoOverlayEntry;
   /** The outermost overlay: the app's root overlay. */
   readonly root: ZoOverlay;
+  /** The sticky bars drawn below the overlay, which its snackbars keep clear of. */
+  readonly bottomBars: ZoBottomBars;
 }
 
 interface EntryRecord {
@@ -38,6 +41,7 @@ class OverlayStore implements ZoOverlay {
   private readonly listeners = new Set<() => void>();
   private nextId = 0;
   readonly root: ZoOverlay;
+  readonly bottomBars = new ZoBottomBars();
 
   constructor(parent: ZoOverlay | undefined) {
     this.root = parent?.root ?? this;
@@ -125,6 +129,11 @@ export function useZoOverlay(): ZoOverlay {
   const overlay = useContext(ZoOverlayContext);
   if (!overlay) throw new Error('useZoOverlay needs a ZoOverlayHost above it');
   return overlay;
+}
+
+/** The sticky bars of the nearest overlay; none without an overlay host (tests, previews). */
+export function useZoBottomBars(): ZoBottomBars | undefined {
+  return useContext(ZoOverlayContext)?.bottomBars;
 }
 
 const zoOverlayHostStyles = createStyles(() => ({ host: { flex: 1 } }));

@@ -108,6 +108,7 @@ export function CashbackDashboardView({
         retryText={translations.wallet.error.retry}
         onRetry={() => bloc.load()}
         testID={`cashback-dashboard-${section}-error`}
+        inset={false}
       />
     ) : undefined;
   return (

@@ -10,10 +10,13 @@ export interface WalletSectionErrorProps {
   readonly retryText: string;
   readonly onRetry: () => void;
   readonly testID: string;
+  /** Kept 2xl from the screen's sides (default); false inside a column that already is. */
+  readonly inset?: boolean;
 }
 
 const errorStyles = createStyles(({ spacing }) => ({
-  block: { paddingHorizontal: spacing.spacing2xl, gap: spacing.spacingL, alignItems: 'stretch' },
+  block: { gap: spacing.spacingL, alignItems: 'stretch' },
+  inset: { paddingHorizontal: spacing.spacing2xl },
   retry: { alignSelf: 'flex-start' },
 }));
 
@@ -24,10 +27,11 @@ export function WalletSectionError({
   retryText,
   onRetry,
   testID,
+  inset = true,
 }: WalletSectionErrorProps) {
   const styles = useStyles(errorStyles);
   return (
-    <View style={styles.block} testID={testID}>
+    <View style={[styles.block, inset && styles.inset]} testID={testID}>
       <ZoAlert type="error" title={title} description={description} isExpanded />
       <ZoButton
         type="secondary"

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, Pressable } from 'react-native';
 
+import { type ZoBarFrame, ZoBottomBars } from '@/design_system/design_system/ZoBottomBars';
 import {
   useZoOverlay,
   type ZoOverlay,
@@ -9,7 +10,12 @@ import {
 } from '@/design_system/design_system/ZoOverlayHost';
 
 import { ZoSnackbar, ZoSnackbarAction, type ZoSnackbarProps } from './ZoSnackbar';
-import { SNACKBAR_ANIMATION_MS, SNACKBAR_DURATION_MS, ZoSnackbarShow } from './ZoSnackbarShow';
+import {
+  SNACKBAR_ANIMATION_MS,
+  SNACKBAR_DURATION_MS,
+  snackbarBottom,
+  ZoSnackbarShow,
+} from './ZoSnackbarShow';
 
 let nearest: ZoOverlay | undefined;
 
@@ -165,6 +171,40 @@ describe('ZoSnackbarShow.show', () => {
     await openPage();
     await showOn(undefined, ZoSnackbar.error('anywhere'));
     expect(descriptions()).toEqual(['anywhere']);
+  });
+});
+
+describe('the place of a snackbar over sticky bars', () => {
+  it.each([
+    // [case, bar top in an 844-high window, own bottom margin, bottom of the snackbar]
+    ['no bar', undefined, 0, 24 + 10],
+    ['a bar lower than the snackbar', 830, 0, 24 + 10],
+    ['a 72-high bar', 772, 0, 72 + 8],
+    ['a 72-high bar, and a bottom margin of 20', 772, 20, 72 + 8 - 20],
+    ['a 72-high bar, and a bottom margin of 48 that clears it', 772, 48, 24 + 10],
+  ])('%s', (_, barTop, marginBottom, bottom) => {
+    expect(
+      snackbarBottom({ insetBottom: 10, windowHeight: 844, barTop, marginBottom, gap: 8 }),
+    ).toBe(bottom);
+  });
+
+  it('keeps clear of the highest bar drawn, not of hidden or removed ones', () => {
+    const bars = new ZoBottomBars();
+    const frames: ZoBarFrame[] = [
+      { top: 772, height: 72 },
+      { top: 0, height: 0 },
+      { top: 600, height: 244 },
+    ];
+    const removers = frames.map((frame) => bars.add((found) => found(frame)));
+    const tops: (number | undefined)[] = [];
+    bars.measureTop((top) => tops.push(top));
+    removers[2]!();
+    bars.measureTop((top) => tops.push(top));
+    removers[0]!();
+    bars.measureTop((top) => tops.push(top));
+    removers[1]!();
+    bars.measureTop((top) => tops.push(top));
+    expect(tops).toEqual([600, 772, undefined, undefined]);
   });
 });
 

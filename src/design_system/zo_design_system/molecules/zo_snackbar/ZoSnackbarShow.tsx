@@ -1,13 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, Easing, useWindowDimensions, View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import type { ZoBottomBars } from '@/design_system/design_system/ZoBottomBars';
 import {
+  useZoBottomBars,
   useZoOverlay,
   type ZoOverlay,
   type ZoOverlayEntry,
   ZoOverlayHost,
 } from '@/design_system/design_system/ZoOverlayHost';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
 
 import { ZoSnackbar, type ZoSnackbarProps } from './ZoSnackbar';
@@ -22,6 +25,53 @@ const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 
 type Status = 'forward' | 'completed' | 'reverse' | 'dismissed';
 
+export interface SnackbarPlace {
+  /** The system inset at the bottom of the screen. */
+  readonly insetBottom: number;
+  readonly windowHeight: number;
+  /** The highest top edge of the sticky bars drawn, in the window; none without one. */
+  readonly barTop?: number;
+  /** The snackbar's own outer spacing below it. */
+  readonly marginBottom: number;
+  /** Room left between the snackbar and a sticky bar. */
+  readonly gap: number;
+}
+
+/**
+ * How far above the bottom of the overlay a snackbar stands: 24 above the system inset, or,
+ * where a sticky bar stands higher, far enough that the bar it draws (its own margin counted)
+ * clears the sticky bar by `gap`.
+ */
+export function snackbarBottom(place: SnackbarPlace): number {
+  const usual = POSITION.bottom + place.insetBottom;
+  if (place.barTop === undefined) return usual;
+  return Math.max(usual, place.windowHeight - place.barTop + place.gap - place.marginBottom);
+}
+
+const noBars = () => () => undefined;
+const noVersion = () => 0;
+
+/** The top edge of the sticky bars of `bars`, measured again whenever one changes. */
+function useBarTop(bars: ZoBottomBars | undefined): number | undefined {
+  const version = useSyncExternalStore(
+    bars?.subscribe ?? noBars,
+    bars?.snapshot ?? noVersion,
+    bars?.snapshot ?? noVersion,
+  );
+  const [top, setTop] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (!bars) return undefined;
+    let live = true;
+    bars.measureTop((measured) => {
+      if (live) setTop(measured);
+    });
+    return () => {
+      live = false;
+    };
+  }, [bars, version]);
+  return top;
+}
+
 interface SnackbarOverlayProps {
   readonly snackbar: ZoSnackbarProps;
   readonly duration: number;
@@ -35,6 +85,9 @@ function SnackbarOverlay({ snackbar, duration, onShown, onDismissed }: SnackbarO
   const [progress] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(0);
   const insets = useSafeInsets();
+  const { spacing } = useZoTheme();
+  const windowHeight = useWindowDimensions().height;
+  const barTop = useBarTop(useZoBottomBars());
   const life = useRef<{ mounted: boolean; status: Status }>({
     mounted: false,
     status: 'dismissed',
@@ -95,7 +148,13 @@ function SnackbarOverlay({ snackbar, duration, onShown, onDismissed }: SnackbarO
         {
           left: POSITION.left + insets.left,
           right: POSITION.right + insets.right,
-          bottom: POSITION.bottom + insets.bottom,
+          bottom: snackbarBottom({
+            insetBottom: insets.bottom,
+            windowHeight,
+            barTop,
+            marginBottom: snackbar.margin?.bottom ?? 0,
+            gap: spacing.spacingL,
+          }),
         },
       ]}
     >

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { createStyles, type StylesOf, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoBottomBar } from '@/design_system/design_system/useZoBottomBar';
 import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 
@@ -110,12 +111,16 @@ function StickyButtons({
 }: ZoStickyButtonsProps) {
   const styles = useStyles(stickyStyles);
   const insets = useSafeInsets();
+  // Snackbars of the overlay keep clear of the bar.
+  const bottomBar = useZoBottomBar();
   const buttons = buttonSlots(styles, primary, secondary, testID);
   const sides = { paddingLeft: insets.left, paddingRight: insets.right };
   const vertical = type === 'vertical';
   return (
     <View
       testID={testID}
+      ref={bottomBar.ref}
+      onLayout={bottomBar.onLayout}
       style={[
         styles.bar,
         enableBorder && styles.border,

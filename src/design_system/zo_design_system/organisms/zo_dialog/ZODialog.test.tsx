@@ -103,6 +103,22 @@ describe('ZODialog.show', () => {
   });
 
   it.each([
+    ['Cancel', 'row'],
+    ["No, I'm under 21", 'column'],
+  ])(
+    'on a screen 390 wide with the secondary label %j the buttons stand in a %s',
+    async (secondaryText, direction) => {
+      jest
+        .mocked(useWindowDimensions)
+        .mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+      await openDialog({ primaryText: 'Yes', secondaryText });
+      expect(screen.getByTestId('zo-dialog-buttons')).toHaveStyle({
+        flexDirection: direction === 'row' ? 'row' : undefined,
+      });
+    },
+  );
+
+  it.each([
     [374, ['zo-dialog-primary', 'zo-dialog-secondary'], 'column'],
     [375, ['zo-dialog-secondary', 'zo-dialog-primary'], 'row'],
   ])('on a screen %i wide the buttons stand %j', async (width, order, direction) => {

@@ -3,7 +3,14 @@ import { useWindowDimensions, View } from 'react-native';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
+import type { ZoThemeTokens } from '@/design_system/design_system/ZoThemeExtension';
+import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { measureTextWidth } from '@/design_system/helpers/measureTextWidth';
 import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
+import {
+  buttonSizeMetrics,
+  buttonTextStyle,
+} from '@/design_system/zo_design_system/atoms/button/buttonGeometry';
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
@@ -12,6 +19,23 @@ export type ZODialogButtonsAlignment = 'horizontal' | 'vertical';
 
 /** Screens narrower than this stack the buttons. */
 export const DIALOG_HORIZONTAL_BUTTONS_MIN_WIDTH = 375;
+
+/**
+ * Whether each label fits whole on its button when the two stand side by side in a dialog on a
+ * screen `screenWidth` wide (the dialog 7xl from the screen's sides, the buttons 2xl inside it).
+ */
+export function labelsFitSideBySide(
+  tokens: ZoThemeTokens,
+  screenWidth: number,
+  labels: readonly string[],
+): boolean {
+  const { spacing, stroke } = tokens;
+  const row = screenWidth - 2 * (spacing.spacing7xl + spacing.spacing2xl);
+  const half = (row - spacing.spacingL) / 2;
+  const inset = buttonSizeMetrics(tokens, 'lg', false).textPaddingHorizontal + stroke.stroke1.width;
+  const style = buttonTextStyle(tokens, 'secondary', 'lg');
+  return labels.every((label) => measureTextWidth(label, style) <= half - 2 * inset);
+}
 
 export interface ZoDialogContentProps {
   readonly title: string;
@@ -71,8 +95,12 @@ export function ZoDialogContent({
   const styles = useStyles(contentStyles);
   const looks = useStyles(textLooks);
   const route = useZoModalRoute();
+  const tokens = useZoTheme();
   const { width } = useWindowDimensions();
-  const horizontal = width >= DIALOG_HORIZONTAL_BUTTONS_MIN_WIDTH;
+  // A label that would be cut short side by side stacks the buttons instead.
+  const horizontal =
+    width >= DIALOG_HORIZONTAL_BUTTONS_MIN_WIDTH &&
+    labelsFitSideBySide(tokens, width, [primaryText, secondaryText]);
   const closeWithNothing = () => route?.pop();
 
   const primary = (

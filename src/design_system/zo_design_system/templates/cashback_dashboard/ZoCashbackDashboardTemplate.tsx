@@ -89,7 +89,12 @@ function CashbackListView(props: ListProps) {
     return (
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.list} testID={props.testID}>
         {title}
-        {props.errorSlot ?? (
+        {props.errorSlot !== undefined ? (
+          <>
+            <Gap />
+            {props.errorSlot}
+          </>
+        ) : (
           <ZoCashbackDashboardEmptyState
             title={props.emptyTitle}
             description={props.emptyDescription}
