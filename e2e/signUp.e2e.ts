@@ -91,6 +91,11 @@ describe('the sign-up wizard', () => {
     await app.page.getByText('Please, try again or check your connection.').waitFor();
     await app.page.waitForTimeout(400);
     await photograph(app.page, 'sign-up-step2-failure');
+    // Closed, so that what shows at the end can only be a failure of the last step.
+    await app.page.getByTestId('zo-snackbar-close').click();
+    await app.page.getByText('Please, try again or check your connection.').waitFor({
+      state: 'detached',
+    });
     await field(app, 'sign_up_phone').fill('2125550199');
     await continueButton.click();
 
