@@ -35,10 +35,14 @@ describe.each(['light', 'dark'] as const)('the splash (%s)', (mode) => {
       onRequest();
     });
     // The page notes when the animation's picture appears: the animation starts from there.
+    // The player counts its time from animation-frame stamps, which can lie a few milliseconds
+    // before the moment the picture was added, so the start is noted on that same clock.
     await app.page.addInitScript(() => {
       const observer = new MutationObserver(() => {
         if (document.querySelector('[data-testid="boot-splash"] svg') === null) return;
-        (window as unknown as Record<string, number>).bootStartedAt = performance.now();
+        requestAnimationFrame((frameTime) => {
+          (window as unknown as Record<string, number>).bootStartedAt = frameTime;
+        });
         observer.disconnect();
       });
       observer.observe(document, { childList: true, subtree: true });
