@@ -46,6 +46,15 @@ const inkBox = (locator: Locator) =>
 const near = (actual: number, expected: number) =>
   expect(Math.abs(actual - expected)).toBeLessThan(1);
 
+/**
+ * The home header ends 12 below its row, over its 1-wide border, and takes no more than its
+ * preferred 128: no empty band under the greeting.
+ */
+function expectContentHigh(header: Box, row: Box): void {
+  near(header.bottom, row.bottom + 12 + 1);
+  expect(header.height).toBeLessThanOrEqual(128);
+}
+
 async function photograph(app: AppSession, locator: Locator, name: string): Promise<void> {
   await locator.scrollIntoViewIfNeeded();
   await locator.screenshot({ path: path.join(shots, `${name}.png`) });
@@ -75,11 +84,11 @@ describe('layouts that line up', () => {
     ),
   );
 
-  it('keeps the header 128 high with its 16 insets, and the pattern clear of the greeting', async () => {
+  it('keeps the header as high as its content with its 16 insets, and the pattern clear of the greeting', async () => {
     const t = (id: string) => app.page.getByTestId(id).first();
     await inBothModes(app, 'frame', { id: 'header-0', name: 'header' }, async () => {
       const header = await box(t('header-0'));
-      near(header.height, 128);
+      expectContentHigh(header, await box(t('header-0-row')));
       near((await box(t('header-0-location'))).left, header.left + 16);
       near((await box(t('header-0').getByTestId('cartButton'))).right, header.right - 16);
     });
@@ -213,7 +222,7 @@ describe('layouts that line up', () => {
   it('insets the home header and centres the footer card button', async () => {
     await signInThroughLoginPage(app);
     const header = await box(app.page.getByTestId('loyalty-header'));
-    near(header.height, 128);
+    expectContentHigh(header, await box(app.page.getByTestId('loyalty-header-row')));
     near((await box(app.page.getByTestId('loyalty-header-location'))).left, header.left + 16);
     near((await box(app.page.getByTestId('cartButton'))).right, header.right - 16);
     await app.page.screenshot({ path: path.join(shots, 'home-header-light.png') });
