@@ -505,7 +505,7 @@ function namedPictures(): Map<Frame, Set<string>> {
   const standIn = path.resolve(__dirname, '..');
   const texts = [
     ...listJson(path.join(standIn, 'fixtures')),
-    path.join(standIn, 'parties', 'storefront.ts'),
+    path.join(standIn, 'parties', 'storefrontPages.ts'),
   ].map((file) => readFileSync(file, 'utf8'));
   for (const text of texts) {
     for (const [, frame, name] of text.matchAll(/\/images\/(\w+)\/([\w-]+)\.webp/g)) {
