@@ -25,8 +25,8 @@ export const FRAMES = {
   clubs: { width: 240, height: 240 },
   // Wallet rewards, earned cashback and benefit rows: 80 × 72.
   rewards: { width: 240, height: 216 },
-  // The storefront's product cards.
-  shop: { width: 320, height: 320 },
+  // The storefront's product cards, product page and basket lines (4 : 3).
+  shop: { width: 320, height: 240 },
 } as const;
 
 type Frame = keyof typeof FRAMES;

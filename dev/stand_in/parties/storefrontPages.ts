@@ -167,16 +167,16 @@ export const STYLES =
   `.lead{margin:0 0 16px;color:var(--caption)}h2{margin:20px 0 8px;color:var(--headline);font-size:16px;font-weight:700}` +
   `.grid{display:grid;grid-template-columns:repeat(2,minmax(0,1fr));gap:12px}` +
   `.card{display:flex;flex-direction:column;overflow:hidden;border:1px solid var(--line);border-radius:12px;background:var(--card)}` +
-  `.card img{width:100%;aspect-ratio:1}.card .info{display:flex;flex:1;flex-direction:column;gap:6px;padding:10px 12px 12px}` +
-  `.product{color:var(--headline);font-weight:600;text-decoration:none}.product:hover{text-decoration:underline}` +
+  `.card img{width:100%;height:auto;aspect-ratio:4/3}.card .info{display:flex;flex:1;flex-direction:column;gap:6px;padding:10px 12px 12px}` +
+  `.product{color:var(--headline);font-weight:600;text-decoration:none}` +
   `.price{color:var(--headline);font-size:16px;font-weight:800}.info .button{margin-top:auto}` +
   `.button{display:block;width:100%;padding:10px 16px;border:0;border-radius:999px;background:var(--primary);color:#FFFFFF;font:inherit;font-weight:700;text-align:center;text-decoration:none;cursor:pointer}` +
   `.button:active{background:var(--primary-pressed)}.button.outline{border:1.5px solid var(--primary-text);background:transparent;color:var(--primary-text)}` +
-  `.hero{overflow:hidden;margin:0 0 16px;border-radius:16px;background:var(--card);border:1px solid var(--line)}.hero img{width:100%;aspect-ratio:1;max-height:320px;object-fit:cover}` +
+  `.hero{overflow:hidden;margin:0 0 16px;border-radius:16px;background:var(--card);border:1px solid var(--line)}.hero img{width:100%;height:auto;aspect-ratio:4/3}` +
   `.hero .info{padding:16px;display:flex;flex-direction:column;gap:8px}.actions{display:flex;flex-direction:column;gap:8px;margin-top:8px}` +
   `.panel{padding:4px 16px;border:1px solid var(--line);border-radius:12px;background:var(--card)}` +
   `.row{display:flex;align-items:center;gap:12px;padding:12px 0;border-bottom:1px solid var(--line)}.row:last-child{border-bottom:0}` +
-  `.row img{width:56px;height:56px;border-radius:8px;flex:none}.row .what{flex:1;min-width:0}.row .what .product{display:block}` +
+  `.row img{width:64px;height:48px;border-radius:8px;flex:none}.row .what{flex:1;min-width:0}.row .what .product{display:block}` +
   `.stepper{display:inline-flex;align-items:center;gap:8px;margin-top:4px}.stepper a{display:inline-flex;width:28px;height:28px;align-items:center;justify-content:center;border:1px solid var(--line);border-radius:999px;color:var(--headline);font-weight:700;text-decoration:none}` +
   `.sum{display:flex;justify-content:space-between;padding:6px 0}.sum.total{padding-top:10px;border-top:1px solid var(--line);color:var(--headline);font-size:16px;font-weight:800}` +
   `.note{margin:12px 0;color:var(--caption);font-size:12px}.done{display:flex;flex-direction:column;align-items:center;gap:8px;padding:16px 0;text-align:center}` +
@@ -210,8 +210,8 @@ export function pageHtml({ title, body, shopper, basket, head = '', lead }: Page
   );
 }
 
-const picture = (product: Product, size = 320) =>
-  `<img src="${escapeHtml(product.picture)}" alt="" width="${size}" height="${size}">`;
+const picture = (product: Product, width = 320) =>
+  `<img src="${escapeHtml(product.picture)}" alt="" width="${width}" height="${(width * 3) / 4}">`;
 
 export function productGrid(basket: Basket): string {
   return `<div class="grid">${Object.entries(PRODUCTS)
@@ -233,7 +233,7 @@ export function productGrid(basket: Basket): string {
 export function productPage(id: string, product: Product, basket: Basket): string {
   const add = address('/storefront/basket', withQuantity(basket, id, (basket.get(id) ?? 0) + 1));
   return (
-    `<section class="hero">${picture(product, 640)}<div class="info">` +
+    `<section class="hero">${picture(product, 320)}<div class="info">` +
     `<span class="price" id="storefront-price">${money(product.price)}</span>` +
     `<span>${escapeHtml(product.detail)}</span><div class="actions">` +
     `<a class="button" id="storefront-add" href="${escapeHtml(add)}">Add to basket</a>` +
@@ -251,7 +251,7 @@ function lines(basket: Basket, editable: boolean): string {
           `<span>${quantity}</span><a href="${escapeHtml(address('/storefront/basket', withQuantity(basket, id, quantity + 1)))}" aria-label="One more ${escapeHtml(product.name)}">+</a></span>`
         : `<span class="note">Quantity ${quantity}</span>`;
       return (
-        `<div class="row" data-line="${id}">${picture(product, 112)}<div class="what">` +
+        `<div class="row" data-line="${id}">${picture(product, 64)}<div class="what">` +
         `<span class="product">${escapeHtml(product.name)}</span>${stepper}</div>` +
         `<span class="price">${money(product.price * quantity)}</span></div>`
       );
