@@ -519,7 +519,8 @@ function namedPictures(): Map<Frame, Set<string>> {
   return named;
 }
 
-function listJson(folder: string): string[] {
+/** The JSON files under a folder, at any depth. */
+export function listJson(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory()
       ? listJson(path.join(folder, entry.name))

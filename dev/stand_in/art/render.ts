@@ -5,7 +5,7 @@
  * in Chromium with the app's typeface. Run after changing a drawing:
  * `npx tsx dev/stand_in/art/render.ts`.
  */
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
@@ -44,6 +44,8 @@ function drawings(): { source: string; target: string }[] {
           : path.join(FIXTURE_IMAGES, 'cms', `${name}.webp`),
       });
     } else if (statSync(source).isDirectory()) {
+      // A frame folder's pictures are all drawn here: none is left without its drawing.
+      rmSync(path.join(FIXTURE_IMAGES, entry), { recursive: true, force: true });
       for (const file of readdirSync(source).filter((name) => name.endsWith('.svg'))) {
         found.push({
           source: path.join(source, file),
