@@ -126,7 +126,7 @@ describe('content elements in the gallery', () => {
     const tile = app.page.getByTestId('category-md-category-dairy.webp');
     await tile.scrollIntoViewIfNeeded();
     expect(
-      (await app.page.getByTestId('category-md-category-dairy.png-name').boundingBox())!.width,
+      (await app.page.getByTestId('category-md-category-dairy.webp-name').boundingBox())!.width,
     ).toBe(88);
     await app.page.screenshot({ path: path.join(shots, 'content-cards.png') });
   });
