@@ -16,8 +16,8 @@ const LISTING_VIEW = 'Zederiv Idid Arer Offers';
 const LISTING = `/plp-cashback?title=${encodeURIComponent(LISTING_VIEW)}&topComponentCmsViewName=${encodeURIComponent(LISTING_VIEW)}`;
 
 const card = (image: string, width: string) => ({
-  image: `/images/cms/${image}.png`,
-  mobileImage: `/images/cms/${image}.png`,
+  image: `/images/cms/${image}.webp`,
+  mobileImage: `/images/cms/${image}.webp`,
   description: image,
   alt: image,
   width,
