@@ -135,16 +135,6 @@ export function ZoProductOfferCard({
   const label = altText ?? DEFAULT_PRODUCT_ALT_TEXT;
   const usesLeft = tagInfo.paymentMethodsInfo?.text ?? '';
   const imageProps = { images: [imageUrl], altText: label, type, testID: 'product_card_picture' };
-  // Read out what the block shows, in the order it shows it.
-  const spoken = [
-    usesLeft,
-    information,
-    title,
-    tagInfo.statusTag?.text,
-    tagInfo.expirationTag?.text,
-  ]
-    .filter((text) => (text ?? '') !== '')
-    .join(', ');
   return (
     <Animated.View
       testID={kind.semanticsId}
@@ -163,7 +153,8 @@ export function ZoProductOfferCard({
           <ZoProductImage size="md" {...imageProps} />
         )}
       </ZoPressable>
-      <ZoPressable testID="product_card_info" accessibilityLabel={spoken} onPress={onTap}>
+      {/* Named by the texts it shows, so its spoken name is what the member sees. */}
+      <ZoPressable testID="product_card_info" accessibilityLabel={null} onPress={onTap}>
         {usesLeft !== '' && <ZoDiscountRibbon.small text={usesLeft} testID="product_card_ribbon" />}
         {information !== '' && <InformationData information={information} type={type} />}
         <ProductOfferData
