@@ -1,7 +1,9 @@
 import { createLogger } from '@/core/utils/logger/Logger';
 import type { SqlDatabaseOpener } from '@/platform/sql/SqlDatabase';
 
+import { inspectorDatabases } from './inspectorDatabases';
 import { NetworkInspector } from './NetworkInspector';
+import { announceTrafficForgotten } from './trafficForgotten';
 
 const log = createLogger('NetworkInspector');
 
@@ -25,6 +27,19 @@ export class InspectorConnection {
     return this.inspector;
   }
 
+  /**
+   * Deletes every exchange stored, in this run or an earlier one, and empties the screens that
+   * show them. Never fails: a store that cannot be opened holds nothing to forget.
+   */
+  async forget(): Promise<void> {
+    try {
+      await (await this.ready())?.forget();
+    } catch (error) {
+      log.error('The stored exchanges could not be deleted:', error);
+    }
+    announceTrafficForgotten();
+  }
+
   private async start(): Promise<void> {
     try {
       const databases = this.databases();
@@ -36,4 +51,12 @@ export class InspectorConnection {
       log.error('The inspector database could not be opened:', error);
     }
   }
+}
+
+let shared: InspectorConnection | undefined;
+
+/** The one connection of the capture stage, which the sign-out also empties. */
+export function inspectorConnection(): InspectorConnection {
+  shared ??= new InspectorConnection(inspectorDatabases);
+  return shared;
 }
