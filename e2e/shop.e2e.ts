@@ -7,6 +7,7 @@ import { MEMBER, signInThroughLoginPage, waitForPath } from './support/signIn';
 /** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 const THEME_MODE_KEY = 'mmkv.default\\theme_mode';
+const TRANSFER_COOKIE = 'auth0_session_transfer_token';
 
 interface StorefrontSeen {
   readonly sessions: { sawCookie: boolean; valid: boolean; returnTo: string }[];
@@ -53,6 +54,12 @@ describe('the shop tab', () => {
   });
 
   it('lands a member signed in on the storefront, through the session transfer', async () => {
+    const carried: string[] = [];
+    app.page.context().on('request', (request) => {
+      if ((request.headers().cookie ?? '').includes(TRANSFER_COOKIE)) {
+        carried.push(new URL(request.url()).pathname);
+      }
+    });
     await app.page.getByTestId('tab-shop').click();
     await waitForPath(app, '/shop');
     await storefront(app).getByText(`Signed in as ${MEMBER.email}`).waitFor({ timeout: 20_000 });
@@ -60,6 +67,15 @@ describe('the shop tab', () => {
     await app.page.waitForTimeout(400);
     const seen = await storefrontSeen(app);
     expect(seen.sessions).toEqual([{ sawCookie: true, valid: true, returnTo: '/storefront' }]);
+    // The 60-second token lives as long in its cookie, which only the start-session address gets.
+    const transfer = (await app.page.context().cookies()).find(
+      (cookie) => cookie.name === TRANSFER_COOKIE,
+    );
+    expect(transfer?.path).toMatch(/^\/rest\/sso\/auth\/[^/]+\/init$/);
+    expect(transfer!.expires - Date.now() / 1000).toBeGreaterThan(40);
+    expect(transfer!.expires - Date.now() / 1000).toBeLessThanOrEqual(60);
+    expect(new Set(carried)).toEqual(new Set([transfer?.path]));
+    expect(await app.page.evaluate(() => document.cookie)).not.toContain(TRANSFER_COOKIE);
     expect(await app.page.getByTestId('shop-loyalty-top-bar').textContent()).toBe('Shop');
     // The storefront fills the room between the top bar and the tab bar.
     const bar = await app.page.getByTestId('shop-loyalty-top-bar').boundingBox();
@@ -142,6 +158,12 @@ describe('the shop tab', () => {
     await app.page.waitForTimeout(400);
     await photograph(app.page, 'shop-storefront-dark');
     expect(await app.page.evaluate(() => document.cookie)).toContain('storefront_session=');
+    expect((await app.page.context().cookies()).map((cookie) => cookie.name)).toContain(
+      TRANSFER_COOKIE,
+    );
+    // A new run of the app, in which the shop is not opened, still forgets both at sign-out.
+    await app.page.goto(app.url('/cms/home'));
+    await app.page.getByTestId('tab-home').waitFor();
     await app.standIn.request('POST', '/__stand-in/identity/revoke-refresh-tokens', {
       email: MEMBER.email,
     });
@@ -151,6 +173,7 @@ describe('the shop tab', () => {
     await app.page.getByTestId('tab-home').click();
     await waitForPath(app, '/login');
     await eventually(() => app.page.evaluate(() => document.cookie), '');
+    expect(await app.page.context().cookies()).toEqual([]);
     // The refused renewal is the only thing the page complains about.
     expect(app.pageErrors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
   });
