@@ -54,11 +54,19 @@ describe('the shop tab', () => {
   });
 
   it('lands a member signed in on the storefront, through the session transfer', async () => {
-    const carried: string[] = [];
+    // The cookies a request carries are known once it is sent: all its headers, not the first.
+    const carried: Promise<string | undefined>[] = [];
     app.page.context().on('request', (request) => {
-      if ((request.headers().cookie ?? '').includes(TRANSFER_COOKIE)) {
-        carried.push(new URL(request.url()).pathname);
-      }
+      carried.push(
+        request
+          .allHeaders()
+          .then((headers) =>
+            (headers.cookie ?? '').includes(TRANSFER_COOKIE)
+              ? new URL(request.url()).pathname
+              : undefined,
+          )
+          .catch(() => undefined),
+      );
     });
     await app.page.getByTestId('tab-shop').click();
     await waitForPath(app, '/shop');
@@ -74,7 +82,8 @@ describe('the shop tab', () => {
     expect(transfer?.path).toMatch(/^\/rest\/sso\/auth\/[^/]+\/init$/);
     expect(transfer!.expires - Date.now() / 1000).toBeGreaterThan(40);
     expect(transfer!.expires - Date.now() / 1000).toBeLessThanOrEqual(60);
-    expect(new Set(carried)).toEqual(new Set([transfer?.path]));
+    const paths = (await Promise.all(carried)).filter((path): path is string => path !== undefined);
+    expect(new Set(paths)).toEqual(new Set([transfer?.path]));
     expect(await app.page.evaluate(() => document.cookie)).not.toContain(TRANSFER_COOKIE);
     expect(await app.page.getByTestId('shop-loyalty-top-bar').textContent()).toBe('Shop');
     // The storefront fills the room between the top bar and the tab bar.
@@ -161,16 +170,14 @@ describe('the shop tab', () => {
     expect((await app.page.context().cookies()).map((cookie) => cookie.name)).toContain(
       TRANSFER_COOKIE,
     );
-    // A new run of the app, in which the shop is not opened, still forgets both at sign-out.
-    await app.page.goto(app.url('/cms/home'));
-    await app.page.getByTestId('tab-home').waitFor();
     await app.standIn.request('POST', '/__stand-in/identity/revoke-refresh-tokens', {
       email: MEMBER.email,
     });
     await app.standIn.request('POST', '/__stand-in/bff/expire-token', { email: MEMBER.email });
     // Past the identity token's lifetime: the next request's renewal meets the revoked token.
     await app.page.clock.fastForward('06:00');
-    await app.page.getByTestId('tab-home').click();
+    // A new run of the app, in which the shop is not opened, still forgets both at sign-out.
+    await app.page.goto(app.url('/account'));
     await waitForPath(app, '/login');
     await eventually(() => app.page.evaluate(() => document.cookie), '');
     expect(await app.page.context().cookies()).toEqual([]);
