@@ -183,6 +183,10 @@ export class BlocsModule {
           gl.get(sessionLocalDataSourceToken),
           gl.get(customerLocalDataSourceToken),
           gl.get(observabilityToken),
+          () =>
+            inspectorConnection().forget({
+              evenUnopened: gl.get(appConfigBlocToken).state.networkInspectorEnabled,
+            }),
         ),
       ),
       entry(sessionBlocToken, () =>
@@ -427,7 +431,7 @@ export class BlocsModule {
     sessionLocalDataSource: SessionLocalDataSource,
     customerLocalDataSource: CustomerLocalDataSource,
     observability: Observability,
-    forgetInspectorTraffic: () => Promise<void> = () => inspectorConnection().forget(),
+    forgetInspectorTraffic: () => Promise<void>,
   ): () => Promise<void> {
     return signOutSequence({
       auth: authRepository,

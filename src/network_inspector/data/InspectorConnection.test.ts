@@ -29,7 +29,7 @@ describe('forgetting the captured traffic', () => {
     await until(() => list.state.activities.length === 1);
     await until(async () => (await fileText()).includes('loyalty-4001002003'));
 
-    await connection.forget();
+    await connection.forget({ evenUnopened: false });
 
     expect(list.state).toMatchObject({ status: 'success', activities: [], statusCodeCounts: [] });
     await until(async () => !(await fileText()).includes('loyalty-4001002003'));

@@ -29,13 +29,17 @@ export class InspectorConnection {
 
   /**
    * Deletes every exchange stored, in this run or an earlier one, and empties the screens that
-   * show them. Never fails: a store that cannot be opened holds nothing to forget.
+   * show them. A database not opened in this run is opened for it only when `evenUnopened`
+   * (the inspector is enabled, so its screens could show an earlier run's rows). Never fails: a
+   * store that cannot be opened holds nothing to forget.
    */
-  async forget(): Promise<void> {
-    try {
-      await (await this.ready())?.forget();
-    } catch (error) {
-      log.error('The stored exchanges could not be deleted:', error);
+  async forget({ evenUnopened }: { readonly evenUnopened: boolean }): Promise<void> {
+    if (this.starting !== undefined || evenUnopened) {
+      try {
+        await (await this.ready())?.forget();
+      } catch (error) {
+        log.error('The stored exchanges could not be deleted:', error);
+      }
     }
     announceTrafficForgotten();
   }
