@@ -131,7 +131,7 @@ describe('the wallet, as a member', () => {
       await app.page.getByText('Ready for Cash Out').waitFor();
       await app.page.waitForTimeout(600);
       await photograph(app.page, `account-choice-by-address-${mode}`);
-      await app.page.getByTestId('zo-top-bar-back').click();
+      await app.page.getByTestId('zo-cashback-dashboard').getByTestId('zo-top-bar-back').click();
       await waitForPath(app, '/wallet');
       await app.page.getByTestId('wallet-list').waitFor();
       expect(app.pageErrors).toEqual([]);
