@@ -23,6 +23,7 @@ import {
 } from './http/Router';
 import { IdempotentAnswers, isMutation } from './idempotency';
 import { ChangeLedger, idempotencyKeyOf } from './ledger';
+import { setPageHeaders } from './pageHeaders';
 import { serveStatic } from './staticFiles';
 
 export interface StandInOptions {
@@ -219,6 +220,7 @@ export function createStandIn(options: StandInOptions): StandIn {
     }
     const matched = router.match(method, url.pathname);
     if (!matched) {
+      setPageHeaders(res, url.pathname);
       if (serveStatic(options.distDir, req, res, url.pathname)) return;
       write(res, { status: 404, body: { error: `Nothing at ${method} ${url.pathname}` } });
       return;
