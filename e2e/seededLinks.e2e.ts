@@ -282,7 +282,7 @@ const OTHER_LINKS: readonly [string, SeededLink][] = [
     'Categories → "Offers in every aisle": the offers',
     {
       visitor: 'guest',
-      from: '/cms/categories?title=Categories&showHeader=true',
+      from: '/cms/categories?title=Categories',
       link: byTestId('cms-section-links-link-0'),
       outcome: { path: '/plp-offers' },
     },
