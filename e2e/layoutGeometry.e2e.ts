@@ -312,25 +312,4 @@ describe.each(MODES)('member screens that leave room (%s)', (mode) => {
     await sheet.waitFor({ state: 'detached' });
     expect(app.pageErrors).toEqual([]);
   });
-
-  it("wraps the marketing preferences' error title instead of cutting it", async () => {
-    const failure = { method: 'GET', path: '/v1/customers/preferences/marketing', status: 500 };
-    await app.standIn.request('POST', '/__stand-in/faults', { ...failure, times: 2 });
-    await app.page.goto(app.url('/account/marketing-preferences'));
-    await t('marketing_preferences_failure').waitFor();
-    const title = t('zo-top-bar-title');
-    await expect(title.textContent()).resolves.toBe('Manage your newsletter settings');
-    const shown = await title.evaluate((element) => {
-      const text = element.querySelector('div') ?? element;
-      return {
-        whole: text.scrollHeight <= text.clientHeight && text.scrollWidth <= text.clientWidth,
-        lines: Math.round(text.clientHeight / parseFloat(getComputedStyle(text).lineHeight)),
-      };
-    });
-    expect(shown).toEqual({ whole: true, lines: 2 });
-    // The bar grows to hold the second line.
-    expect((await box(t('zo-top-bar-box'), false)).height).toBeGreaterThan(56);
-    await app.page.screenshot({ path: path.join(shots, `marketing-error-${mode}.png`) });
-    expect(app.pageErrors.filter((e) => !e.includes('500'))).toEqual([]);
-  });
 });

@@ -19,11 +19,7 @@ function onRoute(ui: ReactElement, canGoBack: boolean, goBack = jest.fn()) {
 }
 
 const barStyle = () => flatStyle(screen.getByTestId('zo-top-bar'));
-/** The bar's height; with an inline title the least it takes (a long title adds a line). */
-const boxHeight = () => {
-  const box = flatStyle(screen.getByTestId('zo-top-bar-box'));
-  return box.height ?? box.minHeight;
-};
+const boxHeight = () => flatStyle(screen.getByTestId('zo-top-bar-box')).height;
 const { colors } = brandTokens();
 
 describe('topBarLook', () => {

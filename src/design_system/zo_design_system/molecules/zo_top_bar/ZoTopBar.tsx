@@ -190,11 +190,7 @@ export function ZoTopBar(props: ZoTopBarProps) {
         ...shadowStyle(topBarShadow(decoration.shadowColor)),
       }}
     >
-      {/* A title too long for one line wraps to a second one and the bar grows to hold it. */}
-      <View
-        style={[styles.box, look.inlineTitle !== undefined ? { minHeight: height } : { height }]}
-        testID="zo-top-bar-box"
-      >
+      <View style={[styles.box, { height }]} testID="zo-top-bar-box">
         {content}
       </View>
     </View>

@@ -113,7 +113,7 @@ export function TopBarMainContent({
           <ZoText
             {...titleStyle}
             style={styles.title}
-            numberOfLines={2}
+            numberOfLines={1}
             accessibilityRole="header"
             testID="zo-top-bar-title"
           >
