@@ -12,9 +12,20 @@ import { ZoSponsorCard } from '@/design_system/zo_design_system/organisms/zo_spo
 import { HomeComponentPadding } from './HomeComponentPadding';
 
 /** Information cards, as the entity lists them. */
-export const CmsInformationCards = ({ entity }: { readonly entity: InformationCardEntity }) => (
+export const CmsInformationCards = ({
+  entity,
+  onLinkTap,
+}: {
+  readonly entity: InformationCardEntity;
+  /** A card button's link: a web page or a page of the app. */
+  readonly onLinkTap: (link: string) => void;
+}) => (
   <HomeComponentPadding>
-    <InformationCardWidget testID="cms-information-cards" items={entity.items} />
+    <InformationCardWidget
+      testID="cms-information-cards"
+      items={entity.items}
+      onLinkTap={onLinkTap}
+    />
   </HomeComponentPadding>
 );
 
