@@ -68,16 +68,26 @@ export interface ColdStart {
   readonly scripts: readonly string[];
 }
 
+/** Slows the page's main thread `rate` times (1 is full speed), as a slower phone would run it. */
+export async function slowCpu(page: Page, rate: number): Promise<void> {
+  if (rate === 1) return;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 /**
  * A signed-in member's cold start in a new page of `context` (the member's browser profile):
- * navigation start to the first component of the home list.
+ * navigation start to the first component of the home list, with the CPU slowed `cpuSlowdown`
+ * times.
  */
 export async function coldStartHome(
   app: AppSession,
   context: BrowserContext = app.page.context(),
+  cpuSlowdown = 1,
 ): Promise<ColdStart> {
   const page = await context.newPage();
   try {
+    await slowCpu(page, cpuSlowdown);
     await page.addInitScript(HOME_PROBE);
     await page.goto(app.url('/'));
     const started = Date.now();
