@@ -1,0 +1,38 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { iconCodePoints } from './iconFont';
+
+describe('the icon glyphs the code names', () => {
+  let src: string;
+
+  beforeAll(() => {
+    src = mkdtempSync(path.join(os.tmpdir(), 'icon-names-'));
+    mkdirSync(path.join(src, 'feature', 'sections'), { recursive: true });
+    const files: Record<string, string> = {
+      // A named constant, a prop and a table row; a number that is no glyph is left out.
+      'feature/icons.ts': 'export const MAIL = 57615;\nconst TIMEOUT_MS = 30000;\n',
+      'feature/sections/Row.tsx': '<ZoIcon codePoint={58340} />; const rows = [[57589, ["home"]]];',
+      // Digits inside longer numbers, decimals and names are no code points.
+      'feature/numbers.ts':
+        'const a = 1057615; const b = 57615.5; const c = id57455; const d = 0.57778;',
+      // Only what ships counts: a test's glyphs are not bundled.
+      'feature/Row.test.tsx': '<ZoIcon codePoint={57778} />',
+      'feature/notes.md': '57452',
+    };
+    for (const [name, text] of Object.entries(files)) writeFileSync(path.join(src, name), text);
+  });
+
+  afterAll(() => rmSync(src, { recursive: true, force: true }));
+
+  it('are the font glyphs written as numbers in the sources, tests aside', () => {
+    expect(iconCodePoints(src)).toEqual([57589, 57615, 58340]);
+  });
+
+  it('include every glyph the app itself names', () => {
+    const named = iconCodePoints();
+    // A few from different corners of the app: element glyphs, tab glyphs, the fallback icon.
+    expect(named).toEqual(expect.arrayContaining([57615, 58340, 57455, 57778, 57589, 57462]));
+  });
+});
