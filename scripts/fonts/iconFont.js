@@ -73,12 +73,24 @@ async function writeIconFontSubset(codePoints = iconCodePoints()) {
   return file;
 }
 
-/** Points the bundler's import of the icon font at the subset in `file`. */
+/**
+ * Fonts a dependency carries that the app never draws: the symbol font (976 KB) of the router's
+ * native tabs, which the app does not use, would otherwise ship in the Android app.
+ */
+const UNDRAWN_FONT = /[\\/]@expo-google-fonts[\\/]material-symbols[\\/]/;
+
+/**
+ * Points the bundler's import of the icon font at the subset in `file`, and leaves the fonts
+ * no screen draws out.
+ */
 function resolveIconFontTo(file, resolveRequest) {
-  return (context, moduleName, platform) =>
-    moduleName === ICON_FONT_MODULE
-      ? { type: 'assetFiles', filePaths: [file] }
-      : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return (context, moduleName, platform) => {
+    if (moduleName === ICON_FONT_MODULE) return { type: 'assetFiles', filePaths: [file] };
+    if (moduleName.endsWith('.ttf') && UNDRAWN_FONT.test(context.originModulePath)) {
+      return { type: 'empty' };
+    }
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
 }
 
 module.exports = { ICON_FONT_MODULE, iconCodePoints, resolveIconFontTo, writeIconFontSubset };

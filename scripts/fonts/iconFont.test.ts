@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { iconCodePoints } from './iconFont';
+import { ICON_FONT_MODULE, iconCodePoints, resolveIconFontTo } from './iconFont';
 
 describe('the icon glyphs the code names', () => {
   let src: string;
@@ -34,5 +34,34 @@ describe('the icon glyphs the code names', () => {
     const named = iconCodePoints();
     // A few from different corners of the app: element glyphs, tab glyphs, the fallback icon.
     expect(named).toEqual(expect.arrayContaining([57615, 58340, 57455, 57778, 57589, 57462]));
+  });
+});
+
+describe('the fonts the bundler is given', () => {
+  const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: '/elsewhere.js' }));
+  const resolve = resolveIconFontTo('/cache/lucide-1.ttf', resolveRequest);
+  const from = (originModulePath: string) => ({ originModulePath, resolveRequest });
+
+  it.each([
+    [
+      'the icon font, as the subset',
+      from('/src/fonts.ts'),
+      ICON_FONT_MODULE,
+      { type: 'assetFiles', filePaths: ['/cache/lucide-1.ttf'] },
+    ],
+    [
+      'no symbol font the app never draws',
+      from('/node_modules/@expo-google-fonts/material-symbols/400Regular/index.js'),
+      './MaterialSymbols_400Regular.ttf',
+      { type: 'empty' },
+    ],
+    [
+      'other fonts as they are',
+      from('/node_modules/@expo-google-fonts/plus-jakarta-sans/400Regular/index.js'),
+      './PlusJakartaSans_400Regular.ttf',
+      { type: 'sourceFile', filePath: '/elsewhere.js' },
+    ],
+  ])('%s', (_case, context, moduleName, resolution) => {
+    expect(resolve(context, moduleName, 'android')).toEqual(resolution);
   });
 });
