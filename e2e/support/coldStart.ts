@@ -88,39 +88,44 @@ export async function coldStartHome(
   const page = await context.newPage();
   try {
     await slowCpu(page, cpuSlowdown);
-    await page.addInitScript(HOME_PROBE);
-    await page.goto(app.url('/'));
-    const started = Date.now();
-    let listSeenAt: number | undefined;
-    for (;;) {
-      const marks = await page.evaluate<HomeMarks>(`(() => {
-        const seen = window.__startBench;
-        const at = seen.component ?? seen.list ?? performance.now();
-        return { ...seen, fcp: ${FCP}, scripts: ${scriptsBefore('at')} };
-      })()`);
-      const done = (ms: number, toListOnly: boolean): ColdStart => ({
-        ms,
-        toListOnly,
-        firstPaintMs: marks.fcp,
-        scripts: marks.scripts,
-      });
-      if (marks.component !== undefined) return done(marks.component, false);
-      if (marks.list !== undefined) {
-        listSeenAt ??= Date.now();
-        if (Date.now() - listSeenAt > EMPTY_LIST_GRACE_MS) return done(marks.list, true);
-      }
-      if (Date.now() - started > ROUND_TIMEOUT_MS) {
-        const where = new URL(page.url()).pathname;
-        throw new Error(
-          where === '/login'
-            ? 'The cold start opened the login page: the member was not kept signed in'
-            : `No home content list within ${ROUND_TIMEOUT_MS / 1000} s (the page is at ${where})`,
-        );
-      }
-      await page.waitForTimeout(50);
-    }
+    return await coldStartIn(page, app);
   } finally {
     await page.close();
+  }
+}
+
+/** The cold start of `coldStartHome` in a new `page` the caller has made ready. */
+export async function coldStartIn(page: Page, app: AppSession): Promise<ColdStart> {
+  await page.addInitScript(HOME_PROBE);
+  await page.goto(app.url('/'));
+  const started = Date.now();
+  let listSeenAt: number | undefined;
+  for (;;) {
+    const marks = await page.evaluate<HomeMarks>(`(() => {
+      const seen = window.__startBench;
+      const at = seen.component ?? seen.list ?? performance.now();
+      return { ...seen, fcp: ${FCP}, scripts: ${scriptsBefore('at')} };
+    })()`);
+    const done = (ms: number, toListOnly: boolean): ColdStart => ({
+      ms,
+      toListOnly,
+      firstPaintMs: marks.fcp,
+      scripts: marks.scripts,
+    });
+    if (marks.component !== undefined) return done(marks.component, false);
+    if (marks.list !== undefined) {
+      listSeenAt ??= Date.now();
+      if (Date.now() - listSeenAt > EMPTY_LIST_GRACE_MS) return done(marks.list, true);
+    }
+    if (Date.now() - started > ROUND_TIMEOUT_MS) {
+      const where = new URL(page.url()).pathname;
+      throw new Error(
+        where === '/login'
+          ? 'The cold start opened the login page: the member was not kept signed in'
+          : `No home content list within ${ROUND_TIMEOUT_MS / 1000} s (the page is at ${where})`,
+      );
+    }
+    await page.waitForTimeout(50);
   }
 }
 
