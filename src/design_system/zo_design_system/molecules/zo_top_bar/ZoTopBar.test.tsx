@@ -19,7 +19,11 @@ function onRoute(ui: ReactElement, canGoBack: boolean, goBack = jest.fn()) {
 }
 
 const barStyle = () => flatStyle(screen.getByTestId('zo-top-bar'));
-const boxHeight = () => flatStyle(screen.getByTestId('zo-top-bar-box')).height;
+/** The bar's height; with an inline title the least it takes (a long title adds a line). */
+const boxHeight = () => {
+  const box = flatStyle(screen.getByTestId('zo-top-bar-box'));
+  return box.height ?? box.minHeight;
+};
 const { colors } = brandTokens();
 
 describe('topBarLook', () => {

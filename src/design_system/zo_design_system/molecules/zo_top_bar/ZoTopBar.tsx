@@ -190,7 +190,11 @@ export function ZoTopBar(props: ZoTopBarProps) {
         ...shadowStyle(topBarShadow(decoration.shadowColor)),
       }}
     >
-      <View style={[styles.box, { height }]} testID="zo-top-bar-box">
+      {/* A title too long for one line wraps to a second one and the bar grows to hold it. */}
+      <View
+        style={[styles.box, look.inlineTitle !== undefined ? { minHeight: height } : { height }]}
+        testID="zo-top-bar-box"
+      >
         {content}
       </View>
     </View>

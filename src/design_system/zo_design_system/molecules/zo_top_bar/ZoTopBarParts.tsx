@@ -113,7 +113,7 @@ export function TopBarMainContent({
           <ZoText
             {...titleStyle}
             style={styles.title}
-            numberOfLines={1}
+            numberOfLines={2}
             accessibilityRole="header"
             testID="zo-top-bar-title"
           >
