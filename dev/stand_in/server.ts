@@ -221,7 +221,7 @@ export function createStandIn(options: StandInOptions): StandIn {
     const matched = router.match(method, url.pathname);
     if (!matched) {
       setPageHeaders(res, url.pathname);
-      if (serveStatic(options.distDir, req, res, url.pathname)) return;
+      if (await serveStatic(options.distDir, req, res, url.pathname)) return;
       write(res, { status: 404, body: { error: `Nothing at ${method} ${url.pathname}` } });
       return;
     }

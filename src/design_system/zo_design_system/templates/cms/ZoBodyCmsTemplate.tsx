@@ -7,6 +7,9 @@ import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
 
 import { ZoBodyCmsSkeleton } from './ZoBodyCmsSkeleton';
 
+/** The components rendered before the list first shows (the list's default is ten). */
+const FIRST_BATCH = 4;
+
 /** Room under the last component, above the keyboard. */
 export const BODY_BOTTOM_SPACING = 32;
 
@@ -80,6 +83,9 @@ export function ZoBodyCmsTemplate({
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      // A phone's first screen shows three or four components: the rest render in the batches
+      // after it, not before the first one can show.
+      initialNumToRender={FIRST_BATCH}
       alwaysBounceVertical
       overScrollMode="always"
       onScroll={onScroll}
