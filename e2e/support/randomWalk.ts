@@ -25,6 +25,8 @@ export interface WalkSummary {
   readonly missed: number;
   readonly heapMb: number;
   readonly longestTaskMs: number;
+  /** The addresses the walk saw, each once, in the order it first saw them. */
+  readonly paths: readonly string[];
   /** What the walk met that it does not count as a failure (a back that left the app). */
   readonly notes: readonly string[];
 }
@@ -149,6 +151,7 @@ export async function randomWalk(app: AppSession, plan: WalkPlan): Promise<WalkS
   let heapMb = 0;
   let longestTaskMs = 0;
   let errorsSeen = 0;
+  const paths = new Set<string>();
 
   const fail = (problem: string): never => {
     const replay = `WALK_REPLAY='${JSON.stringify(actions)}'`;
@@ -175,7 +178,10 @@ export async function randomWalk(app: AppSession, plan: WalkPlan): Promise<WalkS
     for (;;) {
       path = new URL(page.url()).pathname;
       chain = await bodyChain(page).catch(() => []);
-      if (path !== '/' && showsScreen(path, chain)) break;
+      if (path !== '/' && showsScreen(path, chain)) {
+        paths.add(path);
+        break;
+      }
       if (Date.now() > until) {
         fail(
           `the address names ${path} (${screenOf(path) ?? 'a screen'}), the page shows [${chain.join(' < ')}]`,
@@ -253,7 +259,7 @@ export async function randomWalk(app: AppSession, plan: WalkPlan): Promise<WalkS
         );
       }
     }
-    return { steps: actions.length, missed, heapMb, longestTaskMs, notes };
+    return { steps: actions.length, missed, heapMb, longestTaskMs, paths: [...paths], notes };
   } finally {
     await walker.close();
   }

@@ -5,7 +5,10 @@ import { elementOf, type Target, type View } from './walkView';
 
 /** One step of a walk, as printed for a replay. */
 export type Action =
-  | { readonly kind: 'tap' | 'slide'; readonly key: string; readonly by: 'mouse' | 'touch' }
+  | { readonly kind: 'tap'; readonly key: string; readonly by: 'mouse' | 'touch' }
+  /** A slide beside the screen: clicked or tapped where the browser scrolls it to, or reached
+   * with the keyboard (focus, then Enter). */
+  | { readonly kind: 'slide'; readonly key: string; readonly by: 'mouse' | 'touch' | 'keyboard' }
   | {
       readonly kind: 'swipe';
       readonly key: string;
@@ -41,7 +44,11 @@ export function chooseAction(random: () => number, view: View, role: WalkRole): 
     [40, taps, () => ({ kind: 'tap', key: pick(taps).key, by: by() })],
     [10, backs, () => ({ kind: 'tap', key: pick(backs).key, by: by() })],
     [8, tabs, () => ({ kind: 'tap', key: pick(tabs).key, by: by() })],
-    [6, slides, () => ({ kind: 'slide', key: pick(slides).key, by: by() })],
+    [
+      6,
+      slides,
+      () => ({ kind: 'slide', key: pick(slides).key, by: pick(['mouse', 'touch', 'keyboard']) }),
+    ],
     [
       10,
       strips,
@@ -86,6 +93,7 @@ export interface Walker {
 export type Outcome = 'done' | 'missed';
 
 const ACT_MS = 5_000;
+const SLIDE_MS = 2_000;
 
 /** Carries out one action on the page as the last look saw it. */
 export async function perform(walker: Walker, view: View, action: Action): Promise<Outcome> {
@@ -98,9 +106,14 @@ export async function perform(walker: Walker, view: View, action: Action): Promi
       );
       const element = target && (await elementOf(page, target));
       if (!element) return 'missed';
+      // A slide the browser cannot bring into view stays out of reach of a pointer.
+      const timeout = action.kind === 'slide' ? SLIDE_MS : ACT_MS;
       try {
-        if (action.by === 'touch') await element.tap({ timeout: ACT_MS });
-        else await element.click({ timeout: ACT_MS });
+        if (action.by === 'keyboard') {
+          await element.focus();
+          await page.keyboard.press('Enter');
+        } else if (action.by === 'touch') await element.tap({ timeout });
+        else await element.click({ timeout });
         return 'done';
       } catch {
         return 'missed';
