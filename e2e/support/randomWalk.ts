@@ -1,3 +1,6 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { CDPSession, Page, Request } from 'playwright-core';
 
 import { type AppSession, openPageOf } from './app';
@@ -43,6 +46,10 @@ const LONG_TASKS = `(() => {
 
 const NETWORK_LINE = 'console: Failed to load resource: ';
 const SETTLE_MS = 20_000;
+const TWO_FRAMES =
+  '(new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))';
+/** Where a failed walk leaves its action list for a replay. */
+const REPLAY_DIR = path.resolve(__dirname, '..', '..', '.cache', 'walks');
 const QUIET_MS = 10_000;
 const ACTION_MS = 30_000;
 
@@ -154,12 +161,28 @@ export async function randomWalk(app: AppSession, plan: WalkPlan): Promise<WalkS
   const paths = new Set<string>();
 
   const fail = (problem: string): never => {
-    const replay = `WALK_REPLAY='${JSON.stringify(actions)}'`;
+    mkdirSync(REPLAY_DIR, { recursive: true });
+    const file = path.join(REPLAY_DIR, `${plan.role}-${plan.seed}.json`);
+    writeFileSync(file, JSON.stringify(actions, null, 1));
     throw new WalkFailure(
       `${plan.role} walk, seed ${plan.seed}, step ${actions.length}: ${problem}\n` +
         `actions: ${actions.map(told).join('\n  ')}\n` +
-        `replay: WALK_SEEDS=${plan.seed} WALK_STEPS=${actions.length}, or ${replay}`,
+        `replay: WALK_SEEDS=${plan.seed} WALK_STEPS=${actions.length}, or WALK_REPLAY=${file}`,
     );
+  };
+
+  /** The page's answer to `work`; a page that gives none within `ANSWER_MS` is frozen. */
+  const answer = async <T>(work: Promise<T>): Promise<T> => {
+    const late = Symbol('late');
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const result = await Promise.race([
+      work,
+      new Promise<typeof late>((wake) => (timer = setTimeout(() => wake(late), ANSWER_MS))),
+    ]).finally(() => clearTimeout(timer));
+    if (result === late) {
+      fail(`the page stopped answering; its main thread:\n${await mainThreadStack(debug)}`);
+    }
+    return result as T;
   };
 
   /** Back into the app after a back or forward that left it (the page it came from). */
@@ -170,39 +193,39 @@ export async function randomWalk(app: AppSession, plan: WalkPlan): Promise<WalkS
     if (new URL(page.url()).origin !== new URL(app.url()).origin) await page.goto(app.url('/'));
   };
 
-  const settle = async () => {
+  /** Waits for the screen the address names, the network to go quiet and two frames. */
+  const settle = async (): Promise<void> => {
     await backIntoApp();
     const until = Date.now() + SETTLE_MS;
-    let path = '';
-    let chain: string[] = [];
     for (;;) {
-      path = new URL(page.url()).pathname;
-      chain = await bodyChain(page).catch(() => []);
-      if (path !== '/' && showsScreen(path, chain)) {
-        paths.add(path);
-        break;
-      }
-      if (Date.now() > until) {
-        fail(
-          `the address names ${path} (${screenOf(path) ?? 'a screen'}), the page shows [${chain.join(' < ')}]`,
+      const address = new URL(page.url()).pathname;
+      // A page that navigates meanwhile (a redirect, a reload) answers nothing: look again.
+      const chain = await answer(bodyChain(page).catch(() => undefined));
+      if (chain && address !== '/' && showsScreen(address, chain)) {
+        await requests.quiet();
+        const framed = await answer(
+          page.evaluate(TWO_FRAMES).then(
+            () => true,
+            () => false,
+          ),
         );
+        if (framed && new URL(page.url()).pathname === address) {
+          paths.add(address);
+          return;
+        }
+      } else if (Date.now() > until) {
+        const shown = chain?.join(' < ') ?? '';
+        fail(
+          `the address names ${address} (${screenOf(address) ?? 'a screen'}), the page shows [${shown}]`,
+        );
+      } else {
+        await page.waitForTimeout(100);
       }
-      await page.waitForTimeout(100);
     }
-    await requests.quiet();
-    await page.evaluate(
-      '(new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))',
-    );
   };
 
   const check = async () => {
-    const answered = await Promise.race([
-      page.evaluate('1').then(() => true),
-      new Promise<boolean>((wake) => setTimeout(() => wake(false), ANSWER_MS)),
-    ]);
-    if (!answered)
-      fail(`the page stopped answering; its main thread:\n${await mainThreadStack(debug)}`);
-    const tasks = await page.evaluate<number[]>('(window.__walkLongTasks || []).splice(0)');
+    const tasks = await answer(page.evaluate<number[]>('(window.__walkLongTasks || []).splice(0)'));
     const longest = Math.max(0, ...tasks);
     longestTaskMs = Math.max(longestTaskMs, longest);
     if (longest > LONGEST_TASK_MS) fail(`a main-thread task ran ${longest} ms`);
@@ -215,11 +238,20 @@ export async function randomWalk(app: AppSession, plan: WalkPlan): Promise<WalkS
       notes.push(`step ${actions.length}: ${error.slice(NETWORK_LINE.length)}`);
     }
     if (errors.length > 0) fail(`the page reported:\n  ${errors.join('\n  ')}`);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    await answer(cdp.send('HeapProfiler.collectGarbage'));
+    const { usedSize } = await answer(cdp.send('Runtime.getHeapUsage'));
     const used = usedSize / 1024 / 1024;
     heapMb = Math.max(heapMb, used);
     if (used > HEAP_BOUND_MB) fail(`the heap holds ${used.toFixed(1)} MB after a collection`);
+  };
+
+  /** What the page shows now; a look that a navigation cut short is taken again. */
+  const lookNow = async (): Promise<View> => {
+    for (;;) {
+      const view = await answer(look(page).catch(() => undefined));
+      if (view) return view;
+      await settle();
+    }
   };
 
   try {
@@ -228,10 +260,7 @@ export async function randomWalk(app: AppSession, plan: WalkPlan): Promise<WalkS
     await check();
     const length = plan.replay?.length ?? plan.steps;
     for (let step = 0; step < length; step += 1) {
-      const view: View = await within(ANSWER_MS, look(page), 'Looking at the page').catch(
-        async () =>
-          fail(`the page stopped answering; its main thread:\n${await mainThreadStack(debug)}`),
-      );
+      const view = await lookNow();
       const action =
         (plan.replay?.[step] as Action | undefined) ?? chooseAction(random, view, plan.role);
       actions.push(action);

@@ -85,7 +85,7 @@ export const bodyChain = (page: Page): Promise<string[]> =>
     for (let e = document.elementFromPoint(innerWidth / 2, innerHeight * 0.45); e; e = e.parentElement) {
       if (e.dataset && e.dataset.testid) ids.push(e.dataset.testid);
       if (e.getAttribute && e.getAttribute('aria-modal') === 'true') ids.push('(modal)');
-      if (e.dataset && /barrier|scrim/.test(e.dataset.testid || '')) ids.push('(modal)');
+      if (e.dataset && /(barrier|dialog-route)$/.test(e.dataset.testid || '')) ids.push('(modal)');
     }
     return ids;
   })()`);
