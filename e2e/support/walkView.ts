@@ -63,7 +63,7 @@ const LOOK = `(() => {
     if (getComputedStyle(e).touchAction === 'pan-y' && reachable(e)) add('strip', e, (e.dataset.testid || '') + '|strip');
   }
   window.__walkTargets = elements;
-  const modal = Array.from(document.querySelectorAll('[aria-modal="true"]')).some((e) => e.getBoundingClientRect().height > 0);
+  const modal = Array.from(document.querySelectorAll('[aria-modal="true"], [role="dialog"]')).some((e) => e.getBoundingClientRect().height > 0);
   return { path: location.pathname, origin: location.origin, targets, modal };
 })()`;
 
@@ -84,7 +84,7 @@ export const bodyChain = (page: Page): Promise<string[]> =>
     const ids = [];
     for (let e = document.elementFromPoint(innerWidth / 2, innerHeight * 0.45); e; e = e.parentElement) {
       if (e.dataset && e.dataset.testid) ids.push(e.dataset.testid);
-      if (e.getAttribute && e.getAttribute('aria-modal') === 'true') ids.push('(modal)');
+      if (e.getAttribute && (e.getAttribute('aria-modal') === 'true' || e.getAttribute('role') === 'dialog')) ids.push('(modal)');
       if (e.dataset && /(barrier|dialog-route)$/.test(e.dataset.testid || '')) ids.push('(modal)');
     }
     return ids;
