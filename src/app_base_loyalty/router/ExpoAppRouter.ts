@@ -130,7 +130,7 @@ export class ExpoAppRouter implements AppRouter {
     const match = matchLocation(location);
     const home = this.homeLocation();
     const way = match ? wayBackOf(match.entry, home) : home;
-    return way !== undefined && canonicalLocation(way) !== canonicalLocation(location)
+    return way !== undefined && parseLocation(way).path !== parseLocation(location).path
       ? way
       : undefined;
   }
