@@ -151,7 +151,7 @@ describe('back arrows of pushed pages', () => {
 describe('pages opened first', () => {
   const apps = useAppPerTest();
 
-  it.each<[string, ThemeMode | undefined, string, Screen, string, Screen]>([
+  it.each<[string, ThemeMode, string, Screen, string, Screen]>([
     ['the offers listing', 'light', '/plp-offers?title=Offers', 'offers', HOME, 'home'],
     ['the offers listing', 'dark', '/plp-offers?title=Offers', 'offers', HOME, 'home'],
     [
@@ -170,10 +170,10 @@ describe('pages opened first', () => {
       HOME,
       'home',
     ],
-    ['the wallet', undefined, '/wallet', 'wallet', HOME, 'home'],
+    ['the wallet', 'light', '/wallet', 'wallet', HOME, 'home'],
     [
       'the cashback dashboard',
-      undefined,
+      'dark',
       '/wallet/cashback_dashboard',
       'dashboard',
       '/wallet',
@@ -181,7 +181,7 @@ describe('pages opened first', () => {
     ],
     [
       'personal information',
-      undefined,
+      'light',
       '/account/personal_information',
       'personal',
       '/account',
@@ -196,10 +196,8 @@ describe('pages opened first', () => {
       await expectShown(app, path, screen);
       await app.page.reload();
       await expectShown(app, path, screen);
-      if (mode) {
-        await app.page.waitForTimeout(400);
-        await photograph(app.page, `way-back-${name.replace(/\W+/g, '-')}-${mode}`);
-      }
+      await app.page.waitForTimeout(400);
+      await photograph(app.page, `way-back-${name.replace(/\W+/g, '-')}-${mode}`);
       await tapBackArrow(app);
       await expectShown(app, backPath, backScreen);
       expect(app.pageErrors).toEqual([]);
