@@ -73,6 +73,22 @@ describe('ZoProductOfferCard', () => {
     expect(screen.getByLabelText('Greek yogurt tub')).toBeTruthy();
   });
 
+  it('names the text block by everything it shows, in order', async () => {
+    const tagInfo = new TagInfo({
+      paymentMethodsInfo: new PaymentMethodsInfo('1 use left'),
+      statusTag: { text: 'New', color: 'info' },
+      expirationTag: { text: 'Ends Feb 28, 2027', color: 'neutral' },
+    });
+    await renderInTheme(card({ tagInfo }));
+    expect(screen.getByTestId('product_card_info').props.accessibilityLabel).toBe(
+      '1 use left, $2 off, Save $2 on Greek yogurt, New, Ends Feb 28, 2027',
+    );
+    await renderInTheme(card({ information: '' }));
+    expect(screen.getByTestId('product_card_info').props.accessibilityLabel).toBe(
+      'Save $2 on Greek yogurt',
+    );
+  });
+
   it('hides the button when it is off, and draws it disabled without an action', async () => {
     await renderInTheme(card({ showButton: false, onButtonPressed: jest.fn() }));
     expect(screen.queryByTestId('product_card_button')).toBeNull();

@@ -135,6 +135,16 @@ export function ZoProductOfferCard({
   const label = altText ?? DEFAULT_PRODUCT_ALT_TEXT;
   const usesLeft = tagInfo.paymentMethodsInfo?.text ?? '';
   const imageProps = { images: [imageUrl], altText: label, type, testID: 'product_card_picture' };
+  // Read out what the block shows, in the order it shows it.
+  const spoken = [
+    usesLeft,
+    information,
+    title,
+    tagInfo.statusTag?.text,
+    tagInfo.expirationTag?.text,
+  ]
+    .filter((text) => (text ?? '') !== '')
+    .join(', ');
   return (
     <Animated.View
       testID={kind.semanticsId}
@@ -153,7 +163,7 @@ export function ZoProductOfferCard({
           <ZoProductImage size="md" {...imageProps} />
         )}
       </ZoPressable>
-      <ZoPressable testID="product_card_info" accessibilityLabel={title} onPress={onTap}>
+      <ZoPressable testID="product_card_info" accessibilityLabel={spoken} onPress={onTap}>
         {usesLeft !== '' && <ZoDiscountRibbon.small text={usesLeft} testID="product_card_ribbon" />}
         {information !== '' && <InformationData information={information} type={type} />}
         <ProductOfferData

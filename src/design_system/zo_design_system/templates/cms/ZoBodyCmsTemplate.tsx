@@ -24,6 +24,8 @@ export interface ZoBodyCmsTemplateProps {
    * Off: no gap above, the bottom system inset below.
    */
   readonly useOuterSpacing?: boolean;
+  /** Room a control floating over the list's bottom takes: the last component ends above it. */
+  readonly floatingRoom?: number;
   /** Followed by a pull-to-refresh wrapper. */
   readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   readonly scrollEventThrottle?: number;
@@ -37,10 +39,14 @@ export function bodyCmsSpacing(
     topGap,
     keyboardHeight,
     bottomInset,
-  }: { topGap: number; keyboardHeight: number; bottomInset: number },
+    floatingRoom = 0,
+  }: { topGap: number; keyboardHeight: number; bottomInset: number; floatingRoom?: number },
 ): { top: number; bottom: number } {
-  if (!useOuterSpacing) return { top: 0, bottom: bottomInset };
-  return { top: removeTopSpacing ? 0 : topGap, bottom: keyboardHeight + BODY_BOTTOM_SPACING };
+  if (!useOuterSpacing) return { top: 0, bottom: Math.max(bottomInset, floatingRoom) };
+  return {
+    top: removeTopSpacing ? 0 : topGap,
+    bottom: Math.max(keyboardHeight + BODY_BOTTOM_SPACING, floatingRoom),
+  };
 }
 
 const keyOf = (item: ReactElement, index: number) => (item.key ?? `item-${index}`).toString();
@@ -53,6 +59,7 @@ export function ZoBodyCmsTemplate({
   scrollRef,
   removeTopSpacing = false,
   useOuterSpacing = true,
+  floatingRoom,
   onScroll,
   scrollEventThrottle,
   testID = 'zo-body-cms',
@@ -63,7 +70,7 @@ export function ZoBodyCmsTemplate({
   if (isLoading) return <ZoBodyCmsSkeleton key="skeleton" testID={`${testID}-skeleton`} />;
   const { top, bottom } = bodyCmsSpacing(
     { removeTopSpacing, useOuterSpacing },
-    { topGap: spacing.spacing2xl, keyboardHeight, bottomInset },
+    { topGap: spacing.spacing2xl, keyboardHeight, bottomInset, floatingRoom },
   );
   return (
     <FlatList
