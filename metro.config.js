@@ -13,6 +13,18 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+// The router's browser history keeps its place in step with the browser's own back and forward
+// only in its React Navigation copy: the copy its linking uses loses its place after a browser
+// back, so the next replace overwrites another entry and later backs skip or repeat pages.
+const LINKING = path.join('expo-router', 'build', 'fork', 'useLinking.js');
+const resolveUpstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveUpstream ?? context.resolveRequest;
+  if (moduleName === './createMemoryHistory' && context.originModulePath.endsWith(LINKING)) {
+    return resolve(context, '../react-navigation/native/createMemoryHistory', platform);
+  }
+  return resolve(context, moduleName, platform);
+};
 // One transform cache per checkout: checkouts that share node_modules would otherwise reuse
 // each other's router root.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];

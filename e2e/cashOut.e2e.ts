@@ -224,8 +224,13 @@ describe('cashing out to PayPal', () => {
     expect(await withdrawsSeen(app)).toBe(0);
     await app.page.getByText('Understood', { exact: true }).click();
     await waitForPath(app, DASHBOARD);
-    // Every reward is still there to cash out.
-    await app.page.getByText('$3 back on paper towels').waitFor();
+    // Every reward is still there to cash out (the dashboard's own row: the home tab below
+    // lists the offer too).
+    await app.page
+      .locator('[data-testid^="earned-row-"]')
+      .filter({ hasText: '$3 back on paper towels' })
+      .first()
+      .waitFor();
     // The two refusals asked for, and nothing else.
     expect(errorsBesides(app, WITHDRAW)).toEqual([]);
   });

@@ -217,7 +217,8 @@ describe('the loyalty listings', () => {
     const { page } = app;
     const grid = await shown(page.getByTestId('plp_grid'));
     await grid.getByTestId('productCardPlp').first().waitFor();
-    await page.getByTestId('guest-header-banner').waitFor();
+    // The listing's own banner: the home view below shows one too.
+    await grid.getByTestId('guest-header-banner').waitFor();
     await page.waitForTimeout(500);
     expect(await grid.getByTestId('productCardPlp').count()).toBe(3);
     expect(await page.getByTestId('plp_filter_bar').count()).toBe(0);

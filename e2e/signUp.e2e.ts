@@ -142,6 +142,9 @@ describe('the sign-up wizard', () => {
     expect(await app.page.getByText("Something didn't go as expected").count()).toBe(0);
     await app.page.getByRole('button', { name: 'Sign In' }).click();
     await app.page.getByText('You Already Have an Account').waitFor({ state: 'detached' });
+    // The wizard was the only page: signing in is where it leads.
+    await app.page.waitForURL((url) => url.pathname === '/login', { timeout: 20_000 });
+    await app.page.getByText('Log In', { exact: true }).waitFor();
     expect(app.pageErrors).toEqual([
       expect.stringMatching(/status of 409 .*\/dbconnections\/signup/),
     ]);

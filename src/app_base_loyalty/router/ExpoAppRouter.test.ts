@@ -9,12 +9,14 @@ import { SessionState } from '@/core/bloc/session/SessionState';
 
 import { ExpoAppRouter, type NavigationDriver, type NavState } from './ExpoAppRouter';
 import { rootNavigatorKey } from './navigatorKeys';
+import { matchLocation } from './RouteTable';
 
 const lines = captureLogLines();
 
 class FakeDriver implements NavigationDriver {
   state: NavState | undefined;
   readonly calls: string[] = [];
+  pagesBelow = true;
 
   rootState(): NavState | undefined {
     return this.state;
@@ -34,7 +36,7 @@ class FakeDriver implements NavigationDriver {
   }
 
   canGoBack(): boolean {
-    return true;
+    return this.pagesBelow;
   }
 }
 
@@ -219,20 +221,149 @@ describe('ExpoAppRouter', () => {
     expect(router.decide('/cms')).toMatchObject({ kind: 'proceed', location: '/cms' });
   });
 
-  it('puts the wallet below a wallet page it goes to', () => {
+  it('puts the wallet below a wallet page it goes to, and a fresh shell at home below both', () => {
     const { router, driver } = setUp();
     router.go('/wallet/rewards_history');
-    expect(driver.state?.routes[0]).toEqual({
-      name: 'wallet',
-      state: {
-        index: 1,
-        routes: [
-          { key: 'wallet', name: 'index', params: {} },
-          { key: 'rewards_history', name: 'rewards_history', params: {} },
-        ],
-      },
+    expect(driver.state?.routes.map((route) => route.name)).toEqual(['(tabs)', 'wallet']);
+    const home = driver.state?.routes[0]?.state?.routes[0]?.state?.routes[0];
+    expect(home).toMatchObject({ key: 'cms-shell', params: { viewName: 'home' } });
+    expect(driver.state?.routes[1]?.state).toEqual({
+      index: 1,
+      routes: [
+        { key: 'wallet', name: 'index', params: {} },
+        { key: 'rewards_history', name: 'rewards_history', params: {} },
+      ],
     });
   });
+
+  /** The root stack of a member on the account tab, as the navigators hold it. */
+  const onAccount = (accountPages: readonly string[]): NavState => ({
+    stale: false,
+    type: 'stack',
+    key: 'root-stack',
+    index: 0,
+    routes: [
+      {
+        key: 'tabs-1',
+        name: '(tabs)',
+        state: {
+          stale: false,
+          type: 'tab',
+          key: 'tab-state',
+          index: 2,
+          history: [
+            { type: 'route', key: 'home-1' },
+            { type: 'route', key: 'account-1' },
+          ],
+          routes: [
+            { key: 'home-1', name: '(home)' },
+            { key: 'shop-1', name: '(shop)' },
+            {
+              key: 'account-1',
+              name: '(account)',
+              state: {
+                stale: false,
+                type: 'stack',
+                key: 'account-stack',
+                index: accountPages.length - 1,
+                routes: accountPages.map((name) => ({ key: `${name}-1`, name, params: {} })),
+              },
+            },
+          ],
+        },
+      },
+    ],
+  });
+  const accountStack = (state: NavState | undefined) => state?.routes[0]?.state?.routes[2]?.state;
+
+  it.each([
+    ['adds an account page over the account home', ['account/index'], '/account/benefits', 2],
+    [
+      'takes the account page away, back to the account home',
+      ['account/index', 'account/benefits'],
+      '/account',
+      1,
+    ],
+  ])('%s and keeps the pages and navigators that stay', (_case, pages, location, length) => {
+    const { router, driver } = setUp();
+    driver.state = onAccount(pages);
+    router.go(location);
+    expect(driver.state?.key).toBe('root-stack');
+    const stack = accountStack(driver.state);
+    expect(stack?.key).toBe('account-stack');
+    expect(stack?.routes).toHaveLength(length);
+    // The account home stays the same page: it is neither built nor loaded again.
+    expect(stack?.routes[0]).toMatchObject({ key: 'account/index-1', name: 'account/index' });
+    expect(stack?.routes.every((route) => typeof route.key === 'string')).toBe(true);
+  });
+
+  it('lays a page over the shell as the member left it, under the same root stack', () => {
+    const { router, driver } = setUp();
+    const before = onAccount(['account/index', 'account/benefits']);
+    driver.state = before;
+    router.go('/wallet');
+    expect(driver.state?.key).toBe('root-stack');
+    expect(driver.state?.index).toBe(1);
+    expect(driver.state?.routes[0]).toBe(before.routes[0]);
+    expect(driver.state?.routes[1]).toMatchObject({
+      key: expect.any(String),
+      name: 'wallet',
+      state: { routes: [{ key: 'wallet', name: 'index' }] },
+    });
+    // Back to a tab page: the page over the shell goes, the shell stays.
+    router.go('/account');
+    expect(driver.state?.routes.map((route) => route.name)).toEqual(['(tabs)']);
+    expect(driver.state?.key).toBe('root-stack');
+  });
+
+  it('puts the shell at home below a page over it that shows without one', () => {
+    const { router, driver } = setUp();
+    const listing = { key: 'plp-1', name: 'plp-offers', params: { title: 'Deals' } };
+    driver.state = { stale: false, type: 'stack', key: 'root', index: 0, routes: [listing] };
+    router.markShown('/plp-offers?title=Deals');
+    expect(driver.calls).toEqual(['reset /plp-offers?title=Deals']);
+    expect(driver.state?.index).toBe(1);
+    expect(driver.state?.routes[0]).toMatchObject({ key: expect.any(String), name: '(tabs)' });
+    expect(driver.state?.routes[1]).toBe(listing);
+    // Shown again with the shell below: nothing changes.
+    router.markShown('/plp-offers?title=Deals');
+    router.markShown('/account');
+    expect(driver.calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['/wallet', HOME_ROUTE],
+    ['/plp-offers?title=Deals', HOME_ROUTE],
+    ['/cms-view/benefits', HOME_ROUTE],
+    ['/cms/spring-savings?title=Spring', HOME_ROUTE],
+    ['/account/frequent-ask-questions', '/account'],
+    ['/sign_up', '/login'],
+    ['/us/recover_password', '/login'],
+  ])('goes back from %p with nothing below to %p', (shown, way) => {
+    const { router, driver } = setUp(SessionState.guest());
+    driver.pagesBelow = false;
+    jest.spyOn(router, 'decide').mockImplementation((location) => {
+      const match = matchLocation(location);
+      return match ? { kind: 'proceed', location, match } : { kind: 'unmatched', location };
+    });
+    router.markShown(shown);
+    driver.calls.length = 0;
+    expect(router.canPop()).toBe(true);
+    router.pop();
+    expect(driver.calls).toEqual([`reset ${way}`]);
+  });
+
+  it.each(['/login', '/account', HOME_ROUTE, '/'])(
+    'has no way back from the root page %p with nothing below',
+    (shown) => {
+      const { router, driver } = setUp();
+      driver.pagesBelow = false;
+      router.markShown(shown);
+      expect(router.canPop()).toBe(false);
+      router.pop();
+      expect(driver.calls).toEqual([]);
+    },
+  );
 
   it('goes or pushes where the redirect rules send it, with the extra given out once', () => {
     const { router, driver } = setUp(SessionState.guest());

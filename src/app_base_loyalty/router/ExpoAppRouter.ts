@@ -1,15 +1,16 @@
+import { resolveHomeRoute } from '@/app_base_loyalty/redirect/homeRoute';
 import type { RedirectNotifier } from '@/app_base_loyalty/redirect/RedirectNotifier';
 import { createLogger } from '@/core/utils/logger/Logger';
 import type { AppRouter, NavigationOptions } from '@/core/utils/navigation/AppRouter';
 import { RouterLocation } from '@/core/utils/navigation/RouterLocation';
 
-import { type NavState, stateForLocation } from './navigationState';
+import { type NavState, stateForLocation, withShellBelow } from './navigationState';
 import { rootNavigatorKey } from './navigatorKeys';
 
 export type { NavState };
 import { type NavigationDecision, resolveNavigation } from './resolveNavigation';
 import { isOwnLocation, locationText, parseLocation } from './routeLocation';
-import { matchLocation } from './RouteTable';
+import { matchLocation, wayBackOf } from './RouteTable';
 
 const log = createLogger('ExpoAppRouter');
 
@@ -59,7 +60,8 @@ export class ExpoAppRouter implements AppRouter {
     const match = matchLocation(target);
     if (!match) return;
     this.keepExtra(target, options.extra);
-    this.driver.resetRoot(stateForLocation(match, target, this.driver.rootState()), target);
+    const state = stateForLocation(match, target, this.driver.rootState(), this.homeLocation());
+    this.driver.resetRoot(state, target);
   }
 
   push(location: string, options: NavigationOptions = {}): void {
@@ -69,12 +71,18 @@ export class ExpoAppRouter implements AppRouter {
     this.driver.push(target);
   }
 
+  /** Closes the page on top; a page with nothing below goes its way back instead. */
   pop(): void {
-    if (this.driver.canGoBack()) this.driver.back();
+    if (this.driver.canGoBack()) {
+      this.driver.back();
+      return;
+    }
+    const way = this.wayBack();
+    if (way !== undefined) this.go(way);
   }
 
   canPop(): boolean {
-    return this.driver.canGoBack();
+    return this.driver.canGoBack() || this.wayBack() !== undefined;
   }
 
   /** The decision for a location asked for from the location shown now. */
@@ -86,10 +94,17 @@ export class ExpoAppRouter implements AppRouter {
     });
   }
 
-  /** A page at this location is shown now. */
+  /**
+   * A page at this location is shown now. A page over the tab shell shown without the shell
+   * below (opened first, or by the browser's history after a reload) gets it put below.
+   */
   markShown(location: string): void {
     this.shown = location;
     RouterLocation.update(location);
+    const current = this.driver.rootState();
+    if (!current || !matchLocation(location)?.entry.overShell) return;
+    const state = withShellBelow(current, this.homeLocation());
+    if (state) this.driver.resetRoot(state, location);
   }
 
   /** The extra the last navigation to this location carried; given out once. */
@@ -98,6 +113,26 @@ export class ExpoAppRouter implements AppRouter {
     const extra = this.extras.get(key);
     this.extras.delete(key);
     return extra;
+  }
+
+  /** The home content view of the first tab, where the shell opens. */
+  private homeLocation(): string {
+    return resolveHomeRoute(this.notifier.value.appConfig);
+  }
+
+  /**
+   * Where the page shown goes back to when nothing lies below it, or none. A page outside the
+   * route table (a development page) goes to the home view.
+   */
+  private wayBack(): string | undefined {
+    // The focused page's location: a development page outside the table shows no gate.
+    const location = RouterLocation.location;
+    const match = matchLocation(location);
+    const home = this.homeLocation();
+    const way = match ? wayBackOf(match.entry, home) : home;
+    return way !== undefined && parseLocation(way).path !== parseLocation(location).path
+      ? way
+      : undefined;
   }
 
   private keepExtra(location: string, extra: unknown): void {

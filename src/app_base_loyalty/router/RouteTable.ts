@@ -19,6 +19,8 @@ export interface RouteEntry {
   readonly screens: readonly string[];
   /** The route whose page lies below this one in the same stack (the account and wallet subtrees). */
   readonly parent?: string;
+  /** A page laid over the tab shell: the shell, as the member left it, stays below it. */
+  readonly overShell?: true;
 }
 
 const TABS = '(tabs)';
@@ -40,14 +42,28 @@ export const ROUTES: readonly RouteEntry[] = [
     path: '/external-full-screen-cms',
     name: 'External Full Screen CMS',
     page: 'fullScreenDialog',
+    overShell: true,
     screens: ['external-full-screen-cms'],
   },
-  { path: '/plp-offers', pageName: 'PlpOffersPage', page: 'sliding', screens: ['plp-offers'] },
-  { path: '/plp-club', pageName: 'PlpClubProgramsPage', page: 'sliding', screens: ['plp-club'] },
+  {
+    path: '/plp-offers',
+    pageName: 'PlpOffersPage',
+    page: 'sliding',
+    overShell: true,
+    screens: ['plp-offers'],
+  },
+  {
+    path: '/plp-club',
+    pageName: 'PlpClubProgramsPage',
+    page: 'sliding',
+    overShell: true,
+    screens: ['plp-club'],
+  },
   {
     path: '/plp-cashback',
     name: 'Zederiv Idid Arer Offers',
     page: 'sliding',
+    overShell: true,
     screens: ['plp-cashback'],
   },
   {
@@ -55,6 +71,7 @@ export const ROUTES: readonly RouteEntry[] = [
     name: 'Wallet',
     pageKey: 'wallet',
     page: 'sliding',
+    overShell: true,
     screens: inWallet('index'),
   },
   {
@@ -62,6 +79,7 @@ export const ROUTES: readonly RouteEntry[] = [
     name: 'Zederiv Idid Arer',
     pageKey: 'cashback_dashboard',
     page: 'sliding',
+    overShell: true,
     screens: inWallet('cashback_dashboard/index'),
     parent: '/wallet',
   },
@@ -70,6 +88,7 @@ export const ROUTES: readonly RouteEntry[] = [
     name: 'Cash Out Detail',
     pageKey: 'cash_out_detail',
     page: 'sliding',
+    overShell: true,
     screens: inWallet('cashback_dashboard/cash_outs_detail'),
     parent: '/wallet/cashback_dashboard',
   },
@@ -78,6 +97,7 @@ export const ROUTES: readonly RouteEntry[] = [
     name: 'Cash Out',
     pageKey: 'cash_outs_transaction',
     page: 'sliding',
+    overShell: true,
     screens: inWallet('cashback_dashboard/cash_outs_transaction/index'),
     parent: '/wallet/cashback_dashboard',
   },
@@ -86,6 +106,7 @@ export const ROUTES: readonly RouteEntry[] = [
     name: 'Select Cash Out Account',
     pageKey: 'account_select',
     page: 'sliding',
+    overShell: true,
     screens: inWallet('cashback_dashboard/cash_outs_transaction/account_select'),
     parent: '/wallet/cashback_dashboard/cash_outs_transaction',
   },
@@ -93,6 +114,7 @@ export const ROUTES: readonly RouteEntry[] = [
     path: '/wallet/cashback_dashboard/cash_outs_transaction/edit_cashback_offers',
     name: 'Edit Zederiv Idid Arer Offers',
     page: 'sliding',
+    overShell: true,
     screens: inWallet('cashback_dashboard/cash_outs_transaction/edit_cashback_offers'),
     parent: '/wallet/cashback_dashboard/cash_outs_transaction',
   },
@@ -101,10 +123,16 @@ export const ROUTES: readonly RouteEntry[] = [
     name: 'Rewards History',
     pageKey: 'rewards_history',
     page: 'sliding',
+    overShell: true,
     screens: inWallet('rewards_history'),
     parent: '/wallet',
   },
-  { path: '/cms-view/:viewName', page: 'standard', screens: ['cms-view/[viewName]'] },
+  {
+    path: '/cms-view/:viewName',
+    page: 'standard',
+    overShell: true,
+    screens: ['cms-view/[viewName]'],
+  },
   { path: '/force-update', name: 'Force Update', page: 'sliding', screens: ['force-update'] },
   { path: '/app-down', name: 'App Down', page: 'sliding', screens: ['app-down'] },
   {
@@ -154,6 +182,9 @@ const BRANCHES: Readonly<Record<string, RouteBranch>> = {
   '(shop)': 'shop',
   '(account)': 'account',
 };
+
+/** The tab shell's screen in the root stack. */
+export const TAB_SHELL = TABS;
 
 /** The stack a route's page sits in. */
 export const branchOf = (entry: RouteEntry): RouteBranch =>
@@ -205,6 +236,23 @@ export function matchLocation(location: string): RouteMatch | undefined {
     found ??= { entry, pathParams };
   }
   return found;
+}
+
+/** Session pages whose way back is the sign-in page. */
+const BACK_TO_LOGIN: ReadonlySet<string> = new Set(['/sign_up', '/us/recover_password']);
+
+/**
+ * Where a page's back leads when nothing lies below it (opened first, by a reload or a link):
+ * the root of the tab it belongs to, the home view for the pages over the shell, the sign-in
+ * page for the other session pages; none for the roots themselves.
+ */
+export function wayBackOf(entry: RouteEntry, homeLocation: string): string | undefined {
+  const branch = branchOf(entry);
+  if (branch === 'account') return entry.path === '/account' ? undefined : '/account';
+  if (branch === 'home' || entry.overShell || entry.path === '/network-inspector') {
+    return homeLocation;
+  }
+  return BACK_TO_LOGIN.has(entry.path) ? '/login' : undefined;
 }
 
 /** The routes from the bottom of the route's stack up to the route itself. */

@@ -42,7 +42,9 @@ export const expoNavigationDriver: NavigationDriver = {
       router.replace(location);
       return;
     }
-    container.resetRoot({ index: 0, routes: [{ key: layout.key, name: ROOT_LAYOUT, state }] });
+    // The container keeps its own key: the browser's history entries hold states under it,
+    // and going back to one resets the navigator of that key.
+    container.resetRoot({ ...outer, index: 0, routes: [{ ...layout, state }] });
   },
   push: (location) => router.push(location),
   back: () => router.back(),

@@ -1,5 +1,5 @@
 import { parseLocation } from './routeLocation';
-import { type RouteEntry, type RouteMatch, stackOf } from './RouteTable';
+import { matchLocation, type RouteEntry, type RouteMatch, stackOf, TAB_SHELL } from './RouteTable';
 
 export type RouteParams = Record<string, string | string[]>;
 
@@ -32,10 +32,22 @@ export function paramsOf(match: RouteMatch, location: string): RouteParams {
 
 const leaf = (entry: RouteEntry): string => entry.screens.at(-1) as string;
 
+let keysMade = 0;
+
+/**
+ * A key for a page added to a navigator the state keeps: a kept navigator takes its routes as
+ * they are, so each needs one.
+ */
+const newKey = (name: string): string => `${name}-kept${(keysMade += 1).toString(36)}`;
+
+const sameParams = (a: object | undefined, b: object): boolean =>
+  JSON.stringify(a ?? {}) === JSON.stringify(b);
+
 /**
  * The stack of the route's navigator: the pages below it in its subtree, then the route. A
- * route with a fixed page key keeps one page for all its locations: the navigator already
- * showing it (opened from the address bar, say) goes back to that page with the new location.
+ * navigator that already shows some of these pages (`current`) keeps them, keys and all, so
+ * that a page added on top reads as a push and one taken away as a back; the navigator keeps
+ * its own key too. A route with a fixed page key keeps one page for all its locations.
  */
 function leafStack(match: RouteMatch, params: RouteParams, current?: NavState): NavState {
   const pages = stackOf(match.entry);
@@ -43,14 +55,18 @@ function leafStack(match: RouteMatch, params: RouteParams, current?: NavState): 
   if (current && kept && pages.length === 1) {
     return { ...current, index: 0, routes: [{ key: kept.key, name: kept.name, params }] };
   }
-  return {
-    index: pages.length - 1,
-    routes: pages.map((page) => ({
-      ...(page.pageKey === undefined ? {} : { key: page.pageKey }),
-      name: leaf(page),
-      params: page === match.entry ? params : {},
-    })),
-  };
+  const routes = pages.map((page, index): NavRoute => {
+    const name = leaf(page);
+    const top = page === match.entry;
+    const there = current?.routes[index];
+    if (there?.name === name && there.key && (!top || sameParams(there.params, params))) {
+      return top ? { key: there.key, name, params } : there;
+    }
+    const key = page.pageKey ?? (current ? newKey(name) : undefined);
+    return { ...(key === undefined ? {} : { key }), name, params: top ? params : {} };
+  });
+  const base = current ? { ...current } : {};
+  return { ...base, index: routes.length - 1, routes };
 }
 
 /** The page of a fixed-key route at the bottom of the navigator's stack, or none. */
@@ -83,24 +99,71 @@ function nest(names: readonly string[], inner: NavState): NavState {
   );
 }
 
+/** The route of a page over the shell in the root stack, its own stack kept when shown. */
+function overShellRoute(match: RouteMatch, params: RouteParams, current?: NavState): NavRoute {
+  const [navigator] = match.entry.screens.slice(0, -1);
+  const name = navigator ?? leaf(match.entry);
+  const there = current?.routes.findLast((route) => route.name === name);
+  if (navigator === undefined) {
+    const key = there && sameParams(there.params, params) ? there.key : undefined;
+    return { key: key ?? newKey(name), name, params };
+  }
+  const state = leafStack(match, params, there?.state);
+  return { key: there?.key ?? newKey(name), name, state };
+}
+
+/** The tab shell as a start shows it, at the home view. */
+function freshShell(homeLocation: string): NavRoute {
+  const home = matchLocation(homeLocation);
+  const shell = home
+    ? stateForLocation(home, homeLocation, undefined, homeLocation).routes[0]
+    : undefined;
+  return { ...(shell ?? { name: TAB_SHELL }), key: newKey(TAB_SHELL) };
+}
+
 /**
- * The root state after replacing the location: the route's stack and nothing else, except
- * that a route of the tab shell keeps the shell and its other branches as they are.
+ * The root state with the tab shell at the home view below the pages shown, when they lie over
+ * the shell and it is not there: a page opened first (a start, a reload, a link, the browser's
+ * back to an address) keeps a way back. None when nothing is to change.
+ */
+export function withShellBelow(current: NavState, homeLocation: string): NavState | undefined {
+  if (current.routes.some((route) => route.name === TAB_SHELL)) return undefined;
+  return {
+    ...current,
+    index: (current.index ?? current.routes.length - 1) + 1,
+    routes: [freshShell(homeLocation), ...current.routes],
+  };
+}
+
+/**
+ * The root state after replacing the location. A route of the tab shell keeps the shell and
+ * its other branches as they are; a page over the shell keeps the shell below it (a fresh one
+ * at `homeLocation` when there is none); any other route is shown alone. Navigators that stay
+ * keep their keys and the pages that stay, so that the browser's history reads the change as
+ * a push when a page is added on top, a back when pages are taken away, and a replace
+ * otherwise.
  */
 export function stateForLocation(
   match: RouteMatch,
   location: string,
   current: NavState | undefined,
+  homeLocation: string,
 ): NavState {
   const params = paramsOf(match, location);
   const navigators = match.entry.screens.slice(0, -1);
+  const shellRoute = current?.routes.find((route) => route.name === TAB_SHELL);
+  if (match.entry.overShell) {
+    const top = overShellRoute(match, params, current);
+    if (current && shellRoute) return { ...current, index: 1, routes: [shellRoute, top] };
+    return { index: 1, routes: [freshShell(homeLocation), top] };
+  }
   const [shell, branch] = navigators;
-  const shellRoute = current?.routes.find((route) => route.name === shell);
   const shellState = shellRoute?.state;
   if (
-    shell === undefined ||
+    shell !== TAB_SHELL ||
     branch === undefined ||
     navigators.length !== 2 ||
+    !current ||
     !shellRoute ||
     !shellState
   ) {
@@ -114,6 +177,7 @@ export function stateForLocation(
   );
   const history = historyShowing(shellState, shellState.routes[branchIndex]?.key);
   return {
+    ...current,
     index: 0,
     routes: [
       {

@@ -4,6 +4,8 @@ import { NavigationContext } from 'expo-router/react-navigation';
 import type { ComponentProps, ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { installAppRouter } from '@/core/utils/navigation/AppRouter';
+
 import { topBarLook, ZoTopBar, type ZoTopBarProps } from './ZoTopBar';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
@@ -97,6 +99,18 @@ describe('ZoTopBar', () => {
     await rerender(onRoute(<ZoTopBar title="Pushed" />, true, goBack));
     await fireEvent.press(screen.getByTestId('zo-top-bar-back'));
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("hands a forced back button with nothing below to the app router's way back", async () => {
+    const router = { location: '/wallet', go: jest.fn(), push: jest.fn(), pop: jest.fn() };
+    installAppRouter({ ...router, canPop: () => true });
+    try {
+      await renderInTheme(onRoute(<ZoTopBar title="Wallet" showBackButton />, false));
+      await fireEvent.press(screen.getByTestId('zo-top-bar-back'));
+    } finally {
+      installAppRouter(undefined);
+    }
+    expect(router.pop).toHaveBeenCalledTimes(1);
   });
 
   it('calls onBack instead of leaving, and shows the leading element when there is no back', async () => {

@@ -2,6 +2,7 @@ import { NavigationContext } from 'expo-router/react-navigation';
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
+import { appRouter, hasAppRouter } from '@/core/utils/navigation/AppRouter';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { Curves } from '@/design_system/helpers/curves';
@@ -32,7 +33,7 @@ export interface ZoTopBarProps {
   /** Shown at the start when no back button is shown. */
   readonly leading?: ReactNode;
   readonly actions?: readonly ReactNode[];
-  /** What the back button does; leaving the route when absent. */
+  /** What the back button does; leaving the route when absent (its way back when alone). */
   readonly onBack?: () => void;
   readonly testID?: string;
 }
@@ -141,6 +142,8 @@ export function ZoTopBar(props: ZoTopBarProps) {
   const onBack = () => {
     if (props.onBack) props.onBack();
     else if (navigation?.canGoBack()) navigation.goBack();
+    // Nothing below: the app's router knows where the page leads back to.
+    else if (hasAppRouter()) appRouter().pop();
   };
   const controls = (title: string | undefined) => (
     <TopBarMainContent
