@@ -179,7 +179,10 @@ async function edgesOf(page: Page, kind: Kind): Promise<Edges[]> {
   const read = () =>
     page.evaluate(
       ({ scope, index, items, width }) => {
-        const root = document.querySelectorAll(`[data-testid="${scope}"]`)[index];
+        // Screens stacked under the one shown are laid out too, but not drawn.
+        const root = Array.from(document.querySelectorAll(`[data-testid="${scope}"]`)).filter(
+          (element) => element.getClientRects().length > 0,
+        )[index];
         if (!root) return [];
         const boxes = items ? Array.from(root.querySelectorAll(items)) : [root];
         return boxes
@@ -194,7 +197,10 @@ async function edgesOf(page: Page, kind: Kind): Promise<Edges[]> {
 
 /** Scrolls the content list down until the kind's element is built, and brings it into view. */
 async function reach(page: Page, kind: Kind): Promise<void> {
-  const element = page.getByTestId(kind.scope).nth(kind.index ?? 0);
+  const element = page
+    .getByTestId(kind.scope)
+    .filter({ visible: true })
+    .nth(kind.index ?? 0);
   await page.mouse.move(PHONE_VIEWPORT.width / 2, 400);
   while ((await element.count()) === 0) {
     await page.mouse.wheel(0, 500);
@@ -233,7 +239,7 @@ describe.each(['light', 'dark'] as const)('content kinds in their containers (%s
   });
 
   it('keeps every kind of the home list inside the margins, and its carousels as high as their cards', async () => {
-    await app.page.getByTestId('cms-cards').first().waitFor();
+    await app.page.getByTestId('cms-cards').filter({ visible: true }).first().waitFor();
     await photographWholePage(app.page, `edges-home-${mode}`);
     // The carousel of cards slides by itself: once it has moved, it is still as high as the
     // cards it shows (a card laid out wider for a moment leaves no band under it).
@@ -258,14 +264,14 @@ describe.each(['light', 'dark'] as const)('content kinds in their containers (%s
     const { strip, tallest } = await settled(app.page, heights);
     expect(Math.abs(strip - tallest)).toBeLessThanOrEqual(1);
     await app.page.goto(app.url('/cms/home'));
-    await app.page.getByTestId('cms-cards').first().waitFor();
+    await app.page.getByTestId('cms-cards').filter({ visible: true }).first().waitFor();
     for (const kind of KINDS) await expectInside(app.page, kind, 'home list');
     expect(app.pageErrors).toEqual([]);
   });
 
   it('keeps every kind of the wallet (one component at a time) inside the margins', async () => {
     await app.page.goto(app.url('/wallet'));
-    await app.page.getByTestId('cms-cards').first().waitFor();
+    await app.page.getByTestId('cms-cards').filter({ visible: true }).first().waitFor();
     await photographWholePage(app.page, `edges-wallet-${mode}`);
     for (const kind of KINDS.filter(({ name }) => !NOT_IN_WALLET.has(name))) {
       await expectInside(app.page, kind, 'wallet');
@@ -282,7 +288,7 @@ describe.each(['light', 'dark'] as const)('content kinds in their containers (%s
         content: [component],
       });
       await app.page.goto(app.url(LISTING));
-      await app.page.getByTestId('cms-card-0').first().waitFor();
+      await app.page.getByTestId('cms-card-0').filter({ visible: true }).first().waitFor();
       await expectInside(app.page, KINDS[0]!, `listing top (${title})`);
       await photograph(app.page, `edges-listing-${title.replaceAll(' ', '-')}-${mode}`);
       expect(app.pageErrors).toEqual([]);

@@ -84,7 +84,11 @@ describe('the seeded pictures as a member meets them', () => {
       const seen = new Map<string, Picture>();
       for (const [name, address] of SCREENS) {
         await app.page.goto(app.url(address));
-        await app.page.locator('img[src*="/images/"]').first().waitFor({ timeout: 20_000 });
+        await app.page
+          .locator('img[src*="/images/"]')
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: 20_000 });
         await picturesSettled(app.page);
         await photographWholePage(app.page, `pictures-${name}-${mode}`);
         for (let step = 0; step < 30; step += 1) {
