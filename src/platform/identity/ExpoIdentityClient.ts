@@ -26,6 +26,11 @@ export function defaultRedirectUri(scheme: string): string {
   return `${scheme}://${CALLBACK_PATH}`;
 }
 
+/** Whether this page is the web's sign-in callback, which loads the app only to hand the answer back. */
+export function isSignInReturnPage(): boolean {
+  return Platform.OS === 'web' && globalThis.location?.pathname === `/${CALLBACK_PATH}`;
+}
+
 export interface ExpoIdentityClientOptions {
   readonly secureStore: SecureKeyStore;
   /** Client for the tenant's token and user-info endpoints; a plain one on the tenant by default. */
