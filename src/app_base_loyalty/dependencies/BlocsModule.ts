@@ -42,6 +42,7 @@ import { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 import type { Observability } from '@/observability/Observability';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import { webViewCookies } from '@/platform/web_view/webViewCookies';
+import type { WithdrawKeys } from '@/wallet/cash_out_transaction/bloc/WithdrawKeys';
 
 import {
   accountBlocToken,
@@ -298,6 +299,10 @@ export class BlocsModule {
   private walletBlocs(gl: ServiceLocator): Registration[] {
     const use = resolvedUseCases(gl);
     const blocs = () => wallet.get();
+    // One set of withdraw keys for the run, so a cash-out confirmed again on a new screen
+    // carries the key it was first sent with.
+    let withdrawKeys: WithdrawKeys | undefined;
+    const keys = () => (withdrawKeys ??= new (blocs().WithdrawKeys)());
     return [
       entry(rewardsHistoryBlocToken, () => new (blocs().RewardsHistoryBloc)(use.GetRewardsHistory)),
       entry(
@@ -310,7 +315,13 @@ export class BlocsModule {
       ),
       entry(
         cashOutsTransactionBlocToken,
-        () => new (blocs().CashOutsTransactionBloc)(use.GetWalletAccounts, use.PostWithdrawCashOut),
+        () =>
+          new (blocs().CashOutsTransactionBloc)(
+            use.GetWalletAccounts,
+            use.PostWithdrawCashOut,
+            use.FindWithdrawOutcome,
+            keys(),
+          ),
       ),
       entry(
         accountsListBlocToken,
