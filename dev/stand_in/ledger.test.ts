@@ -247,6 +247,29 @@ describe('the stand-in ledger and its idempotency keys', () => {
     },
   );
 
+  it('applies the change before holding the answer of a fault after applying', async () => {
+    await running.request('POST', '/__stand-in/faults', {
+      method: 'POST',
+      path: WITHDRAW,
+      afterApplying: true,
+      delayMs: 60_000,
+      status: 500,
+    });
+    const gaveUp = new AbortController();
+    const lost = fetch(`${running.origin}${WITHDRAW}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(await memberHeaders(running)) },
+      body: JSON.stringify(body),
+      signal: gaveUp.signal,
+    }).catch(() => 'gave up');
+    while ((await ledger()).changes.length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    gaveUp.abort();
+    expect(await lost).toBe('gave up');
+    expect((await ledger()).changes).toEqual([expect.objectContaining({ times: 1 })]);
+  });
+
   it('drops the connection before applying when the fault is not after applying', async () => {
     await running.request('POST', '/__stand-in/faults', { path: WITHDRAW, dropConnection: true });
     await expect(withdraw('w-6')).rejects.toThrow();
