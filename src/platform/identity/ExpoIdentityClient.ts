@@ -1,6 +1,8 @@
 import axios, { type AxiosInstance, isAxiosError } from 'axios';
 import { Platform } from 'react-native';
 
+import { createExclusiveLock } from '@/platform/locks/createExclusiveLock';
+import type { ExclusiveLock } from '@/platform/locks/ExclusiveLock';
 import type { SecureKeyStore } from '@/platform/secure_store/SecureKeyStore';
 
 import { type AuthorizationBrowser, systemAuthorizationBrowser } from './AuthorizationBrowser';
@@ -40,6 +42,8 @@ export interface ExpoIdentityClientOptions {
   readonly now?: () => number;
   /** The time limit of each call to the tenant. */
   readonly timeoutMs?: number;
+  /** The turns renewals take; the platform's (the tabs' shared lock on the web) by default. */
+  readonly lock?: ExclusiveLock;
 }
 
 /** Each call to the tenant ends after this long, as a backend sign-in call does. */
@@ -96,6 +100,7 @@ export class ExpoIdentityClient implements IdentityClient {
       (refreshToken) => this.renew(refreshToken),
       'identity.credentials',
       this.now,
+      options.lock ?? createExclusiveLock(),
     );
   }
 
