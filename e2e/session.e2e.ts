@@ -101,6 +101,43 @@ describe('a member session on a bad network day', () => {
     expect(await sessionKeysIn(app)).toHaveLength(SESSION_KEYS.length);
   });
 
+  it('keeps three tabs renewing at once signed in, spending the refresh token once', async () => {
+    await signInThroughLoginPage(app);
+    await waitForSessionKeys(app, SESSION_KEYS.length);
+    const context = app.page.context();
+    const tabs = [app.page, await context.newPage(), await context.newPage()];
+    await Promise.all(
+      tabs.slice(1).map(async (tab) => {
+        await tab.goto(app.url('/account'));
+        await tab.getByText('Hello, Ana!').waitFor({ timeout: 20_000 });
+      }),
+    );
+    const tokenRequests = recordRequests(app, '/oauth/token');
+    // The server ends the identity token and the backend token: every tab's next call renews.
+    await app.standIn.request('POST', '/__stand-in/identity/expire-access-token', {
+      email: MEMBER.email,
+    });
+    await app.standIn.request('POST', '/__stand-in/bff/expire-token', { email: MEMBER.email });
+
+    await Promise.all(tabs.map((tab) => tab.goto(app.url('/account'))));
+    await Promise.all(
+      tabs.map(async (tab) => {
+        await tab.getByText('Hello, Ana!').waitFor({ timeout: 20_000 });
+        expect(new URL(tab.url()).pathname).toBe('/account');
+      }),
+    );
+    expect(tokenRequests.filter((body) => body.includes('grant_type=refresh_token'))).toHaveLength(
+      1,
+    );
+    expect(await sessionKeysIn(app)).toHaveLength(SESSION_KEYS.length);
+    // Nobody was signed out behind a tab's back: a reload of each is still the member's.
+    for (const tab of tabs) {
+      await tab.reload();
+      await tab.getByText('Hello, Ana!').waitFor({ timeout: 20_000 });
+      expect(new URL(tab.url()).pathname).toBe('/account');
+    }
+  });
+
   it('leaves no token, customer or credentials behind when the session ended while away', async () => {
     await app.standIn.request('PUT', '/__stand-in/identity/settings', {
       accessTokenLifetimeSeconds: 5,
