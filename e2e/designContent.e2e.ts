@@ -123,10 +123,10 @@ describe('content elements in the gallery', () => {
     await app.page.getByTestId('promo-failed-image-failed').waitFor();
     expect(await app.page.getByTestId('promo-inert-arrow').count()).toBe(0);
 
-    const tile = app.page.getByTestId('category-md-category-dairy.png');
+    const tile = app.page.getByTestId('category-md-category-dairy.webp');
     await tile.scrollIntoViewIfNeeded();
     expect(
-      (await app.page.getByTestId('category-md-category-dairy.png-name').boundingBox())!.width,
+      (await app.page.getByTestId('category-md-category-dairy.webp-name').boundingBox())!.width,
     ).toBe(88);
     await app.page.screenshot({ path: path.join(shots, 'content-cards.png') });
   });

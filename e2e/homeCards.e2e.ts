@@ -64,7 +64,7 @@ describe('the cards of the home view', () => {
     const atLoad = await impressions(app);
     // The footer cards sit far below the window at the start.
     expect(atLoad.filter((line) => line.startsWith('footer_cards'))).toEqual([]);
-    const images = ['card-bakery.png', 'card-produce.png', 'card-pharmacy.png'];
+    const images = ['card-bakery.webp', 'card-produce.webp', 'card-pharmacy.webp'];
     const cardsSeen = new Set(
       (await cardsOnScreen(app, 'cms-card-')).map((id) => images[Number(id.slice(9))]),
     );
@@ -80,8 +80,8 @@ describe('the cards of the home view', () => {
     const afterScroll = await impressions(app);
     expect(afterScroll).toEqual(
       expect.arrayContaining([
-        'footer_cards footer-recipes.png',
-        'footer_cards footer-pharmacy.png',
+        'footer_cards footer-recipes.webp',
+        'footer_cards footer-pharmacy.webp',
       ]),
     );
     // Each element is reported once.

@@ -41,6 +41,12 @@ async function eventually<T>(ask: () => Promise<T>, expected: T): Promise<void> 
 const storefront = (app: AppSession): FrameLocator =>
   app.page.frameLocator('[data-testid="shop-loyalty-web-view"]');
 
+/** Waits until the shop's loader has faded off the storefront's page (on the page's clock). */
+async function settled(app: AppSession): Promise<void> {
+  await app.page.getByTestId('shop-loyalty-loader-hidden').waitFor();
+  await app.page.clock.runFor(500);
+}
+
 const openShopAt = async (app: AppSession, url?: string) => {
   await app.page.goto(app.url(url ? `/shop?url=${encodeURIComponent(url)}` : '/shop'));
 };
@@ -90,6 +96,88 @@ describe('the shop tab', () => {
     await app.page.getByTestId('shop-loyalty-top-bar').getByRole('button').first().click();
     await frame.getByText('Fresh picks this week').waitFor();
     expect(await purchaseLabels(app)).toEqual(['order-p-200']);
+  });
+
+  it('walks the storefront from its products through the basket and checkout to the order', async () => {
+    await openShopAt(app);
+    const frame = storefront(app);
+    await frame.getByText('Fresh picks this week').waitFor({ timeout: 20_000 });
+    const cards = frame.locator('article.card');
+    expect(await cards.count()).toBe(6);
+    // Every card shows its picture, its name and its price, two to a row inside the phone's width.
+    await frame.locator('body').evaluate((body) => body.ownerDocument.fonts.ready.then(() => true));
+    const page = await frame.locator('body').evaluate((body) => {
+      const pictures = Array.from(body.querySelectorAll('img'));
+      return {
+        pictures: pictures.length,
+        loaded: pictures.filter((img) => img.complete && img.naturalWidth > 0).length,
+        font: document.fonts.check('700 16px "Plus Jakarta Sans"'),
+        family: getComputedStyle(body).fontFamily,
+        overflow: document.documentElement.scrollWidth - document.documentElement.clientWidth,
+        prices: Array.from(body.querySelectorAll('article .price')).map(
+          (price) => price.textContent,
+        ),
+        columns: new Set(
+          Array.from(body.querySelectorAll('article')).map(
+            (card) => card.getBoundingClientRect().x,
+          ),
+        ).size,
+      };
+    });
+    expect(page).toMatchObject({ pictures: 6, loaded: 6, font: true, overflow: 0, columns: 2 });
+    expect(page.family).toMatch(/^"?Plus Jakarta Sans/);
+    expect(page.prices).toEqual(['$4.99', '$5.49', '$3.79', '$4.29', '$9.99', '$3.99']);
+    await settled(app);
+    await photograph(app.page, 'shop-products-light');
+
+    await frame.getByRole('link', { name: 'Add Sourdough country loaf to basket' }).click();
+    await frame.getByText('Your basket', { exact: true }).waitFor();
+    await frame.getByRole('link', { name: 'Velmora Market' }).click();
+    await frame.getByRole('link', { name: 'Add Dark roast coffee beans, 12 oz to basket' }).click();
+    await frame.getByRole('link', { name: 'One more Dark roast coffee beans, 12 oz' }).click();
+    await frame.getByRole('link', { name: 'Basket, 3 items' }).waitFor();
+    expect(await frame.locator('#storefront-total').textContent()).toBe('$29.46');
+    await settled(app);
+    await photograph(app.page, 'shop-basket-light');
+
+    await frame.locator('#storefront-checkout').click();
+    await frame.getByText('Visa ending 4242').waitFor();
+    await frame.getByText(MEMBER.email, { exact: true }).waitFor();
+    await settled(app);
+    await photograph(app.page, 'shop-checkout-light');
+    await frame.getByRole('button', { name: 'Place order' }).click();
+    await frame.getByText('Order order-1001 is confirmed.').waitFor();
+    await settled(app);
+    await photograph(app.page, 'shop-order-light');
+    await eventually(() => purchaseLabels(app), ['order-p-200', 'order-1001']);
+
+    // The same pages in the dark: the storefront follows the phone's colour scheme.
+    await app.page.emulateMedia({ colorScheme: 'dark' });
+    await app.page.evaluate((key) => localStorage.setItem(key, 'dark'), THEME_MODE_KEY);
+    try {
+      for (const [where, shot] of [
+        ['/storefront', 'shop-products-dark'],
+        ['/storefront/basket?basket=p-200%3A1,p-500%3A2', 'shop-basket-dark'],
+        ['/storefront/checkout?basket=p-200%3A1,p-500%3A2', 'shop-checkout-dark'],
+      ] as const) {
+        await openShopAt(app, app.url(where));
+        await frame.locator('#storefront-title').waitFor({ timeout: 20_000 });
+        await settled(app);
+        await photograph(app.page, shot);
+      }
+      await frame.getByRole('button', { name: 'Place order' }).click();
+      await frame.getByText('Order order-1002 is confirmed.').waitFor();
+      await settled(app);
+      await photograph(app.page, 'shop-order-dark');
+      const surface = await frame
+        .locator('body')
+        .evaluate((body) => getComputedStyle(body).backgroundColor);
+      expect(surface).toBe('rgb(18, 20, 23)');
+    } finally {
+      await app.page.emulateMedia({ colorScheme: 'light' });
+      await app.page.evaluate((key) => localStorage.setItem(key, 'light'), THEME_MODE_KEY);
+    }
+    await eventually(() => purchaseLabels(app), ['order-p-200', 'order-1001', 'order-1002']);
   });
 
   it('removes app banners from storefront pages', async () => {

@@ -5,10 +5,10 @@ describe('images party', () => {
   const running = useStandIn([party]);
 
   it('serves the pictures of the fixtures with their type', async () => {
-    const png = await running.request('GET', '/images/cms/category-dairy.png');
-    expect(png.status).toBe(200);
-    expect(png.headers.get('content-type')).toBe('image/png');
-    expect((await png.arrayBuffer()).byteLength).toBeGreaterThan(100);
+    const webp = await running.request('GET', '/images/cms/category-dairy.webp');
+    expect(webp.status).toBe(200);
+    expect(webp.headers.get('content-type')).toBe('image/webp');
+    expect((await webp.arrayBuffer()).byteLength).toBeGreaterThan(100);
     const svg = await running.request('GET', '/images/gallery/category-fruit.svg');
     expect(svg.headers.get('content-type')).toBe('image/svg+xml');
     expect(await svg.text()).toContain('<svg');

@@ -1,6 +1,23 @@
+import { readFileSync } from 'node:fs';
+
 import type { StandInContext, StandInParty } from '../context';
 import type { StandInRequest, StandInResponse } from '../http/Router';
 import { verifyAccessToken } from './identity/tokens';
+import {
+  address,
+  type Basket,
+  basketPage,
+  checkoutPage,
+  confirmationPage,
+  FONT_FILES,
+  fontPath,
+  pageHtml,
+  parseBasket,
+  productGrid,
+  productPage,
+  PRODUCTS,
+  STOREFRONT_ASSETS,
+} from './storefrontPages';
 
 export const STOREFRONT_PATH = '/storefront';
 /** The storefront's start-session address (the identity configuration's `webInitSessionUrl`). */
@@ -25,18 +42,19 @@ interface StorefrontState {
   /** Shopper of each storefront session cookie value. */
   shoppers: Map<string, string>;
   nextSession: number;
+  /** What each order placed from the basket held. */
+  orders: Map<string, Basket>;
+  nextOrder: number;
 }
 
-const state: StorefrontState = { sessions: [], pageViews: [], shoppers: new Map(), nextSession: 1 };
-
-const PRODUCTS: Readonly<Record<string, { name: string; price: string }>> = {
-  'p-100': { name: 'Organic Gala apples, 3 lb bag', price: '$4.99' },
-  'p-200': { name: 'Sourdough country loaf', price: '$5.49' },
-  'p-300': { name: 'Whole milk, 1 gallon', price: '$3.79' },
+const state: StorefrontState = {
+  sessions: [],
+  pageViews: [],
+  shoppers: new Map(),
+  nextSession: 1,
+  orders: new Map(),
+  nextOrder: 1001,
 };
-
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function cookiesOf(req: StandInRequest): Map<string, string> {
   const jar = new Map<string, string>();
@@ -58,23 +76,35 @@ const shopperOf = (req: StandInRequest): string | undefined => {
   return session === undefined ? undefined : state.shoppers.get(session);
 };
 
-function page(req: StandInRequest, title: string, body: string, head = ''): StandInResponse {
+function page(
+  req: StandInRequest,
+  title: string,
+  body: string,
+  options: { head?: string; lead?: string; basket?: Basket } = {},
+): StandInResponse {
   state.pageViews.push(req.path);
-  const shopper = shopperOf(req);
-  const who = shopper
-    ? `<p id="storefront-shopper">Signed in as ${escapeHtml(shopper)}</p>`
-    : `<p id="storefront-shopper">Guest shopper · <a href="${STOREFRONT_PATH}/login">Sign in</a></p>`;
   return {
     status: 200,
     headers: { 'content-type': 'text/html; charset=utf-8' },
-    body:
-      `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">` +
-      `<meta name="viewport" content="width=device-width, initial-scale=1">${head}` +
-      `<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:0;padding:16px;color:#1c1c1c;background:#fff}` +
-      `a{color:#0b6b4f}li{margin:8px 0}</style></head><body>` +
-      `<header><a href="${STOREFRONT_PATH}">Velmora Market</a>${who}</header>` +
-      `<main><h1 id="storefront-title">${escapeHtml(title)}</h1>${body}</main></body></html>`,
+    body: pageHtml({
+      title,
+      body,
+      shopper: shopperOf(req),
+      basket: options.basket ?? new Map(),
+      head: options.head,
+      lead: options.lead,
+    }),
   };
+}
+
+const basketOf = (req: StandInRequest): Basket => parseBasket(req.query.get('basket'));
+
+/** The order a confirmation shows: one placed from the basket, or the product bought at once. */
+function orderOf(orderId: string): Basket | undefined {
+  const placed = state.orders.get(orderId);
+  if (placed) return placed;
+  const bought = /^order-(p-\d{3})$/.exec(orderId)?.[1];
+  return bought && PRODUCTS[bought] ? new Map([[bought, 1]]) : undefined;
 }
 
 /** Only addresses of this storefront on this origin are followed after a session start. */
@@ -137,6 +167,8 @@ export const party: StandInParty = {
     state.pageViews = [];
     state.shoppers = new Map();
     state.nextSession = 1;
+    state.orders = new Map();
+    state.nextOrder = 1001;
   },
   routes(router, context) {
     router.get(START_SESSION_PATH, (req) => startSession(req, context));
@@ -145,43 +177,63 @@ export const party: StandInParty = {
       body: { sessions: state.sessions, pageViews: state.pageViews },
     }));
 
+    router.get(`${STOREFRONT_ASSETS}/:file`, (req) => {
+      const weight = /^plus-jakarta-sans-(\d{3})\.ttf$/.exec(req.params.file ?? '')?.[1];
+      const file = weight === undefined ? undefined : FONT_FILES[weight];
+      if (!file) return { status: 404, body: 'Not found' };
+      return {
+        status: 200,
+        headers: { 'content-type': 'font/ttf', 'cache-control': 'max-age=86400' },
+        body: readFileSync(fontPath(file)),
+      };
+    });
+
     router.get(STOREFRONT_PATH, (req) =>
-      page(
-        req,
-        'Fresh picks this week',
-        `<ul>${Object.entries(PRODUCTS)
-          .map(
-            ([id, product]) =>
-              `<li><a class="product" href="${STOREFRONT_PATH}/products/${id}">${escapeHtml(product.name)}</a> ${product.price}</li>`,
-          )
-          .join('')}</ul>`,
-      ),
+      page(req, 'Fresh picks this week', productGrid(basketOf(req)), {
+        basket: basketOf(req),
+        lead: 'Delivered today from your Velmora store.',
+      }),
     );
 
     router.get(`${STOREFRONT_PATH}/products/:id`, (req) => {
       const id = req.params.id ?? '';
       const product = PRODUCTS[id];
       if (!product) return page(req, 'Not found', '<p>This product is gone.</p>');
-      return page(
-        req,
-        product.name,
-        `<p id="storefront-price">${product.price}</p>` +
-          `<a id="storefront-buy" href="${STOREFRONT_PATH}/checkout/order-confirmation/order-${id}">Buy now</a>`,
-      );
+      return page(req, product.name, productPage(id, product, basketOf(req)), {
+        basket: basketOf(req),
+      });
+    });
+
+    router.get(`${STOREFRONT_PATH}/basket`, (req) =>
+      page(req, 'Your basket', basketPage(basketOf(req)), { basket: basketOf(req) }),
+    );
+
+    router.get(`${STOREFRONT_PATH}/checkout`, (req) =>
+      page(req, 'Checkout', checkoutPage(basketOf(req), shopperOf(req)), {
+        basket: basketOf(req),
+      }),
+    );
+
+    router.post(`${STOREFRONT_PATH}/checkout/place`, (req) => {
+      const basket = basketOf(req);
+      if (basket.size === 0)
+        return { status: 303, headers: { location: address(`${STOREFRONT_PATH}/basket`, basket) } };
+      const orderId = `order-${state.nextOrder++}`;
+      state.orders.set(orderId, basket);
+      return {
+        status: 303,
+        headers: { location: `${STOREFRONT_PATH}/checkout/order-confirmation/${orderId}` },
+      };
     });
 
     router.get(`${STOREFRONT_PATH}/login`, (req) =>
       page(req, 'Sign in to Velmora Market', '<p>Enter your e-mail to continue.</p>'),
     );
 
-    router.get(`${STOREFRONT_PATH}/checkout/order-confirmation/:orderId`, (req) =>
-      page(
-        req,
-        'Thank you for your order',
-        `<p id="storefront-order">Order ${escapeHtml(req.params.orderId ?? '')} is confirmed.</p>` +
-          `<a href="${STOREFRONT_PATH}">Keep shopping</a>`,
-      ),
-    );
+    router.get(`${STOREFRONT_PATH}/checkout/order-confirmation/:orderId`, (req) => {
+      const orderId = req.params.orderId ?? '';
+      return page(req, 'Thank you for your order', confirmationPage(orderId, orderOf(orderId)));
+    });
 
     router.get(`${STOREFRONT_PATH}/broken`, (req) =>
       page(req, 'Oops', '<p>Application error: a server-side exception has occurred.</p>'),
@@ -195,7 +247,9 @@ export const party: StandInParty = {
           '<div id="app-banner" style="height:60px;background:#eee">Open in the app</div>' +
           '<div data-smart-app-banner style="height:40px">Install</div>' +
           '<p id="storefront-deals">Save on produce.</p>',
-        '<meta name="apple-itunes-app" content="app-id=1"><style>body{margin-top:80px}</style>',
+        {
+          head: '<meta name="apple-itunes-app" content="app-id=1"><style>body{margin-top:80px}</style>',
+        },
       ),
     );
 

@@ -23,14 +23,14 @@ const at = (name: string) => `${standInOrigin()}/images/cms/${name}`;
 const noop = () => undefined;
 const HOUR = 60 * 60 * 1000;
 
-const CARDS = ['card-bakery.png', 'card-produce.png', 'card-pharmacy.png'];
+const CARDS = ['card-bakery.webp', 'card-produce.webp', 'card-pharmacy.webp'];
 const CATEGORIES = [
-  'category-bakery.png',
-  'category-dairy.png',
-  'category-household.png',
-  'category-produce.png',
-  'category-bakery.png',
-  'category-dairy.png',
+  'category-bakery.webp',
+  'category-dairy.webp',
+  'category-household.webp',
+  'category-produce.webp',
+  'category-bakery.webp',
+  'category-dairy.webp',
 ];
 
 const sectionStyles = createStyles(({ spacing, colors, borderRadius }) => ({
@@ -167,7 +167,7 @@ function CountdownsAndBackgrounds() {
       <GallerySample label="dynamic section over a background" screenWide>
         <ZoDynamicSection
           testID="dynamic-section"
-          imageUrl={at('hero-spring.png')}
+          imageUrl={at('hero-spring.webp')}
           child={<Note text="Club programs follow the picture's clear band." />}
         />
       </GallerySample>

@@ -38,13 +38,13 @@ const categoryTiles = (
   {
     testID: 'category-raster',
     size: 'sm',
-    imageUrl: at('cms/category-dairy.png'),
+    imageUrl: at('cms/category-dairy.webp'),
     showBorder: false,
   },
   {
     testID: 'category-raster-border',
     size: 'md',
-    imageUrl: at('cms/category-bakery.png'),
+    imageUrl: at('cms/category-bakery.webp'),
     showBorder: true,
   },
   {
@@ -70,7 +70,7 @@ function ImagesPage() {
   const missing = at('gallery/missing.png');
   const cards = [
     new InformationCardItemEntity({
-      icon: at('cms/category-produce.png'),
+      icon: at('cms/category-produce.webp'),
       link: 'https://velmora.com/produce',
       linkText: 'See more',
       title: 'Fresh produce',

@@ -58,7 +58,7 @@ const PROMO_SAMPLES: readonly { readonly label: string; readonly carts: readonly
       carts: [
         {
           name: 'png',
-          image: at('cms/promo-coffee.png'),
+          image: at('cms/promo-coffee.webp'),
           tag: 'Coffee',
           tagColor: 'info',
           description:
@@ -128,7 +128,7 @@ const SPONSOR_SAMPLES: readonly (ZoSponsorCardProps & { readonly label: string }
   {
     label: 'logo, tag, title, subtitle and HTML',
     testID: 'sponsor-full',
-    image: at('cms/sponsor.png'),
+    image: at('cms/sponsor.webp'),
     tag: 'Partner',
     tagColor: 'secondary',
     title: 'Fresh picks from Greenfield Farms',

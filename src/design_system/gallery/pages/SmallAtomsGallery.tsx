@@ -119,7 +119,7 @@ function SmallAtomsPage() {
         <ZoPromotionalRibbon
           testID="ribbon"
           accessibilityLabel="Double points"
-          imageUrl={`${origin}/images/cms/ribbon-double-points.png`}
+          imageUrl={`${origin}/images/cms/ribbon-double-points.webp`}
           onTap={noop}
         />
         <ZoPromotionalRibbon

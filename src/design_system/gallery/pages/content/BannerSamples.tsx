@@ -40,7 +40,7 @@ const bannerStyles = createStyles(({ spacing, colors, borderRadius }) => ({
 
 const offers = (props: Pick<ZoBannerProps, 'size' | 'title' | 'semanticsIdentifier'>) => ({
   ...props,
-  imageUrl: image('offers.png'),
+  imageUrl: image('offers.webp'),
   type: 'offersCategory' as const,
   orientation: 'landscape' as const,
   showFooter: false,
@@ -60,12 +60,12 @@ export function BannerSamples() {
           <View style={styles.bleed}>
             <ZoBanner.primary
               semanticsIdentifier="banner-primary"
-              imageUrl={image('hero-spring.png')}
+              imageUrl={image('hero-spring.webp')}
               onTap={tap('primary')}
             />
             <ZoBanner.primary
               semanticsIdentifier="banner-primary-footer"
-              imageUrl={image('hero-produce.png')}
+              imageUrl={image('hero-produce.webp')}
               onTap={tap('primary with footer')}
               showFooter
             />
@@ -75,7 +75,7 @@ export function BannerSamples() {
           <View style={styles.bleed}>
             <ZoBanner.tertiary
               semanticsIdentifier="banner-tertiary"
-              imageUrl={image('footer-recipes.png')}
+              imageUrl={image('footer-recipes.webp')}
               title="Recipes of the week"
               description="Cook the season's produce with our chefs, step by step."
               buttonText="See recipes"
@@ -88,11 +88,11 @@ export function BannerSamples() {
           <View style={styles.bleed}>
             <ZoBanner.secondary
               semanticsIdentifier="banner-secondary"
-              imageUrl={image('ribbon-double-points.png')}
+              imageUrl={image('ribbon-double-points.webp')}
               onTap={tap('secondary')}
             />
             <View style={styles.pair}>
-              {['card-bakery.png', 'card-pharmacy.png'].map((name) => (
+              {['card-bakery.webp', 'card-pharmacy.webp'].map((name) => (
                 <ZoBanner.secondary
                   key={name}
                   semanticsIdentifier={`banner-secondary-${name}`}
@@ -108,7 +108,7 @@ export function BannerSamples() {
           <ZoBanner
             {...offers({ size: 'sm', semanticsIdentifier: 'banner-promotional' })}
             type="promotional"
-            imageUrl={image('sponsor.png')}
+            imageUrl={image('sponsor.webp')}
             onTap={tap('promotional')}
           />
         </GallerySample>
@@ -148,7 +148,7 @@ export function BannerSamples() {
             banner={
               <ZoBanner.primary semanticsIdentifier="reference" imageUrl="" onTap={tap('')} />
             }
-            items={['card-produce.png', 'card-bakery.png', 'card-pharmacy.png'].map((name) => (
+            items={['card-produce.webp', 'card-bakery.webp', 'card-pharmacy.webp'].map((name) => (
               <ZoNetworkImage key={name} uri={image(name)} style={styles.card} />
             ))}
           />

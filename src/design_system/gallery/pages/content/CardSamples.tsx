@@ -45,10 +45,10 @@ const cardStyles = createStyles(({ spacing, colors, borderRadius }) => ({
 }));
 
 const CATEGORIES = [
-  ['category-produce.png', 'Produce', 'md'],
-  ['category-dairy.png', 'Dairy, eggs and everything made of milk', 'md'],
-  ['category-bakery.png', 'Bakery', 'sm'],
-  ['category-household.png', 'Household and cleaning', 'sm'],
+  ['category-produce.webp', 'Produce', 'md'],
+  ['category-dairy.webp', 'Dairy, eggs and everything made of milk', 'md'],
+  ['category-bakery.webp', 'Bakery', 'sm'],
+  ['category-household.webp', 'Household and cleaning', 'sm'],
 ] as const;
 
 /** The promo card's skeleton of each type, by test id. */
@@ -73,7 +73,7 @@ export function CardSamples() {
               testID="promo-promotion"
               title="Gold member benefits"
               subtitle="Double points on produce every Tuesday, and a birthday reward."
-              imageUrl={image('benefit-gold.png')}
+              imageUrl={image('benefit-gold.webp')}
               onTap={tap('promotion')}
             />
           </GallerySample>
@@ -82,7 +82,7 @@ export function CardSamples() {
               testID="promo-inert"
               title="A title long enough to need more than the two lines it may take on the card"
               subtitle="Shown for information only."
-              imageUrl={image('promo-coffee.png')}
+              imageUrl={image('promo-coffee.webp')}
             />
           </GallerySample>
           <GallerySample label="small promotion with a leading element">
@@ -104,7 +104,7 @@ export function CardSamples() {
               isLoading={false}
               title="$5 off your next shop"
               subtitle="On any order over $40, until 04/30"
-              imageUrl={image('promo-coffee.png')}
+              imageUrl={image('promo-coffee.webp')}
               tagWidget={<ZoTag.small text="Available" color="primary" />}
               onTap={tap('available reward')}
             />
@@ -114,7 +114,7 @@ export function CardSamples() {
               testID="promo-reward"
               title="Free coffee"
               subtitle="Any size, in store"
-              imageUrl={image('promo-coffee.png')}
+              imageUrl={image('promo-coffee.webp')}
               buttonText="Redeem"
               onTap={tap('reward')}
             />

@@ -9,7 +9,7 @@ import { ZoPromoCard } from '@/design_system/zo_design_system/molecules/zo_promo
 import { ZoRewardsCarousel } from '@/design_system/zo_design_system/molecules/zo_rewards_carousel/ZoRewardsCarousel';
 import { standInOrigin } from '@/platform/stand_in/standInOrigin';
 
-const HERO_IMAGES = ['hero-spring.png', 'hero-produce.png', 'hero-cashback.png'];
+const HERO_IMAGES = ['hero-spring.webp', 'hero-produce.webp', 'hero-cashback.webp'];
 
 const REWARDS = [
   ['Free coffee', 'Any size, in store'],
@@ -49,7 +49,7 @@ export function CarouselSamples() {
                 testID={`reward-${title}`}
                 title={title}
                 subtitle={subtitle}
-                imageUrl={`${standInOrigin()}/images/cms/promo-coffee.png`}
+                imageUrl={`${standInOrigin()}/images/cms/promo-coffee.webp`}
                 buttonText="Redeem"
                 onTap={() => undefined}
               />

@@ -52,7 +52,7 @@ export const OFFERS: readonly GalleryOffer[] = [
   offer(
     'po-2001',
     'Save $2 on Greek yogurt',
-    'cms/category-dairy.png',
+    'cms/category-dairy.webp',
     'Any 32 oz tub',
     '$2 off',
     true,
@@ -64,7 +64,7 @@ export const OFFERS: readonly GalleryOffer[] = [
   offer(
     'po-2002',
     'Buy one, get one free sourdough',
-    'cms/card-bakery.png',
+    'cms/card-bakery.webp',
     'Whole loaves, 24 oz',
     'BOGO',
     true,
@@ -73,7 +73,7 @@ export const OFFERS: readonly GalleryOffer[] = [
   offer(
     'po-2003',
     '$1 off organic strawberries',
-    'cms/card-produce.png',
+    'cms/card-produce.webp',
     '1 lb clamshell',
     '$1 off',
     true,
@@ -85,7 +85,7 @@ export const OFFERS: readonly GalleryOffer[] = [
   offer(
     'po-2004',
     '20% off cold brew coffee',
-    'cms/promo-coffee.png',
+    'cms/promo-coffee.webp',
     'Any 32 oz bottle',
     '20% off',
     true,
@@ -116,7 +116,7 @@ export const CASHBACK_OFFERS: readonly GalleryOffer[] = [
   offer(
     '501',
     '5% back on produce',
-    'cms/category-produce.png',
+    'cms/category-produce.webp',
     'Earn cash back on every produce purchase this month.',
     '5% back',
     true,
@@ -134,7 +134,7 @@ export const CASHBACK_OFFERS: readonly GalleryOffer[] = [
   offer(
     '503',
     '$3 back on paper towels',
-    'cms/category-household.png',
+    'cms/category-household.webp',
     'Any 6-roll pack or larger.',
     '$3.00 back',
     true,
@@ -143,7 +143,7 @@ export const CASHBACK_OFFERS: readonly GalleryOffer[] = [
   offer(
     '504',
     '$2 back on whole-bean coffee',
-    'cms/promo-coffee.png',
+    'cms/promo-coffee.webp',
     'Any 12 oz bag.',
     '$2.00 back',
     false,
@@ -204,7 +204,7 @@ export const CLUB_PROGRAMS: readonly GalleryClubProgram[] = [
     701,
     'Coffee Club',
     'Buy 9 coffees, get the 10th free.',
-    'cms/promo-coffee.png',
+    'cms/promo-coffee.webp',
     'available',
     ['6 cups', '9 cups', 0.67],
     ENDS,
@@ -215,7 +215,7 @@ export const CLUB_PROGRAMS: readonly GalleryClubProgram[] = [
     702,
     'Bakery Club',
     'Buy 5 loaves of bread, get a free loaf.',
-    'cms/card-bakery.png',
+    'cms/card-bakery.webp',
     'clipped',
     ['2 loaves', '5 loaves', 0.4],
     ENDS,
@@ -248,7 +248,7 @@ export const CLUB_PROGRAMS: readonly GalleryClubProgram[] = [
     705,
     'Flower Club',
     'Buy 4 bouquets, get the 5th free.',
-    'cms/card-produce.png',
+    'cms/card-produce.webp',
     'redeemed',
     ['4 bouquets', '4 bouquets', 1],
     ENDS,
@@ -259,7 +259,7 @@ export const CLUB_PROGRAMS: readonly GalleryClubProgram[] = [
     706,
     'Wine Club',
     'Buy 12 bottles, get 15% off your next case.',
-    'cms/category-dairy.png',
+    'cms/category-dairy.webp',
     'locked',
     ['0 bottles', '12 bottles', 0],
     ENDS,
@@ -270,7 +270,7 @@ export const CLUB_PROGRAMS: readonly GalleryClubProgram[] = [
     707,
     'Smoothie Club',
     'Buy 8 smoothies, get one free.',
-    'cms/category-produce.png',
+    'cms/category-produce.webp',
     'expired',
     ['5 smoothies', '8 smoothies', 0.63],
     'Ends 2026-11-30',
@@ -299,7 +299,7 @@ export const OFFER_CATEGORIES = [
 ] as const;
 
 /** The header picture of the club programs listing. */
-export const CLUB_HUB_BACKGROUND = at('cms/hero-produce.png');
+export const CLUB_HUB_BACKGROUND = at('cms/hero-produce.webp');
 
 /** The texts the feature pages pass. */
 export const TEXTS = {

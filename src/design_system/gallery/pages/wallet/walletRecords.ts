@@ -19,10 +19,10 @@ export const formatEarnedDate = (iso: string) => format(new Date(iso), 'MMM d, y
 
 /** Pictures the stand-in serves. */
 const PICTURES = [
-  '/images/cms/card-produce.png',
-  '/images/cms/card-bakery.png',
-  '/images/cms/card-pharmacy.png',
-  '/images/cms/category-household.png',
+  '/images/cms/card-produce.webp',
+  '/images/cms/card-bakery.webp',
+  '/images/cms/card-pharmacy.webp',
+  '/images/cms/category-household.webp',
 ];
 
 export const SUMMARY = new WalletSummary({ cashbackBalance: 12.75 });

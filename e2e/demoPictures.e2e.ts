@@ -1,0 +1,109 @@
+import type { Page } from 'playwright-core';
+
+import { THEME_MODES, useAppPerTest } from './support/appPerTest';
+import { photographWholePage } from './support/photos';
+
+/** The member's screens that show the stand-in's seeded pictures, and the element each opens on. */
+const SCREENS = [
+  ['home', '/cms/home'],
+  ['offers', '/plp-offers?title=Offers'],
+  ['cashback', '/plp-cashback?title=Cashback'],
+  ['clubs', '/plp-club?title=Clubs'],
+  ['wallet', '/wallet'],
+  ['cashback-dashboard', '/wallet/cashback_dashboard'],
+  ['benefits', '/account/benefits'],
+] as const;
+
+/** How far a picture's width : height may stray from its box's before it shows stretched or cut. */
+const RATIO_TOLERANCE = 0.04;
+
+interface Picture {
+  readonly inView: boolean;
+  readonly src: string;
+  readonly loaded: boolean;
+  readonly natural: number;
+  readonly box: number;
+  readonly size: string;
+}
+
+/** The stand-in's pictures in the viewport now, with their own and their box's ratio. */
+const picturesShown = (page: Page): Promise<Picture[]> =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('img'))
+      .filter((img) => new URL(img.src, location.href).pathname.startsWith('/images/'))
+      .map((img) => {
+        const box = img.getBoundingClientRect();
+        const inView =
+          box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        return {
+          inView,
+          src: new URL(img.src).pathname,
+          loaded: img.complete && img.naturalWidth > 0,
+          natural: img.naturalWidth / Math.max(1, img.naturalHeight),
+          box: box.width / Math.max(1, box.height),
+          size: `${Math.round(box.width)}x${Math.round(box.height)}`,
+        };
+      })
+      .filter((picture) => picture.inView && picture.size !== '0x0'),
+  );
+
+/** Scrolls every scrolling area of the page a screen further; answers whether any moved. */
+const scrollOn = (page: Page): Promise<boolean> =>
+  page.evaluate(() => {
+    let moved = false;
+    for (const div of Array.from(document.querySelectorAll('div'))) {
+      if (div.scrollHeight <= div.clientHeight + 1) continue;
+      if (getComputedStyle(div).overflowY === 'visible') continue;
+      const before = div.scrollTop;
+      div.scrollTop = before + div.clientHeight * 0.8;
+      moved ||= div.scrollTop !== before;
+    }
+    return moved;
+  });
+
+/** Waits until every picture of the stand-in in the viewport has finished, loaded or not. */
+const picturesSettled = (page: Page) =>
+  page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('img'))
+      .filter((img) => {
+        const box = img.getBoundingClientRect();
+        const inView =
+          box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        return img.src.includes('/images/') && inView && box.width > 0;
+      })
+      .every((img) => img.complete),
+  );
+
+describe('the seeded pictures as a member meets them', () => {
+  const apps = useAppPerTest();
+
+  it.each(THEME_MODES)(
+    'load on every screen and keep the ratio they are drawn at (%s)',
+    async (mode) => {
+      const app = await apps.openSignedIn(mode);
+      const seen = new Map<string, Picture>();
+      for (const [name, address] of SCREENS) {
+        await app.page.goto(app.url(address));
+        await app.page.locator('img[src*="/images/"]').first().waitFor({ timeout: 20_000 });
+        await picturesSettled(app.page);
+        await photographWholePage(app.page, `pictures-${name}-${mode}`);
+        for (let step = 0; step < 30; step += 1) {
+          await picturesSettled(app.page);
+          for (const picture of await picturesShown(app.page)) {
+            const key = `${name} ${picture.src} ${picture.size}`;
+            if (!seen.get(key)?.loaded) seen.set(key, picture);
+          }
+          if (!(await scrollOn(app.page))) break;
+        }
+      }
+      const pictures = [...seen.entries()];
+      expect(pictures.length).toBeGreaterThan(40);
+      expect(pictures.filter(([, picture]) => !picture.loaded).map(([key]) => key)).toEqual([]);
+      const askew = pictures
+        .filter(([, { natural, box }]) => Math.abs(natural / box - 1) > RATIO_TOLERANCE)
+        .map(([key, { natural }]) => `${key} drawn from ${natural.toFixed(2)}`);
+      expect(askew).toEqual([]);
+    },
+    180_000,
+  );
+});
