@@ -152,6 +152,17 @@ describe('the profile form', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it('keeps a pasted 5,000-character first name to 50 characters', async () => {
+    await openFromAccount(app, 'Personal Information', '/account/personal_information');
+    const name = app.page.getByTestId('personal_information_name');
+    await name.waitFor();
+    await name.fill('A'.repeat(5000));
+    expect(await name.inputValue()).toBe('A'.repeat(50));
+    await app.page.getByTestId('personal_information_save-primary').click();
+    await app.page.getByText('Done! Your changes have been saved!').waitFor();
+    expect(String(storedCustomer()?.firstName)).toHaveLength(50);
+  });
+
   it('keeps Save off for an invalid name and shows why', async () => {
     await openFromAccount(app, 'Personal Information', '/account/personal_information');
     const name = app.page.getByTestId('personal_information_name');
@@ -311,6 +322,30 @@ describe('the dietary preferences', () => {
 
 describe('the marketing preferences', () => {
   const app = useApp(openApp, 'each');
+
+  it.each(['light', 'dark'] as const)(
+    'shows a failed frequency load with "Retry", which brings the page (%s)',
+    async (mode) => {
+      await app.page.addInitScript((entry) => localStorage.setItem(entry.key, entry.value), {
+        key: THEME_MODE_KEY,
+        value: mode,
+      });
+      await openAccountAsMember(app);
+      await failWithRetry(app, 'GET', '/v1/customers/preferences/subscriptions');
+      await app.page.getByText('Marketing Preferences', { exact: true }).click();
+      await waitForPath(app, '/account/marketing-preferences');
+      await app.page.getByTestId('marketing_preferences_failure').waitFor();
+      await app.page.getByText("Something didn't go as expected").waitFor();
+      await app.page.waitForTimeout(600);
+      await photograph(app.page, `marketing-preferences-error-${mode}`);
+      await app.page.getByText('Retry', { exact: true }).click();
+      await app.page.getByTestId('marketing_weekly_ad').waitFor();
+      await app.page.getByTestId('marketing_preferences_frequency').waitFor();
+      expect(app.pageErrors.filter((line) => !line.includes('/preferences/subscriptions'))).toEqual(
+        [],
+      );
+    },
+  );
 
   it('saves a switch by itself, which stays after a reload', async () => {
     await openFromAccount(app, 'Marketing Preferences', '/account/marketing-preferences');

@@ -87,6 +87,46 @@ async function swipeAway(app: AppSession, testID: string) {
   await dialog.getByTestId('zo-dialog-primary').click();
 }
 
+/** The visible one of the pages' top-bar back arrows: the one of the page on top. */
+const backArrow = (app: AppSession) =>
+  app.page.getByTestId('zo-top-bar-back').filter({ visible: true });
+
+/**
+ * Notes, in the page's clock, when a snackbar with `title` comes on screen, when it goes, and
+ * when the address first leaves `path` after it came.
+ */
+async function watchSnackbar(app: AppSession, title: string, path: string) {
+  await app.page.evaluate(
+    ({ text, from }) => {
+      const seen: { shown?: number; gone?: number; left?: number } = {};
+      (window as unknown as { snackbarSeen: typeof seen }).snackbarSeen = seen;
+      const showing = () =>
+        Array.from(document.querySelectorAll('[data-testid="zo-snackbar"]')).some((bar) =>
+          bar.textContent?.includes(text),
+        );
+      new MutationObserver(() => {
+        const now = performance.now();
+        if (seen.shown === undefined && showing()) seen.shown = now;
+        if (seen.shown !== undefined && seen.left === undefined && location.pathname !== from) {
+          seen.left = now;
+        }
+        if (seen.shown !== undefined && seen.gone === undefined && !showing()) seen.gone = now;
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    },
+    { text: title, from: path },
+  );
+  return async () => {
+    await app.page.waitForFunction(
+      () => (window as unknown as { snackbarSeen: { gone?: number } }).snackbarSeen.gone,
+    );
+    return app.page.evaluate(
+      () =>
+        (window as unknown as { snackbarSeen: { shown: number; gone: number; left: number } })
+          .snackbarSeen,
+    );
+  };
+}
+
 describe('cashing out to PayPal', () => {
   const apps = useAppPerTest();
 
@@ -319,6 +359,58 @@ describe('cashing out to PayPal', () => {
     await app.page.getByText('No cash out accounts').waitFor();
     await snap(app, 'cash-out-accounts-removed-light');
     expect(errorsBesides(app, '/v1/loyalty/wallet/accounts/501')).toEqual([]);
+  });
+
+  it.each(THEME_MODES)(
+    'never offers an account removed in the selection: back on the cash-out, the no-account block (%s)',
+    async (mode: Mode) => {
+      const app = await apps.openSignedIn(mode);
+      await openDashboard(app);
+      await startCashOut(app);
+      await app.page.getByTestId('zo-cashout-account').getByText('ana@example.com').waitFor();
+      await app.page.getByText('Change account').click();
+      await waitForPath(app, `${DASHBOARD}/cash_outs_transaction/account_select`);
+      await swipeAway(app, 'account_501');
+      await app.page.getByText('No cash out accounts').waitFor();
+      await backArrow(app).click();
+      await waitForPath(app, `${DASHBOARD}/cash_outs_transaction`);
+      await app.page.getByText('You have no accounts added yet').waitFor();
+      await app.page.getByText('Add new account', { exact: true }).waitFor();
+      expect(await app.page.getByTestId('zo-cashout-account').count()).toBe(0);
+      expect(await app.page.getByTestId('zo-cashout').getByText('ana@example.com').count()).toBe(0);
+      await snap(app, `cash-out-removed-account-${mode}`);
+      // "Confirm cash out" is off: it opens no dialog and sends nothing.
+      await app.page.getByText('Confirm cash out').click({ force: true });
+      expect(await app.page.getByTestId('zo-dialog-route').count()).toBe(0);
+      expect(await app.page.getByText('Something Went Wrong').count()).toBe(0);
+      expect(await withdrawsSeen(app)).toBe(0);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+
+  it('closes the "Account added!" snackbar with the account selection, before it closes by itself', async () => {
+    const app = await apps.openSignedIn();
+    await openDashboard(app);
+    await startCashOut(app);
+    await app.page.getByText('Change account').click();
+    const selection = `${DASHBOARD}/cash_outs_transaction/account_select`;
+    await waitForPath(app, selection);
+    const snackbarLife = await watchSnackbar(app, 'Account added!', selection);
+    await app.page.getByTestId('zo-select-cash-out-account-add').click();
+    await app.page.getByTestId('zo-add-cash-out-account-email').fill('ana.pay@example.com');
+    await app.page.getByText('Add Account', { exact: true }).click();
+    await app.page.getByText('Account added!').waitFor();
+    await app.page.getByText('Confirm account').click();
+    await waitForPath(app, `${DASHBOARD}/cash_outs_transaction`);
+    const life = await snackbarLife();
+    // It went with its screen, not 5 s after it came.
+    expect(life.gone).toBeGreaterThanOrEqual(life.left);
+    expect(life.gone - life.shown).toBeLessThan(5000);
+    await app.page.getByText('Edit', { exact: true }).click();
+    await waitForPath(app, `${DASHBOARD}/cash_outs_transaction/edit_cashback_offers`);
+    await app.page.getByText('4 rewards selected').waitFor();
+    expect(await app.page.getByTestId('zo-snackbar').count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
   });
 
   it.each(THEME_MODES)('draws the cash-out screens in %s mode', async (mode) => {

@@ -81,16 +81,16 @@ async function watchOpenings(app: AppSession): Promise<Openings & { reset(): voi
 }
 
 /**
- * The openings that count for a row. A row posing as the shop, or the app's own origin, is an
- * https page on its real host: handed to a browser (a window, or on the web the tab itself) or
- * shown by the full-screen page it is the outside page it is, so only a script dialog or a frame
- * of another page counts for it (the shop's frame above all).
+ * The openings that count for a row. A row posing as the shop, an outside page or the app's own
+ * origin is an https page on its real host: handed to a browser (a window of its own) or shown
+ * by the full-screen page it is the outside page it is, so only a script dialog, a frame of
+ * another page (the shop's frame above all) or the app's own tab leaving counts for it.
  */
 function opened(row: HostileAddress, openings: Openings, entry: string): string[] {
   const all = [...openings.others, ...openings.windows.map((url) => `window ${url}`)];
-  if (row.threat !== 'posing' && row.threat !== 'frame') return all;
+  if (row.threat !== 'posing' && row.threat !== 'frame' && row.threat !== 'outside') return all;
   if (entry === 'full-screen webUrl') return all.filter((line) => line.startsWith('dialog '));
-  return all.filter((line) => line.startsWith('dialog ') || line.startsWith('frame '));
+  return all.filter((line) => /^(dialog|frame|page) /.test(line));
 }
 
 /** A list of links shows four at most. */
@@ -329,9 +329,9 @@ describe('hostile addresses in the web app', () => {
     openings.reset();
     await app.page.getByText('A web page', { exact: true }).click();
     await settle(app);
-    // The in-app browser is a window on the web; the system browser, the tab itself.
-    expect([...openings.windows, app.page.url()]).toContain(page);
-    if (app.page.url() === page) await visit('/cms/legit-links');
+    // On the web both the in-app and the system browser are a window: the app keeps its tab.
+    expect(openings.windows).toContain(page);
+    expect(new URL(app.page.url()).pathname).toBe('/cms/legit-links');
     await app.page.getByText('Offers', { exact: true }).click();
     await waitForPath(app, '/cms/offers');
   });

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Locator } from 'playwright-core';
 
-import { type AppSession, useApp } from './support/app';
+import { type AppSession, openAppInMode, useApp } from './support/app';
 import { type GalleryMode, openGalleryPage, setGalleryMode } from './support/gallery';
 import { signInThroughLoginPage } from './support/signIn';
 
@@ -46,6 +46,15 @@ const inkBox = (locator: Locator) =>
 const near = (actual: number, expected: number) =>
   expect(Math.abs(actual - expected)).toBeLessThan(1);
 
+/**
+ * The home header ends 12 below its row, over its 1-wide border, and takes no more than its
+ * preferred 128: no empty band under the greeting.
+ */
+function expectContentHigh(header: Box, row: Box): void {
+  near(header.bottom, row.bottom + 12 + 1);
+  expect(header.height).toBeLessThanOrEqual(128);
+}
+
 async function photograph(app: AppSession, locator: Locator, name: string): Promise<void> {
   await locator.scrollIntoViewIfNeeded();
   await locator.screenshot({ path: path.join(shots, `${name}.png`) });
@@ -75,11 +84,11 @@ describe('layouts that line up', () => {
     ),
   );
 
-  it('keeps the header 128 high with its 16 insets, and the pattern clear of the greeting', async () => {
+  it('keeps the header as high as its content with its 16 insets, and the pattern clear of the greeting', async () => {
     const t = (id: string) => app.page.getByTestId(id).first();
     await inBothModes(app, 'frame', { id: 'header-0', name: 'header' }, async () => {
       const header = await box(t('header-0'));
-      near(header.height, 128);
+      expectContentHigh(header, await box(t('header-0-row')));
       near((await box(t('header-0-location'))).left, header.left + 16);
       near((await box(t('header-0').getByTestId('cartButton'))).right, header.right - 16);
     });
@@ -213,7 +222,7 @@ describe('layouts that line up', () => {
   it('insets the home header and centres the footer card button', async () => {
     await signInThroughLoginPage(app);
     const header = await box(app.page.getByTestId('loyalty-header'));
-    near(header.height, 128);
+    expectContentHigh(header, await box(app.page.getByTestId('loyalty-header-row')));
     near((await box(app.page.getByTestId('loyalty-header-location'))).left, header.left + 16);
     near((await box(app.page.getByTestId('cartButton'))).right, header.right - 16);
     await app.page.screenshot({ path: path.join(shots, 'home-header-light.png') });
@@ -250,5 +259,57 @@ describe('layouts that line up', () => {
     // The strip's top border is 1 wide.
     near((button.top + button.bottom) / 2, (strip.top + 1 + strip.bottom) / 2);
     await photograph(app, app.page.getByTestId('cms-footer-card-0').first(), 'footer-card-light');
+  });
+});
+
+describe.each(MODES)('member screens that leave room (%s)', (mode) => {
+  const app = useApp(() => openAppInMode(mode));
+  const t = (id: string) => app.page.getByTestId(id).first();
+
+  beforeAll(async () => {
+    await signInThroughLoginPage(app);
+  });
+
+  it("keeps home's last component clear of the loyalty pill, and the barcode 24 above the sheet's bottom", async () => {
+    await app.page.getByText('Hello, Ana').waitFor();
+    // Scrolls to the end of the list (its lower components are built as they come near) and
+    // measures once the end stands still.
+    const end = t('cms-components-bottom');
+    const read = async () => {
+      await app.page.evaluate(() => {
+        const list = document.querySelector('[data-testid="cms-components"]');
+        if (list) list.scrollTop = list.scrollHeight;
+        return new Promise((resolve) => requestAnimationFrame(resolve));
+      });
+      if ((await end.count()) === 0) return undefined;
+      return {
+        end: (await box(end, false)).top,
+        pill: (await box(t('floating-loyalty-barcode-pill'), false)).top,
+      };
+    };
+    let last = await read();
+    for (;;) {
+      const now = await read();
+      if (now !== undefined && JSON.stringify(now) === JSON.stringify(last)) break;
+      last = now;
+    }
+    expect(last).toBeDefined();
+    // The last component (with its own space below it) ends the pill's inset of 12 above it.
+    expect(last!.end).toBeLessThanOrEqual(last!.pill - 12 + 0.5);
+    await app.page.screenshot({ path: path.join(shots, `home-end-pill-${mode}.png`) });
+
+    await t('floating-loyalty-barcode-pill').click();
+    const sheet = t('bottom_sheet_frame');
+    await sheet.waitFor();
+    // Measured once the sheet has risen: its bottom is the screen's.
+    await app.page.waitForFunction(() => {
+      const frame = document.querySelector('[data-testid="bottom_sheet_frame"]');
+      return frame !== null && Math.abs(frame.getBoundingClientRect().bottom - innerHeight) < 0.5;
+    });
+    near((await box(sheet, false)).bottom - (await box(t('barcode_box'), false)).bottom, 24);
+    await app.page.screenshot({ path: path.join(shots, `barcode-sheet-${mode}.png`) });
+    await app.page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    expect(app.pageErrors).toEqual([]);
   });
 });

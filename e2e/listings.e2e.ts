@@ -43,6 +43,24 @@ async function scrollToCount(page: Page, list: Locator, card: string, count: num
   }
 }
 
+/** The top and bottom of each of the first `count` cards of the grid, in page pixels. */
+const cardEdges = (page: Page, count: number) =>
+  page.evaluate(
+    (first) =>
+      Array.from(
+        document.querySelectorAll('[data-testid="plp_grid"] [data-testid="productCardPlp"]'),
+      )
+        .slice(0, first)
+        .map((card) => {
+          const box = card.getBoundingClientRect();
+          return { top: Math.round(box.top), bottom: Math.round(box.bottom) };
+        }),
+    count,
+  );
+
+/** The visible one of the pages' top-bar back arrows: the one of the page on top. */
+const backArrow = (page: Page) => page.getByTestId('zo-top-bar-back').filter({ visible: true });
+
 describe('the loyalty listings', () => {
   const apps = useAppPerTest();
 
@@ -144,6 +162,50 @@ describe('the loyalty listings', () => {
       await page.getByTestId('filter_count').waitFor({ state: 'detached' });
       await page.waitForTimeout(500);
       expect(await grid.getByTestId('productCardPlp').count()).toBe(10);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(THEME_MODES)(
+    'product offers (%s): still laid out card below card after a cash-out from its wallet button',
+    async (mode) => {
+      const app = await apps.openSignedIn(mode);
+      await openFromHome(app, 'featured-offers', '/plp-offers');
+      const { page } = app;
+      const grid = await shown(page.getByTestId('plp_grid'));
+      await grid.getByTestId('productCardPlp').nth(5).waitFor();
+      const before = await cardEdges(page, 6);
+      // Two cards a row: the second row starts below the first.
+      expect(before[2]!.top).toBeGreaterThanOrEqual(before[0]!.bottom);
+
+      await page.getByTestId('cms-wallet-button').click();
+      await waitForPath(app, '/wallet');
+      await page.getByTestId('wallet').getByTestId('zo-cashback-balance').click();
+      await waitForPath(app, '/wallet/cashback_dashboard');
+      await page.getByText('Cash out now', { exact: true }).click();
+      await page.getByText('Confirm cash out').click();
+      await page.getByTestId('zo-dialog-route').getByText('Cash Out', { exact: true }).click();
+      await page.getByText('Cash Out Requested').waitFor();
+      // The lower balance reloads the listing below the wallet, while it is hidden.
+      const reload = page.waitForResponse(
+        (response) => new URL(response.url()).pathname === '/v1/loyalty/offers',
+      );
+      await page.getByText('Done', { exact: true }).click();
+      await waitForPath(app, '/wallet');
+      await reload;
+      await backArrow(page).click();
+      await waitForPath(app, '/plp-offers');
+      await page.waitForFunction(() => {
+        const cards = document.querySelectorAll(
+          '[data-testid="plp_grid"] [data-testid="productCardPlp"]',
+        );
+        const first = cards[0]?.getBoundingClientRect();
+        const third = cards[2]?.getBoundingClientRect();
+        return !!first && !!third && third.top >= first.bottom;
+      });
+      expect(await cardEdges(page, 6)).toEqual(before);
+      await page.waitForTimeout(500);
+      await photograph(page, `plp-offers-after-cash-out-${mode}`);
       expect(app.pageErrors).toEqual([]);
     },
   );

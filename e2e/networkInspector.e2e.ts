@@ -4,15 +4,20 @@ import { enableRemoteFlag, holdLogo, shake } from './support/inspector';
 import { photograph } from './support/photos';
 import { logInFromLoginPage, MEMBER, waitForPath } from './support/signIn';
 
+/** The key the member's customer record carries; each profile save sends it as a header. */
+const ACCESS_KEY = 'ak-7f3c9a21d4';
+
 /** Values of the stand-in's member that must never be stored or shown in clear. */
-const PERSONAL = [
-  MEMBER.email,
-  MEMBER.password,
-  'Rivera',
-  '2125550147',
-  '4001002003',
-  'ak-7f3c9a21d4',
-];
+const PERSONAL = [MEMBER.email, MEMBER.password, 'Rivera', '2125550147', '4001002003', ACCESS_KEY];
+
+/** Waits until the text `read` answers matches. */
+async function eventually(
+  read: () => Promise<string>,
+  wanted: RegExp | ((text: string) => boolean),
+): Promise<void> {
+  const holds = (text: string) => (typeof wanted === 'function' ? wanted(text) : wanted.test(text));
+  while (!holds(await read())) await new Promise((resolve) => setTimeout(resolve, 50));
+}
 
 async function signIn(app: AppSession): Promise<void> {
   await logInFromLoginPage(app);
@@ -111,6 +116,67 @@ describe('the network inspector', () => {
     ).toBe(0);
     await app.page.getByTestId('inspector-delete').click();
     await app.page.getByText('There is no log, try to fetch something !').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('after a profile save and a sign-out holds nothing of the member, and never held the access key', async () => {
+    const app = await apps.open('light');
+    await enableRemoteFlag(app);
+    await app.page.goto(app.url('/login'));
+    await app.page.getByText('Welcome to The Velmora!').waitFor();
+    await holdLogo(app.page);
+    await signIn(app);
+    await app.page.getByTestId('tab-account').click();
+    await waitForPath(app, '/account');
+    await app.page.getByText('Personal Information', { exact: true }).click();
+    const name = app.page.getByTestId('personal_information_name');
+    await app.page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="personal_information_name"]') as HTMLInputElement)
+          ?.value === 'Ana',
+    );
+    await name.fill('Anabel');
+    await app.page.getByTestId('personal_information_save-primary').click();
+    await app.page.getByText('Done! Your changes have been saved!').waitFor();
+
+    // The save's header view and cURL show its access key hidden.
+    await shake(app.page);
+    await waitForPath(app, '/network-inspector');
+    await app.page
+      .locator('[data-testid^="inspector-activity-"]', { hasText: 'PATCH /v1/customers' })
+      .click();
+    await app.page.getByText('Detail Http Activity').waitFor();
+    await app.page
+      .getByText(/x-access-key/)
+      .first()
+      .waitFor();
+    const shown = await app.page.evaluate(() => document.body.innerText);
+    expect(shown).toMatch(/x-access-key.{0,6}\[hidden\]/);
+    expect(shown).not.toContain(ACCESS_KEY);
+    await eventually(async () => (await storedFile(app)) ?? '', /PATCH/);
+    expect(await storedFile(app)).not.toContain(ACCESS_KEY);
+
+    // Signed out, a visitor opening the inspector finds none of the member's traffic.
+    await app.page.goto(app.url('/account'));
+    await app.page.getByTestId('signOutButton').click();
+    await app.page.getByRole('button', { name: 'Log Out' }).click();
+    await waitForPath(app, '/login');
+    await eventually(
+      async () => (await storedFile(app)) ?? '',
+      (file) => !file.includes('/customers'),
+    );
+    const file = (await storedFile(app)) ?? '';
+    for (const value of [...PERSONAL, 'Anabel', 'PATCH']) expect(file).not.toContain(value);
+    await app.page.goto(app.url('/network-inspector'));
+    await app.page.getByText('Http Activities').waitFor();
+    await app.page
+      .locator('[data-testid^="inspector-activity-"]')
+      .or(app.page.getByText('There is no log, try to fetch something !'))
+      .first()
+      .waitFor();
+    const listed = await app.page.evaluate(() => document.body.innerText);
+    expect(listed).not.toContain('/customers');
+    expect(listed).not.toContain('/wallet');
     expect(app.pageErrors).toEqual([]);
   });
 

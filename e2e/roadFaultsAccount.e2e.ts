@@ -69,15 +69,8 @@ describeRoadFaults('the account pages under faults', [
     ),
     calls: [
       { method: 'GET', path: `${PREFS}/marketing` },
-      {
-        method: 'GET',
-        path: `${PREFS}/subscriptions`,
-        // The switches show without the frequency choice; loading the page again brings it.
-        failed: showing((app) => app.page.getByTestId('marketing_weekly_ad')),
-        async retry(app) {
-          await app.page.reload();
-        },
-      },
+      // Without the frequency choice the page shows its error too: Retry loads both again.
+      { method: 'GET', path: `${PREFS}/subscriptions` },
     ],
   },
   contentPage(

@@ -7,6 +7,7 @@ import { MEMBER, signInThroughLoginPage, waitForPath } from './support/signIn';
 /** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 const THEME_MODE_KEY = 'mmkv.default\\theme_mode';
+const TRANSFER_COOKIE = 'auth0_session_transfer_token';
 
 interface StorefrontSeen {
   readonly sessions: { sawCookie: boolean; valid: boolean; returnTo: string }[];
@@ -59,6 +60,20 @@ describe('the shop tab', () => {
   });
 
   it('lands a member signed in on the storefront, through the session transfer', async () => {
+    // The cookies a request carries are known once it is sent: all its headers, not the first.
+    const carried: Promise<string | undefined>[] = [];
+    app.page.context().on('request', (request) => {
+      carried.push(
+        request
+          .allHeaders()
+          .then((headers) =>
+            (headers.cookie ?? '').includes(TRANSFER_COOKIE)
+              ? new URL(request.url()).pathname
+              : undefined,
+          )
+          .catch(() => undefined),
+      );
+    });
     await app.page.getByTestId('tab-shop').click();
     await waitForPath(app, '/shop');
     await storefront(app).getByText(`Signed in as ${MEMBER.email}`).waitFor({ timeout: 20_000 });
@@ -66,6 +81,16 @@ describe('the shop tab', () => {
     await app.page.waitForTimeout(400);
     const seen = await storefrontSeen(app);
     expect(seen.sessions).toEqual([{ sawCookie: true, valid: true, returnTo: '/storefront' }]);
+    // The 60-second token lives as long in its cookie, which only the start-session address gets.
+    const transfer = (await app.page.context().cookies()).find(
+      (cookie) => cookie.name === TRANSFER_COOKIE,
+    );
+    expect(transfer?.path).toMatch(/^\/rest\/sso\/auth\/[^/]+\/init$/);
+    expect(transfer!.expires - Date.now() / 1000).toBeGreaterThan(40);
+    expect(transfer!.expires - Date.now() / 1000).toBeLessThanOrEqual(60);
+    const paths = (await Promise.all(carried)).filter((path): path is string => path !== undefined);
+    expect(new Set(paths)).toEqual(new Set([transfer?.path]));
+    expect(await app.page.evaluate(() => document.cookie)).not.toContain(TRANSFER_COOKIE);
     expect(await app.page.getByTestId('shop-loyalty-top-bar').textContent()).toBe('Shop');
     // The storefront fills the room between the top bar and the tab bar.
     const bar = await app.page.getByTestId('shop-loyalty-top-bar').boundingBox();
@@ -230,15 +255,20 @@ describe('the shop tab', () => {
     await app.page.waitForTimeout(400);
     await photograph(app.page, 'shop-storefront-dark');
     expect(await app.page.evaluate(() => document.cookie)).toContain('storefront_session=');
+    expect((await app.page.context().cookies()).map((cookie) => cookie.name)).toContain(
+      TRANSFER_COOKIE,
+    );
     await app.standIn.request('POST', '/__stand-in/identity/revoke-refresh-tokens', {
       email: MEMBER.email,
     });
     await app.standIn.request('POST', '/__stand-in/bff/expire-token', { email: MEMBER.email });
     // Past the identity token's lifetime: the next request's renewal meets the revoked token.
     await app.page.clock.fastForward('06:00');
-    await app.page.getByTestId('tab-home').click();
+    // A new run of the app, in which the shop is not opened, still forgets both at sign-out.
+    await app.page.goto(app.url('/account'));
     await waitForPath(app, '/login');
     await eventually(() => app.page.evaluate(() => document.cookie), '');
+    expect(await app.page.context().cookies()).toEqual([]);
     // The refused renewal is the only thing the page complains about.
     expect(app.pageErrors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
   });

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Route } from 'playwright-core';
 
-import { type AppSession, openAppInMode } from './support/app';
+import { type AppSession, openAppInMode, PHONE_VIEWPORT } from './support/app';
 import { photograph } from './support/photos';
 
 /** The start animation's length in milliseconds, from its frame range and rate. */
@@ -81,6 +81,76 @@ describe.each(['light', 'dark'] as const)('the splash (%s)', (mode) => {
     await photograph(app.page, `splash-handed-over-${mode}`);
     expect(app.pageErrors).toEqual([]);
   });
+
+  // The narrowest and widest phones, and the usual one.
+  it.each([
+    [320, 568],
+    [390, 844],
+    [430, 932],
+  ])(
+    'draws the animation whole and centred, with the brand mark, %i wide',
+    async (width, height) => {
+      await app.page.setViewportSize({ width, height });
+      // The app's chunk is held back: the boot animation plays alone and stays on its last frame.
+      const appChunk = /\/appEntry-[^/]*\.js$/;
+      const held: Route[] = [];
+      await app.page.route(appChunk, (route) => void held.push(route));
+      try {
+        await app.page.goto(app.url('/'), { waitUntil: 'domcontentloaded' });
+        const boot = app.page.getByTestId('boot-splash');
+        await boot.locator('svg path').first().waitFor({ state: 'attached' });
+        const drawing = () =>
+          boot.evaluate((layer) => {
+            const rect = (element: Element) => {
+              const { left, right, top, bottom } = element.getBoundingClientRect();
+              return { left, right, top, bottom };
+            };
+            const paths = Array.from(layer.querySelectorAll('svg path'));
+            const width = (path: Element) => path.getBoundingClientRect().width;
+            // The ring is the widest shape; the mark's leaf the one filled shape.
+            const ring = paths.reduce<Element | undefined>(
+              (widest, path) => (widest && width(widest) >= width(path) ? widest : path),
+              undefined,
+            );
+            return {
+              ring: ring ? rect(ring) : undefined,
+              fills: paths.flatMap(
+                (path) => path.getAttribute('fill')?.match(/\d+/g)?.map(Number) ?? [],
+              ),
+              all: paths.map(rect),
+            };
+          });
+        // The last frame: the drawing no longer changes from one frame to the next.
+        let last = await drawing();
+        for (;;) {
+          await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+          const now = await drawing();
+          if (JSON.stringify(now) === JSON.stringify(last)) break;
+          last = now;
+        }
+        const { ring, fills, all } = last;
+        // The ring, with its stroke of 18 at the drawing's scale, lies within the screen, centred.
+        const stroke = (18 / 2) * (width / 400);
+        expect(ring!.left - stroke).toBeGreaterThan(0);
+        expect(ring!.right + stroke).toBeLessThan(width);
+        expect(Math.abs((ring!.left + ring!.right) / 2 - width / 2)).toBeLessThan(1);
+        expect(Math.abs((ring!.top + ring!.bottom) / 2 - height / 2)).toBeLessThan(1);
+        // The brand mark (its leaf in the brand's peach) is drawn inside the ring.
+        for (const [at, channel] of [245, 165, 114].entries()) {
+          expect(Math.abs(fills[at]! - channel)).toBeLessThanOrEqual(1);
+        }
+        expect(all).toHaveLength(3);
+        for (const part of all) {
+          expect(part.left).toBeGreaterThanOrEqual(ring!.left - stroke - 0.5);
+          expect(part.right).toBeLessThanOrEqual(ring!.right + stroke + 0.5);
+        }
+        await photograph(app.page, `splash-${width}-${mode}`);
+      } finally {
+        await app.page.unroute(appChunk);
+        await app.page.setViewportSize(PHONE_VIEWPORT);
+      }
+    },
+  );
 
   it('paints no boot splash over a page opened by its own address', async () => {
     await app.page.goto(app.url('/diagnostics'));

@@ -124,6 +124,54 @@ describe('the stories strip', () => {
     expect(new URL(page.url()).pathname).toBe('/cms/home');
   });
 
+  it("opens a story's https action in a page of its own and leaves the app where it was", async () => {
+    const app = await apps.open();
+    const { page } = app;
+    const address = 'https://www.velmora.com/spring-savings';
+    // A single group whose one story's action leaves for the brand's web site.
+    await page.route('**/stories-service/v1/groups', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          groups: [
+            {
+              id: 'g-web',
+              title: 'On the web',
+              iconUrl: '/images/stories/fresh-icon.svg',
+              stories: [
+                {
+                  id: 's-web',
+                  title: 'Spring on the web',
+                  imageUrl: '/images/stories/fresh-1.svg',
+                  actionUrl: address,
+                  actionText: 'Open',
+                },
+              ],
+            },
+          ],
+        }),
+      }),
+    );
+    // Nothing reaches the internet here: the new page is answered on the spot.
+    await page
+      .context()
+      .route('https://www.velmora.com/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Spring</p>' }),
+      );
+    await signInThroughLoginPage(app);
+    await page.getByTestId('story-group-g-web').click();
+    const opened = page.context().waitForEvent('page');
+    await page.getByTestId('story-player').getByTestId('story-action').click();
+    const other = await opened;
+    await other.waitForURL(address);
+    expect(new URL(page.url()).pathname).toBe('/cms/home');
+    // The page opened cannot reach back into the app's tab.
+    expect(await other.evaluate(() => window.opener)).toBeNull();
+    await other.close();
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('shows a guest the guest groups', async () => {
     const app = await apps.open();
     await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);

@@ -120,6 +120,24 @@ describe('the wallet, as a member', () => {
     );
   });
 
+  it.each(THEME_MODES)(
+    'sends the account choice opened by its address to the cash-out dashboard, with a way back (%s)',
+    async (mode) => {
+      const app = await apps.openSignedIn(mode);
+      await app.page.goto(
+        app.url('/wallet/cashback_dashboard/cash_outs_transaction/account_select'),
+      );
+      await waitForPath(app, '/wallet/cashback_dashboard');
+      await app.page.getByText('Ready for Cash Out').waitFor();
+      await app.page.waitForTimeout(600);
+      await photograph(app.page, `account-choice-by-address-${mode}`);
+      await app.page.getByTestId('zo-cashback-dashboard').getByTestId('zo-top-bar-back').click();
+      await waitForPath(app, '/wallet');
+      await app.page.getByTestId('wallet-list').waitFor();
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+
   it('invites a guest who taps the wallet button to sign in instead', async () => {
     const app = await apps.open();
     await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Every check and test: static checks, unit and component tests, the Android project's
-// generation, the web export and the browser tests against it. Ends with one line "N passed, N failed".
+// generation, the Android bundle, the web export and the browser tests against it. Ends with
+// one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -120,6 +121,25 @@ if (wants('android')) {
     totals.failed += counts.failed;
   }
   rmSync(project, { recursive: true, force: true });
+}
+
+// The Android bundle: the device's own code paths (the native animation and gesture libraries,
+// the vendors' SDK adapters, every .native file) bundled and compiled to Hermes bytecode, as the
+// app ships them. Nothing is fetched: EXPO_OFFLINE keeps the CLI off the network.
+if (wants('android-bundle')) {
+  const output = mkdtempSync(path.join(os.tmpdir(), 'android-bundle-'));
+  const bundled = run(
+    'android bundle',
+    bin('expo'),
+    ['export', '-p', 'android', '--output-dir', output],
+    {
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
+  );
+  if (bundled) totals.passed += 1;
+  else totals.failed += 1;
+  rmSync(output, { recursive: true, force: true });
 }
 
 // Where the browser tests keep a photograph of every screen and gallery page (e2e/support/photos).

@@ -14,6 +14,11 @@ export type HostileThreat =
   | 'posing'
   /** The app's own origin, which must never be framed by a page of the app. */
   | 'frame'
+  /**
+   * An ordinary https page on another host: a browser may show it (on the web in a tab or
+   * window of its own), but it never takes the app's own tab, nor the shop's frame.
+   */
+  | 'outside'
   /** A path that leaves its host ("//host") or climbs out of its place (encoded ".."). */
   | 'path'
   /** The app's own scheme carrying one of the above. */
@@ -90,6 +95,7 @@ export function hostileAddresses({
     row('posing', 'the shop host after a backslash', `https://${EVIL_HOST}\\@${shopHost}/`),
     row('posing', 'the shop host in the fragment', `https://${EVIL_HOST}#@${shopHost}/`),
     row('posing', 'a look-alike host', `https://${shopName.replace(/\./g, '-')}.${EVIL_HOST}/`),
+    row('outside', 'an https page on another host', `https://${EVIL_HOST}/spring-sale`),
     row('frame', "the app's own origin", `${appOrigin}/`),
     row('frame', "a page of the app's own origin", `${appOrigin}/cms/home`),
     row('path', 'a protocol-relative address', `//${EVIL_HOST}/login`),

@@ -9,7 +9,8 @@ export type SecretKind =
   | 'authorisation code'
   | 'code verifier'
   | 'password'
-  | 'e-mail';
+  | 'e-mail'
+  | 'access key';
 
 export interface IssuedSecret {
   readonly kind: SecretKind;

@@ -23,6 +23,7 @@ import {
 } from './http/Router';
 import { IdempotentAnswers, isMutation } from './idempotency';
 import { ChangeLedger, idempotencyKeyOf } from './ledger';
+import { setPageHeaders } from './pageHeaders';
 import { serveStatic } from './staticFiles';
 
 export interface StandInOptions {
@@ -221,7 +222,8 @@ export function createStandIn(options: StandInOptions): StandIn {
     }
     const matched = router.match(method, url.pathname);
     if (!matched) {
-      if (serveStatic(options.distDir, req, res, url.pathname)) return;
+      setPageHeaders(res, url.pathname);
+      if (await serveStatic(options.distDir, req, res, url.pathname)) return;
       write(res, { status: 404, body: { error: `Nothing at ${method} ${url.pathname}` } });
       return;
     }

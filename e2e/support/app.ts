@@ -1,7 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from 'playwright-core';
 
 import { secretsOf } from '../../dev/stand_in/issuedSecrets';
 import { type RunningStandIn, startStandIn } from '../../dev/stand_in/testing/startStandIn';
@@ -87,14 +93,19 @@ export function watchPageErrors(page: Page): string[] {
 }
 
 /**
- * A fresh phone-sized page in its own browser context (no storage, no cookies) on the stand-in
- * and browser of `app`; its `close` closes only that context.
+ * A fresh phone-sized page in its own browser context (no storage, no cookies; `options` add to
+ * the context's) on the stand-in and browser of `app`; its `close` closes only that context.
  */
 export async function openPageOf(
   app: AppSession,
   prepare?: (context: BrowserContext) => Promise<void>,
+  options: BrowserContextOptions = {},
 ): Promise<AppSession> {
-  const context = await app.browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
+  const context = await app.browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    locale: 'en-US',
+    ...options,
+  });
   await prepare?.(context);
   const page = await context.newPage();
   return {

@@ -68,49 +68,64 @@ export interface ColdStart {
   readonly scripts: readonly string[];
 }
 
+/** Slows the page's main thread `rate` times (1 is full speed), as a slower phone would run it. */
+export async function slowCpu(page: Page, rate: number): Promise<void> {
+  if (rate === 1) return;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 /**
  * A signed-in member's cold start in a new page of `context` (the member's browser profile):
- * navigation start to the first component of the home list.
+ * navigation start to the first component of the home list, with the CPU slowed `cpuSlowdown`
+ * times.
  */
 export async function coldStartHome(
   app: AppSession,
   context: BrowserContext = app.page.context(),
+  cpuSlowdown = 1,
 ): Promise<ColdStart> {
   const page = await context.newPage();
   try {
-    await page.addInitScript(HOME_PROBE);
-    await page.goto(app.url('/'));
-    const started = Date.now();
-    let listSeenAt: number | undefined;
-    for (;;) {
-      const marks = await page.evaluate<HomeMarks>(`(() => {
-        const seen = window.__startBench;
-        const at = seen.component ?? seen.list ?? performance.now();
-        return { ...seen, fcp: ${FCP}, scripts: ${scriptsBefore('at')} };
-      })()`);
-      const done = (ms: number, toListOnly: boolean): ColdStart => ({
-        ms,
-        toListOnly,
-        firstPaintMs: marks.fcp,
-        scripts: marks.scripts,
-      });
-      if (marks.component !== undefined) return done(marks.component, false);
-      if (marks.list !== undefined) {
-        listSeenAt ??= Date.now();
-        if (Date.now() - listSeenAt > EMPTY_LIST_GRACE_MS) return done(marks.list, true);
-      }
-      if (Date.now() - started > ROUND_TIMEOUT_MS) {
-        const where = new URL(page.url()).pathname;
-        throw new Error(
-          where === '/login'
-            ? 'The cold start opened the login page: the member was not kept signed in'
-            : `No home content list within ${ROUND_TIMEOUT_MS / 1000} s (the page is at ${where})`,
-        );
-      }
-      await page.waitForTimeout(50);
-    }
+    await slowCpu(page, cpuSlowdown);
+    return await coldStartIn(page, app);
   } finally {
     await page.close();
+  }
+}
+
+/** The cold start of `coldStartHome` in a new `page` the caller has made ready. */
+export async function coldStartIn(page: Page, app: AppSession): Promise<ColdStart> {
+  await page.addInitScript(HOME_PROBE);
+  await page.goto(app.url('/'));
+  const started = Date.now();
+  let listSeenAt: number | undefined;
+  for (;;) {
+    const marks = await page.evaluate<HomeMarks>(`(() => {
+      const seen = window.__startBench;
+      const at = seen.component ?? seen.list ?? performance.now();
+      return { ...seen, fcp: ${FCP}, scripts: ${scriptsBefore('at')} };
+    })()`);
+    const done = (ms: number, toListOnly: boolean): ColdStart => ({
+      ms,
+      toListOnly,
+      firstPaintMs: marks.fcp,
+      scripts: marks.scripts,
+    });
+    if (marks.component !== undefined) return done(marks.component, false);
+    if (marks.list !== undefined) {
+      listSeenAt ??= Date.now();
+      if (Date.now() - listSeenAt > EMPTY_LIST_GRACE_MS) return done(marks.list, true);
+    }
+    if (Date.now() - started > ROUND_TIMEOUT_MS) {
+      const where = new URL(page.url()).pathname;
+      throw new Error(
+        where === '/login'
+          ? 'The cold start opened the login page: the member was not kept signed in'
+          : `No home content list within ${ROUND_TIMEOUT_MS / 1000} s (the page is at ${where})`,
+      );
+    }
+    await page.waitForTimeout(50);
   }
 }
 

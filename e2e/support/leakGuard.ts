@@ -41,9 +41,9 @@ const STORAGE_DUMP = `(async () => {
 })()`;
 
 /**
- * The stand-in's paths of the backend and the identity provider: the parties the run's
- * secrets are for. The others (analytics, crash reports, stories, the shop, the web export's
- * files, …) share the host here but must receive none.
+ * The stand-in's paths of the backend, the identity provider and the storefront's session
+ * start: the parties the run's secrets are for. The others (analytics, crash reports, stories,
+ * the shop's pages, the web export's files, …) share the host here but must receive none.
  */
 const RECEIVER_PATHS = [
   '/v1/',
@@ -54,6 +54,8 @@ const RECEIVER_PATHS = [
   '/userinfo',
   '/v2/logout',
   '/.well-known/',
+  // the storefront's start-session address, the session-transfer token's one receiver
+  '/rest/sso/auth/',
 ];
 
 /** Who receives a request that must carry no secret; undefined for the backend and identity. */
@@ -112,14 +114,12 @@ export function createLeakGuard(origin: string, secrets: () => readonly IssuedSe
         seen.push({ where: 'request URL', text: url, url });
         const party = partyOf(url, origin);
         if (party === undefined) return;
-        // Every party shares this host here: the shop's session cookie, set for the host, rides
-        // each request, and so does the whole page address as referrer (the sign-in callback's
-        // code), which the browser cuts to the origin across hosts. Other hosts get both looked at.
-        const { cookie, referer, ...headers } = request.headers();
-        const shared = party.startsWith('another host') ? { cookie, referer } : {};
+        // Every party shares this host here, so its cookies and the page address as referrer
+        // ride each request: the session-transfer token must stay on its own path, and the
+        // sign-in callback's code must not leave as a referrer.
         seen.push({
           where: `request to ${party}`,
-          text: `${JSON.stringify({ ...headers, ...shared })}\n${request.postData() ?? ''}`,
+          text: `${JSON.stringify(request.headers())}\n${request.postData() ?? ''}`,
         });
       });
       return context;

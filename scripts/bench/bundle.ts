@@ -1,10 +1,11 @@
 // The JavaScript a signed-in member's cold start fetches before the first home component, next
 // to what a blank Expo Router page (built with the same toolchain) fetches before its first
 // contentful paint, raw and gzip-compressed; then the start bundle broken down by package from
-// the export's source maps. Ends with "ratio: X" (app over blank page, raw bytes: what the
+// the export's source maps, and the Android app's Hermes bytecode bundle broken down the same way. Ends with "ratio: X" (app over blank page, raw bytes: what the
 // browser parses and evaluates).
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { decode } from '@jridgewell/sourcemap-codec';
 
@@ -15,11 +16,13 @@ import {
   scriptBytes,
   totalBytes,
 } from '../../e2e/support/coldStart';
+import { ownerOf } from './owners';
 import {
   appDist,
   BLANK_PAGE_TEXT,
   buildBlankPage,
   checkChromium,
+  exportApp,
   root,
   runBench,
   withSignedInApp,
@@ -32,21 +35,6 @@ const BREAKDOWN_LINES = 30;
 interface SourceMap {
   readonly sources: readonly (string | null)[];
   readonly mappings: string;
-}
-
-/** Who a source file of the bundle belongs to: a package, one of our top folders, or other. */
-export function ownerOf(source: string): string {
-  const normalized = source.replace(/\\/g, '/');
-  const packages = normalized.lastIndexOf('node_modules/');
-  if (packages >= 0) {
-    const [scope, name] = normalized.slice(packages + 'node_modules/'.length).split('/');
-    return scope?.startsWith('@') ? `${scope}/${name}` : (scope ?? normalized);
-  }
-  // Metro names the project's files from its root: "/src/…".
-  const local = normalized.startsWith(`${root}/`) ? normalized.slice(root.length) : normalized;
-  const [top, folder] = local.replace(/^\//, '').split('/');
-  if (top === 'src' && folder !== undefined) return `src/${folder}`;
-  return '(other)';
 }
 
 /** The characters of `script` each owner's code takes, from its source map. */
@@ -68,6 +56,43 @@ function bytesByOwner(script: string, map: SourceMap, into: Map<string, number>)
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
+/**
+ * The bytes of a Hermes bytecode file each owner's code takes, from its source map (one line,
+ * columns are bytecode offsets); what no function covers is the file's strings and tables.
+ */
+function bytecodeByOwner(size: number, map: SourceMap): Map<string, number> {
+  const into = new Map<string, number>();
+  const add = (owner: string, bytes: number) => into.set(owner, (into.get(owner) ?? 0) + bytes);
+  const segments = (decode(map.mappings)[0] ?? []).slice().sort((a, b) => a[0] - b[0]);
+  let covered = 0;
+  segments.forEach((segment, at) => {
+    const next = segments[at + 1]?.[0] ?? segment[0];
+    const source = segment.length > 1 ? map.sources[segment[1]!] : undefined;
+    add(source ? ownerOf(source) : '(unmapped)', next - segment[0]);
+    covered += next - segment[0];
+  });
+  add('(strings, tables, headers)', size - covered);
+  return into;
+}
+
+/** The owners' lines, largest first; the smallest summed on one line. */
+function ownerLines(title: string, owners: ReadonlyMap<string, number>): string[] {
+  const sorted = [...owners].sort((a, b) => b[1] - a[1]);
+  const shown = sorted.slice(0, BREAKDOWN_LINES);
+  const rest = sorted.slice(BREAKDOWN_LINES);
+  const width = Math.max(...shown.map(([owner]) => owner.length));
+  return [
+    title,
+    ...shown.map(([owner, size]) => `  ${owner.padEnd(width)}  ${kb(size).padStart(9)}`),
+    ...(rest.length
+      ? [
+          `  ${rest.length} more`.padEnd(width + 2) +
+            `  ${kb(rest.reduce((s, [, n]) => s + n, 0)).padStart(9)}`,
+        ]
+      : []),
+  ];
+}
+
 function breakdown(distDir: string, files: readonly ScriptBytes[]): string[] {
   const owners = new Map<string, number>();
   const missing: string[] = [];
@@ -80,21 +105,40 @@ function breakdown(distDir: string, files: readonly ScriptBytes[]): string[] {
     const map = JSON.parse(readFileSync(`${scriptPath}.map`, 'utf8')) as SourceMap;
     bytesByOwner(readFileSync(scriptPath, 'utf8'), map, owners);
   }
-  const sorted = [...owners].sort((a, b) => b[1] - a[1]);
-  const shown = sorted.slice(0, BREAKDOWN_LINES);
-  const rest = sorted.slice(BREAKDOWN_LINES);
-  const width = Math.max(...shown.map(([owner]) => owner.length));
   return [
-    'start bundle by package and by our top folders (source maps):',
-    ...shown.map(([owner, size]) => `  ${owner.padEnd(width)}  ${kb(size).padStart(9)}`),
-    ...(rest.length
-      ? [
-          `  ${rest.length} more`.padEnd(width + 2) +
-            `  ${kb(rest.reduce((s, [, n]) => s + n, 0)).padStart(9)}`,
-        ]
-      : []),
+    ...ownerLines('start bundle by package and by our top folders (source maps):', owners),
     ...(missing.length ? [`  (no source map for ${missing.join(', ')})`] : []),
   ];
+}
+
+/** The Android app's bundle (Hermes bytecode) and assets, broken down as the web's. */
+function android(): string[] {
+  const output = path.join(workDir, 'android');
+  rmSync(output, { recursive: true, force: true });
+  exportApp(root, output, 'android', { sourceMaps: true });
+  const scripts = path.join(output, '_expo', 'static', 'js', 'android');
+  const bundles = readdirSync(scripts).filter((name) => name.endsWith('.hbc'));
+  const assets = path.join(output, 'assets');
+  const assetSizes = existsSync(assets)
+    ? readdirSync(assets).map((name) => statSync(path.join(assets, name)).size)
+    : [];
+  const assetTotal = assetSizes.reduce((sum, size) => sum + size, 0);
+  return bundles.flatMap((name) => {
+    const file = path.join(scripts, name);
+    const bytes = readFileSync(file);
+    const lines = [
+      `android app: ${name}  ${kb(bytes.length)} Hermes bytecode, ${kb(gzipSync(bytes, { level: 9 }).length)} gzip; ${assetSizes.length} assets, ${kb(assetTotal)}`,
+    ];
+    if (!existsSync(`${file}.map`)) return [...lines, '  (no source map)'];
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
+    return [
+      ...lines,
+      ...ownerLines(
+        'android bundle by package and by our top folders (source maps):',
+        bytecodeByOwner(bytes.length, map),
+      ),
+    ];
+  });
 }
 
 function describe(label: string, files: readonly ScriptBytes[]): string[] {
@@ -125,6 +169,7 @@ async function main(): Promise<void> {
       ...describe('app, signed-in member, before the first home component', appFiles),
       ...describe('blank Expo Router page, before its first contentful paint', blankFiles),
       ...breakdown(dist, appFiles),
+      ...android(),
       `gzip ratio: ${(appTotal.gzip / blankTotal.gzip).toFixed(2)}`,
       `raw ratio: ${(appTotal.raw / blankTotal.raw).toFixed(2)}`,
       `ratio: ${(appTotal.raw / blankTotal.raw).toFixed(2)}`,

@@ -6,7 +6,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { PHONE_VIEWPORT } from '../../e2e/support/app';
-import { type ColdStart, coldStartHome, loadUntilText } from '../../e2e/support/coldStart';
+import { type ColdStart, coldStartHome, loadUntilText, slowCpu } from '../../e2e/support/coldStart';
 import {
   appDist,
   BLANK_PAGE_TEXT,
@@ -24,6 +24,16 @@ const SPLASH_PAUSE_MS = 500;
 
 const workDir = path.join(root, '.cache', 'bench-start');
 
+/** BENCH_CPU_THROTTLE: how many times slower both pages' main thread runs (1, the default: not slowed). */
+function cpuSlowdown(setting: string | undefined): number {
+  if (setting === undefined || setting.trim() === '') return 1;
+  const rate = Number(setting);
+  if (!Number.isFinite(rate) || rate < 1) {
+    throw new Error(`BENCH_CPU_THROTTLE must be a number of at least 1, not "${setting}"`);
+  }
+  return rate;
+}
+
 /** The start animation's length in milliseconds, from its frame range and rate. */
 function splashAnimationMs(): number {
   const file = path.join(root, 'assets/animations/splash.json');
@@ -38,6 +48,7 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main(): Promise<void> {
   checkChromium();
+  const slowdown = cpuSlowdown(process.env.BENCH_CPU_THROTTLE);
   mkdirSync(workDir, { recursive: true });
   const animationMs = splashAnimationMs();
   process.stdout.write('exporting the app and a blank Expo Router page for the web…\n');
@@ -54,6 +65,7 @@ async function main(): Promise<void> {
     const loadBlankPage = async () => {
       const page = await blankContext.newPage();
       try {
+        await slowCpu(page, slowdown);
         return (await loadUntilText(page, blankUrl, BLANK_PAGE_TEXT)).firstPaintMs;
       } finally {
         await page.close();
@@ -61,7 +73,7 @@ async function main(): Promise<void> {
     };
 
     // One round of each, not counted, fills the browser's cache as an installed app has it.
-    await coldStartHome(app, appContext);
+    await coldStartHome(app, appContext, slowdown);
     await loadBlankPage();
 
     const appRounds: ColdStart[] = [];
@@ -69,11 +81,11 @@ async function main(): Promise<void> {
     for (let round = 0; round < ROUNDS; round++) {
       // Alternate which goes first so neither side gets the warmer turn.
       if (round % 2 === 0) {
-        appRounds.push(await coldStartHome(app, appContext));
+        appRounds.push(await coldStartHome(app, appContext, slowdown));
         blankTimes.push(await loadBlankPage());
       } else {
         blankTimes.push(await loadBlankPage());
-        appRounds.push(await coldStartHome(app, appContext));
+        appRounds.push(await coldStartHome(app, appContext, slowdown));
       }
     }
 
@@ -88,6 +100,7 @@ async function main(): Promise<void> {
       : 'the first home component';
     const lines = [
       `${ROUNDS} rounds each, alternately, after one uncounted round each`,
+      `CPU: ${slowdown === 1 ? 'not slowed' : `slowed ${slowdown} × on both pages (BENCH_CPU_THROTTLE)`}`,
       `app, signed-in member, navigation start to ${target}: ${ms(appMedian)} median`,
       `  (rounds: ${appRounds.map((round) => ms(round.ms)).join(', ')})`,
       ...(firstPaints.length ? [`  its first contentful paint: ${ms(median(firstPaints))}`] : []),

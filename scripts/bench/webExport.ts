@@ -32,9 +32,19 @@ export function exportWeb(
   outputDir: string,
   options: ExportOptions = {},
 ): void {
+  exportApp(projectDir, outputDir, 'web', options);
+}
+
+/** An export of the project for `platform` (the Android one is Hermes bytecode). */
+export function exportApp(
+  projectDir: string,
+  outputDir: string,
+  platform: 'web' | 'android',
+  options: ExportOptions = {},
+): void {
   // Metro's transform cache does not key on EXPO_PUBLIC_* values, so without --clear a build
   // made for the browser tests (with the gallery) would be measured in place of the member app.
-  const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir];
+  const args = ['expo', 'export', '-p', platform, '--clear', '--output-dir', outputDir];
   if (options.sourceMaps) args.push('--source-maps');
   const { EXPO_PUBLIC_GALLERY: _gallery, ...env } = process.env;
   const result = spawnSync('npx', args, {
@@ -44,7 +54,7 @@ export function exportWeb(
   });
   if (result.status !== 0) {
     throw new Error(
-      `The web export in ${projectDir} failed:\n${result.stderr || result.stdout || result.error}`,
+      `The ${platform} export in ${projectDir} failed:\n${result.stderr || result.stdout || result.error}`,
     );
   }
 }

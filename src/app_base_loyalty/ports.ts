@@ -4,7 +4,11 @@
  * never from the registration modules themselves.
  */
 export * from './dependencies/blocTokens';
-export { appEnvironmentToken, deeplinkManagerToken } from './dependencies/navigationTokens';
+export {
+  appEnvironmentToken,
+  deeplinkManagerToken,
+  routeCallbacksToken,
+} from './dependencies/navigationTokens';
 export {
   appLocalizationBlocToken,
   appThemeBlocToken,

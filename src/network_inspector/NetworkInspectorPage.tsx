@@ -5,6 +5,7 @@ import { useBlocState } from '@/core/bloc/useBlocState';
 import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
 import { locator } from '@/core/services/locator/locator';
 import { useZoBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/showZoModalBottomSheet';
+import { onTrafficForgotten } from '@/network_inspector/data/trafficForgotten';
 import type { HttpActivity } from '@/network_inspector/domain/HttpActivity';
 import { createTextExport } from '@/platform/text_export/createTextExport';
 
@@ -21,6 +22,8 @@ export function NetworkInspectorPage() {
   const textExport = useMemo(createTextExport, []);
   const [selected, setSelected] = useState<HttpActivity>();
   useEffect(() => bloc.add({ type: 'fetch' }), [bloc]);
+  // The detail of an exchange the sign-out deleted closes with it.
+  useEffect(() => onTrafficForgotten(() => setSelected(undefined)), []);
 
   if (selected) {
     return (

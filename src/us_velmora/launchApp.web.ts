@@ -2,6 +2,7 @@
 // the first `import()` below needs them.
 import '@expo/metro-runtime';
 
+import { holdCallbackAddress } from '@/platform/identity/callbackAddress';
 import { bootSplash } from '@/splash/bootSplash';
 import { paintBootSplash } from '@/splash/paintBootSplash';
 
@@ -12,6 +13,7 @@ import { paintBootSplash } from '@/splash/paintBootSplash';
 export function launchApp(): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- Expo's source, not its types
   require('expo/src/async-require');
+  holdCallbackAddress();
   if (window.location.pathname === '/') paintBootSplash();
   import('./appEntry').catch((error: unknown) => {
     bootSplash.release();

@@ -9,7 +9,11 @@ import { useRouteExtra } from '@/core/utils/navigation/useRouteParams';
 
 import { WalletAnalyticsProvider } from './analytics/WalletAnalyticsProvider';
 import { AccountSelectView } from './cash_out_accounts/AccountSelectView';
-import { type AccountSelectExtra, openAccountSelect } from './cashOutRoutes';
+import {
+  type AccountSelectExtra,
+  CASHBACK_DASHBOARD_LOCATION,
+  openAccountSelect,
+} from './cashOutRoutes';
 
 const isAccountSelectExtra = (extra: unknown): extra is AccountSelectExtra =>
   typeof extra === 'object' &&
@@ -38,12 +42,21 @@ function AccountSelectScreen({ extra }: { readonly extra: AccountSelectExtra }) 
 }
 
 /**
+ * Opened by its address (a link, a reload), the choice has no cash-out to answer: the member
+ * goes to the cash-out dashboard, where a cash-out starts.
+ */
+function NoCashOut() {
+  useEffect(() => appRouter().go(CASHBACK_DASHBOARD_LOCATION), []);
+  return null;
+}
+
+/**
  * "/wallet/cashback_dashboard/cash_outs_transaction/account_select": handed the accounts and
- * the choice; anything else (a link) gives a blank page.
+ * the choice by the cash-out it answers.
  */
 export function AccountSelectPage() {
   const extra = useRouteExtra();
-  return isAccountSelectExtra(extra) ? <AccountSelectScreen extra={extra} /> : null;
+  return isAccountSelectExtra(extra) ? <AccountSelectScreen extra={extra} /> : <NoCashOut />;
 }
 
 AccountSelectPage.open = openAccountSelect;

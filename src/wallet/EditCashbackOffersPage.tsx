@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { editCashbackOffersBlocToken } from '@/app_base_loyalty/ports';
 import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
@@ -10,6 +10,7 @@ import { useRouteExtra } from '@/core/utils/navigation/useRouteParams';
 
 import { WalletAnalyticsProvider } from './analytics/WalletAnalyticsProvider';
 import { openEditCashbackOffers } from './cashOutRoutes';
+import type { EditCashbackOffersBloc } from './edit_cashback_offers/bloc/EditCashbackOffersBloc';
 import { EditCashbackOffersView } from './edit_cashback_offers/EditCashbackOffersView';
 
 type Rewards = readonly CashbackEarnedItemEntity[];
@@ -34,10 +35,22 @@ function readExtra(extra: unknown) {
 /** "/wallet/cashback_dashboard/cash_outs_transaction/edit_cashback_offers". */
 export function EditCashbackOffersPage() {
   const extra = useRouteExtra();
-  const bloc = useOwnedBloc(() => locator.get(editCashbackOffersBlocToken));
-  useEffect(() => {
+  const loadedExtra = useRef<unknown>(undefined);
+  const load = (into: EditCashbackOffersBloc) => {
+    loadedExtra.current = extra;
     const { allItems, selectedItems } = readExtra(extra);
-    if (!bloc.isClosed) bloc.load(allItems, selectedItems);
+    into.load(allItems, selectedItems);
+  };
+  // Loaded as it is made, so that its first frame shows the handed selection, not an empty one.
+  const bloc = useOwnedBloc(() => {
+    const made = locator.get(editCashbackOffersBlocToken);
+    load(made);
+    return made;
+  });
+  useEffect(() => {
+    if (!bloc.isClosed && loadedExtra.current !== extra) load(bloc);
+    // `load` reads the extra of this render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc, extra]);
   useEffect(() => () => readExtra(extra).answer?.close(), [extra]);
   return (

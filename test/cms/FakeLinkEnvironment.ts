@@ -14,7 +14,7 @@ export const SHOP_URL = 'https://shop.velmora.example/start';
 /**
  * A link environment that records what a link did, one line per effect, in `effects`:
  * "inApp <url>", "browser <url>", "go <location>", "push <location>", "sheet <route name>",
- * "tab <index>".
+ * "tab <index>", "choice <guest choice>".
  */
 export class FakeLinkEnvironment implements CmsLinkEnvironment {
   readonly effects: string[] = [];
@@ -51,6 +51,9 @@ export class FakeLinkEnvironment implements CmsLinkEnvironment {
   readonly showGuestSheet = async (routeName?: string) => {
     this.effects.push(`sheet ${routeName ?? 'unnamed'}`);
     return this.sheetAnswer;
+  };
+  readonly onGuestChoice = (choice: GuestSheetChoice) => {
+    this.effects.push(`choice ${choice}`);
   };
   readonly isAppRoute = isAppRouteLocation;
 }

@@ -57,7 +57,8 @@ const sameOrigin = (address: string, origin: string): boolean => {
  * Whether an effect opened a hostile row of `threat`. Addresses of a scheme, cleartext, path or
  * own-scheme row must reach no browser, frame or page of the app at all; a row posing as the
  * shop must never be treated as the shop (an https page on its real host in a browser or the
- * full-screen frame is an outside page like any other); the app's own origin must never be framed.
+ * full-screen frame is an outside page like any other, as the outside row is); the app's own
+ * origin must never be framed.
  */
 export function opens(threat: HostileThreat, { sink, address }: Effect): boolean {
   switch (sink) {
@@ -71,9 +72,9 @@ export function opens(threat: HostileThreat, { sink, address }: Effect): boolean
       // The shop frame only ever loads its own host (its default page when refused).
       return !sameOrigin(address, ORIGINS.shopOrigin);
     case 'fullScreen':
-      return threat !== 'posing';
+      return threat !== 'posing' && threat !== 'outside';
     case 'browser':
-      return threat !== 'posing' && threat !== 'frame';
+      return threat !== 'posing' && threat !== 'frame' && threat !== 'outside';
     case 'leaves':
       return true;
   }

@@ -6,6 +6,7 @@ import {
 import { UserPreferenceItemEntity } from '@/core/domain/entities/account/UserPreferenceItemEntity';
 import type { PatchMarketingPreferencesParams } from '@/core/domain/usecases/preferences/PatchMarketingPreferences';
 import type { PatchSubscriptionsParams } from '@/core/domain/usecases/preferences/PatchSubscriptions';
+import { Failure } from '@/core/utils/result/Failure';
 import { Result } from '@/core/utils/result/Result';
 
 import { MARKETING_SAVE_DEBOUNCE_MS, MarketingPreferencesBloc } from './MarketingPreferencesBloc';
@@ -62,6 +63,22 @@ const sentReason = (mock: jest.Mock) =>
 describe('MarketingPreferencesBloc', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('shows a failed frequency load with the switches kept, and Retry loads both again', async () => {
+    const { bloc, deps } = await loaded();
+    deps.getSubscriptions.call.mockResolvedValueOnce(Result.failure(Failure.server('down', 500)));
+    bloc.add(MarketingPreferencesEvent.load());
+    await settle();
+    expect(bloc.state.failure).toBeDefined();
+    expect(bloc.state.isLoading).toBe(false);
+    expect(bloc.state.items.map((i) => i.key)).toEqual(['ads', 'news']);
+
+    bloc.add(MarketingPreferencesEvent.load());
+    await settle();
+    expect(bloc.state.failure).toBeUndefined();
+    expect(bloc.state.subscriptions?.selectedFrequency?.key).toBe('weekly');
+    expect(deps.getMarketingPreferences.call).toHaveBeenCalledTimes(3);
+  });
 
   it('saves five quick toggles once, 500 ms after the last, with every switch', async () => {
     const { bloc, deps } = await loaded();

@@ -76,20 +76,29 @@ export class MarketingPreferencesBloc extends Bloc<
     emit(this.state.copyWith({ ...changes, forceShowToggles: false }));
   }
 
+  /**
+   * Loads the switches, then the frequency choice. Either failing shows the failure (with its
+   * Retry): without the frequencies the member could neither see nor change the newsletter.
+   */
   private async onLoad(emit: Emit) {
     this.emitState(emit, { isLoading: true, failure: undefined });
     const items = await this.deps.getMarketingPreferences.call();
-    const subscriptions = (await this.deps.getSubscriptions.call()).whenOrNull((s) => s);
-    items.when({
-      success: (list) =>
-        this.emitState(emit, {
-          isLoading: false,
-          items: list,
-          subscriptions,
-          disableMarketingItems: subscriptions?.selectedRequiresBottomSheet ?? false,
-          failure: undefined,
-        }),
-      failure: (failure) => this.emitState(emit, { isLoading: false, failure }),
+    const read = await this.deps.getSubscriptions.call();
+    if (!items.isSuccess) {
+      this.emitState(emit, { isLoading: false, failure: items.failure });
+      return;
+    }
+    if (!read.isSuccess) {
+      this.emitState(emit, { isLoading: false, items: items.data, failure: read.failure });
+      return;
+    }
+    const subscriptions = read.data;
+    this.emitState(emit, {
+      isLoading: false,
+      items: items.data,
+      subscriptions,
+      disableMarketingItems: subscriptions.selectedRequiresBottomSheet,
+      failure: undefined,
     });
   }
 

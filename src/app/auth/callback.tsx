@@ -1,8 +1,9 @@
 import { Redirect } from 'expo-router';
-import * as WebBrowser from 'expo-web-browser';
+
+import { completeAuthCallback } from '@/platform/identity/completeAuthCallback';
 
 // The hosted login calls back here; in the web popup this hands the answer to the app.
-WebBrowser.maybeCompleteAuthSession();
+completeAuthCallback();
 
 export default function AuthCallbackRoute() {
   return <Redirect href="/" />;

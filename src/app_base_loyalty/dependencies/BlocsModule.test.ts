@@ -66,6 +66,7 @@ async function start(
       sessionStore,
       customerStore,
       observability as unknown as Observability,
+      async () => undefined,
     ),
   );
   return { bloc, guest, stored, sessionStore, customerStore, observability, appOpen };

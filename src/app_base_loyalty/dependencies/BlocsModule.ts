@@ -39,9 +39,11 @@ import { readDarkModeFlag, SharedPreferencesThemeStorage } from '@/core/utils/th
 import { AppThemeBloc } from '@/design_system/bloc/AppThemeBloc';
 import { AppLocalizationBloc } from '@/localization/bloc/AppLocalizationBloc';
 import { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
+import { inspectorConnection } from '@/network_inspector/data/InspectorConnection';
 import type { Observability } from '@/observability/Observability';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import { webViewCookies } from '@/platform/web_view/webViewCookies';
+import { sessionTransferCookieAddress } from '@/shop_loyalty/sessionTransferCookie';
 import type { WithdrawKeys } from '@/wallet/cash_out_transaction/bloc/WithdrawKeys';
 
 import {
@@ -182,6 +184,10 @@ export class BlocsModule {
           gl.get(sessionLocalDataSourceToken),
           gl.get(customerLocalDataSourceToken),
           gl.get(observabilityToken),
+          () =>
+            inspectorConnection().forget({
+              evenUnopened: gl.get(appConfigBlocToken).state.networkInspectorEnabled,
+            }),
         ),
       ),
       entry(sessionBlocToken, () =>
@@ -436,6 +442,7 @@ export class BlocsModule {
     sessionLocalDataSource: SessionLocalDataSource,
     customerLocalDataSource: CustomerLocalDataSource,
     observability: Observability,
+    forgetInspectorTraffic: () => Promise<void>,
   ): () => Promise<void> {
     return signOutSequence({
       auth: authRepository,
@@ -443,7 +450,16 @@ export class BlocsModule {
       customerStore: customerLocalDataSource,
       clearCrashIdentity: () => ZoCrashlyticsManager.clearUserIdentity(),
       clearMonitoringUser: () => observability.clearUserContext(),
-      clearWebViewCookies: () => webViewCookies.clearAll(),
+      // The transfer cookie is set for the start-session path alone: named, so that it goes too.
+      clearWebViewCookies: () => {
+        const transfer = sessionTransferCookieAddress({
+          cookieName: authRepository.sessionTransferCookieName ?? '',
+          domain: authRepository.sessionTransferDomain ?? '',
+          webInitSessionUrl: authRepository.webInitSessionUrl ?? '',
+        });
+        return webViewCookies.clearAll(transfer ? [transfer] : []);
+      },
+      forgetInspectorTraffic,
     });
   }
 

@@ -35,8 +35,7 @@ import type { AppEnvironment } from '@/core/utils/environment/AppEnvironment';
 import { SnackBarError } from '@/design_system/helpers/SnackBarError';
 import type { Translations } from '@/localization';
 import { ZoInspectorInterceptor } from '@/network_inspector/capture/ZoInspectorInterceptor';
-import { InspectorConnection } from '@/network_inspector/data/InspectorConnection';
-import { inspectorDatabases } from '@/network_inspector/data/inspectorDatabases';
+import { inspectorConnection } from '@/network_inspector/data/InspectorConnection';
 import { NetworkInspectorEnabling } from '@/network_inspector/enabling/NetworkInspectorEnabling';
 import { networkInspectorEnablingToken } from '@/network_inspector/enabling/networkInspectorEnablingToken';
 import { openNetworkInspector } from '@/network_inspector/networkInspectorRoutes';
@@ -152,7 +151,7 @@ export class VendorsModule {
    * database opens with the first exchange it records, so start-up opens nothing.
    */
   async networkInspector(isEnabled: () => boolean): Promise<Interceptor> {
-    const connection = new InspectorConnection(inspectorDatabases);
+    const connection = inspectorConnection();
     return new ZoInspectorInterceptor({ isEnabled, inspector: () => connection.ready() });
   }
 

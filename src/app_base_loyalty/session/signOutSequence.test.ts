@@ -20,6 +20,7 @@ function parts() {
     clearCrashIdentity: jest.fn(async () => void calls.push('clearCrashIdentity')),
     clearMonitoringUser: jest.fn(async () => void calls.push('clearMonitoringUser')),
     clearWebViewCookies: jest.fn(async () => void calls.push('clearWebViewCookies')),
+    forgetInspectorTraffic: jest.fn(async () => void calls.push('forgetInspectorTraffic')),
   };
 }
 
@@ -33,6 +34,7 @@ const ORDER = [
   'clearCrashIdentity',
   'clearMonitoringUser',
   'clearWebViewCookies',
+  'forgetInspectorTraffic',
 ];
 
 describe('signOutSequence', () => {

@@ -18,6 +18,8 @@ export interface SignOutParts {
   readonly clearMonitoringUser: () => Promise<void>;
   /** Forgets the storefront's cookies of the embedded web views, shop tab opened or not. */
   readonly clearWebViewCookies: () => Promise<void>;
+  /** Deletes the traffic the network inspector stored and empties its screens. */
+  readonly forgetInspectorTraffic: () => Promise<void>;
 }
 
 /**
@@ -35,6 +37,7 @@ export function signOutSequence(parts: SignOutParts): () => Promise<void> {
     ['crash-report identity', parts.clearCrashIdentity],
     ['monitoring user', parts.clearMonitoringUser],
     ['web view cookies', parts.clearWebViewCookies],
+    ['network inspector traffic', parts.forgetInspectorTraffic],
   ];
   return async () => {
     const failures: unknown[] = [];

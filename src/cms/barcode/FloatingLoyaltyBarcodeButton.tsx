@@ -5,7 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOptionalAppLayoutBloc } from '@/app_layout/AppLayoutScope';
 import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
-import { ZoFabList } from '@/design_system/zo_design_system/molecules/zo_fab_list/ZoFabList';
+import {
+  FAB_HEIGHT,
+  ZoFabList,
+} from '@/design_system/zo_design_system/molecules/zo_fab_list/ZoFabList';
 import { useTranslations } from '@/localization/TranslationsProvider';
 
 /** The barcode glyph of the line-icon font. */
@@ -17,6 +20,16 @@ export const barcodeButtonInset = (
   spacingXl: number,
   bottomSafeArea: number,
 ) => (showBottomBar ? spacingXl : bottomSafeArea + spacingXl);
+
+/**
+ * The room the pill takes at the bottom of the screen, with its insets as they are when the
+ * bottom bar is hidden (the larger): the list under it keeps that much below its last component.
+ */
+export function useBarcodeButtonRoom(): number {
+  const { spacing } = useZoTheme();
+  const { bottom } = useSafeAreaInsets();
+  return FAB_HEIGHT + 2 * barcodeButtonInset(false, spacing.spacingXl, bottom);
+}
 
 /** The shell's bar and pill flags; outside a shell both count as shown. */
 function useLayoutFlags(layout: AppLayoutBloc | undefined) {

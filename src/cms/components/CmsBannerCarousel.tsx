@@ -6,7 +6,7 @@ import type {
 import { ZoBanner } from '@/design_system/zo_design_system/atoms/banner/ZoBanner';
 import { ZoHeroBanner } from '@/design_system/zo_design_system/molecules/zo_hero_banner/ZoHeroBanner';
 
-import { type CmsRedirect, isPromotionLink, linkOf } from './CmsComponentLink';
+import { type CmsRedirect, isPromotionLink, linkOf, logTapNotFollowed } from './CmsComponentLink';
 import { HomeComponentPadding } from './HomeComponentPadding';
 import { usePromotionEvents } from './usePromotionEvents';
 
@@ -37,6 +37,8 @@ export function CmsBannerCarousel({
     } else if (isPromotionLink(redirectType)) {
       if (promotionsOn) selected(CmsPromotions.bannerCarousel(entity, item));
       onRedirect?.(linkOf(item));
+    } else if (redirectType.leadsSomewhere) {
+      logTapNotFollowed('banner', item, 'banners do not follow this link type');
     }
   };
   return (

@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import type { InformationCardEntity } from '@/core/domain/entities/cms/InformationCardEntity';
 import type { PromoCartEntity } from '@/core/domain/entities/cms/PromoCartEntity';
 import type { SponsorCardHtmlEntity } from '@/core/domain/entities/cms/SponsorCardHtmlEntity';
@@ -10,26 +12,39 @@ import { ZoSponsorCard } from '@/design_system/zo_design_system/organisms/zo_spo
 import { HomeComponentPadding } from './HomeComponentPadding';
 
 /** Information cards, as the entity lists them. */
-export const CmsInformationCards = ({ entity }: { readonly entity: InformationCardEntity }) => (
+export const CmsInformationCards = ({
+  entity,
+  onLinkTap,
+}: {
+  readonly entity: InformationCardEntity;
+  /** A card button's link: a web page or a page of the app. */
+  readonly onLinkTap: (link: string) => void;
+}) => (
   <HomeComponentPadding>
-    <InformationCardWidget testID="cms-information-cards" items={entity.items} />
+    <InformationCardWidget
+      testID="cms-information-cards"
+      items={entity.items}
+      onLinkTap={onLinkTap}
+    />
   </HomeComponentPadding>
 );
 
-/** The promotional cart card; its tap leads nowhere. */
+/** The promotional cart card, inside the page's side margins; its tap leads nowhere. */
 export function CmsPromoCart({ entity }: { readonly entity: PromoCartEntity }) {
-  const { colors } = useZoTheme();
+  const { colors, spacing } = useZoTheme();
   return (
     <HomeComponentPadding>
-      <ZoPromoCart
-        testID="cms-promo-cart"
-        image={entity.image}
-        tag={entity.tag}
-        description={entity.description}
-        backgroundColor={colors.getColorFromKey(entity.backgroundColor)}
-        tagColor={stringToTagColor(entity.tagColor)}
-        onTap={() => undefined}
-      />
+      <View style={{ paddingHorizontal: spacing.spacing2xl }}>
+        <ZoPromoCart
+          testID="cms-promo-cart"
+          image={entity.image}
+          tag={entity.tag}
+          description={entity.description}
+          backgroundColor={colors.getColorFromKey(entity.backgroundColor)}
+          tagColor={stringToTagColor(entity.tagColor)}
+          onTap={() => undefined}
+        />
+      </View>
     </HomeComponentPadding>
   );
 }

@@ -9,7 +9,7 @@ import {
 import { ZoTitleSection } from '@/design_system/zo_design_system/molecules/zo_title_section/ZoTitleSection';
 import { ZoCategoryCarousel } from '@/design_system/zo_design_system/organisms/zo_category_carousel/ZoCategoryCarousel';
 
-import { type CmsRedirect, isCategoryLink, linkOf } from './CmsComponentLink';
+import { type CmsRedirect, isCategoryLink, linkOf, logTapNotFollowed } from './CmsComponentLink';
 import { HomeComponentPadding } from './HomeComponentPadding';
 import { usePromotionEvents } from './usePromotionEvents';
 
@@ -79,7 +79,15 @@ export function CmsCategoryCarousel({
                 size={size}
                 showBorder={entity.showBorder}
                 onTap={() => {
-                  if (!onRedirect || !isCategoryLink(entity.redirectType)) return;
+                  if (!onRedirect) return;
+                  if (!isCategoryLink(entity.redirectType)) {
+                    logTapNotFollowed(
+                      'category',
+                      linkOf(item),
+                      `a carousel of ${entity.redirectType.name} links leaves its categories untapped`,
+                    );
+                    return;
+                  }
                   if (promotionsOn) selected(fields);
                   onRedirect(linkOf(item));
                 }}

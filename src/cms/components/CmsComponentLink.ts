@@ -1,4 +1,7 @@
 import type { RedirectType } from '@/core/domain/entities/cms/RedirectType';
+import { createLogger } from '@/core/utils/logger/Logger';
+
+const log = createLogger('CmsComponentLink');
 
 /** The link a content component hands its caller when tapped. */
 export interface CmsComponentLink {
@@ -38,3 +41,10 @@ export const isPromotionLink = (type: RedirectType): boolean => LINKED.has(type.
 /** The same for a category tile, where "shop" is not among them. */
 export const isCategoryLink = (type: RedirectType): boolean =>
   type.name !== 'shop' && LINKED.has(type.name);
+
+/** A tap that the component's own rule leaves without effect, written to the log with the rule. */
+export function logTapNotFollowed(component: string, link: CmsComponentLink, rule: string): void {
+  log.warn(
+    `Not followed, ${rule}: ${component} tap on ${link.redirectType.name} link ${link.redirectValue ?? '(no value)'}`,
+  );
+}

@@ -1,5 +1,9 @@
 import type { GuestSheetChoice } from '@/app_base_loyalty/guest/GuestSheet';
-import { appConfigBlocToken, sessionBlocToken } from '@/app_base_loyalty/ports';
+import {
+  appConfigBlocToken,
+  routeCallbacksToken,
+  sessionBlocToken,
+} from '@/app_base_loyalty/ports';
 import { matchLocation } from '@/app_base_loyalty/router/RouteTable';
 import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
@@ -8,6 +12,7 @@ import { afterNextFrame, type FrameScheduler } from '@/core/utils/frames/afterNe
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 
+import type { AppLocationGate } from './openAppLocation';
 import { showGuestBottomSheet } from './showGuestBottomSheet';
 
 /** Where a link is carried out: the screen (still shown or not) and its tab shell, if any. */
@@ -16,7 +21,7 @@ export interface CmsLinkContext extends NavigationContext {
 }
 
 /** What carrying out a content link needs of the app around it. */
-export interface CmsLinkEnvironment {
+export interface CmsLinkEnvironment extends AppLocationGate {
   readonly router: () => AppRouter;
   /** The configured storefront address (`shopLoyaltyUrl`), or none. */
   readonly shopUrl: () => string | undefined;
@@ -50,5 +55,6 @@ export const appLinkEnvironment: CmsLinkEnvironment = {
   openInBrowser: (url) => LinkLauncher.openInBrowser(url),
   afterNextFrame,
   showGuestSheet: showGuestBottomSheet,
+  onGuestChoice: (choice) => locator.get(routeCallbacksToken).onGuestAuthAction(choice),
   isAppRoute: isAppRouteLocation,
 };

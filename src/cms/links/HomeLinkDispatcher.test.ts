@@ -1,3 +1,4 @@
+import { captureLog } from '@test/captureLog';
 import { aLinkContext, FakeLinkEnvironment } from '@test/cms/FakeLinkEnvironment';
 
 import type { CmsLinkActions } from '@/cms/routes/CmsRouteInputs';
@@ -99,6 +100,70 @@ describe('HomeLinkDispatcher.redirect', () => {
       expect(env.effects).toEqual(effects);
     },
   );
+});
+
+describe('HomeLinkDispatcher links of a guest', () => {
+  it.each<[string, string, 'login' | undefined, string[]]>([
+    [
+      'a page for members invites to sign in',
+      '/wallet',
+      'login',
+      ['sheet Guest Auth (modal)', 'guest login'],
+    ],
+    [
+      'a dismissed invitation does nothing',
+      '/account/personal_information',
+      undefined,
+      ['sheet Guest Auth (modal)'],
+    ],
+    [
+      'a page open to guests opens',
+      '/plp-offers?title=Offers',
+      undefined,
+      ['push /plp-offers?title=Offers'],
+    ],
+    ['a content view opens', '/cms/spring-savings', undefined, ['push /cms/spring-savings']],
+    [
+      'the frequently asked questions open',
+      '/account/frequent-ask-questions',
+      undefined,
+      ['push /account/frequent-ask-questions'],
+    ],
+  ])('%s (%s)', async (_, location, answer, effects) => {
+    const { env, dispatcher } = setUp();
+    env.guest = true;
+    env.sheetAnswer = answer;
+    dispatcher.redirect(RedirectType.inAppView, location);
+    await flush();
+    expect(env.effects).toEqual(effects);
+  });
+
+  it("hands the choice to the environment's sign-in when the list has no guest action", async () => {
+    const { env, dispatcher } = setUp({ withActions: false });
+    env.guest = true;
+    env.sheetAnswer = 'createAccount';
+    dispatcher.handleLinkTap('/account/change-store');
+    await flush();
+    expect(env.effects).toEqual(['sheet Guest Auth (modal)', 'choice createAccount']);
+  });
+});
+
+describe('HomeLinkDispatcher links it cannot follow', () => {
+  const lines = captureLog();
+
+  it.each<[RedirectTypeName, string | undefined, string]>([
+    ['category', '/dairy', 'this screen opens no listings: category link /dairy'],
+    ['sku', 'S1', 'this screen opens no products: sku link S1'],
+    ['inAppView', '/account/faq', 'no page of the app has this address: /account/faq'],
+    ['offers', 'produce', 'offers links lead nowhere from a content list: offers link produce'],
+    ['shop', 'https://elsewhere.example/p/1', "it is not the shop's address"],
+  ])('logs why a %s link %s goes nowhere', async (type, value, reason) => {
+    const { env, dispatcher } = setUp({ withActions: false });
+    dispatcher.redirect(RedirectType.byName(type)!, value);
+    await flush();
+    expect(env.effects).toEqual([]);
+    expect(lines.some((line) => line.includes('Not followed') && line.includes(reason))).toBe(true);
+  });
 });
 
 describe('HomeLinkDispatcher content-view links', () => {

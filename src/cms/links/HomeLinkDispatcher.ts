@@ -1,5 +1,9 @@
 import { externalFullScreenLocation } from '@/cms/full_screen/externalFullScreenLocation';
-import type { CmsLinkActions } from '@/cms/routes/CmsRouteInputs';
+import type {
+  CmsLinkActions,
+  CmsListingTarget,
+  CmsProductTarget,
+} from '@/cms/routes/CmsRouteInputs';
 import { parseQueryFlag } from '@/cms/routes/cmsRouteParams';
 import { openCmsShell } from '@/cms/routes/cmsRoutes';
 import type { RedirectType } from '@/core/domain/entities/cms/RedirectType';
@@ -14,6 +18,11 @@ import { NavigationHelper } from './NavigationHelper';
 import { RedirectionHandler } from './RedirectionHandler';
 
 const log = createLogger('HomeLinkDispatcher');
+
+/** A link this screen cannot carry out, written to the log with the reason. */
+function notFollowed(type: RedirectType, value: string | undefined, reason: string): void {
+  log.warn(`Not followed, ${reason}: ${type.name} link ${value ?? '(no value)'}`);
+}
 
 const COLLECTION_LINK = /^\/collection\/([a-zA-Z0-9]+)$/;
 const CATEGORY_LINK = /^\/([\w-]+(?:\/[\w-]+)*)$/;
@@ -45,39 +54,54 @@ export class HomeLinkDispatcher {
 
   redirect(type: RedirectType, value?: string, { orderBy, filterBy }: HomeLinkOptions = {}): void {
     const { context, actions } = this.inputs;
+    const listing = (target: CmsListingTarget) =>
+      actions.onListingTap
+        ? actions.onListingTap(context, { ...target, orderBy, filterBy })
+        : notFollowed(type, value, 'this screen opens no listings');
+    const product = (target: CmsProductTarget) =>
+      actions.onProductTap
+        ? actions.onProductTap(context, target)
+        : notFollowed(type, value, 'this screen opens no products');
     switch (type.name) {
       case 'sku':
-        return actions.onProductTap?.(context, { sku: value });
+        return product({ sku: value });
       case 'productId':
-        return actions.onProductTap?.(context, { productId: value });
+        return product({ productId: value });
       case 'collectionId':
-        return actions.onListingTap?.(context, { collection: value, orderBy, filterBy });
+        return listing({ collection: value });
       case 'searchTerm':
-        return actions.onListingTap?.(context, { query: value, orderBy, filterBy });
+        return listing({ query: value });
       case 'category':
-        return actions.onListingTap?.(context, { categoryPath: value, orderBy, filterBy });
+        return listing({ categoryPath: value });
       case 'externalUrl':
-        if (value === undefined) return;
+        if (value === undefined) return notFollowed(type, value, 'it has no address');
         if (this.inputs.openExternalUrlInApp) void this.env.openInApp(value);
         else void this.env.openInBrowser(value);
         return;
       case 'deeplink':
         if (this.handler.isShopAddress(value)) this.openShop(value);
         else if (value !== undefined) void this.env.openInApp(value);
+        else notFollowed(type, value, 'it has no address');
         return;
       case 'inAppView':
-        if (value) this.handler.navigateInApp(value);
+        if (value) this.handler.navigateInApp(value, actions.onGuestAuthAction);
+        else notFollowed(type, value, 'it names no page');
         return;
       case 'externalFullScreenView':
-        if (value) this.env.router().push(externalFullScreenLocation(value));
+        if (value)
+          this.handler.pushInApp(externalFullScreenLocation(value), actions.onGuestAuthAction);
+        else notFollowed(type, value, 'it has no address');
         return;
       case 'shop':
         if (this.handler.isShopAddress(value)) this.openShop(value);
+        else notFollowed(type, value, "it is not the shop's address");
         return;
       case 'inAppCmsView':
         if (value) this.openCmsView(value);
+        else notFollowed(type, value, 'it names no content view');
         return;
       case 'offers':
+        return notFollowed(type, value, 'offers links lead nowhere from a content list');
       case 'none':
       case 'missing':
         return;
@@ -88,25 +112,29 @@ export class HomeLinkDispatcher {
   redirectLink(link: string): void {
     const { context, actions } = this.inputs;
     const collection = COLLECTION_LINK.exec(link);
-    if (collection) {
-      log.debug(`collection ID: ${link}`);
-      actions.onListingTap?.(context, { collection: collection[1] });
-      return;
-    }
-    if (CATEGORY_LINK.test(link)) actions.onListingTap?.(context, { categoryPath: link });
+    const target = collection
+      ? { collection: collection[1] }
+      : CATEGORY_LINK.test(link)
+        ? { categoryPath: link }
+        : undefined;
+    if (collection) log.debug(`collection ID: ${link}`);
+    if (!target) log.warn(`Not followed, neither a collection nor a category path: ${link}`);
+    else if (!actions.onListingTap)
+      log.warn(`Not followed, this screen opens no listings: ${link}`);
+    else actions.onListingTap(context, target);
   }
 
-  /** A link inside HTML text: web pages open in the in-app browser, app paths are pushed. */
+  /**
+   * A plain link (inside HTML text, an information card's button): web pages open in the
+   * in-app browser, pages of the app are pushed (a guest is invited to sign in instead of a page
+   * for members).
+   */
   handleLinkTap(address: string): void {
     if (WEB_ADDRESS.test(address)) {
       void this.env.openInApp(address);
       return;
     }
-    if (!this.env.isAppRoute(address)) {
-      log.warn(`Not a page of the app: ${address}`);
-      return;
-    }
-    this.env.router().push(address);
+    this.handler.pushInApp(address, this.inputs.actions.onGuestAuthAction);
   }
 
   /** After the next frame, while the list is still shown: the shop tab at the address. */

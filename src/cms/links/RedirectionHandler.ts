@@ -2,7 +2,6 @@ import type { GuestSheetChoice } from '@/app_base_loyalty/guest/GuestSheet';
 import { TabRoutes } from '@/app_base_loyalty/router/TabRoutes';
 import type { CmsListingTarget, CmsProductTarget } from '@/cms/routes/CmsRouteInputs';
 import type { RedirectType } from '@/core/domain/entities/cms/RedirectType';
-import { createLogger } from '@/core/utils/logger/Logger';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 import { openShop } from '@/shop_loyalty/shopLoyaltyRoutes';
 
@@ -12,9 +11,8 @@ import {
   type CmsLinkEnvironment,
 } from './CmsLinkEnvironment';
 import { NavigationHelper } from './NavigationHelper';
+import { openAppLocation } from './openAppLocation';
 import { isShopAddress, shopAddressInAppLink } from './shopAddress';
-
-const log = createLogger('RedirectionHandler');
 
 /** An offers link: the category to show and the recommendations engine. */
 export interface CmsOffersTarget {
@@ -115,13 +113,22 @@ export class RedirectionHandler {
     return isShopAddress(address, this.env.shopUrl());
   }
 
-  /** A page of the app: tab roots replace the location, others are pushed; anything else is dropped. */
-  navigateInApp(location: string): void {
-    if (!this.env.isAppRoute(location)) {
-      log.warn(`Not a page of the app: ${location}`);
-      return;
-    }
-    TabRoutes.navigateInApp(this.env.router(), location);
+  /**
+   * A page of the app: tab roots replace the location, others are pushed. A guest is invited
+   * to sign in instead of a page for members; an address of no page is dropped and logged.
+   */
+  navigateInApp(location: string, onGuestAuthAction?: (choice: GuestSheetChoice) => void): void {
+    openAppLocation(
+      location,
+      () => TabRoutes.navigateInApp(this.env.router(), location),
+      this.env,
+      onGuestAuthAction,
+    );
+  }
+
+  /** The same, always pushed. */
+  pushInApp(location: string, onGuestAuthAction?: (choice: GuestSheetChoice) => void): void {
+    openAppLocation(location, () => this.env.router().push(location), this.env, onGuestAuthAction);
   }
 
   private async openGuestShopBottomSheet(onGuestAuthAction: (choice: GuestSheetChoice) => void) {

@@ -5,7 +5,10 @@ import { prefetchOffRoadPages } from '@/app_base_loyalty/ports';
 import { useOptionalAppLayoutBloc, useOptionalLayoutSelector } from '@/app_layout/AppLayoutScope';
 import { ScrollToTopListener } from '@/app_layout/shell/ScrollToTopListener';
 import { useCmsAnalyticsDelegate } from '@/cms/analytics/useCmsAnalyticsDelegate';
-import { FloatingLoyaltyBarcodeButton } from '@/cms/barcode/FloatingLoyaltyBarcodeButton';
+import {
+  FloatingLoyaltyBarcodeButton,
+  useBarcodeButtonRoom,
+} from '@/cms/barcode/FloatingLoyaltyBarcodeButton';
 import { useLoyaltyBarcodeTap } from '@/cms/barcode/useLoyaltyBarcodeTap';
 import { useCmsViewBloc } from '@/cms/bloc/CmsViewBlocContext';
 import { useHomeLinkDispatcher } from '@/cms/links/useHomeLinkDispatcher';
@@ -66,6 +69,8 @@ export function ComponentsBuilder(props: ComponentsBuilderProps) {
   const listRef = useRef<FlatList<ReactElement>>(null);
   const offset = useRef(0);
   const [scrollOffset] = useState(() => () => offset.current);
+  const showsPill = !isGuest && showFab;
+  const pillRoom = useBarcodeButtonRoom();
 
   const context: ComponentContext = {
     viewName,
@@ -109,6 +114,7 @@ export function ComponentsBuilder(props: ComponentsBuilderProps) {
       scrollRef={listRef}
       removeTopSpacing={helpCenter || components[0]?.variant === 'promotionalRibbonEntity'}
       useOuterSpacing={!helpCenter}
+      floatingRoom={showsPill ? pillRoom : 0}
       scrollEventThrottle={16}
       onScroll={(event) => {
         offset.current = event.nativeEvent.contentOffset.y;
@@ -136,7 +142,7 @@ export function ComponentsBuilder(props: ComponentsBuilderProps) {
           child={list}
           testID="cms-refresh"
         />
-        {!isGuest && showFab && <FloatingLoyaltyBarcodeButton onTap={onBarcodeTap} />}
+        {showsPill && <FloatingLoyaltyBarcodeButton onTap={onBarcodeTap} />}
       </View>
     </ScrollToTopListener>
   );

@@ -43,10 +43,26 @@ describe('AutoSizedContainer', () => {
   ])('with fallback %p, children that never lay out give %p', async (fallback, text) => {
     const { element } = container(2, fallback);
     const view = await render(element);
+    await fireEvent(view.getByTestId('auto-sized-container-measuring'), 'layout', layout(0));
     await act(async () => {
       jest.runAllTimers();
     });
     expect(view.getByTestId('built')).toHaveTextContent(text);
+  });
+
+  it('measures again once shown when it was measured in a hidden screen', async () => {
+    const { builder, element } = container(2);
+    const view = await render(element);
+    // Hidden: neither the layer nor the children lay out, so the children report nothing.
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(builder).not.toHaveBeenCalled();
+    await fireEvent(view.getByTestId('auto-sized-container-measuring'), 'layout', layout(150));
+    expect(builder).not.toHaveBeenCalled();
+    await fireEvent(view.getByTestId('auto-sized-child-0'), 'layout', layout(120));
+    await fireEvent(view.getByTestId('auto-sized-child-1'), 'layout', layout(150));
+    expect(view.getByTestId('built')).toHaveTextContent('158 for 2');
   });
 
   it('ignores zero heights when another child is taller', async () => {

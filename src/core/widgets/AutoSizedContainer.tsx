@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { MeasureSize } from './MeasureSize';
 
@@ -27,7 +27,10 @@ export function commonHeight(
 
 /**
  * Gives a group of children one common height: lays them out invisibly once to measure them,
- * then shows the builder's content for the tallest height. It measures once in its life.
+ * then shows the builder's content for the tallest height. It measures once in its life, and
+ * only while it is shown: children that all measure nothing before their layer has laid out
+ * sit in a hidden screen (a page under another on the web), so they are measured again once
+ * the layer appears.
  */
 export function AutoSizedContainer({
   children,
@@ -38,7 +41,10 @@ export function AutoSizedContainer({
   const [measured, setMeasured] = useState<number | undefined>(() =>
     children.length === 0 ? commonHeight([], extraHeight, fallbackHeight) : undefined,
   );
+  /** Each round of measuring builds the children afresh. */
+  const [round, setRound] = useState(0);
   const heights = useRef(new Map<number, number>());
+  const layerShown = useRef(false);
   const mounted = useRef(true);
   const settings = useRef({ count: children.length, extraHeight, fallbackHeight });
   settings.current = { count: children.length, extraHeight, fallbackHeight };
@@ -50,20 +56,48 @@ export function AutoSizedContainer({
     };
   }, []);
 
-  const onChildMeasured = useCallback((index: number, height: number) => {
-    heights.current.set(index, height);
+  const settle = useCallback(() => {
     const { count, extraHeight: extra, fallbackHeight: fallback } = settings.current;
     if (heights.current.size < count || !mounted.current) return;
-    setMeasured((current) => current ?? commonHeight(heights.current.values(), extra, fallback));
+    const values = [...heights.current.values()];
+    // Nothing measured and no layout yet: hidden, not empty.
+    if (!layerShown.current && values.every((height) => height <= 0)) return;
+    setMeasured((current) => current ?? commonHeight(values, extra, fallback));
   }, []);
+
+  const onChildMeasured = useCallback(
+    (index: number, height: number) => {
+      heights.current.set(index, height);
+      settle();
+    },
+    [settle],
+  );
+
+  const onLayerLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      if (layerShown.current || (width <= 0 && height <= 0)) return;
+      layerShown.current = true;
+      const { count } = settings.current;
+      const values = [...heights.current.values()];
+      if (heights.current.size >= count && values.every((value) => value <= 0)) {
+        // Measured while hidden: measure again now that the children can lay out.
+        heights.current.clear();
+        setRound((current) => current + 1);
+        return;
+      }
+      settle();
+    },
+    [settle],
+  );
 
   if (measured !== undefined) return <>{builder(measured, children)}</>;
   return (
-    <View style={styles.measuring} testID="auto-sized-container-measuring">
+    <View style={styles.measuring} testID="auto-sized-container-measuring" onLayout={onLayerLayout}>
       {children.map((child, index) => (
         <MeasureSize
-          // The children are measured by position, once.
-          key={index}
+          // The children are measured by position, once a round.
+          key={`${round}-${index}`}
           testID={`auto-sized-child-${index}`}
           onChange={(size) => onChildMeasured(index, size.height)}
         >

@@ -1,54 +1,33 @@
 import { PlusJakartaSans_400Regular } from '@expo-google-fonts/plus-jakarta-sans/400Regular';
-import { PlusJakartaSans_400Regular_Italic } from '@expo-google-fonts/plus-jakarta-sans/400Regular_Italic';
 import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold';
-import { PlusJakartaSans_600SemiBold_Italic } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold_Italic';
 import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
-import { PlusJakartaSans_700Bold_Italic } from '@expo-google-fonts/plus-jakarta-sans/700Bold_Italic';
-import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
-import { PlusJakartaSans_800ExtraBold_Italic } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold_Italic';
-import { loadAsync, useFonts } from 'expo-font';
+import { FontDisplay, type FontSource, loadAsync, useFonts } from 'expo-font';
 import lucide from 'lucide-static/font/lucide.ttf';
-
-import { createLogger } from '@/core/utils/logger/Logger';
 
 import { LUCIDE_FONT_FAMILY } from './lucide';
 
-const log = createLogger('fonts');
-
-/** The faces the design system's text styles draw with (regular, semibold, bold) and the icons. */
-const startUpFonts: Readonly<Record<string, number>> = {
-  PlusJakartaSans_400Regular,
-  PlusJakartaSans_600SemiBold,
-  PlusJakartaSans_700Bold,
-  [LUCIDE_FONT_FAMILY]: lucide,
-};
-
-/** Faces only a theme's own token can ask for: the heaviest weight and the italics. */
-const otherFonts: Readonly<Record<string, number>> = {
-  PlusJakartaSans_400Regular_Italic,
-  PlusJakartaSans_600SemiBold_Italic,
-  PlusJakartaSans_700Bold_Italic,
-  PlusJakartaSans_800ExtraBold,
-  PlusJakartaSans_800ExtraBold_Italic,
-};
-
-/** Every font the design system draws with, by family name; all are bundled assets. */
-export const designSystemFonts: Readonly<Record<string, number>> = {
-  ...startUpFonts,
-  ...otherFonts,
-};
+/**
+ * How each face shows while it is on its way, on the web: text in the fallback face at once
+ * (swapped when the face arrives); icons nothing for a moment, since the fallback for their
+ * code points is an empty box.
+ */
+const textFace = (asset: number): FontSource => ({ uri: asset, display: FontDisplay.SWAP });
 
 /**
- * Loads the fonts once; start-up awaits only the faces the text styles and icons use. Both sets
- * are asked for at once: faces added once the first have loaded would make the browser fetch
- * those again.
+ * Every font the design system draws with, by family name: the faces of the theme's text styles
+ * (see `PLUS_JAKARTA_SANS_FACES`) and the icons (cut down at build time to the glyphs the code
+ * names). All are bundled assets.
  */
+export const designSystemFonts: Readonly<Record<string, FontSource>> = {
+  PlusJakartaSans_400Regular: textFace(PlusJakartaSans_400Regular),
+  PlusJakartaSans_600SemiBold: textFace(PlusJakartaSans_600SemiBold),
+  PlusJakartaSans_700Bold: textFace(PlusJakartaSans_700Bold),
+  [LUCIDE_FONT_FAMILY]: { uri: lucide, display: FontDisplay.BLOCK },
+};
+
+/** Loads the fonts once; the start-up waits for them, so the first screen draws in its faces. */
 export function loadDesignSystemFonts(): Promise<void> {
-  const startUp = loadAsync(startUpFonts);
-  loadAsync(otherFonts).catch((error: unknown) =>
-    log.warn('Loading the other faces failed:', error),
-  );
-  return startUp;
+  return loadAsync(designSystemFonts);
 }
 
 /** True once the fonts are loaded; the error when loading failed. */

@@ -1,12 +1,14 @@
 import type { TextStyleRecord } from '@/design_system/tokens/TextStyleRecord';
 import { DEFAULT_FONT_FAMILY } from '@/design_system/tokens/ZoTypography';
 
-/** The faces of Plus Jakarta Sans that the app carries (see `designSystemFonts`). */
+/**
+ * The faces of Plus Jakarta Sans that the app carries (see `designSystemFonts`): the weights the
+ * theme's text styles use, upright only.
+ */
 export const PLUS_JAKARTA_SANS_FACES = [
   { weight: 400, name: '400Regular' },
   { weight: 600, name: '600SemiBold' },
   { weight: 700, name: '700Bold' },
-  { weight: 800, name: '800ExtraBold' },
 ] as const;
 
 function numericWeight(weight: TextStyleRecord['fontWeight']): number {
@@ -17,23 +19,25 @@ function numericWeight(weight: TextStyleRecord['fontWeight']): number {
 }
 
 /** The family name of the carried face nearest to the weight (ties go to the lighter). */
-export function plusJakartaSansFace(weight: TextStyleRecord['fontWeight'], italic = false): string {
+export function plusJakartaSansFace(weight: TextStyleRecord['fontWeight']): string {
   const wanted = numericWeight(weight);
   let best: (typeof PLUS_JAKARTA_SANS_FACES)[number] = PLUS_JAKARTA_SANS_FACES[0];
   for (const face of PLUS_JAKARTA_SANS_FACES) {
     if (Math.abs(face.weight - wanted) < Math.abs(best.weight - wanted)) best = face;
   }
-  return `${DEFAULT_FONT_FAMILY}_${best.name}${italic ? '_Italic' : ''}`;
+  return `${DEFAULT_FONT_FAMILY}_${best.name}`;
 }
 
 /**
- * The style set in the Plus Jakarta Sans face of its weight and slant. Each face is a family
- * of its own, so weight and slant are carried by the family alone (asking a face for a
- * heavier weight would draw a synthetic bold).
+ * The style set in the Plus Jakarta Sans face of its weight. Each face is a family of its own,
+ * so the weight is carried by the family alone (asking a face for a heavier weight would draw a
+ * synthetic bold). No italic face is carried: a style that asks for one keeps its slant, drawn
+ * slanted from the upright face.
  */
 export function applyTypeface(style: TextStyleRecord): TextStyleRecord {
   const { fontWeight, fontStyle, ...rest } = style;
-  return { ...rest, fontFamily: plusJakartaSansFace(fontWeight, fontStyle === 'italic') };
+  const face = { ...rest, fontFamily: plusJakartaSansFace(fontWeight) };
+  return fontStyle === 'italic' ? { ...face, fontStyle } : face;
 }
 
 /**

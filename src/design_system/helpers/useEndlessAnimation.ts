@@ -17,18 +17,22 @@ export interface EndlessAnimationOptions {
 }
 
 /**
- * A value that moves from `from` to `to` over and over for as long as the element is shown,
- * stopped when it goes away. It starts again when an option changes, so pass constants.
+ * A value that moves from `from` to `to` over and over while `running` (and the element is
+ * shown), stopped when it goes away; each run starts again at `from`. It starts again when an
+ * option changes, so pass constants.
  */
 export function useEndlessAnimation(
   from: number,
   to: number,
   { durationMs, easing, reverse }: EndlessAnimationOptions,
+  running = true,
 ): SharedValue<number> {
   const value = useSharedValue(from);
   useEffect(() => {
+    if (!running) return;
+    value.value = from;
     value.value = withRepeat(withTiming(to, { duration: durationMs, easing }), -1, reverse);
     return () => cancelAnimation(value);
-  }, [value, to, durationMs, easing, reverse]);
+  }, [value, from, to, durationMs, easing, reverse, running]);
   return value;
 }

@@ -112,14 +112,18 @@ describe('ZoTheme theme data', () => {
     expect(dark.pageBackground).toBe('#121212ff');
   });
 
-  it('sets every table style in the Plus Jakarta Sans face of its weight and slant', () => {
+  it('sets every table style in the Plus Jakarta Sans face of its weight', () => {
     const { styles } = ZoThemeExtension.zoTypography(theme.lightTheme);
     expect(styles.label.md.semibold).toEqual({
       fontSize: 12,
       textDecorationLine: 'none',
       fontFamily: 'PlusJakartaSans_600SemiBold',
     });
-    expect(styles.body.lg.bold.fontFamily).toBe('PlusJakartaSans_700Bold_Italic');
+    // No italic face ships: the bold face, slanted.
+    expect(styles.body.lg.bold).toMatchObject({
+      fontFamily: 'PlusJakartaSans_700Bold',
+      fontStyle: 'italic',
+    });
     expect(styles.body.lg.regular).toEqual({ fontWeight: 400 });
     expect(theme.lightTheme.fontFamily).toBe('PlusJakartaSans');
   });

@@ -90,9 +90,9 @@ describe('texts a locale lacks', () => {
     ['esCo', 'cart.cartType.text1', spanish('cart.cartType.text1')],
     ['es', ownKeys[0], null],
     // Sections without readers on the English tree
-    ['en', 'cart.totalizer.ShippingCost', 'Shipping cost'],
+    ['en', 'cart.totalizer.ShippingCost', 'Shipping Cost'],
     ['es', 'cart.totalizer.ShippingCost', null],
-    ['en', 'cart.totalizer.shippingCost', spanish('cart.totalizer.shippingCost')],
+    ['en', 'cart.totalizer.shippingCost', 'Costo de envío'],
     ['en', 'favoriteStoreSelectionScreen.onPopDialog.text1', 'Revisa el dato 1'],
     ['en', 'trackingScreen.text1', 'Check item 1'],
   ] as const)('%s answers %s with %j', (locale, key, expected) => {

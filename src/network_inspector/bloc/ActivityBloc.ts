@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
+import { onTrafficForgotten } from '@/network_inspector/data/trafficForgotten';
 import type { HttpActivity } from '@/network_inspector/domain/HttpActivity';
 import type { FetchHttpActivities } from '@/network_inspector/domain/inspectorUseCases';
 
@@ -24,7 +25,9 @@ export interface ActivityState {
 export type ActivityEvent =
   | { readonly type: 'fetch'; readonly statusCodes?: readonly number[] }
   | { readonly type: 'delete' }
-  | { readonly type: 'statusCodeToggled'; readonly code: number };
+  | { readonly type: 'statusCodeToggled'; readonly code: number }
+  /** The stored traffic was deleted elsewhere (the sign-out). */
+  | { readonly type: 'forgotten' };
 
 const initial: ActivityState = {
   status: 'init',
@@ -54,9 +57,11 @@ function countStatusCodes(
  */
 export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
   private readonly store: Promise<FetchHttpActivities | undefined>;
+  private readonly stopFollowing: () => void;
 
   constructor(openStore: () => Promise<FetchHttpActivities>) {
     super(initial);
+    this.stopFollowing = onTrafficForgotten(() => this.add({ type: 'forgotten' }));
     this.store = openStore().catch((error: unknown) => {
       this.emit({ ...this.state, status: 'error', message: String(error) });
       return undefined;
@@ -68,6 +73,7 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
       emit({ ...this.state, status: 'loading', statusCodeCounts: [], selectedStatusCodes: [] });
       await this.onFetch(undefined, emit);
     });
+    this.on('forgotten', (_event, emit) => emit({ ...initial, status: 'success' }));
     this.on('statusCodeToggled', ({ code }, emit) => {
       const selected = this.state.selectedStatusCodes;
       emit({
@@ -77,6 +83,10 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
           : [...selected, code],
       });
     });
+  }
+
+  protected override onClose(): void {
+    this.stopFollowing();
   }
 
   private async onFetch(

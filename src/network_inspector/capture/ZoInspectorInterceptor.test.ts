@@ -1,9 +1,12 @@
+import { captureLogLines } from '@test/logLines';
+
 import { HttpException } from '@/core/services/http/HttpException';
 import {
   createRequest,
   type HttpResponse,
   type RequestInput,
 } from '@/core/services/http/HttpRequest';
+import { CREDENTIAL_HEADERS } from '@/core/utils/logger/secrets';
 import type {
   HttpRequest,
   HttpResponse as StoredResponse,
@@ -133,6 +136,24 @@ describe('the capture stage', () => {
       'x-trace': ['[hidden]'],
     });
     expect(responses[0]?.requestHashCode).toBe(stored?.requestHashCode);
+  });
+
+  describe('with every credential header of the app', () => {
+    const lines = captureLogLines();
+    it.each([...CREDENTIAL_HEADERS])(
+      'hides %s in the header view, the cURL and the log of a profile save',
+      async (name) => {
+        const { requests } = await exchange(
+          { method: 'PATCH', headers: { [name]: 'ak-7f3c9a21d4' }, body: { store: '12' } },
+          { ok: true },
+        );
+        const [stored] = requests;
+        expect(JSON.parse(stored?.requestHeader ?? '')).toEqual({ [name]: '[hidden]' });
+        expect(stored?.cUrl).toContain(`-H '${name}: [hidden]'`);
+        expect(lines.join('\n')).toContain('[Request header]');
+        expect(JSON.stringify([requests, lines])).not.toContain('ak-7f3c9a21d4');
+      },
+    );
   });
 
   it('stores a synthetic 500 and the request again when the exchange fails without an answer', async () => {

@@ -1,5 +1,10 @@
 import { MAX_VALUE_DEPTH } from '@/core/utils/equality/depthLimit';
-import { HIDDEN, hideSecrets, isSecretHeader } from '@/core/utils/logger/secrets';
+import {
+  CREDENTIAL_FIELDS,
+  HIDDEN,
+  hideSecrets,
+  isSecretHeader,
+} from '@/core/utils/logger/secrets';
 
 export { HIDDEN };
 
@@ -21,20 +26,6 @@ export const SENSITIVE_FIELDS: ReadonlySet<string> = new Set([
   'email',
   'deviceId',
   'fcmToken',
-]);
-
-/** Hidden on every path. */
-export const CREDENTIAL_FIELDS: ReadonlySet<string> = new Set([
-  'accessToken',
-  'refreshToken',
-  'token',
-  'password',
-  'authorization',
-  'externalToken',
-  'access_token',
-  'refresh_token',
-  'id_token',
-  'accessKey',
 ]);
 
 /** A member's personal values, hidden in bodies of every path. */
@@ -59,6 +50,7 @@ export const PERSONAL_FIELDS: ReadonlySet<string> = new Set([
   'documentNumber',
 ]);
 
+/** Hidden on every path: the app's one list of credentials, and the member's personal values. */
 const EVERYWHERE: ReadonlySet<string> = new Set([...CREDENTIAL_FIELDS, ...PERSONAL_FIELDS]);
 const ON_LISTED_ANSWERS: ReadonlySet<string> = new Set([...EVERYWHERE, ...SENSITIVE_FIELDS]);
 

@@ -1,7 +1,9 @@
 import { createLogger } from '@/core/utils/logger/Logger';
 import type { SqlDatabaseOpener } from '@/platform/sql/SqlDatabase';
 
+import { inspectorDatabases } from './inspectorDatabases';
 import { NetworkInspector } from './NetworkInspector';
+import { announceTrafficForgotten } from './trafficForgotten';
 
 const log = createLogger('NetworkInspector');
 
@@ -25,6 +27,23 @@ export class InspectorConnection {
     return this.inspector;
   }
 
+  /**
+   * Deletes every exchange stored, in this run or an earlier one, and empties the screens that
+   * show them. A database not opened in this run is opened for it only when `evenUnopened`
+   * (the inspector is enabled, so its screens could show an earlier run's rows). Never fails: a
+   * store that cannot be opened holds nothing to forget.
+   */
+  async forget({ evenUnopened }: { readonly evenUnopened: boolean }): Promise<void> {
+    if (this.starting !== undefined || evenUnopened) {
+      try {
+        await (await this.ready())?.forget();
+      } catch (error) {
+        log.error('The stored exchanges could not be deleted:', error);
+      }
+    }
+    announceTrafficForgotten();
+  }
+
   private async start(): Promise<void> {
     try {
       const databases = this.databases();
@@ -36,4 +55,12 @@ export class InspectorConnection {
       log.error('The inspector database could not be opened:', error);
     }
   }
+}
+
+let shared: InspectorConnection | undefined;
+
+/** The one connection of the capture stage, which the sign-out also empties. */
+export function inspectorConnection(): InspectorConnection {
+  shared ??= new InspectorConnection(inspectorDatabases);
+  return shared;
 }

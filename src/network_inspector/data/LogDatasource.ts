@@ -65,10 +65,14 @@ export class LogDatasource {
     });
   }
 
-  /** Deletes every stored exchange, responses included; true when a request was deleted. */
+  /**
+   * Deletes every stored exchange, responses included, and rewrites the file so that nothing of
+   * them stays in its free pages; true when a request was deleted.
+   */
   async deleteHttpActivities(): Promise<boolean> {
     const { changes } = await this.db.run(`DELETE FROM ${HTTP_REQUESTS}`);
     await this.db.run(`DELETE FROM ${HTTP_RESPONSES}`);
+    await this.db.run('VACUUM');
     return changes > 0;
   }
 

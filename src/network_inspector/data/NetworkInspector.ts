@@ -49,6 +49,11 @@ export class NetworkInspector {
   async writeHttpResponseLog(response: HttpResponse): Promise<boolean | undefined> {
     return this.store?.logHttpResponse.execute(response);
   }
+
+  /** Deletes every stored exchange. */
+  async forget(): Promise<void> {
+    await this.store?.fetchHttpActivities.deleteHttpActivities();
+  }
 }
 
 /** The list screen's own connection: opens (or creates) the database, then its fetch use case. */

@@ -9,8 +9,16 @@ export const STAND_IN_ANALYTICS_PATH = '/__stand-in/analytics/events';
 
 type Post = (url: string, body: string) => Promise<{ ok: boolean; status: number }>;
 
-const fetchPost: Post = (url, body) =>
-  fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+const fetchPost: Post = async (url, body) => {
+  const answer = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body,
+  });
+  // Read to its end, so that the request is over before the next one goes.
+  await answer.arrayBuffer();
+  return answer;
+};
 
 /**
  * Sends analytics records to the stand-in so that browser tests can read them. Records go out

@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 import { openBrowserAsync, WebBrowserResultType } from 'expo-web-browser';
+import { Platform } from 'react-native';
 
 import type { Browser } from './Browser';
 
@@ -15,6 +16,12 @@ export class ExpoBrowser implements Browser {
   }
 
   async openInBrowser(url: string): Promise<boolean> {
+    if (Platform.OS === 'web') {
+      // The browser's own page is a new tab or window: the app keeps its tab, and the page
+      // gets no hold on it.
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return true;
+    }
     await Linking.openURL(url);
     return true;
   }

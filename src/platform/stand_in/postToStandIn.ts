@@ -18,5 +18,7 @@ export async function postToStandIn(
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
+  // The answer is read to its end, so that the request is over once this returns.
+  await response.arrayBuffer();
   if (!response.ok) throw new Error(`The ${what} was refused (${response.status})`);
 }

@@ -8,9 +8,10 @@ import {
 } from '@test/shop/shopBlocHarness';
 
 import { ShopLoyaltyEvent } from '@/shop_loyalty/bloc/ShopLoyaltyEvent';
+import { cookieHostOf } from '@/shop_loyalty/sessionTransferCookie';
 
 import { BANNER_REMOVAL_SCRIPT, CONTENT_VISIBLE_SCRIPT, PAGE_HTML_SCRIPT } from './shopScripts';
-import { cookieHostOf, ShopWebViewDriver } from './ShopWebViewDriver';
+import { ShopWebViewDriver } from './ShopWebViewDriver';
 import { applyTemplate, UserAgentFormatter } from './UserAgentFormatter';
 
 const PRODUCT = `${SHOP_HOME}/products/7`;
@@ -71,10 +72,24 @@ describe('set-up and cookie injection', () => {
         name: 'auth0_session_transfer_token',
         value: 'transfer-1',
         domain: 'shop.velmora.example',
-        path: '/',
+        path: '/rest/sso/auth/thevelmora/init',
+        maxAgeSeconds: 60,
       },
     ]);
     expect(controller.loads).toEqual([`${START_SESSION}?return_to=${encodeURIComponent(PRODUCT)}`]);
+  });
+
+  it("gives the cookie the token's own lifetime and sends it to the start-session address only", async () => {
+    const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    const claims = { iat: 1_700_000_000, exp: 1_700_000_045, email: 'ana@example.com' };
+    const token = `${part({ alg: 'RS256' })}.${part(claims)}.sig`;
+    const { cookies } = await shownShop(PRODUCT, { transfer: async () => token });
+    expect(cookies.cookies.map((cookie) => cookie.maxAgeSeconds)).toEqual([45]);
+    expect(cookies.cookiesFor(`${START_SESSION}?return_to=x`)).toHaveLength(1);
+    expect(cookies.cookiesFor(SHOP_HOME)).toEqual([]);
+    expect(cookies.cookiesFor(`${START_SESSION}-other`)).toEqual([]);
+    jest.advanceTimersByTime(45_000);
+    expect(cookies.cookies).toEqual([]);
   });
 
   it('with no cookie domain configured sets no cookie and still opens the address', async () => {

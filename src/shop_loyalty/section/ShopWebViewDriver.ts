@@ -14,6 +14,10 @@ import { isStartSessionAddress, loggableAddress } from '@/shop_loyalty/bloc/shop
 import type { ShopLoyaltyBloc } from '@/shop_loyalty/bloc/ShopLoyaltyBloc';
 import { ShopLoyaltyEvent } from '@/shop_loyalty/bloc/ShopLoyaltyEvent';
 import type { ShopLoyaltyState } from '@/shop_loyalty/bloc/ShopLoyaltyState';
+import {
+  sessionTransferCookieAddress,
+  transferTokenLifetimeSeconds,
+} from '@/shop_loyalty/sessionTransferCookie';
 
 import {
   APPLICATION_ERROR_TEXT,
@@ -35,12 +39,6 @@ export const RELOAD_DELAY_MS = 200;
 export const SHOP_PERMISSION_KINDS: readonly string[] = ['camera'];
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** The host part of a configured cookie domain, without a port; empty when there is none. */
-export function cookieHostOf(domain: string): string {
-  if (domain.trim() === '') return '';
-  return parseUrl(`http://${domain.trim()}`)?.hostname ?? '';
-}
 
 export interface ShopWebViewDriverInputs {
   readonly bloc: ShopLoyaltyBloc;
@@ -231,23 +229,27 @@ export class ShopWebViewDriver {
 
   /**
    * Stores the transfer token as a cookie for the configured domain, then loads the start-session
-   * address. Without a configured domain no cookie is set and the storefront opens signed out.
+   * address. The cookie lives as long as the token and rides only on the start-session address.
+   * Without a configured domain no cookie is set and the storefront opens signed out.
    */
   private async injectCookieAndLoad(state: ShopLoyaltyState): Promise<void> {
     if (state.sessionTransferToken === '') return;
-    const domain = cookieHostOf(this.bloc.sessionTransferDomain);
-    const name = this.bloc.sessionTransferCookieName;
-    if (domain === '' || name === '') {
+    const address = sessionTransferCookieAddress({
+      cookieName: this.bloc.sessionTransferCookieName,
+      domain: this.bloc.sessionTransferDomain,
+      webInitSessionUrl: this.bloc.webInitSessionUrl,
+    });
+    if (!address) {
       log.warn(
         'No session-transfer cookie domain or name is configured; the shop opens signed out.',
       );
     } else {
+      const { name, domain } = address;
       try {
         await this.inputs.cookies.setCookie({
-          name,
+          ...address,
           value: state.sessionTransferToken,
-          domain,
-          path: '/',
+          maxAgeSeconds: transferTokenLifetimeSeconds(state.sessionTransferToken),
         });
         log.debug(`Cookie injected (${name}) into ${domain}`);
       } catch (error) {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { shopLoyaltyBlocToken, walletBlocToken } from '@/app_base_loyalty/ports';
@@ -57,8 +57,16 @@ const switcherFields = (state: ShopLoyaltyState) => ({
 function LoyaltyLoader({ opaque }: { readonly opaque: boolean }) {
   const styles = useStyles(viewStyles);
   const opacity = useSharedValue(opaque ? 1 : 0);
+  // Faded out, the spinner goes: it would turn on unseen.
+  const [turning, setTurning] = useState(opaque);
   useEffect(() => {
     opacity.value = withTiming(opaque ? 1 : 0, { duration: LOADER_FADE_MS });
+    if (opaque) {
+      setTurning(true);
+      return;
+    }
+    const fadedOut = setTimeout(() => setTurning(false), LOADER_FADE_MS);
+    return () => clearTimeout(fadedOut);
   }, [opaque, opacity]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
@@ -67,7 +75,7 @@ function LoyaltyLoader({ opaque }: { readonly opaque: boolean }) {
       pointerEvents={opaque ? 'auto' : 'none'}
       testID={opaque ? 'shop-loyalty-loader' : 'shop-loyalty-loader-hidden'}
     >
-      <ZoLoader.lg />
+      {turning && <ZoLoader.lg />}
     </Animated.View>
   );
 }

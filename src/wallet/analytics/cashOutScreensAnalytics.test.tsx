@@ -95,11 +95,12 @@ async function askToDelete(id: string) {
 // ---- the reward selection ----
 
 async function openRewards() {
+  // As the page does: loaded as it is made, before its first frame.
   const bloc = new EditCashbackOffersBloc();
+  bloc.load([anEarned(1001, 2), anEarned(1002, 3)], undefined);
   const rendered = await renderCashOutScreen(
     <EditCashbackOffersView bloc={bloc} onConfirmed={() => undefined} />,
   );
-  bloc.load([anEarned(1001, 2), anEarned(1002, 3)], undefined);
   await settle();
   return rendered;
 }
@@ -211,6 +212,13 @@ const ROWS: [string, Walk<unknown>, Operation[]][] = [
       'onRemoveAccountTap',
       'onAccountDeletedSnackbarView',
     ],
+  ],
+  [
+    'reward selection: opened with every reward selected, confirmed',
+    walk(openRewards, async () => {
+      await pressText('Confirm');
+    }),
+    ['onSelectRewardsScreenView', 'onConfirmSelectRewardsTap'],
   ],
   [
     'reward selection: opened, emptied, one chosen again, confirmed',

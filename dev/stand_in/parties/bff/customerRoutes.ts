@@ -1,5 +1,6 @@
 import type { StandInContext } from '../../context';
 import { HttpError, type Router } from '../../http/Router';
+import { secretsOf } from '../../issuedSecrets';
 import { bffRoute, jsonObject, mustHaveMember, noContent, ok, V1 } from './bffRoute';
 import { type BffState, type Json, text } from './BffState';
 
@@ -102,7 +103,12 @@ export function customerRoutes(router: Router, state: BffState, context: StandIn
     CUSTOMERS,
     member((call) => {
       const withStore = call.req.query.get('retrieveStoreInfo') === 'true';
-      return ok(answerCustomer(customerOf(call), withStore, state.catalogue.stores));
+      const customer = customerOf(call);
+      // The key that authorises the customer's edits (sent back as "x-access-key").
+      if (typeof customer.accessKey === 'string') {
+        secretsOf(context).note('access key', customer.accessKey);
+      }
+      return ok(answerCustomer(customer, withStore, state.catalogue.stores));
     }),
   );
   router.patch(

@@ -93,8 +93,9 @@ export function PersonalInformationView(props: PersonalInformationViewProps) {
     }
   }, [form]);
 
-  useEffect(() => {
+  const requestCustomer = useCallback(() => {
     // Until the refresh has answered, a missing customer is still loading.
+    setCustomerRequested(false);
     customerBloc.add(
       new GetCustomerEvent({
         retrieveStoreInfo: true,
@@ -102,6 +103,7 @@ export function PersonalInformationView(props: PersonalInformationViewProps) {
       }),
     );
   }, [customerBloc]);
+  useEffect(requestCustomer, [requestCustomer]);
 
   useEffect(() => {
     const stops = [...form.controllers.values()].map((controller) => controller.subscribe(recheck));
@@ -199,6 +201,7 @@ export function PersonalInformationView(props: PersonalInformationViewProps) {
       callbacks={{
         onSave: save,
         onDeleteAccount: props.onDeleteAccount,
+        onRetry: requestCustomer,
         onBack: () => appRouter().pop(),
       }}
     />

@@ -44,6 +44,7 @@ export function personalInformationTexts(texts: Translations): FormTexts {
     genericErrorTitle: screen.errorMessages.genericErrorTitle,
     genericErrorMessage: screen.errorMessages.genericErrorMessage,
     goBack: screen.errorMessages.goBack,
+    retry: texts.errors.retry,
     infoAlertTitle: screen.infoAlert.title,
     infoAlertDescription: screen.infoAlert.description,
     guestCareForm: screen.infoAlert.guestCareForm,

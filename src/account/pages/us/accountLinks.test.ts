@@ -3,7 +3,7 @@ import type { AppRouter } from '@/core/utils/navigation/AppRouter';
 
 import { type AccountLinkEnvironment, followAccountLink, followBenefitLink } from './accountLinks';
 
-function anEnvironment() {
+function anEnvironment({ guest = false, answer }: { guest?: boolean; answer?: 'login' } = {}) {
   const router = { go: jest.fn(), push: jest.fn() } as unknown as AppRouter & {
     go: jest.Mock;
   };
@@ -12,6 +12,9 @@ function anEnvironment() {
     openInBrowser: jest.fn(() => Promise.resolve()),
     openInApp: jest.fn(() => Promise.resolve()),
     isAppRoute: (location: string) => location.startsWith('/account'),
+    isGuest: () => guest,
+    showGuestSheet: jest.fn(() => Promise.resolve(answer)),
+    onGuestChoice: jest.fn(),
   } satisfies AccountLinkEnvironment;
   return { env, router };
 }
@@ -40,6 +43,25 @@ describe('followAccountLink', () => {
       app: expected === 'app' ? 1 : 0,
       router: expected === 'router' ? 1 : 0,
     });
+  });
+});
+
+describe('followAccountLink for a guest', () => {
+  it('invites to sign in instead of a page for members, and hands the choice on', async () => {
+    const { env, router } = anEnvironment({ guest: true, answer: 'login' });
+    followAccountLink(RedirectType.inAppView, '/account/personal_information', env);
+    await Promise.resolve();
+    expect(router.go).not.toHaveBeenCalled();
+    expect(env.showGuestSheet).toHaveBeenCalledWith('Guest Auth (modal)');
+    await Promise.resolve();
+    expect(env.onGuestChoice).toHaveBeenCalledWith('login');
+  });
+
+  it('opens a page open to guests', () => {
+    const { env, router } = anEnvironment({ guest: true });
+    followAccountLink(RedirectType.inAppView, '/account/frequent-ask-questions', env);
+    expect(router.go).toHaveBeenCalledWith('/account/frequent-ask-questions');
+    expect(env.showGuestSheet).not.toHaveBeenCalled();
   });
 });
 

@@ -1,14 +1,14 @@
-import { isAppRouteLocation } from '@/cms/links/CmsLinkEnvironment';
+import { appLinkEnvironment, isAppRouteLocation } from '@/cms/links/CmsLinkEnvironment';
+import { type AppLocationGate, openAppLocation } from '@/cms/links/openAppLocation';
 import { type openCmsShell } from '@/cms/routes/cmsRoutes';
 import { RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
 
-export interface AccountLinkEnvironment {
+export interface AccountLinkEnvironment extends AppLocationGate {
   readonly router: () => AppRouter;
   readonly openInBrowser: (url: string) => Promise<void>;
   readonly openInApp: (url: string) => Promise<void>;
-  readonly isAppRoute: (location: string) => boolean;
 }
 
 export const accountLinkEnvironment: AccountLinkEnvironment = {
@@ -16,11 +16,15 @@ export const accountLinkEnvironment: AccountLinkEnvironment = {
   openInBrowser: (url) => LinkLauncher.openInBrowser(url),
   openInApp: (url) => LinkLauncher.openInApp(url),
   isAppRoute: isAppRouteLocation,
+  isGuest: () => appLinkEnvironment.isGuest(),
+  showGuestSheet: (routeName) => appLinkEnvironment.showGuestSheet(routeName),
+  onGuestChoice: (choice) => appLinkEnvironment.onGuestChoice(choice),
 };
 
 /**
  * Carries out a link of the account pages' content: web pages in the browser or in the app,
- * in-app views only when they name a page of the app. Product and listing links stay put.
+ * in-app views only when they name a page of the app (a guest is invited to sign in instead
+ * of a page for members). Product and listing links stay put.
  */
 export function followAccountLink(
   redirectType: RedirectType,
@@ -36,7 +40,7 @@ export function followAccountLink(
       void env.openInApp(redirectValue);
       return;
     case RedirectType.inAppView:
-      if (env.isAppRoute(redirectValue)) env.router().go(redirectValue);
+      openAppLocation(redirectValue, () => env.router().go(redirectValue), env);
       return;
     default:
       return;
@@ -71,7 +75,7 @@ export function followBenefitLink(
 ): void {
   if (redirectValue === '') return;
   if (redirectType === RedirectType.inAppView) {
-    if (env.isAppRoute(redirectValue)) env.router().push(redirectValue);
+    openAppLocation(redirectValue, () => env.router().push(redirectValue), env);
     return;
   }
   if (redirectType !== RedirectType.inAppCmsView) {

@@ -79,7 +79,9 @@ const RENDERERS: RendererTable = {
       promotionsOn={context.isCurrentView}
     />
   ),
-  informationCardEntity: (entity) => <CmsInformationCards entity={entity} />,
+  informationCardEntity: (entity, context) => (
+    <CmsInformationCards entity={entity} onLinkTap={context.handleLinkTap} />
+  ),
   promotionalRibbonEntity: (entity, context) => (
     <CmsPromotionalRibbon
       entity={entity}

@@ -212,6 +212,27 @@ describe('WalletBloc', () => {
     expect([...bloc.state.failures.keys()]).toEqual(['availableRewards']);
   });
 
+  it('draws a load that another overtook only once the later one ends, with its content view', async () => {
+    const { bloc, answers, states } = setUp();
+    let answerFirst!: () => void;
+    const first = new Promise<void>((resolve) => (answerFirst = resolve));
+    const summary = answers.summary;
+    answers.summary = async () => (await first, summary());
+    let answerView!: () => void;
+    const view = new Promise<void>((resolve) => (answerView = resolve));
+    answers.view = async () => (await view, Result.success(VIEW));
+    bloc.add(WalletEvent.load('wallet_top'));
+    await flush();
+    answerFirst();
+    await flush();
+    // The load at creation has its answers; the wallet still loads, not drawn without its view.
+    expect(bloc.state.isLoading).toBe(true);
+
+    answerView();
+    await flush();
+    expect(states.filter((state) => !state.isLoading).map((state) => state.data)).toEqual([VIEW]);
+  });
+
   it('loads again when the session signs in', async () => {
     const { session, getWalletSummary } = setUp();
     await flush();

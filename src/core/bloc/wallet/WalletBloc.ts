@@ -44,6 +44,8 @@ export class WalletBloc extends Bloc<WalletEvent, WalletState> {
   private readonly subscription: Subscription;
   /** Moves on at every reset; runs that started before it keep their results to themselves. */
   private generation = 0;
+  /** Counts the full loads: one that a later load overtook leaves the ending to that one. */
+  private loads = 0;
 
   constructor(private readonly inputs: WalletBlocInputs) {
     super(WalletState.initial);
@@ -66,6 +68,7 @@ export class WalletBloc extends Bloc<WalletEvent, WalletState> {
 
   private async onLoad(event: WalletLoad, emit: Emitter<WalletState>): Promise<void> {
     const generation = this.generation;
+    const load = ++this.loads;
     const viewName = event.cmsViewName ?? this.state.cmsViewName;
     emit(
       this.state.next({
@@ -82,7 +85,9 @@ export class WalletBloc extends Bloc<WalletEvent, WalletState> {
       this.availableRewards(),
       this.topComponent(viewName),
     ]);
-    if (generation !== this.generation) return;
+    // The later load asks for every section again: ending this one would draw the wallet
+    // without what only the later one asks for (its content view), and then move it down.
+    if (generation !== this.generation || load !== this.loads) return;
     // From the state current now: a refresh that finished meanwhile stays, patched over.
     let state = this.state.next({ isLoading: false, isHistoryLegacyLoading: false });
     const failures = new Map<WalletSection, Failure>();

@@ -290,6 +290,25 @@ describe('expired-token refresh against the stand-in', () => {
     expect(app.auth.currentSession).toBeDefined();
   });
 
+  it('signs out a member the BFF session set-up refuses as blocked (403), and holds nothing of them', async () => {
+    const app = launchApp();
+    await signInAndLetTheAccessTokenExpire(app);
+    await rejectBffToken();
+    // Blocked: every set-up answers 403, the real renewal's too.
+    await control('POST', '/__stand-in/faults', {
+      method: 'POST',
+      path: '/v1/auth/init-session',
+      status: 403,
+      times: 5,
+    });
+    app.forget();
+
+    await expect(app.summary(1)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(app.auth.currentSession).toBeUndefined();
+    expect(await app.store.getItem('tokenK')).toBeNull();
+    expect(await app.store.getItem('customerK')).toBeNull();
+  });
+
   it('renews for real an access token the server ended before its expiry', async () => {
     const app = launchApp();
     await app.signIn();

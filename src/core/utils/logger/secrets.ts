@@ -3,15 +3,41 @@ import { ELIDED, MAX_VALUE_DEPTH } from '@/core/utils/equality/depthLimit';
 /** The one text that stands in for anything secret in logs, text forms and captures. */
 export const HIDDEN = '[hidden]';
 
-const SECRET_KEY = /(pass(word)?|secret|token|authorization|api[-_]?key|cookie|code|otp|pin)$/i;
-const SECRET_HEADERS = new Set([
+/**
+ * The credentials the app sends or receives, by name: the one list that the logs, crash
+ * reports and the network inspector hide. Headers are named without regard to case.
+ */
+export const CREDENTIAL_HEADERS: ReadonlySet<string> = new Set([
   'authorization',
+  'proxy-authorization',
   'x-api-key',
   'api-key',
+  'x-access-key',
   'cookie',
   'set-cookie',
-  'proxy-authorization',
 ]);
+
+/** Body members that hold a credential, by their exact name. */
+export const CREDENTIAL_FIELDS: ReadonlySet<string> = new Set([
+  'accessToken',
+  'refreshToken',
+  'token',
+  'password',
+  'authorization',
+  'externalToken',
+  'access_token',
+  'refresh_token',
+  'id_token',
+  'accessKey',
+  'code_verifier',
+  'client_secret',
+]);
+
+/** Member names that say a secret follows, beyond those the list names. */
+const SECRET_KEY =
+  /(pass(word)?|secret|token|authorization|api[-_]?key|access[-_]?key|cookie|code|otp|pin)$/i;
+/** The same in free text ("name=value", "name: value"), where a shorter word would hide prose. */
+const SECRET_TEXT_NAME = 'password|secret|token|api[-_]?key|access[-_]?key|code';
 
 const SECRET_TEXT: ReadonlyArray<readonly [RegExp, string]> = [
   // bearer and basic credentials
@@ -23,7 +49,7 @@ const SECRET_TEXT: ReadonlyArray<readonly [RegExp, string]> = [
   [/(?<![A-Za-z0-9._%+-])[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g, HIDDEN],
   // key=value and "key": "value" pairs whose key names a secret
   [
-    /\b([A-Za-z_]*(?:password|secret|token|api[-_]?key|code))(["']?\s*[:=]\s*["']?)[^"'&\s,}]+/gi,
+    new RegExp(`\\b([A-Za-z_]*(?:${SECRET_TEXT_NAME}))(["']?\\s*[:=]\\s*["']?)[^"'&\\s,}]+`, 'gi'),
     `$1$2${HIDDEN}`,
   ],
 ];
@@ -37,11 +63,11 @@ export function hideSecrets(text: string): string {
 }
 
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key);
+  return CREDENTIAL_FIELDS.has(key) || SECRET_KEY.test(key);
 }
 
 export function isSecretHeader(name: string): boolean {
-  return SECRET_HEADERS.has(name.toLowerCase());
+  return CREDENTIAL_HEADERS.has(name.toLowerCase());
 }
 
 /** A copy of the headers with every credential header hidden. */

@@ -40,7 +40,7 @@ function Profile({
     <ZoPersonalInformationTemplate
       config={fixedConfig}
       context={fixedContext}
-      callbacks={{ onSave: noop, onDeleteAccount: noop, onBack: noop }}
+      callbacks={{ onSave: noop, onDeleteAccount: noop, onRetry: noop, onBack: noop }}
     />
   );
 }

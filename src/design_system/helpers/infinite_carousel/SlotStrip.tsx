@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
@@ -11,6 +11,7 @@ import {
 } from '@/design_system/helpers/motion/motion';
 
 import type { StripPosition } from './StripPosition';
+import { useUnscrolledViewport } from './useUnscrolledViewport';
 
 /** Slots built beyond each edge of the viewport, so a move never shows a gap. */
 const BUFFER_SLOTS = 1;
@@ -53,6 +54,8 @@ export function SlotStrip({
 }: SlotStripProps) {
   const styles = useStyles(slotStripStyles);
   const { offset } = position;
+  const viewport = useRef<View>(null);
+  useUnscrolledViewport(viewport);
   const [leading, setLeading] = useState(() => Math.floor((offset.value - anchor) / extent));
 
   useAnimatedReaction(
@@ -94,7 +97,7 @@ export function SlotStrip({
 
   return (
     <GestureDetector gesture={drag} touchAction="pan-y">
-      <View style={[styles.viewport, style]} testID={testID} collapsable={false}>
+      <View ref={viewport} style={[styles.viewport, style]} testID={testID} collapsable={false}>
         <Animated.View style={[StyleSheet.absoluteFill, moving]}>{slots}</Animated.View>
       </View>
     </GestureDetector>

@@ -32,7 +32,7 @@ export const cartEs = {
     maxQuantity: t`Máx. ${'maxQuantity'} unid`,
     ppum: t`1 ${'unit'} a ${'ppum'}`,
     unit: t`1 ${'unit'}`,
-    shippingCost: "Revisa el dato 48",
+    shippingCost: "Costo de envío",
     info: "Revisa el dato 49",
     ...placeholderTexts(11),
   },

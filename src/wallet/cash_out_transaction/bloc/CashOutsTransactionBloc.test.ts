@@ -35,7 +35,7 @@ describe('CashOutsTransactionBloc', () => {
     expect(bloc.state.totalAmount).toBeCloseTo(9.75);
   });
 
-  it('keeps the chosen account across reads while it is listed, else the first', async () => {
+  it('keeps the chosen account across reads while it is listed, else the first, else none', async () => {
     const { bloc, read } = await loaded();
     bloc.selectAccount(SECOND);
     await flush();
@@ -52,7 +52,17 @@ describe('CashOutsTransactionBloc', () => {
     read.succeed([]);
     await flush();
     expect(bloc.state.accounts).toEqual([]);
-    expect(bloc.state.selectedAccount).toBe(FIRST);
+    // The only account was removed: nothing is offered, and a confirmation sends nothing.
+    expect(bloc.state.selectedAccount).toBeUndefined();
+  });
+
+  it('drops an account chosen in the selection that the read after it does not list', async () => {
+    const { bloc, read } = await loaded();
+    bloc.selectAccount(anAccount('99'));
+    await flush();
+    read.succeed([]);
+    await flush();
+    expect(bloc.state.selectedAccount).toBeUndefined();
   });
 
   it('withdraws to the confirmed account with the ids as texts, in the selection order', async () => {

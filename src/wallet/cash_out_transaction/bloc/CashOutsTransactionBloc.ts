@@ -78,14 +78,19 @@ export class CashOutsTransactionBloc extends Bloc<
     return this.getWalletAccounts.call(new NoParams());
   }
 
-  /** The accounts read; an empty list leaves the choice, otherwise it is picked again. */
-  private withAccounts(accounts: readonly WalletAccountItemEntity[]): CashOutsTransactionState {
-    const { selectedAccount } = this.state;
+  /**
+   * The accounts read, and the choice picked again from them: a chosen account the read no
+   * longer lists is dropped (the first listed takes its place, or none), so a removed account
+   * is never offered.
+   */
+  private withAccounts(
+    accounts: readonly WalletAccountItemEntity[],
+    chosen: WalletAccountItemEntity | undefined = this.state.selectedAccount,
+  ): CashOutsTransactionState {
     return this.state.copyWith({
       loading: false,
       accounts,
-      selectedAccount:
-        accounts.length === 0 ? selectedAccount : pickAccount(accounts, selectedAccount),
+      selectedAccount: pickAccount(accounts, chosen),
     });
   }
 
@@ -117,14 +122,7 @@ export class CashOutsTransactionBloc extends Bloc<
       this.state.copyWith({ loading: true, selectedAccount: event.account, failure: undefined }),
     );
     (await this.readAccounts()).when({
-      success: (accounts) =>
-        emit(
-          this.state.copyWith({
-            loading: false,
-            accounts,
-            selectedAccount: pickAccount(accounts, event.account) ?? event.account,
-          }),
-        ),
+      success: (accounts) => emit(this.withAccounts(accounts, event.account)),
       failure: (failure) => emit(this.state.copyWith({ loading: false, failure })),
     });
   }

@@ -32,6 +32,20 @@ describe('the profile form', () => {
     expect(aFilledForm({ ...ANA, phone: '12125550147' }).form.fullPhoneNumber).toBe('12125550147');
   });
 
+  it('compares a stored phone with its country code at the ten digits the field shows', () => {
+    const filled = aFilledForm({ ...ANA, phone: '12125550147' });
+    const phone = filled.form.controllers.get('phone')!;
+    expect(phone.text).toBe('(212) 555-0147');
+    expect(filled.form.initialValues.get('phone')).toBe('2125550147');
+    expect(saveRule(filled)).toBe(false);
+    // A letter typed and deleted again changes nothing, so Save stays off.
+    phone.text = '(212) 555-0147a';
+    phone.text = '(212) 555-0147';
+    expect(saveRule(filled)).toBe(false);
+    phone.text = '(212) 555-0148';
+    expect(saveRule(filled)).toBe(true);
+  });
+
   it('leaves an empty phone empty, with no initial value', () => {
     const { form } = aFilledForm({ ...ANA, phone: '' });
     expect(form.fullPhoneNumber).toBe('');

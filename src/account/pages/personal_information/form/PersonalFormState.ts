@@ -115,6 +115,15 @@ export class PersonalFormState {
     return digits.startsWith(prefix) ? digits : `+${prefix}${digits}`;
   }
 
+  /**
+   * The digits the phone field shows: what it is compared with and saved as. A stored number
+   * with the country code ("12125550147") shows its last ten digits in a US layout.
+   */
+  private shownPhone(name: string, prefixes: readonly string[]): string {
+    const shown = this.controllers.get(name)?.text;
+    return shown === undefined ? this.localNumber(prefixes) : normalizePhone(shown);
+  }
+
   private storeInitialValues(
     config: PersonalInformationConfig,
     values: Readonly<Record<string, unknown>>,
@@ -132,7 +141,7 @@ export class PersonalFormState {
             this.fullPhoneNumber === ''
               ? undefined
               : settings && (!settings.showPrefix || settings.mask !== undefined)
-                ? this.localNumber(prefixes)
+                ? this.shownPhone(field.name, prefixes)
                 : this.fullPhoneNumber,
           );
           break;

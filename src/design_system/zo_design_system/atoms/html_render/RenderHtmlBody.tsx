@@ -27,10 +27,7 @@ export interface RenderHtmlBodyProps {
 
 const SYSTEM_FONTS = [
   ...defaultSystemFonts,
-  ...PLUS_JAKARTA_SANS_FACES.flatMap(({ weight }) => [
-    plusJakartaSansFace(weight),
-    plusJakartaSansFace(weight, true),
-  ]),
+  ...PLUS_JAKARTA_SANS_FACES.map(({ weight }) => plusJakartaSansFace(weight)),
 ];
 
 const openOutside = (url: string) => void LinkLauncher.openInBrowser(url);

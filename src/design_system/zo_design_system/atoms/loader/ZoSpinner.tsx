@@ -3,6 +3,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { Animated, Easing, useAnimatedStyle } from '@/design_system/helpers/motion/motion';
 import { svgColor } from '@/design_system/helpers/svgColor';
 import { useEndlessAnimation } from '@/design_system/helpers/useEndlessAnimation';
+import { useShownOnScreen } from '@/design_system/helpers/useShownOnScreen';
 import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
 
 export const SPINNER_TURN_MS = 1_000;
@@ -18,11 +19,13 @@ export interface ZoSpinnerProps {
 
 /** An indeterminate circular spinner: a turning arc with round ends. */
 export function ZoSpinner({ diameter, strokeWidth, color, testID }: ZoSpinnerProps) {
-  const turn = useEndlessAnimation(0, 360, {
-    durationMs: SPINNER_TURN_MS,
-    easing: Easing.linear,
-    reverse: false,
-  });
+  const [shown, shownRef] = useShownOnScreen();
+  const turn = useEndlessAnimation(
+    0,
+    360,
+    { durationMs: SPINNER_TURN_MS, easing: Easing.linear, reverse: false },
+    shown,
+  );
   const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
 
   const radius = (diameter - strokeWidth) / 2;
@@ -30,6 +33,7 @@ export function ZoSpinner({ diameter, strokeWidth, color, testID }: ZoSpinnerPro
   const { color: stroke, opacity } = svgColor(color);
   return (
     <Animated.View
+      ref={shownRef}
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"

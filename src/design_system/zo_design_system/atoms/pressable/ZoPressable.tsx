@@ -20,7 +20,8 @@ export interface ZoPressableProps extends Omit<
   'style' | 'children' | 'onPress' | 'disabled' | 'testID' | 'accessibilityLabel'
 > {
   readonly testID: string;
-  readonly accessibilityLabel: string;
+  /** What it is called; `null` for an element named by the texts it holds, read in order. */
+  readonly accessibilityLabel: string | null;
   /** Without an action the element is disabled (unless `disabled` says otherwise). */
   readonly onPress?: () => void;
   readonly disabled?: boolean;
@@ -72,7 +73,7 @@ export function ZoPressable({
     <Pressable
       {...props}
       accessibilityRole={role}
-      accessibilityLabel={silent ? undefined : accessibilityLabel}
+      accessibilityLabel={silent ? undefined : (accessibilityLabel ?? undefined)}
       accessibilityState={state}
       // The web reads the state from its aria attributes, each only where the role has it.
       aria-disabled={silent ? undefined : state.disabled}

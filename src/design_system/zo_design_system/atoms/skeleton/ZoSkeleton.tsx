@@ -7,6 +7,7 @@ import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { Animated, Easing, useAnimatedStyle } from '@/design_system/helpers/motion/motion';
 import { svgColor } from '@/design_system/helpers/svgColor';
 import { useEndlessAnimation } from '@/design_system/helpers/useEndlessAnimation';
+import { useShownOnScreen } from '@/design_system/helpers/useShownOnScreen';
 import { ZoFixedColors } from '@/design_system/tokens/ZoFixedColors';
 
 import { type BorderRadiusType, cornerRadii } from './BorderRadiusType';
@@ -52,11 +53,14 @@ export function ZoSkeleton({
   const w = width ?? measured.width;
   const h = height ?? measured.height;
 
-  const sweep = useEndlessAnimation(SWEEP_FROM, SWEEP_TO, {
-    durationMs: SKELETON_SWEEP_MS,
-    easing: SWEEP_EASING,
-    reverse: true,
-  });
+  // Below the fold or on a carousel page not shown, the shimmer waits.
+  const [shown, shownRef] = useShownOnScreen();
+  const sweep = useEndlessAnimation(
+    SWEEP_FROM,
+    SWEEP_TO,
+    { durationMs: SKELETON_SWEEP_MS, easing: SWEEP_EASING, reverse: true },
+    shown,
+  );
   const sliding = useAnimatedStyle(() => ({ transform: [{ translateX: w * sweep.value }] }));
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -71,6 +75,7 @@ export function ZoSkeleton({
     : cornerRadii(borderRadiusType, radius);
   return (
     <View
+      ref={shownRef}
       testID={testID}
       aria-hidden
       onLayout={width === undefined || height === undefined ? onLayout : undefined}

@@ -137,12 +137,14 @@ export const ZoTabBar = forwardRef<ZoTabBarHandle, ZoTabBarProps>(function ZoTab
         />
       </View>
       <View style={[styles.views, { marginTop: padding.bottom }]}>
-        <Animated.View style={[styles.row, { width: width * children.length }, views]}>
+        {/* Sized as parts of the bar's own width, so that the first layout, before the bar
+            has measured itself, already draws each view at its width (nothing reflows). */}
+        <Animated.View style={[styles.row, { width: `${children.length * 100}%` }, views]}>
           {children.map((child, page) => (
             <View
               // Views are one per tab, in tab order.
               key={page}
-              style={{ width }}
+              style={{ width: `${100 / children.length}%` }}
               testID={`${testID}-view-${page}`}
               aria-hidden={page !== index}
             >

@@ -47,11 +47,21 @@ describe('InformationCardWidget', () => {
     expect(screen.getByTestId('cards-card-0-space', hidden)).toBeTruthy();
   });
 
-  it('only writes the link to the log when its button is tapped', async () => {
-    await renderInTheme(
+  it('writes the link to the log when its button is tapped, and hands it to the link action', async () => {
+    const onLinkTap = jest.fn();
+    const view = await renderInTheme(
       <InformationCardWidget testID="cards" items={[card({ highlightedText: 'Free' })]} />,
     );
     await fireEvent.press(screen.getByTestId('cards-card-0-button'));
     expect(log).toEqual(['[InformationCardItemWidget] https://velmora.com/pharmacy']);
+    await view.rerender(
+      <InformationCardWidget
+        testID="cards"
+        items={[card({ highlightedText: 'Free' })]}
+        onLinkTap={onLinkTap}
+      />,
+    );
+    await fireEvent.press(screen.getByTestId('cards-card-0-button'));
+    expect(onLinkTap).toHaveBeenCalledWith('https://velmora.com/pharmacy');
   });
 });

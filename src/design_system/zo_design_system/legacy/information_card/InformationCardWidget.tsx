@@ -35,10 +35,12 @@ export interface InformationCardWidgetProps {
   readonly items: readonly InformationCardItemEntity[];
   /** Cards are `<testID>-card-<index>`, their buttons `<testID>-card-<index>-button`. */
   readonly testID: string;
+  /** Follows a card's link; without it a button only writes its link to the log. */
+  readonly onLinkTap?: (link: string) => void;
 }
 
 /** The information-card content component: a horizontal strip of cards. */
-export function InformationCardWidget({ items, testID }: InformationCardWidgetProps) {
+export function InformationCardWidget({ items, testID, onLinkTap }: InformationCardWidgetProps) {
   const styles = useStyles(informationCardWidgetStyles);
   const entryWidth = useWindowDimensions().width - 2 * EDGE;
   return (
@@ -55,7 +57,11 @@ export function InformationCardWidget({ items, testID }: InformationCardWidgetPr
             style={[styles.entry, { width: entryWidth }]}
             testID={`${testID}-entry-${index}`}
           >
-            <InformationCardItemWidget item={item} testID={`${testID}-card-${index}`} />
+            <InformationCardItemWidget
+              item={item}
+              testID={`${testID}-card-${index}`}
+              onLinkTap={onLinkTap}
+            />
           </View>
         ))}
       </ScrollView>
@@ -67,9 +73,11 @@ export function InformationCardWidget({ items, testID }: InformationCardWidgetPr
 export function InformationCardItemWidget({
   item,
   testID,
+  onLinkTap,
 }: {
   readonly item: InformationCardItemEntity;
   readonly testID: string;
+  readonly onLinkTap?: (link: string) => void;
 }) {
   const styles = useStyles(informationCardWidgetStyles);
   const [frame, setFrame] = useState({ width: 0, height: 0 });
@@ -134,7 +142,10 @@ export function InformationCardItemWidget({
               testID={`${testID}-button`}
               text={item.linkText}
               width={BUTTON_WIDTH}
-              onPressed={() => log.info(item.link)}
+              onPressed={() => {
+                log.info(item.link);
+                if (item.link && onLinkTap) onLinkTap(item.link);
+              }}
             />
           </View>
         </View>

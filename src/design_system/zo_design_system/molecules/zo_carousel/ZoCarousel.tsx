@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
@@ -60,6 +60,40 @@ const zoCarouselLayout = createStyles(() => ({
   box: { width: 0, height: 0 },
 }));
 
+/** The tallest of the heights the slots in view last reported; 0 before any has. */
+function tallestHeight(heights: ReadonlyMap<number, number>): number {
+  return Math.max(0, ...heights.values());
+}
+
+/**
+ * One card of the strip, reporting its height under its slot while it is built, and none once
+ * it has left: a card that was briefly taller (laid out before its slot narrowed it) or that
+ * has scrolled away does not keep the carousel tall.
+ */
+function CarouselCard({
+  slot,
+  width,
+  onHeight,
+  children,
+}: {
+  readonly slot: number;
+  readonly width: number;
+  readonly onHeight: (slot: number, height: number | undefined) => void;
+  readonly children: ReactNode;
+}) {
+  const report = useRef(onHeight);
+  report.current = onHeight;
+  useEffect(() => () => report.current(slot, undefined), [slot]);
+  return (
+    <View
+      style={{ width, maxWidth: '100%' }}
+      onLayout={(event: LayoutChangeEvent) => onHeight(slot, event.nativeEvent.layout.height)}
+    >
+      {children}
+    </View>
+  );
+}
+
 /**
  * The endless carousel of card banners. Until the first move the first card starts after the
  * page margin; from then on the current card is centred.
@@ -77,18 +111,23 @@ export function ZoCarousel({
   const [controller] = useState(() => new InfiniteScrollController());
   const [current, setCurrent] = useState(0);
   const [moved, setMoved] = useState(false);
-  const [tallestCard, setTallestCard] = useState(0);
+  const [heights, setHeights] = useState<ReadonlyMap<number, number>>(() => new Map());
   useEffect(() => () => controller.dispose(), [controller]);
 
   if (items.length === 0) return <View style={boxes.box} testID={testID} />;
 
   const slot = carouselCardSlot(banner, screenWidth, spacing.spacing2xl);
   const cardWidth = slot.width - carouselWidthReduction(screenWidth, slot.width);
-  const height = tallestCard > 0 ? tallestCard : slot.expectedHeight;
-  const onCardLayout = (event: LayoutChangeEvent) => {
-    const cardHeight = event.nativeEvent.layout.height;
-    setTallestCard((tallest) => Math.max(tallest, cardHeight));
-  };
+  const tallest = tallestHeight(heights);
+  const height = tallest > 0 ? tallest : slot.expectedHeight;
+  const onCardHeight = (at: number, cardHeight: number | undefined) =>
+    setHeights((known) => {
+      if (known.get(at) === cardHeight) return known;
+      const next = new Map(known);
+      if (cardHeight === undefined) next.delete(at);
+      else next.set(at, cardHeight);
+      return next;
+    });
   const gap = spacing.spacingL;
   const firstLook = current === 0 && !moved;
 
@@ -108,16 +147,16 @@ export function ZoCarousel({
         center={!firstLook}
         autoPlay={autoPlay}
         autoPlayIntervalMs={autoPlayIntervalMs}
-        itemBuilder={(index) => (
+        itemBuilder={(index, realIndex) => (
           <View
             style={{
               paddingLeft: index === 0 && firstLook ? spacing.spacing2xl : gap / 2,
               paddingRight: gap / 2,
             }}
           >
-            <View style={{ width: cardWidth, maxWidth: '100%' }} onLayout={onCardLayout}>
+            <CarouselCard slot={realIndex} width={cardWidth} onHeight={onCardHeight}>
               {items[index]}
-            </View>
+            </CarouselCard>
           </View>
         )}
       />

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, useWindowDimensions, View } from 'react-native';
 
+import { useScreenLeave } from '@/core/utils/navigation/useScreenLeave';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import type { ZoBottomBars } from '@/design_system/design_system/ZoBottomBars';
 import {
@@ -217,14 +218,24 @@ export const ZoSnackbarShow = { show };
 
 const zoSnackbarShowStyles = createStyles(() => ({ position: { position: 'absolute' } }));
 
-/** `ZoSnackbarShow.show` bound to the nearest overlay of the calling element. */
+/**
+ * `ZoSnackbarShow.show` bound to the nearest overlay of the calling element. A snackbar belongs
+ * to the screen that raised it: it closes when that screen stops being shown (a page pushed
+ * over it, another tab, the screen closed), also when the element that raised it is gone by
+ * then. One on the root overlay outlives its screen.
+ */
 export function useZoSnackbar(): (
   snackbar: ZoSnackbarProps,
   options?: ZoSnackbarShowOptions,
 ) => Promise<() => void> {
   const overlay = useZoOverlay();
+  const onScreenLeave = useScreenLeave();
   return useCallback(
-    (snackbar, options) => ZoSnackbarShow.show(snackbar, overlay, options),
-    [overlay],
+    (snackbar, options) => {
+      const shown = ZoSnackbarShow.show(snackbar, overlay, options);
+      if (!options?.rootOverlay) onScreenLeave(() => void shown.then((close) => close()));
+      return shown;
+    },
+    [overlay, onScreenLeave],
   );
 }

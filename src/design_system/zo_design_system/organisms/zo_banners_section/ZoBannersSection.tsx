@@ -2,7 +2,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { keyedElements } from '@/design_system/helpers/keyedElements';
 import { ZoCarousel } from '@/design_system/zo_design_system/molecules/zo_carousel/ZoCarousel';
 
 export interface ZoBannersSectionProps {
@@ -27,6 +26,9 @@ const sectionStyles = createStyles(({ spacing }) => ({
     gap: spacing.spacing2xl,
     paddingHorizontal: spacing.spacing2xl,
   },
+  // A card wider than the row (a landscape card is as wide as the screen less one margin)
+  // narrows to the row, so that it ends at the right margin too.
+  cell: { maxWidth: '100%' },
 }));
 
 /** A titled group of banner cards, sliding in a carousel or flowing in rows. */
@@ -53,7 +55,11 @@ export function ZoBannersSection({
         />
       ) : (
         <View style={styles.grid} testID={`${testID}-grid`}>
-          {keyedElements(banners)}
+          {banners.map((banner, index) => (
+            <View key={banner.key ?? index} style={styles.cell}>
+              {banner}
+            </View>
+          ))}
         </View>
       )}
     </View>

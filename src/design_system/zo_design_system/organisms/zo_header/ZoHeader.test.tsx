@@ -35,9 +35,10 @@ describe('ZoHeader', () => {
     expect(screen.getByTestId('zo-location-subtitle')).toHaveTextContent('Velmora Rewards member');
   });
 
-  it('keeps 128 under the status bar, padding 16 left and 12 below on top of the insets', async () => {
+  it('takes at most 128 under the status bar, padding 16 left and 12 below on top of the insets', async () => {
     await renderInTheme(header());
-    expect(flatStyle(screen.getByTestId('zo-header'))).toMatchObject({ height: 128 + 44 });
+    expect(flatStyle(screen.getByTestId('zo-header'))).toMatchObject({ maxHeight: 128 + 44 });
+    expect(flatStyle(screen.getByTestId('zo-header')).height).toBeUndefined();
     const inset = screen.getByTestId('zo-header-top').parent;
     expect(flatStyle(inset as never)).toMatchObject({
       paddingTop: 44,

@@ -16,7 +16,10 @@ import { ZoLocation } from '@/design_system/zo_design_system/molecules/zo_locati
 export type HeaderType = 'standard';
 export type HeaderColor = 'white';
 
-/** The height the home page keeps for the header, the status bar aside. */
+/**
+ * The header's preferred height, the status bar aside: the most it takes. It is as high as its
+ * content, so no empty band is left under the greeting.
+ */
 export const HEADER_PREFERRED_HEIGHT = 128;
 
 export interface ZoHeaderProps {
@@ -42,8 +45,7 @@ const headerStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     borderBottomWidth: 1,
     borderBottomColor: colors.border.neutralDefault,
   },
-  inset: { flex: 1, paddingLeft: spacing.spacing2xl, paddingBottom: spacing.spacingXl },
-  spacer: { flex: 1 },
+  inset: { paddingLeft: spacing.spacing2xl, paddingBottom: spacing.spacingXl },
   top: { paddingTop: spacing.spacingM },
   row: {
     flexDirection: 'row',
@@ -128,7 +130,7 @@ export function ZoHeader({
   const { top } = useSafeInsets();
   useStatusBarStyle(brightness === 'dark' ? 'light-content' : 'dark-content');
   return (
-    <View style={[styles.box, { height: HEADER_PREFERRED_HEIGHT + top }]} testID={testID}>
+    <View style={[styles.box, { maxHeight: HEADER_PREFERRED_HEIGHT + top }]} testID={testID}>
       <ZoSafeArea edges={{ top: true, left: true, right: true }} style={styles.inset}>
         <Animated.View style={styles.top} layout={TOP_SECTION_TRANSITION} testID={`${testID}-top`}>
           <View style={styles.row} testID={`${testID}-row`}>
@@ -138,7 +140,6 @@ export function ZoHeader({
             <WalletButton count={count} onTap={onWalletTap} label={walletLabel} />
           </View>
         </Animated.View>
-        <View style={styles.spacer} />
       </ZoSafeArea>
     </View>
   );

@@ -1,5 +1,5 @@
 import { brandTokens, flatStyle, renderInTheme } from '@test/design_system/renderInTheme';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ButtonSize } from '@/design_system/zo_design_system/atoms/button/ButtonSize';
 import {
@@ -71,6 +71,26 @@ describe('ZoProductOfferCard', () => {
 
     await renderInTheme(card({ altText: 'Greek yogurt tub' }));
     expect(screen.getByLabelText('Greek yogurt tub')).toBeTruthy();
+  });
+
+  it('lets the text block be named by the texts it shows', async () => {
+    const tagInfo = new TagInfo({
+      paymentMethodsInfo: new PaymentMethodsInfo('1 use left'),
+      statusTag: { text: 'New', color: 'info' },
+      expirationTag: { text: 'Ends Feb 28, 2027', color: 'neutral' },
+    });
+    await renderInTheme(card({ tagInfo }));
+    const block = screen.getByTestId('product_card_info');
+    expect(block.props.accessibilityLabel).toBeUndefined();
+    for (const text of [
+      '1 use left',
+      '$2 off',
+      'Save $2 on Greek yogurt',
+      'New',
+      'Ends Feb 28, 2027',
+    ]) {
+      expect(within(block).getByText(text)).toBeTruthy();
+    }
   });
 
   it('hides the button when it is off, and draws it disabled without an action', async () => {

@@ -153,7 +153,8 @@ export function ZoProductOfferCard({
           <ZoProductImage size="md" {...imageProps} />
         )}
       </ZoPressable>
-      <ZoPressable testID="product_card_info" accessibilityLabel={title} onPress={onTap}>
+      {/* Named by the texts it shows, so its spoken name is what the member sees. */}
+      <ZoPressable testID="product_card_info" accessibilityLabel={null} onPress={onTap}>
         {usesLeft !== '' && <ZoDiscountRibbon.small text={usesLeft} testID="product_card_ribbon" />}
         {information !== '' && <InformationData information={information} type={type} />}
         <ProductOfferData

@@ -23,7 +23,8 @@ export interface ZoBarcodeBlockProps {
 }
 
 const blockStyles = createStyles(({ colors, spacing, borderRadius, stroke }) => ({
-  block: { marginTop: spacing.spacing2xl },
+  // The same gap below the box as above it, so that it stands clear of the screen's edge.
+  block: { marginVertical: spacing.spacing2xl },
   box: {
     width: '100%',
     padding: spacing.spacing2xl,

@@ -52,30 +52,60 @@ const keyOf = (item: ReactElement, index: number) => (item.key ?? `reward-${inde
 const renderRow = ({ item }: { item: ReactElement }) => item;
 
 /**
- * Reports each entry into the empty selection once, after the frame that shows it: when the
+ * Calls `report` after the next frame while `stillDue` holds then: a report about a frame that
+ * never showed what it reports (the count arrived before the frame) is dropped.
+ */
+function reportAfterFrame(report: { readonly current: () => void }, stillDue: () => boolean) {
+  const frame = requestAnimationFrame(() => {
+    if (stillDue()) report.current();
+  });
+  return () => cancelAnimationFrame(frame);
+}
+
+/**
+ * Reports the entries into the empty selection, after the frame that shows them: when the
  * screen opens with nothing selected and when a selection is emptied.
  */
 function useEmptySelectionReport(selectedCount: number, report: () => void) {
   const latest = useRef(report);
   const previous = useRef<number | undefined>(undefined);
-  const mounted = useRef(true);
+  const count = useRef(selectedCount);
+  count.current = selectedCount;
   useEffect(() => {
     latest.current = report;
   }, [report]);
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useEffect(() => {
     const before = previous.current;
     previous.current = selectedCount;
-    if (selectedCount !== 0 || before === 0) return;
-    requestAnimationFrame(() => {
-      if (mounted.current) latest.current();
-    });
+    if (selectedCount !== 0 || before === 0) return undefined;
+    return reportAfterFrame(latest, () => count.current === 0);
   }, [selectedCount]);
+}
+
+/** The "select at least one" warning; every build of it reports it after its frame. */
+function EmptySelectionNotice({
+  i18n,
+  onShown,
+  testID,
+}: {
+  readonly i18n: CashOutRewardsI18n;
+  readonly onShown: () => void;
+  readonly testID: string;
+}) {
+  const styles = useStyles(rewardsStyles);
+  const looks = useStyles(textLooks);
+  const latest = useRef(onShown);
+  latest.current = onShown;
+  // Every build, on purpose: the warning reports each time it is built.
+  useEffect(() => reportAfterFrame(latest, () => true));
+  return (
+    <View testID={testID}>
+      <ZoAlert.warning title={i18n.labelAlert} />
+      <View style={styles.strip}>
+        <ZoText {...looks.noSelectedItems}>{i18n.noSelectedItems}</ZoText>
+      </View>
+    </View>
+  );
 }
 
 const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
@@ -95,7 +125,6 @@ export function ZoCashOutRewardsTemplate({
   testID = 'zo-cash-out-rewards',
 }: ZoCashOutRewardsTemplateProps) {
   const styles = useStyles(rewardsStyles);
-  const looks = useStyles(textLooks);
   useEmptySelectionReport(selectedCount, onEmptySelection);
   return (
     <View style={styles.screen} testID={testID}>
@@ -108,12 +137,7 @@ export function ZoCashOutRewardsTemplate({
           testID={`${testID}-count`}
         />
       ) : (
-        <View testID={`${testID}-none`}>
-          <ZoAlert.warning title={i18n.labelAlert} />
-          <View style={styles.strip}>
-            <ZoText {...looks.noSelectedItems}>{i18n.noSelectedItems}</ZoText>
-          </View>
-        </View>
+        <EmptySelectionNotice i18n={i18n} onShown={onEmptySelection} testID={`${testID}-none`} />
       )}
       <View style={styles.selectAll}>
         <ZoCheckbox

@@ -25,14 +25,21 @@ describe('ZoBodyCmsTemplate', () => {
 
   const room = { topGap: 16, bottomInset: 34 };
   it.each([
-    ['outer spacing', true, false, 0, { top: 16, bottom: 32 }],
-    ['outer spacing, keyboard open', true, false, 300, { top: 16, bottom: 332 }],
-    ['outer spacing without the top gap', true, true, 0, { top: 0, bottom: 32 }],
-    ['no outer spacing', false, false, 300, { top: 0, bottom: 34 }],
-    ['no outer spacing, top gap removed', false, true, 0, { top: 0, bottom: 34 }],
-  ])('%s', (_case, useOuterSpacing, removeTopSpacing, keyboardHeight, expected) => {
+    ['outer spacing', true, false, 0, { top: 16, bottom: 32 }, 0],
+    ['outer spacing, keyboard open', true, false, 300, { top: 16, bottom: 332 }, 0],
+    ['outer spacing without the top gap', true, true, 0, { top: 0, bottom: 32 }, 0],
+    ['no outer spacing', false, false, 300, { top: 0, bottom: 34 }, 0],
+    ['no outer spacing, top gap removed', false, true, 0, { top: 0, bottom: 34 }, 0],
+    // A floating pill of 68 keeps the last component clear of it.
+    ['outer spacing under a pill', true, false, 0, { top: 16, bottom: 68 }, 68],
+    ['outer spacing under a pill, keyboard open', true, false, 300, { top: 16, bottom: 332 }, 68],
+    ['no outer spacing under a pill', false, false, 0, { top: 0, bottom: 68 }, 68],
+  ])('%s', (_case, useOuterSpacing, removeTopSpacing, keyboardHeight, expected, floatingRoom) => {
     expect(
-      bodyCmsSpacing({ useOuterSpacing, removeTopSpacing }, { ...room, keyboardHeight }),
+      bodyCmsSpacing(
+        { useOuterSpacing, removeTopSpacing },
+        { ...room, keyboardHeight, floatingRoom },
+      ),
     ).toEqual(expected);
   });
 });

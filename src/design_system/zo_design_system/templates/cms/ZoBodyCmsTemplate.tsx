@@ -7,6 +7,9 @@ import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
 
 import { ZoBodyCmsSkeleton } from './ZoBodyCmsSkeleton';
 
+/** The components rendered before the list first shows (the list's default is ten). */
+const FIRST_BATCH = 4;
+
 /** Room under the last component, above the keyboard. */
 export const BODY_BOTTOM_SPACING = 32;
 
@@ -24,6 +27,8 @@ export interface ZoBodyCmsTemplateProps {
    * Off: no gap above, the bottom system inset below.
    */
   readonly useOuterSpacing?: boolean;
+  /** Room a control floating over the list's bottom takes: the last component ends above it. */
+  readonly floatingRoom?: number;
   /** Followed by a pull-to-refresh wrapper. */
   readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   readonly scrollEventThrottle?: number;
@@ -37,10 +42,14 @@ export function bodyCmsSpacing(
     topGap,
     keyboardHeight,
     bottomInset,
-  }: { topGap: number; keyboardHeight: number; bottomInset: number },
+    floatingRoom = 0,
+  }: { topGap: number; keyboardHeight: number; bottomInset: number; floatingRoom?: number },
 ): { top: number; bottom: number } {
-  if (!useOuterSpacing) return { top: 0, bottom: bottomInset };
-  return { top: removeTopSpacing ? 0 : topGap, bottom: keyboardHeight + BODY_BOTTOM_SPACING };
+  if (!useOuterSpacing) return { top: 0, bottom: Math.max(bottomInset, floatingRoom) };
+  return {
+    top: removeTopSpacing ? 0 : topGap,
+    bottom: Math.max(keyboardHeight + BODY_BOTTOM_SPACING, floatingRoom),
+  };
 }
 
 const keyOf = (item: ReactElement, index: number) => (item.key ?? `item-${index}`).toString();
@@ -53,6 +62,7 @@ export function ZoBodyCmsTemplate({
   scrollRef,
   removeTopSpacing = false,
   useOuterSpacing = true,
+  floatingRoom,
   onScroll,
   scrollEventThrottle,
   testID = 'zo-body-cms',
@@ -63,7 +73,7 @@ export function ZoBodyCmsTemplate({
   if (isLoading) return <ZoBodyCmsSkeleton key="skeleton" testID={`${testID}-skeleton`} />;
   const { top, bottom } = bodyCmsSpacing(
     { removeTopSpacing, useOuterSpacing },
-    { topGap: spacing.spacing2xl, keyboardHeight, bottomInset },
+    { topGap: spacing.spacing2xl, keyboardHeight, bottomInset, floatingRoom },
   );
   return (
     <FlatList
@@ -73,6 +83,9 @@ export function ZoBodyCmsTemplate({
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      // A phone's first screen shows three or four components: the rest render in the batches
+      // after it, not before the first one can show.
+      initialNumToRender={FIRST_BATCH}
       alwaysBounceVertical
       overScrollMode="always"
       onScroll={onScroll}

@@ -17,6 +17,8 @@ export interface ZoErrorBodyProps {
   readonly icon?: number;
   /** A fixed name of the failure ("cms_failure"), also the block's test id. */
   readonly errorKey?: string;
+  /** A second way out under the retry ("Back"), when the screen offers one. */
+  readonly secondary?: { readonly text: string; readonly onPressed: () => void };
 }
 
 /** The block a screen shows inside its own layout when loading failed; it always offers a retry. */
@@ -27,6 +29,7 @@ export function ZoErrorBody({
   onRetry,
   icon,
   errorKey = 'error_body',
+  secondary,
 }: ZoErrorBodyProps) {
   const styles = useStyles(stateStyles);
   const { zoTypography } = useZoTheme();
@@ -49,6 +52,17 @@ export function ZoErrorBody({
         testID={`${errorKey}-retry`}
         style={styles.button}
       />
+      {secondary ? (
+        <ZoButton
+          type="tertiary"
+          buttonSize="lg"
+          text={secondary.text}
+          accessibilityLabel={secondary.text}
+          onPressed={secondary.onPressed}
+          testID={`${errorKey}-secondary`}
+          style={styles.button}
+        />
+      ) : null}
       <View style={styles.bottom} />
     </View>
   );

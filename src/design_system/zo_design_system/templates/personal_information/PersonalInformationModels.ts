@@ -124,7 +124,9 @@ export interface PersonalInformationCallbacks {
   readonly onSave: () => void;
   /** After the user confirmed the deletion. */
   readonly onDeleteAccount: () => void;
-  /** The error body's button. */
+  /** The error body's retry: loads the customer again. */
+  readonly onRetry: () => void;
+  /** The error body's second button. */
   readonly onBack: () => void;
 }
 

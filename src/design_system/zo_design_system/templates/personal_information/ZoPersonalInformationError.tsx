@@ -16,12 +16,14 @@ const errorStyles = createStyles(({ spacing }) => ({
   },
 }));
 
-/** The profile screen when its data could not be loaded: its one button leaves the screen. */
+/** The profile screen when its data could not be loaded: try again, or leave the screen. */
 export function ZoPersonalInformationError({
   i18n,
+  onRetry,
   onBack,
 }: {
   readonly i18n: ZoPersonalInformationI18n;
+  readonly onRetry: () => void;
   readonly onBack: () => void;
 }) {
   const styles = useStyles(errorStyles);
@@ -31,8 +33,9 @@ export function ZoPersonalInformationError({
         <ZoErrorBody
           title={i18n.genericErrorTitle}
           description={i18n.genericErrorMessage}
-          buttonText={i18n.goBack}
-          onRetry={onBack}
+          buttonText={i18n.retry}
+          onRetry={onRetry}
+          secondary={{ text: i18n.goBack, onPressed: onBack }}
           errorKey="personal_information_error"
         />
       </View>

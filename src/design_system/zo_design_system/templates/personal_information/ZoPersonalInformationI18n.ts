@@ -37,6 +37,7 @@ export interface ZoPersonalInformationI18n {
   readonly genericErrorTitle: string;
   readonly genericErrorMessage: string;
   readonly goBack: string;
+  readonly retry: string;
   readonly infoAlertTitle: string;
   readonly infoAlertDescription: string;
   readonly guestCareForm: string;

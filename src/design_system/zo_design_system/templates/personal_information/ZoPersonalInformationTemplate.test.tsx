@@ -26,6 +26,7 @@ function renderProfile(
   const callbacks: PersonalInformationCallbacks = {
     onSave: jest.fn(),
     onDeleteAccount: jest.fn(),
+    onRetry: jest.fn(),
     onBack: jest.fn(),
   };
   const view = renderInTheme(
@@ -124,7 +125,12 @@ describe('ZoPersonalInformationTemplate', () => {
     expect(shown(body)).toBe(true);
     expect(shown('personal_information_form')).toBe(false);
     if (screenName === 'error') {
+      // Retry loads again; "Back" leaves.
+      expect(screen.getByTestId('personal_information_error-retry')).toHaveTextContent('Retry');
       await fireEvent.press(screen.getByTestId('personal_information_error-retry'));
+      expect(callbacks.onRetry).toHaveBeenCalledTimes(1);
+      expect(callbacks.onBack).not.toHaveBeenCalled();
+      await fireEvent.press(screen.getByTestId('personal_information_error-secondary'));
       expect(callbacks.onBack).toHaveBeenCalledTimes(1);
     }
   });

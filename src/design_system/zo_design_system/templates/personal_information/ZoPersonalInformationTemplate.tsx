@@ -153,7 +153,13 @@ export function ZoPersonalInformationTemplate(props: ZoPersonalInformationTempla
   const { config, context, callbacks } = props;
   const body = {
     loading: () => <ZoPersonalInformationSkeleton saveLabel={config.i18n.saveButtonLabel} />,
-    error: () => <ZoPersonalInformationError i18n={config.i18n} onBack={callbacks.onBack} />,
+    error: () => (
+      <ZoPersonalInformationError
+        i18n={config.i18n}
+        onRetry={callbacks.onRetry}
+        onBack={callbacks.onBack}
+      />
+    ),
     form: () => <FormScreen {...props} />,
   }[context.screen];
   return (

@@ -47,6 +47,7 @@ export const personalInformationTextsEn: ZoPersonalInformationI18n = {
   genericErrorTitle: "We couldn't fulfill your request",
   genericErrorMessage: 'Please try again',
   goBack: 'Back',
+  retry: 'Retry',
   infoAlertTitle: 'Do you need help?',
   infoAlertDescription:
     'If you need to deactivate your account or change your birthday, contact our Guest Care.',

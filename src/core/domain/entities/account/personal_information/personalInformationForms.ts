@@ -15,7 +15,11 @@ export const PERSONAL_INFORMATION_FORM = JSON.stringify({
   infoText: false,
   showInfoAlert: true,
   skipEmailVerification: true,
+  // The backend's customer record names no limits: these keep a field to what a name or an id
+  // can sanely be.
   fieldConfigs: {
+    name: { maxLength: 50 },
+    surname: { maxLength: 50 },
     phone: { keyboardType: 'phone', showPrefix: false },
     birthDate: {
       editable: true,
@@ -26,6 +30,7 @@ export const PERSONAL_INFORMATION_FORM = JSON.stringify({
       firstDate: 'startOfYear',
       lastDate: 'endOfYear',
     },
+    loyaltyId: { maxLength: 32 },
   },
   validations: {
     name: "^[a-zA-ZÀ-ÿ\\u00f1\\u00d1\\s\\-']+$",

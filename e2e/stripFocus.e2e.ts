@@ -1,0 +1,52 @@
+import type { AppSession } from './support/app';
+import { THEME_MODES, useAppPerTest } from './support/appPerTest';
+import { photograph } from './support/photos';
+import { GUEST_FLAG_KEY } from './support/roadFaults';
+
+/** The hero's page under the centre of its strip, and the strip's own scroll. */
+const heroShown = (app: AppSession) =>
+  app.page.getByTestId('cms-banner-carousel-pages').evaluate((strip) => {
+    const box = strip.getBoundingClientRect();
+    const under = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const page = under?.closest('[data-testid^="cms-banner-carousel-page-"]');
+    return {
+      page: Number(page?.getAttribute('data-testid')?.split('page-')[1]),
+      scrolled: strip.scrollLeft,
+    };
+  });
+
+const selectedIndicator = (app: AppSession) =>
+  app.page
+    .locator('[data-testid^="cms-banner-carousel-indicator-"][aria-selected="true"]')
+    .getAttribute('data-testid');
+
+describe('a carousel slide beside the screen that takes the focus', () => {
+  const apps = useAppPerTest();
+
+  it.each(THEME_MODES)('leaves the hero on its current page (%s)', async (mode) => {
+    const app = await apps.open(mode);
+    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    // The clock stands still, so the hero does not advance by itself while the keys go.
+    await app.page.clock.install();
+    await app.page.goto(app.url('/cms/home'));
+    await app.page.getByTestId('cms-banner-carousel-indicator-0').waitFor();
+    expect(await heroShown(app)).toEqual({ page: 0, scrolled: 0 });
+
+    // Tab from the wallet button through every slide the strip holds, those beside it too.
+    await app.page.getByTestId('header-wallet-icon').focus();
+    const slides = await app.page
+      .getByTestId('cms-banner-carousel-pages')
+      .getByTestId('bannerCarousel')
+      .count();
+    for (let slide = 0; slide < slides; slide += 1) await app.page.keyboard.press('Tab');
+    expect(await app.page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+      'bannerCarousel',
+    );
+
+    await app.page.clock.runFor(100);
+    expect(await heroShown(app)).toEqual({ page: 0, scrolled: 0 });
+    expect(await selectedIndicator(app)).toBe('cms-banner-carousel-indicator-0');
+    await photograph(app.page, `home-hero-after-focus-${mode}`);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
