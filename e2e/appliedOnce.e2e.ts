@@ -9,7 +9,8 @@ import { photograph } from './support/photos';
 import { MEMBER, signInThroughLoginPage, waitForPath } from './support/signIn';
 
 const DASHBOARD = '/wallet/cashback_dashboard';
-const WITHDRAW = '/v1/loyalty/wallet/withdraw';
+const WALLET = '/v1/loyalty/wallet';
+const WITHDRAW = `${WALLET}/withdraw`;
 const CUSTOMERS = '/v1/customers';
 
 /** The member's earned cashback as the fixtures hold it: four rewards, $12.75 in all. */
@@ -131,20 +132,40 @@ describe('a member change is applied once', () => {
     // Chromium sends a request again by itself, POSTs too, when a kept-alive connection drops
     // before the answer: every copy it sends is dropped as well here.
     ['whose connection drops', { dropConnection: true, times: 20 }],
+    // Held past the app's 15 s limit for loyalty calls, so the app gives up on it.
+    ['that outlasts the time limit', { delayMs: 10 * 60_000, status: 500 }],
   ])(
-    'reports a withdraw %s after the server applied it as failed, and sends it no second time',
+    'reports a withdraw %s after the server applied it as requested, from what the wallet then holds, and sends it no second time',
     async (_, lost) => {
       const before = applied(app, 'withdraw').length;
       const sent = watchRequests(app, 'POST', WITHDRAW);
       const cashOut = await openConfirmation();
       await fault(app, { method: 'POST', path: WITHDRAW, afterApplying: true, ...lost });
+      const reread = app.page.waitForRequest(
+        (request) => new URL(request.url()).pathname === `${WALLET}/cashback/history`,
+        { timeout: 30_000 },
+      );
       await cashOut.click();
-      expect(await resultSheet()).toBe('Something Went Wrong');
+      await reread;
+      expect(await resultSheet()).toBe('Cash Out Requested');
       await app.standIn.request('DELETE', '/__stand-in/faults');
       expect(sent).toHaveLength(1);
       expect(applied(app, 'withdraw').slice(before)).toEqual([
         expect.objectContaining({ times: 1 }),
       ]);
+      // "Done" led to the wallet, which holds what is left: nothing, and no reward to cash out.
+      await waitForPath(app, '/wallet');
+      await app.page.waitForFunction(
+        () =>
+          document.querySelector(
+            '[data-testid="wallet"] [data-testid="zo-cashback-balance-amount"]',
+          )?.textContent !== undefined,
+      );
+      await app.page.goto(app.url(DASHBOARD));
+      await app.page.getByText('Ready for Cash Out').waitFor();
+      await app.page.getByText('Cash Outs', { exact: true }).click();
+      await app.page.getByText('$12.75').first().waitFor();
+      expect(await app.page.locator('[data-testid^="earned-row-"]').count()).toBe(0);
       expect(unexpectedErrors(app, WITHDRAW)).toEqual([]);
     },
   );
@@ -155,8 +176,9 @@ describe('a member change is applied once', () => {
     await fault(app, { method: 'POST', path: WITHDRAW, afterApplying: true, dropConnection: true });
     await cashOut.click();
     // Chromium's resend on a fresh connection gets the first answer; had it not resent, the
-    // failure sheet shows. Either way the withdraw is applied once.
-    expect(['Cash Out Requested', 'Something Went Wrong']).toContain(await resultSheet());
+    // wallet read after the lost answer shows the withdraw applied. Either way it is applied
+    // once and reported as requested.
+    expect(await resultSheet()).toBe('Cash Out Requested');
     expect(applied(app, 'withdraw').slice(before)).toEqual([expect.objectContaining({ times: 1 })]);
   });
 

@@ -8,8 +8,9 @@ import { MEMBER, waitForPath } from './support/signIn';
 type Mode = 'light' | 'dark';
 
 const DASHBOARD = '/wallet/cashback_dashboard';
-const WITHDRAW = '/v1/loyalty/wallet/withdraw';
-const HISTORY = '/v1/loyalty/wallet/cashback/history';
+const WALLET = '/v1/loyalty/wallet';
+const WITHDRAW = `${WALLET}/withdraw`;
+const HISTORY = `${WALLET}/cashback/history`;
 
 async function standInJson<T>(app: AppSession, method: string, path: string, body?: unknown) {
   return (await (await app.standIn.request(method, path, body)).json()) as T;
@@ -40,6 +41,17 @@ const errorsBesides = (app: AppSession, path: string) =>
 async function openDashboard(app: AppSession) {
   await app.page.goto(app.url(DASHBOARD));
   await app.page.getByText('Ready for Cash Out').waitFor();
+}
+
+/** The "Idempotency-Key" of every withdraw the page sends from now on. */
+function withdrawKeys(app: AppSession): (string | undefined)[] {
+  const keys: (string | undefined)[] = [];
+  app.page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === WITHDRAW) {
+      keys.push(request.headers()['idempotency-key']);
+    }
+  });
+  return keys;
 }
 
 /** The wallet's balance card, its amount shown. */
@@ -208,11 +220,14 @@ describe('cashing out to PayPal', () => {
 
   it('shows the failure sheet for each refused withdraw and pays nothing', async () => {
     const app = await apps.openSignedIn();
+    const keys = withdrawKeys(app);
     await failWithRetry(app, 'POST', WITHDRAW);
     await openDashboard(app);
     await startCashOut(app);
     await confirmCashOut(app, 'ana@example.com');
     await app.page.getByText('Something Went Wrong').waitFor();
+    // The wallet, read again after the 500, still holds every reward: nothing was sent.
+    await app.page.getByText('Your cash-out request wasn’t submitted.', { exact: false }).waitFor();
     await snap(app, 'cash-out-failure-light');
     await app.page.getByText('Understood', { exact: true }).click();
     await waitForPath(app, DASHBOARD);
@@ -222,6 +237,8 @@ describe('cashing out to PayPal', () => {
     await app.page.getByText('Something Went Wrong').waitFor();
     expect(await standInJson<unknown[]>(app, 'GET', '/__stand-in/faults')).toEqual([]);
     expect(await withdrawsSeen(app)).toBe(0);
+    // The same cash-out confirmed again is the same request to the backend.
+    expect(keys).toEqual([expect.stringMatching(/^[0-9a-f]{32}$/), keys[0]]);
     await app.page.getByText('Understood', { exact: true }).click();
     await waitForPath(app, DASHBOARD);
     // Every reward is still there to cash out (the dashboard's own row: the home tab below
@@ -234,6 +251,71 @@ describe('cashing out to PayPal', () => {
     // The two refusals asked for, and nothing else.
     expect(errorsBesides(app, WITHDRAW)).toEqual([]);
   });
+
+  it.each(THEME_MODES)(
+    'says what became of each withdraw it could not finish, and pays the same cash-out once under one key (%s)',
+    async (mode: Mode) => {
+      const app = await apps.openSignedIn(mode);
+      const keys = withdrawKeys(app);
+      const fault = (rule: Record<string, unknown>) =>
+        app.standIn.request('POST', '/__stand-in/faults', rule);
+      const understood = async (path: string) => {
+        await app.page.getByText('Understood', { exact: true }).click();
+        await waitForPath(app, path);
+      };
+      await openDashboard(app);
+
+      // A 500 before anything was applied: the wallet read again shows every reward earned.
+      await fault({ method: 'POST', path: WITHDRAW, status: 500 });
+      await startCashOut(app);
+      await confirmCashOut(app, 'ana@example.com');
+      await app.page
+        .getByText('Your cash-out request wasn’t submitted.', { exact: false })
+        .waitFor();
+      await snap(app, `cash-out-not-sent-${mode}`);
+      await understood(DASHBOARD);
+
+      // The account's own limit refuses it.
+      await fault({
+        method: 'POST',
+        path: WITHDRAW,
+        status: 422,
+        body: { error: 'Over the limit' },
+      });
+      await startCashOut(app);
+      await confirmCashOut(app, 'ana@example.com');
+      await app.page.getByText('Over the Account’s Limit').waitFor();
+      await app.page
+        .getByText('This account takes at most $500.00 in one cash-out.', { exact: false })
+        .waitFor();
+      await snap(app, `cash-out-over-limit-${mode}`);
+      await understood(DASHBOARD);
+
+      // The answer is lost and the wallet cannot be read either: nothing is claimed, and
+      // "Understood" shows the wallet as it stands.
+      await fault({ method: 'POST', path: WITHDRAW, status: 500 });
+      await fault({ method: 'GET', path: `${WALLET}/cashback`, status: 500, times: 2 });
+      await startCashOut(app);
+      await confirmCashOut(app, 'ana@example.com');
+      await app.page.getByText('We Couldn’t Confirm Your Cash Out').waitFor();
+      await snap(app, `cash-out-unconfirmed-${mode}`);
+      await understood('/wallet');
+
+      await app.page.getByTestId('wallet').getByTestId('zo-cashback-balance').click();
+      await waitForPath(app, DASHBOARD);
+      await app.page.getByText('Ready for Cash Out').waitFor();
+      await startCashOut(app);
+      await confirmCashOut(app, 'ana@example.com');
+      await app.page.getByText('Cash Out Requested').waitFor();
+      expect(keys).toHaveLength(4);
+      expect(new Set(keys).size).toBe(1);
+      expect(await withdrawsSeen(app)).toBe(1);
+      const faulted = [app.url(WITHDRAW), app.url(`${WALLET}/cashback`)];
+      expect(app.pageErrors.filter((line) => !faulted.some((url) => line.includes(url)))).toEqual(
+        [],
+      );
+    },
+  );
 
   it('shows the error body when neither list loads, the error of the list that did not load, and "Retry" recovers', async () => {
     const app = await apps.openSignedIn();

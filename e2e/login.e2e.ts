@@ -2,9 +2,10 @@ import path from 'node:path';
 
 import { openApp, useApp } from './support/app';
 import { PHOTO_DIR as shots } from './support/photos';
-import { MEMBER, openHostedPage, signInThroughLoginPage, waitForPath } from './support/signIn';
+import { logInFromLoginPage, MEMBER, openHostedPage, waitForPath } from './support/signIn';
 
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
+const LAUNCH_COUNT_KEY = 'mmkv.default\\launch_count';
 
 describe('sign-in page', () => {
   const app = useApp(openApp, 'each');
@@ -13,8 +14,13 @@ describe('sign-in page', () => {
     await app.page.goto(app.url('/login'));
     await app.page.getByText('Welcome to The Velmora!').waitFor();
     await app.page.screenshot({ path: path.join(shots, 'login-page.png') });
+    const launches = () => app.page.evaluate((key) => localStorage.getItem(key), LAUNCH_COUNT_KEY);
+    const before = await launches();
 
-    await signInThroughLoginPage(app);
+    await logInFromLoginPage(app);
+    // The sign-in window runs the app at its callback only to hand the answer back: no launch.
+    expect(before).not.toBeNull();
+    expect(await launches()).toBe(before);
     const events = await app.standIn.request(
       'GET',
       '/__stand-in/analytics/events?name=event_interactive',

@@ -64,6 +64,9 @@ async function confirmCashOut(app: AppSession): Promise<void> {
   await app.page.getByTestId('zo-dialog-route').getByText('Cash Out', { exact: true }).click();
 }
 
+const NOT_SENT = text('Something Went Wrong');
+const UNCONFIRMED = text('We Couldn’t Confirm Your Cash Out');
+
 const withdraw: Road = {
   name: 'the withdraw',
   walker: 'member',
@@ -74,10 +77,19 @@ const withdraw: Road = {
   },
   walk: confirmCashOut,
   calls: [{ method: 'POST', path: `${WALLET}/withdraw` }],
-  failed: text('Something Went Wrong'),
+  // The wallet read again after the lost answer shows every reward earned: not sent. With the
+  // server gone it cannot be read, and nothing is claimed.
+  failed: async (app, answers) =>
+    (await NOT_SENT(app, answers)) || (await UNCONFIRMED(app, answers)),
   async retry(app) {
-    // "Understood" closes the cash-out; the member starts it again.
+    // "Understood" closes the cash-out (for the wallet when unconfirmed); the member starts
+    // it again.
+    const unconfirmed = await UNCONFIRMED(app, []);
     await tap('Understood')(app);
+    if (unconfirmed) {
+      await waitForPath(app, '/wallet');
+      await app.page.getByTestId('wallet').getByTestId('zo-cashback-balance').click();
+    }
     await waitForPath(app, DASHBOARD);
     await openTransaction(app);
     await app.page.getByTestId('zo-cashout').getByText('$12.75').first().waitFor();

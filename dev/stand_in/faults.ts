@@ -5,6 +5,7 @@ export interface FaultRule {
   path: string;
   status?: number;
   times: number;
+  /** Holds the request that long before handling it (after applying it, with `afterApplying`). */
   delayMs?: number;
   body?: unknown;
   /** Runs the request first, so its change is applied, and only then fails the answer. */

@@ -1,4 +1,4 @@
-import { ChangeLedger, type LedgerEntry, type LedgerSummary } from './ledger';
+import { ChangeLedger, type LedgerEntry, type LedgerSummary, type RepeatedChange } from './ledger';
 import { party as bff } from './parties/bff';
 import { memberHeaders } from './parties/bff/testing';
 import { useStandIn } from './testing/useStandIn';
@@ -6,7 +6,7 @@ import { useStandIn } from './testing/useStandIn';
 const keyed = (key?: string) => ({ headers: key === undefined ? {} : { 'idempotency-key': key } });
 
 describe('ChangeLedger', () => {
-  it('counts one change per kind, member, identity and key, whatever the order of its fields', () => {
+  it('lists one change per kind, member, identity and key, whatever the order of its fields', () => {
     const ledger = new ChangeLedger();
     const withdraw = { kind: 'withdraw', member: 'ana' };
     ledger.record(keyed('k1'), { ...withdraw, identity: { amount: 5, to: '501' } });
@@ -20,7 +20,119 @@ describe('ChangeLedger', () => {
       ['k2', 'ana', 1],
       [undefined, 'bo', 1],
     ]);
-    expect(ledger.appliedTwice()).toEqual([expect.objectContaining({ idempotencyKey: 'k1' })]);
+  });
+
+  type Applied = readonly [
+    key: string | undefined,
+    kind: string,
+    member: string,
+    identity: Readonly<Record<string, unknown>>,
+  ];
+  const twice = (changes: readonly Applied[]) => {
+    const ledger = new ChangeLedger();
+    for (const [key, kind, member, identity] of changes) {
+      ledger.record(keyed(key), { kind, member, identity });
+    }
+    return ledger.appliedTwice().map(({ kind, repeated, times, idempotencyKeys }) => ({
+      kind,
+      repeated,
+      times,
+      keys: idempotencyKeys,
+    }));
+  };
+
+  it.each([
+    [
+      'the same key twice',
+      [
+        ['k1', 'cash-out account', 'ana', { recipient: 'a@pay' }],
+        ['k1', 'cash-out account', 'ana', { recipient: 'a@pay' }],
+      ],
+      [{ kind: 'cash-out account', repeated: '{"recipient":"a@pay"}', times: 2, keys: ['k1'] }],
+    ],
+    [
+      'the same content under two keys',
+      [
+        ['k1', 'cash-out account', 'ana', { recipient: 'a@pay' }],
+        ['k2', 'cash-out account', 'ana', { recipient: 'a@pay' }],
+      ],
+      [
+        {
+          kind: 'cash-out account',
+          repeated: '{"recipient":"a@pay"}',
+          times: 2,
+          keys: ['k1', 'k2'],
+        },
+      ],
+    ],
+    [
+      'the same content without keys',
+      [
+        [undefined, 'recovery e-mail', 'ana', { email: 'ana@x' }],
+        [undefined, 'recovery e-mail', 'ana', { email: 'ana@x' }],
+      ],
+      [{ kind: 'recovery e-mail', repeated: '{"email":"ana@x"}', times: 2, keys: [] }],
+    ],
+    [
+      'an activity paid in two withdraws of other amounts',
+      [
+        ['k1', 'withdraw', 'ana', { amount: 5, activityIds: ['1', '2'] }],
+        ['k2', 'withdraw', 'ana', { amount: 3, activityIds: ['2', '3'] }],
+      ],
+      [{ kind: 'withdraw', repeated: 'activity 2', times: 2, keys: ['k1', 'k2'] }],
+    ],
+    [
+      'a state set twice in a row, and a repeat set aside by a later state',
+      [
+        ['k1', 'profile save', 'ana', { firstName: 'Ana' }],
+        ['k2', 'profile save', 'ana', { firstName: 'Ana' }],
+        ['k3', 'profile save', 'ana', { firstName: 'Bo' }],
+      ],
+      [{ kind: 'profile save', repeated: '{"firstName":"Ana"}', times: 2, keys: ['k1', 'k2'] }],
+    ],
+  ] as const)('sees a change applied twice: %s', (_, changes, expected) => {
+    expect(twice(changes)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'other members, kinds or contents',
+      [
+        ['k1', 'cash-out account', 'ana', { recipient: 'a@pay' }],
+        ['k2', 'cash-out account', 'bo', { recipient: 'a@pay' }],
+        ['k3', 'recovery e-mail', 'ana', { recipient: 'a@pay' }],
+        ['k4', 'cash-out account', 'ana', { recipient: 'b@pay' }],
+      ],
+    ],
+    [
+      'withdraws of other activities',
+      [
+        ['k1', 'withdraw', 'ana', { amount: 5, activityIds: ['1'] }],
+        ['k2', 'withdraw', 'ana', { amount: 5, activityIds: ['2'] }],
+      ],
+    ],
+    [
+      'a state set again after it was set otherwise',
+      [
+        ['k1', 'cash-out account update', 'ana', { accountId: '7', enabled: false }],
+        ['k2', 'cash-out account update', 'ana', { accountId: '7', enabled: true }],
+        ['k3', 'cash-out account update', 'ana', { accountId: '7', enabled: false }],
+      ],
+    ],
+  ] as const)('sees nothing applied twice for %s', (_, changes) => {
+    expect(twice(changes)).toEqual([]);
+  });
+
+  it('pays an activity again once it was earned anew, and keeps a repeat seen before', () => {
+    const ledger = new ChangeLedger();
+    const paid = { kind: 'withdraw', member: 'ana', identity: { activityIds: ['1'] } };
+    ledger.record(keyed('k1'), paid);
+    ledger.record(keyed('k2'), paid);
+    ledger.startAfresh('withdraw', 'ana');
+    ledger.record(keyed('k3'), paid);
+    expect(ledger.appliedTwice()).toEqual([
+      expect.objectContaining({ repeated: 'activity 1', idempotencyKeys: ['k1', 'k2'] }),
+    ]);
   });
 
   it('keeps what was applied twice and the count across a clear', () => {
@@ -31,6 +143,7 @@ describe('ChangeLedger', () => {
     ledger.clear();
     ledger.record(keyed('k3'), change);
     expect(ledger.list()).toHaveLength(1);
+    expect(ledger.appliedTwice()).toEqual([]);
     expect(ledger.summary()).toEqual({
       applied: 3,
       appliedTwice: [expect.objectContaining({ kind: 'profile save', times: 2 })],
@@ -40,7 +153,7 @@ describe('ChangeLedger', () => {
 
 interface LedgerAnswer {
   changes: LedgerEntry[];
-  appliedTwice: LedgerEntry[];
+  appliedTwice: RepeatedChange[];
   sinceStart: LedgerSummary;
 }
 
@@ -133,6 +246,29 @@ describe('the stand-in ledger and its idempotency keys', () => {
       expect((await ledger()).changes).toEqual([expect.objectContaining({ times: 1 })]);
     },
   );
+
+  it('applies the change before holding the answer of a fault after applying', async () => {
+    await running.request('POST', '/__stand-in/faults', {
+      method: 'POST',
+      path: WITHDRAW,
+      afterApplying: true,
+      delayMs: 60_000,
+      status: 500,
+    });
+    const gaveUp = new AbortController();
+    const lost = fetch(`${running.origin}${WITHDRAW}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(await memberHeaders(running)) },
+      body: JSON.stringify(body),
+      signal: gaveUp.signal,
+    }).catch(() => 'gave up');
+    while ((await ledger()).changes.length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    gaveUp.abort();
+    expect(await lost).toBe('gave up');
+    expect((await ledger()).changes).toEqual([expect.objectContaining({ times: 1 })]);
+  });
 
   it('drops the connection before applying when the fault is not after applying', async () => {
     await running.request('POST', '/__stand-in/faults', { path: WITHDRAW, dropConnection: true });

@@ -212,7 +212,9 @@ export function createStandIn(options: StandInOptions): StandIn {
         return;
       }
       // A caller that gave up during the delay is never answered, nor its request handled.
-      if (fault.delayMs > 0 && !(await holdAnswer(fault.delayMs, res))) return;
+      if (!fault.afterApplying && fault.delayMs > 0 && !(await holdAnswer(fault.delayMs, res))) {
+        return;
+      }
       if (!fault.afterApplying && (fault.status !== undefined || fault.dropConnection)) {
         writeFault(req, res, fault);
         return;
@@ -232,8 +234,11 @@ export function createStandIn(options: StandInOptions): StandIn {
     const answer = key
       ? await idempotent.run(`${method} ${url.pathname} ${key}`, bodyText, apply)
       : await apply();
-    if (fault?.afterApplying) writeFault(req, res, fault);
-    else if (answer) write(res, answer);
+    if (fault?.afterApplying) {
+      // Applied, then held: a caller that gives up meanwhile never learns it was applied.
+      if (fault.delayMs > 0 && !(await holdAnswer(fault.delayMs, res))) return;
+      writeFault(req, res, fault);
+    } else if (answer) write(res, answer);
   };
 
   const server = createServer((req, res) => {

@@ -1,7 +1,7 @@
 import { appendFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { LedgerEntry } from '../../dev/stand_in/ledger';
+import type { RepeatedChange } from '../../dev/stand_in/ledger';
 import type { RunningStandIn } from '../../dev/stand_in/testing/startStandIn';
 
 /**
@@ -10,13 +10,15 @@ import type { RunningStandIn } from '../../dev/stand_in/testing/startStandIn';
  */
 const ALLOWED_TWICE: Readonly<Record<string, readonly string[]>> = {};
 
-const describeEntry = (entry: LedgerEntry) =>
+const describeEntry = (entry: RepeatedChange) =>
   `${entry.kind} of ${entry.member || 'a visitor'} ${JSON.stringify(entry.identity)}` +
-  `${entry.idempotencyKey ? ` (key ${entry.idempotencyKey})` : ''}: applied ${entry.times} times`;
+  `${entry.idempotencyKeys.length > 0 ? ` (keys ${entry.idempotencyKeys.join(', ')})` : ''}: ` +
+  `${entry.repeated} applied ${entry.times} times`;
 
 /**
  * The suite-wide rule, checked when a test's app closes: the stand-in applied no member's
- * change twice (a withdraw, an account, a save, an e-mail), whatever faults the test caused.
+ * change twice (a withdraw, an account, a save, an e-mail), whatever faults the test caused,
+ * under one key or under several: the ledger compares changes by kind, member and content.
  * With LEDGER_FIGURES set to a file, each check appends its figures to it as one JSON line.
  */
 export function checkNothingAppliedTwice(standIn: RunningStandIn): void {

@@ -10,6 +10,8 @@ describe('isAllowedShopAddress', () => {
     ['http on the shop host', 'http://shop.velmora.example/storefront', SHOP, false],
     ['another host', 'https://elsewhere.example/storefront', SHOP, false],
     ['a look-alike host', 'https://shop.velmora.example.evil.example/', SHOP, false],
+    ['a host ending in the shop host', 'https://evilshop.velmora.example/', SHOP, false],
+    ['a subdomain of the shop host', 'https://evil.shop.velmora.example/', SHOP, false],
     ['user information before the host', 'https://shop.velmora.example@evil.example/', SHOP, false],
     ['credentials on the shop host', 'https://me:pw@shop.velmora.example/', SHOP, false],
     ['a javascript: address', 'javascript:alert(1)', SHOP, false],

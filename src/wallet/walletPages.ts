@@ -2,6 +2,7 @@
 export { AccountSelectPage } from './AccountSelectPage';
 export { AccountsListBloc } from './cash_out_accounts/bloc/AccountsListBloc';
 export { CashOutsTransactionBloc } from './cash_out_transaction/bloc/CashOutsTransactionBloc';
+export { WithdrawKeys } from './cash_out_transaction/bloc/WithdrawKeys';
 export { CashOutsDetailsBloc } from './cash_outs_detail/bloc/CashOutsDetailsBloc';
 export { CashbackDashboardBloc } from './cashback_dashboard/bloc/CashbackDashboardBloc';
 export { CashbackDashboardPage } from './CashbackDashboardPage';

@@ -77,6 +77,7 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}):
     fingerprintCheck: new UnavailableCertificateFingerprintCheck(),
     identityClient: expoIdentityClientFactory({ secureStore: secureKeyStore }),
     pageLocation: undefined,
+    signInReturn: false,
     runtimePermissions: new InMemoryRuntimePermissions(),
     deviceIntegrity: uncheckedDeviceIntegrity,
     decodedImageCache: new InMemoryDecodedImageCache(),

@@ -84,6 +84,8 @@ export class PagedLoyaltyFake
   readonly calls: HeldCall<unknown>[] = [];
   clipFails = false;
   holding = false;
+  /** The page count the counted listings report, whatever their items make. */
+  reportedPages: number | undefined;
   private readonly held: (() => void)[] = [];
   private readonly clipped = new Subject<number>();
 
@@ -214,7 +216,7 @@ export class PagedLoyaltyFake
     const outcome = (): Result<R> => {
       if (this.failingPages.delete(page)) return Result.failure(Failure.server('Down', 503));
       const items = all.slice((page - 1) * size, page * size);
-      const totalPages = Math.max(1, Math.ceil(all.length / size));
+      const totalPages = this.reportedPages ?? Math.max(1, Math.ceil(all.length / size));
       return Result.success(answer(items, { currentPage: page, totalPages }));
     };
     if (!this.holding) return Promise.resolve(outcome());

@@ -4,12 +4,19 @@ import {
   type CashbackCashOutsItemEntityFields,
 } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
 import { CashbackEarnedItemEntity } from '@/core/domain/entities/wallet/CashbackEarnedItemEntity';
+import type { WithdrawRequest } from '@/core/domain/entities/wallet/CashOutRequests';
 import { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
+import type {
+  FindWithdrawOutcome,
+  WithdrawCheck,
+  WithdrawOutcome,
+} from '@/core/domain/usecases/wallet/FindWithdrawOutcome';
 import type { GetWalletAccounts } from '@/core/domain/usecases/wallet/GetWalletAccounts';
 import type {
   CreateAccountParams,
   PostCreateAccount,
 } from '@/core/domain/usecases/wallet/PostCreateAccount';
+import type { PostWithdrawCashOut } from '@/core/domain/usecases/wallet/PostWithdrawCashOut';
 import type {
   PutUpdateAccount,
   UpdateAccountParams,
@@ -17,6 +24,8 @@ import type {
 import type { Failure } from '@/core/utils/result/Failure';
 import { Result } from '@/core/utils/result/Result';
 import { AccountsListBloc } from '@/wallet/cash_out_accounts/bloc/AccountsListBloc';
+import { CashOutsTransactionBloc } from '@/wallet/cash_out_transaction/bloc/CashOutsTransactionBloc';
+import { WithdrawKeys } from '@/wallet/cash_out_transaction/bloc/WithdrawKeys';
 
 export const anEarned = (
   activityId: number,
@@ -37,7 +46,8 @@ export const anAccount = (
   id: string,
   recipient = `member${id}@example.com`,
   description = 'PayPal',
-) => new WalletAccountItemEntity(id, 'paypal', recipient, description);
+  maxWithdrawalAmount?: number,
+) => new WalletAccountItemEntity(id, 'paypal', recipient, description, maxWithdrawalAmount);
 
 export const aCashOut = (fields: Partial<CashbackCashOutsItemEntityFields> = {}) =>
   new CashbackCashOutsItemEntity({
@@ -82,6 +92,25 @@ export function pendingUseCase<P, T>() {
     succeed: (data: T) => take()(Result.success(data)),
     fail: (failure: Failure) => take()(Result.failure(failure)),
   };
+}
+
+/**
+ * A cash-out state holder whose accounts reads, withdraws and outcome checks wait for the
+ * test's answers; its withdraw keys count up ("key-1", "key-2", …).
+ */
+export function cashOutBlocWithFakes() {
+  const read = pendingUseCase<unknown, readonly WalletAccountItemEntity[]>();
+  const withdraw = pendingUseCase<WithdrawRequest, void>();
+  const outcome = pendingUseCase<WithdrawCheck, WithdrawOutcome>();
+  let made = 0;
+  const keys = new WithdrawKeys(() => `key-${(made += 1)}`);
+  const bloc = new CashOutsTransactionBloc(
+    read.useCase as unknown as GetWalletAccounts,
+    withdraw.useCase as unknown as PostWithdrawCashOut,
+    outcome.useCase as unknown as FindWithdrawOutcome,
+    keys,
+  );
+  return { bloc, read, withdraw, outcome, keys };
 }
 
 /** Lets the handlers' awaited steps run. */

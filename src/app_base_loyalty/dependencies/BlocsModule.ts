@@ -44,6 +44,7 @@ import type { Observability } from '@/observability/Observability';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import { webViewCookies } from '@/platform/web_view/webViewCookies';
 import { sessionTransferCookieAddress } from '@/shop_loyalty/sessionTransferCookie';
+import type { WithdrawKeys } from '@/wallet/cash_out_transaction/bloc/WithdrawKeys';
 
 import {
   accountBlocToken,
@@ -304,6 +305,10 @@ export class BlocsModule {
   private walletBlocs(gl: ServiceLocator): Registration[] {
     const use = resolvedUseCases(gl);
     const blocs = () => wallet.get();
+    // One set of withdraw keys for the run, so a cash-out confirmed again on a new screen
+    // carries the key it was first sent with.
+    let withdrawKeys: WithdrawKeys | undefined;
+    const keys = () => (withdrawKeys ??= new (blocs().WithdrawKeys)());
     return [
       entry(rewardsHistoryBlocToken, () => new (blocs().RewardsHistoryBloc)(use.GetRewardsHistory)),
       entry(
@@ -316,7 +321,13 @@ export class BlocsModule {
       ),
       entry(
         cashOutsTransactionBlocToken,
-        () => new (blocs().CashOutsTransactionBloc)(use.GetWalletAccounts, use.PostWithdrawCashOut),
+        () =>
+          new (blocs().CashOutsTransactionBloc)(
+            use.GetWalletAccounts,
+            use.PostWithdrawCashOut,
+            use.FindWithdrawOutcome,
+            keys(),
+          ),
       ),
       entry(
         accountsListBlocToken,

@@ -65,6 +65,11 @@ export interface PlatformServices {
   readonly identityClient: IdentityClientFactory;
   /** The page's location on the web (for the identity configuration's "@origin"); none on a device. */
   readonly pageLocation: PageLocation | undefined;
+  /**
+   * This run only hands the hosted sign-in's answer back to the app that opened it (the web's
+   * sign-in window loads the app at its callback route): it is no start of the app.
+   */
+  readonly signInReturn: boolean;
   /** The runtime-permission service (dialogs on Android, a setting elsewhere). */
   readonly runtimePermissions: RuntimePermissions;
   readonly deviceIntegrity: DeviceIntegrityCheck;

@@ -43,6 +43,7 @@ import { PatchMarketingPreferences } from '@/core/domain/usecases/preferences/Pa
 import { PatchSubscriptions } from '@/core/domain/usecases/preferences/PatchSubscriptions';
 import { GetRecommendations } from '@/core/domain/usecases/product/GetRecommendations';
 import { InitCoreAuth } from '@/core/domain/usecases/session/InitCoreAuth';
+import { FindWithdrawOutcome } from '@/core/domain/usecases/wallet/FindWithdrawOutcome';
 import { GetCashbackCashOut } from '@/core/domain/usecases/wallet/GetCashbackCashOut';
 import { GetCashbackEarn } from '@/core/domain/usecases/wallet/GetCashbackEarn';
 import { GetRewardsHistory } from '@/core/domain/usecases/wallet/GetRewardsHistory';
@@ -123,6 +124,7 @@ export const useCases = {
   PostPayOutsDetails: caseOn('PostPayOutsDetails', PostPayOutsDetails, repo.wallet),
   GetWalletAccounts: caseOn('GetWalletAccounts', GetWalletAccounts, repo.wallet),
   PostWithdrawCashOut: caseOn('PostWithdrawCashOut', PostWithdrawCashOut, repo.wallet),
+  FindWithdrawOutcome: caseOn('FindWithdrawOutcome', FindWithdrawOutcome, repo.wallet),
   PostCreateAccount: caseOn('PostCreateAccount', PostCreateAccount, repo.wallet),
   PutUpdateAccount: caseOn('PutUpdateAccount', PutUpdateAccount, repo.wallet),
   GetCmsView: caseOn('GetCmsView', GetCmsView, repo.cmsView),

@@ -180,10 +180,13 @@ export class VendorsModule {
     return this.platform.packageInfo();
   }
 
-  /** The review gate over the key-value store; creating it counts this launch. */
+  /**
+   * The review gate over the key-value store; creating it counts this launch, unless this run
+   * only hands a sign-in back to the app that started.
+   */
   async inAppReviewService(store: SyncKeyValueStore): Promise<InAppReviewService> {
     const service = new InAppReviewServiceImpl(store, this.platform.storeReview());
-    service.trackLaunch();
+    if (!this.platform.signInReturn) service.trackLaunch();
     return service;
   }
 

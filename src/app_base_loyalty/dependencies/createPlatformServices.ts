@@ -7,6 +7,7 @@ import { safeRunWithTimeout } from '@/core/utils/timeout/safeRunWithTimeout';
 import { ExpoAppLinkSource } from '@/platform/app_links/ExpoAppLinkSource';
 import { ExpoDeviceInfo } from '@/platform/device/ExpoDeviceInfo';
 import { ExpoDeviceLocales } from '@/platform/device_locale/ExpoDeviceLocales';
+import { isSignInReturnPage } from '@/platform/identity/ExpoIdentityClient';
 import { expoIdentityClientFactory } from '@/platform/identity/expoIdentityClientFactory';
 import { InMemoryDecodedImageCache } from '@/platform/image_cache/DecodedImageCache';
 import { AsyncStorageKeyValueStore } from '@/platform/key_value/AsyncStorageKeyValueStore';
@@ -53,6 +54,7 @@ export function createPlatformServices(
     publicIp: new HttpPublicIpService(`${origin}/public-ip`, PUBLIC_IP_LIMIT_MS),
     identityClient: expoIdentityClientFactory({ secureStore: secureKeyStore }),
     pageLocation: currentPageLocation(),
+    signInReturn: isSignInReturnPage(),
     runtimePermissions: createRuntimePermissions(),
     decodedImageCache: new InMemoryDecodedImageCache(),
     environment: new AppBuildEnvironment(),

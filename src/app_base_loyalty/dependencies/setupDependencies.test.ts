@@ -2,6 +2,7 @@ import { fakePlatformServices, fakeRemoteConfigClient } from '@test/fakes/fakePl
 
 import { SearchEvent } from '@/core/analytics/events';
 import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
+import { REVIEW_KEYS } from '@/core/services/in_app_review/InAppReviewService';
 import { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import { designSystemBundle, THEME_ASSET_KEY } from '@/design_system/gen/designSystemBundle';
 import { InMemorySyncKeyValueStore } from '@/platform/key_value/InMemorySyncKeyValueStore';
@@ -128,6 +129,21 @@ describe('setupDependencies', () => {
     expect(gl.get(darkModeFlagToken)).toBe(true);
     expect(gl.get(appConfigToken).appName).toBe('Velmora Remote');
     expect(gl.get(observabilityToken).coralogix.config?.environment).toBe('qa');
+  });
+
+  it('counts one launch per start, and none for the run that only hands a sign-in back', async () => {
+    const store = new InMemorySyncKeyValueStore();
+    const start = (signInReturn: boolean) =>
+      setupDependencies(
+        new ServiceLocator(),
+        fakePlatformServices({ openSyncKeyValueStore: async () => store, signInReturn }),
+        async () => {},
+      );
+    await start(false);
+    await start(true);
+    expect(store.getNumber(REVIEW_KEYS.launchCount)).toBe(1);
+    await start(false);
+    expect(store.getNumber(REVIEW_KEYS.launchCount)).toBe(2);
   });
 
   it('keeps the start-up configuration while the configuration state holder follows updates', async () => {

@@ -113,7 +113,7 @@ describe('catalogues', () => {
     zo_product_offer_card: [7, 7],
     go: [1, 1],
     walletLegacy: [61, 61],
-    wallet: [151, 151],
+    wallet: [158, 158],
     sign_up_us: [58, 58],
     offers: [29, 0],
     cashback: [65, 13],
@@ -121,8 +121,8 @@ describe('catalogues', () => {
   };
 
   it.each([
-    ['es', es, 0, 961],
-    ['en', en, 1, 716],
+    ['es', es, 0, 968],
+    ['en', en, 1, 723],
   ] as const)('%s defines the expected keys per section', (_name, catalogue, column, total) => {
     const keys = readKeys(catalogue);
     const counts: Record<string, number> = {};

@@ -43,6 +43,7 @@ describe('isTransientIdentityError', () => {
     ['no answer', new IdentityError('request_failed', 'Network Error'), true],
     ['a time-out status', new IdentityError('request_failed', 'x', 408), true],
     ['too many requests', new IdentityError('too_many', 'x', 429), true],
+    ['an internal server error', new IdentityError('request_failed', 'x', 500), true],
     ['a server error', new IdentityError('request_failed', 'x', 503), true],
     ['a refused refresh token', new IdentityError('invalid_grant', 'x', 403), false],
     ['a bad request', new IdentityError('invalid_request', 'x', 400), false],

@@ -1,6 +1,8 @@
 import axios, { type AxiosInstance, isAxiosError } from 'axios';
 import { Platform } from 'react-native';
 
+import { createExclusiveLock } from '@/platform/locks/createExclusiveLock';
+import type { ExclusiveLock } from '@/platform/locks/ExclusiveLock';
 import type { SecureKeyStore } from '@/platform/secure_store/SecureKeyStore';
 
 import { type AuthorizationBrowser, systemAuthorizationBrowser } from './AuthorizationBrowser';
@@ -26,6 +28,11 @@ export function defaultRedirectUri(scheme: string): string {
   return `${scheme}://${CALLBACK_PATH}`;
 }
 
+/** Whether this page is the web's sign-in callback, which loads the app only to hand the answer back. */
+export function isSignInReturnPage(): boolean {
+  return Platform.OS === 'web' && globalThis.location?.pathname === `/${CALLBACK_PATH}`;
+}
+
 export interface ExpoIdentityClientOptions {
   readonly secureStore: SecureKeyStore;
   /** Client for the tenant's token and user-info endpoints; a plain one on the tenant by default. */
@@ -35,6 +42,8 @@ export interface ExpoIdentityClientOptions {
   readonly now?: () => number;
   /** The time limit of each call to the tenant. */
   readonly timeoutMs?: number;
+  /** The turns renewals take; the platform's (the tabs' shared lock on the web) by default. */
+  readonly lock?: ExclusiveLock;
 }
 
 /** Each call to the tenant ends after this long, as a backend sign-in call does. */
@@ -91,6 +100,7 @@ export class ExpoIdentityClient implements IdentityClient {
       (refreshToken) => this.renew(refreshToken),
       'identity.credentials',
       this.now,
+      options.lock ?? createExclusiveLock(),
     );
   }
 

@@ -35,6 +35,12 @@ export interface CredentialsStore {
   get(): Promise<IdentityCredentials>;
   /** The stored credentials as they are (possibly expired), none when nothing is stored. */
   read(): Promise<IdentityCredentials | undefined>;
+  /**
+   * Credentials renewed with the refresh token and stored, one renewal at a time across every
+   * copy of the app sharing the store: valid stored credentials are taken instead unless
+   * `force` is set, and then only those renewed since with another refresh token.
+   */
+  renew(refreshToken: string, options: { readonly force: boolean }): Promise<IdentityCredentials>;
   save(credentials: IdentityCredentials): Promise<void>;
   clear(): Promise<void>;
 }

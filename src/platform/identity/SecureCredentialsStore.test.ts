@@ -1,6 +1,7 @@
+import { InProcessLock } from '@/platform/locks/ExclusiveLock';
 import { InMemorySecureKeyStore } from '@/platform/secure_store/InMemorySecureKeyStore';
 
-import type { IdentityCredentials } from './IdentityClient';
+import { type IdentityCredentials, IdentityError } from './IdentityClient';
 import { SecureCredentialsStore } from './SecureCredentialsStore';
 
 const NOW = Date.parse('2026-06-01T08:00:00Z');
@@ -72,5 +73,94 @@ describe('SecureCredentialsStore', () => {
     await expect(subject.read()).rejects.toThrow('The stored credentials cannot be read');
     await subject.clear();
     expect(await subject.read()).toBeUndefined();
+  });
+
+  /**
+   * A tenant whose refresh tokens rotate: each is good once, for the next; a spent one is
+   * refused as the identity provider refuses it. With `held`, each answer waits for the test.
+   */
+  function rotatingTenant(held = false) {
+    let current = 'refresh-1';
+    let issued = 1;
+    const waiting: (() => void)[] = [];
+    const renew = jest.fn(async (refreshToken: string) => {
+      if (held) await new Promise<void>((resolve) => waiting.push(resolve));
+      if (refreshToken !== current) {
+        throw new IdentityError('invalid_grant', 'Unknown or invalid refresh token.', 403);
+      }
+      issued += 1;
+      current = `refresh-${issued}`;
+      return credentials({
+        accessToken: `access-${issued}`,
+        refreshToken: current,
+        expiresAt: new Date(NOW + 60_000),
+      });
+    });
+    return { renew, answerNext: () => waiting.shift()?.() };
+  }
+
+  /** Three copies of the app (tabs) over one store, with one shared lock unless told. */
+  async function tabs(
+    renew: (refreshToken: string) => Promise<IdentityCredentials>,
+    shared = true,
+  ) {
+    const secure = new InMemorySecureKeyStore();
+    const lock = new InProcessLock();
+    const copies = [1, 2, 3].map(
+      () =>
+        new SecureCredentialsStore(
+          secure,
+          renew,
+          'identity.credentials',
+          () => NOW + 5000,
+          shared ? lock : new InProcessLock(),
+        ),
+    );
+    await copies[0]!.save(credentials());
+    return copies;
+  }
+
+  it.each([
+    ['reading expired credentials', (tab: SecureCredentialsStore) => tab.get()],
+    ['forcing a renewal', (tab: SecureCredentialsStore) => tab.renew('refresh-1', { force: true })],
+  ])(
+    'spends the refresh token once for three tabs %s at once, each taking its answer',
+    async (_, renewIn) => {
+      const tenant = rotatingTenant();
+      const copies = await tabs(tenant.renew);
+      const answers = await Promise.all(copies.map(renewIn));
+      expect(tenant.renew.mock.calls).toEqual([['refresh-1']]);
+      expect(answers.map((answer) => answer.accessToken)).toEqual([
+        'access-2',
+        'access-2',
+        'access-2',
+      ]);
+      // The tab that renewed does not renew again: the stored answer now serves every call.
+      await copies[0]!.get();
+      expect(tenant.renew).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('takes what another tab stored when its own renewal is refused, without the shared lock', async () => {
+    const tenant = rotatingTenant(true);
+    const [first, second] = await tabs(tenant.renew, false);
+    const both = Promise.all([first!.get(), second!.get()]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    tenant.answerNext();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    tenant.answerNext();
+    const answers = await both;
+    expect(tenant.renew.mock.calls).toEqual([['refresh-1'], ['refresh-1']]);
+    expect(answers.map((answer) => answer.accessToken)).toEqual(['access-2', 'access-2']);
+  });
+
+  it.each([
+    ['a refusal, with nothing newer stored', new IdentityError('invalid_grant', 'x', 403)],
+    ['a failure to get through', new IdentityError('request_failed', 'x', 503)],
+  ])('hands on %s', async (_, failure) => {
+    const { credentials: subject, renew } = store(NOW + 5000);
+    await subject.save(credentials());
+    renew.mockRejectedValueOnce(failure);
+    await expect(subject.get()).rejects.toBe(failure);
   });
 });

@@ -104,16 +104,27 @@ describe('paging end rules', () => {
     expect(club.state.programs).toHaveLength(25);
   });
 
-  it('never asks for page 2 after an empty first page', async () => {
+  it.each([
+    ['that counts one page in all', undefined],
+    ['that still counts three pages', 3],
+  ])('never asks for page 2 after an empty first page %s', async (_, reportedPages) => {
+    repo.reportedPages = reportedPages;
     const bloc = offersBloc();
     const cashback = cashbackBloc();
+    const club = clubBloc();
     bloc.add(new PlpOffersLoad({}));
     cashback.add(new PlpCashbackLoad({}));
+    club.add(new PlpClubProgramsLoad({}));
     await flush();
     bloc.add(new PlpOffersLoadNextPage({}));
     cashback.add(new PlpCashbackLoadNextPage({}));
+    club.add(new PlpClubProgramsLoadNextPage({}));
     await flush();
-    expect(repo.requests.map((r) => `${r.what} ${r.page}`)).toEqual(['offers 1', 'cashback 1']);
+    expect(repo.requests.map((r) => `${r.what} ${r.page}`)).toEqual([
+      'offers 1',
+      'cashback 1',
+      'programs 1',
+    ]);
   });
 
   it('keeps the list and the page after a failed further page, and asks for the same page again', async () => {

@@ -2,21 +2,17 @@ import {
   accountsListWithFakes,
   anAccount,
   anEarned,
-  pendingUseCase,
+  cashOutBlocWithFakes,
 } from '@test/wallet/cashOutFakes';
 import { renderCashOutScreen } from '@test/wallet/cashOutScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { WithdrawRequest } from '@/core/domain/entities/wallet/CashOutRequests';
 import type { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
-import type { GetWalletAccounts } from '@/core/domain/usecases/wallet/GetWalletAccounts';
-import type { PostWithdrawCashOut } from '@/core/domain/usecases/wallet/PostWithdrawCashOut';
 import { installAppRouter } from '@/core/utils/navigation/AppRouter';
 import { Failure } from '@/core/utils/result/Failure';
 import { AccountSelectView } from '@/wallet/cash_out_accounts/AccountSelectView';
-import { CashOutsTransactionBloc } from '@/wallet/cash_out_transaction/bloc/CashOutsTransactionBloc';
 import { CashOutsTransactionView } from '@/wallet/cash_out_transaction/CashOutsTransactionView';
 import { EditCashbackOffersBloc } from '@/wallet/edit_cashback_offers/bloc/EditCashbackOffersBloc';
 import { EditCashbackOffersView } from '@/wallet/edit_cashback_offers/EditCashbackOffersView';
@@ -43,12 +39,7 @@ const pressText = async (text: string) => {
 // ---- the cash-out ----
 
 async function openCashOut(accounts: readonly WalletAccountItemEntity[]) {
-  const read = pendingUseCase<unknown, readonly WalletAccountItemEntity[]>();
-  const withdraw = pendingUseCase<WithdrawRequest, void>();
-  const bloc = new CashOutsTransactionBloc(
-    read.useCase as unknown as GetWalletAccounts,
-    withdraw.useCase as unknown as PostWithdrawCashOut,
-  );
+  const { bloc, read, withdraw, outcome } = cashOutBlocWithFakes();
   const rendered = await renderCashOutScreen(
     <CashOutsTransactionView
       bloc={bloc}
@@ -60,7 +51,7 @@ async function openCashOut(accounts: readonly WalletAccountItemEntity[]) {
   await settle();
   read.succeed(accounts);
   await settle();
-  return { ...rendered, withdraw };
+  return { ...rendered, withdraw, outcome };
 }
 
 type CashOut = Awaited<ReturnType<typeof openCashOut>>;
@@ -131,7 +122,7 @@ const ROWS: [string, Walk<unknown>, Operation[]][] = [
         await pressText('Confirm cash out');
         await pressId('zo-dialog-secondary');
         await cashOut();
-        withdraw.fail(Failure.server('Internal error', 500));
+        withdraw.fail(Failure.server('Bad request', 400));
         await settle();
         await pressId('bottom_sheet_footer-primary');
       },

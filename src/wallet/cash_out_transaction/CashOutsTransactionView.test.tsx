@@ -1,17 +1,13 @@
 import { dragSheetDown } from '@test/design_system/dragSheet';
 import { captureHardwareBack } from '@test/design_system/hardwareBack';
-import { anAccount, anEarned, pendingUseCase } from '@test/wallet/cashOutFakes';
+import { anAccount, anEarned, cashOutBlocWithFakes } from '@test/wallet/cashOutFakes';
 import { renderCashOutScreen } from '@test/wallet/cashOutScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { WalletEvent } from '@/core/bloc/wallet/WalletEvent';
-import type { WithdrawRequest } from '@/core/domain/entities/wallet/CashOutRequests';
-import type { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
-import type { GetWalletAccounts } from '@/core/domain/usecases/wallet/GetWalletAccounts';
-import type { PostWithdrawCashOut } from '@/core/domain/usecases/wallet/PostWithdrawCashOut';
+import type { WithdrawOutcome } from '@/core/domain/usecases/wallet/FindWithdrawOutcome';
 import { Failure } from '@/core/utils/result/Failure';
 
-import { CashOutsTransactionBloc } from './bloc/CashOutsTransactionBloc';
 import { CashOutsTransactionView } from './CashOutsTransactionView';
 
 const ACCOUNT = anAccount('17', 'ana@example.com');
@@ -22,14 +18,9 @@ const press = async (testID: string) => {
   await settle();
 };
 
-async function openCashOut() {
+async function openCashOut(account = ACCOUNT) {
   const pressBack = captureHardwareBack();
-  const read = pendingUseCase<unknown, readonly WalletAccountItemEntity[]>();
-  const withdraw = pendingUseCase<WithdrawRequest, void>();
-  const bloc = new CashOutsTransactionBloc(
-    read.useCase as unknown as GetWalletAccounts,
-    withdraw.useCase as unknown as PostWithdrawCashOut,
-  );
+  const { bloc, read, withdraw, outcome } = cashOutBlocWithFakes();
   const backToWallet = jest.fn();
   const close = jest.fn();
   const { wallet } = await renderCashOutScreen(
@@ -37,7 +28,7 @@ async function openCashOut() {
   );
   bloc.load([anEarned(1001, 2), anEarned(1002, 3)]);
   await settle();
-  read.succeed([ACCOUNT]);
+  read.succeed([account]);
   await settle();
 
   /** "Confirm cash out", then "Cash Out" in the dialog when it opens; false when none opened. */
@@ -49,7 +40,7 @@ async function openCashOut() {
     await press('zo-dialog-primary');
     return true;
   };
-  return { bloc, withdraw, wallet, backToWallet, close, confirm, pressBack };
+  return { bloc, withdraw, outcome, wallet, backToWallet, close, confirm, pressBack };
 }
 
 type Closer = (opened: Awaited<ReturnType<typeof openCashOut>>) => Promise<void>;
@@ -95,7 +86,9 @@ describe('the cash-out screen', () => {
   it('"Done" refreshes the wallet summary and goes back to the wallet', async () => {
     const opened = await openCashOut();
     await opened.confirm();
-    expect(opened.withdraw.calls).toEqual([{ accountId: '17', activityIds: [1001, 1002] }]);
+    expect(opened.withdraw.calls).toEqual([
+      { accountId: '17', activityIds: [1001, 1002], idempotencyKey: 'key-1' },
+    ]);
     opened.withdraw.succeed(undefined);
     await settle();
     await press('bottom_sheet_footer-primary');
@@ -107,18 +100,81 @@ describe('the cash-out screen', () => {
   it('shows a sheet for each refused withdraw, and "Understood" closes the screen', async () => {
     const opened = await openCashOut();
     await opened.confirm();
-    opened.withdraw.fail(Failure.server('Internal error', 500));
+    opened.withdraw.fail(Failure.server('Bad request', 400));
     await settle();
     expect(screen.getByText('Something Went Wrong')).toBeTruthy();
     await press('bottom_sheet_barrier');
     await opened.confirm();
-    opened.withdraw.fail(Failure.server('Internal error', 500));
+    opened.withdraw.fail(Failure.server('Bad request', 400));
     await settle();
     expect(screen.getByText('Something Went Wrong')).toBeTruthy();
     await press('bottom_sheet_footer-primary');
     expect(opened.close).toHaveBeenCalledTimes(1);
     expect(opened.withdraw.calls).toHaveLength(2);
   });
+
+  it.each<[string, Failure, WithdrawOutcome | undefined, string, RegExp, 'wallet' | 'close']>([
+    [
+      'found pending',
+      Failure.connection(),
+      'pending',
+      'Cash Out Requested',
+      /submitted your cash-out request/,
+      'wallet',
+    ],
+    [
+      'found paid',
+      Failure.unknown('Internal Server Error'),
+      'paid',
+      'Cash Out Sent',
+      /funds were sent/,
+      'wallet',
+    ],
+    [
+      'found not sent',
+      Failure.timeout('Request timeout'),
+      'notSent',
+      'Something Went Wrong',
+      /wasn’t submitted/,
+      'close',
+    ],
+    [
+      'not found',
+      Failure.connection(),
+      'unconfirmed',
+      'We Couldn’t Confirm Your Cash Out',
+      /couldn’t confirm whether/,
+      'wallet',
+    ],
+    [
+      'over the limit',
+      Failure.server('Unprocessable', 422),
+      undefined,
+      'Over the Account’s Limit',
+      /at most \$5\.00 in one cash-out/,
+      'close',
+    ],
+  ])(
+    'a withdraw whose answer was lost and %s says so',
+    async (_, failure, found, title, text, end) => {
+      const opened = await openCashOut(anAccount('17', 'ana@example.com', 'PayPal', 5));
+      await opened.confirm();
+      opened.withdraw.fail(failure);
+      await settle();
+      if (found) {
+        expect(screen.queryByTestId('bottom_sheet_footer-primary')).toBeNull();
+        opened.outcome.succeed(found);
+        await settle();
+      }
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      await press('bottom_sheet_footer-primary');
+      expect(opened.backToWallet).toHaveBeenCalledTimes(end === 'wallet' ? 1 : 0);
+      expect(opened.close).toHaveBeenCalledTimes(end === 'close' ? 1 : 0);
+      if (end === 'wallet')
+        expect(opened.wallet.add).toHaveBeenCalledWith(WalletEvent.summaryRefresh());
+    },
+  );
 
   it('"Back" in the dialog sends nothing', async () => {
     const opened = await openCashOut();

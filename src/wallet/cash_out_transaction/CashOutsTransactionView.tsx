@@ -69,22 +69,27 @@ export function CashOutsTransactionView({
   useCashOutResult(state, (status) => {
     if (!screen.mounted) return;
     const success = status === 'success';
+    const { outcome, withdrawalLimit } = state;
+    // Unconfirmed, the cash-out may have been paid: the wallet shows what it holds now.
+    const backToWallet = success || outcome === 'unconfirmed';
     if (success) analytics.onCashOutSuccessBottomSheetView();
     else analytics.onCashOutFailureBottomSheetView();
+    const limit =
+      withdrawalLimit === undefined
+        ? undefined
+        : prices.format(withdrawalLimit, { withSymbol: true });
     void ZoCashOutResultBottomSheet.show({
-      i18n: resultTexts(texts),
+      i18n: resultTexts(texts, outcome, limit),
       type: success ? 'success' : 'error',
       useRootNavigator: success,
       context: overlay,
       onPrimaryAction: () => {
-        if (!success) {
-          analytics.onUnderstoodTap();
-          if (screen.mounted) onClose();
-          return;
-        }
-        analytics.onDoneTap();
-        wallet.add(WalletEvent.summaryRefresh());
-        if (screen.mounted) onBackToWallet();
+        if (success) analytics.onDoneTap();
+        else analytics.onUnderstoodTap();
+        if (backToWallet) wallet.add(WalletEvent.summaryRefresh());
+        if (!screen.mounted) return;
+        if (backToWallet) onBackToWallet();
+        else onClose();
       },
     });
   });

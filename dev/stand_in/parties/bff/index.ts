@@ -30,7 +30,7 @@ export const party: StandInParty = {
     customerRoutes(router, state, context);
     loyaltyRoutes(router, state, context);
     walletRoutes(router, state, context);
-    walletStateControl(router, state);
+    walletStateControl(router, state, context);
     contentRoutes(router, state, context);
   },
 };

@@ -1,3 +1,4 @@
+import type { StandInContext } from '../../context';
 import { HttpError, json, type Router } from '../../http/Router';
 import type { BffState, Json } from './BffState';
 
@@ -13,9 +14,10 @@ const list = (body: Json, name: string): Json[] | undefined => {
 /**
  * Puts a member's wallet in the state a test wants to see: a balance (0 for none), the
  * available rewards, the paged history and the cashback earned to cash out; sections left
- * out keep what they hold.
+ * out keep what they hold. Earned cashback put there counts as earned anew: withdraws of it
+ * are new payments to the ledger.
  */
-export function walletStateControl(router: Router, state: BffState): void {
+export function walletStateControl(router: Router, state: BffState, context: StandInContext): void {
   router.put('/__stand-in/wallet/:email', (req) => {
     const body = req.json();
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -37,7 +39,11 @@ export function walletStateControl(router: Router, state: BffState): void {
       mine.walletSummary = { ...mine.walletSummary, cashbackBalance };
     if (availableRewards) mine.availableRewards = availableRewards;
     if (rewardsHistory) mine.rewardsHistory = rewardsHistory;
-    if (earnedCashback) mine.earnedCashback = earnedCashback;
+    if (earnedCashback) {
+      mine.earnedCashback = earnedCashback;
+      // Cashback earned again may be cashed out again: earlier withdraws paid other earnings.
+      context.ledger.startAfresh('withdraw', req.params.email ?? '');
+    }
     return json(200, {
       cashbackBalance: mine.walletSummary.cashbackBalance,
       availableRewards: mine.availableRewards.length,

@@ -31,6 +31,8 @@ const customer = new CustomerModel({
   preferredStoreId: '14',
 });
 
+const WITHDRAW_KEY = 'withdraw-key-1';
+
 type Row = [
   name: string,
   call: (clients: BffClients) => Promise<unknown>,
@@ -206,7 +208,7 @@ const ROWS: Row[] = [
   ['getAccounts', (c) => c.bffWalletApi.getAccounts(), 'GET', '/v1/loyalty/wallet/accounts'],
   [
     'withdraw',
-    (c) => c.bffWalletApi.withdraw(new WithdrawPayload('501', [880101, 880102])),
+    (c) => c.bffWalletApi.withdraw(new WithdrawPayload('501', [880101, 880102]), WITHDRAW_KEY),
     'POST',
     '/v1/loyalty/wallet/withdraw',
     { accountId: '501', activityIds: ['880101', '880102'] },
@@ -297,6 +299,13 @@ describe('BFF REST clients', () => {
     expect(request!.method).toBe(row.method);
     expect(fullUrl(request!)).toBe(standIn.origin + row.path);
     expect(request!.body).toEqual(row.body);
+  });
+
+  it('sends a withdraw under the key it is given, so the same one again is answered once', async () => {
+    bff.sent.length = 0;
+    const again = new WithdrawPayload('501', [880101, 880102]);
+    await expect(bff.clients.bffWalletApi.withdraw(again, WITHDRAW_KEY)).resolves.toBeUndefined();
+    expect(bff.sent.map((request) => request.headers['idempotency-key'])).toEqual([WITHDRAW_KEY]);
   });
 
   it('exchanges an identity token for a BFF token, without a bearer', async () => {

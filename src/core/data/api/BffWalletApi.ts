@@ -1,3 +1,4 @@
+import { IDEMPOTENCY_KEY } from '@/core/data/interceptors/AuthorizationInterceptor';
 import { decodeWith } from '@/core/data/models/json/decodeWith';
 import {
   AccountItemModel,
@@ -32,7 +33,8 @@ export interface BffWalletApi {
   getAccounts(): Promise<AccountsResponseModel>;
   postCreateAccount(payload: CreateAccountPayload): Promise<AccountItemModel>;
   updateAccount(id: number, payload: UpdateAccountPayload): Promise<void>;
-  withdraw(payload: WithdrawPayload): Promise<void>;
+  /** The key makes a repeat of the same cash-out the same request to the backend. */
+  withdraw(payload: WithdrawPayload, idempotencyKey: string): Promise<void>;
   postCashOutDetails(payload: PayOutPayload): Promise<CashOutDetailsResponseModel>;
 }
 
@@ -86,8 +88,13 @@ export class BffWalletApiImpl extends BffRestClient implements BffWalletApi {
     });
   }
 
-  async withdraw(payload: WithdrawPayload): Promise<void> {
-    await this.post('/withdraw', payload);
+  async withdraw(payload: WithdrawPayload, idempotencyKey: string): Promise<void> {
+    await this.call({
+      method: 'POST',
+      path: `${WALLET}/withdraw`,
+      body: { ...payload.toJson() },
+      headers: { [IDEMPOTENCY_KEY]: idempotencyKey },
+    });
   }
 
   async postCashOutDetails(payload: PayOutPayload): Promise<CashOutDetailsResponseModel> {

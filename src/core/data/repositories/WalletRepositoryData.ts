@@ -82,7 +82,10 @@ export class WalletRepositoryData extends BaseRepository implements WalletReposi
 
   withdrawCashOut(request: WithdrawRequest): Promise<Result<void>> {
     return this.process(() =>
-      this.remote.withdrawCashOut(new WithdrawPayload(request.accountId, request.activityIds)),
+      this.remote.withdrawCashOut(
+        new WithdrawPayload(request.accountId, request.activityIds),
+        request.idempotencyKey,
+      ),
     );
   }
 

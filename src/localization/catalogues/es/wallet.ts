@@ -159,6 +159,19 @@ export const walletEs = {
       description: "Tu solicitud de retirada no se ha enviado. Inténtalo de nuevo dentro de un momento.",
       errorButton: "Entendido",
     },
+    paidModal: {
+      title: "Retiro enviado",
+      description: "Tu retiro se ha completado y los fondos se enviaron a la cuenta que seleccionaste.",
+    },
+    unconfirmedModal: {
+      title: "No pudimos confirmar tu retiro",
+      description: "No pudimos confirmar si tu solicitud de retiro se completó. Revisa tu historial de retiros en un momento antes de intentarlo de nuevo.",
+    },
+    limitModal: {
+      title: "Supera el límite de la cuenta",
+      description: t`Esta cuenta admite como máximo ${'limit'} por retiro. Quita algunas recompensas e inténtalo de nuevo.`,
+      descriptionWithoutLimit: "Este retiro supera el límite de la cuenta. Quita algunas recompensas e inténtalo de nuevo.",
+    },
   },
   cashOutAccounts: {
     title: "Seleccionar cuenta de retiro",

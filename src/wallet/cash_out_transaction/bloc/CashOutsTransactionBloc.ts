@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '@/core/bloc/Bloc';
 import type { CashbackEarnedItemEntity } from '@/core/domain/entities/wallet/CashbackEarnedItemEntity';
 import type { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
 import { NoParams } from '@/core/domain/usecases/BaseUseCase';
+import type { FindWithdrawOutcome } from '@/core/domain/usecases/wallet/FindWithdrawOutcome';
 import type { GetWalletAccounts } from '@/core/domain/usecases/wallet/GetWalletAccounts';
 import type { PostWithdrawCashOut } from '@/core/domain/usecases/wallet/PostWithdrawCashOut';
 import { Failure } from '@/core/utils/result/Failure';
@@ -15,14 +16,18 @@ import {
   CashOutsTransactionSelectAccount,
   CashOutsTransactionUpdateSelectedItems,
 } from './CashOutsTransactionEvent';
-import { CashOutsTransactionState } from './CashOutsTransactionState';
+import { type CashOutOutcome, CashOutsTransactionState } from './CashOutsTransactionState';
+import { isOverLimit, outcomeUnknown } from './withdrawFailures';
+import type { WithdrawKeys } from './WithdrawKeys';
 
 type Emit = Emitter<CashOutsTransactionState>;
 
 /**
  * The cash-out: the member's accounts, the rewards included, and the withdraw. A selection is
  * paid once: while its withdraw runs and after it succeeded, further confirmations send
- * nothing.
+ * nothing; a confirmation of the same selection again carries the same key. When a withdraw's
+ * answer is lost (a server error, the connection, the time limit) the wallet is read again
+ * before the member is told anything, and the member is told what it shows.
  */
 export class CashOutsTransactionBloc extends Bloc<
   CashOutsTransactionEvent,
@@ -31,6 +36,8 @@ export class CashOutsTransactionBloc extends Bloc<
   constructor(
     private readonly getWalletAccounts: GetWalletAccounts,
     private readonly postWithdrawCashOut: PostWithdrawCashOut,
+    private readonly findWithdrawOutcome: FindWithdrawOutcome,
+    private readonly withdrawKeys: WithdrawKeys,
   ) {
     super(CashOutsTransactionState.initial);
     this.on('load', (event, emit) => this.onLoad(event, emit));
@@ -125,26 +132,51 @@ export class CashOutsTransactionBloc extends Bloc<
     const attempt = this.state.confirmAttempt + 1;
     const { account } = event;
     const activityIds = this.state.selectedItems.map((item) => item.activityId);
-    if (!account || activityIds.length === 0) {
-      emit(this.state.copyWith({ confirmStatus: 'failure', confirmAttempt: attempt }));
-      return;
-    }
-    // Only an account the screen lists now can be paid; a vanished one is not replaced.
-    if (!this.state.accounts.some((listed) => listed.id === account.id)) {
+    const refused = (failure?: Failure) =>
       emit(
         this.state.copyWith({
           confirmStatus: 'failure',
           confirmAttempt: attempt,
-          failure: Failure.unknown('The account to cash out to is no longer listed'),
+          outcome: 'notSent',
+          ...(failure ? { failure } : {}),
         }),
       );
-      return;
+    if (!account || activityIds.length === 0) return refused();
+    // Only an account the screen lists now can be paid; a vanished one is not replaced.
+    if (!this.state.accounts.some((listed) => listed.id === account.id)) {
+      return refused(Failure.unknown('The account to cash out to is no longer listed'));
     }
     emit(this.state.copyWith({ confirmStatus: 'loading', confirmAttempt: attempt }));
-    const result = await this.postWithdrawCashOut.call({ accountId: account.id, activityIds });
-    result.when({
-      success: () => emit(this.state.copyWith({ confirmStatus: 'success' })),
-      failure: (failure) => emit(this.state.copyWith({ confirmStatus: 'failure', failure })),
-    });
+    const outcome = await this.withdraw(account.id, activityIds, emit);
+    const paid = outcome === 'pending' || outcome === 'paid';
+    if (paid) this.withdrawKeys.forget(account.id, activityIds);
+    emit(
+      this.state.copyWith({
+        confirmStatus: paid ? 'success' : 'failure',
+        outcome,
+        withdrawalLimit: outcome === 'overLimit' ? account.maxWithdrawalAmount : undefined,
+      }),
+    );
+  }
+
+  /**
+   * Sends the withdraw under its selection's key. A refusal applied nothing; when the answer
+   * is lost, the wallet is read again before the member is told anything.
+   */
+  private async withdraw(
+    accountId: string,
+    activityIds: readonly number[],
+    emit: Emit,
+  ): Promise<CashOutOutcome> {
+    const idempotencyKey = this.withdrawKeys.keyFor(accountId, activityIds);
+    const amount = this.state.totalAmount;
+    const result = await this.postWithdrawCashOut.call({ accountId, activityIds, idempotencyKey });
+    if (result.isSuccess) return 'pending';
+    const { failure } = result;
+    emit(this.state.copyWith({ failure }));
+    if (isOverLimit(failure)) return 'overLimit';
+    if (!outcomeUnknown(failure)) return 'notSent';
+    const found = await this.findWithdrawOutcome.call({ accountId, activityIds, amount });
+    return found.whenOrNull((outcome) => outcome) ?? 'unconfirmed';
   }
 }

@@ -1,10 +1,17 @@
 import type { CashbackEarnedItemEntity } from '@/core/domain/entities/wallet/CashbackEarnedItemEntity';
 import type { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
+import type { WithdrawOutcome } from '@/core/domain/usecases/wallet/FindWithdrawOutcome';
 import { copyableValueClass, field, type MarkedFields } from '@/core/utils/equality/valueClass';
 import type { Failure } from '@/core/utils/result/Failure';
 
 /** Progress of the withdraw request. */
 export type CashOutConfirmStatus = 'initial' | 'loading' | 'success' | 'failure';
+
+/**
+ * What the member is told at the end of a confirmation: paid or pending (a success), not sent,
+ * over the account's limit, or unconfirmed (the answer was lost and the wallet could not tell).
+ */
+export type CashOutOutcome = WithdrawOutcome | 'overLimit';
 
 const CASH_OUTS_TRANSACTION_STATE_FIELDS = {
   /** An accounts read is under way. */
@@ -17,6 +24,10 @@ const CASH_OUTS_TRANSACTION_STATE_FIELDS = {
   confirmAttempt: field<number>(),
   selectedAccount: field<WalletAccountItemEntity | undefined>(),
   failure: field<Failure | undefined>(),
+  /** The end of the last confirmation; none before one ended. */
+  outcome: field<CashOutOutcome | undefined>(),
+  /** The limit of the account a cash-out over it was refused for, when known. */
+  withdrawalLimit: field<number | undefined>(),
 };
 
 export type CashOutsTransactionStateFields = MarkedFields<

@@ -60,6 +60,12 @@ function fakeClient(stored?: IdentityCredentials) {
     clear: jest.fn(async () => {
       kept = undefined;
     }),
+    // As the secure store renews: valid credentials unless forced, else the tenant's answer.
+    renew: jest.fn(async (refreshToken: string, { force }: { readonly force: boolean }) => {
+      if (kept && !force && kept.expiresAt.getTime() > Date.now()) return kept;
+      kept = await client.renew(kept?.refreshToken ?? refreshToken);
+      return kept;
+    }),
   };
   const client = {
     credentials: store,

@@ -90,21 +90,11 @@ export class Auth0AuthProvider implements AuthProvider {
   }
 
   async refreshToken(refreshToken: string, options: RefreshOptions = {}): Promise<AuthTokenSet> {
-    // Valid stored credentials win unless a renewal is forced; expired ones are renewed by the
-    // store itself.
-    let stored: IdentityCredentials | undefined;
-    if (!options.force) {
-      try {
-        stored = await this.client.credentials.get();
-      } catch (error) {
-        if (isProgrammingError(error)) throw error;
-      }
-    }
+    // The store takes valid credentials (unless forced), those another tab just renewed, or
+    // renews: one renewal at a time across the app's tabs.
     try {
-      if (stored) return tokenSetOf(stored);
-      const renewed = await this.client.renew(refreshToken);
-      await this.client.credentials.save(renewed);
-      return tokenSetOf(renewed);
+      const force = options.force === true;
+      return tokenSetOf(await this.client.credentials.renew(refreshToken, { force }));
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       const message = `Failed to renew credentials: ${textOf(error)}`;

@@ -49,8 +49,8 @@ export class WalletRestDataSource {
     return this.api.getAccounts();
   }
 
-  withdrawCashOut(payload: WithdrawPayload): Promise<void> {
-    return this.api.withdraw(payload);
+  withdrawCashOut(payload: WithdrawPayload, idempotencyKey: string): Promise<void> {
+    return this.api.withdraw(payload, idempotencyKey);
   }
 
   updateAccount(accountId: number, payload: UpdateAccountPayload): Promise<void> {

@@ -3,8 +3,9 @@ import { jsonTableModel } from '@/core/data/models/json/tableModel';
 import { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
 
 /**
- * One cash-out account (a PayPal recipient). "enabled" and "maxWithdrawalAmount" are required
- * on the wire but not applied: disabled accounts are not filtered out.
+ * One cash-out account (a PayPal recipient). "enabled" is required on the wire but not applied:
+ * disabled accounts are not filtered out. "maxWithdrawalAmount" is carried only to name the
+ * limit when the backend refuses a cash-out over it.
  */
 export class AccountItemModel extends jsonTableModel('AccountItemModel', {
   id: read.string,
@@ -17,7 +18,13 @@ export class AccountItemModel extends jsonTableModel('AccountItemModel', {
   static readonly fromJson = AccountItemModel.decoder();
 
   toEntity(): WalletAccountItemEntity {
-    return new WalletAccountItemEntity(this.id, this.type, this.recipient, this.description);
+    return new WalletAccountItemEntity(
+      this.id,
+      this.type,
+      this.recipient,
+      this.description,
+      this.maxWithdrawalAmount,
+    );
   }
 }
 

@@ -8,4 +8,6 @@ export interface WithdrawRequest {
   readonly accountId: string;
   /** Activity ids of the selected earned items, in the order of the selection. */
   readonly activityIds: readonly number[];
+  /** The "Idempotency-Key" of this selection and destination: the same on every try. */
+  readonly idempotencyKey: string;
 }

@@ -6,5 +6,7 @@ export class WalletAccountItemEntity {
     /** The PayPal e-mail address. */
     readonly recipient: string,
     readonly description: string,
+    /** The most the account takes in one cash-out, when the backend says. */
+    readonly maxWithdrawalAmount?: number,
   ) {}
 }
