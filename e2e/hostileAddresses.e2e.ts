@@ -246,6 +246,7 @@ describe('hostile addresses in the web app', () => {
     expect([...openedBy]).toEqual([]);
   });
 
+  // A story player opened and closed for every row: slower than the other entries.
   it('opens none through story actions', async () => {
     const groups = linkRows.map(({ address }, index) => ({
       id: `hostile-${index}`,
@@ -283,7 +284,7 @@ describe('hostile addresses in the web app', () => {
     }
     await app.page.unroute('**/stories-service/v1/groups');
     expect([...openedBy]).toEqual([]);
-  });
+  }, 240_000);
 
   it('opens none through push messages', async () => {
     await visit('/cms/home');
