@@ -54,11 +54,11 @@ describe('the stories strip', () => {
       const app = await apps.openSignedIn(mode);
       const row = await strip(app.page);
       expect(await segmentsAsked(app)).toContainEqual(['guest', 'member', 'female']);
-      // The members' group has no title: the circle is named by its id.
+      // The members' group has no title: the circle takes its first story's.
       const names = await row
         .getByRole('button')
         .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
-      expect(names).toEqual(['Fresh picks', 'Coffee corner', 'g-members']);
+      expect(names).toEqual(['Fresh picks', 'Coffee corner', 'Members-only prices']);
       const box = await app.page.getByTestId('story_ly').boundingBox();
       expect(box?.height).toBe(128);
       expect(box?.width).toBe(390);

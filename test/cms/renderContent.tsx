@@ -6,9 +6,13 @@ import type { ReactElement } from 'react';
 import { SelectPromotionEvent, ViewPromotionEvent } from '@/core/analytics/events/promotionEvents';
 import { AnalyticsEmitterProvider, emitterEntry } from '@/core/analytics/widgets/AnalyticsEmitters';
 import { VisibilityObserverProvider } from '@/core/widgets/VisibilityDetector';
+import { TranslationsProvider } from '@/localization';
+import { TranslationsEn } from '@/localization/translations/TranslationsEn';
+
+const english = new TranslationsEn();
 
 /**
- * Renders a content element in the brand theme with recording promotion sinks and a visibility
+ * Renders a content element in the brand theme and the English texts, with recording promotion sinks and a visibility
  * observer the test drives. `views` and `selects` hold the sent parameter maps.
  */
 export async function renderContent(element: ReactElement) {
@@ -23,7 +27,7 @@ export async function renderContent(element: ReactElement) {
           emitterEntry(SelectPromotionEvent, select),
         ]}
       >
-        {element}
+        <TranslationsProvider translations={english}>{element}</TranslationsProvider>
       </AnalyticsEmitterProvider>
     </VisibilityObserverProvider>,
   );

@@ -1,8 +1,10 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
 
 import { isBareHomeLocation } from '@/app_base_loyalty/redirect/homeRoute';
 import { useOptionalAppLayoutBloc } from '@/app_layout/AppLayoutScope';
 import { RouteExtraProvider } from '@/core/utils/navigation/useRouteParams';
+import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 
 import type { NavigatorKey } from './navigatorKeys';
 import type { NavigationDecision } from './resolveNavigation';
@@ -26,6 +28,8 @@ export interface GatedScreen {
 export const INITIAL_LOCATION = '/?duration=1';
 
 type GateDecision = NavigationDecision | { readonly kind: 'wait' };
+
+const gateLayout = createStyles(() => ({ page: { flex: 1 } }));
 
 function useFocused(navigation: GatedScreen['navigation']): boolean {
   return useSyncExternalStore(
@@ -54,6 +58,7 @@ function KnownRouteGate({
   const { route, navigation, children } = screen;
   const location = screenLocation(entry, route.params as Record<string, unknown> | undefined);
   const focused = useFocused(navigation);
+  const styles = useStyles(gateLayout);
   const layout = useOptionalAppLayoutBloc();
   const state = useSyncExternalStore(
     (changed) => notifier.addListener(changed),
@@ -110,7 +115,15 @@ function KnownRouteGate({
   }, [branchKey, navigation, layout]);
 
   if (decision.kind !== 'proceed') return null;
-  return <RouteExtraProvider value={extra.current.value}>{children}</RouteExtraProvider>;
+  // Each page of the route table is the main content while it shows; the tab shell's
+  // navigation bar stays beside it, outside.
+  return (
+    <RouteExtraProvider value={extra.current.value}>
+      <View role="main" style={styles.page}>
+        {children}
+      </View>
+    </RouteExtraProvider>
+  );
 }
 
 /**

@@ -27,6 +27,7 @@ import {
   NAV_BAR_HEIGHT,
   ZoNavBar,
 } from '@/design_system/zo_design_system/organisms/zo_nav_bar/ZoNavBar';
+import { useTranslations } from '@/localization';
 
 import { tabIcon } from './AppIcons';
 import { handleItemTap, type TabTapDependencies } from './handleItemTap';
@@ -48,6 +49,7 @@ export function ZoAppBottomBar({ state, navigation }: BottomTabBarProps) {
   const activeTabIndex = useBlocSelector(layout, (s) => s.activeTabIndex);
   const showBottomBar = useBlocSelector(layout, (s) => s.showBottomBar);
   const { bottom } = useSafeInsets();
+  const texts = useTranslations();
 
   const tabs = useMemo(() => enabledTabBarItems(config), [config]);
   const pattern = matchLocation(location)?.entry.path;
@@ -98,6 +100,7 @@ export function ZoAppBottomBar({ state, navigation }: BottomTabBarProps) {
       />
       <Animated.View style={{ height, overflow: 'hidden' }}>
         <ZoNavBar
+          accessibilityLabel={texts.appLayout.navigationBar.label}
           items={tabs.map((tab, position) => (
             <ZoNavBarItem
               key={tab.id}

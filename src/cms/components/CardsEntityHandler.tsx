@@ -9,7 +9,9 @@ import { ZoBanner } from '@/design_system/zo_design_system/atoms/banner/ZoBanner
 import { ZoTitleSection } from '@/design_system/zo_design_system/molecules/zo_title_section/ZoTitleSection';
 import { ZoBannersSection } from '@/design_system/zo_design_system/organisms/zo_banners_section/ZoBannersSection';
 import { ZoCountdownBox } from '@/design_system/zo_design_system/organisms/zo_countdown_box/ZoCountdownBox';
+import { useTranslations } from '@/localization';
 
+import { bannerLabel } from './bannerLabel';
 import { type CmsRedirect, linkOf } from './CmsComponentLink';
 import { usePromotionEvents } from './usePromotionEvents';
 
@@ -60,7 +62,10 @@ export function CardBanners({
   slideIntervalMs,
 }: CardBannersProps) {
   const { selected } = usePromotionEvents();
+  const texts = useTranslations();
   const first = items[0];
+  const label = (item: CardItemEntity, index: number) =>
+    bannerLabel(item.alt, index, items.length, texts);
   return (
     <ZoBannersSection
       testID="cms-cards"
@@ -72,6 +77,7 @@ export function CardBanners({
         first && (
           <ZoBanner.secondary
             semanticsIdentifier={semanticsIdentifier}
+            accessibilityLabel={label(first, 0)}
             imageUrl={first.mobileImage}
             orientation={cardOrientation(first.width)}
             onTap={() => undefined}
@@ -89,6 +95,7 @@ export function CardBanners({
         >
           <ZoBanner.secondary
             semanticsIdentifier={semanticsIdentifier}
+            accessibilityLabel={label(item, index)}
             imageUrl={item.mobileImage}
             orientation={cardOrientation(item.width)}
             onTap={() => {

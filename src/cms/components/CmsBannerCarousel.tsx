@@ -5,7 +5,9 @@ import type {
 } from '@/core/domain/entities/cms/BannerCarouselEntity';
 import { ZoBanner } from '@/design_system/zo_design_system/atoms/banner/ZoBanner';
 import { ZoHeroBanner } from '@/design_system/zo_design_system/molecules/zo_hero_banner/ZoHeroBanner';
+import { useTranslations } from '@/localization';
 
+import { bannerLabel } from './bannerLabel';
 import { type CmsRedirect, isPromotionLink, linkOf, logTapNotFollowed } from './CmsComponentLink';
 import { HomeComponentPadding } from './HomeComponentPadding';
 import { usePromotionEvents } from './usePromotionEvents';
@@ -28,6 +30,7 @@ export function CmsBannerCarousel({
   promotionsOn,
 }: CmsBannerCarouselProps) {
   const { viewed, selected } = usePromotionEvents();
+  const texts = useTranslations();
   const tap = (item: BannerCarouselItemEntity) => {
     if (!onRedirect && !onPlainLink) return;
     const { redirectType } = item;
@@ -53,6 +56,7 @@ export function CmsBannerCarousel({
           <ZoBanner.primary
             key={`${index}-${item.mobileImage}`}
             semanticsIdentifier="bannerCarousel"
+            accessibilityLabel={bannerLabel(item.alt, index, entity.items.length, texts)}
             imageUrl={item.mobileImage}
             onTap={() => tap(item)}
           />

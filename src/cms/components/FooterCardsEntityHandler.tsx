@@ -7,7 +7,9 @@ import type {
 } from '@/core/domain/entities/cms/FooterCardsEntity';
 import { ZoBanner } from '@/design_system/zo_design_system/atoms/banner/ZoBanner';
 import { ZoBannersSection } from '@/design_system/zo_design_system/organisms/zo_banners_section/ZoBannersSection';
+import { useTranslations } from '@/localization';
 
+import { bannerLabel } from './bannerLabel';
 import { cardsHeader } from './CardsEntityHandler';
 import { type CmsRedirect, linkOf } from './CmsComponentLink';
 import { usePromotionEvents } from './usePromotionEvents';
@@ -27,8 +29,12 @@ export function FooterCardsEntityHandler({
   showMoreText,
 }: FooterCardsEntityHandlerProps) {
   const { selected } = usePromotionEvents();
+  const texts = useTranslations();
   if (entity.items.length === 0) return null;
   const first = entity.items[0]!;
+  // The footer card's title is what the banner shows in words.
+  const label = (item: FooterCardItemEntity, index: number) =>
+    bannerLabel(item.textFooter || item.alt, index, entity.items.length, texts);
   const tapped = (item: FooterCardItemEntity) => {
     selected(CmsPromotions.footerCards(entity, item));
     onTap(linkOf(item));
@@ -52,6 +58,7 @@ export function FooterCardsEntityHandler({
       firstBanner={
         <ZoBanner.primary
           semanticsIdentifier="cardBanner"
+          accessibilityLabel={label(first, 0)}
           imageUrl={first.mobileImage}
           showFooter
           onTap={() => undefined}
@@ -68,6 +75,7 @@ export function FooterCardsEntityHandler({
         >
           <ZoBanner.tertiary
             semanticsIdentifier="cardBanner"
+            accessibilityLabel={label(item, index)}
             imageUrl={item.mobileImage}
             title={item.textFooter}
             description={item.description}

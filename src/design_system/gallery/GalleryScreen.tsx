@@ -95,7 +95,7 @@ function GalleryShell({
             <ZoIcon codePoint={57416} color={colors.icons.iconNeutralDefault} />
           </ZoPressable>
         )}
-        <ZoText style={styles.title} {...looks.title} accessibilityRole="header">
+        <ZoText style={styles.title} {...looks.title} headingLevel={1}>
           {page?.title ?? 'Design system'}
         </ZoText>
         <ZoPressable

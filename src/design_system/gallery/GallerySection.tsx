@@ -37,7 +37,7 @@ export function GallerySection({ title, children }: { title: string; children: R
   const looks = useStyles(textLooks);
   return (
     <View style={styles.section} accessibilityRole="summary">
-      <ZoText {...looks.title} accessibilityRole="header">
+      <ZoText {...looks.title} headingLevel={2}>
         {title}
       </ZoText>
       {children}

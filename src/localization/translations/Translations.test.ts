@@ -93,10 +93,10 @@ describe('key lookup', () => {
 describe('catalogues', () => {
   // Keys per read section (the root leaf `go` counted once per catalogue).
   const expected: Record<string, [number, number]> = {
-    global: [15, 15],
+    global: [16, 16],
     auth: [31, 25],
     textField: [5, 5],
-    appLayout: [9, 6],
+    appLayout: [10, 7],
     accountScreen: [178, 98],
     loyaltyMarketingPreferences: [13, 13],
     shopLoyalty: [4, 4],
@@ -121,8 +121,8 @@ describe('catalogues', () => {
   };
 
   it.each([
-    ['es', es, 0, 968],
-    ['en', en, 1, 723],
+    ['es', es, 0, 970],
+    ['en', en, 1, 725],
   ] as const)('%s defines the expected keys per section', (_name, catalogue, column, total) => {
     const keys = readKeys(catalogue);
     const counts: Record<string, number> = {};

@@ -6,6 +6,7 @@ import { standInOrigin } from '@/platform/stand_in/standInOrigin';
 
 import { storyGroupsOf } from './storiesAnswer';
 import type { StoriesViewProps, Story, StoryGroup } from './StoriesViewTypes';
+import { storyGroupLabel } from './storyGroupLabel';
 
 /** Where the stories service answers a strip's groups (played by the local stand-in). */
 export const STORIES_GROUPS_PATH = '/stories-service/v1/groups';
@@ -205,7 +206,7 @@ export function StoriesView(props: StoriesViewProps) {
             key={group.id}
             type="button"
             data-testid={`story-group-${group.id}`}
-            aria-label={group.title || group.id}
+            aria-label={storyGroupLabel(group, index)}
             style={{ ...circle, width: size.width }}
             onClick={() => openGroup(index)}
           >
@@ -225,7 +226,7 @@ export function StoriesView(props: StoriesViewProps) {
         createPortal(
           <div
             role="dialog"
-            aria-label={openGroupData.title || openGroupData.id}
+            aria-label={storyGroupLabel(openGroupData, open?.group ?? 0)}
             data-testid="story-player"
             style={{ ...player, fontFamily: props.titleFont }}
           >

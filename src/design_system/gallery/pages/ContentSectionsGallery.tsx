@@ -46,6 +46,7 @@ const carouselBanners = CARDS.map((name, index) => (
   <ZoBanner.primary
     key={name}
     semanticsIdentifier={`carousel-banner-${index}`}
+    accessibilityLabel={`Card ${index + 1} of ${CARDS.length}`}
     imageUrl={at(name)}
     onTap={noop}
   />
@@ -55,6 +56,7 @@ const gridBanners = CARDS.map((name, index) => (
   <ZoBanner.secondary
     key={name}
     semanticsIdentifier={`grid-banner-${index}`}
+    accessibilityLabel={`Card ${index + 1} of ${CARDS.length}`}
     imageUrl={at(name)}
     orientation="portrait"
     onTap={noop}

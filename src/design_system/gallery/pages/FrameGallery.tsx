@@ -41,7 +41,7 @@ function NavBarSample({ count }: { count: number }) {
   return (
     <GallerySample label={`${count} items`}>
       <View style={styles.bleed}>
-        <ZoNavBar items={items} testID={`nav-bar-${count}`} />
+        <ZoNavBar items={items} accessibilityLabel="Main navigation" testID={`nav-bar-${count}`} />
       </View>
     </GallerySample>
   );

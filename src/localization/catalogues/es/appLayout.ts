@@ -11,6 +11,9 @@ export const appLayoutEs = {
       yourFavoriteStore: "Tu tienda favorita",
     },
   },
+  navigationBar: {
+    label: "Navegación principal",
+  },
   floatingBarCodeButton: {
     label: "Tu ID de loyalty",
   },

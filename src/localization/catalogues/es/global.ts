@@ -1,4 +1,5 @@
 import type { CatalogueNode } from '@/localization/translations/leaves';
+import { t } from '@/localization/translations/leaves';
 
 export const globalEs = {
   cancel: "Cancelar",
@@ -7,6 +8,7 @@ export const globalEs = {
   showMore: "Mostrar más",
   clipOffer: "Clipear",
   clipOfferSuccess: "¡Listo! Has clipeado la oferta con éxito",
+  bannerLabel: t`Promoción ${'position'} de ${'count'}`,
   weekdays: {
     MONDAY: "Lunes",
     TUESDAY: "Martes",

@@ -38,7 +38,11 @@ const bannerStyles = createStyles(({ spacing, colors, borderRadius }) => ({
   card: { width: '100%', height: '100%', borderRadius: borderRadius.radiusXl },
 }));
 
-const offers = (props: Pick<ZoBannerProps, 'size' | 'title' | 'semanticsIdentifier'>) => ({
+const offers = (
+  props: Pick<ZoBannerProps, 'size' | 'title' | 'semanticsIdentifier'> &
+    Partial<Pick<ZoBannerProps, 'accessibilityLabel'>>,
+) => ({
+  accessibilityLabel: props.title ?? '',
   ...props,
   imageUrl: image('offers.webp'),
   type: 'offersCategory' as const,
@@ -60,11 +64,13 @@ export function BannerSamples() {
           <View style={styles.bleed}>
             <ZoBanner.primary
               semanticsIdentifier="banner-primary"
+              accessibilityLabel="Spring savings"
               imageUrl={image('hero-spring.webp')}
               onTap={tap('primary')}
             />
             <ZoBanner.primary
               semanticsIdentifier="banner-primary-footer"
+              accessibilityLabel="Fresh produce"
               imageUrl={image('hero-produce.webp')}
               onTap={tap('primary with footer')}
               showFooter
@@ -75,6 +81,7 @@ export function BannerSamples() {
           <View style={styles.bleed}>
             <ZoBanner.tertiary
               semanticsIdentifier="banner-tertiary"
+              accessibilityLabel="Recipes of the week"
               imageUrl={image('footer-recipes.webp')}
               title="Recipes of the week"
               description="Cook the season's produce with our chefs, step by step."
@@ -88,14 +95,21 @@ export function BannerSamples() {
           <View style={styles.bleed}>
             <ZoBanner.secondary
               semanticsIdentifier="banner-secondary"
+              accessibilityLabel="Double points"
               imageUrl={image('ribbon-double-points.webp')}
               onTap={tap('secondary')}
             />
             <View style={styles.pair}>
-              {['card-bakery.webp', 'card-pharmacy.webp'].map((name) => (
+              {(
+                [
+                  ['card-bakery.webp', 'Bakery'],
+                  ['card-pharmacy.webp', 'Pharmacy'],
+                ] as const
+              ).map(([name, label]) => (
                 <ZoBanner.secondary
                   key={name}
                   semanticsIdentifier={`banner-secondary-${name}`}
+                  accessibilityLabel={label}
                   imageUrl={image(name)}
                   orientation="portrait"
                   onTap={tap(name)}
@@ -106,7 +120,11 @@ export function BannerSamples() {
         </GallerySample>
         <GallerySample label="promotional">
           <ZoBanner
-            {...offers({ size: 'sm', semanticsIdentifier: 'banner-promotional' })}
+            {...offers({
+              size: 'sm',
+              semanticsIdentifier: 'banner-promotional',
+              accessibilityLabel: 'Sponsored offer',
+            })}
             type="promotional"
             imageUrl={image('sponsor.webp')}
             onTap={tap('promotional')}
@@ -132,6 +150,7 @@ export function BannerSamples() {
           <View style={styles.bleed}>
             <ZoBanner.primary
               semanticsIdentifier="banner-failed"
+              accessibilityLabel="A picture that fails to load"
               imageUrl={MISSING_BANNER_IMAGE}
               onTap={tap('failed')}
             />
@@ -146,7 +165,12 @@ export function BannerSamples() {
             autoPlay={false}
             autoPlayIntervalMs={5_000}
             banner={
-              <ZoBanner.primary semanticsIdentifier="reference" imageUrl="" onTap={tap('')} />
+              <ZoBanner.primary
+                semanticsIdentifier="reference"
+                accessibilityLabel=""
+                imageUrl=""
+                onTap={tap('')}
+              />
             }
             items={['card-produce.webp', 'card-bakery.webp', 'card-pharmacy.webp'].map((name) => (
               <ZoNetworkImage key={name} uri={image(name)} style={styles.card} />

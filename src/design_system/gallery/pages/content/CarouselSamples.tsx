@@ -32,6 +32,7 @@ export function CarouselSamples() {
               <ZoBanner.primary
                 key={name}
                 semanticsIdentifier={`hero-banner-page-${index}`}
+                accessibilityLabel={`Promotion ${index + 1} of ${HERO_IMAGES.length}`}
                 imageUrl={`${standInOrigin()}/images/cms/${name}`}
                 onTap={() => undefined}
               />

@@ -15,6 +15,7 @@ const URL = 'https://cdn/banner.png';
 
 const banner = (props: Partial<ZoBannerProps> = {}): ZoBannerProps => ({
   semanticsIdentifier: 'banner',
+  accessibilityLabel: 'Spring savings',
   onTap: jest.fn(),
   imageUrl: URL,
   type: 'primary',
@@ -39,7 +40,13 @@ describe('ZoBanner', () => {
   it.each<[string, ReactElement, { width: number | string; height: number }]>([
     [
       'primary',
-      <ZoBanner.primary key="p" semanticsIdentifier="banner" imageUrl={URL} onTap={jest.fn()} />,
+      <ZoBanner.primary
+        key="p"
+        semanticsIdentifier="banner"
+        accessibilityLabel="Spring savings"
+        imageUrl={URL}
+        onTap={jest.fn()}
+      />,
       { width: S, height: S / 1.72 },
     ],
     [
@@ -47,6 +54,7 @@ describe('ZoBanner', () => {
       <ZoBanner.tertiary
         key="t"
         semanticsIdentifier="banner"
+        accessibilityLabel="Spring savings"
         imageUrl={URL}
         onTap={jest.fn()}
         title="Recipes"
@@ -79,13 +87,23 @@ describe('ZoBanner', () => {
   it('lets a secondary banner take its height from the picture, within its limits', async () => {
     const gap = 16;
     await renderInTheme(
-      <ZoBanner.secondary semanticsIdentifier="banner" imageUrl={URL} onTap={jest.fn()} />,
+      <ZoBanner.secondary
+        semanticsIdentifier="banner"
+        accessibilityLabel="Spring savings"
+        imageUrl={URL}
+        onTap={jest.fn()}
+      />,
     );
     expect(box()).toMatchObject({ width: S - gap, height: 100 });
     await load(4000, 100);
     expect(box().height).toBe(100);
     await renderInTheme(
-      <ZoBanner.secondary semanticsIdentifier="banner" imageUrl={URL} onTap={jest.fn()} />,
+      <ZoBanner.secondary
+        semanticsIdentifier="banner"
+        accessibilityLabel="Spring savings"
+        imageUrl={URL}
+        onTap={jest.fn()}
+      />,
     );
     await load(100, 4000);
     expect(box().height).toBe(423);
@@ -93,7 +111,13 @@ describe('ZoBanner', () => {
 
   it('lays the footer card over a loaded picture when both texts are present, even empty', async () => {
     await renderInTheme(
-      <ZoBanner.primary semanticsIdentifier="banner" imageUrl={URL} onTap={jest.fn()} showFooter />,
+      <ZoBanner.primary
+        semanticsIdentifier="banner"
+        accessibilityLabel="Spring savings"
+        imageUrl={URL}
+        onTap={jest.fn()}
+        showFooter
+      />,
     );
     expect(screen.queryByTestId('banner-footer', hidden)).toBeNull();
     await load();
@@ -121,6 +145,7 @@ describe('ZoBanner', () => {
     const props = zoBannerPropsOf(
       <ZoBanner.tertiary
         semanticsIdentifier="b"
+        accessibilityLabel="Spring savings"
         imageUrl={URL}
         onTap={jest.fn()}
         title="t"

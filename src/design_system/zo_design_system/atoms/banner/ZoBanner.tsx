@@ -233,7 +233,7 @@ export function ZoBanner(banner: ZoBannerProps) {
     <ZoPressable
       testID={banner.semanticsIdentifier}
       accessibilityRole="button"
-      accessibilityLabel={banner.title || banner.semanticsIdentifier}
+      accessibilityLabel={banner.accessibilityLabel || banner.title || null}
       onPress={banner.onTap}
     >
       <Container banner={banner} styles={styles} />

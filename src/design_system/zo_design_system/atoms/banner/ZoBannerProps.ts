@@ -11,8 +11,10 @@ import type {
 } from './bannerDimensions';
 
 export interface ZoBannerProps {
-  /** The identifier of the banner for assistive tools and tests. */
+  /** The identifier of the banner for tests. */
   readonly semanticsIdentifier: string;
+  /** What the banner is called for assistive technology: what its picture shows. */
+  readonly accessibilityLabel: string;
   /** Footer card title; title of the offers-category banner. */
   readonly title?: string;
   /** Footer card text. */
@@ -32,7 +34,10 @@ export interface ZoBannerProps {
   readonly overlayType: OverlayType;
 }
 
-type Common = Pick<ZoBannerProps, 'imageUrl' | 'onTap' | 'semanticsIdentifier'>;
+type Common = Pick<
+  ZoBannerProps,
+  'imageUrl' | 'onTap' | 'semanticsIdentifier' | 'accessibilityLabel'
+>;
 
 export interface ZoPrimaryBannerProps extends Common {
   readonly showFooter?: boolean;

@@ -6,6 +6,7 @@ import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { PLUS_JAKARTA_SANS_FACES, plusJakartaSansFace } from '@/design_system/helpers/typeface';
 
+import { HTML_RENDERERS } from './htmlRenderers';
 import { htmlSafetyVisitors, IGNORED_HTML_TAGS, isBeyondHtmlDepth } from './htmlSafety';
 import type { HtmlStyleTable } from './HtmlTextStyle';
 import { renderHtmlStyles } from './renderHtmlStyles';
@@ -81,6 +82,7 @@ export function RenderHtmlBody({
         classesStyles={rendererStyles.classesStyles}
         idsStyles={rendererStyles.idsStyles}
         systemFonts={SYSTEM_FONTS}
+        renderers={HTML_RENDERERS}
         renderersProps={renderersProps}
         ignoredDomTags={IGNORED_HTML_TAGS}
         ignoreDomNode={isBeyondHtmlDepth}

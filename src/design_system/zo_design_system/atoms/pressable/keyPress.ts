@@ -34,11 +34,15 @@ export function isUnhandledKeyTap(event: KeyPressEvent, role: string, hasHref: b
 }
 
 /** The key-down handler (web) that makes Enter, and Space where the role has it, tap `onPress`. */
-export function keyTapHandler(role: string, hasHref: boolean, onPress: () => void) {
-  return (event: KeyPressEvent) => {
+export function keyTapHandler<E extends KeyPressEvent>(
+  role: string,
+  hasHref: boolean,
+  onPress: (event: E) => void,
+) {
+  return (event: E) => {
     if (!isUnhandledKeyTap(event, role, hasHref)) return;
     event.preventDefault();
     event.stopPropagation();
-    onPress();
+    onPress(event);
   };
 }

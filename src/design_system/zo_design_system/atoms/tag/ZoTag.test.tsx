@@ -9,7 +9,7 @@ import { ZoTag } from './ZoTag';
 import { stringToTagColor } from './ZoTagColor';
 
 const { colors } = brandTokens();
-const tag = () => screen.getByTestId('tag');
+const tag = () => screen.getByTestId('tag', { includeHiddenElements: true });
 
 describe('ZoTag', () => {
   it.each([
@@ -77,6 +77,20 @@ describe('ZoTag', () => {
       </ZoThemeProvider>,
     );
     expect(flatStyle(tag()).backgroundColor).toBe(TRANSPARENT);
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['no text', undefined],
+  ])('hides a tag with %s from the screen reader, and only that one', async (_case, text) => {
+    await renderInTheme(<ZoTag.small testID="tag" text={text} />);
+    expect(tag().props).toMatchObject({
+      'aria-hidden': true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    await renderInTheme(<ZoTag.small testID="tag" text="Redeemed" />);
+    expect(tag().props['aria-hidden']).toBeUndefined();
+    expect(screen.getByText('Redeemed')).toBeTruthy();
   });
 });
 

@@ -118,9 +118,13 @@ export function ZoTag({
   const styles = useStyles(tagStyles);
   const { zoTypography } = useZoTheme();
   const look = styles.looks[color][solid ? 'solid' : 'soft'];
+  // A tag without words (a status the server left empty) is only drawn: nothing to read out.
+  const wordless = (text ?? '').trim() === '';
   return (
     <View
       testID={testID}
+      aria-hidden={wordless || undefined}
+      importantForAccessibility={wordless ? 'no-hide-descendants' : undefined}
       style={[styles.tag, styles.bySize[size], { backgroundColor: look.background }, style]}
     >
       {leading !== undefined && (

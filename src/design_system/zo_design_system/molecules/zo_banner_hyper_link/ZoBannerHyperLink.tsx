@@ -39,7 +39,7 @@ export function ZoBannerHyperLink({ title, children, testID }: ZoBannerHyperLink
   return (
     <View style={styles.outer} testID={testID}>
       <View style={styles.card}>
-        <ZoText style={styles.title} {...looks.title} numberOfLines={1} accessibilityRole="header">
+        <ZoText style={styles.title} {...looks.title} numberOfLines={1} headingLevel={2}>
           {title}
         </ZoText>
         {children.slice(0, MAX_HYPER_LINK_ROWS)}

@@ -28,18 +28,31 @@ describe('carouselCardSlot', () => {
         imageUrl="a"
         onTap={noop}
         semanticsIdentifier="c"
+        accessibilityLabel="Spring savings"
         orientation="portrait"
       />,
       { width: 171, expectedHeight: 152 },
     ],
     [
       'landscape card',
-      <ZoBanner.secondary key="l" imageUrl="a" onTap={noop} semanticsIdentifier="c" />,
+      <ZoBanner.secondary
+        key="l"
+        imageUrl="a"
+        onTap={noop}
+        semanticsIdentifier="c"
+        accessibilityLabel="Spring savings"
+      />,
       { width: 374, expectedHeight: 100 },
     ],
     [
       'primary banner',
-      <ZoBanner.primary key="b" imageUrl="a" onTap={noop} semanticsIdentifier="c" />,
+      <ZoBanner.primary
+        key="b"
+        imageUrl="a"
+        onTap={noop}
+        semanticsIdentifier="c"
+        accessibilityLabel="Spring savings"
+      />,
       { width: 390, expectedHeight: 390 / 1.72 },
     ],
     ['anything else', <View key="v" />, { width: 390, expectedHeight: 390 }],

@@ -50,7 +50,8 @@ function Location({ type, title, subtitle, testID = 'zo-location' }: ZoLocationP
         {assets.appLogo.image({ width: LOGO_SIDE, height: LOGO_SIDE })}
       </View>
       <View style={styles.texts}>
-        <ZoText {...looks.title} numberOfLines={1}>
+        {/* The brand look heads the home page: its greeting is the page's title. */}
+        <ZoText {...looks.title} numberOfLines={1} headingLevel={type === 'brand' ? 1 : undefined}>
           {title}
         </ZoText>
         {type === 'brand' && (

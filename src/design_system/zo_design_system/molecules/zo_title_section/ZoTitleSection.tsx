@@ -63,7 +63,7 @@ export function ZoTitleSection({
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.texts}>
-        <ZoText {...looks.title} numberOfLines={1} accessibilityRole="header">
+        <ZoText {...looks.title} numberOfLines={1} headingLevel={2}>
           {title}
         </ZoText>
         {subtitle !== undefined && subtitle !== '' && (

@@ -172,7 +172,7 @@ export function ZoTopBar(props: ZoTopBarProps) {
               variant={zoTypography.styles.headline.sm.semibold}
               color={colors.text.neutralHeadline}
               numberOfLines={1}
-              accessibilityRole="header"
+              headingLevel={1}
               testID="zo-top-bar-large-title"
             >
               {props.title}

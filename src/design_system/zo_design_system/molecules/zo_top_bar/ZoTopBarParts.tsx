@@ -114,7 +114,7 @@ export function TopBarMainContent({
             {...titleStyle}
             style={styles.title}
             numberOfLines={1}
-            accessibilityRole="header"
+            headingLevel={1}
             testID="zo-top-bar-title"
           >
             {inlineTitle}

@@ -108,7 +108,7 @@ export function ZoBottomSheetHeader({
           <View style={styles.texts}>
             <ZoText
               testID="bottom_sheet_title"
-              accessibilityRole="header"
+              headingLevel={2}
               {...looks.title}
               numberOfLines={1}
               ellipsizeMode="tail"

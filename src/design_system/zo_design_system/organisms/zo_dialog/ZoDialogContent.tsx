@@ -130,7 +130,7 @@ export function ZoDialogContent({
     <View style={styles.dialog} testID="zo-dialog" accessibilityViewIsModal>
       <ZoText
         testID="zo-dialog-title"
-        accessibilityRole="header"
+        headingLevel={2}
         {...looks.title}
         numberOfLines={2}
         ellipsizeMode="tail"

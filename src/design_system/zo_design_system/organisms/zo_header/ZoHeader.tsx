@@ -130,7 +130,11 @@ export function ZoHeader({
   const { top } = useSafeInsets();
   useStatusBarStyle(brightness === 'dark' ? 'light-content' : 'dark-content');
   return (
-    <View style={[styles.box, { maxHeight: HEADER_PREFERRED_HEIGHT + top }]} testID={testID}>
+    <View
+      style={[styles.box, { maxHeight: HEADER_PREFERRED_HEIGHT + top }]}
+      testID={testID}
+      role="banner"
+    >
       <ZoSafeArea edges={{ top: true, left: true, right: true }} style={styles.inset}>
         <Animated.View style={styles.top} layout={TOP_SECTION_TRANSITION} testID={`${testID}-top`}>
           <View style={styles.row} testID={`${testID}-row`}>

@@ -21,7 +21,7 @@ function bar(count: number, onTap = jest.fn()) {
   ));
   return (
     <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 24 }}>
-      <ZoNavBar items={items} />
+      <ZoNavBar items={items} accessibilityLabel="Main navigation" />
     </SafeAreaInsetsContext.Provider>
   );
 }

@@ -12,6 +12,8 @@ export const NAV_BAR_HEIGHT = 56;
 export interface ZoNavBarProps<T = ZoNavBarItemProps> {
   /** The bar's items (`ZoNavBarItem`s), in the order shown; each takes an equal share. */
   readonly items: readonly ReactElement<T>[];
+  /** What the bar is called as the app's navigation landmark. */
+  readonly accessibilityLabel: string;
   readonly testID?: string;
 }
 
@@ -33,6 +35,7 @@ const navBarStyles = createStyles(({ colors }) => ({
 /** The app's bottom navigation bar: one row of items above the bottom system inset. */
 export function ZoNavBar<T = ZoNavBarItemProps>({
   items,
+  accessibilityLabel,
   testID = 'zo-nav-bar',
 }: ZoNavBarProps<T>) {
   const styles = useStyles(navBarStyles);
@@ -41,9 +44,10 @@ export function ZoNavBar<T = ZoNavBarItemProps>({
     <View
       style={[styles.box, { paddingBottom: bottom }]}
       testID={testID}
-      accessibilityRole="tablist"
+      role="navigation"
+      aria-label={accessibilityLabel}
     >
-      <View style={styles.row} testID="zoNavBarRow">
+      <View style={styles.row} testID="zoNavBarRow" accessibilityRole="tablist">
         {keyedElements(items)}
       </View>
     </View>

@@ -57,7 +57,7 @@ export function ZoUserMyAccount({
           {...looks.title}
           numberOfLines={1}
           ellipsizeMode="tail"
-          accessibilityRole="header"
+          headingLevel={2}
         >
           {title}
         </ZoText>

@@ -43,12 +43,7 @@ function AppUnavailable({
       illustrationShare={0.3}
       illustration={<ZoInfoimage.l icon={APP_UNAVAILABLE_GLYPH} isActive={false} />}
     >
-      <ZoText
-        {...looks.title}
-        style={styles.title}
-        accessibilityRole="header"
-        testID="appDownTitle"
-      >
+      <ZoText {...looks.title} style={styles.title} headingLevel={1} testID="appDownTitle">
         {title}
       </ZoText>
       <ZoText {...looks.description} style={styles.description} testID="appDownSubtitle">

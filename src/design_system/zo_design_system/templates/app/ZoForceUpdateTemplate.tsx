@@ -47,7 +47,7 @@ export function ZoForceUpdateTemplate({
         testID: `${testID}-image-${brightness}`,
       })}
     >
-      <ZoText {...looks.title} style={styles.title} accessibilityRole="header">
+      <ZoText {...looks.title} style={styles.title} headingLevel={1}>
         {title}
       </ZoText>
       <ZoText variant={zoTypography.styles.body.md.regular} style={styles.description}>

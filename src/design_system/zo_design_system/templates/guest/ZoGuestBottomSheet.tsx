@@ -106,7 +106,7 @@ export function ZoGuestBottomSheetContent({
           style={styles.headline}
           variant={zoTypography.styles.title.lg.bold}
           color={ink}
-          accessibilityRole="header"
+          headingLevel={3}
         >
           {i18n.headline}
         </ZoText>

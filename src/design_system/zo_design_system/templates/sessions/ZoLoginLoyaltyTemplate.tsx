@@ -109,7 +109,7 @@ function Header({
   return (
     <View style={styles.header} testID="zo-login-header">
       {title !== undefined && (
-        <ZoText {...looks.title} style={styles.centred} accessibilityRole="header">
+        <ZoText {...looks.title} style={styles.centred} headingLevel={1}>
           {title}
         </ZoText>
       )}
