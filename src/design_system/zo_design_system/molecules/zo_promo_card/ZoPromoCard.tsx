@@ -167,7 +167,7 @@ function PromotionCard({ card, styles, testID }: LayoutProps) {
     <View style={frame.outer}>
       <ZoPressable
         testID={testID}
-        accessibilityLabel={card.title}
+        accessibilityLabel={null}
         onPress={card.onTap}
         style={frame.surface}
       >
@@ -216,7 +216,7 @@ function AvailableRewardCard({ card, styles, testID }: LayoutProps) {
   return (
     <ZoPressable
       testID={testID}
-      accessibilityLabel={card.title}
+      accessibilityLabel={null}
       onPress={card.onTap}
       style={frame.surface}
     >
