@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type AppSession, openApp, openAppInMode, useApp } from './support/app';
+import { openGalleryPage, setGalleryMode } from './support/gallery';
 import { photograph } from './support/photos';
 import { signInThroughLoginPage, waitForPath } from './support/signIn';
 
@@ -78,7 +79,7 @@ async function openSettled(app: AppSession, location: string, shows: string): Pr
 describe('controls that say what they do and work from the keyboard', () => {
   const app = useApp(openApp, 'each');
 
-  it('signs in page: its landmark and heading; continues as a guest from the keyboard', async () => {
+  it('the sign-in page: its landmark and heading, and a guest continues from the keyboard', async () => {
     await app.page.goto(app.url('/login'));
     await app.page.getByRole('heading', { name: 'Welcome to The Velmora!', level: 1 }).waitFor();
     expect(await readableOutline(app.page)).toEqual({
@@ -102,10 +103,10 @@ describe('controls that say what they do and work from the keyboard', () => {
     await app.page.getByText('Hello, Ana').waitFor();
 
     // A content section's "See all" carries out its content link: a button.
-    const seeAll = app.page.getByRole('button', { name: /^See all/ }).first();
+    const seeAll = app.page.getByRole('button', { name: 'See all offers' });
     await seeAll.focus();
     await app.page.keyboard.press('Enter');
-    await app.page.waitForURL((url) => url.pathname !== '/cms/home');
+    await waitForPath(app, '/plp-offers');
     await app.page.goBack();
     await waitForPath(app, '/cms/home');
 
@@ -203,11 +204,11 @@ describe('landmarks and one top heading a screen', () => {
       'Spring savings',
       true,
     ],
-    ['an account page', '/account/benefits', 'Benefits', 'Benefits', true],
+    ['an account page (the bar folded away)', '/account/benefits', 'Benefits', 'Benefits', false],
     ['the wallet', '/wallet', 'View history', 'Wallet', false],
     ['the rewards history', '/wallet/rewards_history', 'Rewards History', 'Rewards History', false],
   ])(
-    '%s has its main content, the navigation bar and one top heading',
+    '%s: its main content, the navigation bar where it shows and one top heading',
     async (_name, location, shows, title, withBar) => {
       if (location === '/cms/home') await signInThroughLoginPage(app);
       await openSettled(app, location, shows);
@@ -240,7 +241,6 @@ describe.each(['light', 'dark'] as const)('what the changes draw, in %s mode', (
       ['/wallet/rewards_history', '5% back on produce', 'rewards-history'],
     ] as const) {
       await openSettled(app, location, shows);
-      await app.page.getByTestId('rewards-history-skeleton').waitFor({ state: 'detached' });
       await app.page.getByText(shows, { exact: true }).first().scrollIntoViewIfNeeded();
       await app.page.waitForFunction(() =>
         document.getAnimations().every((animation) => animation.playState !== 'running'),
@@ -249,4 +249,31 @@ describe.each(['light', 'dark'] as const)('what the changes draw, in %s mode', (
     }
     expect(app.pageErrors).toEqual([]);
   });
+});
+
+describe('the verification-code sheet', () => {
+  const app = useApp(openApp, 'each');
+
+  it.each(['light', 'dark'] as const)(
+    'offers "Resend code." as a button in its sentence, drawn as before, that Enter works (%s)',
+    async (mode) => {
+      await app.page.clock.install();
+      await openGalleryPage(app, 'personal-information');
+      await setGalleryMode(app, mode, 0);
+      await app.page.getByTestId('open-code-sheet').click();
+      await app.page.getByText('Security Validation').waitFor();
+      await app.page.clock.runFor(61_000);
+      const resend = app.page.getByRole('button', { name: 'Resend code.' });
+      await resend.waitFor();
+      await app.page.waitForFunction(() =>
+        document.getAnimations().every((animation) => animation.playState !== 'running'),
+      );
+      await photograph(app.page, `control-names-code-sheet-${mode}`);
+      // A new code restarts the wait: the action gives way to the countdown.
+      await resend.focus();
+      await app.page.keyboard.press('Enter');
+      await app.page.getByText('You can request a new code in').waitFor();
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
 });

@@ -5,8 +5,18 @@ import type { Action } from './support/walkSteps';
 
 const steps = walkSteps();
 
-const BANNER = 'bannerCarousel|bannerCarousel#0';
-const banner = (by: 'mouse' | 'touch'): Action => ({ kind: 'tap', key: BANNER, by });
+/** The hero's slides, each named by its picture's words. */
+const SLIDES = [
+  'Spring savings on fresh produce',
+  'Earn cashback on every visit',
+  'Farm-fresh fruit, picked this week',
+];
+const bannerKey = (at: number) => `bannerCarousel|${SLIDES[at]}#0`;
+const banner = (by: 'mouse' | 'touch', at: number): Action => ({
+  kind: 'tap',
+  key: bannerKey(at),
+  by,
+});
 const indicator = (at: number): Action => ({
   kind: 'tap',
   key: `cms-banner-carousel-indicator-${at}|${at + 1} / 3#0`,
@@ -21,21 +31,21 @@ const inAppBack: Action = { kind: 'tap', key: 'zo-top-bar-back|Back#0', by: 'tou
  */
 const BANNER_ROAD: readonly Action[] = [
   { kind: 'tap', key: 'zo-login-bottom-link|Continue without signing in#0', by: 'mouse' },
-  ...[0, 1, 2, 0, 1].flatMap((at) => [indicator(at), banner('touch'), inAppBack]),
+  ...[0, 1, 2, 0, 1].flatMap((at) => [indicator(at), banner('touch', at), inAppBack]),
   ...[2, 0, 1, 2, 0].flatMap((at, round) => [
     indicator(at),
-    banner(round % 2 === 0 ? 'mouse' : 'touch'),
+    banner(round % 2 === 0 ? 'mouse' : 'touch', at),
     { kind: 'back' } as const,
   ]),
   inAppBack,
   { kind: 'back' },
   ...(['mouse', 'touch', 'keyboard'] as const).map((by): Action => ({
     kind: 'slide',
-    key: BANNER,
+    key: bannerKey(1),
     by,
   })),
-  banner('mouse'),
-  banner('touch'),
+  banner('mouse', 1),
+  banner('touch', 1),
 ];
 
 describe("a guest's random walk", () => {

@@ -20,10 +20,10 @@ import { ZoNavBar } from '@/design_system/zo_design_system/organisms/zo_nav_bar/
 const tap = () => undefined;
 
 /**
- * Each kind of pressable, as TalkBack meets it: the element found by its test id, the role it
- * sets and the name it is read by, which comes from what it shows or does.
+ * Each kind of pressable, as TalkBack meets it: the element found by its role and the name it is
+ * read by (its label, or the texts it holds), which comes from what it shows or does.
  */
-const PRESSABLES: readonly (readonly [string, ReactElement, string, string, string])[] = [
+const PRESSABLES: readonly (readonly [string, ReactElement, string, string, string | RegExp])[] = [
   [
     'a button',
     <ZoButton.primary key="b" testID="clip" text="Clip Offer" onPressed={tap} />,
@@ -117,7 +117,7 @@ const PRESSABLES: readonly (readonly [string, ReactElement, string, string, stri
     />,
     'reward',
     'button',
-    'Free coffee',
+    /Free coffee/,
   ],
   [
     'a tab of the navigation bar',
@@ -195,8 +195,8 @@ const PRESSABLES: readonly (readonly [string, ReactElement, string, string, stri
 describe('the design system pressables on Android', () => {
   it.each(PRESSABLES)('%s sets its role and a name', async (_kind, element, id, role, name) => {
     await renderInTheme(element);
-    const pressable = screen.getByTestId(id);
-    expect(pressable.props).toMatchObject({ accessibilityRole: role, accessibilityLabel: name });
+    const pressable = screen.getByRole(role, { name });
+    expect(pressable.props).toMatchObject({ testID: id, accessibilityRole: role });
     expect(pressable.props.accessible).not.toBe(false);
   });
 

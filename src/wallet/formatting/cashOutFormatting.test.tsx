@@ -105,8 +105,9 @@ describe('CashbackAmountHelper.splitAmount', () => {
 });
 
 const backgroundOf = (testID: string): unknown =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>)
-    .backgroundColor;
+  StyleSheet.flatten(
+    screen.getByTestId(testID, { includeHiddenElements: true }).props.style as StyleProp<ViewStyle>,
+  ).backgroundColor;
 
 /** A tag of the expected colour beside the one tested, to compare fills. */
 const withReference = (tag: ReactElement, color: ZoTagColor) => (
