@@ -29,10 +29,15 @@ async function carousel(props: { loop: boolean; onIndexChanged?: (index: number)
 }
 
 describe('InfiniteCarousel', () => {
-  it('shows the last item left of the start when looping', async () => {
+  it('builds the last item left of the start when looping, out of reach until it is in view', async () => {
     await carousel({ loop: true });
-    expect(screen.getByTestId('slot--1')).toHaveTextContent('item 2');
-    expect(screen.getByTestId('slot-3')).toHaveTextContent('item 0');
+    const built = { includeHiddenElements: true };
+    expect(screen.getByTestId('slot--1', built)).toHaveTextContent('item 2');
+    expect(screen.getByTestId('slot-3', built)).toHaveTextContent('item 0');
+    // 250 wide: slots 0 to 2 show, the ones built beyond the edges are hidden from TalkBack.
+    expect(
+      ['slot--1', 'slot-0', 'slot-2', 'slot-3'].map((id) => screen.queryByTestId(id) !== null),
+    ).toEqual([false, true, true, false]);
   });
 
   it('shows only the items themselves without looping', async () => {
