@@ -104,7 +104,7 @@ describe('WalletView', () => {
 
   it('shows the balance card for an eligible store and reports "Cash out now" before the dashboard', async () => {
     const { seen } = await show({ eligible: true });
-    await fireEvent.press(screen.getByTestId('zo-cashback-balance'));
+    await fireEvent.press(screen.getByTestId('zo-cashback-balance-open'));
     expect(seen).toEqual(['Cash out now', 'dashboard']);
   });
 
