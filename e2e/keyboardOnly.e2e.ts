@@ -235,7 +235,7 @@ describe('the app with the keyboard alone', () => {
       await keys.activate('cartButton', 6);
       await waitForPath(app, '/wallet');
       await app.page.getByTestId('wallet').getByTestId('zo-cashback-balance').waitFor();
-      await keys.activate('zo-cashback-balance', 12);
+      await keys.activate('zo-cashback-balance-open', 12);
       await waitForPath(app, '/wallet/cashback_dashboard');
       await app.page.getByText('Ready for Cash Out').waitFor();
       await keys.activate('Cash out now', 20);
@@ -248,6 +248,12 @@ describe('the app with the keyboard alone', () => {
       await keys.activate('zo-dialog-primary', 3);
       await app.page.getByText('Cash Out Requested').waitFor();
       await focusInDialog(app, 'Cash Out Requested');
+      // Photographed once the dialog has gone and the sheet stands at the bottom of the screen.
+      await app.page.getByTestId('zo-dialog-route').waitFor({ state: 'detached' });
+      await app.page.waitForFunction(() => {
+        const frame = document.querySelector('[data-testid="bottom_sheet_frame"]');
+        return frame && Math.abs(frame.getBoundingClientRect().bottom - innerHeight) < 1;
+      });
       await photograph(app.page, `keyboard-cash-out-success-${mode}`);
       await keys.activate('Done', 4);
       await waitForPath(app, '/wallet');
