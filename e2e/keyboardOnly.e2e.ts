@@ -154,6 +154,15 @@ const focusBackOn = (app: AppSession, id: string) =>
     id,
   );
 
+/** The height the bottom bar's tabs show in (0 once a scroll has folded it away). */
+const navBarHeight = (app: AppSession) =>
+  app.page.evaluate(
+    () =>
+      document
+        .querySelector('[data-testid="ZoAppBottomBar"]')
+        ?.lastElementChild?.getBoundingClientRect().height,
+  );
+
 /** Signs in on the hosted page's popup with the keyboard: Tab to each field, type, Enter. */
 async function signInByKeyboard(app: AppSession, keys: Keyboard) {
   await app.page.getByText('Log In', { exact: true }).waitFor();
@@ -216,8 +225,18 @@ describe('the app with the keyboard alone', () => {
       await keys.press('Escape');
       await focusBackOn(app, 'floating-loyalty-barcode-pill-tap');
 
+      // The walk down home folded the bottom bar away; a tab that takes the focus unfolds it.
+      expect(await navBarHeight(app)).toBe(0);
+      await keys.tabTo('tab-home', 2);
+      await app.page.waitForFunction(
+        () =>
+          (document
+            .querySelector('[data-testid="ZoAppBottomBar"]')
+            ?.lastElementChild?.getBoundingClientRect().height ?? 0) >= 56,
+      );
+
       // The Log Out dialog on the account tab: Cancel closes it, the focus back on Log Out.
-      await keys.activate('tab-account', 4);
+      await keys.activate('tab-account', 3);
       await waitForPath(app, '/account');
       await app.page.getByTestId('signOutButton').waitFor();
       await keys.activate('signOutButton', 40);
