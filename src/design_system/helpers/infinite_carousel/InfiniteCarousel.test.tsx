@@ -58,6 +58,30 @@ describe('InfiniteCarousel', () => {
     expect(onIndexChanged).toHaveBeenCalledWith(1);
   });
 
+  it('brings a slot that takes the focus into view, and keeps the keyboard to one lap', async () => {
+    const onIndexChanged = jest.fn();
+    await carousel({ loop: true, onIndexChanged });
+    const slotView = (slot: number) => screen.getByTestId(`slot-${slot}`).parent;
+    // Slot 2 shows only half of itself (200 to 300 in a 250-wide strip).
+    await act(async () => {
+      await fireEvent(slotView(2)!, 'focus');
+      jest.advanceTimersByTime(400);
+    });
+    expect(onIndexChanged).toHaveBeenLastCalledWith(2);
+    // Entered on slot 2, three items: slots 3 and 4 are in reach, 5 (item 2 again) is not.
+    const built = { includeHiddenElements: true };
+    expect([3, 4].map((slot) => screen.queryByTestId(`slot-${slot}`) !== null)).toEqual([
+      true,
+      true,
+    ]);
+    await act(async () => {
+      await fireEvent(slotView(4)!, 'focus');
+      jest.advanceTimersByTime(400);
+    });
+    expect(screen.getByTestId('slot-5', built)).toBeTruthy();
+    expect(screen.queryByTestId('slot-5')).toBeNull();
+  });
+
   it('centres the current slot: (W/2 - extent/2) from the leading edge', () => {
     expect(centeredAnchor(360, 338, true)).toBe(11);
     expect(centeredAnchor(360, 338, false)).toBe(0);

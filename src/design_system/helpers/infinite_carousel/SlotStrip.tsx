@@ -98,7 +98,7 @@ export function SlotStrip({
   useAnimatedReaction(
     () => {
       const range = slotsInView(offset.value, { width, extent, anchor });
-      return range.first * 100_000 + range.last;
+      return `${range.first}:${range.last}`;
     },
     (key, previous) => {
       if (key !== previous) {
