@@ -18,8 +18,11 @@ function asyncTargets(module) {
     .map((dependency) => dependency.absolutePath);
 }
 
-/** Every module `entries` reach through plain imports (not through `import()`). */
-function reachedFrom(entries, graph) {
+/**
+ * Every module `entries` reach, through plain imports and through `import()`s of anything but
+ * the modules in `offRoad`.
+ */
+function reachedFrom(entries, graph, offRoad) {
   const reached = new Set();
   const visit = [...entries];
   while (visit.length) {
@@ -27,7 +30,8 @@ function reachedFrom(entries, graph) {
     if (reached.has(module)) continue;
     reached.add(module);
     for (const dependency of module.dependencies.values()) {
-      if (!dependency.absolutePath || dependency.data.data.asyncType) continue;
+      if (!dependency.absolutePath) continue;
+      if (dependency.data.data.asyncType && offRoad.has(dependency.absolutePath)) continue;
       const next = graph.dependencies.get(dependency.absolutePath);
       if (next) visit.push(next);
     }
@@ -53,14 +57,19 @@ function splitOffRoadShared(chunks, chunksByPath) {
       .map((user) => graph.dependencies.get(user))
       .flatMap((user) => (user ? asyncTargets(user) : [])),
   );
+  // The loader's own `import()` of the shared chunk's anchor.
+  for (const target of asyncTargets(loader)) offRoadEntries.add(target);
   const isOffRoad = (chunk) =>
-    chunk === shared ||
-    (chunk.isAsync && [...chunk.entries].some((entry) => offRoadEntries.has(entry.path)));
+    chunk.isAsync && [...chunk.entries].some((entry) => offRoadEntries.has(entry.path));
+  // What the start's chunks reach, and what they fetch on demand other than the off-road
+  // chunks (a catalogue the gallery also imports has no chunk of its own left, but is still
+  // fetched at the start).
   const startSide = reachedFrom(
     all
       .filter((chunk) => chunk !== common && !isOffRoad(chunk))
       .flatMap((chunk) => [...chunk.entries, ...chunk.preModules]),
     graph,
+    offRoadEntries,
   );
   const moved = [...common.deps].filter((module) => !startSide.has(module));
   for (const module of moved) {

@@ -55,12 +55,15 @@ const names = (modules: Iterable<{ path: string }>) =>
 describe('the off-road shared chunk', () => {
   const imports = {
     main: ['async:appEntry'],
-    appEntry: ['header', 'offRoadChunks', 'async:locale'],
+    appEntry: ['header', 'offRoadChunks', 'strings', 'async:locale'],
     [OFF_ROAD_MODULE]: [`async:${OFF_ROAD_SHARED}`],
     offRoadChunks: [OFF_ROAD_MODULE, 'async:wallet', 'async:account'],
     wallet: ['header', 'dialog', 'form'],
-    account: ['header', 'dialog', 'form', 'catalogue'],
+    account: ['header', 'dialog', 'form', 'catalogue', 'english'],
     locale: ['catalogue'],
+    // A catalogue the start fetches on demand, also imported by an off-road chunk: no chunk of
+    // its own is left (the common chunk holds it), yet the start needs it.
+    strings: ['async:english'],
     // Reached from the start only through a module the start chunk holds.
     header: ['icon'],
     dialog: ['icon'],
@@ -71,13 +74,13 @@ describe('the off-road shared chunk', () => {
     const common = chunk(
       '/__common.js',
       [],
-      ['header', 'icon', 'dialog', 'form', 'catalogue'],
+      ['header', 'icon', 'dialog', 'form', 'catalogue', 'english'],
       false,
     );
     const shared = chunk('offRoadShared', [OFF_ROAD_SHARED], []);
     const chunks = new Set([
       chunk('main', ['main'], [], false),
-      chunk('appEntry', ['appEntry'], [OFF_ROAD_MODULE, 'offRoadChunks']),
+      chunk('appEntry', ['appEntry'], [OFF_ROAD_MODULE, 'offRoadChunks', 'strings']),
       chunk('wallet', ['wallet'], []),
       chunk('account', ['account'], []),
       chunk('locale', ['locale'], []),
@@ -90,8 +93,9 @@ describe('the off-road shared chunk', () => {
   it('takes what only off-road chunks share out of the common chunk, and nothing else', () => {
     const { chunks, common, shared, chunksByPath } = exported();
     const moved = splitOffRoadShared(chunks, chunksByPath);
-    // The header and its icon are the start's too; the catalogue is the locale chunk's too.
-    expect(names(common.deps)).toEqual(['catalogue', 'header', 'icon']);
+    // The header and its icon are the start's too, the catalogue is the locale chunk's too, and
+    // the start fetches the English one.
+    expect(names(common.deps)).toEqual(['catalogue', 'english', 'header', 'icon']);
     expect(names(moved)).toEqual(['dialog', 'form']);
     expect(names(shared.deps)).toEqual([OFF_ROAD_SHARED, 'dialog', 'form'].sort());
     expect(chunksByPath.get('form')).toBe(shared);
@@ -101,6 +105,6 @@ describe('the off-road shared chunk', () => {
     const { chunks, common, shared, chunksByPath } = exported();
     chunks.delete(shared);
     expect(splitOffRoadShared(chunks, chunksByPath)).toEqual([]);
-    expect(common.deps.size).toBe(5);
+    expect(common.deps.size).toBe(6);
   });
 });
