@@ -62,6 +62,7 @@ async function renderTemplate(
       isLoading={isLoading}
       templateState={templateState}
       actions={calls}
+      forgotPasswordHref="/us/recover_password"
       form={{
         emailController: new TextEditingController('ana@example.com'),
         passwordController: new TextEditingController(password),
@@ -92,6 +93,14 @@ describe('ZoLoginLoyaltyTemplate', () => {
     expect(calls.onSignUpPressed).toHaveBeenCalledTimes(1);
     expect(calls.onGuestPressed).toHaveBeenCalledTimes(1);
     expect(calls.onLogin).not.toHaveBeenCalled();
+  });
+
+  it.each<[ZoLoginTemplateState, string, string]>([
+    ['loginButtons', 'button', 'Continue without signing in'],
+    ['loginForm', 'link', 'Forgot your password?'],
+  ])('in the %s state the strip offers a %s: %s', async (state, role, name) => {
+    await renderTemplate(state);
+    expect(screen.getByRole(role, { name }).props.testID).toBe('zo-login-bottom-link');
   });
 
   it.each<[FormSetUp, boolean, string]>([
