@@ -13,18 +13,40 @@ interface AxeViolation {
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 
-/** Runs axe-core on the page as it stands; answers its serious and critical violations. */
-export async function seriousViolations(page: Page): Promise<string[]> {
+/**
+ * The rules the app is held to: WCAG 2.0, 2.1 and 2.2 at levels A and AA, and axe's best
+ * practice. `target-size` (WCAG 2.2 AA) is off in axe's default set: the tags turn it on.
+ */
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
+/** A rule left out on one screen, with the reason: see `seriousViolations`. */
+export interface AxeExclusion {
+  readonly rule: string;
+  readonly reason: string;
+}
+
+/**
+ * Runs axe-core with `AXE_TAGS` on the page as it stands; answers its serious and critical
+ * violations, one line per rule with the first few elements it names. `excluded` rules are left
+ * out of the answer (each must say why).
+ */
+export async function seriousViolations(
+  page: Page,
+  excluded: readonly AxeExclusion[] = [],
+): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: AXE_SCRIPT });
   }
+  const options = { runOnly: { type: 'tag', values: AXE_TAGS }, resultTypes: ['violations'] };
   // A text, not a function: the test transform would rewrite an async function with helpers
   // the page does not have.
   const violations = await page.evaluate<AxeViolation[]>(
-    'window.axe.run(document).then((results) => results.violations)',
+    `window.axe.run(document, ${JSON.stringify(options)}).then((results) => results.violations)`,
   );
+  const skipped = new Set(excluded.map(({ rule }) => rule));
   return violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .filter(({ id }) => !skipped.has(id))
     .map(
       ({ id, help, nodes }) =>
         `${id} (${help}): ${nodes

@@ -16,6 +16,7 @@ import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { LucideGlyph } from '@/design_system/helpers/lucide';
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
 import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
+import { keyboardScrollable } from '@/design_system/zo_design_system/atoms/scroll/keyboardScrollable';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { TranslationsProvider } from '@/localization';
 import { TranslationsEn } from '@/localization/translations/TranslationsEn';
@@ -111,7 +112,10 @@ function GalleryShell({
           </ZoText>
         </ZoPressable>
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        {...keyboardScrollable(page?.title ?? 'Design system')}
+      >
         {page ? (
           <page.Component />
         ) : (

@@ -76,7 +76,10 @@ export function CashbackDashboardView({
   const prices = usePriceFormatter();
   const translations = useTranslations();
   const i18n = dashboardTexts(translations.wallet);
-  const image = <Image source={coins} style={styles.coins} contentFit="contain" />;
+  // Decoration beside the balance it illustrates: an empty alternative text.
+  const image = (
+    <Image accessibilityLabel="" source={coins} style={styles.coins} contentFit="contain" />
+  );
 
   if (
     !state.isLoading &&

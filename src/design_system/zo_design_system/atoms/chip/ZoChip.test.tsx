@@ -1,5 +1,5 @@
 import { brandTokens, flatStyle, renderInTheme } from '@test/design_system/renderInTheme';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ZoChip } from './ZoChip';
 
@@ -24,10 +24,28 @@ describe('ZoChip', () => {
     expect(onPressed).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('chip'));
     expect(onPressed).toHaveBeenCalledTimes(1);
-    expect(flatStyle(screen.getByTestId('chip'))).toMatchObject({
+    expect(flatStyle(screen.getByTestId('chip-frame'))).toMatchObject({
       backgroundColor: colors.background.primaryDefault,
       borderWidth: 0,
     });
+  });
+
+  it('makes the toggle and the removal two named buttons side by side, the 16-wide glyph touched at 48 × 48', async () => {
+    await renderInTheme(
+      <ZoChip
+        testID="chip"
+        label="Dairy"
+        isSelected={false}
+        showDeleteIcon
+        deleteAccessibilityLabel="Remove Dairy"
+        onPressed={jest.fn()}
+        onDeleted={jest.fn()}
+      />,
+    );
+    const toggle = screen.getByRole('button', { name: 'Dairy' });
+    const remove = screen.getByRole('button', { name: 'Remove Dairy' });
+    expect(within(toggle).queryByTestId('chip-delete')).toBeNull();
+    expect(remove.props.hitSlop).toEqual({ left: 16, right: 16, top: 16, bottom: 16 });
   });
 
   it.each([

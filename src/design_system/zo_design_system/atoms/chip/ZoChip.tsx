@@ -1,8 +1,12 @@
-import { View } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
+import {
+  touchSlop,
+  webTargetGrowth,
+} from '@/design_system/zo_design_system/atoms/pressable/touchArea';
 import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
@@ -49,10 +53,20 @@ const chipStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     unselected: colors.text.neutralBody,
     selected: colors.text.primarySubtle,
   },
-  delete: { width: DELETE_BOX, height: DELETE_BOX },
+  /** With the remove glyph: the toggle takes the chip's padding on its side, and its height. */
+  split: { paddingVertical: 0, paddingLeft: 0 },
+  toggle: {
+    flexShrink: 1,
+    paddingLeft: spacing.spacingL,
+    paddingVertical: Math.max(0, spacing.spacingXl - COMPACT_DENSITY),
+  },
+  delete: { alignItems: 'center', justifyContent: 'center' },
 }));
 
-/** A filter chip: tap to toggle, optionally with a remove glyph. */
+/**
+ * A filter chip: tap to toggle, optionally with a remove glyph. With the glyph the chip is a
+ * row of two buttons side by side, the toggle and the removal, so that neither holds the other.
+ */
 export function ZoChip({
   label,
   isSelected,
@@ -66,34 +80,40 @@ export function ZoChip({
   const { zoTypography } = useZoTheme();
   const state = isSelected ? 'selected' : 'unselected';
   const color = styles.foreground[state];
-  return (
+  const text = (
+    <ZoText
+      variant={zoTypography.styles.label.md.semibold}
+      color={color}
+      numberOfLines={1}
+      style={styles.label}
+    >
+      {label}
+    </ZoText>
+  );
+  const toggle = (style: StyleProp<ViewStyle>) => (
     <ZoPressable
       testID={testID}
       accessibilityLabel={label}
       accessibilityState={{ selected: isSelected }}
       onPress={onPressed}
-      style={[styles.chip, styles[state]]}
+      style={style}
     >
-      <ZoText
-        variant={zoTypography.styles.label.md.semibold}
-        color={color}
-        numberOfLines={1}
-        style={styles.label}
-      >
-        {label}
-      </ZoText>
-      {showDeleteIcon && onDeleted && (
-        <ZoPressable
-          testID={`${testID}-delete`}
-          accessibilityLabel={deleteAccessibilityLabel ?? label}
-          onPress={onDeleted}
-          style={styles.delete}
-        >
-          <View>
-            <ZoIcon codePoint={CHIP_DELETE_ICON} size={DELETE_BOX} color={color} />
-          </View>
-        </ZoPressable>
-      )}
+      {text}
     </ZoPressable>
+  );
+  if (!(showDeleteIcon && onDeleted)) return toggle([styles.chip, styles[state]]);
+  return (
+    <View style={[styles.chip, styles.split, styles[state]]} testID={`${testID}-frame`}>
+      {toggle(styles.toggle)}
+      <ZoPressable
+        testID={`${testID}-delete`}
+        accessibilityLabel={deleteAccessibilityLabel ?? label}
+        onPress={onDeleted}
+        hitSlop={touchSlop(DELETE_BOX)}
+        style={[styles.delete, webTargetGrowth(DELETE_BOX)]}
+      >
+        <ZoIcon codePoint={CHIP_DELETE_ICON} size={DELETE_BOX} color={color} />
+      </ZoPressable>
+    </View>
   );
 }

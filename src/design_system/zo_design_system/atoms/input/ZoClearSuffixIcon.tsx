@@ -3,7 +3,10 @@ import { View } from 'react-native';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoIcon } from '@/design_system/zo_design_system/atoms/icon/ZoIcon';
-import { touchSlop } from '@/design_system/zo_design_system/atoms/pressable/touchArea';
+import {
+  touchSlop,
+  webTargetGrowth,
+} from '@/design_system/zo_design_system/atoms/pressable/touchArea';
 import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
 
 /** The clear glyph of the icon font (U+E084). */
@@ -39,7 +42,7 @@ export function ZoClearSuffixIcon({
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       hitSlop={touchSlop(SIZE)}
-      style={layout.box}
+      style={webTargetGrowth(SIZE)}
     >
       <ZoIcon codePoint={CLEAR_GLYPH} size={SIZE} color={colors.icons.iconNeutralAlternative} />
     </ZoPressable>

@@ -1,4 +1,4 @@
-import { touchSlop } from './touchArea';
+import { touchSlop, webTargetGrowth } from './touchArea';
 
 describe('touchSlop', () => {
   it.each([
@@ -9,5 +9,24 @@ describe('touchSlop', () => {
     [56, 64, undefined],
   ])('grows %i × %i to at least 48 × 48', (width, height, slop) => {
     expect(touchSlop(width, height)).toEqual(slop);
+  });
+});
+
+describe('webTargetGrowth', () => {
+  it.each([
+    [20, 20, { x: 2, y: 2 }, { x: -2, y: -2 }],
+    [16, 30, { x: 4, y: 0 }, { x: -4, y: 0 }],
+  ])('grows a %i × %i box on the web, and moves nothing', (width, height, padding, margin) => {
+    expect(webTargetGrowth(width, height, 'web')).toEqual({
+      paddingHorizontal: padding.x,
+      paddingVertical: padding.y,
+      marginHorizontal: margin.x,
+      marginVertical: margin.y,
+    });
+  });
+
+  it('leaves a box of 24 × 24 or more, and every box on a device, as it is', () => {
+    expect(webTargetGrowth(24, 32, 'web')).toBeUndefined();
+    expect(webTargetGrowth(20, 20, 'android')).toBeUndefined();
   });
 });

@@ -114,6 +114,14 @@ describe('ZoInputPassword', () => {
     expect(field().props.value).toBe('secret');
   });
 
+  it('makes the 20-wide eye a named button with a 48 × 48 touch area', async () => {
+    await renderPassword({ showRequirements: false });
+    const eye = screen.getByRole('button', { name: 'Show password' });
+    expect(eye.props.hitSlop).toEqual({ left: 14, right: 14, top: 14, bottom: 14 });
+    await fireEvent.press(eye);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+  });
+
   it('neither shows nor reports rules without showRequirements', async () => {
     const { onValidated, field } = await renderPassword({ showRequirements: false });
     await fireEvent.changeText(field(), 'Abcdefg1');

@@ -19,7 +19,10 @@ import {
   type ZoInputOnChanged,
 } from '@/design_system/zo_design_system/atoms/input/ZoInputFormBase';
 import { ZoTextField } from '@/design_system/zo_design_system/atoms/input/ZoTextField';
-import { touchSlop } from '@/design_system/zo_design_system/atoms/pressable/touchArea';
+import {
+  touchSlop,
+  webTargetGrowth,
+} from '@/design_system/zo_design_system/atoms/pressable/touchArea';
 import { ZoPressable } from '@/design_system/zo_design_system/atoms/pressable/ZoPressable';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
@@ -114,6 +117,7 @@ export function ZoInputPassword(props: ZoInputPasswordProps) {
       }
       onPress={() => setVisible((shown) => !shown)}
       hitSlop={touchSlop(EYE_SIZE)}
+      style={webTargetGrowth(EYE_SIZE)}
     >
       <ZoIcon
         codePoint={visible ? SHOWN_GLYPH : HIDDEN_GLYPH}

@@ -54,7 +54,7 @@ export function ZoCardInfo({ title, subtitle, icon, popOnTap, testID }: ZoCardIn
   return (
     <ZoPressable
       testID={testID}
-      accessibilityLabel={`${title} ${subtitle}`}
+      accessibilityLabel={null}
       onPress={popOnTap ? goBack : undefined}
       style={styles.card}
     >

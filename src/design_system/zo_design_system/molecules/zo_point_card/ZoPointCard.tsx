@@ -175,7 +175,8 @@ function PointCard(props: ZoPointCardProps) {
   return (
     <ZoPressable
       testID={testID}
-      accessibilityLabel={title || subtitle || props.id}
+      // Named by the texts it shows; by its id when it shows none.
+      accessibilityLabel={title || subtitle ? null : props.id}
       onPress={tap}
       style={outerStyle}
     >

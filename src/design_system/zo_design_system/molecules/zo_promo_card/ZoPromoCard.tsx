@@ -76,6 +76,9 @@ const cardStyles = createStyles(({ colors, spacing, borderRadius }) => ({
     arrow: colors.icons.iconPrimaryDefault,
     rewardArrow: colors.text.primaryDefault,
     frame: colors.border.primaryDefault,
+    // A fill, not the title's text colour: the dark theme lightens text tokens for dark
+    // surfaces, which would leave the pale label on a pale button.
+    button: colors.background.primaryDefault,
   },
   radiusL: borderRadius.radiusL,
   radiusM: borderRadius.radiusM,
@@ -164,7 +167,7 @@ function PromotionCard({ card, styles, testID }: LayoutProps) {
     <View style={frame.outer}>
       <ZoPressable
         testID={testID}
-        accessibilityLabel={card.title}
+        accessibilityLabel={null}
         onPress={card.onTap}
         style={frame.surface}
       >
@@ -213,7 +216,7 @@ function AvailableRewardCard({ card, styles, testID }: LayoutProps) {
   return (
     <ZoPressable
       testID={testID}
-      accessibilityLabel={card.title}
+      accessibilityLabel={null}
       onPress={card.onTap}
       style={frame.surface}
     >
@@ -238,7 +241,7 @@ function RewardCard({ card, styles, testID }: LayoutProps) {
             testID={`${testID}-button`}
             text={card.buttonText ?? ''}
             accessibilityLabel={card.buttonText || card.title}
-            buttonColor={styles.colors.title}
+            buttonColor={styles.colors.button}
             onPressed={card.onTap}
           />
         </View>

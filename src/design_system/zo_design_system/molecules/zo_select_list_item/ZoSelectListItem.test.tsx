@@ -78,6 +78,11 @@ describe('ZoSelectListItem', () => {
     expect(onChanged).toHaveBeenCalledWith(true);
   });
 
+  it('names the placeholder row "Loading", never a blank', async () => {
+    await renderInTheme(<ZoSelectListItem.skeleton testID="store-skeleton" />);
+    expect(screen.getByTestId('store-skeleton').props.accessibilityLabel).toBe('Loading');
+  });
+
   it('passes the toggle value through and draws no icon on a toggle row', async () => {
     const onChanged = jest.fn();
     await renderInTheme(

@@ -175,7 +175,7 @@ function Texts({ title, secondaryText, isLoading = false, testID }: ZoSelectList
  */
 /** The row's spoken label: its texts; a loading row without them says it is loading. */
 function rowLabel(title: string, secondaryText: string | undefined, isLoading: boolean): string {
-  const label = secondaryText ? `${title} ${secondaryText}` : title;
+  const label = (secondaryText ? `${title} ${secondaryText}` : title).trim();
   return label === '' && isLoading ? 'Loading' : label;
 }
 

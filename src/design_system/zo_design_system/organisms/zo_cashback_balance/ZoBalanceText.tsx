@@ -57,8 +57,9 @@ export function ZoBalanceText({
       </ZoText>
     );
   return (
-    <View style={styles.wrap}>
-      {line}
+    // Taps beside the eye button reach what lies under the amount (the compact card's own tap).
+    <View style={styles.wrap} pointerEvents="box-none">
+      <View pointerEvents="none">{line}</View>
       {hasBalance && (
         <ZoButton.iconTonalPrimary
           buttonSize="xs"

@@ -1,5 +1,5 @@
 import { brandTokens, flatStyle, renderInTheme } from '@test/design_system/renderInTheme';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DASHBOARD_BALANCE_TEXTS } from '@/design_system/gallery/pages/wallet/walletTexts';
@@ -92,11 +92,20 @@ describe('ZoCashbackBalance', () => {
   it('compact card calls onTap with or without a balance; the eye does not reach it', async () => {
     const onTap = jest.fn();
     const view = await renderInTheme(build('compact', 'noBalance', '0.00', { onTap }));
-    await fireEvent.press(screen.getByTestId(ID));
+    await fireEvent.press(screen.getByTestId(`${ID}-open`));
     await view.rerender(build('compact', 'hideBalance', '1.00', { onTap }));
     expect(screen.getByTestId(`${ID}-tag`)).toHaveTextContent('Available');
     await fireEvent.press(screen.getByTestId(`${ID}-eye`));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('compact card: its tap and the eye are two buttons side by side, neither inside the other', async () => {
+    await renderInTheme(build('compact', 'hideBalance', '1.00', { onTap: jest.fn() }));
+    const open = screen.getByTestId(`${ID}-open`);
+    expect(open.props.accessibilityRole).toBe('button');
+    expect(open.props.accessibilityLabel).toBe(DASHBOARD_BALANCE_TEXTS.title);
+    expect(within(open).queryByTestId(`${ID}-eye`)).toBeNull();
+    expect(within(screen.getByTestId(`${ID}-eye`)).queryByTestId(`${ID}-open`)).toBeNull();
   });
 
   it('the standard band cuts a long title to one line; without image its corner stays empty', async () => {

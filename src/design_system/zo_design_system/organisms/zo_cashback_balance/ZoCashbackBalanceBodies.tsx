@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { createTextLooks } from '@/design_system/design_system/createTextLooks';
@@ -85,6 +85,7 @@ export const balanceStyles = createStyles(
       borderRadius: borderRadius.radiusXl,
       padding: spacing.spacingXl,
     },
+    compactTap: { ...StyleSheet.absoluteFill, borderRadius: borderRadius.radiusXl },
     compactRow: { flexDirection: 'row', alignItems: 'center' },
     coinBox: {
       width: 48,
@@ -233,7 +234,12 @@ export function CashbackBalanceStandard({
   );
 }
 
-/** The wallet's card: coin box, title with its tag, the amount, a chevron; all of it a tap. */
+/**
+ * The wallet's card: coin box, title with its tag, the amount, a chevron; all of it a tap. The
+ * tap is a button of its own laid under the card's content, so that the eye button beside the
+ * amount is no control inside another: what the card shows lets taps through to it, the eye
+ * button keeps its own.
+ */
 export function CashbackBalanceCompact({
   onTap,
   ...body
@@ -243,22 +249,25 @@ export function CashbackBalanceCompact({
   const looks = useStyles(textLooks);
   const { i18n, image, hasBalance, testID } = body;
   return (
-    <ZoPressable
-      style={styles.compact}
-      onPress={onTap}
-      accessibilityLabel={i18n.title}
-      testID={testID}
-    >
-      <View style={styles.compactRow}>
-        <BalanceGradient
-          line={GradientLines.bottomLeftToTopRight}
-          style={styles.coinBox}
-          testID={`${testID}-coin`}
-        >
-          {image}
-        </BalanceGradient>
-        <View style={styles.middle}>
-          <View style={styles.titleRow}>
+    <View style={styles.compact} testID={testID}>
+      <ZoPressable
+        style={styles.compactTap}
+        onPress={onTap}
+        accessibilityLabel={i18n.title}
+        testID={`${testID}-open`}
+      />
+      <View style={styles.compactRow} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <BalanceGradient
+            line={GradientLines.bottomLeftToTopRight}
+            style={styles.coinBox}
+            testID={`${testID}-coin`}
+          >
+            {image}
+          </BalanceGradient>
+        </View>
+        <View style={styles.middle} pointerEvents="box-none">
+          <View style={styles.titleRow} pointerEvents="none">
             <ZoText {...looks.compactTitle} style={styles.compactTitle} testID={`${testID}-title`}>
               {i18n.title}
             </ZoText>
@@ -274,12 +283,16 @@ export function CashbackBalanceCompact({
           <View style={styles.amountGap} />
           <BodyAmount body={body} prefix="" />
         </View>
-        <ZoIcon codePoint={TRAILING_ICON} size={24} color={colors.icons.iconPrimaryDefault} />
+        <View pointerEvents="none">
+          <ZoIcon codePoint={TRAILING_ICON} size={24} color={colors.icons.iconPrimaryDefault} />
+        </View>
       </View>
-      <View style={styles.compactDivider} />
-      <ZoText {...looks.compactSubheading} testID={`${testID}-subheading`}>
-        {subheadingOf(body)}
-      </ZoText>
-    </ZoPressable>
+      <View style={styles.compactDivider} pointerEvents="none" />
+      <View pointerEvents="none">
+        <ZoText {...looks.compactSubheading} testID={`${testID}-subheading`}>
+          {subheadingOf(body)}
+        </ZoText>
+      </View>
+    </View>
   );
 }

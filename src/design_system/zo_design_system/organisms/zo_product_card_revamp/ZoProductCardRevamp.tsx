@@ -122,7 +122,8 @@ export function ZoProductCardRevamp(props: ZoProductCardRevampProps) {
   return (
     <ZoPressable
       testID={isPlp ? 'club_card_plp' : 'club_card_carousel'}
-      accessibilityLabel={props.title || (props.altText ?? '')}
+      // Named by the texts it shows; by the picture's text when it shows none.
+      accessibilityLabel={props.title ? null : (props.altText ?? '')}
       onPress={props.onTap}
       style={[styles.card, isPlp ? styles.plp : styles.carousel]}
     >

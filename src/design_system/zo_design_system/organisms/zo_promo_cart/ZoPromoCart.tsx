@@ -104,7 +104,8 @@ export function ZoPromoCart({
     <ZoPressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={description}
+      // Named by the tag and the description it shows.
+      accessibilityLabel={null}
       onPress={onTap}
       style={[styles.card, { backgroundColor }]}
     >

@@ -4,6 +4,7 @@ import { FlatList, ScrollView, View } from 'react-native';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { keyboardScrollable } from '@/design_system/zo_design_system/atoms/scroll/keyboardScrollable';
 import { segmentedTabBar } from '@/design_system/zo_design_system/atoms/tab_bar/TabBarProperties';
 import { ZoTabBar } from '@/design_system/zo_design_system/atoms/tab_bar/ZoTabBar';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
@@ -87,7 +88,12 @@ function CashbackListView(props: ListProps) {
   );
   if (props.items.length === 0) {
     return (
-      <ScrollView alwaysBounceVertical contentContainerStyle={styles.list} testID={props.testID}>
+      <ScrollView
+        alwaysBounceVertical
+        contentContainerStyle={styles.list}
+        testID={props.testID}
+        {...keyboardScrollable(props.title)}
+      >
         {title}
         {props.errorSlot !== undefined ? (
           <>
@@ -110,6 +116,7 @@ function CashbackListView(props: ListProps) {
   return (
     <FlatList
       testID={props.testID}
+      {...keyboardScrollable(props.title)}
       data={props.items}
       keyExtractor={keyOf}
       renderItem={renderCard}

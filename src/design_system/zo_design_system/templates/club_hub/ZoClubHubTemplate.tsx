@@ -74,7 +74,8 @@ export function ZoClubHubSkeleton() {
   const placeholder = <ZoProductCardRevampSkeleton.clubHubPlp />;
   return (
     <View testID="club_hub_skeleton" style={styles.body}>
-      <ScrollView>
+      {/* Placeholders only: nothing to scroll to, nothing for a keyboard to reach. */}
+      <ScrollView scrollEnabled={false}>
         <View style={styles.column}>
           <View style={styles.skeletonTop} />
           {placeholder}

@@ -78,7 +78,7 @@ export function DeleteAccountLink({
       description: i18n.dialogDescription,
       primaryText: i18n.dialogConfirmButton,
       secondaryText: i18n.dialogCancelButton,
-      primaryButtonColor: colors.text.errorDefault,
+      primaryButtonColor: colors.background.errorDefault,
       barrierDismissible: false,
     });
     if (answer === true) callbacks.onDeleteAccount();
@@ -87,7 +87,6 @@ export function DeleteAccountLink({
     <ZoPressable
       testID="personal_information_delete_account"
       accessibilityLabel={i18n.deleteAccount}
-      accessibilityRole="link"
       disabled={context.shouldNavigateToAccountDeletion}
       onPress={
         context.shouldNavigateToAccountDeletion

@@ -47,7 +47,8 @@ export function ZoPlpLoyaltySkeleton({
     </View>
   );
   return (
-    <ScrollView testID="plp_skeleton">
+    // Placeholders only: nothing to scroll to, nothing for a keyboard to reach.
+    <ScrollView testID="plp_skeleton" scrollEnabled={false}>
       {showHeaderSkeleton && (
         <View testID="plp_skeleton_header" style={styles.header}>
           <ZoSkeleton.rounded radius={styles.headerRadius} height={HEADER_HEIGHT} />

@@ -4,6 +4,7 @@ import { FlatList, type FlatListProps, ScrollView, StyleSheet, View } from 'reac
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { Animated, FadeIn, FadeOut } from '@/design_system/helpers/motion/motion';
 import { ZoLoader } from '@/design_system/zo_design_system/atoms/loader/ZoLoader';
+import { keyboardScrollable } from '@/design_system/zo_design_system/atoms/scroll/keyboardScrollable';
 import { ZoPointCard } from '@/design_system/zo_design_system/molecules/zo_point_card/ZoPointCard';
 import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
 import { ZoErrorBody } from '@/design_system/zo_design_system/templates/common/ZoErrorBody';
@@ -127,6 +128,7 @@ export function RewardsHistoryTemplate(props: RewardsHistoryTemplateProps) {
         child={
           <FlatList
             testID={`${testID}-list`}
+            {...keyboardScrollable(i18n.title)}
             data={Array.from({ length: props.itemCount }, (_, index) => index)}
             keyExtractor={(index) => String(index)}
             renderItem={({ item }) => props.itemBuilder(item)}

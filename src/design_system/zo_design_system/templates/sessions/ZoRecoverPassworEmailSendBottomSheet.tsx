@@ -42,9 +42,9 @@ interface ContentProps {
 }
 
 const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
-  description: { variant: typography.body.md.regular, color: colors.text.black },
+  description: { variant: typography.body.md.regular, color: colors.text.neutralBody },
   email: { variant: typography.body.md.bold, color: colors.text.primaryDefault },
-  didntReceiveMessage: { variant: typography.body.sm.regular, color: colors.text.black },
+  didntReceiveMessage: { variant: typography.body.sm.regular, color: colors.text.neutralBody },
   formattedTime: { variant: typography.body.md.bold, color: colors.text.successDefault },
 }));
 

@@ -40,7 +40,7 @@ describe('ZoWalletTemplate', () => {
     expect(screen.getByText('Free coffee')).toBeTruthy();
     expect(screen.getAllByTestId('zo-wallet-separator')).toHaveLength(1);
     expect(screen.queryByTestId('zo-wallet-empty-state')).toBeNull();
-    await fireEvent.press(screen.getByTestId('zo-cashback-balance'));
+    await fireEvent.press(screen.getByTestId('zo-cashback-balance-open'));
     await fireEvent.press(screen.getByTestId('zo-wallet-available-title-action'));
     expect(onCashbackBalanceTap).toHaveBeenCalledTimes(1);
     expect(onViewHistoryTap).toHaveBeenCalledTimes(1);
