@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { type AppSession, openAppInMode, openPageOf, THEME_MODE_KEY, useApp } from './support/app';
 import { type AxeExclusion, seriousViolations } from './support/axe';
+import { textContrast } from './support/contrast';
 import { failWithRetry } from './support/faults';
 import { enableRemoteFlag, holdLogo } from './support/inspector';
 import { photograph } from './support/photos';
@@ -218,6 +219,13 @@ const MEMBER_SCREENS: readonly Screen[] = [
     name: 'home: rewards ready to claim',
     async open(app) {
       await shown(app.page.getByText('Rewards ready to claim'));
+      // The "Claim" label on its button's fill, as drawn: AA for its small text.
+      const claim = app.page
+        .locator('[data-testid^="club_hub_reward_"][data-testid$="-button"]')
+        .first()
+        .getByText('Claim', { exact: true });
+      await claim.waitFor();
+      expect(await textContrast(claim)).toBeGreaterThanOrEqual(4.5);
     },
   },
   {
@@ -328,7 +336,7 @@ const MEMBER_SCREENS: readonly Screen[] = [
     name: 'cash-back offers: offer sheet',
     async open(app) {
       await app.page.getByTestId('plp_grid').getByTestId('product_card_image').first().click();
-      await app.page.getByTestId('loyalty_detail_sheet').getByText('Shop Now').waitFor();
+      await app.page.getByTestId('loyalty_detail_sheet').waitFor();
     },
   },
   {

@@ -1,6 +1,10 @@
 import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
+import RenderHTML, {
+  type CustomBlockRenderer,
+  defaultSystemFonts,
+  type RenderersProps,
+} from 'react-native-render-html';
 
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
@@ -31,6 +35,22 @@ const SYSTEM_FONTS = [
 ];
 
 const openOutside = (url: string) => void LinkLauncher.openInBrowser(url);
+
+/**
+ * An image of the fragment: named by its alternative text; without one it is decoration, and
+ * neither it nor the box drawn when it fails to load is announced.
+ */
+const HtmlImage: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
+  const image = <TDefaultRenderer {...props} />;
+  if (props.tnode.attributes.alt?.trim()) return image;
+  return (
+    <View aria-hidden importantForAccessibility="no-hide-descendants">
+      {image}
+    </View>
+  );
+};
+
+const RENDERERS = { img: HtmlImage };
 
 /**
  * Draws an HTML fragment from the server with the design system's fonts and colours. The
@@ -82,6 +102,7 @@ export function RenderHtmlBody({
         idsStyles={rendererStyles.idsStyles}
         systemFonts={SYSTEM_FONTS}
         renderersProps={renderersProps}
+        renderers={RENDERERS}
         ignoredDomTags={IGNORED_HTML_TAGS}
         ignoreDomNode={isBeyondHtmlDepth}
         domVisitors={htmlSafetyVisitors}

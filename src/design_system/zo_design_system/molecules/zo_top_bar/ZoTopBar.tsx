@@ -172,7 +172,8 @@ export function ZoTopBar(props: ZoTopBarProps) {
               variant={zoTypography.styles.headline.sm.semibold}
               color={colors.text.neutralHeadline}
               numberOfLines={1}
-              accessibilityRole="header"
+              // An empty title is no heading.
+              accessibilityRole={props.title ? 'header' : undefined}
               testID="zo-top-bar-large-title"
             >
               {props.title}

@@ -114,7 +114,8 @@ export function TopBarMainContent({
             {...titleStyle}
             style={styles.title}
             numberOfLines={1}
-            accessibilityRole="header"
+            // An empty title is no heading.
+            accessibilityRole={inlineTitle ? 'header' : undefined}
             testID="zo-top-bar-title"
           >
             {inlineTitle}

@@ -108,7 +108,8 @@ export function ZoBottomSheetHeader({
           <View style={styles.texts}>
             <ZoText
               testID="bottom_sheet_title"
-              accessibilityRole="header"
+              // An empty title is no heading.
+              accessibilityRole={title ? 'header' : undefined}
               {...looks.title}
               numberOfLines={1}
               ellipsizeMode="tail"
