@@ -1,11 +1,12 @@
 import Tabs, { type BottomTabBarProps } from 'expo-router/js-tabs';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import {
   appAlertCubitToken,
   appLayoutBlocToken,
   permissionBlocToken,
 } from '@/app_base_loyalty/ports';
+import { type FocusSource, ShownScreen } from '@/app_base_loyalty/router/ShownScreen';
 import { PermissionEvent } from '@/core/bloc/permission/PermissionEvent';
 import { locator } from '@/core/services/locator/locator';
 import { useScoped } from '@/core/widgets/ServiceScope';
@@ -18,6 +19,14 @@ import { ZoLoyaltyHeaderBuilder } from './shell/ZoLoyaltyHeaderBuilder';
 const PERMISSION_REQUEST_DELAY_MS = 500;
 
 const renderBottomBar = (props: BottomTabBarProps) => <ZoAppBottomBar {...props} />;
+
+const layOutBranch = ({
+  navigation,
+  children,
+}: {
+  navigation: FocusSource;
+  children: ReactNode;
+}) => <ShownScreen navigation={navigation}>{children}</ShownScreen>;
 
 /**
  * The tab shell: one navigation stack per branch (content, shop, account) above the app's own
@@ -42,6 +51,7 @@ export function AppLayoutPage() {
           screenOptions={{ headerShown: false, animation: 'none' }}
           backBehavior="history"
           tabBar={renderBottomBar}
+          screenLayout={layOutBranch}
         >
           <Tabs.Screen name="(home)" />
           <Tabs.Screen name="(shop)" />

@@ -27,6 +27,8 @@ interface Scenario {
   readonly config?: Partial<AppConfig>;
   readonly fromSignOut?: boolean;
   readonly pendingDeeplink?: boolean;
+  /** Notes home's work started ahead in the log ("ahead home", "drop ahead"). */
+  readonly ahead?: boolean;
 }
 
 function setUp(scenario: Scenario) {
@@ -94,6 +96,14 @@ function setUp(scenario: Scenario) {
       log.push(`home ${target.viewName} fab=${target.showFab}${withLink ? ' +link' : ''}`),
     openLogin: () => log.push('login'),
     wait: async (ms) => void log.push(`wait ${ms}`),
+    ...(scenario.ahead
+      ? {
+          homeAhead: {
+            prepare: (viewName: string) => log.push(`ahead ${viewName}`),
+            drop: () => log.push('drop ahead'),
+          },
+        }
+      : {}),
   };
   const controller = new SplashController(deps, {
     durationSeconds: 1,
@@ -215,5 +225,72 @@ describe('the splash after its animation', () => {
     controller.dispose();
     await running;
     expect(log).toEqual(['icon default']);
+  });
+});
+
+describe("home's work started while the splash waits", () => {
+  it.each<[string, Scenario, string[]]>([
+    [
+      'a signed-in member: at once, then home takes it',
+      { session: SessionState.loggedIn(), load: 'customer', ahead: true },
+      ['ahead home', 'icon default', 'wait 500', 'load customer', 'home home fab=false'],
+    ],
+    [
+      'a visitor: never',
+      { session: SessionState.unLoggedIn(), ahead: true },
+      ['icon default', 'wait 500', 'login'],
+    ],
+    [
+      'a member signed out while the customer loads: dropped before the login page',
+      {
+        session: SessionState.loggedIn(),
+        load: 'userUnauthorized',
+        signedOutByLoad: true,
+        ahead: true,
+      },
+      ['ahead home', 'icon default', 'wait 500', 'load customer', 'drop ahead', 'login'],
+    ],
+    [
+      'a first tab that changed to another view meanwhile: dropped, and that view opens',
+      {
+        session: SessionState.loggedIn(),
+        load: 'customer',
+        ahead: true,
+        config: {
+          tabBarItems: [
+            new TabBarItem({
+              id: 'offers',
+              label: 'Offers',
+              iconName: 'tag',
+              route: '/cms?viewName=offers',
+              enabled: true,
+              order: 0,
+              isGuestAllowed: true,
+            }),
+          ],
+        },
+      },
+      ['ahead offers', 'icon default', 'wait 500', 'load customer', 'home offers fab=true'],
+    ],
+  ])('%s', async (_, scenario, expected) => {
+    const { controller, log } = setUp(scenario);
+    await controller.redirect();
+    await flush();
+    expect(log).toEqual(expected);
+    controller.dispose();
+    expect(log).toEqual(expected);
+  });
+
+  it('starts once the loading session turns signed in, and is dropped when the splash goes first', async () => {
+    const { controller, log, sessionSubject } = setUp({
+      session: SessionState.loading(),
+      ahead: true,
+    });
+    expect(log).toEqual([]);
+    sessionSubject.next(SessionState.loggedIn());
+    sessionSubject.next(SessionState.loggedIn());
+    expect(log).toEqual(['ahead home']);
+    controller.dispose();
+    expect(log).toEqual(['ahead home', 'drop ahead']);
   });
 });

@@ -40,6 +40,13 @@ export interface SplashDependencies {
   readonly openHome: (target: HomeTarget, withPendingDeeplink: boolean) => void;
   readonly openLogin: () => void;
   readonly wait: (ms: number) => Promise<void>;
+  /** Home's first work, started while the splash still shows; dropped when home will not open. */
+  readonly homeAhead?: HomeAhead;
+}
+
+export interface HomeAhead {
+  prepare(viewName: string): void;
+  drop(): void;
 }
 
 export interface SplashOptions {
@@ -60,13 +67,17 @@ export const showsRemoteImage = (config: Pick<AppConfig, 'splashEnabled' | 'spla
 export class SplashController {
   private shown = true;
   private waitingForSession = false;
+  /** The home view whose first work has started ahead, until home opens or it is dropped. */
+  private preparedView: string | undefined;
   private readonly sessionSubscription: { unsubscribe(): void };
 
   constructor(
     private readonly deps: SplashDependencies,
     private readonly options: SplashOptions,
   ) {
-    this.sessionSubscription = deps.session.stream.subscribe(() => {
+    this.prepareHomeWhenSignedIn(deps.session.state);
+    this.sessionSubscription = deps.session.stream.subscribe((state) => {
+      this.prepareHomeWhenSignedIn(state);
       if (this.waitingForSession) this.checkAuth();
     });
   }
@@ -74,6 +85,25 @@ export class SplashController {
   dispose(): void {
     this.shown = false;
     this.sessionSubscription.unsubscribe();
+    this.dropPreparedHome();
+  }
+
+  /**
+   * A signed-in member most likely goes home: its content starts loading while the splash
+   * waits, and what the splash shows and when stays as it is.
+   */
+  private prepareHomeWhenSignedIn(state: SessionState): void {
+    const { homeAhead } = this.deps;
+    if (!this.shown || homeAhead === undefined || this.preparedView !== undefined) return;
+    if (!state.isLoggedIn) return;
+    this.preparedView = homeTarget(this.deps.config().tabBarItems).viewName;
+    homeAhead.prepare(this.preparedView);
+  }
+
+  private dropPreparedHome(): void {
+    if (this.preparedView === undefined) return;
+    this.preparedView = undefined;
+    this.deps.homeAhead?.drop();
   }
 
   /** The animation has completed. */
@@ -115,6 +145,7 @@ export class SplashController {
   }
 
   private async toLogin(): Promise<void> {
+    this.dropPreparedHome();
     if (this.options.fromSignOut) {
       try {
         await this.deps.resetAnalytics();
@@ -157,6 +188,7 @@ export class SplashController {
   }
 
   private async handleLogout(state: SessionState): Promise<void> {
+    this.dropPreparedHome();
     const { session } = this.deps;
     if (state.isLoggedIn) {
       const signedOut = firstValueFrom(
@@ -176,6 +208,9 @@ export class SplashController {
 
   private openHome(): void {
     const target = homeTarget(this.deps.config().tabBarItems);
+    // Home's view takes what was started ahead; a view other than the prepared one does not.
+    if (this.preparedView === target.viewName) this.preparedView = undefined;
+    else this.dropPreparedHome();
     this.deps.openHome(target, this.deps.hasPendingDeeplink());
   }
 }

@@ -1,7 +1,9 @@
 import { useDeeplinkManager } from '@/app_base_loyalty/deeplink/DeeplinkManagerContext';
 import {
   appConfigBlocToken,
+  cmsViewPrefetchToken,
   customerBlocToken,
+  priceFormatterToken,
   sessionBlocToken,
   useCases,
   useRouterScope,
@@ -15,6 +17,7 @@ import { useRouteParams } from '@/core/utils/navigation/useRouteParams';
 import { useScoped } from '@/core/widgets/ServiceScope';
 
 import { openHomeContentView } from './openHomeContentView';
+import type { HomeAhead } from './SplashController';
 import { SplashView } from './SplashView';
 
 /** Whole seconds of the "duration" query; absent or not a number: zero. */
@@ -30,6 +33,18 @@ async function readCachedCustomer(): Promise<Customer | undefined> {
     .call(new GetCustomerInfoParams({ useCache: true }));
   return result.when({ success: (customer) => customer, failure: () => undefined });
 }
+
+/**
+ * Home's first work for a signed-in member, done while the splash waits: its content view's
+ * load, and the amount formatting its first components use.
+ */
+const homeAhead: HomeAhead = {
+  prepare: (viewName) => {
+    locator.get(cmsViewPrefetchToken).prefetch(viewName);
+    locator.get(priceFormatterToken).format(0);
+  },
+  drop: () => locator.get(cmsViewPrefetchToken).drop(),
+};
 
 /** "/": the splash, which decides where the app goes by the session. */
 export function SplashPage() {
@@ -51,6 +66,7 @@ export function SplashPage() {
         openHomeContentView(router, target, withLink ? manager : undefined)
       }
       openLoginPage={() => sessionRouter.openLoginPage(router)}
+      homeAhead={homeAhead}
     />
   );
 }

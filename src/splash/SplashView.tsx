@@ -15,7 +15,7 @@ import type { AnalyticsService } from '@/platform/analytics/AnalyticsService';
 
 import splashAnimation from '../../assets/animations/splash.json';
 import { type BootSplash, bootSplash } from './bootSplash';
-import { showsRemoteImage, SplashController } from './SplashController';
+import { type HomeAhead, showsRemoteImage, SplashController } from './SplashController';
 
 export interface SplashViewProps {
   readonly durationSeconds: number;
@@ -31,6 +31,8 @@ export interface SplashViewProps {
   readonly openLoginPage: () => void;
   /** Where the web's boot animation waits for the first splash to take it over. */
   readonly boot?: BootSplash;
+  /** Home's first work, started while the splash waits for a signed-in member. */
+  readonly homeAhead?: HomeAhead;
 }
 
 const splashStyles = createStyles(({ colors }) => ({
@@ -82,6 +84,7 @@ export function SplashView(props: SplashViewProps) {
         openHome: (target, withLink) => latest.current.openHome(target, withLink),
         openLogin: () => latest.current.openLoginPage(),
         wait,
+        ...(p.homeAhead ? { homeAhead: p.homeAhead } : {}),
       },
       { durationSeconds: p.durationSeconds, fromSignOut: p.fromSignOut },
     );

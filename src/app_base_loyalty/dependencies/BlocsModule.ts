@@ -7,6 +7,7 @@ import { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
 import type { GuestDataSource } from '@/auth/data/datasources/GuestDataSource';
 import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
 import { CmsViewBloc } from '@/cms/bloc/CmsViewBloc';
+import { CmsViewPrefetch } from '@/cms/bloc/CmsViewPrefetch';
 import { ClubHubRewardsBloc } from '@/cms/live/bloc/ClubHubRewardsBloc';
 import { FeaturedCashbackBloc } from '@/cms/live/bloc/FeaturedCashbackBloc';
 import { FeaturedClubHubBloc } from '@/cms/live/bloc/FeaturedClubHubBloc';
@@ -60,6 +61,7 @@ import {
   changeStoreBlocToken,
   clubHubRewardsBlocToken,
   cmsViewBlocToken,
+  cmsViewPrefetchToken,
   customerBlocToken,
   dietaryPreferencesBlocToken,
   editCashbackOffersBlocToken,
@@ -170,6 +172,7 @@ export class BlocsModule {
         () =>
           new AppLocalizationBloc(gl.get(appLocalizationConfigToken), gl.get(deviceLocalesToken)),
       ),
+      entry(cmsViewPrefetchToken, () => new CmsViewPrefetch(use.GetCmsView)),
       entry(
         permissionBlocToken,
         () => new PermissionBloc(use.GetPermissionStatus, use.RequestPermission),
@@ -265,7 +268,7 @@ export class BlocsModule {
             signOut: gl.get(signOutSequenceToken),
           }),
       ),
-      entry(cmsViewBlocToken, () => new CmsViewBloc(use.GetCmsView)),
+      entry(cmsViewBlocToken, () => new CmsViewBloc(gl.get(cmsViewPrefetchToken))),
       entry(appLayoutBlocToken, () => new AppLayoutBloc()),
       entry(appAlertCubitToken, () => new AppAlertCubit()),
       // The home list's live carousels, one new state holder per component.

@@ -7,6 +7,7 @@ import type { PersonalInformationBloc } from '@/account/bloc/PersonalInformation
 import type { AppAlertCubit } from '@/app_layout/bloc/AppAlertCubit';
 import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
 import type { CmsViewBloc } from '@/cms/bloc/CmsViewBloc';
+import type { CmsViewPrefetch } from '@/cms/bloc/CmsViewPrefetch';
 import type { ClubHubRewardsBloc } from '@/cms/live/bloc/ClubHubRewardsBloc';
 import type { FeaturedCashbackBloc } from '@/cms/live/bloc/FeaturedCashbackBloc';
 import type { FeaturedClubHubBloc } from '@/cms/live/bloc/FeaturedClubHubBloc';
@@ -47,6 +48,9 @@ export const signOutSequenceToken = token<() => Promise<void>>('SignOutSequence'
 
 /** A new content state holder at every read; its owner closes it. */
 export const cmsViewBlocToken = token<CmsViewBloc>('CmsViewBloc');
+
+/** The content state holders' loads, with the one the splash starts ahead for home. */
+export const cmsViewPrefetchToken = token<CmsViewPrefetch>('CmsViewPrefetch');
 
 /** A new sign-in state holder at every read; its owner closes it. */
 export const loginUsBlocToken = token<LoginUsBloc>('LoginUsBloc');

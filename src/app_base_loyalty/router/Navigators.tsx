@@ -3,6 +3,7 @@ import { Stack } from 'expo-router';
 import type { NavigatorKey } from './navigatorKeys';
 import { type GatedScreen, RouteGate } from './RouteGate';
 import { pageOptions } from './screenOptions';
+import { ShownScreen } from './ShownScreen';
 
 /** A stack of the route table whose screens pass the route gate. */
 export function GatedStack({
@@ -16,7 +17,9 @@ export function GatedStack({
     <Stack
       screenOptions={pageOptions(base)}
       screenLayout={(screen: GatedScreen) => (
-        <RouteGate base={base} screen={screen} branchKey={branchKey} />
+        <ShownScreen navigation={screen.navigation}>
+          <RouteGate base={base} screen={screen} branchKey={branchKey} />
+        </ShownScreen>
       )}
     />
   );

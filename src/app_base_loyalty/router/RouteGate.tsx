@@ -9,6 +9,7 @@ import type { NavigationDecision } from './resolveNavigation';
 import { useRouterScope } from './RouterScope';
 import type { RouteEntry } from './RouteTable';
 import { routeOfScreen, screenLocation } from './screenLocation';
+import { useFocused } from './ShownScreen';
 
 /** What a gate reads of the navigator's screen. */
 export interface GatedScreen {
@@ -26,20 +27,6 @@ export interface GatedScreen {
 export const INITIAL_LOCATION = '/?duration=1';
 
 type GateDecision = NavigationDecision | { readonly kind: 'wait' };
-
-function useFocused(navigation: GatedScreen['navigation']): boolean {
-  return useSyncExternalStore(
-    (changed) => {
-      const offFocus = navigation.addListener('focus', changed);
-      const offBlur = navigation.addListener('blur', changed);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    () => navigation.isFocused(),
-  );
-}
 
 function KnownRouteGate({
   entry,

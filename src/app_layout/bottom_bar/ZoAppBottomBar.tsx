@@ -21,6 +21,7 @@ import { enabledTabBarItems } from '@/core/domain/entities/config/AppConfigExten
 import { appRouter } from '@/core/utils/navigation/AppRouter';
 import { useRouterLocation } from '@/core/utils/navigation/RouterLocation';
 import { useScoped } from '@/core/widgets/ServiceScope';
+import { hiddenFromAccessibility } from '@/design_system/helpers/accessibility/hiddenFromAccessibility';
 import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
 import { ZoNavBarItem } from '@/design_system/zo_design_system/molecules/zo_nav_bar_item/ZoNavBarItem';
 import {
@@ -52,7 +53,14 @@ export function ZoAppBottomBar({ state, navigation }: BottomTabBarProps) {
   const tabs = useMemo(() => enabledTabBarItems(config), [config]);
   const pattern = matchLocation(location)?.entry.path;
   const displayIndex = resolveActiveDisplayIndex(location, tabs, activeTabIndex);
-  const visible = isBarVisible(pattern, parseLocation(location).query, showBottomBar);
+  const query = parseLocation(location).query;
+  const visible = isBarVisible(pattern, query, showBottomBar);
+  // A page without the bar keeps it out of reach; a bar folded away by a scroll comes back
+  // when the keyboard's focus enters it, so that the focused tab is in sight.
+  const shownByRoute = isBarVisible(pattern, query, true);
+  const unfold = () => {
+    if (!layout.state.showBottomBar) layout.add(AppLayoutEvent.toggleBottomBar(true));
+  };
 
   useEffect(() => {
     layout.add(
@@ -96,7 +104,11 @@ export function ZoAppBottomBar({ state, navigation }: BottomTabBarProps) {
         onLogin={callbacks.onGuestLoginTap}
         onCreateAccount={callbacks.onGuestCreateAccountTap}
       />
-      <Animated.View style={{ height, overflow: 'hidden' }}>
+      <Animated.View
+        style={{ height, overflow: 'hidden' }}
+        onFocus={unfold}
+        {...hiddenFromAccessibility(!shownByRoute)}
+      >
         <ZoNavBar
           items={tabs.map((tab, position) => (
             <ZoNavBarItem

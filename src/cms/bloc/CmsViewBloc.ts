@@ -9,7 +9,7 @@ import { CmsViewState } from './CmsViewState';
  * Earlier content stays while a load runs and after one fails.
  */
 export class CmsViewBloc extends Bloc<CmsViewEvent, CmsViewState> {
-  constructor(private readonly getCmsView: GetCmsView) {
+  constructor(private readonly getCmsView: Pick<GetCmsView, 'call'>) {
     super(CmsViewState.initial);
     this.on('load', (event, emit) => this.onLoad(event, emit));
   }

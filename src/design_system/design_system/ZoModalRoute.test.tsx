@@ -88,10 +88,13 @@ describe('pushZoModalRoute', () => {
     const { tab } = await start();
     await open(modalOverlay(tab, false), 'near');
     await open(modalOverlay(tab, true), 'root');
-    const tabArea = within(screen.getByTestId('tab'));
-    expect(tabArea.getByText('near')).toBeTruthy();
-    expect(tabArea.queryByText('root')).toBeNull();
+    // The newest route hides the tab, and the route on the tab's overlay, from the screen reader.
+    const hidden = { includeHiddenElements: true };
+    const tabArea = within(screen.getByTestId('tab', hidden));
+    expect(tabArea.getByText('near', hidden)).toBeTruthy();
+    expect(tabArea.queryByText('root', hidden)).toBeNull();
     expect(screen.getByText('root')).toBeTruthy();
+    expect(screen.queryByText('near')).toBeNull();
   });
 
   it('closes the newest route first on the back action', async () => {

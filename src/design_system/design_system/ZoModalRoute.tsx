@@ -1,18 +1,22 @@
 import {
   createContext,
   type ReactNode,
+  type RefObject,
+  useCallback,
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type View, type ViewProps } from 'react-native';
 
 import { useReportModalRoute } from '@/core/utils/navigation/ModalRouteReporter';
+import { useModalFocus } from '@/design_system/helpers/accessibility/useModalFocus';
 import { GestureHandlerRootView } from '@/design_system/helpers/gestures/gestures';
 
 import { listenForBack } from './modalBackStack';
-import { type ZoOverlay, ZoOverlayHost } from './ZoOverlayHost';
+import { type ZoOverlay, type ZoOverlayEntry, ZoOverlayHost } from './ZoOverlayHost';
 
 /**
  * How a route was closed: popped with a result by its content, or dismissed by the barrier,
@@ -53,6 +57,58 @@ export interface ZoModalPresentation<T> {
 }
 
 const ZoModalRouteContext = createContext<ZoModalRoute | undefined>(undefined);
+
+/** Gives the route a title to be named by; the answer takes it back. */
+type ClaimTitle = (title: string) => () => void;
+
+const ZoModalTitleClaim = createContext<ClaimTitle | undefined>(undefined);
+const ZoModalTitle = createContext<string | undefined>(undefined);
+
+/**
+ * Names the sheet or dialog the calling element is shown in after `title`, its visible title
+ * (the newest one given, when several elements give one). An empty title names nothing.
+ */
+export function useZoModalTitle(title: string): void {
+  const claim = useContext(ZoModalTitleClaim);
+  useEffect(() => (claim && title !== '' ? claim(title) : undefined), [claim, title]);
+}
+
+/** The ref and props of the view that holds a route's sheet or dialog. */
+export interface ZoModalSurface {
+  readonly ref: RefObject<View | null>;
+  readonly props: ViewProps;
+}
+
+/**
+ * Makes the view holding a sheet or dialog a modal dialog named `label` (else by the title its
+ * content gives, `useZoModalTitle`): the focus moves into it as it opens, stays inside while it
+ * is open and goes back where it was once it closes; the overlay hides what lies below.
+ */
+export function useZoModalSurface(closing: boolean, label?: string): ZoModalSurface {
+  const ref = useRef<View>(null);
+  const title = useContext(ZoModalTitle);
+  useModalFocus(ref, closing);
+  return {
+    ref,
+    props: {
+      role: 'dialog',
+      'aria-modal': true,
+      accessibilityViewIsModal: true,
+      'aria-label': label ?? title,
+    },
+  };
+}
+
+/** The titles the content of a route gives, the newest last. */
+function useTitleClaims(): { readonly title: string | undefined; readonly claim: ClaimTitle } {
+  const [titles, setTitles] = useState<readonly { readonly text: string }[]>([]);
+  const claim = useCallback<ClaimTitle>((text) => {
+    const entry = { text };
+    setTitles((current) => [...current, entry]);
+    return () => setTitles((current) => current.filter((other) => other !== entry));
+  }, []);
+  return { title: titles[titles.length - 1]?.text, claim };
+}
 
 /** The route the calling element is shown in; none outside a sheet or dialog route. */
 export function useZoModalRoute<T = unknown>(): ZoModalRoute<T> | undefined {
@@ -103,6 +159,7 @@ interface RouteEntryProps<T> {
 function ModalRouteEntry<T>({ route, presentation, remove }: RouteEntryProps<T>) {
   const closing = useSyncExternalStore(route.subscribe, route.isClosing, route.isClosing);
   useReportModalRoute(presentation.routeName, !closing);
+  const { title, claim } = useTitleClaims();
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -125,9 +182,13 @@ function ModalRouteEntry<T>({ route, presentation, remove }: RouteEntryProps<T>)
 
   return (
     <ZoModalRouteContext.Provider value={route}>
-      <GestureHandlerRootView style={StyleSheet.absoluteFill}>
-        {presentation.frame({ route, closing, onExited: remove })}
-      </GestureHandlerRootView>
+      <ZoModalTitleClaim.Provider value={claim}>
+        <ZoModalTitle.Provider value={title}>
+          <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+            {presentation.frame({ route, closing, onExited: remove })}
+          </GestureHandlerRootView>
+        </ZoModalTitle.Provider>
+      </ZoModalTitleClaim.Provider>
     </ZoModalRouteContext.Provider>
   );
 }
@@ -144,17 +205,26 @@ export function modalOverlay(context: ZoOverlay | undefined, useRoot: boolean): 
 /**
  * Shows a route on top of `overlay`; the answer is its result once it is popped, or nothing
  * when it is dismissed. The route reports its name while it is open, and the back action
- * closes the newest open route first.
+ * closes the newest open route first. While it is open, what lies below it is hidden from
+ * keyboards and screen readers.
  */
 export function pushZoModalRoute<T>(
   overlay: ZoOverlay,
   presentation: ZoModalPresentation<T>,
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
-    const route = new ModalRouteRecord<T>(presentation.routeName, resolve, presentation.onClosed);
-    const entry = overlay.insert(() => (
-      <ModalRouteEntry route={route} presentation={presentation} remove={remove} />
-    ));
+    const route = new ModalRouteRecord<T>(
+      presentation.routeName,
+      (result) => {
+        entry.release();
+        resolve(result);
+      },
+      presentation.onClosed,
+    );
+    const entry: ZoOverlayEntry = overlay.insert(
+      () => <ModalRouteEntry route={route} presentation={presentation} remove={remove} />,
+      { modal: true },
+    );
     function remove() {
       route.pop(undefined, 'removed');
       entry.remove();

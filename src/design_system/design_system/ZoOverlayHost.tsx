@@ -1,6 +1,5 @@
 import {
   createContext,
-  Fragment,
   type ReactNode,
   useContext,
   useEffect,
@@ -9,6 +8,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromAccessibility } from '@/design_system/helpers/accessibility/hiddenFromAccessibility';
+
 import { createStyles, useStyles } from './createStyles';
 import { ZoBottomBars } from './ZoBottomBars';
 
@@ -16,7 +17,17 @@ import { ZoBottomBars } from './ZoBottomBars';
 export interface ZoOverlayEntry {
   /** Takes the element out of its overlay; removing it again does nothing. */
   remove(): void;
+  /** A modal element stops hiding what lies below it, while it stays drawn (as it leaves). */
+  release(): void;
   readonly isRemoved: boolean;
+}
+
+export interface ZoOverlayInsertOptions {
+  /**
+   * While it is drawn and not released, the screens below the host and the older entries are
+   * hidden from keyboards and screen readers (a sheet, a dialog).
+   */
+  readonly modal?: boolean;
 }
 
 /**
@@ -24,7 +35,7 @@ export interface ZoOverlayEntry {
  * newest on top, in the theme and texts of the place where the host sits.
  */
 export interface ZoOverlay {
-  insert(build: () => ReactNode): ZoOverlayEntry;
+  insert(build: () => ReactNode, options?: ZoOverlayInsertOptions): ZoOverlayEntry;
   /** The outermost overlay: the app's root overlay. */
   readonly root: ZoOverlay;
   /** The sticky bars drawn below the overlay, which its snackbars keep clear of. */
@@ -34,6 +45,21 @@ export interface ZoOverlay {
 interface EntryRecord {
   readonly id: number;
   readonly build: () => ReactNode;
+  readonly modal: boolean;
+}
+
+/** What an overlay's entries hide: the screens below the host, and the entries before `firstShown`. */
+interface Cover {
+  readonly screens: boolean;
+  readonly firstShown: number;
+}
+
+const UNCOVERED: Cover = { screens: false, firstShown: 0 };
+
+/** The newest modal entry hides everything drawn before it. */
+function coverOf(entries: readonly EntryRecord[]): Cover {
+  const top = entries.findLastIndex((entry) => entry.modal);
+  return top < 0 ? UNCOVERED : { screens: true, firstShown: top };
 }
 
 class OverlayStore implements ZoOverlay {
@@ -47,15 +73,22 @@ class OverlayStore implements ZoOverlay {
     this.root = parent?.root ?? this;
   }
 
-  insert(build: () => ReactNode): ZoOverlayEntry {
-    const record = { id: this.nextId++, build };
-    this.change([...this.entries, record]);
+  insert(build: () => ReactNode, { modal = false }: ZoOverlayInsertOptions = {}): ZoOverlayEntry {
+    const id = this.nextId++;
+    this.change([...this.entries, { id, build, modal }]);
     let removed = false;
     return {
       remove: () => {
         if (removed) return;
         removed = true;
-        this.change(this.entries.filter((entry) => entry !== record));
+        this.change(this.entries.filter((entry) => entry.id !== id));
+      },
+      release: () => {
+        if (this.entries.some((entry) => entry.id === id && entry.modal)) {
+          this.change(
+            this.entries.map((entry) => (entry.id === id ? { ...entry, modal: false } : entry)),
+          );
+        }
       },
       get isRemoved() {
         return removed;
@@ -70,8 +103,16 @@ class OverlayStore implements ZoOverlay {
 
   readonly snapshot = (): readonly EntryRecord[] => this.entries;
 
+  readonly cover = (): Cover => this.covered;
+
+  private covered: Cover = UNCOVERED;
+
   private change(entries: readonly EntryRecord[]): void {
     this.entries = entries;
+    const cover = coverOf(entries);
+    if (cover.screens !== this.covered.screens || cover.firstShown !== this.covered.firstShown) {
+      this.covered = cover;
+    }
     for (const listener of [...this.listeners]) listener();
   }
 }
@@ -81,12 +122,19 @@ const ZoOverlayContext = createContext<ZoOverlay | undefined>(undefined);
 /** Root hosts in mounting order; the last one mounted is the app's root overlay. */
 const mountedRoots: ZoOverlay[] = [];
 
-function OverlayLayer({ store }: { store: OverlayStore }) {
+function OverlayLayer({ store, cover }: { store: OverlayStore; cover: Cover }) {
   const entries = useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      {entries.map((entry) => (
-        <Fragment key={entry.id}>{entry.build()}</Fragment>
+      {entries.map((entry, index) => (
+        <View
+          key={entry.id}
+          pointerEvents="box-none"
+          style={StyleSheet.absoluteFill}
+          {...hiddenFromAccessibility(index < cover.firstShown)}
+        >
+          {entry.build()}
+        </View>
       ))}
     </View>
   );
@@ -111,11 +159,15 @@ export function ZoOverlayHost({ children }: { children: ReactNode }) {
     };
   }, [store]);
 
+  const cover = useSyncExternalStore(store.subscribe, store.cover, store.cover);
+
   return (
     <ZoOverlayContext.Provider value={store}>
       <View style={styles.host}>
-        {children}
-        <OverlayLayer store={store} />
+        <View style={styles.host} {...hiddenFromAccessibility(cover.screens)}>
+          {children}
+        </View>
+        <OverlayLayer store={store} cover={cover} />
       </View>
     </ZoOverlayContext.Provider>
   );

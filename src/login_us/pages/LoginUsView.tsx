@@ -22,6 +22,7 @@ import { followLoginFailures } from '@/login_us/bloc/followLoginFailures';
 import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 import { LoginUsEvent } from '@/login_us/bloc/LoginUsEvent';
 import type { LoginUsState } from '@/login_us/bloc/LoginUsState';
+import { recoverPasswordLocation } from '@/recover_password/recoverPasswordRoutes';
 
 import { showLoginFailure } from './showLoginFailure';
 
@@ -109,6 +110,7 @@ export function LoginUsView({
       i18n={i18n}
       isLoading={view.isLoading}
       templateState={view.templateState}
+      forgotPasswordHref={recoverPasswordLocation()}
       form={{
         emailController,
         passwordController,

@@ -94,8 +94,9 @@ describe('WalletView', () => {
     const { seen } = await show();
     await fireEvent.press(screen.getByTestId('wallet-reward-303'));
     await flush();
-    // The card's tag, and the same in the sheet.
-    expect(screen.getAllByText('Ends Feb 28')).toHaveLength(2);
+    // The card's tag, and the same in the sheet; the card's is hidden under the open sheet.
+    expect(screen.getAllByText('Ends Feb 28', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByText('Ends Feb 28')).toHaveLength(1);
     await fireEvent.press(screen.getByText('Shop Now'));
     await flush();
     expect(seen).toEqual(['Free tote', 'Reward detail', 'Shop Now', 'browse rewards', 'shop ""']);

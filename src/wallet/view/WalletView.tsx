@@ -7,6 +7,7 @@ import { useScoped } from '@/core/widgets/ServiceScope';
 import { ZoWalletTemplate } from '@/design_system/zo_design_system/templates/wallet/ZoWalletTemplate';
 import { useTranslations } from '@/localization';
 import { useWalletAnalytics } from '@/wallet/analytics/WalletAnalyticsProvider';
+import { REWARDS_HISTORY_LOCATION } from '@/wallet/walletRoutes';
 
 import { type RewardDetailRoute, useRewardDetail } from './rewardDetail';
 import { CoinImage } from './sections/CoinImage';
@@ -89,6 +90,7 @@ export function WalletView(props: WalletViewProps) {
       birthdayRewards={cards(state.birthdayRewards)}
       availableRewards={cards(state.availableRewards)}
       onViewHistoryTap={props.openHistory}
+      historyHref={REWARDS_HISTORY_LOCATION}
       emptyStateSlot={
         failed.rewards
           ? error('wallet-rewards-error', () => wallet.add(WalletEvent.rewardsRefresh()))

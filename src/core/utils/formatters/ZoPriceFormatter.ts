@@ -65,19 +65,28 @@ export interface PriceFormatConfig {
 
 /** Formats every amount the app shows. */
 export class ZoPriceFormatter {
-  private readonly numberFormat: Intl.NumberFormat;
-  private readonly decimalSeparator: string;
+  // Made on the first amount: the platform's number formatting is slow to set up, and the start
+  // builds the formatter well before any screen shows an amount.
+  private formats: { readonly number: Intl.NumberFormat; readonly decimal: string } | undefined;
 
-  constructor(readonly config: PriceFormatConfig) {
-    const tag = toLanguageTag(config.locale);
-    this.numberFormat = new Intl.NumberFormat(tag, {
-      minimumFractionDigits: config.decimalDigits,
-      maximumFractionDigits: config.decimalDigits,
-      useGrouping: true,
-    });
-    this.decimalSeparator =
-      new Intl.NumberFormat(tag).formatToParts(1.5).find((part) => part.type === 'decimal')
-        ?.value ?? '.';
+  constructor(readonly config: PriceFormatConfig) {}
+
+  private get numberFormats(): { readonly number: Intl.NumberFormat; readonly decimal: string } {
+    if (this.formats === undefined) {
+      const tag = toLanguageTag(this.config.locale);
+      const decimal =
+        new Intl.NumberFormat(tag).formatToParts(1.5).find((part) => part.type === 'decimal')
+          ?.value ?? '.';
+      this.formats = {
+        number: new Intl.NumberFormat(tag, {
+          minimumFractionDigits: this.config.decimalDigits,
+          maximumFractionDigits: this.config.decimalDigits,
+          useGrouping: true,
+        }),
+        decimal,
+      };
+    }
+    return this.formats;
   }
 
   /** Parses the JSON configuration text; throws with the reason when it is malformed. */
@@ -100,12 +109,13 @@ export class ZoPriceFormatter {
   }
 
   private numberText(amount: number): string {
-    const text = this.numberFormat.format(amount).trim();
+    const { number, decimal } = this.numberFormats;
+    const text = number.format(amount).trim();
     if (this.config.alwaysShowDecimals || this.config.decimalDigits <= 0) return text;
-    const at = text.indexOf(this.decimalSeparator);
+    const at = text.indexOf(decimal);
     if (at < 0) return text;
     const integer = text.slice(0, at);
-    const fraction = text.slice(at + this.decimalSeparator.length).replace(/0+$/, '');
-    return fraction === '' ? integer : integer + this.decimalSeparator + fraction;
+    const fraction = text.slice(at + decimal.length).replace(/0+$/, '');
+    return fraction === '' ? integer : integer + decimal + fraction;
   }
 }

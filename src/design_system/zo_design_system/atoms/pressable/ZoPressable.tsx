@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
 import {
+  type GestureResponderEvent,
+  Platform,
   Pressable,
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { keyTapHandler } from './keyPress';
 
 /** The interaction state an element draws by. */
 export interface ZoPressState {
@@ -25,6 +29,12 @@ export interface ZoPressableProps extends Omit<
   /** Without an action the element is disabled (unless `disabled` says otherwise). */
   readonly onPress?: () => void;
   readonly disabled?: boolean;
+  /**
+   * Where a link leads, as an address of the app or a web address: on the web it is drawn as an
+   * anchor with this address, a plain click or Enter still runs `onPress`, and a click with a
+   * modifier key is left to the browser (a new tab).
+   */
+  readonly href?: string;
   readonly style?: StyleProp<ViewStyle> | ((state: ZoPressState) => StyleProp<ViewStyle>);
   readonly children?: ReactNode | ((state: ZoPressState) => ReactNode);
 }
@@ -45,6 +55,38 @@ const CHECKED_ROLES: ReadonlySet<string> = new Set([
   'menuitemradio',
 ]);
 
+const WEB = Platform.OS === 'web';
+
+interface WebClick {
+  readonly nativeEvent?: {
+    readonly button?: number;
+    readonly metaKey?: boolean;
+    readonly ctrlKey?: boolean;
+    readonly shiftKey?: boolean;
+  };
+  preventDefault(): void;
+}
+
+/** An address an anchor may carry: a path of the app or a web page; nothing a click would run. */
+export const isAnchorAddress = (href: string): boolean =>
+  (href.startsWith('/') && !href.startsWith('//')) || /^https?:\/\/[^/]/i.test(href);
+
+/** A click that the browser, not the app, carries out: another button or a modifier key. */
+function isBrowserClick({ nativeEvent: click }: WebClick): boolean {
+  if (click === undefined) return false;
+  return (click.button ?? 0) !== 0 || !!click.metaKey || !!click.ctrlKey || !!click.shiftKey;
+}
+
+/** The tap of an anchor: the app follows it, the page does not load the address. */
+function anchorPress(onPress: () => void) {
+  return (event: GestureResponderEvent) => {
+    const click = event as unknown as WebClick;
+    if (isBrowserClick(click)) return;
+    click.preventDefault();
+    onPress();
+  };
+}
+
 function pressState(state: PressableStateCallbackType, disabled: boolean): ZoPressState {
   const { hovered } = state as PressableStateCallbackType & { hovered?: boolean };
   return { pressed: state.pressed, hovered: hovered ?? false, disabled };
@@ -62,6 +104,7 @@ export function ZoPressable({
   accessibilityRole = 'button',
   accessibilityState,
   accessibilityLabel,
+  href,
   ...props
 }: ZoPressableProps) {
   const isDisabled = disabled ?? onPress === undefined;
@@ -69,9 +112,21 @@ export function ZoPressable({
   // A pressable that another element speaks for (`accessible` false) is only a touch area.
   const silent = props.accessible === false;
   const role = silent ? 'none' : accessibilityRole;
+  const press = isDisabled || onPress === undefined ? undefined : onPress;
+  // A link that can be followed carries its address on the web (an anchor).
+  const anchor =
+    WEB && press && role === 'link' && href !== undefined && isAnchorAddress(href)
+      ? href
+      : undefined;
+  // react-native-web leaves Enter on a link without an address, and Space on checks, tabs and
+  // menu items, undone; the web's key handler taps them.
+  const web = WEB
+    ? { href: anchor, onKeyDown: press && keyTapHandler(role, anchor !== undefined, press) }
+    : {};
   return (
     <Pressable
       {...props}
+      {...web}
       accessibilityRole={role}
       accessibilityLabel={silent ? undefined : (accessibilityLabel ?? undefined)}
       accessibilityState={state}
@@ -82,7 +137,7 @@ export function ZoPressable({
       aria-busy={silent ? undefined : state.busy}
       aria-expanded={silent ? undefined : state.expanded}
       disabled={isDisabled}
-      onPress={isDisabled ? undefined : onPress}
+      onPress={press && anchor !== undefined ? anchorPress(press) : press}
       style={typeof style === 'function' ? (state) => style(pressState(state, isDisabled)) : style}
     >
       {typeof children === 'function'

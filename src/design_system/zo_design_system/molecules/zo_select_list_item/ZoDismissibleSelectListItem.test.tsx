@@ -96,7 +96,8 @@ describe('ZoDismissibleSelectListItem', () => {
 
   it('shows no snackbar for a row that left the screen while the dialog was open', async () => {
     const steps = await askToDelete();
-    await press('leave');
+    // The page under the dialog is hidden from the screen reader; the row leaves it all the same.
+    await act(() => fireEvent.press(screen.getByTestId('leave', { includeHiddenElements: true })));
     await press('zo-dialog-primary');
     await wait(300);
     expect(steps).toEqual(['tap', 'shown', 'confirm', 'confirmed']);

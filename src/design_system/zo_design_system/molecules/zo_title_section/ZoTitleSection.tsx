@@ -14,6 +14,8 @@ export interface ZoTitleSectionProps {
   readonly showAction?: boolean;
   readonly actionText?: string;
   readonly onTap?: () => void;
+  /** Where the action leads, when the caller knows the address: then it is a link, else a button. */
+  readonly actionHref?: string;
   readonly testID?: string;
 }
 
@@ -52,6 +54,7 @@ export function ZoTitleSection({
   showAction = false,
   actionText,
   onTap,
+  actionHref,
   testID = 'zo-title-section',
 }: ZoTitleSectionProps) {
   const styles = useStyles(sectionStyles);
@@ -72,7 +75,8 @@ export function ZoTitleSection({
       {showAction && (
         <ZoPressable
           testID={`${testID}-action`}
-          accessibilityRole="link"
+          accessibilityRole={actionHref === undefined ? 'button' : 'link'}
+          href={actionHref}
           accessibilityLabel={actionText || title}
           onPress={onTap}
           disabled={false}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useZoModalTitle } from '@/design_system/design_system/ZoModalRoute';
 import { ZoSafeArea } from '@/design_system/helpers/ZoSafeArea';
 import {
   type ZoStickyButtonAction,
@@ -202,6 +203,7 @@ function FixedSheet(props: ZoBottomSheetProps) {
  * with `ZoBottomSheet.auto` or `ZoBottomSheet.fixed` and show it with `ZoBottomSheet.open`.
  */
 export function ZoBottomSheet(props: ZoBottomSheetProps) {
+  useZoModalTitle(props.title);
   return bottomSheetLayout(props) === 'auto' ? <AutoSheet {...props} /> : <FixedSheet {...props} />;
 }
 

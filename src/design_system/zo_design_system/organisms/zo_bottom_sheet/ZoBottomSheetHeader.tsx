@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { createTextLooks } from '@/design_system/design_system/createTextLooks';
-import { useZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
+import { useZoModalRoute, useZoModalTitle } from '@/design_system/design_system/ZoModalRoute';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { LucideGlyph } from '@/design_system/helpers/lucide';
 import { useTween } from '@/design_system/helpers/useTween';
@@ -88,6 +88,7 @@ export function ZoBottomSheetHeader({
   const { overlays } = useZoTheme();
   const looks = useStyles(textLooks);
   const route = useZoModalRoute();
+  useZoModalTitle(title);
   const shadow = useTween(isElevated ? 1 : 0, {
     durationMs: SHEET_HEADER_SHADOW_MS,
     lerp: (from, to, t) => from + (to - from) * t,

@@ -6,6 +6,7 @@ import { useModalTransition } from '@/design_system/design_system/useModalTransi
 import {
   modalOverlay,
   pushZoModalRoute,
+  useZoModalSurface,
   type ZoModalCloseReason,
   type ZoModalFrameProps,
   type ZoModalRoute,
@@ -97,6 +98,7 @@ function SheetFrame<T>({
   const sliding = useAnimatedStyle(() => ({
     transform: [{ translateY: (1 - progress.value) * sheetHeight.value + drag.value }],
   }));
+  const surface = useZoModalSurface(closing);
   const onLayout = (event: LayoutChangeEvent) => {
     sheetHeight.value = event.nativeEvent.layout.height;
   };
@@ -113,13 +115,11 @@ function SheetFrame<T>({
         />
       </Animated.View>
       <Animated.View
+        ref={surface.ref}
         style={[styles.sheet, { maxHeight: screenHeight }, sliding]}
         onLayout={onLayout}
         testID="bottom_sheet_frame"
-        accessibilityViewIsModal
-        role="dialog"
-        aria-modal
-        aria-label="Bottom sheet"
+        {...surface.props}
       >
         <WithoutTopInset>
           <SheetDragContext.Provider value={sheetDrag}>

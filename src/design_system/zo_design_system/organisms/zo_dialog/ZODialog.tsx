@@ -6,6 +6,7 @@ import { useModalTransition } from '@/design_system/design_system/useModalTransi
 import {
   modalOverlay,
   pushZoModalRoute,
+  useZoModalSurface,
   type ZoModalFrameProps,
   type ZoModalRoute,
 } from '@/design_system/design_system/ZoModalRoute';
@@ -77,6 +78,7 @@ function DialogFrame({
     onExited,
   });
   const fading = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const surface = useZoModalSurface(closing, args.title);
   const { barrierDismissible = true, onPrimaryPressed, onSecondaryPressed } = args;
 
   return (
@@ -95,7 +97,7 @@ function DialogFrame({
         style={[StyleSheet.absoluteFill, { backgroundColor: DIALOG_BARRIER_COLOR }]}
       />
       <View style={styles.centre} pointerEvents="box-none">
-        <View style={styles.dialog} accessibilityRole="alert">
+        <View ref={surface.ref} style={styles.dialog} {...surface.props}>
           <ZODialog
             title={args.title}
             description={args.description}

@@ -107,7 +107,6 @@ export function ZoLoyaltyAccountTemplate(props: ZoLoyaltyAccountTemplateProps) {
                 <ZoPressable
                   testID="signOutButton"
                   accessibilityLabel={i18n.signOut}
-                  accessibilityRole="link"
                   onPress={props.onSignOut}
                 >
                   <ZoText {...looks.signOut}>{i18n.signOut}</ZoText>

@@ -122,7 +122,7 @@ export function AuthorizationCodeContent(props: AuthorizationCodeContentProps) {
       variant={bodyLink.sm.bold}
       color={colors.text.black}
       onPress={onPress}
-      accessibilityRole="link"
+      accessibilityRole="button"
       style={boxes.text}
       testID={testID}
     >

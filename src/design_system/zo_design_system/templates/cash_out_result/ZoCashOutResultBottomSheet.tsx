@@ -3,7 +3,11 @@ import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { createTextLooks } from '@/design_system/design_system/createTextLooks';
-import type { ZoModalCloseReason, ZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
+import {
+  useZoModalTitle,
+  type ZoModalCloseReason,
+  type ZoModalRoute,
+} from '@/design_system/design_system/ZoModalRoute';
 import type { ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
 import { ZoAnimation } from '@/design_system/zo_design_system/atoms/animation/ZoAnimation';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
@@ -77,6 +81,7 @@ export function ZoCashOutResultBottomSheetContent({
   const styles = useStyles(resultStyles);
   const looks = useStyles(textLooks);
   const texts = cashOutResultTexts(type, i18n);
+  useZoModalTitle(texts.title);
   return (
     <ZoBottomSheet.auto
       title=""

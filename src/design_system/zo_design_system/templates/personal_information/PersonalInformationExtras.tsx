@@ -87,7 +87,6 @@ export function DeleteAccountLink({
     <ZoPressable
       testID="personal_information_delete_account"
       accessibilityLabel={i18n.deleteAccount}
-      accessibilityRole="link"
       disabled={context.shouldNavigateToAccountDeletion}
       onPress={
         context.shouldNavigateToAccountDeletion

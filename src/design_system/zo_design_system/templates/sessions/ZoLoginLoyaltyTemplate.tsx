@@ -24,6 +24,8 @@ export interface ZoLoginLoyaltyTemplateProps {
   readonly isLoading: boolean;
   readonly templateState: ZoLoginTemplateState;
   readonly actions: ZoLoginLoyaltyActions;
+  /** The address of the password recovery page that "forgot password" leads to. */
+  readonly forgotPasswordHref?: string;
 }
 
 /** Where the logo starts below the top of the scrolling area, and the card below the logo. */
@@ -120,13 +122,16 @@ function Header({
   );
 }
 
+/** The strip's one action: a link where it leads to an address, else a button. */
 function BottomSection({
   text,
   onPress,
+  href,
   styles,
 }: {
   text: string;
   onPress: () => void;
+  href: string | undefined;
   styles: Styles;
 }) {
   const looks = useStyles(textLooks);
@@ -138,7 +143,8 @@ function BottomSection({
         <ZoPressable
           testID="zo-login-bottom-link"
           accessibilityLabel={text}
-          accessibilityRole="link"
+          accessibilityRole={href === undefined ? 'button' : 'link'}
+          href={href}
           onPress={onPress}
           style={styles.link}
         >
@@ -153,7 +159,7 @@ interface StateContent {
   readonly title?: string;
   readonly subtitle?: string;
   readonly body: ReactNode;
-  readonly link?: { readonly text: string; readonly onPress: () => void };
+  readonly link?: { readonly text: string; readonly onPress: () => void; readonly href?: string };
 }
 
 /**
@@ -167,6 +173,7 @@ export function ZoLoginLoyaltyTemplate({
   isLoading,
   templateState,
   actions,
+  forgotPasswordHref,
 }: ZoLoginLoyaltyTemplateProps) {
   const styles = useStyles(templateStyles);
   const { colors } = useZoTheme();
@@ -210,7 +217,11 @@ export function ZoLoginLoyaltyTemplate({
           onPasswordChanged={actions.onPasswordChanged}
         />
       ),
-      link: { text: i18n.forgotPasswordButton, onPress: actions.onForgotPassword },
+      link: {
+        text: i18n.forgotPasswordButton,
+        onPress: actions.onForgotPassword,
+        href: forgotPasswordHref,
+      },
     }),
     hidden: () => ({ body: <View style={styles.empty} /> }),
   };
@@ -241,6 +252,7 @@ export function ZoLoginLoyaltyTemplate({
             <BottomSection
               text={content.link.text}
               onPress={content.link.onPress}
+              href={content.link.href}
               styles={styles}
             />
           ) : (

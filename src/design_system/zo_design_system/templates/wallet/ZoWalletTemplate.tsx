@@ -26,6 +26,8 @@ export interface ZoWalletTemplateProps {
   readonly birthdayRewards: readonly ReactElement[];
   readonly availableRewards: readonly ReactElement[];
   readonly onViewHistoryTap?: () => void;
+  /** The address of the rewards history that "see all" leads to. */
+  readonly historyHref?: string;
   readonly onEmptyStateAction?: () => void;
   /** Shown in the empty state's place instead (a section that failed to load). */
   readonly emptyStateSlot?: ReactNode;
@@ -59,6 +61,7 @@ function WalletHead({
   cashbackBalanceSlot,
   birthdayRewards,
   onViewHistoryTap,
+  historyHref,
   testID,
 }: ZoWalletTemplateProps & { testID: string }) {
   const styles = useStyles(walletStyles);
@@ -107,6 +110,7 @@ function WalletHead({
         showAction
         actionText={i18n.availableRewardsShowMoreText}
         onTap={onViewHistoryTap}
+        actionHref={historyHref}
         testID={`${testID}-available-title`}
       />
       <View style={styles.gapL} />
