@@ -150,7 +150,7 @@ const field = (app: AppSession, id: string) =>
 const enabledButton = (app: AppSession, name: string) =>
   app.page.getByRole('button', { name }).and(app.page.locator(':not([aria-disabled="true"])'));
 
-/** A guest: home, the guest sheet, the account tab and the public offers. */
+/** A guest: home, the guest sheet, the account tab, maintenance and the update page, the public offers. */
 const GUEST: readonly Screen[] = [
   {
     name: 'home (guest)',
@@ -172,11 +172,33 @@ const GUEST: readonly Screen[] = [
       ),
   },
   {
+    name: 'maintenance',
+    async open(app) {
+      await app.standIn.request('PUT', '/__stand-in/remote-config', { isMaintenanceApp: 'true' });
+      await waitForPath(app, '/app-down');
+    },
+  },
+  {
+    name: 'force update',
+    async open(app) {
+      await app.standIn.request('PUT', '/__stand-in/remote-config', {
+        isMaintenanceApp: 'false',
+        showForceUpdateScreen: 'true',
+        forceUpdateAllowedVersions: '2.3.0, 2.4.0',
+      });
+      await visit(app, '/login', (page) => page.getByText('Update now').waitFor());
+    },
+  },
+  {
     name: 'product offers (guest)',
-    open: (app) =>
-      visit(app, '/plp-offers?title=Offers', (page) =>
+    open: async (app) => {
+      await app.standIn.request('PUT', '/__stand-in/remote-config', {
+        showForceUpdateScreen: 'false',
+      });
+      await visit(app, '/plp-offers?title=Offers', (page) =>
         page.getByTestId('productCardPlp').first().waitFor(),
-      ),
+      );
+    },
   },
 ];
 
@@ -453,8 +475,15 @@ const MEMBER_SCREENS: readonly Screen[] = [
   {
     name: 'wallet: error',
     async open(app) {
+      // Home's own loads of the wallet are over once the wallet has opened once.
+      await visit(app, '/cms/home', (page) => page.getByText('Hello, Ana').waitFor());
+      await app.page.getByTestId('cartButton').click();
+      await app.page.getByTestId('wallet').getByTestId('zo-cashback-balance').waitFor();
+      await back(app);
+      await waitForPath(app, '/cms/home');
       await failWithRetry(app, 'GET', `${WALLET}/summary`);
-      await visit(app, '/wallet', (page) => page.getByTestId('wallet-summary-error').waitFor());
+      await app.page.getByTestId('cartButton').click();
+      await app.page.getByTestId('wallet-summary-error').waitFor();
     },
   },
   {
@@ -571,7 +600,13 @@ describe.each(MODES)('every screen and state in %s mode passes axe-core', (mode)
     await holdLogo(app.page);
     await logInFromLoginPage(app);
   });
-  afterEach(() => app.standIn.request('DELETE', '/__stand-in/faults'));
+  afterEach(async () => {
+    await app.standIn.request('DELETE', '/__stand-in/faults');
+    await app.standIn.request('PUT', '/__stand-in/remote-config', {
+      isMaintenanceApp: 'false',
+      showForceUpdateScreen: 'false',
+    });
+  });
 
   it('signed out', async () => {
     const visitor = await pageFor(app, mode, false);
