@@ -329,6 +329,15 @@ const MEMBER_SCREENS: readonly Screen[] = [
     },
   },
   {
+    name: 'cash-out: accounts error',
+    async open(app) {
+      await openDashboard(app);
+      await failWithRetry(app, 'GET', `${WALLET}/accounts`);
+      await text(app, 'Cash out now').click();
+      await text(app, 'Error loading accounts').waitFor();
+    },
+  },
+  {
     name: 'cash-out: failure sheet',
     async open(app) {
       // Once: a withdraw is never sent twice.
@@ -348,6 +357,13 @@ const MEMBER_SCREENS: readonly Screen[] = [
       await openTransaction(app);
       await confirmCashOut(app);
       await app.page.getByText('Cash Out Requested').waitFor();
+    },
+  },
+  {
+    name: 'cash-back dashboard: nothing to cash out',
+    async open(app) {
+      await openDashboard(app);
+      await app.page.getByTestId('zo-cashback-dashboard-earned-empty').waitFor();
     },
   },
   {
@@ -504,15 +520,6 @@ const MEMBER_SCREENS: readonly Screen[] = [
       await visit(app, DASHBOARD, (page) =>
         page.getByText("Something didn't go as expected").waitFor(),
       );
-    },
-  },
-  {
-    name: 'cash-out: accounts error',
-    async open(app) {
-      await openDashboard(app);
-      await failWithRetry(app, 'GET', `${WALLET}/accounts`);
-      await text(app, 'Cash out now').click();
-      await text(app, 'Error loading accounts').waitFor();
     },
   },
   {
