@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { type AppSession, openAppInMode, openPageOf, THEME_MODE_KEY, useApp } from './support/app';
-import { type AxeExclusion, seriousViolations } from './support/axe';
+import { seriousViolations } from './support/axe';
 import { textContrast } from './support/contrast';
 import { failWithRetry } from './support/faults';
 import { enableRemoteFlag, holdLogo } from './support/inspector';
@@ -30,7 +30,6 @@ interface Screen {
   readonly name: string;
   /** From wherever the previous screen left the page: this screen, drawn and settled. */
   open(app: AppSession): Promise<void>;
-  readonly excluded?: readonly AxeExclusion[];
 }
 
 interface Row {
@@ -576,7 +575,7 @@ async function sweep(app: AppSession, screens: readonly Screen[], mode: Mode): P
     }
     await settle(app);
     await photograph(app.page, `axe-${slug(screen.name)}-${mode}`);
-    const findings = await seriousViolations(app.page, screen.excluded);
+    const findings = await seriousViolations(app.page);
     rows.push({ screen: screen.name, mode, findings });
     found.push(...findings.map((finding) => `${screen.name} (${mode}): ${finding}`));
   }
