@@ -4,6 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { resolveIconFontTo, writeIconFontSubset } = require('./scripts/fonts/iconFont');
+const { withOffRoadSharedChunk } = require('./scripts/web/offRoadSharedChunk');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('ttf', 'lottie', 'wasm');
@@ -28,6 +29,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // One transform cache per checkout: checkouts that share node_modules would otherwise reuse
 // each other's router root.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+
+// What only the off-road chunks share stays out of the start's common chunk.
+withOffRoadSharedChunk();
 
 // The icon font is cut down to the glyphs the code names, on every build (web and device).
 module.exports = async () => {

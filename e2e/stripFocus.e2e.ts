@@ -20,33 +20,34 @@ const selectedIndicator = (app: AppSession) =>
     .locator('[data-testid^="cms-banner-carousel-indicator-"][aria-selected="true"]')
     .getAttribute('data-testid');
 
-describe('a carousel slide beside the screen that takes the focus', () => {
+describe('a carousel slide beside the screen', () => {
   const apps = useAppPerTest();
 
-  it.each(THEME_MODES)('leaves the hero on its current page (%s)', async (mode) => {
-    const app = await apps.open(mode);
-    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
-    // The clock stands still, so the hero does not advance by itself while the keys go.
-    await app.page.clock.install();
-    await app.page.goto(app.url('/cms/home'));
-    await app.page.getByTestId('cms-banner-carousel-indicator-0').waitFor();
-    expect(await heroShown(app)).toEqual({ page: 0, scrolled: 0 });
+  it.each(THEME_MODES)(
+    "is out of the keyboard's reach and leaves the hero on its current page (%s)",
+    async (mode) => {
+      const app = await apps.open(mode);
+      await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+      // The clock stands still, so the hero does not advance by itself while the keys go.
+      await app.page.clock.install();
+      await app.page.goto(app.url('/cms/home'));
+      await app.page.getByTestId('cms-banner-carousel-indicator-0').waitFor();
+      expect(await heroShown(app)).toEqual({ page: 0, scrolled: 0 });
 
-    // Tab from the wallet button through every slide the strip holds, those beside it too.
-    await app.page.getByTestId('header-wallet-icon').focus();
-    const slides = await app.page
-      .getByTestId('cms-banner-carousel-pages')
-      .getByTestId('bannerCarousel')
-      .count();
-    for (let slide = 0; slide < slides; slide += 1) await app.page.keyboard.press('Tab');
-    expect(await app.page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
-      'bannerCarousel',
-    );
-
-    await app.page.clock.runFor(100);
-    expect(await heroShown(app)).toEqual({ page: 0, scrolled: 0 });
-    expect(await selectedIndicator(app)).toBe('cms-banner-carousel-indicator-0');
-    await photograph(app.page, `home-hero-after-focus-${mode}`);
-    expect(app.pageErrors).toEqual([]);
-  });
+      // Tab from the wallet button: the slide in view takes the focus, the next Tab leaves the
+      // strip; the slides built beside the screen are out of reach.
+      await app.page.getByTestId('header-wallet-icon').focus();
+      const focusedID = () =>
+        app.page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+      await app.page.keyboard.press('Tab');
+      expect(await focusedID()).toBe('bannerCarousel');
+      await app.page.keyboard.press('Tab');
+      expect(await focusedID()).not.toBe('bannerCarousel');
+      await app.page.clock.runFor(100);
+      expect(await heroShown(app)).toEqual({ page: 0, scrolled: 0 });
+      expect(await selectedIndicator(app)).toBe('cms-banner-carousel-indicator-0');
+      await photograph(app.page, `home-hero-after-focus-${mode}`);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
 });

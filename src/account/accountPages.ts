@@ -12,3 +12,4 @@ export { DietaryPreferencesPage } from './DietaryPreferencesPage';
 export { FaqPage } from './FaqPage';
 export { MarketingPreferencesPage } from './MarketingPreferencesPage';
 export { PersonalInformationPage } from './PersonalInformationPage';
+export { PersonalInformationConfig } from '@/core/domain/entities/account/personal_information/PersonalInformationConfig';

@@ -1,8 +1,8 @@
 import { Redirect } from 'expo-router';
 import type { ComponentType } from 'react';
 
-import { deferredModule } from '@/app_base_loyalty/dependencies/deferredModule';
 import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
+import { offRoadModule } from '@/app_base_loyalty/router/offRoadModule';
 
 /*
  * The design-system gallery exists in development builds and in exports built with
@@ -12,7 +12,7 @@ import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
 function galleryRoute(): ComponentType | undefined {
   if (__DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1') {
     return lazyPage(
-      deferredModule('The gallery', () => import('@/design_system/gallery/GalleryRoute')),
+      offRoadModule('The gallery', () => import('@/design_system/gallery/GalleryRoute')),
       (route) => route.GalleryRoute,
     );
   }

@@ -1,9 +1,9 @@
 import { Redirect } from 'expo-router';
 import type { ComponentType } from 'react';
 
-import { deferredModule } from '@/app_base_loyalty/dependencies/deferredModule';
 import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
 import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
+import { offRoadModule } from '@/app_base_loyalty/router/offRoadModule';
 
 /*
  * The sign-up wizard with a sign-up that succeeds, for the browser tests. Like the gallery it
@@ -12,7 +12,7 @@ import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
 function doubleRoute(): ComponentType | undefined {
   if (__DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1') {
     return lazyPage(
-      deferredModule('The sign-up double', () =>
+      offRoadModule('The sign-up double', () =>
         Promise.all([import('@/sign_up/testing/SignUpDoubleRoute'), offRoadChunks.signUp.load()]),
       ),
       ([double, signUpPages]) => double.signUpDoubleRoute(signUpPages),

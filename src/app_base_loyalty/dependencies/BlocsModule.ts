@@ -32,7 +32,6 @@ import { SessionBloc } from '@/core/bloc/session/SessionBloc';
 import { WalletBloc } from '@/core/bloc/wallet/WalletBloc';
 import type { CustomerLocalDataSource } from '@/core/data/datasources/local/CustomerLocalDataSource';
 import type { SessionLocalDataSource } from '@/core/data/datasources/local/SessionLocalDataSource';
-import { PersonalInformationConfig } from '@/core/domain/entities/account/personal_information/PersonalInformationConfig';
 import type { GetPermissionStatus } from '@/core/domain/usecases/permission/GetPermissionStatus';
 import { ZoCrashlyticsManager } from '@/core/services/crashlytics/ZoCrashlyticsManager';
 import type { ServiceLocator, Token } from '@/core/services/locator/ServiceLocator';
@@ -105,17 +104,18 @@ import {
 } from './tokens';
 import { useCases } from './UseCasesModule';
 
+/** The state holders of pages off the start's road, read from their features' chunks. */
+const { wallet, account, listings, shop, inspector } = offRoadChunks;
+
 /** The profile form's birth-date pattern; none when the form configuration cannot be read. */
 function birthDatePattern(): string | undefined {
+  const { PersonalInformationConfig } = account.get();
   try {
     return PersonalInformationConfig.fromEnvironment().birthDateFormat;
   } catch {
     return undefined;
   }
 }
-
-/** The state holders of pages off the start's road, read from their features' chunks. */
-const { wallet, account, listings, shop, inspector } = offRoadChunks;
 
 type UseCases = typeof useCases;
 /** Every use case by its name, resolved from the locator when read. */
@@ -393,7 +393,7 @@ export class BlocsModule {
           }),
       ),
       entry(personalInformationBlocToken, () => {
-        const form = PersonalInformationConfig.fromEnvironment();
+        const form = blocs().PersonalInformationConfig.fromEnvironment();
         return new (blocs().PersonalInformationBloc)({
           personalInformation: use.PersonalInformation,
           updateCustomerInfo: use.UpdateCustomerInfo,

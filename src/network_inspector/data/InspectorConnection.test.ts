@@ -4,7 +4,7 @@ import { ActivityBloc } from '@/network_inspector/bloc/ActivityBloc';
 
 import { DATABASE_NAME } from './DatabaseHelper';
 import { InspectorConnection } from './InspectorConnection';
-import { openActivityStore } from './NetworkInspector';
+import { NetworkInspector, openActivityStore } from './NetworkInspector';
 
 /** Resolves once `check` holds (the test's time limit ends a wait that never does). */
 async function until(check: () => Promise<boolean> | boolean): Promise<void> {
@@ -14,7 +14,10 @@ async function until(check: () => Promise<boolean> | boolean): Promise<void> {
 describe('forgetting the captured traffic', () => {
   it('deletes every stored exchange from the file and empties an open list', async () => {
     const { files, opener } = sqlJsDatabases();
-    const connection = new InspectorConnection(() => opener);
+    const connection = new InspectorConnection(
+      () => opener,
+      () => Promise.resolve({ NetworkInspector }),
+    );
     const inspector = await connection.ready();
     await inspector?.writeHttpRequestLog({
       createdAt: Date.now(),

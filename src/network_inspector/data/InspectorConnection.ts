@@ -1,21 +1,30 @@
+import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
 import { createLogger } from '@/core/utils/logger/Logger';
 import type { SqlDatabaseOpener } from '@/platform/sql/SqlDatabase';
 
 import { inspectorDatabases } from './inspectorDatabases';
-import { NetworkInspector } from './NetworkInspector';
+import type { NetworkInspector } from './NetworkInspector';
 import { announceTrafficForgotten } from './trafficForgotten';
+
+/** The code of the inspector's store: it comes with the inspector's pages, off the start. */
+export interface InspectorStoreCode {
+  readonly NetworkInspector: typeof NetworkInspector;
+}
 
 const log = createLogger('NetworkInspector');
 
 /**
  * The capture stage's inspector, opened on first use: the database stays closed (and its engine
- * unloaded) until an exchange is captured.
+ * and the store's code unloaded) until an exchange is captured.
  */
 export class InspectorConnection {
   private inspector: NetworkInspector | undefined;
   private starting: Promise<void> | undefined;
 
-  constructor(private readonly databases: () => SqlDatabaseOpener) {}
+  constructor(
+    private readonly databases: () => SqlDatabaseOpener,
+    private readonly storeCode: () => Promise<InspectorStoreCode>,
+  ) {}
 
   /**
    * The wired inspector, once its database has opened (the first exchanges wait for it); none
@@ -46,6 +55,7 @@ export class InspectorConnection {
 
   private async start(): Promise<void> {
     try {
+      const { NetworkInspector } = await this.storeCode();
       const databases = this.databases();
       await NetworkInspector.initialize(databases);
       const inspector = new NetworkInspector(databases);
@@ -61,6 +71,6 @@ let shared: InspectorConnection | undefined;
 
 /** The one connection of the capture stage, which the sign-out also empties. */
 export function inspectorConnection(): InspectorConnection {
-  shared ??= new InspectorConnection(inspectorDatabases);
+  shared ??= new InspectorConnection(inspectorDatabases, () => offRoadChunks.inspector.load());
   return shared;
 }

@@ -66,8 +66,12 @@ export function useModalFocus(container: RefObject<View | null>, closing: boolea
       release();
       const active = document.activeElement;
       const focusLeftHere = active === null || active === document.body || element.contains(active);
-      if (focusLeftHere && opener?.isConnected && opener.closest('[inert]') === null) {
+      if (!focusLeftHere) return;
+      if (opener?.isConnected && opener.closest('[inert]') === null) {
         opener.focus({ preventScroll: true });
+      } else if (active instanceof HTMLElement) {
+        // The opener has gone (the page moved on): the focus leaves with the sheet.
+        active.blur();
       }
     };
   }, [container, closing]);

@@ -29,10 +29,15 @@ async function carousel(props: { loop: boolean; onIndexChanged?: (index: number)
 }
 
 describe('InfiniteCarousel', () => {
-  it('shows the last item left of the start when looping', async () => {
+  it('builds the last item left of the start when looping, out of reach until it is in view', async () => {
     await carousel({ loop: true });
-    expect(screen.getByTestId('slot--1')).toHaveTextContent('item 2');
-    expect(screen.getByTestId('slot-3')).toHaveTextContent('item 0');
+    const built = { includeHiddenElements: true };
+    expect(screen.getByTestId('slot--1', built)).toHaveTextContent('item 2');
+    expect(screen.getByTestId('slot-3', built)).toHaveTextContent('item 0');
+    // 250 wide: slots 0 to 2 show, the ones built beyond the edges are hidden from TalkBack.
+    expect(
+      ['slot--1', 'slot-0', 'slot-2', 'slot-3'].map((id) => screen.queryByTestId(id) !== null),
+    ).toEqual([false, true, true, false]);
   });
 
   it('shows only the items themselves without looping', async () => {
@@ -51,6 +56,30 @@ describe('InfiniteCarousel', () => {
       await moved;
     });
     expect(onIndexChanged).toHaveBeenCalledWith(1);
+  });
+
+  it('brings a slot that takes the focus into view, and keeps the keyboard to one lap', async () => {
+    const onIndexChanged = jest.fn();
+    await carousel({ loop: true, onIndexChanged });
+    const slotView = (slot: number) => screen.getByTestId(`slot-${slot}`).parent;
+    // Slot 2 shows only half of itself (200 to 300 in a 250-wide strip).
+    await act(async () => {
+      await fireEvent(slotView(2)!, 'focus');
+      jest.advanceTimersByTime(400);
+    });
+    expect(onIndexChanged).toHaveBeenLastCalledWith(2);
+    // Entered on slot 2, three items: slots 3 and 4 are in reach, 5 (item 2 again) is not.
+    const built = { includeHiddenElements: true };
+    expect([3, 4].map((slot) => screen.queryByTestId(`slot-${slot}`) !== null)).toEqual([
+      true,
+      true,
+    ]);
+    await act(async () => {
+      await fireEvent(slotView(4)!, 'focus');
+      jest.advanceTimersByTime(400);
+    });
+    expect(screen.getByTestId('slot-5', built)).toBeTruthy();
+    expect(screen.queryByTestId('slot-5')).toBeNull();
   });
 
   it('centres the current slot: (W/2 - extent/2) from the leading edge', () => {

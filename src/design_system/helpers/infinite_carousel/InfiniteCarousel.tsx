@@ -77,8 +77,10 @@ export function InfiniteCarousel({
 
   const settings = { enabled: autoPlay, intervalMs: autoPlayIntervalMs, itemCount };
   const [autoPlayer] = useState(() => new CarouselAutoPlay(settings, tick));
+  // The carousel holds still while the keyboard's focus is on one of its items.
+  const focusInside = useRef(false);
   function tick() {
-    void ownController.nextItem();
+    if (!focusInside.current) void ownController.nextItem();
   }
   position.listener = {
     onScrollStart: () => autoPlayer.pause(),
@@ -166,6 +168,10 @@ export function InfiniteCarousel({
           renderSlot={(slot) => itemBuilder(trueIndex(slot, itemCount), slot)}
           dragEnabled
           onRelease={onRelease}
+          lap={loop ? itemCount : undefined}
+          onFocusWithin={(inside) => {
+            focusInside.current = inside;
+          }}
         />
       )}
     </View>

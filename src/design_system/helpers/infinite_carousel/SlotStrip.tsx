@@ -2,9 +2,11 @@ import { type ReactNode, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { hiddenFromAccessibility } from '@/design_system/helpers/accessibility/hiddenFromAccessibility';
 import { Gesture, GestureDetector } from '@/design_system/helpers/gestures/gestures';
 import {
   Animated,
+  Easing,
   scheduleOnRN,
   useAnimatedReaction,
   useAnimatedStyle,
@@ -17,6 +19,22 @@ import { useUnscrolledViewport } from './useUnscrolledViewport';
 const BUFFER_SLOTS = 1;
 /** How far the finger travels sideways before the strip takes the drag. */
 const DRAG_SLOP = 8;
+/** How long a slot that takes the focus takes to come into view. */
+const FOCUS_MOVE_MS = 300;
+/** A slot showing less than this much of itself counts as out of view. */
+const VIEW_TOLERANCE = 1;
+const EASE = Easing.inOut(Easing.ease);
+
+/** The first and last slot that show in the viewport at an offset. */
+export function slotsInView(
+  offset: number,
+  { width, extent, anchor }: { width: number; extent: number; anchor: number },
+): { readonly first: number; readonly last: number } {
+  'worklet';
+  const start = (offset - anchor + VIEW_TOLERANCE) / extent;
+  const end = (offset - anchor + width - VIEW_TOLERANCE) / extent;
+  return { first: Math.floor(start), last: Math.ceil(end) - 1 };
+}
 
 export interface SlotStripProps {
   readonly position: StripPosition;
@@ -32,6 +50,13 @@ export interface SlotStripProps {
   readonly dragEnabled: boolean;
   /** The finger let go; `velocity` in logical pixels per second towards larger offsets. */
   readonly onRelease: (velocity: number) => void;
+  /**
+   * How many distinct items an endless strip repeats: the keyboard walks through them once
+   * from the slot it enters on, then leaves the strip.
+   */
+  readonly lap?: number;
+  /** The focus came into the strip (true) or left it (false). */
+  readonly onFocusWithin?: (inside: boolean) => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -49,6 +74,8 @@ export function SlotStrip({
   renderSlot,
   dragEnabled,
   onRelease,
+  lap,
+  onFocusWithin,
   style,
   testID,
 }: SlotStripProps) {
@@ -65,6 +92,50 @@ export function SlotStrip({
     },
     [anchor, extent],
   );
+
+  const geometry = { width, extent, anchor };
+  const [inView, setInView] = useState(() => slotsInView(offset.value, geometry));
+  useAnimatedReaction(
+    () => {
+      const range = slotsInView(offset.value, { width, extent, anchor });
+      return `${range.first}:${range.last}`;
+    },
+    (key, previous) => {
+      if (key !== previous) {
+        scheduleOnRN(setInView, slotsInView(offset.value, { width, extent, anchor }));
+      }
+    },
+    [width, extent, anchor],
+  );
+  const [focused, setFocused] = useState<number | undefined>(undefined);
+  const entered = useRef<number | undefined>(undefined);
+  const reachable = (slot: number) =>
+    slot === focused ||
+    (slot >= inView.first &&
+      slot <= inView.last &&
+      (lap === undefined ||
+        entered.current === undefined ||
+        Math.abs(slot - entered.current) < lap));
+  const onSlotFocus = (slot: number) => {
+    if (focused === undefined) {
+      entered.current = slot;
+      onFocusWithin?.(true);
+    }
+    setFocused(slot);
+    const left = slot * extent + anchor - position.value;
+    if (left < -VIEW_TOLERANCE || left + extent > width + VIEW_TOLERANCE) {
+      const { min, max } = position.extents;
+      void position.animateTo(Math.min(max, Math.max(min, slot * extent)), FOCUS_MOVE_MS, EASE);
+    }
+  };
+  const onSlotBlur = (event: { nativeEvent: unknown }) => {
+    const next = (event.nativeEvent as { relatedTarget?: unknown }).relatedTarget;
+    const root = viewport.current as unknown as { contains?: (node: unknown) => boolean } | null;
+    if (next && root?.contains?.(next)) return;
+    entered.current = undefined;
+    setFocused(undefined);
+    onFocusWithin?.(false);
+  };
 
   const moving = useAnimatedStyle(() => ({
     transform: [{ translateX: anchor - offset.value }],
@@ -89,7 +160,13 @@ export function SlotStrip({
   const slots: ReactNode[] = [];
   for (let slot = first; slot <= last; slot += 1) {
     slots.push(
-      <View key={slot} style={[styles.slot, { left: slot * extent, width: extent }]}>
+      <View
+        key={slot}
+        style={[styles.slot, { left: slot * extent, width: extent }]}
+        onFocus={() => onSlotFocus(slot)}
+        onBlur={onSlotBlur}
+        {...hiddenFromAccessibility(!reachable(slot))}
+      >
         {renderSlot(slot)}
       </View>,
     );

@@ -97,8 +97,13 @@ export function ZoHeroBanner({
     [position],
   );
 
+  // The banner holds still while the keyboard's focus is on one of its pages.
+  const focusInside = useRef(false);
   const [clock] = useState(
-    () => new HeroBannerClock(autoPlayIntervalMs, () => animateToPage(pageNow() + 1)),
+    () =>
+      new HeroBannerClock(autoPlayIntervalMs, () => {
+        if (!focusInside.current) animateToPage(pageNow() + 1);
+      }),
   );
 
   useEffect(() => {
@@ -166,6 +171,10 @@ export function ZoHeroBanner({
             anchor={0}
             bounds={count < 2 ? { first: 0, last: 0 } : undefined}
             dragEnabled={count >= 2}
+            lap={count}
+            onFocusWithin={(inside) => {
+              focusInside.current = inside;
+            }}
             onRelease={(velocity) =>
               position.settle(
                 settleOnPage({

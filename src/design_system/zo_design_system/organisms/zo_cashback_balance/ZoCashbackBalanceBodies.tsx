@@ -17,6 +17,7 @@ import { ZoTag } from '@/design_system/zo_design_system/atoms/tag/ZoTag';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
 import { ZoBalanceText } from './ZoBalanceText';
+import { BAND_HEIGHT, BAND_TOP, CARD_TOP } from './zoCashbackBalanceGeometry';
 import type { ZoCashbackBalanceI18n } from './ZoCashbackBalanceI18n';
 
 /** What both bodies receive: the element's fields and the three derived values. */
@@ -31,9 +32,6 @@ export interface CashbackBalanceBodyProps {
   readonly testID: string;
 }
 
-export const BAND_TOP = 20;
-export const BAND_HEIGHT = 68;
-export const CARD_TOP = 56;
 export const IMAGE_SIZE = { width: 99.33, height: 74 };
 /** The fixed gap above the compact card's divider. */
 const COMPACT_DIVIDER_GAP = 10;

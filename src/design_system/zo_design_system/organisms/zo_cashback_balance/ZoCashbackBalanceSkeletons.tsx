@@ -5,7 +5,7 @@ import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { shadowStyle } from '@/design_system/tokens/ZoElevation';
 import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
 
-import { BAND_HEIGHT, BAND_TOP, CARD_TOP } from './ZoCashbackBalanceBodies';
+import { BAND_HEIGHT, BAND_TOP, CARD_TOP } from './zoCashbackBalanceGeometry';
 
 /** The compact card's offsets from the top and the right, and the tag's. */
 const COMPACT_OFFSET = 10;

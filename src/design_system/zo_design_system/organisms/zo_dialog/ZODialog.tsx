@@ -97,7 +97,7 @@ function DialogFrame({
         style={[StyleSheet.absoluteFill, { backgroundColor: DIALOG_BARRIER_COLOR }]}
       />
       <View style={styles.centre} pointerEvents="box-none">
-        <View ref={surface.ref} style={styles.dialog} {...surface.props}>
+        <View ref={surface.ref} style={styles.dialog} testID="zo-dialog-surface" {...surface.props}>
           <ZODialog
             title={args.title}
             description={args.description}

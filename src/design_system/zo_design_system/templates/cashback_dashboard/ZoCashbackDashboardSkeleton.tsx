@@ -3,8 +3,8 @@ import { ScrollView, View } from 'react-native';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
-import { ZoPointCard } from '@/design_system/zo_design_system/molecules/zo_point_card/ZoPointCard';
-import { ZoCashbackBalance } from '@/design_system/zo_design_system/organisms/zo_cashback_balance/ZoCashbackBalance';
+import { ZoPointCardSkeleton } from '@/design_system/zo_design_system/molecules/zo_point_card/ZoPointCardSkeleton';
+import { CashbackBalanceStandardSkeleton } from '@/design_system/zo_design_system/organisms/zo_cashback_balance/ZoCashbackBalanceSkeletons';
 
 const skeletonStyles = createStyles(({ spacing }) => ({
   list: { paddingHorizontal: spacing.spacing2xl, paddingTop: spacing.spacing2xl },
@@ -29,9 +29,9 @@ function ListSkeleton() {
         {bar}
       </View>
       <View style={styles.gap3xl} />
-      <ZoPointCard.cashback title="" subtitle="" isSkeleton />
+      <ZoPointCardSkeleton />
       <View style={styles.gapXl} />
-      <ZoPointCard.cashback title="" subtitle="" isSkeleton />
+      <ZoPointCardSkeleton />
     </View>
   );
 }
@@ -46,7 +46,7 @@ export function ZoCashbackDashboardSkeleton({
   const { borderRadius, spacing } = useZoTheme();
   return (
     <ScrollView scrollEnabled={false} contentContainerStyle={styles.list} testID={testID}>
-      <ZoCashbackBalance.skeleton />
+      <CashbackBalanceStandardSkeleton testID="zo-cashback-balance-skeleton" />
       <View style={styles.gap3xl} />
       <View style={styles.tabs}>
         {[0, 1].map((tab) => (

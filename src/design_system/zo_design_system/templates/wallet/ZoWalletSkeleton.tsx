@@ -4,7 +4,7 @@ import { createStyles, useStyles } from '@/design_system/design_system/createSty
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
 import { ZoPromoCard } from '@/design_system/zo_design_system/molecules/zo_promo_card/ZoPromoCard';
-import { ZoCashbackBalance } from '@/design_system/zo_design_system/organisms/zo_cashback_balance/ZoCashbackBalance';
+import { CashbackBalanceCompactSkeleton } from '@/design_system/zo_design_system/organisms/zo_cashback_balance/ZoCashbackBalanceSkeletons';
 
 const HERO_HEIGHT = 202;
 const HEADER_GAP = 18;
@@ -36,7 +36,7 @@ export function ZoWalletSkeleton({ testID = 'zo-wallet-skeleton' }: { testID?: s
       <ZoSkeleton.rounded radius={borderRadius.radiusXl} height={HERO_HEIGHT} />
       <View style={styles.dots}>{[0, 1, 2].map(bar)}</View>
       <View style={styles.gap3xl} />
-      <ZoCashbackBalance.compactSkeleton />
+      <CashbackBalanceCompactSkeleton testID="zo-cashback-balance-skeleton" />
       <View style={styles.gap3xl} />
       <View style={styles.header}>
         <View style={styles.headerTexts}>

@@ -1,0 +1,109 @@
+// The web export's chunks: Expo puts every module that two on-demand chunks share into the common
+// chunk, which the page loads with its first script. Modules that only the off-road chunks
+// share are not wanted at the start: they go to a chunk of their own, which `offRoadModule`
+// fetches before an off-road chunk (src/app_base_loyalty/router/offRoadModule.ts).
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..', '..');
+/** The loader of off-road chunks: every `import()` of a module that uses it is one. */
+const OFF_ROAD_MODULE = path.join(root, 'src', 'app_base_loyalty', 'router', 'offRoadModule.ts');
+/** The module whose chunk receives what only those chunks share. */
+const OFF_ROAD_SHARED = path.join(root, 'src', 'app_base_loyalty', 'router', 'offRoadShared.ts');
+const COMMON_CHUNK = '/__common.js';
+
+/** The `import()` targets of `module`. */
+function asyncTargets(module) {
+  return [...module.dependencies.values()]
+    .filter((dependency) => dependency.absolutePath && dependency.data.data.asyncType)
+    .map((dependency) => dependency.absolutePath);
+}
+
+/**
+ * Every module `entries` reach, through plain imports and through `import()`s of anything but
+ * the modules in `offRoad`.
+ */
+function reachedFrom(entries, graph, offRoad) {
+  const reached = new Set();
+  const visit = [...entries];
+  while (visit.length) {
+    const module = visit.pop();
+    if (reached.has(module)) continue;
+    reached.add(module);
+    for (const dependency of module.dependencies.values()) {
+      if (!dependency.absolutePath) continue;
+      if (dependency.data.data.asyncType && offRoad.has(dependency.absolutePath)) continue;
+      const next = graph.dependencies.get(dependency.absolutePath);
+      if (next) visit.push(next);
+    }
+  }
+  return reached;
+}
+
+/**
+ * Moves the common chunk's modules that no chunk but the off-road ones reaches into the chunk
+ * of `offRoadShared.ts`. A build without split chunks (the device's) has neither and is left
+ * as it is. Returns the modules moved.
+ */
+function splitOffRoadShared(chunks, chunksByPath) {
+  const all = [...chunks];
+  const common = all.find((chunk) => chunk.name === COMMON_CHUNK);
+  const shared = all.find((chunk) => chunk.isAsync && chunk.hasAbsolutePath(OFF_ROAD_SHARED));
+  if (!common || !shared) return [];
+  const { graph } = common;
+  const loader = graph.dependencies.get(OFF_ROAD_MODULE);
+  if (!loader) return [];
+  const offRoadEntries = new Set(
+    [...loader.inverseDependencies]
+      .map((user) => graph.dependencies.get(user))
+      .flatMap((user) => (user ? asyncTargets(user) : [])),
+  );
+  // The loader's own `import()` of the shared chunk's anchor.
+  for (const target of asyncTargets(loader)) offRoadEntries.add(target);
+  const isOffRoad = (chunk) =>
+    chunk.isAsync && [...chunk.entries].some((entry) => offRoadEntries.has(entry.path));
+  // What the start's chunks reach, and what they fetch on demand other than the off-road
+  // chunks (a catalogue the gallery also imports has no chunk of its own left, but is still
+  // fetched at the start).
+  const startSide = reachedFrom(
+    all
+      .filter((chunk) => chunk !== common && !isOffRoad(chunk))
+      .flatMap((chunk) => [...chunk.entries, ...chunk.preModules]),
+    graph,
+    offRoadEntries,
+  );
+  const moved = [...common.deps].filter((module) => !startSide.has(module));
+  for (const module of moved) {
+    common.deps.delete(module);
+    shared.deps.add(module);
+    chunksByPath.set(module.path, shared);
+  }
+  return moved;
+}
+
+/**
+ * Has Expo's export split the off-road shared chunk off before it names the chunks (the names
+ * carry a hash of their contents).
+ */
+function withOffRoadSharedChunk() {
+  const expoMetroConfig = path.dirname(
+    require.resolve('@expo/metro-config/package.json', {
+      paths: [path.dirname(require.resolve('expo/package.json', { paths: [root] }))],
+    }),
+  );
+  const naming = require(
+    path.join(expoMetroConfig, 'build', 'serializer', 'computeChunkFilenames.js'),
+  );
+  if (typeof naming.precomputeChunkFilenames !== 'function') {
+    throw new Error("Expo's chunk naming has moved: the off-road shared chunk cannot be split");
+  }
+  if (naming.precomputeChunkFilenames.offRoadShared) return;
+  const precompute = naming.precomputeChunkFilenames;
+  const wrapped = (options) => {
+    splitOffRoadShared(options.chunks, options.chunksByPath);
+    return precompute(options);
+  };
+  wrapped.offRoadShared = true;
+  naming.precomputeChunkFilenames = wrapped;
+}
+
+module.exports = { OFF_ROAD_MODULE, OFF_ROAD_SHARED, splitOffRoadShared, withOffRoadSharedChunk };

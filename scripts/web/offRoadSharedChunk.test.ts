@@ -1,0 +1,110 @@
+import { OFF_ROAD_MODULE, OFF_ROAD_SHARED, splitOffRoadShared } from './offRoadSharedChunk';
+
+interface FakeModule {
+  readonly path: string;
+  readonly dependencies: Map<string, { absolutePath: string; data: { data: object } }>;
+  readonly inverseDependencies: Set<string>;
+}
+
+/**
+ * A module graph from `imports` (path → plain imports, with `async:` in front of an
+ * `import()`), and chunks named after their entry modules.
+ */
+function build(imports: Record<string, readonly string[]>) {
+  const dependencies = new Map<string, FakeModule>();
+  const moduleAt = (path: string) => {
+    let module = dependencies.get(path);
+    if (!module) {
+      module = { path, dependencies: new Map(), inverseDependencies: new Set() };
+      dependencies.set(path, module);
+    }
+    return module;
+  };
+  for (const [from, targets] of Object.entries(imports)) {
+    for (const target of targets) {
+      const [asyncType, to] = target.startsWith('async:')
+        ? ['async', target.slice('async:'.length)]
+        : [null, target];
+      moduleAt(from).dependencies.set(to, { absolutePath: to, data: { data: { asyncType } } });
+      moduleAt(to).inverseDependencies.add(from);
+    }
+  }
+  const graph = { dependencies };
+  const chunk = (
+    name: string,
+    entries: readonly string[],
+    deps: readonly string[],
+    isAsync = true,
+  ) => ({
+    name,
+    isAsync,
+    graph,
+    entries: new Set(entries.map(moduleAt)),
+    preModules: new Set<FakeModule>(),
+    deps: new Set([...entries, ...deps].map(moduleAt)),
+    hasAbsolutePath(path: string) {
+      return [...this.deps].some((module) => module.path === path);
+    },
+  });
+  return { chunk, moduleAt };
+}
+
+const names = (modules: Iterable<{ path: string }>) =>
+  [...modules].map((module) => module.path).sort();
+
+describe('the off-road shared chunk', () => {
+  const imports = {
+    main: ['async:appEntry'],
+    appEntry: ['header', 'offRoadChunks', 'strings', 'async:locale'],
+    [OFF_ROAD_MODULE]: [`async:${OFF_ROAD_SHARED}`],
+    offRoadChunks: [OFF_ROAD_MODULE, 'async:wallet', 'async:account'],
+    wallet: ['header', 'dialog', 'form'],
+    account: ['header', 'dialog', 'form', 'catalogue', 'english'],
+    locale: ['catalogue'],
+    // A catalogue the start fetches on demand, also imported by an off-road chunk: no chunk of
+    // its own is left (the common chunk holds it), yet the start needs it.
+    strings: ['async:english'],
+    // Reached from the start only through a module the start chunk holds.
+    header: ['icon'],
+    dialog: ['icon'],
+  };
+
+  function exported() {
+    const { chunk } = build(imports);
+    const common = chunk(
+      '/__common.js',
+      [],
+      ['header', 'icon', 'dialog', 'form', 'catalogue', 'english'],
+      false,
+    );
+    const shared = chunk('offRoadShared', [OFF_ROAD_SHARED], []);
+    const chunks = new Set([
+      chunk('main', ['main'], [], false),
+      chunk('appEntry', ['appEntry'], [OFF_ROAD_MODULE, 'offRoadChunks', 'strings']),
+      chunk('wallet', ['wallet'], []),
+      chunk('account', ['account'], []),
+      chunk('locale', ['locale'], []),
+      common,
+      shared,
+    ]);
+    return { chunks, common, shared, chunksByPath: new Map<string, unknown>() };
+  }
+
+  it('takes what only off-road chunks share out of the common chunk, and nothing else', () => {
+    const { chunks, common, shared, chunksByPath } = exported();
+    const moved = splitOffRoadShared(chunks, chunksByPath);
+    // The header and its icon are the start's too, the catalogue is the locale chunk's too, and
+    // the start fetches the English one.
+    expect(names(common.deps)).toEqual(['catalogue', 'english', 'header', 'icon']);
+    expect(names(moved)).toEqual(['dialog', 'form']);
+    expect(names(shared.deps)).toEqual([OFF_ROAD_SHARED, 'dialog', 'form'].sort());
+    expect(chunksByPath.get('form')).toBe(shared);
+  });
+
+  it('leaves a build without the shared chunk (the device bundle) as it is', () => {
+    const { chunks, common, shared, chunksByPath } = exported();
+    chunks.delete(shared);
+    expect(splitOffRoadShared(chunks, chunksByPath)).toEqual([]);
+    expect(common.deps.size).toBe(6);
+  });
+});
