@@ -219,6 +219,21 @@ describe('the splash after its animation', () => {
     controller.dispose();
   });
 
+  it.each([
+    [200, ['icon default', 'wait 300', 'login']],
+    [500, ['icon default', 'login']],
+    [1_700, ['icon default', 'login']],
+  ])(
+    'counts the pause from the end of an animation that ended %i ms ago',
+    async (ago, expected) => {
+      const { controller, log } = setUp({ session: SessionState.unLoggedIn() });
+      await controller.redirect(ago);
+      await flush();
+      expect(log).toEqual(expected);
+      controller.dispose();
+    },
+  );
+
   it('does nothing further once the splash is gone', async () => {
     const { controller, log } = setUp({ session: SessionState.unLoggedIn() });
     const running = controller.redirect();

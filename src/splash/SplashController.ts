@@ -106,13 +106,17 @@ export class SplashController {
     this.deps.homeAhead?.drop();
   }
 
-  /** The animation has completed. */
-  async redirect(): Promise<void> {
+  /**
+   * The animation has completed, `sinceEndMs` ago: on the web the page's own animation can end
+   * before the app's splash is there, and the pause after it counts from its end.
+   */
+  async redirect(sinceEndMs = 0): Promise<void> {
     const { deps } = this;
     await deps.changeAppIcon(deps.config().appIcon);
     if (!this.shown) return;
     const config = deps.config();
-    await deps.wait(SPLASH_PAUSE_MS);
+    const pause = SPLASH_PAUSE_MS - sinceEndMs;
+    if (pause > 0) await deps.wait(pause);
     if (!this.shown) return;
     if (showsRemoteImage(config)) {
       await deps.wait((config.splashDuration ?? this.options.durationSeconds) * 1000);

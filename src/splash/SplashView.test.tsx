@@ -69,11 +69,14 @@ afterEach(() => jest.useRealTimers());
 
 describe('the first splash and the animation the page started before the app', () => {
   it.each([
-    ['ends while the splash shows', false],
-    ['had already ended when the splash mounted', true],
-  ])('plays on with it and redirects after the pause once it %s', async (_, endedBefore) => {
+    ['ends while the splash shows', false, 0],
+    ['had already ended when the splash mounted', true, 0],
+    // The pause has been running since the animation's end.
+    ['had ended 300 ms before the splash mounted', true, 300],
+  ])('plays on with it and redirects after the pause once it %s', async (_, endedBefore, ago) => {
     const { boot, layer, complete } = bootOnPage();
     if (endedBefore) complete();
+    await pass(ago);
     const { openLoginPage, unmount } = await renderSplash(boot);
     expect(layer.showAppBeneath).toHaveBeenCalledTimes(1);
     // No second animation under the boot one.
@@ -83,7 +86,7 @@ describe('the first splash and the animation the page started before the app', (
       expect(openLoginPage).not.toHaveBeenCalled();
       await act(async () => complete());
     }
-    await pass(499);
+    await pass(499 - ago);
     expect(openLoginPage).not.toHaveBeenCalled();
     await pass(1);
     expect(openLoginPage).toHaveBeenCalledTimes(1);
@@ -134,7 +137,7 @@ describe('BootSplash', () => {
     expect(layer.remove).toHaveBeenCalledTimes(1);
   });
 
-  it('reports the end once, to the splash that took it over', () => {
+  it('reports the end once, to the splash that took it over, with the time since the end', () => {
     const { boot, complete } = bootOnPage();
     const handOver = boot.adopt();
     expect(boot.adopt()).toBeUndefined();
@@ -142,6 +145,14 @@ describe('BootSplash', () => {
     handOver?.takeOver(onComplete);
     complete();
     complete();
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(onComplete.mock.calls).toEqual([[0]]);
+
+    let now = 1_000;
+    const late = new BootSplash(() => now);
+    late.begin({ showAppBeneath: jest.fn(), remove: jest.fn() })();
+    now = 1_800;
+    const onLateComplete = jest.fn();
+    late.adopt()?.takeOver(onLateComplete);
+    expect(onLateComplete.mock.calls).toEqual([[800]]);
   });
 });

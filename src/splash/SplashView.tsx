@@ -93,18 +93,18 @@ export function SplashView(props: SplashViewProps) {
   }, []);
 
   const remoteImage = showsRemoteImage(config) ? config.splashImageUrl : undefined;
-  const onAnimationComplete = () => {
+  const onAnimationComplete = (sinceEndMs = 0) => {
     if (remoteImage !== undefined) {
       setShowAnimation(false);
       handOver?.release();
     }
-    void controller.current?.redirect();
+    void controller.current?.redirect(sinceEndMs);
   };
   const completeAnimation = useRef(onAnimationComplete);
   completeAnimation.current = onAnimationComplete;
   useEffect(() => {
     if (handOver === undefined) return;
-    handOver.takeOver(() => completeAnimation.current());
+    handOver.takeOver((sinceEndMs) => completeAnimation.current(sinceEndMs));
     return () => handOver.release();
   }, [handOver]);
 
@@ -121,7 +121,7 @@ export function SplashView(props: SplashViewProps) {
         />
       )}
       {showAnimation && handOver === undefined && (
-        <SplashAnimation onComplete={onAnimationComplete} />
+        <SplashAnimation onComplete={() => onAnimationComplete()} />
       )}
     </View>
   );

@@ -10,9 +10,10 @@ export interface BootSplashLayer {
 export interface BootSplashHandOver {
   /**
    * Shows the app's splash beneath the animation and calls `onComplete` once, when the
-   * animation has played to its end (at once if it already has).
+   * animation has played to its end (at once if it already has), with the milliseconds since
+   * that end: the splash's pause after the animation has been running since.
    */
-  takeOver(onComplete: () => void): void;
+  takeOver(onComplete: (sinceEndMs: number) => void): void;
   /** Takes the boot animation off the page. */
   release(): void;
 }
@@ -25,18 +26,20 @@ export interface BootSplashHandOver {
 export class BootSplash {
   private layer: BootSplashLayer | undefined;
   private adopted = false;
-  private completed = false;
-  private onComplete: (() => void) | undefined;
+  private completedAt: number | undefined;
+  private onComplete: ((sinceEndMs: number) => void) | undefined;
+
+  constructor(private readonly now: () => number = () => performance.now()) {}
 
   /** The boot script has painted `layer`; the function it gets back is the animation's end. */
   begin(layer: BootSplashLayer): () => void {
     this.layer = layer;
     return () => {
-      if (this.completed) return;
-      this.completed = true;
+      if (this.completedAt !== undefined) return;
+      this.completedAt = this.now();
       const onComplete = this.onComplete;
       this.onComplete = undefined;
-      onComplete?.();
+      onComplete?.(0);
     };
   }
 
@@ -47,7 +50,7 @@ export class BootSplash {
     return {
       takeOver: (onComplete) => {
         this.layer?.showAppBeneath();
-        if (this.completed) onComplete();
+        if (this.completedAt !== undefined) onComplete(Math.max(0, this.now() - this.completedAt));
         else this.onComplete = onComplete;
       },
       release: () => this.release(),

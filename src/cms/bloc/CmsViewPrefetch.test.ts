@@ -41,13 +41,22 @@ describe('CmsViewPrefetch', () => {
     expect(calls).toEqual(['home', 'home', 'offers']);
   });
 
-  it('hands a failed load on as it came, so the screen shows the failure it would have met', async () => {
+  it.each<[string, Failure, string[], boolean]>([
+    ["hands on the server's failure as it came", Failure.serverUnavailable(), ['home'], false],
+    [
+      'loads again when the session was refused, and hands on that answer',
+      Failure.userUnauthorized('User unauthorized'),
+      ['home', 'home'],
+      true,
+    ],
+  ])('%s', async (_, failure, expectedCalls, succeeds) => {
     const { prefetch, calls, answerWith } = setUp();
-    answerWith(Result.failure(Failure.serverUnavailable()));
+    answerWith(Result.failure(failure));
     prefetch.prefetch('home');
+    answerWith(Result.success(new CmsEntity({ viewName: 'home', components: [] })));
     const result = await prefetch.call('home');
-    expect(result.isSuccess).toBe(false);
-    expect(calls).toEqual(['home']);
+    expect(result.isSuccess).toBe(succeeds);
+    expect(calls).toEqual(expectedCalls);
   });
 
   it.each<[string, (set: ReturnType<typeof setUp>) => void]>([

@@ -13,8 +13,9 @@ interface HeldLoad {
 
 /**
  * The content loads of the state holders, with one view's load started ahead of its screen (the
- * splash starts home's while it waits): the first load of that view takes it, answer or failure,
- * and every other load goes to the server.
+ * splash starts home's while it waits): the first load of that view takes its answer, the
+ * server's failures included, and loads again when the session was refused (a renewal that
+ * failed then may succeed for the screen's own load); every other load goes to the server.
  */
 export class CmsViewPrefetch implements Pick<GetCmsView, 'call'> {
   private held: HeldLoad | undefined;
@@ -39,7 +40,13 @@ export class CmsViewPrefetch implements Pick<GetCmsView, 'call'> {
     const held = this.held;
     if (held?.viewName === viewName) {
       this.held = undefined;
-      if (this.now() - held.startedAt <= PREFETCH_MAX_AGE_MS) return held.result;
+      if (this.now() - held.startedAt <= PREFETCH_MAX_AGE_MS) {
+        return held.result.then((result) =>
+          !result.isSuccess && result.failure.kind === 'userUnauthorized'
+            ? this.getCmsView.call(viewName)
+            : result,
+        );
+      }
     }
     return this.getCmsView.call(viewName);
   }

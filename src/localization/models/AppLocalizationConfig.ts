@@ -22,6 +22,14 @@ export class AppLocalizationConfig {
   ) {}
 
   /**
+   * Starts loading the catalogue of the app type's default locale, the one `create` chooses
+   * whenever the app type supports that locale only.
+   */
+  static preloadTexts(appType: AppType = AppType.us): void {
+    getAppLocaleFromLocale(appType.defaultLocale).preload();
+  }
+
+  /**
    * Chooses the locale for the device's first preferred locale (the app type's default when
    * there is none), builds that catalogue's tree and takes the app type's zone.
    */

@@ -49,6 +49,11 @@ export class AppLocale {
     return this.load();
   }
 
+  /** Starts loading this catalogue's unit ahead of its first build (a failure waits for it). */
+  preload(): void {
+    this.load().catch(() => undefined);
+  }
+
   toString(): string {
     return `AppLocale.${this.name}`;
   }

@@ -1,8 +1,8 @@
-import { getLocales } from 'expo-localization';
 // The package keeps its change listener (native settings event, the browser's
 // "languagechange" on the web) next to its module rather than in its index.
 import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 
+import { deviceLanguageTags } from './deviceLanguageTags';
 import type { DeviceLocales } from './DeviceLocales';
 
 /** The device's locales through expo-localization: the OS settings, or the browser's languages. */
@@ -11,7 +11,7 @@ export class ExpoDeviceLocales implements DeviceLocales {
   private subscription: { remove(): void } | undefined;
 
   preferredLanguageTags(): readonly string[] {
-    return getLocales().map((locale) => locale.languageTag);
+    return deviceLanguageTags();
   }
 
   setLocaleChangeCallback(callback: (() => void) | undefined): void {

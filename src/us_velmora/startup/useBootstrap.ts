@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { warmUpLottiePlayer } from '@/design_system/zo_design_system/atoms/lottie/lottiePlayer';
+import { AppLocalizationConfig } from '@/localization/models/AppLocalizationConfig';
 
 import { bootstrap, type BootstrapOutcome } from './bootstrap';
 import { createBootstrapDependencies } from './createBootstrapDependencies';
@@ -9,11 +10,12 @@ let appStart: Promise<BootstrapOutcome> | undefined;
 
 /**
  * The app's own start-up, run once per process however often the root mounts. The splash's
- * animation player loads alongside it.
+ * animation player and this brand's texts (English only) load alongside it.
  */
 export function startApp(): Promise<BootstrapOutcome> {
   if (appStart === undefined) {
     warmUpLottiePlayer();
+    AppLocalizationConfig.preloadTexts();
     appStart = bootstrap(createBootstrapDependencies());
   }
   return appStart;
