@@ -57,36 +57,6 @@ describe.each(MODES)('the app screens in %s mode', (mode) => {
   });
 });
 
-/**
- * Serious findings still open on gallery samples, by page: composite cards whose spoken label
- * leaves out some of their visible text, tap areas holding a second button (a chip's delete
- * glyph, a banner's footer button, the balance card's action), horizontal strips and the
- * token tables that scroll without anything focusable inside, and a few unlabelled samples.
- * Anything else axe finds fails the test.
- */
-const KNOWN_GAPS: Readonly<Record<string, readonly string[]>> = {
-  cards: ['label-content-name-mismatch'],
-  'cash-out': ['label-content-name-mismatch'],
-  'change-store': ['label-content-name-mismatch'],
-  content: ['button-name', 'role-img-alt'],
-  contentSections: ['scrollable-region-focusable'],
-  documents: ['scrollable-region-focusable'],
-  listings: ['label-content-name-mismatch', 'scrollable-region-focusable'],
-  loading: ['scrollable-region-focusable'],
-  offers: ['label-content-name-mismatch', 'scrollable-region-focusable'],
-  'personal-information': ['label-content-name-mismatch'],
-  promoCards: ['label-content-name-mismatch'],
-  'select-lists': ['aria-toggle-field-name'],
-  'small-atoms': ['nested-interactive'],
-  tokens: ['scrollable-region-focusable'],
-  'wallet-elements': ['label-content-name-mismatch', 'nested-interactive'],
-  'wallet-legacy': ['label-content-name-mismatch'],
-  wallet: ['label-content-name-mismatch', 'nested-interactive'],
-};
-
-const isKnownGap = (page: string, violation: string) =>
-  (KNOWN_GAPS[page] ?? []).some((rule) => violation.startsWith(`${rule} (`));
-
 describe('the gallery pages', () => {
   const app = useApp();
   let pages: string[];
@@ -110,11 +80,7 @@ describe('the gallery pages', () => {
         await setGalleryMode(app, mode, 0);
         await settle(app);
         const violations = await seriousViolations(app.page);
-        found.push(
-          ...violations
-            .filter((violation) => !isKnownGap(page, violation))
-            .map((violation) => `${page}: ${violation}`),
-        );
+        found.push(...violations.map((violation) => `${page}: ${violation}`));
         await photographWholePage(app.page, `gallery-${page}-${mode}`);
       }
       expect(found).toEqual([]);

@@ -4,7 +4,8 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { type AppSession, openAppInMode, openPageOf, THEME_MODE_KEY, useApp } from './support/app';
-import { type AxeExclusion, seriousViolations } from './support/axe';
+import { seriousViolations } from './support/axe';
+import { textContrast } from './support/contrast';
 import { failWithRetry } from './support/faults';
 import { enableRemoteFlag, holdLogo } from './support/inspector';
 import { photograph } from './support/photos';
@@ -29,7 +30,6 @@ interface Screen {
   readonly name: string;
   /** From wherever the previous screen left the page: this screen, drawn and settled. */
   open(app: AppSession): Promise<void>;
-  readonly excluded?: readonly AxeExclusion[];
 }
 
 interface Row {
@@ -149,7 +149,7 @@ const field = (app: AppSession, id: string) =>
 const enabledButton = (app: AppSession, name: string) =>
   app.page.getByRole('button', { name }).and(app.page.locator(':not([aria-disabled="true"])'));
 
-/** A guest: home, the guest sheet, the account tab and the public offers. */
+/** A guest: home, the guest sheet, the account tab, maintenance and the update page, the public offers. */
 const GUEST: readonly Screen[] = [
   {
     name: 'home (guest)',
@@ -171,11 +171,33 @@ const GUEST: readonly Screen[] = [
       ),
   },
   {
+    name: 'maintenance',
+    async open(app) {
+      await app.standIn.request('PUT', '/__stand-in/remote-config', { isMaintenanceApp: 'true' });
+      await waitForPath(app, '/app-down');
+    },
+  },
+  {
+    name: 'force update',
+    async open(app) {
+      await app.standIn.request('PUT', '/__stand-in/remote-config', {
+        isMaintenanceApp: 'false',
+        showForceUpdateScreen: 'true',
+        forceUpdateAllowedVersions: '2.3.0, 2.4.0',
+      });
+      await visit(app, '/login', (page) => page.getByText('Update now').waitFor());
+    },
+  },
+  {
     name: 'product offers (guest)',
-    open: (app) =>
-      visit(app, '/plp-offers?title=Offers', (page) =>
+    open: async (app) => {
+      await app.standIn.request('PUT', '/__stand-in/remote-config', {
+        showForceUpdateScreen: 'false',
+      });
+      await visit(app, '/plp-offers?title=Offers', (page) =>
         page.getByTestId('productCardPlp').first().waitFor(),
-      ),
+      );
+    },
   },
 ];
 
@@ -218,6 +240,13 @@ const MEMBER_SCREENS: readonly Screen[] = [
     name: 'home: rewards ready to claim',
     async open(app) {
       await shown(app.page.getByText('Rewards ready to claim'));
+      // The "Claim" label on its button's fill, as drawn: AA for its small text.
+      const claim = app.page
+        .locator('[data-testid^="club_hub_reward_"][data-testid$="-button"]')
+        .first()
+        .getByText('Claim', { exact: true });
+      await claim.waitFor();
+      expect(await textContrast(claim)).toBeGreaterThanOrEqual(4.5);
     },
   },
   {
@@ -299,6 +328,15 @@ const MEMBER_SCREENS: readonly Screen[] = [
     },
   },
   {
+    name: 'cash-out: accounts error',
+    async open(app) {
+      await openDashboard(app);
+      await failWithRetry(app, 'GET', `${WALLET}/accounts`);
+      await text(app, 'Cash out now').click();
+      await text(app, 'Error loading accounts').waitFor();
+    },
+  },
+  {
     name: 'cash-out: failure sheet',
     async open(app) {
       // Once: a withdraw is never sent twice.
@@ -321,6 +359,13 @@ const MEMBER_SCREENS: readonly Screen[] = [
     },
   },
   {
+    name: 'cash-back dashboard: nothing to cash out',
+    async open(app) {
+      await openDashboard(app);
+      await app.page.getByTestId('zo-cashback-dashboard-earned-empty').waitFor();
+    },
+  },
+  {
     name: 'cash-back offers listing',
     open: listing('featured-cashback', '/plp-cashback', 'productCardPlp'),
   },
@@ -328,7 +373,7 @@ const MEMBER_SCREENS: readonly Screen[] = [
     name: 'cash-back offers: offer sheet',
     async open(app) {
       await app.page.getByTestId('plp_grid').getByTestId('product_card_image').first().click();
-      await app.page.getByTestId('loyalty_detail_sheet').getByText('Shop Now').waitFor();
+      await app.page.getByTestId('loyalty_detail_sheet').waitFor();
     },
   },
   {
@@ -445,8 +490,15 @@ const MEMBER_SCREENS: readonly Screen[] = [
   {
     name: 'wallet: error',
     async open(app) {
+      // Home's own loads of the wallet are over once the wallet has opened once.
+      await visit(app, '/cms/home', (page) => page.getByText('Hello, Ana').waitFor());
+      await app.page.getByTestId('cartButton').click();
+      await app.page.getByTestId('wallet').getByTestId('zo-cashback-balance').waitFor();
+      await back(app);
+      await waitForPath(app, '/cms/home');
       await failWithRetry(app, 'GET', `${WALLET}/summary`);
-      await visit(app, '/wallet', (page) => page.getByTestId('wallet-summary-error').waitFor());
+      await app.page.getByTestId('cartButton').click();
+      await app.page.getByTestId('wallet-summary-error').waitFor();
     },
   },
   {
@@ -467,15 +519,6 @@ const MEMBER_SCREENS: readonly Screen[] = [
       await visit(app, DASHBOARD, (page) =>
         page.getByText("Something didn't go as expected").waitFor(),
       );
-    },
-  },
-  {
-    name: 'cash-out: accounts error',
-    async open(app) {
-      await openDashboard(app);
-      await failWithRetry(app, 'GET', `${WALLET}/accounts`);
-      await text(app, 'Cash out now').click();
-      await text(app, 'Error loading accounts').waitFor();
     },
   },
   {
@@ -532,7 +575,7 @@ async function sweep(app: AppSession, screens: readonly Screen[], mode: Mode): P
     }
     await settle(app);
     await photograph(app.page, `axe-${slug(screen.name)}-${mode}`);
-    const findings = await seriousViolations(app.page, screen.excluded);
+    const findings = await seriousViolations(app.page);
     rows.push({ screen: screen.name, mode, findings });
     found.push(...findings.map((finding) => `${screen.name} (${mode}): ${finding}`));
   }
@@ -563,7 +606,13 @@ describe.each(MODES)('every screen and state in %s mode passes axe-core', (mode)
     await holdLogo(app.page);
     await logInFromLoginPage(app);
   });
-  afterEach(() => app.standIn.request('DELETE', '/__stand-in/faults'));
+  afterEach(async () => {
+    await app.standIn.request('DELETE', '/__stand-in/faults');
+    await app.standIn.request('PUT', '/__stand-in/remote-config', {
+      isMaintenanceApp: 'false',
+      showForceUpdateScreen: 'false',
+    });
+  });
 
   it('signed out', async () => {
     const visitor = await pageFor(app, mode, false);

@@ -1,6 +1,5 @@
-import type { Locator } from 'playwright-core';
-
 import { type AppSession, openAppInMode, useApp } from './support/app';
+import { colourOf, contrast, fillBehind } from './support/contrast';
 import type { GalleryMode } from './support/gallery';
 import { photograph, photographWholePage } from './support/photos';
 import { signInThroughLoginPage, waitForPath } from './support/signIn';
@@ -9,32 +8,6 @@ import { signInThroughLoginPage, waitForPath } from './support/signIn';
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 
 const MODES: readonly GalleryMode[] = ['light', 'dark'];
-
-/** The first opaque background colour at or above an element, as "rgb(r, g, b)". */
-const fillBehind = (locator: Locator) =>
-  locator.evaluate((element) => {
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      const colour = getComputedStyle(node).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-    }
-    return 'rgb(255, 255, 255)';
-  });
-
-/** WCAG contrast of two "rgb(…)" colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (colour: string) => {
-    const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((part) => {
-      const c = Number(part) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    }) as [number, number, number];
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (light + 0.05) / (dark + 0.05);
-}
-
-const colourOf = (locator: Locator) =>
-  locator.evaluate((element) => getComputedStyle(element).color);
 
 /** The information card's texts read on its box, and its button's label is not cut. */
 async function checkInformationCard(app: AppSession): Promise<void> {

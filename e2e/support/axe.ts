@@ -19,21 +19,11 @@ const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
  */
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
-/** A rule left out on one screen, with the reason: see `seriousViolations`. */
-export interface AxeExclusion {
-  readonly rule: string;
-  readonly reason: string;
-}
-
 /**
  * Runs axe-core with `AXE_TAGS` on the page as it stands; answers its serious and critical
- * violations, one line per rule with the first few elements it names. `excluded` rules are left
- * out of the answer (each must say why).
+ * violations, one line per rule with the first few elements it names.
  */
-export async function seriousViolations(
-  page: Page,
-  excluded: readonly AxeExclusion[] = [],
-): Promise<string[]> {
+export async function seriousViolations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: AXE_SCRIPT });
   }
@@ -43,10 +33,8 @@ export async function seriousViolations(
   const violations = await page.evaluate<AxeViolation[]>(
     `window.axe.run(document, ${JSON.stringify(options)}).then((results) => results.violations)`,
   );
-  const skipped = new Set(excluded.map(({ rule }) => rule));
   return violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .filter(({ id }) => !skipped.has(id))
     .map(
       ({ id, help, nodes }) =>
         `${id} (${help}): ${nodes

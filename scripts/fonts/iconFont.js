@@ -34,14 +34,16 @@ function sourceFiles(dir) {
 }
 
 /**
- * The icon font's code points that the sources under `srcDir` write as decimal numbers (any
- * five-digit number that is one of the font's glyphs), in ascending order.
+ * The icon font's code points that the sources under `srcDir` write as numbers (any five-digit
+ * decimal or four-digit hexadecimal number, `57531` or `0xe0bb`, that is one of the font's
+ * glyphs), in ascending order.
  */
 function iconCodePoints(srcDir = path.join(root, 'src')) {
   const glyphs = fontCodePoints();
   const named = new Set();
+  const numbers = /(?<![\w.])(?:\d{5}|0x[0-9a-fA-F]{4})(?![\w.])/g;
   for (const file of sourceFiles(srcDir)) {
-    for (const [number] of readFileSync(file, 'utf8').matchAll(/(?<![\w.])\d{5}(?![\w.])/g)) {
+    for (const [number] of readFileSync(file, 'utf8').matchAll(numbers)) {
       if (glyphs.has(Number(number))) named.add(Number(number));
     }
   }

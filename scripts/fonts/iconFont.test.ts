@@ -14,6 +14,8 @@ describe('the icon glyphs the code names', () => {
       // A named constant, a prop and a table row; a number that is no glyph is left out.
       'feature/icons.ts': 'export const MAIL = 57615;\nconst TIMEOUT_MS = 30000;\n',
       'feature/sections/Row.tsx': '<ZoIcon codePoint={58340} />; const rows = [[57589, ["home"]]];',
+      // The same in hexadecimal: eye-off; a colour or a longer number is no code point.
+      'feature/eye.ts': 'const HIDDEN = 0xe0bb; const C = 0xffe0bb; const D = 0x1f;',
       // Digits inside longer numbers, decimals and names are no code points.
       'feature/numbers.ts':
         'const a = 1057615; const b = 57615.5; const c = id57455; const d = 0.57778;',
@@ -27,13 +29,15 @@ describe('the icon glyphs the code names', () => {
   afterAll(() => rmSync(src, { recursive: true, force: true }));
 
   it('are the font glyphs written as numbers in the sources, tests aside', () => {
-    expect(iconCodePoints(src)).toEqual([57589, 57615, 58340]);
+    expect(iconCodePoints(src)).toEqual([57531, 57589, 57615, 58340]);
   });
 
   it('include every glyph the app itself names', () => {
     const named = iconCodePoints();
     // A few from different corners of the app: element glyphs, tab glyphs, the fallback icon.
-    expect(named).toEqual(expect.arrayContaining([57615, 58340, 57455, 57778, 57589, 57462]));
+    expect(named).toEqual(
+      expect.arrayContaining([57615, 58340, 57455, 57778, 57589, 57462, 0xe0ba, 0xe0bb, 0xe084]),
+    );
   });
 });
 

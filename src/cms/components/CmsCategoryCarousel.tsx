@@ -56,6 +56,7 @@ export function CmsCategoryCarousel({
       <ZoCategoryCarousel
         testID="cms-category-carousel"
         titleSection={header}
+        label={entity.title}
         items={entity.children.map((item, index) => {
           const fields = CmsPromotions.categoryCarousel(entity, item);
           return (

@@ -91,6 +91,7 @@ function BannersAndCategories() {
         <ZoCategoryCarousel
           testID="category-row"
           titleSection={<ZoTitleSection title="Shop by aisle" />}
+          label="Shop by aisle"
           items={CATEGORIES.map((name, index) => (
             <ZoCategoryImage.md key={`${name}-${index}`} imageUrl={at(name)} showBorder />
           ))}

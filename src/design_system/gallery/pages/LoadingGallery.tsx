@@ -9,6 +9,7 @@ import {
   type ProgressBarColor,
   ZoProgressBar,
 } from '@/design_system/zo_design_system/atoms/progress_bar/ZoProgressBar';
+import { keyboardScrollable } from '@/design_system/zo_design_system/atoms/scroll/keyboardScrollable';
 import { ZoSkeleton } from '@/design_system/zo_design_system/atoms/skeleton/ZoSkeleton';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
@@ -78,7 +79,7 @@ function LoadingPage() {
               testID="loader-refresh"
               onRefresh={() => new Promise((resolve) => setTimeout(resolve, 1_500))}
               child={
-                <ScrollView>
+                <ScrollView {...keyboardScrollable('Lists')}>
                   {['Cashback offers', 'Product offers', 'Club programs', 'Rewards'].map((name) => (
                     <ZoText
                       key={name}

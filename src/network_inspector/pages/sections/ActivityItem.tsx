@@ -45,7 +45,8 @@ export function ActivityItem({
   return (
     <ZoPressable
       testID={`inspector-activity-${index}`}
-      accessibilityLabel={`${request.method ?? ''} ${request.path ?? '-'}`}
+      // Named by all it shows: the exchange, its status, address, time, size and duration.
+      accessibilityLabel={null}
       onPress={onPress}
       style={styles.item}
     >

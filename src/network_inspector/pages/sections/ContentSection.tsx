@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { keyboardScrollable } from '@/design_system/zo_design_system/atoms/scroll/keyboardScrollable';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { NOT_AVAILABLE, prettify } from '@/network_inspector/utils/inspectorFormat';
 
@@ -71,7 +72,7 @@ export function ContentSection({
           </>
         )}
       </View>
-      <ScrollView horizontal style={styles.box}>
+      <ScrollView horizontal style={styles.box} {...keyboardScrollable(title)}>
         <ZoText variant={zoTypography.styles.body.sm.regular} selectable>
           {shown}
         </ZoText>

@@ -1,4 +1,4 @@
-import { type GestureResponderEvent, Platform } from 'react-native';
+import { type GestureResponderEvent, Platform, View } from 'react-native';
 import {
   type CustomBlockRenderer,
   type CustomMixedRenderer,
@@ -40,8 +40,23 @@ const headingRenderer =
     <TDefaultRenderer {...props} nativeProps={{ ...props.nativeProps, ...headingProps(level) }} />
   );
 
+/**
+ * An image of the fragment: named by its alternative text; without one it is decoration, and
+ * neither it nor the box drawn when it fails to load is announced.
+ */
+const HtmlImage: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
+  const image = <TDefaultRenderer {...props} />;
+  if (props.tnode.attributes.alt?.trim()) return image;
+  return (
+    <View aria-hidden importantForAccessibility="no-hide-descendants">
+      {image}
+    </View>
+  );
+};
+
 export const HTML_RENDERERS: CustomTagRendererRecord = {
   a: AnchorRenderer,
+  img: HtmlImage,
   h1: headingRenderer(2),
   h2: headingRenderer(2),
   h3: headingRenderer(3),

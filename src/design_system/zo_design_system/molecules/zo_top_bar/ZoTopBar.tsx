@@ -172,7 +172,8 @@ export function ZoTopBar(props: ZoTopBarProps) {
               variant={zoTypography.styles.headline.sm.semibold}
               color={colors.text.neutralHeadline}
               numberOfLines={1}
-              headingLevel={1}
+              // An empty title is no heading.
+              headingLevel={props.title ? 1 : undefined}
               testID="zo-top-bar-large-title"
             >
               {props.title}

@@ -114,7 +114,8 @@ export function TopBarMainContent({
             {...titleStyle}
             style={styles.title}
             numberOfLines={1}
-            headingLevel={1}
+            // An empty title is no heading.
+            headingLevel={inlineTitle ? 1 : undefined}
             testID="zo-top-bar-title"
           >
             {inlineTitle}

@@ -109,7 +109,8 @@ export function ZoBottomSheetHeader({
           <View style={styles.texts}>
             <ZoText
               testID="bottom_sheet_title"
-              headingLevel={2}
+              // An empty title is no heading.
+              headingLevel={title ? 2 : undefined}
               {...looks.title}
               numberOfLines={1}
               ellipsizeMode="tail"

@@ -2,12 +2,15 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { keyboardScrollable } from '@/design_system/zo_design_system/atoms/scroll/keyboardScrollable';
 
 export interface ZoCategoryCarouselProps {
   /** The category tiles, in order. */
   readonly items: readonly ReactElement[];
   /** A `ZoTitleSection` above the row. */
   readonly titleSection?: ReactNode;
+  /** What the row holds (its title): the row takes the focus for a keyboard to scroll it. */
+  readonly label?: string;
   readonly testID?: string;
 }
 
@@ -27,6 +30,7 @@ const carouselStyles = createStyles(({ spacing }) => ({
 export function ZoCategoryCarousel({
   items,
   titleSection,
+  label = '',
   testID = 'zo-category-carousel',
 }: ZoCategoryCarouselProps) {
   const styles = useStyles(carouselStyles);
@@ -39,6 +43,7 @@ export function ZoCategoryCarousel({
         style={styles.scroll}
         contentContainerStyle={styles.row}
         testID={`${testID}-row`}
+        {...keyboardScrollable(label)}
       >
         {items.map((item, index) => (
           <View key={item.key ?? index} style={styles.tile}>

@@ -104,8 +104,10 @@ export function ZoProductCardCarouselSkeleton({
         </View>
       </View>
       <View style={styles.skeletonStrip}>
+        {/* Placeholders only: nothing to scroll to, nothing for a keyboard to reach. */}
         <ScrollView
           horizontal
+          scrollEnabled={false}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.stripContent}
         >

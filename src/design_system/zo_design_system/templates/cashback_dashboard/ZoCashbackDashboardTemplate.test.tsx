@@ -59,6 +59,16 @@ describe('ZoCashbackDashboardTemplate', () => {
     expect(cashOuts.getByText('You Have No Cash Outs Yet', hidden)).toBeTruthy();
   });
 
+  it('lets a keyboard reach each list, whose rows take no focus, as a region named by its title', async () => {
+    await renderInTheme(<ZoCashbackDashboardTemplate {...props()} />);
+    const earned = screen.getByTestId('zo-cashback-dashboard-earned');
+    expect(earned.props).toMatchObject({
+      focusable: true,
+      role: 'region',
+      accessibilityLabel: 'Ready for Cash Out',
+    });
+  });
+
   it("shows a tab's error slot in place of its empty state, and a list over its slot", async () => {
     await renderInTheme(
       <ZoCashbackDashboardTemplate

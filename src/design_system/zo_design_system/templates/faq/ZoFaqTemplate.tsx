@@ -30,7 +30,8 @@ function FaqBody({ isLoading, content, i18n, testID }: ZoFaqTemplateProps & { te
   if (content === undefined) {
     return (
       <View style={styles.frame} testID={`${testID}-frame`}>
-        <ScrollView contentContainerStyle={styles.scroll}>
+        {/* Placeholders only while loading: nothing to scroll to, nothing to reach. */}
+        <ScrollView contentContainerStyle={styles.scroll} scrollEnabled={!isLoading}>
           {isLoading ? <ZoFaqSkeleton /> : <HtmlDocument html="" />}
         </ScrollView>
       </View>
