@@ -48,6 +48,27 @@ describe('ZoChip', () => {
     expect(remove.props.hitSlop).toEqual({ left: 16, right: 16, top: 16, bottom: 16 });
   });
 
+  it.each([true, false])(
+    'says on the web whether the filter is on (pressed %s)',
+    async (isSelected) => {
+      await renderInTheme(
+        <ZoChip
+          testID="chip"
+          label="Dairy"
+          isSelected={isSelected}
+          showDeleteIcon
+          deleteAccessibilityLabel="Remove Dairy"
+          onPressed={jest.fn()}
+          onDeleted={jest.fn()}
+        />,
+      );
+      expect(screen.getByRole('button', { name: 'Dairy' }).props['aria-pressed']).toBe(isSelected);
+      expect(
+        screen.getByRole('button', { name: 'Remove Dairy' }).props['aria-pressed'],
+      ).toBeUndefined();
+    },
+  );
+
   it.each([
     [false, () => {}],
     [true, undefined],

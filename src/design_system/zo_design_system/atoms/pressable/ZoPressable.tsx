@@ -133,6 +133,8 @@ export function ZoPressable({
       // The web reads the state from its aria attributes, each only where the role has it.
       aria-disabled={silent ? undefined : state.disabled}
       aria-selected={SELECTED_ROLES.has(role) ? state.selected : undefined}
+      // A button that stays selected (a filter chip) is a toggle button: pressed or not.
+      aria-pressed={role === 'button' ? state.selected : undefined}
       aria-checked={CHECKED_ROLES.has(role) ? state.checked : undefined}
       aria-busy={silent ? undefined : state.busy}
       aria-expanded={silent ? undefined : state.expanded}
