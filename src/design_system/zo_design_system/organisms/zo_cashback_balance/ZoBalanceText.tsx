@@ -13,8 +13,9 @@ export interface ZoBalanceTextProps {
   readonly hasBalance: boolean;
   readonly isHidden: boolean;
   readonly onToggle: () => void;
-  /** Spoken label of the eye button. */
-  readonly toggleLabel: string;
+  /** Spoken labels of the eye button, by what a tap does. */
+  readonly showLabel?: string;
+  readonly hideLabel?: string;
   readonly testID: string;
 }
 
@@ -35,7 +36,8 @@ export function ZoBalanceText({
   hasBalance,
   isHidden,
   onToggle,
-  toggleLabel,
+  showLabel = 'Show balance',
+  hideLabel = 'Hide balance',
   testID,
 }: ZoBalanceTextProps) {
   const styles = useStyles(balanceStyles);
@@ -65,7 +67,7 @@ export function ZoBalanceText({
           buttonSize="xs"
           icon={isHidden ? EYE_ICON.hidden : EYE_ICON.shown}
           onPressed={onToggle}
-          accessibilityLabel={toggleLabel}
+          accessibilityLabel={isHidden ? showLabel : hideLabel}
           testID={`${testID}-eye`}
         />
       )}

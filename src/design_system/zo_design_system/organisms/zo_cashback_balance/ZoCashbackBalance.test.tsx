@@ -35,13 +35,13 @@ describe('ZoCashbackBalance', () => {
     ['standard', '$••••', '$12.75'],
     ['compact', '••••', '12.75'],
   ] as const)(
-    '%s with a balance starts hidden and the eye reveals and hides it again',
+    '%s with a balance starts hidden and the eye, named by what it does, reveals and hides it again',
     async (form, hidden, shown) => {
       await renderInTheme(build(form, 'hideBalance', '12.75'));
       expect(amount()).toHaveTextContent(hidden);
-      await fireEvent.press(screen.getByTestId(`${ID}-eye`));
+      await fireEvent.press(screen.getByRole('button', { name: 'Show balance' }));
       expect(amount()).toHaveTextContent(shown);
-      await fireEvent.press(screen.getByTestId(`${ID}-eye`));
+      await fireEvent.press(screen.getByRole('button', { name: 'Hide balance' }));
       expect(amount()).toHaveTextContent(hidden);
       expect(screen.getByTestId(`${ID}-subheading`)).toHaveTextContent(
         DASHBOARD_BALANCE_TEXTS.availableSubHeadingText,

@@ -149,7 +149,7 @@ function BalanceGradient({
 
 /** The amount of either body, after `prefix`, with its show/hide switch. */
 function BodyAmount({
-  body: { i18n, balance, hasBalance, isHidden, onToggle, testID },
+  body: { balance, hasBalance, isHidden, onToggle, testID },
   prefix,
 }: {
   readonly body: CashbackBalanceBodyProps;
@@ -162,7 +162,6 @@ function BodyAmount({
       hasBalance={hasBalance}
       isHidden={isHidden}
       onToggle={onToggle}
-      toggleLabel={i18n.title}
       testID={testID}
     />
   );
