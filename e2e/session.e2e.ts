@@ -112,6 +112,9 @@ describe('a member session on a bad network day', () => {
         await tab.getByText('Hello, Ana!').waitFor({ timeout: 20_000 });
       }),
     );
+    // No call of the tabs' first starts is still out when the tokens end: a renewal it set off
+    // would be cut short by the navigation below and counted here.
+    await Promise.all(tabs.map((tab) => tab.waitForLoadState('networkidle')));
     const tokenRequests = recordRequests(app, '/oauth/token');
     // The server ends the identity token and the backend token: every tab's next call renews.
     await app.standIn.request('POST', '/__stand-in/identity/expire-access-token', {
