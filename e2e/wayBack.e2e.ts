@@ -255,6 +255,21 @@ describe("the browser's back and forward", () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it('close a dialog left open with the page that opened it', async () => {
+    await signInThroughLoginPage(app);
+    await openAccount(app);
+    await app.page.getByRole('button', { name: 'Log Out' }).click();
+    const dialog = app.page.getByRole('dialog', { name: 'Log Out' });
+    await dialog.waitFor();
+    await app.page.goBack();
+    await expectShown(app, HOME, 'home');
+    await dialog.waitFor({ state: 'detached' });
+    await app.page.goForward();
+    await expectShown(app, '/account', 'account');
+    expect(await app.page.getByRole('dialog').count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('show the page below a reloaded one, and forward shows it again', async () => {
     await signInThroughLoginPage(app);
     await app.page.getByTestId('cartButton').click();
