@@ -64,6 +64,24 @@ describe('motion in the browser', () => {
     expect(await style(ring, 'border-top-width')).toBe('6px');
   });
 
+  it('with less motion asked for, moves the toggle knob to its end without a frame', async () => {
+    await app.page.emulateMedia({ reducedMotion: 'reduce' });
+    try {
+      await open('selection');
+      const knob = '[data-testid="toggle-enabled"] > div > div';
+      const from = await left(knob);
+      await app.page.getByTestId('toggle-enabled').click();
+      // The clock stands still from here: no frame is drawn, yet the knob arrives.
+      for (let polls = 0; Math.abs((await left(knob)) - from) < 19.5; polls += 1) {
+        if (polls > 50) throw new Error('The knob did not reach its end');
+        await app.page.waitForTimeout(50);
+      }
+      expect(Math.abs((await left(knob)) - from)).toBeCloseTo(20, 0);
+    } finally {
+      await app.page.emulateMedia({ reducedMotion: null });
+    }
+  });
+
   it('opens the accordion over its 150 ms, the chevron turning', async () => {
     await open('content');
     const accordion = app.page.getByTestId('accordion');

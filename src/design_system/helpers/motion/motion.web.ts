@@ -1,10 +1,10 @@
-// The design system's motion in the browser, without reanimated: the same names as motion.ts,
-// played on the page's animation frames (motionValues.ts) with the styles written straight
-// onto the element, and the entering, exiting and layout animations run by the browser.
+// The design system's motion in the browser, without reanimated: what motionTypes.ts names, as
+// motion.ts offers it, played on the page's animation frames (motionValues.ts) with the styles
+// written straight onto the element, and the entering, exiting and layout animations run by the
+// browser. When the system asks for less motion, none of them plays: each ends at once.
 import {
   createElement,
   forwardRef,
-  type ReactNode,
   type Ref,
   type RefObject,
   useCallback,
@@ -13,35 +13,17 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import createReactDOMStyle from 'react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle';
 import { preprocess } from 'react-native-web/dist/exports/StyleSheet/preprocess';
 
-import {
-  Easing,
-  type EasingFunction,
-  MotionValue,
-  readingValues,
-  type SharedValue,
-  targetOf,
-} from './motionValues';
+import { type AnimatedViewProps, asAppMotion, type EasingFunction } from './motionTypes';
+import * as values from './motionValues';
+import { MotionValue, readingValues, reducedMotion, targetOf } from './motionValues';
 
-export {
-  cancelAnimation,
-  Easing,
-  type EasingFunction,
-  type EasingFunctionFactory,
-  interpolate,
-  runOnJS,
-  scheduleOnRN,
-  type SharedValue,
-  withDecay,
-  withRepeat,
-  withSpring,
-  withTiming,
-} from './motionValues';
+export type { EasingFunction, EasingFunctionFactory, SharedValue } from './motionTypes';
 
-export function useSharedValue<T>(initial: T): SharedValue<T> {
+function useMotionValue<T>(initial: T): MotionValue<T> {
   const [value] = useState(() => new MotionValue(initial));
   useEffect(() => () => value.stop(false), [value]);
   return value;
@@ -139,28 +121,22 @@ class AnimatedStyle {
 
 const toCssName = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
-/** `useAnimatedStyle`'s answer, handed to `Animated.View`'s `style`. */
-type AnimatedStyleProp<T> = T;
-
-export function useAnimatedStyle<T extends object>(
-  updater: () => T,
-  _dependencies?: readonly unknown[],
-): AnimatedStyleProp<T> {
+function useStyleOfValues(updater: () => object, _dependencies?: unknown[]): AnimatedStyle {
   const [style] = useState(() => new AnimatedStyle(updater as () => Style));
   style.updater = updater as () => Style;
   useLayoutEffect(() => style.refresh());
   useEffect(() => () => style.dispose(), [style]);
-  return style as unknown as T;
+  return style;
 }
 
 /**
  * Runs `react` with what `prepare` computes, first at once and then whenever a motion value
  * that `prepare` read changes; `previous` is null the first time.
  */
-export function useAnimatedReaction<R>(
+function useValueReaction<R>(
   prepare: () => R,
   react: (current: R, previous: R | null) => void,
-  dependencies?: readonly unknown[],
+  dependencies?: unknown[],
 ): void {
   const latest = useRef({ prepare, react });
   latest.current = { prepare, react };
@@ -191,7 +167,7 @@ class Transition {
   constructor(
     readonly keyframes: readonly Keyframe[] | undefined,
     readonly durationMs = 300,
-    readonly curve: EasingFunction = Easing.inOut(Easing.quad),
+    readonly curve: EasingFunction = values.Easing.inOut(values.Easing.quad),
   ) {}
 
   duration(ms: number): Transition {
@@ -203,7 +179,7 @@ class Transition {
   }
 
   play(element: HTMLElement, keyframes: readonly Keyframe[]): Animation | undefined {
-    if (typeof element.animate !== 'function') return undefined;
+    if (typeof element.animate !== 'function' || reducedMotion()) return undefined;
     const timing = { duration: this.durationMs, easing: cssEasing(this.curve) };
     try {
       return element.animate([...keyframes], timing);
@@ -213,16 +189,10 @@ class Transition {
   }
 }
 
-export const FadeIn = new Transition([{ opacity: 0 }, { opacity: 1 }]);
-export const FadeOut = new Transition([{ opacity: 1 }, { opacity: 0 }]);
-export const LinearTransition = new Transition(undefined);
-
-interface AnimatedViewProps extends Omit<ViewProps, 'style'> {
-  readonly style?: StyleProp<ViewStyle> | AnimatedStyle | readonly unknown[];
-  readonly entering?: Transition;
-  readonly exiting?: Transition;
-  readonly layout?: Transition;
-  readonly children?: ReactNode;
+interface WebKinds {
+  readonly style: AnimatedStyle;
+  readonly fade: Transition;
+  readonly layout: Transition;
 }
 
 /** The styles as the view renders them now, and the animated ones among them. */
@@ -244,7 +214,7 @@ type Box = ReturnType<typeof boxOf>;
 /** Plays `exit` on a copy of the element left where it was, then removes the copy. */
 function playExit(element: HTMLElement, exit: Transition) {
   const parent = element.parentNode;
-  if (!parent || !exit.keyframes) return;
+  if (!parent || !exit.keyframes || reducedMotion()) return;
   const box = boxOf(element);
   const ghost = element.cloneNode(true) as HTMLElement;
   // The copy keeps its test ids until it is gone, as the leaving view itself would, so
@@ -319,7 +289,7 @@ function useLayoutTransition(element: RefObject<HTMLElement | null>, layout?: Tr
 }
 
 const AnimatedView = forwardRef(function AnimatedView(
-  { style, entering, exiting, layout, ...props }: AnimatedViewProps,
+  { style, entering, exiting, layout, ...props }: AnimatedViewProps<WebKinds>,
   ref: Ref<View>,
 ) {
   const element = useRef<HTMLElement | null>(null);
@@ -358,4 +328,38 @@ const AnimatedView = forwardRef(function AnimatedView(
   return createElement(View, { ...props, ref: setRef, style: shown });
 });
 
-export const Animated = { View: AnimatedView };
+export const {
+  Animated,
+  cancelAnimation,
+  Easing,
+  FadeIn,
+  FadeOut,
+  interpolate,
+  LinearTransition,
+  runOnJS,
+  scheduleOnRN,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withDecay,
+  withRepeat,
+  withSpring,
+  withTiming,
+} = asAppMotion<WebKinds>({
+  Animated: { View: AnimatedView },
+  cancelAnimation: values.cancelAnimation,
+  Easing: values.Easing,
+  FadeIn: new Transition([{ opacity: 0 }, { opacity: 1 }]),
+  FadeOut: new Transition([{ opacity: 1 }, { opacity: 0 }]),
+  interpolate: values.interpolate,
+  LinearTransition: new Transition(undefined),
+  runOnJS: values.runOnJS,
+  scheduleOnRN: values.scheduleOnRN,
+  useAnimatedReaction: useValueReaction,
+  useAnimatedStyle: useStyleOfValues,
+  useSharedValue: useMotionValue,
+  withDecay: values.withDecay,
+  withRepeat: values.withRepeat,
+  withSpring: values.withSpring,
+  withTiming: values.withTiming,
+});

@@ -82,6 +82,30 @@ describe('MotionValue', () => {
     expect(after(spring, 5_000)).toBe(100);
   });
 
+  it('ends the animations that run once the system asks for less motion', () => {
+    const changes: ((change: { matches: boolean }) => void)[] = [];
+    const query = {
+      matches: false,
+      addEventListener: (_: string, heard: (change: { matches: boolean }) => void) =>
+        changes.push(heard),
+    };
+    Object.assign(globalThis, { matchMedia: () => query });
+    try {
+      const shimmer = new MotionValue(-1);
+      shimmer.value = withRepeat(withTiming(2, { duration: 1_000 }), -1, true);
+      const fade = new MotionValue(0);
+      const faded = jest.fn();
+      fade.value = withTiming(1, { duration: 1_000 }, faded);
+      expect(after(shimmer, 300)).toBeGreaterThan(-1);
+      query.matches = true;
+      changes.forEach((heard) => heard({ matches: true }));
+      expect([after(shimmer, 1_000), fade.value]).toEqual([-1, 1]);
+      expect(faded).toHaveBeenCalledWith(true);
+    } finally {
+      delete (globalThis as { matchMedia?: unknown }).matchMedia;
+    }
+  });
+
   it('tells its listeners of each change and lets readers know what they read', () => {
     const a = new MotionValue(1);
     const b = new MotionValue(2);

@@ -1,19 +1,34 @@
 import { processColor } from 'react-native';
 
 import { cubic } from '@/design_system/helpers/curves';
+import type {
+  AnimationCallback as Done,
+  DecayConfig,
+  EasingFunction,
+  EasingFunctionFactory,
+  SpringConfig,
+  TimingConfig,
+} from '@/design_system/helpers/motion/motionTypes';
 import { colorFromArgb } from '@/design_system/tokens/ZoColorValue';
 
 /**
  * The browser's motion engine: values that animate on the page's frames, for the small set
  * of animations the design system plays. The device build uses reanimated instead; the two
- * share the names and the behaviour (see motion.ts and motion.web.ts).
+ * share the names (motionTypes.ts) and the behaviour (bothPlatforms.test.tsx).
  */
 
-export type EasingFunction = (t: number) => number;
-export interface EasingFunctionFactory {
-  factory: () => EasingFunction;
-}
 type AnyEasing = EasingFunction | EasingFunctionFactory;
+
+const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+
+/**
+ * Whether the system asks for less motion (the browser's `prefers-reduced-motion`), read as
+ * each animation starts. Then, as reanimated does on a device, animations jump to their end
+ * and the entering, exiting and layout animations do not play.
+ */
+export function reducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia(REDUCED_MOTION).matches;
+}
 
 const easingOf = (easing: AnyEasing | undefined): EasingFunction =>
   easing === undefined
@@ -45,7 +60,6 @@ export const Easing = {
 
 /** What a value can be: a number, or a colour that animates channel by channel. */
 type Animatable = number | string;
-type Done = (finished?: boolean) => void;
 
 /** A running animation: it is started from the value shown, then stepped on every frame. */
 interface Motion {
@@ -54,6 +68,10 @@ interface Motion {
   readonly target: Animatable;
   /** The same motion towards another value (the way back of a reversed repeat). */
   readonly toward?: (goal: Animatable) => Motion;
+  /** A repeat, which plays other motions. */
+  readonly repeats?: boolean;
+  /** Where the motion ends at once, from `from`, when the system asks for less motion. */
+  reduced(from: Animatable): Animatable;
   start(from: Animatable, now: number): void;
   /** The value at `now`, and whether the animation is over. */
   step(now: number): { value: Animatable; done: boolean };
@@ -90,11 +108,6 @@ export function mix(from: Animatable, to: Animatable, t: number): Animatable {
   return colorFromArgb(channel(3) * 255, channel(0), channel(1), channel(2));
 }
 
-export interface TimingConfig {
-  readonly duration?: number;
-  readonly easing?: AnyEasing;
-}
-
 export function withTiming<T extends Animatable>(to: T, config?: TimingConfig, callback?: Done): T {
   return pendingMotion<T>(() => timing(to, config, callback));
 }
@@ -108,6 +121,7 @@ function timing(to: Animatable, config: TimingConfig | undefined, callback?: Don
     callback,
     target: to,
     toward: (goal) => timing(goal, config),
+    reduced: () => to,
     start(value, now) {
       from = value;
       started = now;
@@ -135,6 +149,10 @@ export function withRepeat<T extends Animatable>(
     return {
       callback,
       target: current.target,
+      repeats: true,
+      // Back and forth without end, or an even number of times, ends where it started.
+      reduced: (from) =>
+        reverse && (count <= 0 || count % 2 === 0) ? from : current.reduced(from),
       start(value, now) {
         origin = value;
         current.start(value, now);
@@ -155,13 +173,6 @@ export function withRepeat<T extends Animatable>(
   });
 }
 
-export interface DecayConfig {
-  readonly velocity?: number;
-  /** The share of the speed kept per millisecond. */
-  readonly deceleration?: number;
-  readonly clamp?: readonly [number, number];
-}
-
 /** A fling: the value slows down from `velocity` (units per second) and stops by itself. */
 export function withDecay(config: DecayConfig, callback?: Done): number {
   return pendingMotion<number>(() => {
@@ -169,9 +180,11 @@ export function withDecay(config: DecayConfig, callback?: Done): number {
     const velocity = config.velocity ?? 0;
     let from = 0;
     let started = 0;
+    const [low, high] = config.clamp ?? [-Infinity, Infinity];
     return {
       callback,
       target: Number.NaN,
+      reduced: (at) => Math.min(high, Math.max(low, typeof at === 'number' ? at : 0)),
       start(value, now) {
         from = typeof value === 'number' ? value : 0;
         started = now;
@@ -181,7 +194,6 @@ export function withDecay(config: DecayConfig, callback?: Done): number {
         const kept = deceleration ** elapsed;
         let value = from + ((velocity / 1000) * deceleration * (1 - kept)) / (1 - deceleration);
         const speed = velocity * kept;
-        const [low, high] = config.clamp ?? [-Infinity, Infinity];
         if ((velocity < 0 && value <= low) || (velocity > 0 && value >= high)) {
           value = Math.min(high, Math.max(low, value));
           return { value, done: true };
@@ -190,13 +202,6 @@ export function withDecay(config: DecayConfig, callback?: Done): number {
       },
     };
   });
-}
-
-export interface SpringConfig {
-  readonly mass?: number;
-  readonly stiffness?: number;
-  readonly damping?: number;
-  readonly velocity?: number;
 }
 
 /** A spring towards `to`, started with `velocity` (units per second). */
@@ -211,6 +216,7 @@ export function withSpring(to: number, config?: SpringConfig, callback?: Done): 
     return {
       callback,
       target: to,
+      reduced: () => to,
       start(value, now) {
         position = typeof value === 'number' ? value : to;
         at = now;
@@ -229,6 +235,16 @@ export function withSpring(to: number, config?: SpringConfig, callback?: Done): 
   });
 }
 
+/** Once the system asks for less motion, the animations that run already end too. */
+let watching = false;
+function watchReducedMotion() {
+  if (watching || typeof matchMedia !== 'function') return;
+  watching = true;
+  matchMedia(REDUCED_MOTION).addEventListener?.('change', ({ matches }) => {
+    if (matches) for (const value of [...moving]) value.reduce();
+  });
+}
+
 /** The frame loop: one animation frame request for every value that moves. */
 const moving = new Set<MotionValue<Animatable>>();
 let frame: number | undefined;
@@ -238,6 +254,7 @@ function tick(now: number) {
   if (moving.size > 0) frame = requestAnimationFrame(tick);
 }
 function schedule(value: MotionValue<Animatable>) {
+  watchReducedMotion();
   moving.add(value);
   frame ??= requestAnimationFrame(tick);
 }
@@ -271,10 +288,13 @@ export function readingValues<R>(read: () => R): [R, Set<MotionValue<unknown>>] 
 export class MotionValue<T> {
   private current: T;
   private motion: Motion | undefined;
+  /** Where the running animation started. */
+  private origin: T;
   private readonly listeners = new Set<() => void>();
 
   constructor(initial: T) {
     this.current = initial;
+    this.origin = initial;
   }
 
   get value(): T {
@@ -289,7 +309,16 @@ export class MotionValue<T> {
       return;
     }
     const motion = next[MOTION]();
+    // As on a device: an animation to where the value stands, or one the system asks to
+    // leave out, ends at once.
+    const still = !motion.repeats && Object.is(motion.target, this.current);
+    if (still || reducedMotion()) {
+      if (!still) this.show(motion.reduced(this.current as Animatable) as T);
+      motion.callback?.(true);
+      return;
+    }
     this.motion = motion;
+    this.origin = this.current;
     const now = performance.now();
     motion.start(this.current as Animatable, now);
     schedule(this as MotionValue<Animatable>);
@@ -318,6 +347,16 @@ export class MotionValue<T> {
     motion.callback?.(finished);
   }
 
+  /** Ends a running animation where it would have ended at once with less motion. */
+  reduce(): void {
+    const motion = this.motion;
+    if (!motion) return;
+    this.motion = undefined;
+    unschedule(this as MotionValue<Animatable>);
+    this.show(motion.reduced((motion.repeats ? this.origin : this.current) as Animatable) as T);
+    motion.callback?.(true);
+  }
+
   advance(now: number): void {
     const motion = this.motion;
     if (!motion) return;
@@ -332,8 +371,6 @@ export class MotionValue<T> {
     for (const listener of [...this.listeners]) listener();
   }
 }
-
-export type SharedValue<T> = MotionValue<T>;
 
 export function cancelAnimation(value: MotionValue<unknown>): void {
   value.stop(false);
