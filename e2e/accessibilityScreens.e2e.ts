@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openAppInMode, openPageOf, THEME_MODE_KEY, useApp } from './support/app';
+import { type AppSession, openAppInMode, openPageOf, storeThemeMode, useApp } from './support/app';
 import { seriousViolations } from './support/axe';
 import { textContrast } from './support/contrast';
 import { failWithRetry } from './support/faults';
@@ -230,6 +230,14 @@ const listing =
     await app.page.getByTestId(card).first().waitFor({ timeout: 20_000 });
   };
 
+/** The first card of the listing on screen tapped: its detail sheet. */
+const detailSheet =
+  (list: string, card: string): Screen['open'] =>
+  async (app) => {
+    await app.page.getByTestId(list).getByTestId(card).first().click();
+    await app.page.getByTestId('loyalty_detail_sheet').waitFor();
+  };
+
 /** A signed-in member: every tab, page, sheet and dialog, then the error and empty states. */
 const MEMBER_SCREENS: readonly Screen[] = [
   {
@@ -371,10 +379,7 @@ const MEMBER_SCREENS: readonly Screen[] = [
   },
   {
     name: 'cash-back offers: offer sheet',
-    async open(app) {
-      await app.page.getByTestId('plp_grid').getByTestId('product_card_image').first().click();
-      await app.page.getByTestId('loyalty_detail_sheet').waitFor();
-    },
+    open: detailSheet('plp_grid', 'product_card_image'),
   },
   {
     name: 'club programs listing',
@@ -382,10 +387,7 @@ const MEMBER_SCREENS: readonly Screen[] = [
   },
   {
     name: 'club programs: program sheet',
-    async open(app) {
-      await app.page.getByTestId('club_hub_list').getByTestId('club_card_plp').first().click();
-      await app.page.getByTestId('loyalty_detail_sheet').waitFor();
-    },
+    open: detailSheet('club_hub_list', 'club_card_plp'),
   },
   {
     name: 'product offers listing',
@@ -587,10 +589,7 @@ const slug = (name: string) => name.replace(/[^\w]+/g, '-').replace(/-+$/, '');
 /** A page of its own on `app`'s browser, with the theme mode and, for a guest, its flag stored. */
 const pageFor = (app: AppSession, mode: Mode, guest: boolean) =>
   openPageOf(app, async (context) => {
-    await context.addInitScript((entry) => localStorage.setItem(entry.key, entry.value), {
-      key: THEME_MODE_KEY,
-      value: mode,
-    });
+    await storeThemeMode(context, mode);
     if (guest)
       await context.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
   });

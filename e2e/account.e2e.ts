@@ -1,5 +1,5 @@
 import { bffStateOf } from '../dev/stand_in/parties/bff';
-import { type AppSession, openApp, openAppInMode, THEME_MODE_KEY, useApp } from './support/app';
+import { type AppSession, openApp, openAppInMode, storeThemeMode, useApp } from './support/app';
 import { failWithRetry } from './support/faults';
 import { photograph } from './support/photos';
 import { uncaughtErrors } from './support/roadFaults';
@@ -246,10 +246,7 @@ describe('the change of preferred store', () => {
   it.each(['light', 'dark'] as const)(
     'shows a failed search as such, with a retry that finds the stores (%s)',
     async (mode) => {
-      await app.page.addInitScript((entry) => localStorage.setItem(entry.key, entry.value), {
-        key: THEME_MODE_KEY,
-        value: mode,
-      });
+      await storeThemeMode(app.page, mode);
       await openChangeStore(app);
       await failWithRetry(app, 'GET', '/v1/customers/country/stores-by-zip-code');
       const zip = app.page.getByTestId('change_store_search').locator('input');
@@ -326,10 +323,7 @@ describe('the marketing preferences', () => {
   it.each(['light', 'dark'] as const)(
     'shows a failed frequency load with "Retry", which brings the page (%s)',
     async (mode) => {
-      await app.page.addInitScript((entry) => localStorage.setItem(entry.key, entry.value), {
-        key: THEME_MODE_KEY,
-        value: mode,
-      });
+      await storeThemeMode(app.page, mode);
       await openAccountAsMember(app);
       await failWithRetry(app, 'GET', '/v1/customers/preferences/subscriptions');
       await app.page.getByText('Marketing Preferences', { exact: true }).click();

@@ -1,11 +1,9 @@
 import type { AppSession } from './support/app';
-import { THEME_MODES, useAppPerTest } from './support/appPerTest';
+import { useAppPerTest } from './support/appPerTest';
 import { failWithRetry } from './support/faults';
 import { swipeRowLeft } from './support/gestures';
 import { photograph } from './support/photos';
 import { MEMBER, waitForPath } from './support/signIn';
-
-type Mode = 'light' | 'dark';
 
 const DASHBOARD = '/wallet/cashback_dashboard';
 const WALLET = '/v1/loyalty/wallet';
@@ -130,10 +128,9 @@ async function watchSnackbar(app: AppSession, title: string, path: string) {
 describe('cashing out to PayPal', () => {
   const apps = useAppPerTest();
 
-  it.each(THEME_MODES)(
+  apps.eachModeSignedIn(
     'from the wallet: adds an account, cashes the chosen rewards out once, and lands on the wallet with the lower balance (%s)',
-    async (mode: Mode) => {
-      const app = await apps.openSignedIn(mode);
+    async (app, mode) => {
       // The home header's wallet button, then the wallet's balance card.
       await app.page.getByTestId('cartButton').click();
       await waitForPath(app, '/wallet');
@@ -252,10 +249,9 @@ describe('cashing out to PayPal', () => {
     expect(errorsBesides(app, WITHDRAW)).toEqual([]);
   });
 
-  it.each(THEME_MODES)(
+  apps.eachModeSignedIn(
     'says what became of each withdraw it could not finish, and pays the same cash-out once under one key (%s)',
-    async (mode: Mode) => {
-      const app = await apps.openSignedIn(mode);
+    async (app, mode) => {
       const keys = withdrawKeys(app);
       const fault = (rule: Record<string, unknown>) =>
         app.standIn.request('POST', '/__stand-in/faults', rule);
@@ -366,10 +362,9 @@ describe('cashing out to PayPal', () => {
     expect(errorsBesides(app, '/v1/loyalty/wallet/accounts/501')).toEqual([]);
   });
 
-  it.each(THEME_MODES)(
+  apps.eachModeSignedIn(
     'never offers an account removed in the selection: back on the cash-out, the no-account block (%s)',
-    async (mode: Mode) => {
-      const app = await apps.openSignedIn(mode);
+    async (app, mode) => {
       await openDashboard(app);
       await startCashOut(app);
       await app.page.getByTestId('zo-cashout-account').getByText('ana@example.com').waitFor();
@@ -418,8 +413,7 @@ describe('cashing out to PayPal', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
-  it.each(THEME_MODES)('draws the cash-out screens in %s mode', async (mode) => {
-    const app = await apps.openSignedIn(mode);
+  apps.eachModeSignedIn('draws the cash-out screens in %s mode', async (app, mode) => {
     await openDashboard(app);
     await snap(app, `cash-out-dashboard-${mode}`);
     await app.page.getByText('Cash Outs', { exact: true }).click();

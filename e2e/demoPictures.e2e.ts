@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { THEME_MODES, useAppPerTest } from './support/appPerTest';
+import { useAppPerTest } from './support/appPerTest';
 import { photographWholePage } from './support/photos';
 
 /** The member's screens that show the stand-in's seeded pictures, and the element each opens on. */
@@ -77,10 +77,9 @@ const picturesSettled = (page: Page) =>
 describe('the seeded pictures as a member meets them', () => {
   const apps = useAppPerTest();
 
-  it.each(THEME_MODES)(
+  apps.eachModeSignedIn(
     'load on every screen and keep the ratio they are drawn at (%s)',
-    async (mode) => {
-      const app = await apps.openSignedIn(mode);
+    async (app, mode) => {
       const seen = new Map<string, Picture>();
       for (const [name, address] of SCREENS) {
         await app.page.goto(app.url(address));

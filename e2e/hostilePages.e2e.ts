@@ -1,12 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { type AppSession, openApp, useApp } from './support/app';
+import { type AppSession, openApp, storeThemeMode, useApp } from './support/app';
 
 const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
-/** The theme mode the app keeps on the device ("light" or "dark"). */
-const THEME_MODE_KEY = 'mmkv.default\\theme_mode';
 const home = JSON.parse(
   fs.readFileSync(path.resolve(__dirname, '..', 'dev/stand_in/fixtures/cms/home.json'), 'utf8'),
 ) as { viewName: string; eventName: string; content: unknown[] };
@@ -33,10 +31,7 @@ async function serveHome(app: AppSession, text: string): Promise<void> {
 
 async function openHomeAsGuest(app: AppSession, mode: 'light' | 'dark'): Promise<void> {
   await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
-  await app.page.addInitScript((entry) => localStorage.setItem(entry.key, entry.mode), {
-    key: THEME_MODE_KEY,
-    mode,
-  });
+  await storeThemeMode(app.page, mode);
   await app.page.goto(app.url('/'));
   await app.page.waitForURL((url) => url.pathname === '/cms/home', { timeout: 15_000 });
 }

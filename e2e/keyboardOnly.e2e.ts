@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/app';
-import { THEME_MODES, useAppPerTest } from './support/appPerTest';
+import { useAppPerTest } from './support/appPerTest';
 import { photograph } from './support/photos';
 import { MEMBER, waitForPath } from './support/signIn';
 
@@ -185,10 +185,9 @@ async function signInByKeyboard(app: AppSession, keys: Keyboard) {
 describe('the app with the keyboard alone', () => {
   const apps = useAppPerTest();
 
-  it.each(THEME_MODES)(
+  apps.eachMode(
     'signs in, reaches each tab, clips an offer, opens a sheet and a dialog and cashes out (%s)',
-    async (mode) => {
-      const app = await apps.open(mode);
+    async (app, mode) => {
       const keys = new Keyboard(app.page);
       await app.page.goto(app.url('/login'));
       await signInByKeyboard(app, keys);

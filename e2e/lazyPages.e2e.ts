@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
 
-import { type AppSession, PHONE_VIEWPORT, THEME_MODE_KEY, useApp } from './support/app';
+import { type AppSession, PHONE_VIEWPORT, storeThemeMode, useApp } from './support/app';
 import { enableRemoteFlag, holdLogo, shake } from './support/inspector';
 import { photograph } from './support/photos';
 import { signInThroughLoginPage } from './support/signIn';
@@ -127,10 +127,7 @@ async function pageIn(
   mode: 'light' | 'dark',
 ): Promise<Page> {
   const page = await (member ?? (await browser.newContext({ viewport: PHONE_VIEWPORT }))).newPage();
-  await page.addInitScript((entry) => localStorage.setItem(entry.key, entry.value), {
-    key: THEME_MODE_KEY,
-    value: mode,
-  });
+  await storeThemeMode(page, mode);
   return page;
 }
 

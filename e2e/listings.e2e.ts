@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { AppSession } from './support/app';
-import { THEME_MODES, useAppPerTest } from './support/appPerTest';
+import { useAppPerTest } from './support/appPerTest';
 import { failWithRetry } from './support/faults';
 import { photograph } from './support/photos';
 import { shown } from './support/shown';
@@ -64,10 +64,9 @@ const backArrow = (page: Page) => page.getByTestId('zo-top-bar-back').filter({ v
 describe('the loyalty listings', () => {
   const apps = useAppPerTest();
 
-  it.each(THEME_MODES)(
+  apps.eachModeSignedIn(
     'cashback offers (%s): from the home row to the last page, clipped with the shop snackbar',
-    async (mode) => {
-      const app = await apps.openSignedIn(mode);
+    async (app, mode) => {
       await openFromHome(app, 'featured-cashback', '/plp-cashback');
       const { page } = app;
       const grid = await shown(page.getByTestId('plp_grid'));
@@ -96,10 +95,9 @@ describe('the loyalty listings', () => {
     },
   );
 
-  it.each(THEME_MODES)(
+  apps.eachModeSignedIn(
     'club programs (%s): from the home row to the last page, a claim reloads the list',
-    async (mode) => {
-      const app = await apps.openSignedIn(mode);
+    async (app, mode) => {
       await openFromHome(app, 'featured-club-hub', '/plp-club');
       const { page } = app;
       const list = await shown(page.getByTestId('club_hub_list'));
@@ -126,10 +124,9 @@ describe('the loyalty listings', () => {
     },
   );
 
-  it.each(THEME_MODES)(
+  apps.eachModeSignedIn(
     'product offers (%s): to the empty page after the last, filtered by category and cleared',
-    async (mode) => {
-      const app = await apps.openSignedIn(mode);
+    async (app, mode) => {
       await openFromHome(app, 'featured-offers', '/plp-offers');
       const { page } = app;
       const grid = await shown(page.getByTestId('plp_grid'));
@@ -166,10 +163,9 @@ describe('the loyalty listings', () => {
     },
   );
 
-  it.each(THEME_MODES)(
+  apps.eachModeSignedIn(
     'product offers (%s): still laid out card below card after a cash-out from its wallet button',
-    async (mode) => {
-      const app = await apps.openSignedIn(mode);
+    async (app, mode) => {
       await openFromHome(app, 'featured-offers', '/plp-offers');
       const { page } = app;
       const grid = await shown(page.getByTestId('plp_grid'));

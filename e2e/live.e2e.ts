@@ -1,5 +1,5 @@
 import type { AppSession } from './support/app';
-import { THEME_MODES, useAppPerTest } from './support/appPerTest';
+import { useAppPerTest } from './support/appPerTest';
 import { failWithRetry } from './support/faults';
 import { photograph } from './support/photos';
 import { shown } from './support/shown';
@@ -38,10 +38,9 @@ async function listOf<T>(app: AppSession, path: string, length: number): Promise
 describe('the live loyalty rows of the home page', () => {
   const apps = useAppPerTest();
 
-  it.each(THEME_MODES)(
+  apps.eachMode(
     'show a member every row (%s); a clip marks the card once, a claim asks for a review',
-    async (mode) => {
-      const app = await apps.open(mode);
+    async (app, mode) => {
       await seedReviewGate(app);
       await signInThroughLoginPage(app);
       const { page } = app;

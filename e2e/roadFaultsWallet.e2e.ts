@@ -1,3 +1,4 @@
+import type { AppSession } from './support/app';
 import { describeRoadFaults, type Road, showing } from './support/roadFaults';
 import {
   byId,
@@ -14,13 +15,17 @@ import { waitForPath } from './support/signIn';
 
 const WALLET = '/v1/loyalty/wallet';
 
+async function openWalletShown(app: AppSession): Promise<void> {
+  await openWallet(app);
+  await walletShown(app);
+}
+
 const wallet: Road = {
   name: 'the wallet',
   walker: 'member',
   // Home's own loads of the wallet are over once the wallet has opened once.
   async reach(app) {
-    await openWallet(app);
-    await walletShown(app);
+    await openWalletShown(app);
     await app.page.goBack();
     await waitForPath(app, '/cms/home');
   },
@@ -52,10 +57,7 @@ const wallet: Road = {
 const history: Road = {
   name: 'the rewards history',
   walker: 'member',
-  async reach(app) {
-    await openWallet(app);
-    await walletShown(app);
-  },
+  reach: openWalletShown,
   async walk(app) {
     await app.page.getByTestId('wallet').getByText('View history').click();
     await waitForPath(app, '/wallet/rewards_history');
@@ -74,10 +76,7 @@ const history: Road = {
 const dashboard: Road = {
   name: 'the cash-back dashboard',
   walker: 'member',
-  async reach(app) {
-    await openWallet(app);
-    await walletShown(app);
-  },
+  reach: openWalletShown,
   async walk(app) {
     await app.page.getByTestId('wallet').getByTestId('zo-cashback-balance').click();
     await waitForPath(app, DASHBOARD);

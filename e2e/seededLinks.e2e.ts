@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/app';
-import { THEME_MODES, useAppPerTest } from './support/appPerTest';
+import { useAppPerTest } from './support/appPerTest';
 import { dragMouse } from './support/gestures';
 import { photograph } from './support/photos';
 import { GUEST_FLAG_KEY } from './support/roadFaults';
@@ -373,8 +373,7 @@ describe('the links of the seeded content pages', () => {
     },
   );
 
-  it.each(THEME_MODES)('photographs the screens the corrected links lead to (%s)', async (mode) => {
-    const app = await apps.open(mode);
+  apps.eachMode('photographs the screens the corrected links lead to (%s)', async (app, mode) => {
     await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
     await app.page.goto(app.url('/'));
     await waitForPath(app, HOME);

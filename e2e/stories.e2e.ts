@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/app';
-import { THEME_MODES, useAppPerTest } from './support/appPerTest';
+import { useAppPerTest } from './support/appPerTest';
 import { photograph } from './support/photos';
 import { signInThroughLoginPage, waitForPath } from './support/signIn';
 
@@ -48,10 +48,9 @@ async function strip(page: Page) {
 describe('the stories strip', () => {
   const apps = useAppPerTest();
 
-  it.each(THEME_MODES)(
+  apps.eachModeSignedIn(
     'shows a member the groups for their segments (%s), 128 high with 88 circles',
-    async (mode) => {
-      const app = await apps.openSignedIn(mode);
+    async (app, mode) => {
       const row = await strip(app.page);
       expect(await segmentsAsked(app)).toContainEqual(['guest', 'member', 'female']);
       // The members' group has no title: the circle takes its first story's.
@@ -201,10 +200,9 @@ describe('the stories strip', () => {
 describe('recommended products on a stand-alone content page', () => {
   const apps = useAppPerTest();
 
-  it.each(THEME_MODES)(
+  apps.eachModeSignedIn(
     'show placeholders, then the cart products of the first ten recommended ids (%s)',
-    async (mode) => {
-      const app = await apps.openSignedIn(mode);
+    async (app, mode) => {
       const { page } = app;
       // The recommendations answer late, so the placeholders can be seen.
       await app.standIn.request('POST', '/__stand-in/faults', {

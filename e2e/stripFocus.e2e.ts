@@ -1,5 +1,5 @@
 import type { AppSession } from './support/app';
-import { THEME_MODES, useAppPerTest } from './support/appPerTest';
+import { useAppPerTest } from './support/appPerTest';
 import { photograph } from './support/photos';
 import { GUEST_FLAG_KEY } from './support/roadFaults';
 
@@ -23,10 +23,9 @@ const selectedIndicator = (app: AppSession) =>
 describe('a carousel slide beside the screen', () => {
   const apps = useAppPerTest();
 
-  it.each(THEME_MODES)(
+  apps.eachMode(
     "is out of the keyboard's reach and leaves the hero on its current page (%s)",
-    async (mode) => {
-      const app = await apps.open(mode);
+    async (app, mode) => {
       await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
       // The clock stands still, so the hero does not advance by itself while the keys go.
       await app.page.clock.install();

@@ -1,13 +1,11 @@
 import path from 'node:path';
 
-import { type AppSession, openApp, useApp } from './support/app';
+import { type AppSession, openApp, storeThemeMode, useApp } from './support/app';
 import { signInThroughLoginPage } from './support/signIn';
 
 const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
 /** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
-/** The theme mode the app keeps on the device ("light" or "dark"). */
-const THEME_MODE_KEY = 'mmkv.default\\theme_mode';
 
 const waitForPath = (app: AppSession, path: string) =>
   app.page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
@@ -139,10 +137,7 @@ describe('moving around the tabs', () => {
   it.each(['light', 'dark'] as const)(
     'takes a member back from a titled link opened after a tab round trip (%s)',
     async (mode) => {
-      await app.page.addInitScript((entry) => localStorage.setItem(entry.key, entry.mode), {
-        key: THEME_MODE_KEY,
-        mode,
-      });
+      await storeThemeMode(app.page, mode);
       const spring = () => app.page.getByText(SPRING_TEXT).filter({ visible: true });
       const shot = (step: string) =>
         app.page.screenshot({ path: path.join(shots, `tab-round-trip-${step}-${mode}.png`) });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from './support/app';
-import { THEME_MODES, useAppPerTest } from './support/appPerTest';
+import { useAppPerTest } from './support/appPerTest';
 import { failWithRetry } from './support/faults';
 import { photograph } from './support/photos';
 import { signInThroughLoginPage, waitForPath } from './support/signIn';
@@ -28,10 +28,9 @@ const historyRows = (page: Page) => page.locator('[data-testid^="rewards-history
 describe('the wallet, as a member', () => {
   const apps = useAppPerTest();
 
-  it.each(THEME_MODES)(
+  apps.eachMode(
     'shows the content view, the balance and the rewards, and pages the history to its end (%s)',
-    async (mode) => {
-      const app = await apps.open(mode);
+    async (app, mode) => {
       await openWallet(app);
       const { page } = app;
       const wallet = page.getByTestId('wallet');
@@ -67,10 +66,9 @@ describe('the wallet, as a member', () => {
     },
   );
 
-  it.each(THEME_MODES)(
+  apps.eachMode(
     'opens a reward in its sheet, whose "Shop Now" leads to the shop (%s)',
-    async (mode) => {
-      const app = await apps.open(mode);
+    async (app, mode) => {
       await openWallet(app);
       await app.page.getByTestId('wallet').getByText('Baby Club: $10 off').click();
       const shopNow = app.page.getByText('Shop Now', { exact: true });
@@ -120,10 +118,9 @@ describe('the wallet, as a member', () => {
     );
   });
 
-  it.each(THEME_MODES)(
+  apps.eachModeSignedIn(
     'sends the account choice opened by its address to the cash-out dashboard, with a way back (%s)',
-    async (mode) => {
-      const app = await apps.openSignedIn(mode);
+    async (app, mode) => {
       await app.page.goto(
         app.url('/wallet/cashback_dashboard/cash_outs_transaction/account_select'),
       );

@@ -121,14 +121,22 @@ export async function openPageOf(
 /** The web build's synchronous store (MMKV over localStorage) key of the device's theme mode. */
 export const THEME_MODE_KEY = 'mmkv.default\\theme_mode';
 
-/** Opens the app with the device's theme mode stored as `mode` before the app starts. */
-export async function openAppInMode(mode: 'light' | 'dark'): Promise<AppSession> {
-  const app = await openApp();
+/** Stores the device's theme mode as `mode` before each app start in this page or context. */
+export async function storeThemeMode(
+  target: Pick<Page | BrowserContext, 'addInitScript'>,
+  mode: 'light' | 'dark',
+): Promise<void> {
   // A plain function: the test transform would give destructuring helpers the page lacks.
-  await app.page.addInitScript((entry) => localStorage.setItem(entry.key, entry.value), {
+  await target.addInitScript((entry) => localStorage.setItem(entry.key, entry.value), {
     key: THEME_MODE_KEY,
     value: mode,
   });
+}
+
+/** Opens the app with the device's theme mode stored as `mode` before the app starts. */
+export async function openAppInMode(mode: 'light' | 'dark'): Promise<AppSession> {
+  const app = await openApp();
+  await storeThemeMode(app.page, mode);
   return app;
 }
 

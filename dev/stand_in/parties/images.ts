@@ -2,17 +2,9 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import type { StandInParty } from '../context';
+import { PICTURE_TYPES } from '../staticFiles';
 
 export const IMAGES_PATH = '/images';
-
-const TYPES: Readonly<Record<string, string>> = {
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-};
 
 /**
  * Plays the content delivery network: "/images/<path>" answers the picture of that path in
@@ -24,7 +16,7 @@ export const party: StandInParty = {
     const root = path.resolve(context.fixtures.dir, 'images');
     router.get(`${IMAGES_PATH}/*`, (req) => {
       const file = path.resolve(root, req.params['*'] ?? '');
-      const type = TYPES[path.extname(file).toLowerCase()];
+      const type = PICTURE_TYPES[path.extname(file).toLowerCase()];
       if (
         !file.startsWith(root + path.sep) ||
         !type ||

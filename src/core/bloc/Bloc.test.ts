@@ -52,29 +52,38 @@ describe('Bloc', () => {
     jest.useRealTimers();
   });
 
-  it('runs handlers concurrently by default', async () => {
-    const bloc = new TestBloc('concurrent');
-    bloc.add({ type: 'work', id: 1, ms: 100 });
-    bloc.add({ type: 'work', id: 2, ms: 100 });
-    await advance(200);
-    expect(bloc.state.log).toEqual(['start 1 @0', 'start 2 @0', 'end 1 @100', 'end 2 @100']);
-  });
+  /** An event added, or a number: that many milliseconds passed. */
+  type Step = Event | number;
+  const work = (id: number, ms: number): Event => ({ type: 'work', id, ms });
 
-  it('never overlaps a sequential handler', async () => {
-    const bloc = new TestBloc('sequential');
-    bloc.add({ type: 'work', id: 1, ms: 100 });
-    bloc.add({ type: 'work', id: 2, ms: 50 });
-    await advance(300);
-    expect(bloc.state.log).toEqual(['start 1 @0', 'end 1 @100', 'start 2 @100', 'end 2 @150']);
-  });
-
-  it('cancels the previous run of a restartable handler', async () => {
-    const bloc = new TestBloc('restartable');
-    bloc.add({ type: 'work', id: 1, ms: 100 });
-    await advance(50);
-    bloc.add({ type: 'work', id: 2, ms: 100 });
-    await advance(200);
-    expect(bloc.state.log).toEqual(['start 1 @0', 'start 2 @50', 'end 2 @150']);
+  it.each<
+    [string, 'concurrent' | 'sequential' | 'restartable', readonly Step[], readonly string[]]
+  >([
+    [
+      'runs handlers concurrently by default',
+      'concurrent',
+      [work(1, 100), work(2, 100), 200],
+      ['start 1 @0', 'start 2 @0', 'end 1 @100', 'end 2 @100'],
+    ],
+    [
+      'never overlaps a sequential handler',
+      'sequential',
+      [work(1, 100), work(2, 50), 300],
+      ['start 1 @0', 'end 1 @100', 'start 2 @100', 'end 2 @150'],
+    ],
+    [
+      'cancels the previous run of a restartable handler',
+      'restartable',
+      [work(1, 100), 50, work(2, 100), 200],
+      ['start 1 @0', 'start 2 @50', 'end 2 @150'],
+    ],
+  ])('%s', async (_name, mode, steps, log) => {
+    const bloc = new TestBloc(mode);
+    for (const step of steps) {
+      if (typeof step === 'number') await advance(step);
+      else bloc.add(step);
+    }
+    expect(bloc.state.log).toEqual(log);
   });
 
   it('debounces a burst to its last event and cancels a still running handler', async () => {

@@ -57,22 +57,28 @@ export function BannerSamples() {
   const [tapped, setTapped] = useState('nothing yet');
   const [endDate] = useState(() => new Date(Date.now() + COUNTDOWN_MS));
   const tap = (name: string) => () => setTapped(name);
+  /** A banner's identity, picture and tap, which every factory takes. */
+  const shown = (id: string, label: string, imageUrl: string, tapped: string) => ({
+    semanticsIdentifier: id,
+    accessibilityLabel: label,
+    imageUrl,
+    onTap: tap(tapped),
+  });
   return (
     <>
       <GallerySection title="Banner">
         <GallerySample label="primary · primary with its footer (light)">
           <View style={styles.bleed}>
             <ZoBanner.primary
-              semanticsIdentifier="banner-primary"
-              accessibilityLabel="Spring savings"
-              imageUrl={image('hero-spring.webp')}
-              onTap={tap('primary')}
+              {...shown('banner-primary', 'Spring savings', image('hero-spring.webp'), 'primary')}
             />
             <ZoBanner.primary
-              semanticsIdentifier="banner-primary-footer"
-              accessibilityLabel="Fresh produce"
-              imageUrl={image('hero-produce.webp')}
-              onTap={tap('primary with footer')}
+              {...shown(
+                'banner-primary-footer',
+                'Fresh produce',
+                image('hero-produce.webp'),
+                'primary with footer',
+              )}
               showFooter
             />
           </View>
@@ -80,24 +86,28 @@ export function BannerSamples() {
         <GallerySample label="tertiary (dark footer)">
           <View style={styles.bleed}>
             <ZoBanner.tertiary
-              semanticsIdentifier="banner-tertiary"
-              accessibilityLabel="Recipes of the week"
-              imageUrl={image('footer-recipes.webp')}
+              {...shown(
+                'banner-tertiary',
+                'Recipes of the week',
+                image('footer-recipes.webp'),
+                'tertiary',
+              )}
               title="Recipes of the week"
               description="Cook the season's produce with our chefs, step by step."
               buttonText="See recipes"
               overlayType={OverlayType.dark}
-              onTap={tap('tertiary')}
             />
           </View>
         </GallerySample>
         <GallerySample label="secondary: landscape, two portrait">
           <View style={styles.bleed}>
             <ZoBanner.secondary
-              semanticsIdentifier="banner-secondary"
-              accessibilityLabel="Double points"
-              imageUrl={image('ribbon-double-points.webp')}
-              onTap={tap('secondary')}
+              {...shown(
+                'banner-secondary',
+                'Double points',
+                image('ribbon-double-points.webp'),
+                'secondary',
+              )}
             />
             <View style={styles.pair}>
               {(
@@ -108,11 +118,8 @@ export function BannerSamples() {
               ).map(([name, label]) => (
                 <ZoBanner.secondary
                   key={name}
-                  semanticsIdentifier={`banner-secondary-${name}`}
-                  accessibilityLabel={label}
-                  imageUrl={image(name)}
+                  {...shown(`banner-secondary-${name}`, label, image(name), name)}
                   orientation="portrait"
-                  onTap={tap(name)}
                 />
               ))}
             </View>
@@ -149,10 +156,12 @@ export function BannerSamples() {
         <GallerySample label="a picture that fails to load (still tappable)">
           <View style={styles.bleed}>
             <ZoBanner.primary
-              semanticsIdentifier="banner-failed"
-              accessibilityLabel="A picture that fails to load"
-              imageUrl={MISSING_BANNER_IMAGE}
-              onTap={tap('failed')}
+              {...shown(
+                'banner-failed',
+                'A picture that fails to load',
+                MISSING_BANNER_IMAGE,
+                'failed',
+              )}
             />
           </View>
         </GallerySample>
@@ -164,14 +173,7 @@ export function BannerSamples() {
             testID="card-carousel"
             autoPlay={false}
             autoPlayIntervalMs={5_000}
-            banner={
-              <ZoBanner.primary
-                semanticsIdentifier="reference"
-                accessibilityLabel=""
-                imageUrl=""
-                onTap={tap('')}
-              />
-            }
+            banner={<ZoBanner.primary {...shown('reference', '', '', '')} />}
             items={['card-produce.webp', 'card-bakery.webp', 'card-pharmacy.webp'].map((name) => (
               <ZoNetworkImage key={name} uri={image(name)} style={styles.card} />
             ))}

@@ -13,11 +13,16 @@ const hidden = { includeHiddenElements: true };
 const S = Dimensions.get('window').width;
 const URL = 'https://cdn/banner.png';
 
-const banner = (props: Partial<ZoBannerProps> = {}): ZoBannerProps => ({
+/** What every factory needs: the banner's identity, picture and tap. */
+const required = () => ({
   semanticsIdentifier: 'banner',
   accessibilityLabel: 'Spring savings',
-  onTap: jest.fn(),
   imageUrl: URL,
+  onTap: jest.fn(),
+});
+
+const banner = (props: Partial<ZoBannerProps> = {}): ZoBannerProps => ({
+  ...required(),
   type: 'primary',
   size: 'sm',
   orientation: 'landscape',
@@ -38,25 +43,12 @@ const box = () =>
 
 describe('ZoBanner', () => {
   it.each<[string, ReactElement, { width: number | string; height: number }]>([
-    [
-      'primary',
-      <ZoBanner.primary
-        key="p"
-        semanticsIdentifier="banner"
-        accessibilityLabel="Spring savings"
-        imageUrl={URL}
-        onTap={jest.fn()}
-      />,
-      { width: S, height: S / 1.72 },
-    ],
+    ['primary', <ZoBanner.primary key="p" {...required()} />, { width: S, height: S / 1.72 }],
     [
       'tertiary',
       <ZoBanner.tertiary
         key="t"
-        semanticsIdentifier="banner"
-        accessibilityLabel="Spring savings"
-        imageUrl={URL}
-        onTap={jest.fn()}
+        {...required()}
         title="Recipes"
         description="Cook with us"
         buttonText="See"
@@ -86,39 +78,17 @@ describe('ZoBanner', () => {
 
   it('lets a secondary banner take its height from the picture, within its limits', async () => {
     const gap = 16;
-    await renderInTheme(
-      <ZoBanner.secondary
-        semanticsIdentifier="banner"
-        accessibilityLabel="Spring savings"
-        imageUrl={URL}
-        onTap={jest.fn()}
-      />,
-    );
+    await renderInTheme(<ZoBanner.secondary {...required()} />);
     expect(box()).toMatchObject({ width: S - gap, height: 100 });
     await load(4000, 100);
     expect(box().height).toBe(100);
-    await renderInTheme(
-      <ZoBanner.secondary
-        semanticsIdentifier="banner"
-        accessibilityLabel="Spring savings"
-        imageUrl={URL}
-        onTap={jest.fn()}
-      />,
-    );
+    await renderInTheme(<ZoBanner.secondary {...required()} />);
     await load(100, 4000);
     expect(box().height).toBe(423);
   });
 
   it('lays the footer card over a loaded picture when both texts are present, even empty', async () => {
-    await renderInTheme(
-      <ZoBanner.primary
-        semanticsIdentifier="banner"
-        accessibilityLabel="Spring savings"
-        imageUrl={URL}
-        onTap={jest.fn()}
-        showFooter
-      />,
-    );
+    await renderInTheme(<ZoBanner.primary {...required()} showFooter />);
     expect(screen.queryByTestId('banner-footer', hidden)).toBeNull();
     await load();
     expect(screen.getByTestId('banner-footer', hidden)).toBeTruthy();

@@ -18,41 +18,27 @@ describe('carouselWidthReduction', () => {
 });
 
 describe('carouselCardSlot', () => {
-  const noop = () => undefined;
+  const card = {
+    imageUrl: 'a',
+    onTap: () => undefined,
+    semanticsIdentifier: 'c',
+    accessibilityLabel: 'Spring savings',
+  };
   it.each([
     // A secondary card keeps its own width; the others take the screen's.
     [
       'portrait card',
-      <ZoBanner.secondary
-        key="p"
-        imageUrl="a"
-        onTap={noop}
-        semanticsIdentifier="c"
-        accessibilityLabel="Spring savings"
-        orientation="portrait"
-      />,
+      <ZoBanner.secondary key="p" {...card} orientation="portrait" />,
       { width: 171, expectedHeight: 152 },
     ],
     [
       'landscape card',
-      <ZoBanner.secondary
-        key="l"
-        imageUrl="a"
-        onTap={noop}
-        semanticsIdentifier="c"
-        accessibilityLabel="Spring savings"
-      />,
+      <ZoBanner.secondary key="l" {...card} />,
       { width: 374, expectedHeight: 100 },
     ],
     [
       'primary banner',
-      <ZoBanner.primary
-        key="b"
-        imageUrl="a"
-        onTap={noop}
-        semanticsIdentifier="c"
-        accessibilityLabel="Spring savings"
-      />,
+      <ZoBanner.primary key="b" {...card} />,
       { width: 390, expectedHeight: 390 / 1.72 },
     ],
     ['anything else', <View key="v" />, { width: 390, expectedHeight: 390 }],
