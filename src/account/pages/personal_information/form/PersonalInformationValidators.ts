@@ -68,8 +68,7 @@ export function validateTextContent(
  */
 const INVALID_TEXT: {
   readonly [K in PersonalInformationField]:
-    | ((texts: ValidationTexts, long: boolean) => string)
-    | undefined;
+    ((texts: ValidationTexts, long: boolean) => string) | undefined;
 } = {
   name: (texts, long) => (long ? texts.invalidCharactersName : texts.nameMinLength),
   surname: (texts, long) => (long ? texts.invalidCharactersSurname : texts.surnameMinLength),

@@ -74,7 +74,10 @@ const DECODERS_BY_VARIANT: {
   benefitsByClubLevel: [['benefits-by-club-level'], BenefitsByClubLevelModel.fromJson],
   htmlContent: [['html'], HtmlContentModel.fromJson],
   customHtml: [['custom-html'], CustomHtmlModel.fromJson],
-  bannerPersonalizedOffers: [['banners-personalized-offers'], BannerPersonalizedOffersModel.fromJson],
+  bannerPersonalizedOffers: [
+    ['banners-personalized-offers'],
+    BannerPersonalizedOffersModel.fromJson,
+  ],
   accordion: [['accordion'], AccordionModel.fromJson],
   personalizedOffers: [['personalized-offers'], PersonalizedOffersModel.fromJson],
   htmlBoolean: [['html-boolean'], HtmlBooleanModel.fromJson],
