@@ -1,7 +1,8 @@
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
 import { PersonalInformationEntity } from '@/core/domain/entities/account/PersonalInformationEntity';
-import { Customer } from '@/core/domain/entities/customer/Customer';
+import { Customer, type CustomerFields } from '@/core/domain/entities/customer/Customer';
 import type { DocumentType } from '@/core/domain/entities/customer/DocumentType';
+import type { PersonalInformationField } from '@/core/domain/entities/customer/personalInformationFields';
 import type { PersonalInformation } from '@/core/domain/usecases/account/PersonalInformation';
 import type { DeleteCustomer } from '@/core/domain/usecases/customer/DeleteCustomer';
 import {
@@ -186,7 +187,7 @@ export class PersonalInformationBloc extends Bloc<
     const fresh = (
       await this.deps.getCustomerInfo.call(new GetCustomerInfoParams({ useCache: false }))
     ).getOrThrow();
-    const fromForm = {
+    const fromForm: { readonly [K in PersonalInformationField]: CustomerFields[K] } = {
       email: present(data.email) ?? fresh.email,
       name: present(data.name),
       surname: present(data.surname),

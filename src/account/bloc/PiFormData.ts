@@ -1,4 +1,8 @@
 import type { DocumentTypeConfig } from '@/core/domain/entities/account/personal_information/DocumentTypeConfig';
+import {
+  PERSONAL_VALUE_FIELDS,
+  type PersonalInformationField,
+} from '@/core/domain/entities/customer/personalInformationFields';
 import { field, type MarkedFields, valueClass } from '@/core/utils/equality/valueClass';
 
 const PI_FORM_DATA_FIELDS = {
@@ -12,7 +16,7 @@ const PI_FORM_DATA_FIELDS = {
   issueDate: field<Date | undefined>(),
   gender: field<string | undefined>(),
   loyaltyId: field<string | undefined>(),
-};
+} satisfies Record<PersonalInformationField, unknown>;
 
 export type PiFormDataFields = MarkedFields<typeof PI_FORM_DATA_FIELDS>;
 
@@ -22,7 +26,7 @@ const optionalDate = (value: unknown) => (value instanceof Date ? value : undefi
 
 /** What the profile form submits. Its text form shows no personal value. */
 export class PiFormData extends valueClass<PiFormDataFields>('PiFormData', PI_FORM_DATA_FIELDS, {
-  hidden: ['name', 'surname', 'email', 'phone', 'document', 'birthDate', 'issueDate', 'loyaltyId'],
+  hidden: PERSONAL_VALUE_FIELDS,
 }) {
   static fromMap(
     values: ReadonlyMap<string, unknown>,

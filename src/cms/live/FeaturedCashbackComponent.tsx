@@ -4,13 +4,11 @@ import { appConfigBlocToken } from '@/app_base_loyalty/ports';
 import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
 import type { FeaturedCashbackOfferEntity } from '@/core/domain/entities/cms/FeaturedCashbackOfferEntity';
 import type { CashbackOfferEntity } from '@/core/domain/entities/loyalty/CashbackOfferEntity';
-import { ProgramStateEnum } from '@/core/domain/entities/loyalty/ProgramStateEnum';
 import { useScoped } from '@/core/widgets/ServiceScope';
 import type { ZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
-import { processProductOfferTags } from '@/design_system/zo_design_system/atoms/product_card_helpers/processTags';
 import { ZoSnackbar } from '@/design_system/zo_design_system/molecules/zo_snackbar/ZoSnackbar';
 import { useZoSnackbar } from '@/design_system/zo_design_system/molecules/zo_snackbar/ZoSnackbarShow';
-import { ZoProductOfferCard } from '@/design_system/zo_design_system/organisms/zo_product_card/ZoProductOfferCard';
+import { cashbackOfferCard } from '@/design_system/zo_design_system/organisms/loyalty_cards/loyaltyCards';
 import { ZoProductCardCarousel } from '@/design_system/zo_design_system/organisms/zo_product_card_carousel/ZoProductCardCarousel';
 import { ZoLoyaltyDetailBottomSheet } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
 import { ZoLoyaltyDetailConfig } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
@@ -95,33 +93,6 @@ export function showCashbackSheet(
     variant: 'cashback',
     routeName,
   });
-}
-
-/** A cash-back offer's card with its "Clip Offer" button, in a carousel or a listing grid. */
-export function cashbackOfferCard(
-  offer: CashbackOfferEntity,
-  type: 'carousel' | 'plp',
-  clipText: string,
-  actions: {
-    readonly onTap: (offer: CashbackOfferEntity) => void;
-    readonly onClip: (offer: CashbackOfferEntity) => void;
-  },
-) {
-  return (
-    <ZoProductOfferCard
-      key={offer.offerId}
-      type={type}
-      imageUrl={offer.imageUrl}
-      altText={offer.name}
-      title={offer.name}
-      information={offer.title}
-      tagInfo={processProductOfferTags(offer.tags, ProgramStateEnum.fromTagValue(offer.status))}
-      onTap={() => actions.onTap(offer)}
-      showButton={offer.clippable}
-      buttonText={clipText}
-      onButtonPressed={() => actions.onClip(offer)}
-    />
-  );
 }
 
 /** The home carousel of cashback offers, clipped from the card or from its sheet. */

@@ -12,8 +12,8 @@ import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
 import type { FeaturedClubHubEntity } from '@/core/domain/entities/cms/FeaturedClubHubEntity';
 import type { ClubProgramEntity } from '@/core/domain/entities/loyalty/ClubProgramEntity';
 import { useScoped } from '@/core/widgets/ServiceScope';
+import { clubProgramCard } from '@/design_system/zo_design_system/organisms/loyalty_cards/loyaltyCards';
 import { ZoProductCardCarousel } from '@/design_system/zo_design_system/organisms/zo_product_card_carousel/ZoProductCardCarousel';
-import { ZoProductCardRevamp } from '@/design_system/zo_design_system/organisms/zo_product_card_revamp/ZoProductCardRevamp';
 import { ZoLoyaltyDetailBottomSheet } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
 import { ZoLoyaltyDetailConfig } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
 import { useTranslations } from '@/localization';
@@ -109,31 +109,6 @@ export function FeaturedClubHubComponent({ entity, bloc, context }: FeaturedClub
         />
       )}
     </LiveCarouselFrame>
-  );
-}
-
-/** A club program's card: in a home carousel (the name as its picture's text) or the listing. */
-export function clubProgramCard(
-  program: ClubProgramEntity,
-  layout: 'carousel' | 'plp',
-  onTap: (program: ClubProgramEntity) => void,
-): ReactElement {
-  return (
-    <ZoProductCardRevamp
-      key={program.programId}
-      layout={layout}
-      headerType={layout === 'plp' ? 'type2' : undefined}
-      altText={layout === 'carousel' ? program.name : undefined}
-      imageUrl={program.imageUrl}
-      title={program.name}
-      description={program.description}
-      expirationText={program.expirationText}
-      progress={Math.min(1, Math.max(0, program.progressPercentage))}
-      currentBalanceLabel={program.currentBalanceLabel}
-      targetAmountLabel={program.targetAmountLabel}
-      rewardLeftText={program.rewardLeftText}
-      onTap={() => onTap(program)}
-    />
   );
 }
 

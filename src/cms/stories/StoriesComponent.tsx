@@ -16,12 +16,12 @@ import {
 import { locator } from '@/core/services/locator/locator';
 import { createLogger } from '@/core/utils/logger/Logger';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
+import { useScreenContext } from '@/core/utils/navigation/useScreenContext';
 import { useScoped, useScopedReader } from '@/core/widgets/ServiceScope';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { StoryLy } from '@/design_system/zo_design_system/organisms/zo_story_ly/StoryLy';
 import type { Story, StoryGroup } from '@/platform/stories/StoriesViewTypes';
-import { useMountedContext } from '@/wallet/view/useMountedContext';
 
 import { storiesSegments } from './storiesSegments';
 import { type StoriesSend, StoriesTracker } from './StoriesTracker';
@@ -52,7 +52,7 @@ export function StoriesComponent({ onLoad, onLink, analyticsOn }: StoriesCompone
   const { spacing } = useZoTheme();
   const [visible, setVisible] = useState(false);
   const visibleRef = useRef(false);
-  const context = useMountedContext();
+  const context = useScreenContext();
   const sink = useOptionalEventEmitter(StorylyAnalyticsEvent);
   const deeplinks = useScopedReader(deeplinkManagerToken);
   const latest = useRef({ sink, analyticsOn, onLoad, onLink });

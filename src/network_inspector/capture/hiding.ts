@@ -1,3 +1,4 @@
+import { PERSONAL_CUSTOMER_MEMBERS } from '@/core/data/models/customer/CustomerModel';
 import { MAX_VALUE_DEPTH } from '@/core/utils/equality/depthLimit';
 import {
   CREDENTIAL_FIELDS,
@@ -28,8 +29,12 @@ export const SENSITIVE_FIELDS: ReadonlySet<string> = new Set([
   'fcmToken',
 ]);
 
-/** A member's personal values, hidden in bodies of every path. */
+/**
+ * A member's personal values, hidden in bodies of every path: the customer record's, and the
+ * names other answers give them.
+ */
 export const PERSONAL_FIELDS: ReadonlySet<string> = new Set([
+  ...PERSONAL_CUSTOMER_MEMBERS,
   'firstName',
   'middleName',
   'lastName',

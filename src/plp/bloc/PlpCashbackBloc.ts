@@ -14,7 +14,6 @@ import {
 import type { WatchClippedOffers } from '@/core/domain/usecases/loyalty/WatchClippedOffers';
 
 import { type CountedListing, CountedListingLoader } from './countedListing';
-import { PLP_PAGE_SIZE } from './paging';
 import {
   type PlpCashbackClipOffer,
   PlpCashbackClippedOffersUpdated,
@@ -22,6 +21,7 @@ import {
   PlpCashbackResetClipSuccess,
 } from './plpCashbackEvents';
 import { PlpCashbackState } from './PlpCashbackState';
+import { PLP_PAGE_SIZE } from './plpPageSize';
 
 const CASHBACK_LISTING: CountedListing<
   PlpCashbackState,

@@ -1,8 +1,7 @@
+import type { PagedFields } from '@/core/bloc/paging';
 import type { CardsEntity } from '@/core/domain/entities/cms/CardsEntity';
 import type { CashbackOfferEntity } from '@/core/domain/entities/loyalty/CashbackOfferEntity';
 import { copyableValueClass } from '@/core/utils/equality/valueClass';
-
-import type { PagedFields } from './paging';
 
 export interface PlpCashbackStateFields extends PagedFields {
   readonly cashbacks: readonly CashbackOfferEntity[];

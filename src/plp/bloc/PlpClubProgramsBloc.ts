@@ -13,13 +13,13 @@ import { Failure } from '@/core/utils/result/Failure';
 import { Result } from '@/core/utils/result/Result';
 
 import { type CountedListing, CountedListingLoader } from './countedListing';
-import { PLP_PAGE_SIZE } from './paging';
 import {
   type PlpClubProgramsClip,
   type PlpClubProgramsEvent,
   PlpClubProgramsLoad,
 } from './plpClubProgramsEvents';
 import { PlpClubProgramsState } from './PlpClubProgramsState';
+import { PLP_PAGE_SIZE } from './plpPageSize';
 
 /** The programs a member can join or is working on. */
 export const PLP_CLUB_STATUSES = ['available', 'locked'] as const;

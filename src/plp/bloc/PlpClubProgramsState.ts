@@ -1,9 +1,8 @@
+import type { PagedFields } from '@/core/bloc/paging';
 import type { CardsEntity } from '@/core/domain/entities/cms/CardsEntity';
 import type { ClubProgramEntity } from '@/core/domain/entities/loyalty/ClubProgramEntity';
 import { copyableValueClass } from '@/core/utils/equality/valueClass';
 import type { Failure } from '@/core/utils/result/Failure';
-
-import type { PagedFields } from './paging';
 
 export interface PlpClubProgramsStateFields extends PagedFields {
   readonly programs: readonly ClubProgramEntity[];

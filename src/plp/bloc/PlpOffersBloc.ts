@@ -1,5 +1,6 @@
 import type { IsGuestUser } from '@/auth/domain/usecases/session_guest/IsGuestUser';
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
+import { LoadGenerations, mayLoadMore, runNextPage } from '@/core/bloc/paging';
 import type { OfferCategoryEntity } from '@/core/domain/entities/loyalty/OfferCategoryEntity';
 import type { GetOfferCategories } from '@/core/domain/usecases/loyalty/GetOfferCategories';
 import {
@@ -12,9 +13,9 @@ import {
 } from '@/core/domain/usecases/loyalty/GetPublicProductOffers';
 import type { Result } from '@/core/utils/result/Result';
 
-import { LoadGenerations, mayLoadMore, PLP_PAGE_SIZE, runNextPage } from './paging';
 import type { PlpOffersEvent } from './plpOffersEvents';
 import { PlpOffersState } from './PlpOffersState';
+import { PLP_PAGE_SIZE } from './plpPageSize';
 
 /**
  * The product offers listing: ten offers a page until a page comes back empty, narrowed by

@@ -1,7 +1,6 @@
+import type { PagedFields } from '@/core/bloc/paging';
 import type { ProductOfferEntity } from '@/core/domain/entities/loyalty/ProductOfferEntity';
 import { copyableValueClass } from '@/core/utils/equality/valueClass';
-
-import type { PagedFields } from './paging';
 
 export interface PlpOffersStateFields extends PagedFields {
   readonly offers: readonly ProductOfferEntity[];

@@ -1,9 +1,9 @@
 import type { Emitter } from '@/core/bloc/Bloc';
+import { LoadGenerations, mayLoadMore, type PagedFields, runNextPage } from '@/core/bloc/paging';
 import type { CardsEntity } from '@/core/domain/entities/cms/CardsEntity';
 import type { GetCmsView } from '@/core/domain/usecases/cms/GetCmsView';
 import type { Result } from '@/core/utils/result/Result';
 
-import { LoadGenerations, mayLoadMore, type PagedFields, runNextPage } from './paging';
 import { hasViewName, topCardsOf } from './topComponent';
 
 /** What the two listings that end on the server's page count hold besides their items. */

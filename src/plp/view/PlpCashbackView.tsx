@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { appConfigBlocToken } from '@/app_base_loyalty/ports';
 import { CardsEntityHandler } from '@/cms/components/CardsEntityHandler';
 import { RedirectionHandler } from '@/cms/links/RedirectionHandler';
-import { cashbackOfferCard, showCashbackSheet } from '@/cms/live/FeaturedCashbackComponent';
+import { showCashbackSheet } from '@/cms/live/FeaturedCashbackComponent';
 import { useClipSuccess } from '@/cms/live/useClipSuccess';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import type { CashbackOfferEntity } from '@/core/domain/entities/loyalty/CashbackOfferEntity';
@@ -17,6 +17,7 @@ import {
   ZoSnackbarAction,
 } from '@/design_system/zo_design_system/molecules/zo_snackbar/ZoSnackbar';
 import { useZoSnackbar } from '@/design_system/zo_design_system/molecules/zo_snackbar/ZoSnackbarShow';
+import { cashbackOfferCard } from '@/design_system/zo_design_system/organisms/loyalty_cards/loyaltyCards';
 import { useTranslations } from '@/localization';
 import type { PlpCashbackBloc } from '@/plp/bloc/PlpCashbackBloc';
 import {

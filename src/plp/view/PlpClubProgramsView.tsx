@@ -3,7 +3,6 @@ import { useMemo, useRef } from 'react';
 import { appConfigBlocToken } from '@/app_base_loyalty/ports';
 import { RedirectionHandler } from '@/cms/links/RedirectionHandler';
 import { clubButtonText } from '@/cms/live/clubProgramTexts';
-import { clubProgramCard } from '@/cms/live/FeaturedClubHubComponent';
 import { itemDetail } from '@/cms/live/liveSheets';
 import { CmsWalletAction } from '@/cms/view/CmsWalletAction';
 import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
@@ -16,6 +15,7 @@ import { useScreenContext } from '@/core/utils/navigation/useScreenContext';
 import { GenericPaginationScrollHandler } from '@/core/utils/pagination/GenericPaginationScrollHandler';
 import { createScrollNotifier } from '@/core/utils/pagination/usePaginationScroll';
 import { useScoped } from '@/core/widgets/ServiceScope';
+import { clubProgramCard } from '@/design_system/zo_design_system/organisms/loyalty_cards/loyaltyCards';
 import {
   type ZoClubHubState,
   ZoClubHubTemplate,

@@ -4,6 +4,7 @@ import { distinctUntilChanged, map, skip } from 'rxjs';
 
 import { useRouteCallbacks, walletBlocToken } from '@/app_base_loyalty/ports';
 import { CmsWalletAction } from '@/cms/view/CmsWalletAction';
+import type { PagedFields } from '@/core/bloc/paging';
 import { type Closable, useOwnedBloc } from '@/core/bloc/useOwnedBloc';
 import { deepEqual } from '@/core/utils/equality/deepEqual';
 import { afterNextFrame } from '@/core/utils/frames/afterNextFrame';
@@ -23,7 +24,6 @@ import {
   type ZoPlpLoyaltyTemplateProps,
 } from '@/design_system/zo_design_system/templates/plp/ZoPlpLoyaltyTemplate';
 import { useTranslations } from '@/localization';
-import type { PagedFields } from '@/plp/bloc/paging';
 
 /** What the screen reads of a state holder. */
 interface StateSource<S> {

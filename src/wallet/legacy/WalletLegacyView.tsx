@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { walletBlocToken } from '@/app_base_loyalty/ports';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { WalletEvent } from '@/core/bloc/wallet/WalletEvent';
+import { useScreenContext } from '@/core/utils/navigation/useScreenContext';
 import { useScoped } from '@/core/widgets/ServiceScope';
 import type { ZoReward } from '@/design_system/zo_design_system/templates/wallet_legacy/WalletStatusMapper';
 import { ZoWalletTemplateLegacy } from '@/design_system/zo_design_system/templates/wallet_legacy/ZoWalletTemplateLegacy';
 import { useTranslations } from '@/localization';
 import { type RewardDetailRoute, useRewardDetail } from '@/wallet/view/rewardDetail';
 import { WalletSectionError } from '@/wallet/view/sections/WalletSectionError';
-import { useMountedContext } from '@/wallet/view/useMountedContext';
 import { sectionFailures } from '@/wallet/view/walletRules';
 
 import { availableRewardRow, historyRow, legacyWalletTexts } from './legacyWalletRows';
@@ -22,7 +22,7 @@ export function WalletLegacyView(props: WalletLegacyViewProps) {
   const wallet = useScoped(walletBlocToken);
   const state = useBlocState(wallet);
   const t = useTranslations();
-  const context = useMountedContext();
+  const context = useScreenContext();
   // "Tomorrow" is judged against the moment this design was built.
   const [helper] = useState(() => new WalletRewardViewHelper());
   const now = new Date();

@@ -3,6 +3,7 @@ import { CmsComponent } from '@/cms/single/CmsComponent';
 import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
 import { WalletEvent } from '@/core/bloc/wallet/WalletEvent';
 import type { AvailableRewardEntity } from '@/core/domain/entities/loyalty/AvailableRewardEntity';
+import { useScreenContext } from '@/core/utils/navigation/useScreenContext';
 import { useScoped } from '@/core/widgets/ServiceScope';
 import { ZoWalletTemplate } from '@/design_system/zo_design_system/templates/wallet/ZoWalletTemplate';
 import { useTranslations } from '@/localization';
@@ -13,7 +14,6 @@ import { type RewardDetailRoute, useRewardDetail } from './rewardDetail';
 import { CoinImage } from './sections/CoinImage';
 import { rewardCard } from './sections/rewardCard';
 import { WalletSectionError } from './sections/WalletSectionError';
-import { useMountedContext } from './useMountedContext';
 import { cashbackBalanceState, sectionFailures, showsCashbackBalance } from './walletRules';
 
 export interface WalletViewProps extends RewardDetailRoute {
@@ -34,7 +34,7 @@ export function WalletView(props: WalletViewProps) {
   const t = useTranslations();
   const texts = t.wallet;
   const analytics = useWalletAnalytics();
-  const context = useMountedContext();
+  const context = useScreenContext();
   const failed = sectionFailures(state);
   const balance = state.cashBackBalance;
 

@@ -2,6 +2,7 @@ import { appConfigBlocToken } from '@/app_base_loyalty/ports';
 import { useBlocSelector } from '@/core/bloc/useBlocState';
 import type { AvailableRewardEntity } from '@/core/domain/entities/loyalty/AvailableRewardEntity';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
+import { useScreenContext } from '@/core/utils/navigation/useScreenContext';
 import { useScoped } from '@/core/widgets/ServiceScope';
 import { useZoOverlay, type ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
 import { ZoTag } from '@/design_system/zo_design_system/atoms/tag/ZoTag';
@@ -14,7 +15,6 @@ import { ZoLoyaltyDetailConfig } from '@/design_system/zo_design_system/template
 import { useTranslations } from '@/localization';
 import type { WalletAnalyticsDelegate } from '@/wallet/analytics/WalletAnalyticsDelegate';
 
-import { useMountedContext } from './useMountedContext';
 import { rewardDetailTagText } from './walletRules';
 
 export interface RewardDetailInputs {
@@ -82,7 +82,7 @@ export function useRewardDetail(
   const clubsHubUrl = useBlocSelector(useScoped(appConfigBlocToken), (c) => c.clubsHubUrl);
   const buttonText = useTranslations().walletLegacy.rewards.buttonLabel;
   const overlay = useZoOverlay();
-  const context = useMountedContext();
+  const context = useScreenContext();
   return (reward) =>
     openRewardDetail(reward, {
       analytics,

@@ -9,6 +9,7 @@ import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
 import { DocumentTypeConfig } from '@/core/domain/entities/account/personal_information/DocumentTypeConfig';
 import { PersonalInformationConfig } from '@/core/domain/entities/account/personal_information/PersonalInformationConfig';
 import type { Customer } from '@/core/domain/entities/customer/Customer';
+import type { PersonalInformationField } from '@/core/domain/entities/customer/personalInformationFields';
 import { capitalizeFirst } from '@/core/utils/extensions/StringExtension';
 import { appRouter } from '@/core/utils/navigation/AppRouter';
 import { useScoped } from '@/core/widgets/ServiceScope';
@@ -42,7 +43,10 @@ const config = PersonalInformationConfig.fromEnvironment();
 const documentTypes = DocumentTypeConfig.fromJsonConfig();
 const validation = combinedValidation(config);
 
-function valuesOf(customer: Customer): FormInitialValues {
+/** Every field of the form, filled from the customer. */
+function valuesOf(customer: Customer): {
+  readonly [K in PersonalInformationField]: FormInitialValues[K];
+} {
   const documentType = documentTypes.find((type) => type.key === customer.documentType);
   return {
     name: capitalizeFirst(customer.name ?? ''),

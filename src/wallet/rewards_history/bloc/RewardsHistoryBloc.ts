@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
+import { LoadGenerations, loadNextPage } from '@/core/bloc/paging';
 import type { RewardHistoryEntity } from '@/core/domain/entities/wallet/RewardHistoryEntity';
 import {
   type GetRewardsHistory,
@@ -19,8 +20,7 @@ const reachedMax = ({ pagination }: RewardHistoryEntity) =>
  * the new first page.
  */
 export class RewardsHistoryBloc extends Bloc<RewardsHistoryEvent, State> {
-  /** Moves on at every first-page load; a next page asked for before it is stale. */
-  private firstPageLoads = 0;
+  private readonly generations = new LoadGenerations();
 
   constructor(private readonly getRewardsHistory: Pick<GetRewardsHistory, 'call'>) {
     super(RewardsHistoryState.initial);
@@ -36,7 +36,7 @@ export class RewardsHistoryBloc extends Bloc<RewardsHistoryEvent, State> {
   }
 
   private async fetchFirstPage(emit: Emitter<State>): Promise<void> {
-    this.firstPageLoads += 1;
+    this.generations.restart();
     const result = await this.getRewardsHistory.call(new GetRewardsHistoryParams({ page: 1 }));
     result.when({
       success: (page) =>
@@ -55,26 +55,22 @@ export class RewardsHistoryBloc extends Bloc<RewardsHistoryEvent, State> {
 
   private async onLoadMore(emit: Emitter<State>): Promise<void> {
     if (this.state.isLoadMoreLoading || this.state.hasReachedMax) return;
-    const loads = this.firstPageLoads;
-    emit(this.state.copyWith({ isLoadMoreLoading: true, failure: undefined }));
-    const page = this.state.currentPage + 1;
-    const result = await this.getRewardsHistory.call(new GetRewardsHistoryParams({ page }));
-    if (loads !== this.firstPageLoads) {
-      emit(this.state.copyWith({ isLoadMoreLoading: false }));
-      return;
-    }
-    result.when({
-      success: (answer) =>
-        emit(
-          this.state.copyWith({
-            rewards: [...this.state.rewards, ...answer.rewards],
-            isLoadMoreLoading: false,
-            hasReachedMax: reachedMax(answer),
-            currentPage: answer.pagination.currentPage,
-            failure: undefined,
-          }),
-        ),
-      failure: (failure) => emit(this.state.copyWith({ isLoadMoreLoading: false, failure })),
+    await loadNextPage({
+      current: () => this.state,
+      emit,
+      generations: this.generations,
+      request: (page) => this.getRewardsHistory.call(new GetRewardsHistoryParams({ page })),
+      loading: (state) => state.copyWith({ isLoadMoreLoading: true, failure: undefined }),
+      appended: (state, answer) =>
+        state.copyWith({
+          rewards: [...state.rewards, ...answer.rewards],
+          isLoadMoreLoading: false,
+          hasReachedMax: reachedMax(answer),
+          currentPage: answer.pagination.currentPage,
+          failure: undefined,
+        }),
+      failed: (state, failure) => state.copyWith({ isLoadMoreLoading: false, failure }),
+      dropped: (state) => state.copyWith({ isLoadMoreLoading: false }),
     });
   }
 }

@@ -6,6 +6,7 @@ import {
   type PersonalInformationConfig,
 } from '@/core/domain/entities/account/personal_information/PersonalInformationConfig';
 import type { Customer } from '@/core/domain/entities/customer/Customer';
+import type { PersonalInformationField } from '@/core/domain/entities/customer/personalInformationFields';
 import { formatCPF } from '@/core/utils/formatters/formatCPF';
 import { PhoneNumberFormatter } from '@/core/utils/formatters/PhoneNumberFormatter';
 import { ZoMaskTextInputFormatter } from '@/design_system/zo_design_system/atoms/input/ZoMaskTextInputFormatter';
@@ -239,22 +240,25 @@ export function extractFormData(
   return data;
 }
 
+/** The fields the saved-data rule does not read: the e-mail and the document type. */
+type SavedElsewhere = 'email' | 'documentType';
+
 /** Whether the customer has filled every required field before. */
 export function calculateHasUserSavedData(
   customer: Customer | undefined,
   config: PersonalInformationConfig,
 ): boolean {
-  const values = new Map<string, FormValue>([
-    ['name', customer?.name],
-    ['surname', customer?.surname],
-    ['document', customer?.document],
-    ['phone', customer?.phone],
-    ['birthDate', customer?.birthDate],
-    ['issueDate', customer?.issueDate],
-    ['gender', customer?.gender],
-    ['loyaltyId', undefined],
-  ]);
-  return hasUserSavedDataPreviouslyGeneric(config, values);
+  const values: Readonly<Record<Exclude<PersonalInformationField, SavedElsewhere>, FormValue>> = {
+    name: customer?.name,
+    surname: customer?.surname,
+    document: customer?.document,
+    phone: customer?.phone,
+    birthDate: customer?.birthDate,
+    issueDate: customer?.issueDate,
+    gender: customer?.gender,
+    loyaltyId: undefined,
+  };
+  return hasUserSavedDataPreviouslyGeneric(config, new Map(Object.entries(values)));
 }
 
 /** The template's configuration record. */

@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
 
+import type { PiFormDataFields } from '@/account/bloc/PiFormData';
 import type { DocumentTypeConfig } from '@/core/domain/entities/account/personal_information/DocumentTypeConfig';
 import {
   FieldType,
@@ -16,19 +17,8 @@ import { applyMask, dateFormatterFor, extractPhonePrefix, normalizePhone } from 
 export type FormValue = string | Date | DocumentTypeConfig | undefined;
 export type FormValues = ReadonlyMap<string, FormValue>;
 
-/** The customer's values the form starts from. */
-export interface FormInitialValues {
-  readonly name?: string;
-  readonly surname?: string;
-  readonly email?: string;
-  readonly phone?: string;
-  readonly document?: string;
-  readonly documentType?: DocumentTypeConfig;
-  readonly birthDate?: Date;
-  readonly issueDate?: Date;
-  readonly gender?: string;
-  readonly loyaltyId?: string;
-}
+/** The customer's values the form starts from: any of the form's data. */
+export type FormInitialValues = Partial<PiFormDataFields>;
 
 export const DOCUMENT_TYPE_KEY = 'documentType';
 

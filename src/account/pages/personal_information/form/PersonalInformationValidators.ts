@@ -7,6 +7,7 @@ import {
   type FieldDefinition,
   FieldType,
 } from '@/core/domain/entities/account/personal_information/PersonalInformationConfig';
+import type { PersonalInformationField } from '@/core/domain/entities/customer/personalInformationFields';
 import type { ZoPersonalInformationI18n } from '@/design_system/zo_design_system/templates/personal_information/ZoPersonalInformationI18n';
 
 /** The messages the validators give. */
@@ -61,6 +62,26 @@ export function validateTextContent(
   return pattern === undefined || pattern.test(value);
 }
 
+/**
+ * What a text field whose content fails its pattern says, by field (`long`: two characters or
+ * more); a field given none says the field is required.
+ */
+const INVALID_TEXT: {
+  readonly [K in PersonalInformationField]:
+    ((texts: ValidationTexts, long: boolean) => string) | undefined;
+} = {
+  name: (texts, long) => (long ? texts.invalidCharactersName : texts.nameMinLength),
+  surname: (texts, long) => (long ? texts.invalidCharactersSurname : texts.surnameMinLength),
+  email: undefined,
+  phone: undefined,
+  document: undefined,
+  documentType: undefined,
+  birthDate: undefined,
+  issueDate: undefined,
+  gender: undefined,
+  loyaltyId: (texts) => texts.invalidLoyaltyId,
+};
+
 function validateText(value: string, inputs: ValidatorInputs): Message {
   const { texts, definition } = inputs;
   if (value.startsWith(' ')) return texts.invalidWhitespace;
@@ -68,16 +89,10 @@ function validateText(value: string, inputs: ValidatorInputs): Message {
   const trimmed = value.trim();
   if (validateTextContent(trimmed, inputs.validation, definition.validation)) return undefined;
   const long = trimmed.length >= 2;
-  switch (definition.name) {
-    case 'name':
-      return long ? texts.invalidCharactersName : texts.nameMinLength;
-    case 'surname':
-      return long ? texts.invalidCharactersSurname : texts.surnameMinLength;
-    case 'loyaltyId':
-      return texts.invalidLoyaltyId;
-    default:
-      return texts.fieldRequired;
-  }
+  const invalid = Object.hasOwn(INVALID_TEXT, definition.name)
+    ? INVALID_TEXT[definition.name as PersonalInformationField]
+    : undefined;
+  return invalid ? invalid(texts, long) : texts.fieldRequired;
 }
 
 export function validatePhoneContent(

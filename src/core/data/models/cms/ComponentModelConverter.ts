@@ -1,4 +1,8 @@
 import { type JsonDecoder } from '@/core/data/models/json/JsonReader';
+import {
+  type ComponentEntity,
+  type ComponentVariant,
+} from '@/core/domain/entities/cms/ComponentEntity';
 import { textOf } from '@/core/utils/equality/textOf';
 import { createLogger } from '@/core/utils/logger/Logger';
 
@@ -12,6 +16,7 @@ import { CashbackBalanceCmsModel } from './CashbackBalanceCmsModel';
 import { CategoryCarouselModel } from './CategoryCarouselModel';
 import { ClubHubRewardsModel } from './ClubHubRewardsModel';
 import { CmsLegalContentModel } from './CmsLegalContentModel';
+import { type CmsMappingContext } from './CmsMappingContext';
 import { type ComponentModel } from './ComponentModel';
 import { CustomHtmlModel } from './CustomHtmlModel';
 import { FeaturedCashbackModel } from './FeaturedCashbackModel';
@@ -31,42 +36,62 @@ import { SponsorCardHtmlModel } from './SponsorCardHtmlModel';
 import { StoriesModel } from './StoriesModel';
 import { VtexAdsCmsModel } from './VtexAdsCmsModel';
 
+/** A decoder whose model turns into the variant `V` of the component union. */
+type DecoderOf<V extends ComponentVariant> = JsonDecoder<
+  ComponentModel & {
+    toEntity(context: CmsMappingContext): Extract<ComponentEntity, { variant: V }> | undefined;
+  }
+>;
+
+/**
+ * The "component" texts of every variant of the component union and the decoder that reads
+ * them, in the order of the union; a variant left out, or a decoder of another variant, does
+ * not compile.
+ */
+const DECODERS_BY_VARIANT: {
+  readonly [V in ComponentVariant]: readonly [kinds: readonly string[], decode: DecoderOf<V>];
+} = {
+  bannerCarouselEntity: [
+    ['banner-carousel', 'banner-carousel-m', 'banner-carousel-l'],
+    BannerCarouselModel.fromJson,
+  ],
+  informationCardEntity: [['information-card'], InformationCardModel.fromJson],
+  promotionalRibbonEntity: [['promotional-ribbon'], PromotionalRibbonModel.fromJson],
+  cardsEntity: [['cards'], CardsModel.fromJson],
+  categoryCarousel: [['category-carousel'], CategoryCarouselModel.fromJson],
+  featuredProduct: [['featured-products'], FeaturedProductModel.fromJson],
+  sectionLink: [['section_links', 'section-links'], SectionLinkModel.fromJson],
+  personalizedProduct: [['personalized-products'], PersonalizedProductModel.fromJson],
+  legalContent: [['legals-content'], CmsLegalContentModel.fromJson],
+  footerCardsEntity: [['cards-footer'], CardsFooterModel.fromJson],
+  storiesEntity: [['storyly'], StoriesModel.fromJson],
+  featuredOffers: [['featured-offers'], FeaturedOffersModel.fromJson],
+  featuredClubHub: [['feature-clubhub'], FeaturedClubHubModel.fromJson],
+  clubHubRewards: [['rewards_carrusel'], ClubHubRewardsModel.fromJson],
+  promoCart: [['promocart'], PromoCartModel.fromJson],
+  sponsorCardHtml: [['sponsor-card-html'], SponsorCardHtmlModel.fromJson],
+  cashbackOffer: [['cashback_carrusel'], FeaturedCashbackModel.fromJson],
+  benefitsByClubLevel: [['benefits-by-club-level'], BenefitsByClubLevelModel.fromJson],
+  htmlContent: [['html'], HtmlContentModel.fromJson],
+  customHtml: [['custom-html'], CustomHtmlModel.fromJson],
+  bannerPersonalizedOffers: [
+    ['banners-personalized-offers'],
+    BannerPersonalizedOffersModel.fromJson,
+  ],
+  accordion: [['accordion'], AccordionModel.fromJson],
+  personalizedOffers: [['personalized-offers'], PersonalizedOffersModel.fromJson],
+  htmlBoolean: [['html-boolean'], HtmlBooleanModel.fromJson],
+  personalizedBanners: [['personalized-banners'], PersonalizedBannersModel.fromJson],
+  vtexAds: [['vtex-ads'], VtexAdsCmsModel.fromJson],
+  cashbackBalance: [['cashback'], CashbackBalanceCmsModel.fromJson],
+};
+
 /** The decoder of every "component" text, in the order of the kinds. */
-export const COMPONENT_DECODERS: ReadonlyMap<string, JsonDecoder<ComponentModel>> = new Map<
-  string,
-  JsonDecoder<ComponentModel>
->([
-  ['banner-carousel', BannerCarouselModel.fromJson],
-  ['banner-carousel-m', BannerCarouselModel.fromJson],
-  ['banner-carousel-l', BannerCarouselModel.fromJson],
-  ['information-card', InformationCardModel.fromJson],
-  ['promotional-ribbon', PromotionalRibbonModel.fromJson],
-  ['cards', CardsModel.fromJson],
-  ['category-carousel', CategoryCarouselModel.fromJson],
-  ['featured-products', FeaturedProductModel.fromJson],
-  ['section_links', SectionLinkModel.fromJson],
-  ['section-links', SectionLinkModel.fromJson],
-  ['personalized-products', PersonalizedProductModel.fromJson],
-  ['legals-content', CmsLegalContentModel.fromJson],
-  ['cards-footer', CardsFooterModel.fromJson],
-  ['storyly', StoriesModel.fromJson],
-  ['featured-offers', FeaturedOffersModel.fromJson],
-  ['feature-clubhub', FeaturedClubHubModel.fromJson],
-  ['rewards_carrusel', ClubHubRewardsModel.fromJson],
-  ['promocart', PromoCartModel.fromJson],
-  ['sponsor-card-html', SponsorCardHtmlModel.fromJson],
-  ['cashback_carrusel', FeaturedCashbackModel.fromJson],
-  ['benefits-by-club-level', BenefitsByClubLevelModel.fromJson],
-  ['html', HtmlContentModel.fromJson],
-  ['custom-html', CustomHtmlModel.fromJson],
-  ['banners-personalized-offers', BannerPersonalizedOffersModel.fromJson],
-  ['accordion', AccordionModel.fromJson],
-  ['personalized-offers', PersonalizedOffersModel.fromJson],
-  ['html-boolean', HtmlBooleanModel.fromJson],
-  ['personalized-banners', PersonalizedBannersModel.fromJson],
-  ['vtex-ads', VtexAdsCmsModel.fromJson],
-  ['cashback', CashbackBalanceCmsModel.fromJson],
-]);
+export const COMPONENT_DECODERS: ReadonlyMap<string, JsonDecoder<ComponentModel>> = new Map(
+  Object.values(DECODERS_BY_VARIANT).flatMap(([kinds, decode]) =>
+    kinds.map((kind) => [kind, decode] as const),
+  ),
+);
 
 const log = createLogger('ComponentModelConverter');
 

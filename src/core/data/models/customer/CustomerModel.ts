@@ -9,6 +9,7 @@ import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader'
 import { parseJsonText } from '@/core/data/models/json/parseJsonText';
 import { Customer, type CustomerFields } from '@/core/domain/entities/customer/Customer';
 import { DocumentType } from '@/core/domain/entities/customer/DocumentType';
+import { PERSONAL_VALUE_FIELDS } from '@/core/domain/entities/customer/personalInformationFields';
 import { valueClass } from '@/core/utils/equality/valueClass';
 import { createLogger } from '@/core/utils/logger/Logger';
 import { HIDDEN } from '@/core/utils/logger/secrets';
@@ -74,6 +75,11 @@ const ENTITY_NAMES: Partial<Record<Key, keyof CustomerFields>> = {
   documentValue: 'document',
   documentIssueDate: 'issueDate',
 };
+
+/** The members that hold a personal value of the member, by their names on the wire. */
+export const PERSONAL_CUSTOMER_MEMBERS: readonly string[] = (
+  Object.keys(CUSTOMER.order) as Key[]
+).filter((key) => (PERSONAL_VALUE_FIELDS as readonly string[]).includes(ENTITY_NAMES[key] ?? key));
 
 /** The members always written, even when empty; `accessKey` is never written. */
 const ALWAYS_WRITTEN: ReadonlySet<Key> = new Set(['id', 'email', 'groups', 'availablePoints']);

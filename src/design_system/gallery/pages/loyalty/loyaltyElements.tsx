@@ -3,11 +3,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { useZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
 import type { ZoProductTypeCard } from '@/design_system/zo_design_system/atoms/product_image/ZoProductTypeCard';
 import { ZoTag } from '@/design_system/zo_design_system/atoms/tag/ZoTag';
-import { ZoProductOfferCard } from '@/design_system/zo_design_system/organisms/zo_product_card/ZoProductOfferCard';
 import {
-  type ZoClubHubCardLayout,
-  ZoProductCardRevamp,
-} from '@/design_system/zo_design_system/organisms/zo_product_card_revamp/ZoProductCardRevamp';
+  type CashbackCardOffer,
+  cashbackOfferCard,
+  clubProgramCard,
+} from '@/design_system/zo_design_system/organisms/loyalty_cards/loyaltyCards';
+import { ZoProductOfferCard } from '@/design_system/zo_design_system/organisms/zo_product_card/ZoProductOfferCard';
+import type { ZoClubHubCardLayout } from '@/design_system/zo_design_system/organisms/zo_product_card_revamp/ZoProductCardRevamp';
 import { ZoProductOfferCardDetail } from '@/design_system/zo_design_system/organisms/zo_product_offer_card_detail/ZoProductOfferCardDetail';
 import {
   LOYALTY_DETAIL_ROUTE,
@@ -58,6 +60,17 @@ export function clubCardDetail(program: GalleryClubProgram) {
     />
   );
 }
+
+/** A cash-back offer of the gallery as the live card reads it; clippable until clipped here. */
+const asCashbackOffer = (item: GalleryOffer, clippable: boolean): CashbackCardOffer => ({
+  offerId: Number(item.id),
+  name: item.offerName,
+  title: item.label,
+  imageUrl: item.imageUrl,
+  tags: item.tags,
+  status: clippable ? 'available' : 'clipped',
+  clippable,
+});
 
 /** The club button by display state: claim an earned reward, else go shopping. */
 const clubButton = (program: GalleryClubProgram) => {
@@ -164,29 +177,20 @@ export function useLoyaltyActions() {
         />
       );
     };
-    const clubCard = (program: GalleryClubProgram, layout: ZoClubHubCardLayout) => (
-      <ZoProductCardRevamp
-        key={program.programId}
-        layout={layout}
-        headerType={layout === 'plp' ? 'type2' : undefined}
-        altText={layout === 'carousel' ? program.name : undefined}
-        imageUrl={program.imageUrl}
-        title={program.name}
-        description={program.description}
-        expirationText={program.expirationText}
-        progress={Math.min(1, Math.max(0, program.progressPercentage))}
-        currentBalanceLabel={program.currentBalanceLabel}
-        targetAmountLabel={program.targetAmountLabel}
-        rewardLeftText={program.rewardLeftText}
-        onTap={() => openClub(program)}
-      />
-    );
+    const clubCard = (program: GalleryClubProgram, layout: ZoClubHubCardLayout) =>
+      clubProgramCard(program, layout, openClub);
+    const cashbackCard = (item: GalleryOffer, type: ZoClubHubCardLayout) =>
+      cashbackOfferCard(
+        asCashbackOffer(item, item.showClipOffers && !clipped.has(item.id)),
+        type,
+        TEXTS.clip,
+        { onTap: () => openCashback(item), onClip: () => clip(item.id) },
+      );
     return {
       lastAction,
       offerCard: (item: GalleryOffer, type: ZoProductTypeCard) =>
         offerCard(item, type, () => openOffer(item)),
-      cashbackCard: (item: GalleryOffer, type: ZoProductTypeCard) =>
-        offerCard(item, type, () => openCashback(item)),
+      cashbackCard,
       clubCard,
       openOffer,
       openCashback,

@@ -25,6 +25,7 @@ export interface GalleryOffer {
   readonly label: string;
   readonly showClipOffers: boolean;
   readonly terms: string;
+  readonly tags: readonly LoyaltyTagEntity[];
   readonly tagInfo: TagInfo;
 }
 
@@ -44,6 +45,7 @@ const offer = (
   label,
   showClipOffers,
   terms: 'Limit one per transaction. Valid with a Velmora Rewards account.',
+  tags: tagsOf(tags),
   tagInfo: processProductOfferTags(tagsOf(tags), statusOf(tags)),
 });
 

@@ -1,0 +1,2 @@
+/** Ten items a page, on every listing. */
+export const PLP_PAGE_SIZE = 10;
