@@ -1,16 +1,13 @@
 import path from 'node:path';
 
 import { type AppSession, openApp, useApp } from './support/app';
-import { signInThroughLoginPage } from './support/signIn';
+import { signInThroughLoginPage, waitForPath } from './support/signIn';
 
 const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
 /** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 /** The theme mode the app keeps on the device ("light" or "dark"). */
 const THEME_MODE_KEY = 'mmkv.default\\theme_mode';
-
-const waitForPath = (app: AppSession, path: string) =>
-  app.page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
 
 async function openAsGuest(app: AppSession, location: string): Promise<void> {
   await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
