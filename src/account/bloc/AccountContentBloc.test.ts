@@ -1,3 +1,5 @@
+import { flush } from '@test/flush';
+
 import { Failure } from '@/core/utils/result/Failure';
 import { Result } from '@/core/utils/result/Result';
 
@@ -7,7 +9,6 @@ import {
   type AccountContentState,
 } from './AccountContentBloc';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp() {
   const load = { call: jest.fn(() => Promise.resolve(Result.success(['first']))) };

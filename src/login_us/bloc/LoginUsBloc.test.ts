@@ -1,4 +1,5 @@
 import { anAuthSession } from '@test/auth/anAuthSession';
+import { flush } from '@test/flush';
 
 import type { AuthSession } from '@/auth/domain/entities/AuthSession';
 import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
@@ -11,7 +12,6 @@ import { LoginUsBloc } from './LoginUsBloc';
 import { LoginUsEvent } from './LoginUsEvent';
 import { LoginUsState } from './LoginUsState';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A promise the test settles. */
 function deferred<T>() {

@@ -1,4 +1,5 @@
 import { RecordingEventEmitter } from '@test/analytics/RecordingEventEmitter';
+import { flush } from '@test/flush';
 import { Subject } from 'rxjs';
 
 import type { AppOpenInteractiveEvent } from '@/core/analytics/events';
@@ -10,7 +11,6 @@ import { SessionBloc } from './SessionBloc';
 import { SessionEvent } from './SessionEvent';
 import { SessionState } from './SessionState';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 interface Options {
   check?: Result<boolean> | Promise<Result<boolean>>;

@@ -1,3 +1,4 @@
+import { flush } from '@test/flush';
 import { Subject } from 'rxjs';
 
 import { SessionState } from '@/core/bloc/session/SessionState';
@@ -15,7 +16,6 @@ import { WalletBloc } from './WalletBloc';
 import { WalletEvent } from './WalletEvent';
 import type { WalletState } from './WalletState';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const reward = (offerId: number, sourceTags: string[] = []) =>
   new AvailableRewardEntity({
