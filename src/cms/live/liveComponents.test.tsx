@@ -4,7 +4,7 @@ import { renderLive, SHOP_ADDRESSES } from '@test/cms/renderLive';
 import { flush } from '@test/flush';
 import { FakeLoyaltyRepository } from '@test/loyalty/FakeLoyaltyRepository';
 import { aCashbackOffer, aClubProgram, aProductOffer } from '@test/loyalty/loyaltyBuilders';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { IsGuestUser } from '@/auth/domain/usecases/session_guest/IsGuestUser';
 import type { ClubHubRewardsEntity } from '@/core/domain/entities/cms/ClubHubRewardsEntity';
@@ -62,11 +62,9 @@ async function answer(outcome: unknown) {
 
 const sheetButton = () => within(screen.getByTestId('bottom_sheet_footer'));
 
-/** Waits out the sheet's closing animation. */
-const sheetClosed = async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-  return screen.queryByTestId('loyalty_detail_sheet') === null;
-};
+/** Waits for the sheet to play its exit and leave. */
+const sheetClosed = () =>
+  waitFor(() => expect(screen.queryByTestId('loyalty_detail_sheet')).toBeNull());
 
 describe('FeaturedCashbackComponent', () => {
   async function show(maxItems = 0) {
@@ -143,7 +141,7 @@ describe('FeaturedCashbackComponent', () => {
     expect(repo.pending.map((call) => call.what)).toEqual(request ? [request] : []);
     expect(context.openShop).toHaveBeenCalledTimes(shop ? 1 : 0);
     if (shop) expect(context.openShop).toHaveBeenCalledWith(shop);
-    expect(await sheetClosed()).toBe(true);
+    await sheetClosed();
   });
 });
 
@@ -186,7 +184,7 @@ describe('FeaturedClubHubComponent', () => {
     await act(flush);
     expect(repo.pending.map((call) => call.what)).toEqual(requests);
     expect(live.context.openShop).toHaveBeenCalledTimes(shops);
-    expect(await sheetClosed()).toBe(true);
+    await sheetClosed();
     expect(live.interactive()).toEqual([
       {
         category: 'Home - Vure Rod',
