@@ -6,17 +6,28 @@
  */
 export const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** How long `until` keeps looking: long enough for a starved machine, short of the test's own limit. */
-const UNTIL_LIMIT_MS = 60_000;
+/** How long `eventually` keeps looking: long enough for a starved machine, short of the test's own limit. */
+const LOOK_LIMIT_MS = 60_000;
 
 /**
- * Waits until `condition` holds, looking again after each turn of the event loop; fails with
- * `what` when it still does not hold after a minute.
+ * Runs `check` until it passes (it throws or rejects until then), again after each turn of the
+ * event loop; gives up with its last error after a minute.
  */
-export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
+export async function eventually(check: () => unknown): Promise<void> {
   const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > UNTIL_LIMIT_MS) throw new Error(`Still waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() - started > LOOK_LIMIT_MS) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
   }
 }
+
+/** Waits until `condition` holds; fails naming `what` when it still does not after a minute. */
+export const until = (condition: () => boolean, what = 'the condition'): Promise<void> =>
+  eventually(() => {
+    if (!condition()) throw new Error(`Still waiting for ${what}`);
+  });
