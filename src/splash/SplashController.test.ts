@@ -12,7 +12,6 @@ import type { FailureKind } from '@/core/utils/result/Failure';
 
 import { SplashController, type SplashDependencies } from './SplashController';
 
-
 type Load = 'customer' | FailureKind;
 
 interface Scenario {

@@ -28,7 +28,6 @@ jest.mock('expo-router', () => ({
   useNavigation: () => ({ getState: () => ({ routes: [] }), pop: () => undefined }),
 }));
 
-
 async function open() {
   const viewNames: string[] = [];
   const wallet = new WalletBloc({

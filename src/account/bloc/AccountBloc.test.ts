@@ -17,7 +17,6 @@ import { Result } from '@/core/utils/result/Result';
 import { AccountBloc } from './AccountBloc';
 import { AccountEvent } from './AccountEvent';
 
-
 const store = (id: string, name = `Store ${id}`): Store => ({ id, name, isActive: true });
 const view = new AccountViewEntity({
   bannerImage: '',

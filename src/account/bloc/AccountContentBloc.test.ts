@@ -9,7 +9,6 @@ import {
   type AccountContentState,
 } from './AccountContentBloc';
 
-
 function setUp() {
   const load = { call: jest.fn(() => Promise.resolve(Result.success(['first']))) };
   const bloc = new AccountContentBloc<string[]>(load);

@@ -3,7 +3,6 @@ import { flush } from '@test/flush';
 
 import { UserContext } from './userContext';
 
-
 function targets(sessionId = 'rum-session-1', mounted = true) {
   const crash = {
     setCustomKey: jest.fn(async () => {}),

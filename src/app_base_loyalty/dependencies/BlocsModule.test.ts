@@ -26,7 +26,6 @@ import { InMemorySecureKeyStore } from '@/platform/secure_store/InMemorySecureKe
 
 import { BlocsModule } from './BlocsModule';
 
-
 async function start(
   auth: FakeAuthRepository,
   tokenStored: boolean,

@@ -7,7 +7,6 @@ import { AuthState } from '@/auth/domain/entities/AuthState';
 
 import { loggedInSignal } from './loggedInSignal';
 
-
 async function follow(auth: FakeAuthRepository, store: FakeSessionTokenStore) {
   const values: boolean[] = [];
   const subscription = loggedInSignal(auth, store).subscribe((value) => values.push(value));

@@ -14,7 +14,6 @@ import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
 import { barcodeButtonInset, FloatingLoyaltyBarcodeButton } from './FloatingLoyaltyBarcodeButton';
 import { useLoyaltyBarcodeTap } from './useLoyaltyBarcodeTap';
 
-
 function Pill({
   loyaltyId,
   delegate,

@@ -21,7 +21,6 @@ function controlledGetCmsView() {
   return { useCase, pending };
 }
 
-
 function start() {
   const { useCase, pending } = controlledGetCmsView();
   const bloc = new CmsViewBloc(useCase);

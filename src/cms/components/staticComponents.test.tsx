@@ -18,7 +18,6 @@ import { CmsSectionLinks } from './CmsSectionLinks';
 import { CmsCustomHtml, CmsHtmlContent } from './HtmlComponent';
 import { LegalViewBuilder } from './legal/LegalViewBuilder';
 
-
 describe('CmsSectionLinks', () => {
   it('hands a linked row on without order or filter, opens an untyped one in the browser, leaves none inert', async () => {
     const browser = new FakeBrowser();

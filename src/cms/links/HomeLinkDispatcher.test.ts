@@ -7,7 +7,6 @@ import { RedirectType, type RedirectTypeName } from '@/core/domain/entities/cms/
 
 import { HomeLinkDispatcher } from './HomeLinkDispatcher';
 
-
 /** A dispatcher whose actions record themselves among the environment's effects. */
 function setUp({ inTab = true, withActions = true } = {}) {
   const env = new FakeLinkEnvironment();

@@ -6,7 +6,6 @@ import { RedirectType, type RedirectTypeName } from '@/core/domain/entities/cms/
 import { type RedirectionArgs, RedirectionHandler } from './RedirectionHandler';
 import { isShopAddress, shopAddressInAppLink } from './shopAddress';
 
-
 const SHOP_PAGE = 'https://shop.velmora.example/p/1';
 const OTHER_PAGE = 'https://elsewhere.example/p/1';
 const ENCODED_SHOP_PAGE = encodeURIComponent(SHOP_PAGE);

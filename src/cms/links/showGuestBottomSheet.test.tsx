@@ -10,7 +10,6 @@ import { TranslationsEn } from '@/localization/translations/TranslationsEn';
 
 import { showGuestBottomSheet } from './showGuestBottomSheet';
 
-
 beforeAll(() => {
   const bloc = { state: { translations: new TranslationsEn() } } as unknown as AppLocalizationBloc;
   locator.registerSingleton(appLocalizationBlocToken, () => bloc);

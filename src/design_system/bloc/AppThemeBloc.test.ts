@@ -17,7 +17,6 @@ function recordingStorage(timeline: string[], fail = false): ThemeStorage {
   };
 }
 
-
 describe('AppThemeBloc', () => {
   const theme = new ZoTheme();
 

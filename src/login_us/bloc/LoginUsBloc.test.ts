@@ -12,7 +12,6 @@ import { LoginUsBloc } from './LoginUsBloc';
 import { LoginUsEvent } from './LoginUsEvent';
 import { LoginUsState } from './LoginUsState';
 
-
 /** A promise the test settles. */
 function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -22,7 +22,6 @@ import { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 
 import { LoginUsView } from './LoginUsView';
 
-
 interface ViewSetUp {
   readonly config?: { readonly appName?: string };
   readonly hostedPage?: () => Promise<AuthSession>;

@@ -19,7 +19,6 @@ function step(name: string, log: string[]) {
   return { work, finish: (value = name) => finish(value), fail: (error: Error) => fail(error) };
 }
 
-
 describe('InProcessLock', () => {
   it('runs the work under one name in turn, past a failure, and other names alongside', async () => {
     const lock = new InProcessLock();

@@ -28,7 +28,6 @@ import {
 import { PlpOffersBloc } from './PlpOffersBloc';
 import { PlpOffersApplyFilter, PlpOffersLoad, PlpOffersLoadNextPage } from './plpOffersEvents';
 
-
 const cashbacks = (n: number) =>
   Array.from({ length: n }, (_, i) => aCashbackOffer({ offerId: 500 + i, name: `Cashback ${i}` }));
 const programs = (n: number) =>

@@ -23,7 +23,6 @@ import { WalletAnalyticsProvider } from '@/wallet/analytics/WalletAnalyticsProvi
 
 import { WalletView } from './WalletView';
 
-
 const TOTE = new AvailableRewardEntity({
   offerId: 303,
   name: 'Free tote',

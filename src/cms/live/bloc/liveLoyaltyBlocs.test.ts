@@ -26,7 +26,6 @@ import {
   FeaturedOffersLoad,
 } from './liveLoyaltyEvents';
 
-
 let repo: FakeLoyaltyRepository;
 beforeEach(() => {
   repo = new FakeLoyaltyRepository();

@@ -6,7 +6,6 @@ import type { AppConfig } from '@/core/domain/entities/config/AppConfig';
 
 import { AppConfigBloc } from './AppConfigBloc';
 
-
 describe('AppConfigBloc', () => {
   it('starts from the snapshot and emits each different configuration once', async () => {
     const updates = new Subject<AppConfig>();

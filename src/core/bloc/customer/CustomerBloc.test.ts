@@ -22,7 +22,6 @@ import { CustomerBloc } from './CustomerBloc';
 import { GetCustomerEvent } from './CustomerEvent';
 import { CustomerState } from './CustomerState';
 
-
 /** One sink for every event type, so the order across types shows. */
 class SharedSink<E extends BaseEvent> {
   constructor(private readonly seen: string[]) {}

@@ -11,7 +11,6 @@ import { SessionBloc } from './SessionBloc';
 import { SessionEvent } from './SessionEvent';
 import { SessionState } from './SessionState';
 
-
 interface Options {
   check?: Result<boolean> | Promise<Result<boolean>>;
   initialGuestFlag?: boolean;

@@ -16,7 +16,6 @@ import { WalletBloc } from './WalletBloc';
 import { WalletEvent } from './WalletEvent';
 import type { WalletState } from './WalletState';
 
-
 const reward = (offerId: number, sourceTags: string[] = []) =>
   new AvailableRewardEntity({
     offerId,

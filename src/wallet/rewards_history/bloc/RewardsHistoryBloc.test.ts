@@ -13,7 +13,6 @@ import { RewardsHistoryBloc } from './RewardsHistoryBloc';
 import { RewardsHistoryEvent } from './RewardsHistoryEvent';
 import type { RewardsHistoryState } from './RewardsHistoryState';
 
-
 const item = (offerId: number) =>
   new RewardItemEntity({
     offerId,

@@ -162,7 +162,6 @@ describe('sheetReleaseCloses', () => {
   });
 });
 
-
 describe('ZoBottomSheet.open', () => {
   afterEach(motionSettled);
 

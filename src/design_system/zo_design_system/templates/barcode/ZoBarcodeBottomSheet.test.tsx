@@ -10,7 +10,6 @@ import { ZoBarcodeBlock, ZoBarcodeBottomSheet } from './ZoBarcodeBottomSheet';
 
 const UNAVAILABLE = 'Your barcode cannot be shown. Give the cashier your loyalty id.';
 
-
 describe('ZoBarcodeBottomSheet', () => {
   afterEach(motionSettled);
 

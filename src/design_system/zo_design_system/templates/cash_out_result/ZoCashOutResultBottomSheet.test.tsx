@@ -18,7 +18,6 @@ jest.mock('@/core/utils/navigation/ModalRouteReporter', () => ({
 }));
 const reported: [string | undefined, boolean][] = [];
 
-
 async function open(type: ZoCashOutResultType) {
   await renderInTheme(<ZoOverlayHost>{null}</ZoOverlayHost>);
   const outcome: {

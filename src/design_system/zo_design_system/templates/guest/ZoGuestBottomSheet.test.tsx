@@ -25,7 +25,6 @@ const BENEFITS: ZoGuestBottomSheetBenefit[] = [
   { title: 'Easy Access to Everything', description: 'Shop online.', icon: <Text>icon-2</Text> },
 ];
 
-
 async function openGuestSheet(benefits = BENEFITS) {
   await renderInTheme(<ZoOverlayHost>{null}</ZoOverlayHost>);
   const outcome: { settled: boolean; result?: ZoGuestBottomSheetResult } = { settled: false };
