@@ -24,8 +24,10 @@ const moduleNameMapper = {
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // Component tests render whole trees; a loaded machine can take a few seconds for one.
-  testTimeout: 20000,
+  // A guard against a test that hangs, not a measure of speed: tests wait for conditions, and a
+  // machine running two suites with twice as many workers as cores takes many times longer for
+  // a test than a quiet one (RNTL's waits and `until` give up after a minute, before this).
+  testTimeout: 120_000,
   projects: [
     {
       displayName: 'app',

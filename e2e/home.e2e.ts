@@ -2,7 +2,7 @@ import { type AppSession, openApp, THEME_MODE_KEY, useApp } from './support/app'
 import { failWithRetry } from './support/faults';
 import { dragMouse } from './support/gestures';
 import { photograph } from './support/photos';
-import { MEMBER, signInThroughLoginPage } from './support/signIn';
+import { MEMBER, signInThroughLoginPage, waitForPath } from './support/signIn';
 
 /** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
@@ -11,9 +11,6 @@ async function openAsGuest(app: AppSession, location = '/'): Promise<void> {
   await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
   await app.page.goto(app.url(location));
 }
-
-const waitForPath = (app: AppSession, path: string) =>
-  app.page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
 
 describe('the home content view', () => {
   const app = useApp(openApp, 'each');

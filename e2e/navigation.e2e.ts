@@ -1,13 +1,8 @@
-import { type AppSession, openApp, useApp } from './support/app';
-import { signInThroughLoginPage } from './support/signIn';
+import { openApp, useApp } from './support/app';
+import { signInThroughLoginPage, waitForPath } from './support/signIn';
 
 /** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
-
-async function waitForPath(app: AppSession, path: string): Promise<URL> {
-  await app.page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
-  return new URL(app.page.url());
-}
 
 describe('navigation', () => {
   const app = useApp(openApp, 'each');

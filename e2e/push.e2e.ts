@@ -1,5 +1,5 @@
 import { type AppSession, openApp } from './support/app';
-import { signInThroughLoginPage } from './support/signIn';
+import { signInThroughLoginPage, waitForPath } from './support/signIn';
 
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 
@@ -16,9 +16,6 @@ async function openAsGuest(location: string): Promise<AppSession> {
     .waitFor();
   return app;
 }
-
-const waitForPath = (app: AppSession, path: string) =>
-  app.page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
 
 /** Sends a message once the running app follows the stand-in's messages. */
 async function push(app: AppSession, message: object): Promise<void> {

@@ -1,14 +1,11 @@
 import path from 'node:path';
 
 import { type AppSession, openApp, storeThemeMode, useApp } from './support/app';
-import { signInThroughLoginPage } from './support/signIn';
+import { signInThroughLoginPage, waitForPath } from './support/signIn';
 
 const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
 /** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
-
-const waitForPath = (app: AppSession, path: string) =>
-  app.page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
 
 async function openAsGuest(app: AppSession, location: string): Promise<void> {
   await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);

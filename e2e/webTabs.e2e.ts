@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, useApp } from './support/app';
+import { waitForPath } from './support/signIn';
 
 const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
-
-const waitForPath = (page: Page, path: string) =>
-  page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
 
 /** Counts the server-sent-event streams a page opens. */
 function countStreams(page: Page): { readonly count: number } {
@@ -55,7 +53,7 @@ describe('the app in browser tabs', () => {
     app.page.context().on('page', (page) => popups.push(page.url()));
     await app.page.goto(app.url('/cms/own-links'));
     await app.page.getByText('Back to the home view').click();
-    await waitForPath(app.page, '/cms/home');
+    await waitForPath(app, '/cms/home');
     // The tab keeps the link's view mounted under the home view it now shows.
     await app.page.getByTestId('cms-view-home').getByTestId('cms-components').waitFor();
 

@@ -1,3 +1,6 @@
+import { countAnimationFrames } from '@test/motion';
+import { configure } from '@testing-library/react-native';
+
 import { Logger } from '@/core/utils/logger/Logger';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -27,3 +30,10 @@ jest.mock('storyly-react-native', () => jest.requireActual('@test/stories/FakeSt
 jest.mock('@/app_base_loyalty/dependencies/createDeviceServices', () =>
   jest.requireActual('@/app_base_loyalty/dependencies/createDeviceServices.web'),
 );
+
+// Tests wait for animations to end (motionSettled) rather than for a fixed time.
+countAnimationFrames();
+
+// A condition met on a quiet machine in milliseconds may take many seconds on one running two
+// suites at once; `findBy*` and `waitFor` look for it that long before they fail.
+configure({ asyncUtilTimeout: 60_000 });

@@ -1,3 +1,4 @@
+import { flush } from '@test/flush';
 import { render } from '@testing-library/react-native';
 
 import { CmsEntity } from '@/core/domain/entities/cms/CmsEntity';
@@ -69,7 +70,7 @@ describe('CmsPage', () => {
       modalNames: CMS_MODAL_NAMES,
     });
     mockShown!.onRetry();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(mockRequested).toEqual(['help-center', 'help-center']);
     await screen.unmount();
     expect(mockCreated[0]!.isClosed).toBe(true);

@@ -1,3 +1,4 @@
+import { flush } from '@test/flush';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -46,7 +47,7 @@ describe('TranslationsProvider', () => {
 
     await act(async () => {
       bloc.add(AppLocalizationEvent.updateLocale(new Locale('es', 'AR')));
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await flush();
     });
     expect(following).toHaveLength(2);
     expect(following[1]).toBe(bloc.state.translations);

@@ -1,4 +1,5 @@
 import { aCustomer } from '@test/customer/aCustomer';
+import { flush } from '@test/flush';
 import { BehaviorSubject, skip } from 'rxjs';
 
 import { GetCustomerEvent } from '@/core/bloc/customer/CustomerEvent';
@@ -10,10 +11,6 @@ import { TabBarItem } from '@/core/domain/entities/config/TabBarItem';
 import type { FailureKind } from '@/core/utils/result/Failure';
 
 import { SplashController, type SplashDependencies } from './SplashController';
-
-const flush = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
 
 type Load = 'customer' | FailureKind;
 

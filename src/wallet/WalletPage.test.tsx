@@ -1,4 +1,5 @@
 import { renderInTheme } from '@test/design_system/renderInTheme';
+import { flush } from '@test/flush';
 import { PhoneFrame } from '@test/phoneFrame';
 import { act, screen } from '@testing-library/react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
@@ -26,8 +27,6 @@ import { WalletPage } from './WalletPage';
 jest.mock('expo-router', () => ({
   useNavigation: () => ({ getState: () => ({ routes: [] }), pop: () => undefined }),
 }));
-
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function open() {
   const viewNames: string[] = [];
@@ -72,7 +71,7 @@ async function open() {
     </PhoneFrame>
   );
   const rendered = await renderInTheme(page);
-  await flush();
+  await act(flush);
   return { viewNames, config, rendered, page };
 }
 
@@ -91,10 +90,10 @@ describe('WalletPage', () => {
     const { viewNames, config, rendered, page } = await open();
     expect(screen.getByTestId('wallet')).toBeTruthy();
     await act(() => config.next({ useWalletV2: false }));
-    await flush();
+    await act(flush);
     expect(screen.getByTestId('wallet-legacy')).toBeTruthy();
     await rendered.rerender(page);
-    await flush();
+    await act(flush);
     // The load at creation has no view name; the opening asks for "Wallet", once.
     expect(viewNames).toEqual(['Wallet']);
   });

@@ -1,4 +1,5 @@
 import { RecordingEventEmitter } from '@test/analytics/RecordingEventEmitter';
+import { flush } from '@test/flush';
 import {
   type HostileAddress,
   hostileAddresses,
@@ -37,8 +38,6 @@ const PATH_ROWS = LINK_ROWS.filter(({ address }) => address.startsWith('/'));
 const LEGIT = legitimateAddresses(ORIGINS, WEB_SITE_ORIGIN);
 const HOSTS = { shopHost: 'shop.velmora.com', webSiteHost: 'www.velmora.com' };
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** One way into the app: carries `address` out on `sinks`. */
 type Entry = (address: string, sinks: LinkSinks) => Promise<void>;
 
@@ -46,7 +45,7 @@ async function deepLink(address: string, sinks: LinkSinks): Promise<void> {
   const { notifier, root, frames } = memberRouting(sinks);
   new DeeplinkService(notifier, root).processDeepLink(address);
   frames.flush();
-  await settle();
+  await flush();
 }
 
 const push =
@@ -69,9 +68,9 @@ const push =
       rootNavigator: root,
     });
     await mapper.deeplink(new FcmDeeplinkData(target, address))?.({ mounted: true });
-    await settle();
+    await flush();
     frames.flush();
-    await settle();
+    await flush();
   };
 
 const cmsLink =
@@ -86,7 +85,7 @@ const cmsLink =
     });
     dispatcher.redirect(type, address);
     env.frames.flush();
-    await settle();
+    await flush();
   };
 
 const listingLink =
@@ -98,7 +97,7 @@ const listingLink =
       { redirectType: type, redirectValue: address },
     );
     env.frames.flush();
-    await settle();
+    await flush();
   };
 
 const dispatcherOn = (sinks: LinkSinks) =>
@@ -123,7 +122,7 @@ async function storyAction(address: string, sinks: LinkSinks): Promise<void> {
   });
   callbacks.redirectLink({ mounted: true }, address);
   frames.flush();
-  await settle();
+  await flush();
 }
 
 type EntryRow = readonly [string, Entry, readonly HostileAddress[]];
@@ -147,7 +146,7 @@ const ENTRIES: readonly EntryRow[] = [
     'link in content HTML',
     async (address, sinks) => {
       dispatcherOn(sinks).handleLinkTap(address);
-      await settle();
+      await flush();
     },
     LINK_ROWS,
   ],

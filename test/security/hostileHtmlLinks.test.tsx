@@ -1,4 +1,5 @@
 import { renderInTheme } from '@test/design_system/renderInTheme';
+import { flush } from '@test/flush';
 import { type HostileAddress, hostileAddresses } from '@test/hostileAddresses';
 import { captureLogLines } from '@test/logLines';
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -27,7 +28,7 @@ afterEach(() => sinks.uninstall());
 async function tapTheLink(): Promise<void> {
   const link = screen.getByText('the offer');
   if (link.props.onPress) await fireEvent.press(link);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await flush();
 }
 
 describe('hostile addresses in server HTML', () => {

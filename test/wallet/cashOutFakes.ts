@@ -113,9 +113,6 @@ export function cashOutBlocWithFakes() {
   return { bloc, read, withdraw, outcome, keys };
 }
 
-/** Lets the handlers' awaited steps run. */
-export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** An accounts list whose reads, creations and updates wait for the test's answers. */
 export function accountsListWithFakes() {
   const read = pendingUseCase<unknown, readonly WalletAccountItemEntity[]>();

@@ -1,3 +1,5 @@
+import { eventually } from '@test/flush';
+
 import { Logger } from '@/core/utils/logger/Logger';
 import { createAnalyticsService } from '@/platform/analytics/createAnalyticsService.web';
 import { InMemoryAnalyticsService } from '@/platform/analytics/InMemoryAnalyticsService';
@@ -7,18 +9,6 @@ import { useStandIn } from '../testing/useStandIn';
 import { MAX_ANALYTICS_RECORDS, party } from './analytics';
 
 const EVENTS = '/__stand-in/analytics/events';
-
-async function waitFor(check: () => Promise<void>, timeoutMs = 2000): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  }
-}
 
 describe('analytics party of the stand-in', () => {
   const running = useStandIn([party], 'each');
@@ -37,7 +27,7 @@ describe('analytics party of the stand-in', () => {
     try {
       const analytics = createAnalyticsService();
       await analytics.logScreenView('Wallet');
-      await waitFor(async () => expect(await list()).toHaveLength(2));
+      await eventually(async () => expect(await list()).toHaveLength(2));
     } finally {
       Reflect.deleteProperty(globalThis, 'location');
     }

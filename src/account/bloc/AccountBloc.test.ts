@@ -1,5 +1,6 @@
 import { RecordingEventEmitter } from '@test/analytics/RecordingEventEmitter';
 import { aCustomer } from '@test/customer/aCustomer';
+import { flush } from '@test/flush';
 import { Subject } from 'rxjs';
 
 import { type AccountSignOutEvent } from '@/core/analytics/events';
@@ -15,8 +16,6 @@ import { Result } from '@/core/utils/result/Result';
 
 import { AccountBloc } from './AccountBloc';
 import { AccountEvent } from './AccountEvent';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const store = (id: string, name = `Store ${id}`): Store => ({ id, name, isActive: true });
 const view = new AccountViewEntity({

@@ -1,3 +1,5 @@
+import { flush } from '@test/flush';
+
 import { Failure } from '@/core/utils/result/Failure';
 import { Result } from '@/core/utils/result/Result';
 
@@ -6,8 +8,6 @@ import {
   AccountContentEvent,
   type AccountContentState,
 } from './AccountContentBloc';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp() {
   const load = { call: jest.fn(() => Promise.resolve(Result.success(['first']))) };

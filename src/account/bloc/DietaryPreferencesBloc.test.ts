@@ -1,3 +1,5 @@
+import { flush } from '@test/flush';
+
 import { LoyaltyDietaryPreferenceEntity } from '@/core/domain/entities/account/LoyaltyDietaryPreferenceEntity';
 import type { PatchDietaryPreferencesParams } from '@/core/domain/usecases/preferences/PatchDietaryPreferences';
 import { Failure } from '@/core/utils/result/Failure';
@@ -10,7 +12,6 @@ import {
   hasDietaryChanges,
 } from './DietaryPreferencesBloc';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const item = (key: string, active = false) =>
   new LoyaltyDietaryPreferenceEntity({ key, label: key, active });
 const LOADED = [item('vegan'), item('kosher', true)];

@@ -1,4 +1,5 @@
 import { aCustomer } from '@test/customer/aCustomer';
+import { flush } from '@test/flush';
 
 import { DocumentTypeConfig } from '@/core/domain/entities/account/personal_information/DocumentTypeConfig';
 import type { Customer } from '@/core/domain/entities/customer/Customer';
@@ -11,7 +12,6 @@ import { PersonalInformationEvent } from './PersonalInformationEvent';
 import { PersonalInformationState } from './PersonalInformationState';
 import { PiFormData } from './PiFormData';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const [DNI] = DocumentTypeConfig.fromJsonConfig();
 
 const STORED = aCustomer({

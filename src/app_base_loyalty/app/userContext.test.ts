@@ -1,8 +1,7 @@
 import { aCustomer } from '@test/customer/aCustomer';
+import { flush } from '@test/flush';
 
 import { UserContext } from './userContext';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function targets(sessionId = 'rum-session-1', mounted = true) {
   const crash = {

@@ -1,4 +1,5 @@
 import { RecordingEventEmitter } from '@test/analytics/RecordingEventEmitter';
+import { flush } from '@test/flush';
 
 import type { DeeplinkManager } from '@/app_base_loyalty/deeplink/DeeplinkManager';
 import { StartLink } from '@/app_base_loyalty/deeplink/startLink';
@@ -25,13 +26,11 @@ function setUp(initial: string | null = null) {
     source,
     () => now,
   );
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return {
     service,
     source,
     routed,
     sink,
-    settle,
     advance: (ms: number) => (now += ms),
     seen: () => (service as unknown as { lastSeen: Map<string, number> }).lastSeen.size,
   };
@@ -42,34 +41,34 @@ describe('AppLinksService', () => {
   afterEach(() => StartLink.reset());
 
   it('drops the same link within the window and takes it again after', async () => {
-    const { service, source, routed, settle, advance } = setUp();
+    const { service, source, routed, advance } = setUp();
     await service.initialize();
     source.open(LINK);
-    await settle();
+    await flush();
     advance(1_500);
     source.open(LINK);
-    await settle();
+    await flush();
     advance(500);
     source.open(LINK);
-    await settle();
+    await flush();
     expect(routed).toEqual([LINK, LINK]);
   });
 
   it('drops the launch link when it comes once more within the same second', async () => {
-    const { service, source, routed, settle, advance } = setUp(LINK);
+    const { service, source, routed, advance } = setUp(LINK);
     await service.initialize();
     advance(900);
     source.open(LINK);
-    await settle();
+    await flush();
     expect(routed).toEqual([LINK]);
   });
 
   it('forgets links whose window has passed, so its memory stays small', async () => {
-    const { service, source, settle, advance, seen } = setUp();
+    const { service, source, advance, seen } = setUp();
     await service.initialize();
     for (let index = 0; index < 50; index += 1) {
       source.open(`${LINK}&n=${index}`);
-      await settle();
+      await flush();
       advance(2_000);
     }
     expect(seen()).toBe(1);
@@ -77,22 +76,22 @@ describe('AppLinksService', () => {
 
   it('keeps only the later of two links that arrive before the manager exists, reporting both', async () => {
     StartLink.reset();
-    const { service, source, routed, sink, settle } = setUp();
+    const { service, source, routed, sink } = setUp();
     await service.initialize();
     source.open('https://velmora.example/cms/one?campaign=spring');
     source.open('https://velmora.example/cms/two');
-    await settle();
+    await flush();
     expect(routed).toEqual([]);
     expect(StartLink.take()).toBe('https://velmora.example/cms/two');
     expect(sink.events.map((event) => event.params.campaign)).toEqual(['spring', '']);
   });
 
   it('goes on following links after an error on the stream', async () => {
-    const { service, source, routed, settle } = setUp();
+    const { service, source, routed } = setUp();
     await service.initialize();
     source.fail(new Error('intent lost'));
     source.open(LINK);
-    await settle();
+    await flush();
     expect(routed).toEqual([LINK]);
   });
 
@@ -108,7 +107,7 @@ describe('AppLinksService', () => {
     );
     await service.initialize();
     source.open(LINK);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(routed).toEqual(['/cms/offers']);
   });
 });

@@ -1,6 +1,7 @@
 import { RecordingEventEmitter } from '@test/analytics/RecordingEventEmitter';
 import { anAuthSession, anExpiredAuthSession } from '@test/auth/anAuthSession';
 import { FakeAuthRepository } from '@test/auth/FakeAuthRepository';
+import { flush } from '@test/flush';
 
 import { GuestDataSource } from '@/auth/data/datasources/GuestDataSource';
 import { AuthState } from '@/auth/domain/entities/AuthState';
@@ -24,8 +25,6 @@ import type { PermissionStatus } from '@/platform/permissions/RuntimePermissions
 import { InMemorySecureKeyStore } from '@/platform/secure_store/InMemorySecureKeyStore';
 
 import { BlocsModule } from './BlocsModule';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function start(
   auth: FakeAuthRepository,

@@ -1,4 +1,5 @@
 import { RecordingEventEmitter } from '@test/analytics/RecordingEventEmitter';
+import { flush } from '@test/flush';
 import {
   FakeStateSource,
   ManualFrames,
@@ -68,7 +69,7 @@ function setUp({
   });
   const run = async (target: FcmDeeplinkTarget, id: string) => {
     await mapper.deeplink(new FcmDeeplinkData(target, id))?.(context);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
   };
   return {
     mapper,
@@ -262,7 +263,7 @@ describe('AppDeeplinkMapper', () => {
       notification: { title: 'Hi', body: 'News' },
     });
     messaging.receive({ data: { target: '_home', ID: 'home?utm_source=push' } });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(snackbars).toEqual([
       expect.objectContaining({ title: 'Hi', description: 'News', actionLabel: 'Go' }),
     ]);

@@ -1,12 +1,11 @@
 import { anAuthSession } from '@test/auth/anAuthSession';
 import { FakeAuthRepository } from '@test/auth/FakeAuthRepository';
+import { flush } from '@test/flush';
 import { FakeSessionTokenStore } from '@test/session/FakeSessionStores';
 
 import { AuthState } from '@/auth/domain/entities/AuthState';
 
 import { loggedInSignal } from './loggedInSignal';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function follow(auth: FakeAuthRepository, store: FakeSessionTokenStore) {
   const values: boolean[] = [];

@@ -1,5 +1,6 @@
 import { RecordingEventEmitter } from '@test/analytics/RecordingEventEmitter';
 import { renderInTheme } from '@test/design_system/renderInTheme';
+import { motionSettled } from '@test/motion';
 import { NOTCHED_INSETS, PhoneFrame } from '@test/phoneFrame';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -12,8 +13,6 @@ import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
 
 import { barcodeButtonInset, FloatingLoyaltyBarcodeButton } from './FloatingLoyaltyBarcodeButton';
 import { useLoyaltyBarcodeTap } from './useLoyaltyBarcodeTap';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 function Pill({
   loyaltyId,
@@ -41,13 +40,13 @@ async function renderPill(loyaltyId: string) {
   );
   const tap = async () => {
     await act(() => fireEvent.press(screen.getByText('Your Loyalty ID')));
-    await settle();
+    await motionSettled();
   };
   return { tap, sent: () => barCode.events.map((event) => event.params.map.category) };
 }
 
 describe('the loyalty barcode pill', () => {
-  afterEach(settle);
+  afterEach(motionSettled);
 
   it('reports the tap, then the sheet, and shows the id as a barcode, at every tap', async () => {
     const { tap, sent } = await renderPill('4417002391');
@@ -56,7 +55,7 @@ describe('the loyalty barcode pill', () => {
     expect(screen.getByText('Scan this barcode at checkout')).toBeTruthy();
     expect(screen.getByTestId('barcode_picture')).toBeTruthy();
     await act(() => fireEvent.press(screen.getByTestId('bottom_sheet_close_button')));
-    await settle();
+    await motionSettled();
     await tap();
     expect(sent()).toHaveLength(4);
   });

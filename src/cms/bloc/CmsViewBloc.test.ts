@@ -1,3 +1,5 @@
+import { flush } from '@test/flush';
+
 import { CmsEntity } from '@/core/domain/entities/cms/CmsEntity';
 import type { GetCmsView } from '@/core/domain/usecases/cms/GetCmsView';
 import { Failure } from '@/core/utils/result/Failure';
@@ -18,8 +20,6 @@ function controlledGetCmsView() {
   } as unknown as GetCmsView;
   return { useCase, pending };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function start() {
   const { useCase, pending } = controlledGetCmsView();

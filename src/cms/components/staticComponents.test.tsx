@@ -1,6 +1,7 @@
 import { aLegal, anAccordion, aSectionLinkItem, aSectionLinks } from '@test/cms/contentEntities';
 import { brandTokens, flatStyle, renderInTheme } from '@test/design_system/renderInTheme';
 import { FakeBrowser } from '@test/fakes/FakeBrowser';
+import { flush } from '@test/flush';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CmsEntity } from '@/core/domain/entities/cms/CmsEntity';
@@ -16,8 +17,6 @@ import { CmsPromoCart, CmsSponsorCard } from './CmsCards';
 import { CmsSectionLinks } from './CmsSectionLinks';
 import { CmsCustomHtml, CmsHtmlContent } from './HtmlComponent';
 import { LegalViewBuilder } from './legal/LegalViewBuilder';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('CmsSectionLinks', () => {
   it('hands a linked row on without order or filter, opens an untyped one in the browser, leaves none inert', async () => {

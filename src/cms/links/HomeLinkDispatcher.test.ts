@@ -1,12 +1,11 @@
 import { captureLog } from '@test/captureLog';
 import { aLinkContext, FakeLinkEnvironment } from '@test/cms/FakeLinkEnvironment';
+import { flush } from '@test/flush';
 
 import type { CmsLinkActions } from '@/cms/routes/CmsRouteInputs';
 import { RedirectType, type RedirectTypeName } from '@/core/domain/entities/cms/RedirectType';
 
 import { HomeLinkDispatcher } from './HomeLinkDispatcher';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A dispatcher whose actions record themselves among the environment's effects. */
 function setUp({ inTab = true, withActions = true } = {}) {

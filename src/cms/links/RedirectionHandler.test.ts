@@ -1,11 +1,10 @@
 import { aLinkContext, FakeLinkEnvironment } from '@test/cms/FakeLinkEnvironment';
+import { flush } from '@test/flush';
 
 import { RedirectType, type RedirectTypeName } from '@/core/domain/entities/cms/RedirectType';
 
 import { type RedirectionArgs, RedirectionHandler } from './RedirectionHandler';
 import { isShopAddress, shopAddressInAppLink } from './shopAddress';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const SHOP_PAGE = 'https://shop.velmora.example/p/1';
 const OTHER_PAGE = 'https://elsewhere.example/p/1';

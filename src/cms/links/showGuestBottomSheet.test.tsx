@@ -1,4 +1,5 @@
 import { renderInTheme } from '@test/design_system/renderInTheme';
+import { motionSettled } from '@test/motion';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appLocalizationBlocToken } from '@/app_base_loyalty/dependencies/tokens';
@@ -9,15 +10,13 @@ import { TranslationsEn } from '@/localization/translations/TranslationsEn';
 
 import { showGuestBottomSheet } from './showGuestBottomSheet';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-
 beforeAll(() => {
   const bloc = { state: { translations: new TranslationsEn() } } as unknown as AppLocalizationBloc;
   locator.registerSingleton(appLocalizationBlocToken, () => bloc);
 });
 
 describe('showGuestBottomSheet', () => {
-  afterEach(settle);
+  afterEach(motionSettled);
 
   it('shows the English invitation with its three benefits and answers the choice', async () => {
     await renderInTheme(<ZoOverlayHost>{null}</ZoOverlayHost>);
@@ -25,7 +24,7 @@ describe('showGuestBottomSheet', () => {
     await act(async () => {
       void showGuestBottomSheet('Guest Auth (modal)').then((result) => (choice = result));
     });
-    await settle();
+    await motionSettled();
     for (const text of [
       'Log in to Access This Content',
       "Let's Get You In",

@@ -1,9 +1,10 @@
 import { MINIMAL_COMPONENTS } from '@test/cms/componentFixtures';
 import { mapComponent } from '@test/cms/mapComponent';
 import { renderLive, SHOP_ADDRESSES } from '@test/cms/renderLive';
+import { flush } from '@test/flush';
 import { FakeLoyaltyRepository } from '@test/loyalty/FakeLoyaltyRepository';
 import { aCashbackOffer, aClubProgram, aProductOffer } from '@test/loyalty/loyaltyBuilders';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { IsGuestUser } from '@/auth/domain/usecases/session_guest/IsGuestUser';
 import type { ClubHubRewardsEntity } from '@/core/domain/entities/cms/ClubHubRewardsEntity';
@@ -43,7 +44,6 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 
 const SUCCESS = "Ready! You've successfully clipped the offer";
-const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 function entityOf<T>(kind: string, fields: object = {}): T {
   return mapComponent({ ...MINIMAL_COMPONENTS[kind], ...fields }) as T;
@@ -57,16 +57,14 @@ beforeEach(() => {
 /** Answers the waiting call and lets the screen catch up. */
 async function answer(outcome: unknown) {
   repo.next().answer(outcome);
-  await flush();
+  await act(flush);
 }
 
 const sheetButton = () => within(screen.getByTestId('bottom_sheet_footer'));
 
-/** Waits out the sheet's closing animation. */
-const sheetClosed = async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-  return screen.queryByTestId('loyalty_detail_sheet') === null;
-};
+/** Waits for the sheet to play its exit and leave. */
+const sheetClosed = () =>
+  waitFor(() => expect(screen.queryByTestId('loyalty_detail_sheet')).toBeNull());
 
 describe('FeaturedCashbackComponent', () => {
   async function show(maxItems = 0) {
@@ -80,7 +78,7 @@ describe('FeaturedCashbackComponent', () => {
     const live = await renderLive((context) => (
       <FeaturedCashbackComponent entity={entity} bloc={bloc} context={context} />
     ));
-    await flush();
+    await act(flush);
     return { ...live, bloc };
   }
 
@@ -91,7 +89,7 @@ describe('FeaturedCashbackComponent', () => {
     expect(screen.getAllByTestId('product_card_button')).toHaveLength(1);
 
     await fireEvent.press(screen.getByTestId('product_card_button'));
-    await flush();
+    await act(flush);
     expect(repo.next().what).toBe('clip 501');
     await answer(undefined);
     // The clipped-offers stream reloads; the cards stay while it runs.
@@ -106,7 +104,7 @@ describe('FeaturedCashbackComponent', () => {
     await show();
     await answer([aCashbackOffer()]);
     await fireEvent.press(screen.getByTestId('product_card_button'));
-    await flush();
+    await act(flush);
     await answer(Failure.server('Internal server error', 500));
     expect(screen.queryByText(SUCCESS)).toBeNull();
     expect(screen.getByTestId('product_card_button')).toBeTruthy();
@@ -118,7 +116,7 @@ describe('FeaturedCashbackComponent', () => {
     await answer(Failure.connection('offline'));
     expect(screen.getByTestId('featured-cashback-empty')).toBeTruthy();
     await act(() => around.wallet.next({ rewardsCount: 0, cashBackBalance: 4.5 }));
-    await flush();
+    await act(flush);
     expect(repo.next().what).toBe('cashback page 1 size 3');
     await answer([aCashbackOffer()]);
     expect(screen.getByTestId('featured-cashback')).toBeTruthy();
@@ -137,13 +135,13 @@ describe('FeaturedCashbackComponent', () => {
     const { context } = await show();
     await answer([offer]);
     await fireEvent.press(screen.getByTestId('product_card_image'));
-    await flush();
+    await act(flush);
     await fireEvent.press(sheetButton().getByText(label));
-    await flush();
+    await act(flush);
     expect(repo.pending.map((call) => call.what)).toEqual(request ? [request] : []);
     expect(context.openShop).toHaveBeenCalledTimes(shop ? 1 : 0);
     if (shop) expect(context.openShop).toHaveBeenCalledWith(shop);
-    expect(await sheetClosed()).toBe(true);
+    await sheetClosed();
   });
 });
 
@@ -156,7 +154,7 @@ describe('FeaturedClubHubComponent', () => {
       (context) => <FeaturedClubHubComponent entity={entity} bloc={bloc} context={context} />,
       options,
     );
-    await flush();
+    await act(flush);
     return live;
   }
 
@@ -181,12 +179,12 @@ describe('FeaturedClubHubComponent', () => {
     live.around.config.clubsHubUrl = shopAddress;
     await answer([aClubProgram({ clippable })]);
     await fireEvent.press(screen.getByTestId('club_card_carousel'));
-    await flush();
+    await act(flush);
     await fireEvent.press(sheetButton().getByText('Shop Now'));
-    await flush();
+    await act(flush);
     expect(repo.pending.map((call) => call.what)).toEqual(requests);
     expect(live.context.openShop).toHaveBeenCalledTimes(shops);
-    expect(await sheetClosed()).toBe(true);
+    await sheetClosed();
     expect(live.interactive()).toEqual([
       {
         category: 'Home - Vure Rod',
@@ -231,14 +229,14 @@ describe('ClubHubRewardsComponent', () => {
       (context) => <ClubHubRewardsComponent entity={entity} bloc={bloc} context={context} />,
       { session },
     );
-    await flush();
+    await act(flush);
     await answer([aClubProgram({ status: 'available', programId: 721, offerId: 9721 })]);
     // The carousel measures its cards before it shows them.
     await fireEvent(screen.getByTestId('auto-sized-child-0'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 220 } },
     });
     await fireEvent.press(screen.getByTestId('club_hub_reward_721-button'));
-    await flush();
+    await act(flush);
     return live;
   }
 
@@ -278,7 +276,7 @@ describe('FeaturedOffersComponent', () => {
     const live = await renderLive((context) => (
       <FeaturedOffersComponent entity={entity} bloc={bloc} context={context} />
     ));
-    await flush();
+    await act(flush);
     await answer(
       [1, 2, 3, 4, 5].map((n) => aProductOffer({ id: `po-${n}`, offerName: `Offer ${n}` })),
     );
@@ -288,7 +286,7 @@ describe('FeaturedOffersComponent', () => {
     await live.visibility.report(0.5);
     expect(live.views().map((view) => view.creative_slot)).toEqual(['1', '2', '3']);
     await fireEvent.press(screen.getAllByTestId('product_card_image')[1]!);
-    await flush();
+    await act(flush);
     expect(live.selects()).toEqual([
       {
         promotion_id: 'po-2',
@@ -300,7 +298,7 @@ describe('FeaturedOffersComponent', () => {
       },
     ]);
     await fireEvent.press(sheetButton().getByText('Shop Now'));
-    await flush();
+    await act(flush);
     expect(live.interactive()).toEqual([
       { category: 'Bottom sheet -Offer 2', action: 'Click', label: 'Shop Now', offer_id: 'po-2' },
     ]);

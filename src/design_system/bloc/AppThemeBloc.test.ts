@@ -1,3 +1,4 @@
+import { flush } from '@test/flush';
 import { captureLogLines } from '@test/logLines';
 
 import { textOf } from '@/core/utils/equality/textOf';
@@ -15,8 +16,6 @@ function recordingStorage(timeline: string[], fail = false): ThemeStorage {
     }),
   };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('AppThemeBloc', () => {
   const theme = new ZoTheme();

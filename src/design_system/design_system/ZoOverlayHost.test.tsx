@@ -1,4 +1,5 @@
 import { renderInTheme } from '@test/design_system/renderInTheme';
+import { motionSettled } from '@test/motion';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -54,7 +55,7 @@ const OPENERS = {
 
 describe('a sheet or dialog on the overlay', () => {
   // Lets a closed route's exit end and its entry go before the next test.
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 400))));
+  afterEach(motionSettled);
 
   it.each([
     ['sheet', 'bottom_sheet_frame', 'Your loyalty barcode', 'bottom_sheet_close_button'],

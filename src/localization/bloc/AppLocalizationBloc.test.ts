@@ -1,3 +1,5 @@
+import { flush } from '@test/flush';
+
 import { AppType } from '@/localization/enum/AppType';
 import { AppLocalizationConfig } from '@/localization/models/AppLocalizationConfig';
 import { Locale } from '@/localization/models/Locale';
@@ -17,7 +19,6 @@ const { initializeAppTimezone } = jest.requireMock<{ initializeAppTimezone: jest
 );
 
 const enUS = new Locale('en', 'US');
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function blocFor(tags: string[]) {
   const device = new InMemoryDeviceLocales(tags);

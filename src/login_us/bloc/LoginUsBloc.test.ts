@@ -1,4 +1,5 @@
 import { anAuthSession } from '@test/auth/anAuthSession';
+import { flush } from '@test/flush';
 
 import type { AuthSession } from '@/auth/domain/entities/AuthSession';
 import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
@@ -10,8 +11,6 @@ import { Result } from '@/core/utils/result/Result';
 import { LoginUsBloc } from './LoginUsBloc';
 import { LoginUsEvent } from './LoginUsEvent';
 import { LoginUsState } from './LoginUsState';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A promise the test settles. */
 function deferred<T>() {

@@ -1,3 +1,5 @@
+import { flush } from '@test/flush';
+
 import { RootLogin } from '@/app_base_loyalty/guest/RootLogin';
 import type { AuthSession } from '@/auth/domain/entities/AuthSession';
 import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
@@ -6,7 +8,6 @@ import { Result } from '@/core/utils/result/Result';
 import { LoginUsBloc } from './LoginUsBloc';
 import { RootLoginUs } from './rootLoginUs';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const context = { mounted: true };
 
 function setUp() {

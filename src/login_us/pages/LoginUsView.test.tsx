@@ -1,5 +1,6 @@
 import { anAuthSession } from '@test/auth/anAuthSession';
 import { renderInTheme } from '@test/design_system/renderInTheme';
+import { flush } from '@test/flush';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -20,8 +21,6 @@ import { TranslationsEn } from '@/localization/translations/TranslationsEn';
 import { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 
 import { LoginUsView } from './LoginUsView';
-
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 interface ViewSetUp {
   readonly config?: { readonly appName?: string };
@@ -76,7 +75,7 @@ async function openView({
       </ServiceScope>
     </TranslationsProvider>,
   );
-  await flush();
+  await act(flush);
   return { bloc, seen, permissions };
 }
 
@@ -108,7 +107,7 @@ describe('LoginUsView', () => {
   ])('"%s" sends %j, the analytics event first', async (label, expected) => {
     const { seen } = await openView();
     await fireEvent.press(screen.getByText(label));
-    await flush();
+    await act(flush);
     expect(seen).toEqual(expected);
   });
 
@@ -118,11 +117,11 @@ describe('LoginUsView', () => {
       hostedPage: () => new Promise((resolve) => (finish = resolve)),
     });
     await fireEvent.press(screen.getByText('Log In'));
-    await flush();
+    await act(flush);
     await fireEvent.press(screen.getByText('Log In'));
     await fireEvent.press(screen.getByText('Create New Account'));
     await fireEvent.press(screen.getByText('Continue without signing in'));
-    await flush();
+    await act(flush);
     expect(seen).toEqual([click('Log in'), 'hosted sign-in']);
     await act(async () => finish(anAuthSession()));
   });
@@ -133,7 +132,7 @@ describe('LoginUsView', () => {
     });
     for (const attempt of [1, 2]) {
       await fireEvent.press(screen.getByText('Log In'));
-      await flush();
+      await act(flush);
       expect(screen.getAllByText("We couldn't sign you in")).toHaveLength(attempt);
       expect(screen.getAllByText('Please, try again')).toHaveLength(attempt);
       expect(bloc.state.failure).toBeUndefined();

@@ -1,3 +1,4 @@
+import { flush } from '@test/flush';
 import { sqlJsDatabases } from '@test/sql/sqlJsDatabases';
 
 import { DatabaseHelper } from '@/network_inspector/data/DatabaseHelper';
@@ -59,7 +60,7 @@ describe('the inspector list', () => {
     bloc.add({ type: 'statusCodeToggled', code: 404 });
     bloc.add({ type: 'statusCodeToggled', code: 500 });
     bloc.add({ type: 'statusCodeToggled', code: 500 });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     const filtered = await run(bloc, {
       type: 'fetch',
       statusCodes: bloc.state.selectedStatusCodes,

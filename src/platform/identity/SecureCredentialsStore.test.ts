@@ -1,3 +1,5 @@
+import { flush } from '@test/flush';
+
 import { InProcessLock } from '@/platform/locks/ExclusiveLock';
 import { InMemorySecureKeyStore } from '@/platform/secure_store/InMemorySecureKeyStore';
 
@@ -145,9 +147,9 @@ describe('SecureCredentialsStore', () => {
     const tenant = rotatingTenant(true);
     const [first, second] = await tabs(tenant.renew, false);
     const both = Promise.all([first!.get(), second!.get()]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     tenant.answerNext();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     tenant.answerNext();
     const answers = await both;
     expect(tenant.renew.mock.calls).toEqual([['refresh-1'], ['refresh-1']]);

@@ -1,3 +1,5 @@
+import { flush } from '@test/flush';
+
 import { createExclusiveLock } from './createExclusiveLock.web';
 import { InProcessLock, type LockManagerLike, WebLocksLock } from './ExclusiveLock';
 
@@ -16,8 +18,6 @@ function step(name: string, log: string[]) {
     });
   return { work, finish: (value = name) => finish(value), fail: (error: Error) => fail(error) };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('InProcessLock', () => {
   it('runs the work under one name in turn, past a failure, and other names alongside', async () => {

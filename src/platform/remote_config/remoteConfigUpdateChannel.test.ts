@@ -1,3 +1,5 @@
+import { flush } from '@test/flush';
+
 import { openUpdateChannel } from './remoteConfigUpdateChannel';
 
 class FakeEventSource {
@@ -52,7 +54,7 @@ describe('openUpdateChannel', () => {
     const onUpdate = jest.fn();
     const close = openUpdateChannel('http://s/values', 'http://s/updates')(onUpdate, () => 1);
     try {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await flush();
       expect(onUpdate).toHaveBeenCalledTimes(1);
     } finally {
       close();

@@ -1,4 +1,5 @@
 import { aCardItem, aCards, aRibbon } from '@test/cms/contentEntities';
+import { flush } from '@test/flush';
 import { aCashbackOffer, aClubProgram, aProductOffer } from '@test/loyalty/loyaltyBuilders';
 import { PagedLoyaltyFake } from '@test/plp/PagedLoyaltyFake';
 
@@ -26,10 +27,6 @@ import {
 } from './plpClubProgramsEvents';
 import { PlpOffersBloc } from './PlpOffersBloc';
 import { PlpOffersApplyFilter, PlpOffersLoad, PlpOffersLoadNextPage } from './plpOffersEvents';
-
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-};
 
 const cashbacks = (n: number) =>
   Array.from({ length: n }, (_, i) => aCashbackOffer({ offerId: 500 + i, name: `Cashback ${i}` }));

@@ -1,4 +1,5 @@
 import { fakePlatformServices, fakeRemoteConfigClient } from '@test/fakes/fakePlatformServices';
+import { flush } from '@test/flush';
 
 import { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import { InMemoryCrashReporter } from '@/platform/crash_reporting/InMemoryCrashReporter';
@@ -83,7 +84,7 @@ describe('bootstrap', () => {
   ])('reports %s as zonedGuard and shows nothing', async (_name, overrides) => {
     const { deps, sources } = setUp(overrides);
     await expect(bootstrap(deps)).resolves.toEqual({ kind: 'halted' });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(sources()).toEqual(['zonedGuard']);
   });
 

@@ -1,4 +1,5 @@
 import { renderInTheme } from '@test/design_system/renderInTheme';
+import { flush } from '@test/flush';
 import { PhoneFrame } from '@test/phoneFrame';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
@@ -21,8 +22,6 @@ import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
 import { WalletAnalyticsProvider } from '@/wallet/analytics/WalletAnalyticsProvider';
 
 import { WalletView } from './WalletView';
-
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const TOTE = new AvailableRewardEntity({
   offerId: 303,
@@ -82,7 +81,7 @@ async function show({ rewards, summary, eligible = false }: Setup = {}) {
       </AnalyticsEmitterProvider>
     </PhoneFrame>,
   );
-  await flush();
+  await act(flush);
   const setSummary = (next: () => Result<WalletSummary>) => {
     answerSummary = next;
   };
@@ -93,12 +92,12 @@ describe('WalletView', () => {
   it('taps a reward: reports it, opens its sheet, and "Shop Now" goes to the loyalty tab, then the shop', async () => {
     const { seen } = await show();
     await fireEvent.press(screen.getByTestId('wallet-reward-303'));
-    await flush();
+    await act(flush);
     // The card's tag, and the same in the sheet; the card's is hidden under the open sheet.
     expect(screen.getAllByText('Ends Feb 28', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.getAllByText('Ends Feb 28')).toHaveLength(1);
     await fireEvent.press(screen.getByText('Shop Now'));
-    await flush();
+    await act(flush);
     expect(seen).toEqual(['Free tote', 'Reward detail', 'Shop Now', 'browse rewards', 'shop ""']);
   });
 
@@ -122,7 +121,7 @@ describe('WalletView', () => {
     expect(screen.queryByTestId('zo-cashback-balance')).toBeNull();
     setSummary(() => Result.success(new WalletSummary({ cashbackBalance: 4 })));
     await fireEvent.press(screen.getByTestId('wallet-summary-error-retry'));
-    await flush();
+    await act(flush);
     expect(screen.queryByTestId('wallet-summary-error')).toBeNull();
     expect(screen.getByTestId('zo-cashback-balance')).toBeTruthy();
   });

@@ -1,3 +1,4 @@
+import { flush } from '@test/flush';
 import { FakeLoyaltyRepository } from '@test/loyalty/FakeLoyaltyRepository';
 import { aCashbackOffer, aClubProgram, aProductOffer } from '@test/loyalty/loyaltyBuilders';
 
@@ -24,8 +25,6 @@ import {
   FeaturedClubHubLoad,
   FeaturedOffersLoad,
 } from './liveLoyaltyEvents';
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 let repo: FakeLoyaltyRepository;
 beforeEach(() => {

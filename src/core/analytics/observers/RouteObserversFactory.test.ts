@@ -1,3 +1,5 @@
+import { flush } from '@test/flush';
+
 import { Logger } from '@/core/utils/logger/Logger';
 import type { ObservedRoute } from '@/core/utils/navigation/NavigatorObserver';
 import { InMemoryAnalyticsService } from '@/platform/analytics/InMemoryAnalyticsService';
@@ -90,7 +92,7 @@ describe('AnalyticsRouteObserver', () => {
     const previous = Logger.setSink((_, line) => lines.push(line));
     try {
       new RouteObserversFactory(analytics).root().didPush(page('Wallet'), undefined);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await flush();
       expect(lines).toEqual([
         '[AnalyticsRouteObserver] Failed to report the screen view: Error: offline',
       ]);

@@ -1,11 +1,10 @@
+import { flush } from '@test/flush';
 import { Subject } from 'rxjs';
 
 import { AppConfigModel } from '@/core/data/models/config/AppConfigModel';
 import type { AppConfig } from '@/core/domain/entities/config/AppConfig';
 
 import { AppConfigBloc } from './AppConfigBloc';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('AppConfigBloc', () => {
   it('starts from the snapshot and emits each different configuration once', async () => {

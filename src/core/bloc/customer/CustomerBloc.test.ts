@@ -1,4 +1,5 @@
 import { aCustomer } from '@test/customer/aCustomer';
+import { flush } from '@test/flush';
 import { Subject } from 'rxjs';
 
 import type {
@@ -20,8 +21,6 @@ import { Result } from '@/core/utils/result/Result';
 import { CustomerBloc } from './CustomerBloc';
 import { GetCustomerEvent } from './CustomerEvent';
 import { CustomerState } from './CustomerState';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** One sink for every event type, so the order across types shows. */
 class SharedSink<E extends BaseEvent> {

@@ -1,4 +1,5 @@
 import { RecordingEventEmitter } from '@test/analytics/RecordingEventEmitter';
+import { flush } from '@test/flush';
 import { Subject } from 'rxjs';
 
 import type { AppOpenInteractiveEvent } from '@/core/analytics/events';
@@ -9,8 +10,6 @@ import type { PermissionStatus } from '@/platform/permissions/RuntimePermissions
 import { SessionBloc } from './SessionBloc';
 import { SessionEvent } from './SessionEvent';
 import { SessionState } from './SessionState';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 interface Options {
   check?: Result<boolean> | Promise<Result<boolean>>;

@@ -1,3 +1,4 @@
+import { flush } from '@test/flush';
 import { Subject } from 'rxjs';
 
 import { SessionState } from '@/core/bloc/session/SessionState';
@@ -14,8 +15,6 @@ import { Result } from '@/core/utils/result/Result';
 import { WalletBloc } from './WalletBloc';
 import { WalletEvent } from './WalletEvent';
 import type { WalletState } from './WalletState';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const reward = (offerId: number, sourceTags: string[] = []) =>
   new AvailableRewardEntity({

@@ -1,4 +1,5 @@
 import { captureLog } from '@test/captureLog';
+import { flush } from '@test/flush';
 
 import type { BffLoyaltyApi } from '@/core/data/api/BffLoyaltyApi';
 import { LoyaltyLocalDataSource } from '@/core/data/datasources/local/LoyaltyLocalDataSource';
@@ -58,8 +59,7 @@ function setUp() {
   };
   const names = async () =>
     (await repository.getOfferCategories()).getOrThrow().map((entity) => entity.name);
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { api, store, local, repository, reported, cacheSavedAgo, names, settle };
+  return { api, store, local, repository, reported, cacheSavedAgo, names };
 }
 
 describe('LoyaltyRepositoryData offer categories', () => {
@@ -78,7 +78,7 @@ describe('LoyaltyRepositoryData offer categories', () => {
     await s.cacheSavedAgo(age);
 
     expect(await s.names()).toEqual([answer]);
-    await s.settle();
+    await flush();
 
     // One request either way: behind the caller for a fresh cache, before the answer otherwise.
     expect(s.api.getOfferCategories).toHaveBeenCalledTimes(1);
@@ -90,7 +90,7 @@ describe('LoyaltyRepositoryData offer categories', () => {
     const s = setUp();
     await s.store.setItem('offerCategories', OfferCategoryModel.listToText(CACHED));
     expect(await s.names()).toEqual(['Cached']);
-    await s.settle();
+    await flush();
     expect(s.api.getOfferCategories).toHaveBeenCalledTimes(1);
   });
 
@@ -98,7 +98,7 @@ describe('LoyaltyRepositoryData offer categories', () => {
     const s = setUp();
     await s.store.setItem('offerCategories', '{"categories":[]}');
     expect(await s.names()).toEqual(['Served']);
-    await s.settle();
+    await flush();
     expect(s.api.getOfferCategories).toHaveBeenCalledTimes(1);
     expect((await s.local.getOfferCategories())?.map((c) => c.name)).toEqual(['Served']);
   });
@@ -109,7 +109,7 @@ describe('LoyaltyRepositoryData offer categories', () => {
     s.api.getOfferCategories.mockRejectedValue(httpError(503));
 
     expect(await s.names()).toEqual(['Cached']);
-    await s.settle();
+    await flush();
 
     expect((await s.local.getOfferCategories())?.map((c) => c.name)).toEqual(['Cached']);
     expect(lines).toEqual([
@@ -124,7 +124,7 @@ describe('LoyaltyRepositoryData offer categories', () => {
     s.api.getOfferCategories.mockRejectedValue(new TypeError('categories is not a list'));
 
     expect(await s.names()).toEqual(['Cached']);
-    await s.settle();
+    await flush();
 
     expect(s.reported).toEqual([expect.any(TypeError)]);
   });

@@ -1,4 +1,5 @@
-import { accountsListWithFakes, anAccount, flush } from '@test/wallet/cashOutFakes';
+import { flush } from '@test/flush';
+import { accountsListWithFakes, anAccount } from '@test/wallet/cashOutFakes';
 
 import type { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
 import { Failure } from '@/core/utils/result/Failure';

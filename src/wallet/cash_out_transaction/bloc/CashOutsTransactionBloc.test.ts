@@ -1,4 +1,5 @@
-import { anAccount, anEarned, cashOutBlocWithFakes, flush } from '@test/wallet/cashOutFakes';
+import { flush } from '@test/flush';
+import { anAccount, anEarned, cashOutBlocWithFakes } from '@test/wallet/cashOutFakes';
 
 import type { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
 import type {

@@ -1,4 +1,5 @@
-import { aCashOut, flush, pendingUseCase } from '@test/wallet/cashOutFakes';
+import { flush } from '@test/flush';
+import { aCashOut, pendingUseCase } from '@test/wallet/cashOutFakes';
 
 import {
   PayOutEntity,

@@ -1,4 +1,5 @@
-import { aCashOut, anEarned, flush, pendingUseCase } from '@test/wallet/cashOutFakes';
+import { flush } from '@test/flush';
+import { aCashOut, anEarned, pendingUseCase } from '@test/wallet/cashOutFakes';
 
 import type { CashbackCashOutsItemEntity } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
 import type { CashbackEarnedItemEntity } from '@/core/domain/entities/wallet/CashbackEarnedItemEntity';

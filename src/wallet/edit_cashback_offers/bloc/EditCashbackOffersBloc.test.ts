@@ -1,4 +1,5 @@
-import { anEarned, flush } from '@test/wallet/cashOutFakes';
+import { flush } from '@test/flush';
+import { anEarned } from '@test/wallet/cashOutFakes';
 
 import { EditCashbackOffersBloc } from './EditCashbackOffersBloc';
 

@@ -1,3 +1,5 @@
+import { flush } from '@test/flush';
+
 import {
   RewardHistoryEntity,
   RewardItemEntity,
@@ -10,8 +12,6 @@ import { Result } from '@/core/utils/result/Result';
 import { RewardsHistoryBloc } from './RewardsHistoryBloc';
 import { RewardsHistoryEvent } from './RewardsHistoryEvent';
 import type { RewardsHistoryState } from './RewardsHistoryState';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const item = (offerId: number) =>
   new RewardItemEntity({

@@ -1,3 +1,5 @@
+import { aFilledForm, buildConfig, documentTypes } from '@test/account/personalInformationForm';
+
 import { FieldType } from '@/core/domain/entities/account/personal_information/PersonalInformationConfig';
 import { yearlessDate } from '@/core/domain/entities/customer/yearlessDate';
 
@@ -5,7 +7,6 @@ import { applyMask, extractPhonePrefix, parseDate } from './FieldUtils';
 import { calculateHasUserSavedData, extractFormData, validatorsOf } from './FormBuilder';
 import { canSubmitForm, normalizedValuesAreEqual } from './FormChangeHandlers';
 import { DOCUMENT_TYPE_KEY } from './PersonalFormState';
-import { aFilledForm, buildConfig, documentTypes } from './testForm';
 
 const ANA = { name: 'Ana', surname: 'Rivera', phone: '2125550147', loyaltyId: '4001002003' };
 

@@ -1,8 +1,9 @@
+import { buildConfig, formTexts } from '@test/account/personalInformationForm';
+
 import { FieldType } from '@/core/domain/entities/account/personal_information/PersonalInformationConfig';
 
 import { combinedValidation } from './FormBuilder';
 import { calculateAge, validateField, type ValidatorInputs } from './PersonalInformationValidators';
-import { buildConfig, formTexts } from './testForm';
 
 const validation = combinedValidation(buildConfig);
 

@@ -1,3 +1,5 @@
+import { flush } from '@test/flush';
+
 import { PersonalInformationPayload } from '@/core/data/models/account/PersonalInformationPayload';
 import { CustomerModel } from '@/core/data/models/customer/CustomerModel';
 import { SessionTokens } from '@/core/data/models/session/SessionTokens';
@@ -42,7 +44,7 @@ describe('SessionLocalDataSource', () => {
     await session.clearSessionTokens();
     await session.saveSessionTokens(new SessionTokens('t'));
     await session.clearSessionTokens();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(seen).toEqual([
       [false, null],
       [true, 'stored'],

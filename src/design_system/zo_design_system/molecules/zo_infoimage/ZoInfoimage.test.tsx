@@ -1,4 +1,5 @@
 import { brandTokens, flatStyle, renderInTheme } from '@test/design_system/renderInTheme';
+import { flush } from '@test/flush';
 import { screen } from '@testing-library/react-native';
 
 import type { AssetBundle } from '@/platform/assets/AssetBundle';
@@ -64,7 +65,7 @@ describe('ZoInfoimage', () => {
   it('shows an empty box when the illustration cannot be read', async () => {
     const broken: AssetBundle = { loadString: () => Promise.reject(new Error('missing')) };
     await renderInTheme(<ZoInfoimage icon={57615} bundle={broken} />);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(flatStyle(screen.getByTestId('zo-infoimage-empty'))).toMatchObject({
       width: 0,
       height: 0,

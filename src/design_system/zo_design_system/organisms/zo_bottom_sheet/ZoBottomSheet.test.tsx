@@ -1,5 +1,6 @@
 import { dragSheetDown } from '@test/design_system/dragSheet';
 import { flatStyle, renderInTheme } from '@test/design_system/renderInTheme';
+import { motionSettled } from '@test/motion';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -134,6 +135,7 @@ describe('ZoBottomSheet', () => {
           nativeEvent: { contentOffset: { x: 0, y } },
         }),
       );
+      // Scroll events closer together than the throttle's window are dropped.
       await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     };
     const shadow = () => flatStyle(screen.getByTestId('bottom_sheet_header')).boxShadow;
@@ -160,11 +162,8 @@ describe('sheetReleaseCloses', () => {
   });
 });
 
-/** Lets the entry slide and fade play. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-
 describe('ZoBottomSheet.open', () => {
-  afterEach(settle);
+  afterEach(motionSettled);
 
   async function openSheet(
     sheet = <ZoBottomSheet.auto title="Filters">{body}</ZoBottomSheet.auto>,
@@ -177,7 +176,7 @@ describe('ZoBottomSheet.open', () => {
         outcome.result = result;
       });
     });
-    await settle();
+    await motionSettled();
     return outcome;
   }
 

@@ -1,5 +1,6 @@
 import { captureHardwareBack } from '@test/design_system/hardwareBack';
 import { renderInTheme } from '@test/design_system/renderInTheme';
+import { motionSettled } from '@test/motion';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useWindowDimensions } from 'react-native';
 
@@ -37,7 +38,7 @@ type Given = { readonly p?: jest.Mock; readonly s?: jest.Mock };
 
 describe('ZODialog.show', () => {
   // Lets a closed dialog's fade end and its entry go before the next test.
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 300))));
+  afterEach(motionSettled);
 
   const callback = () => jest.fn();
 

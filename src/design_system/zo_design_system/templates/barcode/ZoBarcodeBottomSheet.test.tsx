@@ -1,4 +1,5 @@
 import { renderInTheme } from '@test/design_system/renderInTheme';
+import { motionSettled } from '@test/motion';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Code39 } from '@/core/utils/barcode/Code39';
@@ -9,10 +10,8 @@ import { ZoBarcodeBlock, ZoBarcodeBottomSheet } from './ZoBarcodeBottomSheet';
 
 const UNAVAILABLE = 'Your barcode cannot be shown. Give the cashier your loyalty id.';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-
 describe('ZoBarcodeBottomSheet', () => {
-  afterEach(settle);
+  afterEach(motionSettled);
 
   it('shows the title, the subtitle and the barcode, and completes without a value when closed', async () => {
     await renderInTheme(<ZoOverlayHost>{null}</ZoOverlayHost>);
@@ -28,7 +27,7 @@ describe('ZoBarcodeBottomSheet', () => {
         outcome.value = value;
       });
     });
-    await settle();
+    await motionSettled();
     expect(screen.getByTestId('bottom_sheet_title')).toHaveTextContent('Your Loyalty ID');
     expect(screen.getByTestId('bottom_sheet_subtitle')).toHaveTextContent(
       'Scan this barcode at checkout',

@@ -1,6 +1,7 @@
 import { dragSheetDown } from '@test/design_system/dragSheet';
 import { captureHardwareBack } from '@test/design_system/hardwareBack';
 import { renderInTheme } from '@test/design_system/renderInTheme';
+import { motionSettled } from '@test/motion';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
@@ -16,8 +17,6 @@ jest.mock('@/core/utils/navigation/ModalRouteReporter', () => ({
   useReportModalRoute: (name: string | undefined, open: boolean) => reported.push([name, open]),
 }));
 const reported: [string | undefined, boolean][] = [];
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 async function open(type: ZoCashOutResultType) {
   await renderInTheme(<ZoOverlayHost>{null}</ZoOverlayHost>);
@@ -40,12 +39,12 @@ async function open(type: ZoCashOutResultType) {
       outcome.reason = reason;
     });
   });
-  await settle();
+  await motionSettled();
   return outcome;
 }
 
 describe('ZoCashOutResultBottomSheet', () => {
-  afterEach(settle);
+  afterEach(motionSettled);
 
   it.each([
     ['success', 'Cash Out Requested', 'Done'],
@@ -66,7 +65,7 @@ describe('ZoCashOutResultBottomSheet', () => {
     const outcome = await open('success');
     await act(() => fireEvent.press(screen.getByTestId('bottom_sheet_footer-primary')));
     await act(() => fireEvent.press(screen.getByTestId('bottom_sheet_footer-primary')));
-    await settle();
+    await motionSettled();
     expect(outcome).toEqual({ reason: 'button', actionRuns: 1, sheetOpenAtRun: false });
   });
 
@@ -76,7 +75,7 @@ describe('ZoCashOutResultBottomSheet', () => {
   ] as const)('a tap on %s answers %s and runs no action', async (testID, reason) => {
     const outcome = await open('success');
     await act(() => fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true })));
-    await settle();
+    await motionSettled();
     expect(outcome).toEqual({ reason, actionRuns: 0 });
   });
 
@@ -84,14 +83,14 @@ describe('ZoCashOutResultBottomSheet', () => {
     const pressBack = captureHardwareBack();
     const outcome = await open('success');
     await act(() => void pressBack());
-    await settle();
+    await motionSettled();
     expect(outcome).toEqual({ reason: 'back', actionRuns: 0 });
   });
 
   it('a drag down answers drag and runs no action', async () => {
     const outcome = await open('error');
     await dragSheetDown();
-    await settle();
+    await motionSettled();
     expect(outcome).toEqual({ reason: 'drag', actionRuns: 0 });
   });
 });

@@ -1,4 +1,5 @@
 import { renderInTheme } from '@test/design_system/renderInTheme';
+import { motionSettled } from '@test/motion';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -24,9 +25,6 @@ const BENEFITS: ZoGuestBottomSheetBenefit[] = [
   { title: 'Easy Access to Everything', description: 'Shop online.', icon: <Text>icon-2</Text> },
 ];
 
-/** Lets the entry slide and fade play. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-
 async function openGuestSheet(benefits = BENEFITS) {
   await renderInTheme(<ZoOverlayHost>{null}</ZoOverlayHost>);
   const outcome: { settled: boolean; result?: ZoGuestBottomSheetResult } = { settled: false };
@@ -41,12 +39,12 @@ async function openGuestSheet(benefits = BENEFITS) {
       outcome.result = result;
     });
   });
-  await settle();
+  await motionSettled();
   return outcome;
 }
 
 describe('ZoGuestBottomSheet', () => {
-  afterEach(settle);
+  afterEach(motionSettled);
 
   it.each([
     ['Log In', 'login'],

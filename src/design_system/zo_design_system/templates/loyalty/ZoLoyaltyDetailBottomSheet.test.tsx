@@ -1,4 +1,5 @@
 import { renderInTheme } from '@test/design_system/renderInTheme';
+import { motionSettled } from '@test/motion';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -83,7 +84,7 @@ describe('ZoDetailContent', () => {
 });
 
 describe('ZoLoyaltyDetailBottomSheet.show', () => {
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 400))));
+  afterEach(motionSettled);
 
   it('reports its route, keeps open on its button and completes once closed', async () => {
     const reporter = { modalShown: jest.fn(), modalDismissed: jest.fn() };

@@ -1,4 +1,5 @@
 import { renderInTheme } from '@test/design_system/renderInTheme';
+import { motionSettled } from '@test/motion';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ModalRouteReporterProvider } from '@/core/utils/navigation/ModalRouteReporter';
@@ -128,7 +129,7 @@ describe('ZoOffersFilterContent', () => {
 });
 
 describe('ZoOffersFilterBottomSheet.show', () => {
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 400))));
+  afterEach(motionSettled);
 
   it('opens under its route name and runs onClosed once it has closed', async () => {
     const reporter = { modalShown: jest.fn(), modalDismissed: jest.fn() };

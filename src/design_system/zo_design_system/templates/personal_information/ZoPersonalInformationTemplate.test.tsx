@@ -1,6 +1,7 @@
 import { renderInTheme } from '@test/design_system/renderInTheme';
 import { FakeBrowser } from '@test/fakes/FakeBrowser';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { flush } from '@test/flush';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
@@ -189,9 +190,8 @@ describe('ZoPersonalInformationTemplate', () => {
     await act(async () => {
       await fireEvent.press(screen.getByTestId(button, { includeHiddenElements: true }));
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-    });
+    await waitFor(() => expect(screen.queryByTestId('zo-dialog-route')).toBeNull());
+    await act(flush);
     expect(callbacks.onDeleteAccount).toHaveBeenCalledTimes(deletions);
   });
 

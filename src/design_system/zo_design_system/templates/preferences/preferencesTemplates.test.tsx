@@ -1,5 +1,6 @@
 import { renderInTheme } from '@test/design_system/renderInTheme';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { motionSettled } from '@test/motion';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
@@ -29,10 +30,6 @@ const scrollTo = (testID: string, y: number) =>
   fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: { contentOffset: { x: 0, y } } });
 
 const barStyle = () => JSON.stringify(screen.getByTestId('zo-top-bar').props.style);
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  });
 
 describe('the scroll shadow', () => {
   it.each([
@@ -48,13 +45,13 @@ describe('the scroll shadow', () => {
     await renderInTheme(dietary());
     const resting = barStyle();
     await scrollTo('dietary_preferences_scroll', 10);
-    await settle();
+    await motionSettled();
     expect(barStyle()).toEqual(resting);
     await scrollTo('dietary_preferences_scroll', 10.5);
-    await settle();
+    await motionSettled();
     expect(barStyle()).not.toEqual(resting);
     await scrollTo('dietary_preferences_scroll', 4);
-    await settle();
+    await motionSettled();
     expect(barStyle()).toEqual(resting);
   });
 });
@@ -162,10 +159,7 @@ describe('ZoSubscriptionBottomSheet', () => {
         screen.getByTestId('bottom_sheet_close_button', { includeHiddenElements: true }),
       ),
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
-    });
-    expect(outcome).toEqual({ closed: true, value: undefined });
+    await waitFor(() => expect(outcome).toEqual({ closed: true, value: undefined }));
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,33 @@
+/**
+ * Lets every step already queued run: a fake's answer, the promise chains and stream hand-offs
+ * behind it, all settle within this one turn of the event loop (it waits on no clock, so a loaded
+ * machine changes nothing). What waits on a real clock or real I/O needs `until` (or RNTL's
+ * `waitFor`/`findBy*` in a rendered tree) instead.
+ */
+export const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** How long `eventually` keeps looking: long enough for a starved machine, short of the test's own limit. */
+const LOOK_LIMIT_MS = 60_000;
+
+/**
+ * Runs `check` until it passes (it throws or rejects until then), again after each turn of the
+ * event loop; gives up with its last error after a minute.
+ */
+export async function eventually(check: () => unknown): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() - started > LOOK_LIMIT_MS) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  }
+}
+
+/** Waits until `condition` holds; fails naming `what` when it still does not after a minute. */
+export const until = (condition: () => boolean, what = 'the condition'): Promise<void> =>
+  eventually(() => {
+    if (!condition()) throw new Error(`Still waiting for ${what}`);
+  });
