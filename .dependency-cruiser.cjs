@@ -8,8 +8,33 @@ const ROUTES_MODULES = '^src/[a-z_]+/(routes/)?[a-z][A-Za-z]*Routes\\.ts$';
 const FEATURES =
   '^src/(us_velmora|app_base_loyalty|app_layout|splash|maintainer|observability|network_inspector|auth|login_us|sign_up|recover_password|cms|shop_loyalty|wallet|plp|club_hub|account)/';
 
+/**
+ * The features whose wiring sits behind their front door, `<feature>/<feature>Module.ts` (its
+ * chunk and its registrations): the root reaches them only there, and they reach the root only
+ * through its ports (and the off-road chunk loader, which the web export keys on).
+ */
+const FRONT_DOOR_FEATURES = '^src/(account)/';
+
 module.exports = {
   forbidden: [
+    {
+      name: 'root-reaches-features-through-their-modules',
+      severity: 'error',
+      comment:
+        'The root registers a feature through its module, never by reaching into its folders.',
+      from: { path: '^src/app_base_loyalty/' },
+      to: { path: FRONT_DOOR_FEATURES, pathNot: '^src/[a-z_]+/[a-z][A-Za-z]*Module\\.ts$' },
+    },
+    {
+      name: 'front-door-features-reach-root-through-ports',
+      severity: 'error',
+      comment: 'A feature behind its front door takes from the root its ports and nothing else.',
+      from: { path: FRONT_DOOR_FEATURES },
+      to: {
+        path: '^src/app_base_loyalty/',
+        pathNot: '^src/app_base_loyalty/(ports|router/offRoadModule)\\.ts$',
+      },
+    },
     {
       name: 'no-circular',
       severity: 'error',

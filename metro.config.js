@@ -8,11 +8,14 @@ const { withOffRoadSharedChunk } = require('./scripts/web/offRoadSharedChunk');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('ttf', 'lottie', 'wasm');
-// Modules run when first used rather than all at start-up: the web bundle holds every screen.
+// On the device, modules run when first used rather than all at start-up. The web export splits
+// what the start does not run into chunks instead: there, inlined requires only lengthen every
+// use of an import (about 40 KB more script before home).
 const { getTransformOptions } = config.transformer;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await getTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const defaults = await getTransformOptions(entryPoints, options, ...rest);
+  const inlineRequires = options.platform !== 'web';
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires } };
 };
 // The router's browser history keeps its place in step with the browser's own back and forward
 // only in its React Navigation copy: the copy its linking uses loses its place after a browser

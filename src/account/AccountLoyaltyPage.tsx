@@ -1,8 +1,9 @@
-import { accountBlocToken, StartUpText, startUpTextToken } from '@/app_base_loyalty/ports';
+import { StartUpText, startUpTextToken } from '@/app_base_loyalty/ports';
 import { useStartedBloc } from '@/core/bloc/useStartedBloc';
 import { locator } from '@/core/services/locator/locator';
 import { enableNetworkInspector } from '@/network_inspector/networkInspectorRoutes';
 
+import { accountBlocToken } from './accountTokens';
 import { AccountEvent } from './bloc/AccountEvent';
 import { AccountLoyaltyView } from './pages/us/AccountLoyaltyView';
 

@@ -1,7 +1,7 @@
-import { benefitBlocToken } from '@/app_base_loyalty/ports';
 import { useStartedBloc } from '@/core/bloc/useStartedBloc';
 import { locator } from '@/core/services/locator/locator';
 
+import { benefitBlocToken } from './accountTokens';
 import { AccountContentEvent } from './bloc/AccountContentBloc';
 import { BenefitView } from './pages/us/BenefitView';
 

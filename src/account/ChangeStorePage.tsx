@@ -1,8 +1,8 @@
-import { changeStoreBlocToken } from '@/app_base_loyalty/ports';
 import { useStartedBloc } from '@/core/bloc/useStartedBloc';
 import { locator } from '@/core/services/locator/locator';
 
 import { openChangeStore } from './accountRoutes';
+import { changeStoreBlocToken } from './accountTokens';
 import { ChangeStoreEvent } from './bloc/ChangeStoreEvent';
 import { ChangeStoreView } from './pages/us/ChangeStoreView';
 

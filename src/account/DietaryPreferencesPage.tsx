@@ -1,7 +1,7 @@
-import { dietaryPreferencesBlocToken } from '@/app_base_loyalty/ports';
 import { useStartedBloc } from '@/core/bloc/useStartedBloc';
 import { locator } from '@/core/services/locator/locator';
 
+import { dietaryPreferencesBlocToken } from './accountTokens';
 import { DietaryPreferencesEvent } from './bloc/DietaryPreferencesBloc';
 import { DietaryPreferencesView } from './pages/us/DietaryPreferencesView';
 

@@ -1,7 +1,7 @@
-import { faqBlocToken } from '@/app_base_loyalty/ports';
 import { useStartedBloc } from '@/core/bloc/useStartedBloc';
 import { locator } from '@/core/services/locator/locator';
 
+import { faqBlocToken } from './accountTokens';
 import { AccountContentEvent } from './bloc/AccountContentBloc';
 import { FaqView } from './pages/us/FaqView';
 

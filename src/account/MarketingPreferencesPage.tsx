@@ -1,7 +1,7 @@
-import { marketingPreferencesBlocToken } from '@/app_base_loyalty/ports';
 import { useStartedBloc } from '@/core/bloc/useStartedBloc';
 import { locator } from '@/core/services/locator/locator';
 
+import { marketingPreferencesBlocToken } from './accountTokens';
 import { MarketingPreferencesEvent } from './bloc/MarketingPreferencesEvent';
 import { MarketingPreferencesView } from './pages/us/MarketingPreferencesView';
 

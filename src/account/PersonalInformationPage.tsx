@@ -1,11 +1,8 @@
-import {
-  appEnvironmentToken,
-  personalInformationBlocToken,
-  useRouteCallbacks,
-} from '@/app_base_loyalty/ports';
+import { appEnvironmentToken, useRouteCallbacks } from '@/app_base_loyalty/ports';
 import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
 import { locator } from '@/core/services/locator/locator';
 
+import { personalInformationBlocToken } from './accountTokens';
 import { PersonalInformationView } from './pages/personal_information/PersonalInformationView';
 
 /** "/account/personal_information": the member's profile form. */

@@ -1,4 +1,5 @@
 /** The account pages and their state holders: one chunk, off the start's road. */
+export { accountUseCases } from './accountData';
 export { AccountLoyaltyPage } from './AccountLoyaltyPage';
 export { BenefitPage } from './BenefitPage';
 export { AccountBloc } from './bloc/AccountBloc';

@@ -5,11 +5,17 @@
  */
 export * from './dependencies/blocTokens';
 export {
+  bffClientToken,
+  sessionLocalDataSourceToken,
+} from './dependencies/dataTokens';
+export type { FeatureModule } from './dependencies/FeatureModule';
+export {
   appEnvironmentToken,
   deeplinkManagerToken,
   routeCallbacksToken,
 } from './dependencies/navigationTokens';
 export {
+  appConfigToken,
   appLocalizationBlocToken,
   appThemeBlocToken,
   inAppReviewServiceToken,

@@ -15,7 +15,6 @@ import { FeaturedOffersBloc } from '@/cms/live/bloc/FeaturedOffersBloc';
 import { PersonalizedProductBloc } from '@/cms/recommended/bloc/PersonalizedProductBloc';
 import {
   AccountCreatedEvent,
-  AccountSignOutEvent,
   AppOpenInteractiveEvent,
   ChangedPasswordEvent,
   LoggedInEvent,
@@ -47,31 +46,24 @@ import { sessionTransferCookieAddress } from '@/shop_loyalty/sessionTransferCook
 import type { WithdrawKeys } from '@/wallet/cash_out_transaction/bloc/WithdrawKeys';
 
 import {
-  accountBlocToken,
   accountsListBlocToken,
   activityBlocToken,
   appAlertCubitToken,
   appConfigBlocToken,
   appLayoutBlocToken,
-  benefitBlocToken,
   cashbackDashboardBlocToken,
   cashOutsDetailsBlocToken,
   cashOutsTransactionBlocToken,
-  changeStoreBlocToken,
   clubHubRewardsBlocToken,
   cmsViewBlocToken,
   cmsViewPrefetchToken,
   customerBlocToken,
-  dietaryPreferencesBlocToken,
   editCashbackOffersBlocToken,
-  faqBlocToken,
   featuredCashbackBlocToken,
   featuredClubHubBlocToken,
   featuredOffersBlocToken,
   loginUsBlocToken,
-  marketingPreferencesBlocToken,
   permissionBlocToken,
-  personalInformationBlocToken,
   personalizedProductBlocToken,
   plpCashbackBlocToken,
   plpClubProgramsBlocToken,
@@ -105,17 +97,7 @@ import {
 import { useCases } from './UseCasesModule';
 
 /** The state holders of pages off the start's road, read from their features' chunks. */
-const { wallet, account, listings, shop, inspector } = offRoadChunks;
-
-/** The profile form's birth-date pattern; none when the form configuration cannot be read. */
-function birthDatePattern(): string | undefined {
-  const { PersonalInformationConfig } = account.get();
-  try {
-    return PersonalInformationConfig.fromEnvironment().birthDateFormat;
-  } catch {
-    return undefined;
-  }
-}
+const { wallet, listings, shop, inspector } = offRoadChunks;
 
 type UseCases = typeof useCases;
 /** Every use case by its name, resolved from the locator when read. */
@@ -299,7 +281,6 @@ export class BlocsModule {
         return new ActivityBloc(() => openActivityStore(inspectorDatabases()));
       }),
       ...this.walletBlocs(gl),
-      ...this.accountBlocs(gl),
       ...this.listingBlocs(gl),
     ];
   }
@@ -342,68 +323,6 @@ export class BlocsModule {
           ),
       ),
       entry(editCashbackOffersBlocToken, () => new (blocs().EditCashbackOffersBloc)()),
-    ];
-  }
-
-  /** The account pages. */
-  private accountBlocs(gl: ServiceLocator): Registration[] {
-    const use = resolvedUseCases(gl);
-    const blocs = () => account.get();
-    return [
-      entry(
-        accountBlocToken,
-        () =>
-          new (blocs().AccountBloc)({
-            loadAccountView: use.LoadAccountView,
-            sessionBloc: gl.get(sessionBlocToken),
-            signOutEvents: gl.get(sink(AccountSignOutEvent)),
-            getCustomerInfo: use.GetCustomerInfo,
-            getStoresByZipCode: use.GetStoresByZipCode,
-            watchCustomerInfo: use.WatchCustomerInfo,
-          }),
-      ),
-      entry(benefitBlocToken, () => new (blocs().AccountContentBloc)(use.LoadBenefitsView)),
-      entry(faqBlocToken, () => new (blocs().AccountContentBloc)(use.LoadFaqView)),
-      entry(
-        changeStoreBlocToken,
-        () =>
-          new (blocs().ChangeStoreBloc)({
-            birthDayPattern: birthDatePattern(),
-            getCustomerInfo: use.GetCustomerInfo,
-            getStoresByZipCode: use.GetStoresByZipCode,
-            patchCustomerInfo: use.PatchCustomerInfo,
-          }),
-      ),
-      entry(
-        dietaryPreferencesBlocToken,
-        () =>
-          new (blocs().DietaryPreferencesBloc)(
-            use.GetDietaryPreferences,
-            use.PatchDietaryPreferences,
-          ),
-      ),
-      entry(
-        marketingPreferencesBlocToken,
-        () =>
-          new (blocs().MarketingPreferencesBloc)({
-            getMarketingPreferences: use.GetMarketingPreferences,
-            getSubscriptions: use.GetSubscriptions,
-            patchMarketingPreferences: use.PatchMarketingPreferences,
-            patchSubscriptions: use.PatchSubscriptions,
-          }),
-      ),
-      entry(personalInformationBlocToken, () => {
-        const form = blocs().PersonalInformationConfig.fromEnvironment();
-        return new (blocs().PersonalInformationBloc)({
-          personalInformation: use.PersonalInformation,
-          updateCustomerInfo: use.UpdateCustomerInfo,
-          patchCustomerInfo: use.PatchCustomerInfo,
-          deleteCustomer: use.DeleteCustomer,
-          getCustomerInfo: use.GetCustomerInfo,
-          skipEmailVerification: form.skipEmailVerification,
-          birthDayPattern: form.birthDateFormat,
-        });
-      }),
     ];
   }
 

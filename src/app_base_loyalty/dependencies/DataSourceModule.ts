@@ -3,19 +3,14 @@ import { CustomerLocalDataSource } from '@/core/data/datasources/local/CustomerL
 import { EncryptDataSource } from '@/core/data/datasources/local/EncryptDataSource';
 import { LoyaltyLocalDataSource } from '@/core/data/datasources/local/LoyaltyLocalDataSource';
 import { SessionLocalDataSource } from '@/core/data/datasources/local/SessionLocalDataSource';
-import { AccountRestDataSource } from '@/core/data/datasources/remote/AccountRestDataSource';
 import { CashbackOffersRestDataSource } from '@/core/data/datasources/remote/CashbackOffersRestDataSource';
 import { ClubProgramsRestDataSource } from '@/core/data/datasources/remote/ClubProgramsRestDataSource';
 import { CmsViewRestDataSource } from '@/core/data/datasources/remote/CmsViewRestDataSource';
 import { CoreAuthRestDataSource } from '@/core/data/datasources/remote/CoreAuthRestDataSource';
 import { CountryRestDataSource } from '@/core/data/datasources/remote/CountryRestDataSource';
 import { CustomerRestDataSource } from '@/core/data/datasources/remote/CustomerRestDataSource';
-import { DietaryPreferencesRestDataSource } from '@/core/data/datasources/remote/DietaryPreferencesRestDataSource';
 import { LoyaltyRestDataSource } from '@/core/data/datasources/remote/LoyaltyRestDataSource';
-import { MarketingPreferencesRestDatasource } from '@/core/data/datasources/remote/MarketingPreferencesRestDatasource';
 import { ProductRestDataSource } from '@/core/data/datasources/remote/ProductRestDataSource';
-import { SessionRestDataSource } from '@/core/data/datasources/remote/SessionRestDataSource';
-import { SubscriptionsRestDataSource } from '@/core/data/datasources/remote/SubscriptionsRestDataSource';
 import { WalletRestDataSource } from '@/core/data/datasources/remote/WalletRestDataSource';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import { APP_PACKAGE_NAME } from '@/core/utils/app/appIdentity';
@@ -30,7 +25,6 @@ import {
   sessionLocalDataSourceToken,
 } from './dataTokens';
 import {
-  appConfigToken,
   asyncKeyValueStoreToken,
   remoteConfigClientToken,
   secureKeyStoreToken,
@@ -38,8 +32,6 @@ import {
 
 /** The local and remote data sources, each a lazy single instance. */
 export class DataSourceModule {
-  constructor(private readonly defaultBffHost: string) {}
-
   register(gl: ServiceLocator): void {
     const store = () => gl.get(asyncKeyValueStoreToken);
     const encryption = () => gl.get(encryptDataSourceToken);
@@ -65,14 +57,9 @@ export class DataSourceModule {
     );
 
     const lazy = gl.registerLazySingleton.bind(gl);
-    lazy(rest.session, () => new SessionRestDataSource(gl.get(bff('bffSessionApi'))));
     lazy(rest.coreAuth, () => new CoreAuthRestDataSource(gl.get(bff('bffCoreAuthApi'))));
     lazy(rest.product, () => new ProductRestDataSource(gl.get(bff('bffProductApi'))));
     lazy(rest.wallet, () => new WalletRestDataSource(gl.get(bff('bffWalletApi'))));
-    lazy(
-      rest.marketingPreferences,
-      () => new MarketingPreferencesRestDatasource(gl.get(bff('bffMarketingPreferencesApi'))),
-    );
     lazy(rest.country, () => new CountryRestDataSource(gl.get(bff('bffCountryApi'))));
     lazy(rest.cmsView, () => new CmsViewRestDataSource(gl.get(bff('bffCmsApi'))));
     lazy(
@@ -80,27 +67,10 @@ export class DataSourceModule {
       () => new CashbackOffersRestDataSource(gl.get(bff('bffCashbackOffersApi'))),
     );
     lazy(rest.loyalty, () => new LoyaltyRestDataSource(gl.get(bff('bffLoyaltyApi'))));
-    lazy(
-      rest.dietaryPreferences,
-      () => new DietaryPreferencesRestDataSource(gl.get(bff('bffDietaryPreferencesApi'))),
-    );
     lazy(rest.customer, () => new CustomerRestDataSource(gl.get(bff('bffCustomerApi'))));
     lazy(
       rest.clubPrograms,
       () => new ClubProgramsRestDataSource(gl.get(bff('bffClubProgramsApi'))),
-    );
-    lazy(
-      rest.subscriptions,
-      () => new SubscriptionsRestDataSource(gl.get(bff('bffSubscriptionsApi'))),
-    );
-    lazy(
-      rest.account,
-      () =>
-        new AccountRestDataSource(
-          gl.get(bff('bffCmsApi')),
-          gl.get(appConfigToken),
-          this.defaultBffHost,
-        ),
     );
   }
 }

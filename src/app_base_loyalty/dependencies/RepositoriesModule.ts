@@ -1,7 +1,6 @@
 import type { GuestDataSource } from '@/auth/data/datasources/GuestDataSource';
 import { createAuthRepository } from '@/auth/data/repositories/createAuthRepository';
 import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
-import { AccountRepositoryData } from '@/core/data/repositories/AccountRepositoryData';
 import { CashbackOfferRepositoryData } from '@/core/data/repositories/CashbackOfferRepositoryData';
 import { ClubProgramsRepositoryData } from '@/core/data/repositories/ClubProgramsRepositoryData';
 import { CmsViewRepositoryData } from '@/core/data/repositories/CmsViewRepositoryData';
@@ -9,15 +8,12 @@ import { ConfigRepositoryData } from '@/core/data/repositories/ConfigRepositoryD
 import { CoreAuthRepositoryData } from '@/core/data/repositories/CoreAuthRepositoryData';
 import { CountryRepositoryData } from '@/core/data/repositories/CountryRepositoryData';
 import { CustomerRepositoryData } from '@/core/data/repositories/CustomerRepositoryData';
-import { DietaryPreferencesRepositoryData } from '@/core/data/repositories/DietaryPreferencesRepositoryData';
 import {
   CATEGORY_CACHE_LIFETIME_MS,
   LoyaltyRepositoryData,
 } from '@/core/data/repositories/LoyaltyRepositoryData';
-import { MarketingPreferencesRepositoryData } from '@/core/data/repositories/MarketingPreferencesRepositoryData';
 import { PermissionRepositoryData } from '@/core/data/repositories/PermissionRepositoryData';
 import { ProductRepositoryData } from '@/core/data/repositories/ProductRepositoryData';
-import { SubscriptionsRepositoryData } from '@/core/data/repositories/SubscriptionsRepositoryData';
 import { WalletRepositoryData } from '@/core/data/repositories/WalletRepositoryData';
 import type { HttpClient } from '@/core/services/http/HttpClient';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
@@ -48,30 +44,12 @@ export class RepositoriesModule {
       repo.coreAuth,
       () => new CoreAuthRepositoryData(gl.get(rest.coreAuth), gl.get(sessionLocalDataSourceToken)),
     );
-    lazy(
-      repo.marketingPreferences,
-      () => new MarketingPreferencesRepositoryData(gl.get(rest.marketingPreferences)),
-    );
     lazy(repo.wallet, () => new WalletRepositoryData(gl.get(rest.wallet)));
-    lazy(
-      repo.account,
-      () =>
-        new AccountRepositoryData(
-          gl.get(rest.account),
-          gl.get(sessionLocalDataSourceToken),
-          gl.get(rest.session),
-        ),
-    );
     lazy(repo.cmsView, () => new CmsViewRepositoryData(gl.get(rest.cmsView)));
     lazy(repo.product, () => new ProductRepositoryData(gl.get(rest.product)));
     lazy(repo.cashbackOffers, () => new CashbackOfferRepositoryData(gl.get(rest.cashbackOffers)));
-    lazy(repo.subscriptions, () => new SubscriptionsRepositoryData(gl.get(rest.subscriptions)));
     lazy(repo.clubPrograms, () => new ClubProgramsRepositoryData(gl.get(rest.clubPrograms)));
     lazy(repo.country, () => new CountryRepositoryData(gl.get(rest.country)));
-    lazy(
-      repo.dietaryPreferences,
-      () => new DietaryPreferencesRepositoryData(gl.get(rest.dietaryPreferences)),
-    );
     lazy(
       repo.customer,
       () => new CustomerRepositoryData(gl.get(rest.customer), gl.get(customerLocalDataSourceToken)),

@@ -11,10 +11,6 @@ import { GetSessionTransferCookieName } from '@/auth/domain/usecases/session_tra
 import { GetSessionTransferDomain } from '@/auth/domain/usecases/session_transfer/GetSessionTransferDomain';
 import { GetSessionTransferToken } from '@/auth/domain/usecases/session_transfer/GetSessionTransferToken';
 import { GetWebInitSessionUrl } from '@/auth/domain/usecases/session_transfer/GetWebInitSessionUrl';
-import { LoadAccountView } from '@/core/domain/usecases/account/LoadAccountView';
-import { LoadBenefitsView } from '@/core/domain/usecases/account/LoadBenefitsView';
-import { LoadFaqView } from '@/core/domain/usecases/account/LoadFaqView';
-import { PersonalInformation } from '@/core/domain/usecases/account/PersonalInformation';
 import { GetCmsView } from '@/core/domain/usecases/cms/GetCmsView';
 import { WatchAppConfig } from '@/core/domain/usecases/config/WatchAppConfig';
 import { GetStoresByZipCode } from '@/core/domain/usecases/country/GetStoresByZipCode';
@@ -35,12 +31,6 @@ import { GetPublicProductOffers } from '@/core/domain/usecases/loyalty/GetPublic
 import { WatchClippedOffers } from '@/core/domain/usecases/loyalty/WatchClippedOffers';
 import { GetPermissionStatus } from '@/core/domain/usecases/permission/GetPermissionStatus';
 import { RequestPermission } from '@/core/domain/usecases/permission/RequestPermission';
-import { GetDietaryPreferences } from '@/core/domain/usecases/preferences/GetDietaryPreferences';
-import { GetMarketingPreferences } from '@/core/domain/usecases/preferences/GetMarketingPreferences';
-import { GetSubscriptions } from '@/core/domain/usecases/preferences/GetSubscriptions';
-import { PatchDietaryPreferences } from '@/core/domain/usecases/preferences/PatchDietaryPreferences';
-import { PatchMarketingPreferences } from '@/core/domain/usecases/preferences/PatchMarketingPreferences';
-import { PatchSubscriptions } from '@/core/domain/usecases/preferences/PatchSubscriptions';
 import { GetRecommendations } from '@/core/domain/usecases/product/GetRecommendations';
 import { InitCoreAuth } from '@/core/domain/usecases/session/InitCoreAuth';
 import { FindWithdrawOutcome } from '@/core/domain/usecases/wallet/FindWithdrawOutcome';
@@ -97,16 +87,6 @@ export const useCases = {
   SignUpWithBrowser: caseOn('SignUpWithBrowser', SignUpWithBrowser, auth),
   SendPasswordResetEmail: caseOn('SendPasswordResetEmail', SendPasswordResetEmail, auth),
   InitCoreAuth: caseOn('InitCoreAuth', InitCoreAuth, repo.coreAuth),
-  GetMarketingPreferences: caseOn(
-    'GetMarketingPreferences',
-    GetMarketingPreferences,
-    repo.marketingPreferences,
-  ),
-  PatchMarketingPreferences: caseOn(
-    'PatchMarketingPreferences',
-    PatchMarketingPreferences,
-    repo.marketingPreferences,
-  ),
   GetWalletSummary: caseOn('GetWalletSummary', GetWalletSummary, repo.wallet),
   GetWalletRewardHistoryLegacy: caseOn(
     'GetWalletRewardHistoryLegacy',
@@ -131,27 +111,11 @@ export const useCases = {
   GetClubPrograms: caseOn('GetClubPrograms', GetClubPrograms, repo.clubPrograms),
   GetClubRewards: caseOn('GetClubRewards', GetClubRewards, repo.clubPrograms),
   GetCashbackOffers: caseOn('GetCashbackOffers', GetCashbackOffers, repo.cashbackOffers),
-  LoadAccountView: caseOn('LoadAccountView', LoadAccountView, repo.account),
-  PersonalInformation: caseOn('PersonalInformation', PersonalInformation, repo.account),
-  LoadFaqView: caseOn('LoadFaqView', LoadFaqView, repo.account),
-  LoadBenefitsView: caseOn('LoadBenefitsView', LoadBenefitsView, repo.account),
   GetRecommendations: caseOn('GetRecommendations', GetRecommendations, repo.product),
-  GetSubscriptions: caseOn('GetSubscriptions', GetSubscriptions, repo.subscriptions),
-  PatchSubscriptions: caseOn('PatchSubscriptions', PatchSubscriptions, repo.subscriptions),
   GetProductOffers: caseOn('GetProductOffers', GetProductOffers, repo.loyalty),
   GetPublicProductOffers: caseOn('GetPublicProductOffers', GetPublicProductOffers, repo.loyalty),
   GetOfferCategories: caseOn('GetOfferCategories', GetOfferCategories, repo.loyalty),
   ClipOffer: caseOn('ClipOffer', ClipOffer, repo.loyalty),
-  GetDietaryPreferences: caseOn(
-    'GetDietaryPreferences',
-    GetDietaryPreferences,
-    repo.dietaryPreferences,
-  ),
-  PatchDietaryPreferences: caseOn(
-    'PatchDietaryPreferences',
-    PatchDietaryPreferences,
-    repo.dietaryPreferences,
-  ),
   GetStoresByZipCode: caseOn('GetStoresByZipCode', GetStoresByZipCode, repo.country),
   GetCustomerInfo: caseOn('GetCustomerInfo', GetCustomerInfo, repo.customer),
   CreateExperience: caseOn('CreateExperience', CreateExperience, repo.customer),

@@ -1,9 +1,3 @@
-import type { AccountBloc } from '@/account/bloc/AccountBloc';
-import type { AccountContentBloc } from '@/account/bloc/AccountContentBloc';
-import type { ChangeStoreBloc } from '@/account/bloc/ChangeStoreBloc';
-import type { DietaryPreferencesBloc } from '@/account/bloc/DietaryPreferencesBloc';
-import type { MarketingPreferencesBloc } from '@/account/bloc/MarketingPreferencesBloc';
-import type { PersonalInformationBloc } from '@/account/bloc/PersonalInformationBloc';
 import type { AppAlertCubit } from '@/app_layout/bloc/AppAlertCubit';
 import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
 import type { CmsViewBloc } from '@/cms/bloc/CmsViewBloc';
@@ -18,8 +12,6 @@ import type { CustomerBloc } from '@/core/bloc/customer/CustomerBloc';
 import type { PermissionBloc } from '@/core/bloc/permission/PermissionBloc';
 import type { SessionBloc } from '@/core/bloc/session/SessionBloc';
 import type { WalletBloc } from '@/core/bloc/wallet/WalletBloc';
-import type { BenefitContent } from '@/core/domain/entities/account/BenefitContent';
-import type { FaqContent } from '@/core/domain/entities/account/FaqContent';
 import { token } from '@/core/services/locator/ServiceLocator';
 import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 import type { ActivityBloc } from '@/network_inspector/bloc/ActivityBloc';
@@ -86,18 +78,6 @@ export const clubHubRewardsBlocToken = token<ClubHubRewardsBloc>('ClubHubRewards
 /** The stand-alone content page's recommended products: a new one at every read. */
 export const personalizedProductBlocToken =
   token<PersonalizedProductBloc>('PersonalizedProductBloc');
-/** The account pages' state holders: a new one at every read, closed by its page. */
-export const accountBlocToken = token<AccountBloc>('AccountBloc');
-export const personalInformationBlocToken =
-  token<PersonalInformationBloc>('PersonalInformationBloc');
-export const benefitBlocToken = token<AccountContentBloc<BenefitContent>>('BenefitBloc');
-export const faqBlocToken = token<AccountContentBloc<FaqContent>>('FaqBloc');
-export const changeStoreBlocToken = token<ChangeStoreBloc>('ChangeStoreBloc');
-export const dietaryPreferencesBlocToken = token<DietaryPreferencesBloc>('DietaryPreferencesBloc');
-export const marketingPreferencesBlocToken = token<MarketingPreferencesBloc>(
-  'MarketingPreferencesBloc',
-);
-
 /** The three loyalty listings: a new state holder at every read, closed by its page. */
 export const plpOffersBlocToken = token<PlpOffersBloc>('PlpOffersBloc');
 export const plpClubProgramsBlocToken = token<PlpClubProgramsBloc>('PlpClubProgramsBloc');

@@ -6,19 +6,14 @@ import type { CustomerLocalDataSource } from '@/core/data/datasources/local/Cust
 import type { EncryptDataSource } from '@/core/data/datasources/local/EncryptDataSource';
 import type { LoyaltyLocalDataSource } from '@/core/data/datasources/local/LoyaltyLocalDataSource';
 import type { SessionLocalDataSource } from '@/core/data/datasources/local/SessionLocalDataSource';
-import type { AccountRestDataSource } from '@/core/data/datasources/remote/AccountRestDataSource';
 import type { CashbackOffersRestDataSource } from '@/core/data/datasources/remote/CashbackOffersRestDataSource';
 import type { ClubProgramsRestDataSource } from '@/core/data/datasources/remote/ClubProgramsRestDataSource';
 import type { CmsViewRestDataSource } from '@/core/data/datasources/remote/CmsViewRestDataSource';
 import type { CoreAuthRestDataSource } from '@/core/data/datasources/remote/CoreAuthRestDataSource';
 import type { CountryRestDataSource } from '@/core/data/datasources/remote/CountryRestDataSource';
 import type { CustomerRestDataSource } from '@/core/data/datasources/remote/CustomerRestDataSource';
-import type { DietaryPreferencesRestDataSource } from '@/core/data/datasources/remote/DietaryPreferencesRestDataSource';
 import type { LoyaltyRestDataSource } from '@/core/data/datasources/remote/LoyaltyRestDataSource';
-import type { MarketingPreferencesRestDatasource } from '@/core/data/datasources/remote/MarketingPreferencesRestDatasource';
 import type { ProductRestDataSource } from '@/core/data/datasources/remote/ProductRestDataSource';
-import type { SessionRestDataSource } from '@/core/data/datasources/remote/SessionRestDataSource';
-import type { SubscriptionsRestDataSource } from '@/core/data/datasources/remote/SubscriptionsRestDataSource';
 import type { WalletRestDataSource } from '@/core/data/datasources/remote/WalletRestDataSource';
 import type { SharedStages } from '@/core/data/interceptors/interceptorChain';
 import type { HttpClient } from '@/core/services/http/HttpClient';
@@ -42,22 +37,15 @@ export const loyaltyLocalDataSourceToken = token<LoyaltyLocalDataSource>('Loyalt
 export const configDataSourceToken = token<ConfigDataSource>('ConfigDataSource');
 
 export const restDataSourceTokens = {
-  session: token<SessionRestDataSource>('SessionRestDataSource'),
   coreAuth: token<CoreAuthRestDataSource>('CoreAuthRestDataSource'),
   product: token<ProductRestDataSource>('ProductRestDataSource'),
   wallet: token<WalletRestDataSource>('WalletRestDataSource'),
-  marketingPreferences: token<MarketingPreferencesRestDatasource>(
-    'MarketingPreferencesRestDatasource',
-  ),
   country: token<CountryRestDataSource>('CountryRestDataSource'),
   cmsView: token<CmsViewRestDataSource>('CmsViewRestDataSource'),
   cashbackOffers: token<CashbackOffersRestDataSource>('CashbackOffersRestDataSource'),
   loyalty: token<LoyaltyRestDataSource>('LoyaltyRestDataSource'),
-  dietaryPreferences: token<DietaryPreferencesRestDataSource>('DietaryPreferencesRestDataSource'),
   customer: token<CustomerRestDataSource>('CustomerRestDataSource'),
   clubPrograms: token<ClubProgramsRestDataSource>('ClubProgramsRestDataSource'),
-  subscriptions: token<SubscriptionsRestDataSource>('SubscriptionsRestDataSource'),
-  account: token<AccountRestDataSource>('AccountRestDataSource'),
 } as const;
 
 const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);

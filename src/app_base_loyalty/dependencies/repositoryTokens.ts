@@ -1,20 +1,16 @@
-import type { AccountRepository } from '@/core/domain/repositories/AccountRepository';
 import type { CashbackOffersRepository } from '@/core/domain/repositories/CashbackOffersRepository';
 import type { ClubProgramsRepository } from '@/core/domain/repositories/ClubProgramsRepository';
 import type { CmsViewRepository } from '@/core/domain/repositories/CmsViewRepository';
 import type { ConfigRepository } from '@/core/domain/repositories/ConfigRepository';
 import type { CountryRepository } from '@/core/domain/repositories/CountryRepository';
 import type { CustomerRepository } from '@/core/domain/repositories/CustomerRepository';
-import type { DietaryPreferencesRepository } from '@/core/domain/repositories/DietaryPreferencesRepository';
 import type {
   ClippedOffersStreamProvider,
   LoyaltyRepository,
 } from '@/core/domain/repositories/LoyaltyRepository';
-import type { MarketingPreferencesRepository } from '@/core/domain/repositories/MarketingPreferencesRepository';
 import type { PermissionRepository } from '@/core/domain/repositories/PermissionRepository';
 import type { ProductRepository } from '@/core/domain/repositories/ProductRepository';
 import type { SessionRepository } from '@/core/domain/repositories/SessionRepository';
-import type { SubscriptionsRepository } from '@/core/domain/repositories/SubscriptionsRepository';
 import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
 import { token } from '@/core/services/locator/ServiceLocator';
 
@@ -22,16 +18,12 @@ import { token } from '@/core/services/locator/ServiceLocator';
 export const repositoryTokens = {
   config: token<ConfigRepository>('ConfigRepository'),
   coreAuth: token<SessionRepository>('CoreAuthRepositoryData'),
-  marketingPreferences: token<MarketingPreferencesRepository>('MarketingPreferencesRepository'),
   wallet: token<WalletRepository>('WalletRepository'),
-  account: token<AccountRepository>('AccountRepository'),
   cmsView: token<CmsViewRepository>('CmsViewRepository'),
   product: token<ProductRepository>('ProductRepository'),
   cashbackOffers: token<CashbackOffersRepository>('CashbackOffersRepository'),
-  subscriptions: token<SubscriptionsRepository>('SubscriptionsRepository'),
   clubPrograms: token<ClubProgramsRepository>('ClubProgramsRepository'),
   country: token<CountryRepository>('CountryRepository'),
-  dietaryPreferences: token<DietaryPreferencesRepository>('DietaryPreferencesRepository'),
   customer: token<CustomerRepository>('CustomerRepository'),
   loyalty: token<LoyaltyRepository>('LoyaltyRepository'),
   permission: token<PermissionRepository>('PermissionRepository'),

@@ -9,6 +9,7 @@ import { appConfigBlocToken, sessionBlocToken } from './blocTokens';
 import { ConfigModule } from './ConfigModule';
 import { DataSourceModule } from './DataSourceModule';
 import { authRefreshTokenInterceptorToken, BASE_HTTP_CLIENT, httpClientToken } from './dataTokens';
+import { featureModules } from './featureModules';
 import {
   appEnvironmentToken,
   appLinksAnalyticsProcessorToken,
@@ -68,7 +69,7 @@ export async function setupLoyaltyDependencies(
   const config = new ConfigModule(platform);
   const repositories = new RepositoriesModule(platform);
   const useCases = new UseCasesModule();
-  const dataSources = new DataSourceModule(platform.build.bffApiUrl);
+  const dataSources = new DataSourceModule();
   const redirect = new RedirectModule();
   const routerModule = new RouterModule();
 
@@ -81,6 +82,7 @@ export async function setupLoyaltyDependencies(
     ...(platform.loadSearchActions ? { loadSearchActions: platform.loadSearchActions } : {}),
   });
   blocs.register(gl);
+  for (const feature of featureModules) feature.register(gl, platform);
   vendors.register(gl);
 
   // Built directly.

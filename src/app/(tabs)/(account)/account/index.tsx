@@ -1,9 +1,5 @@
+import { accountChunk } from '@/account/accountModule';
 import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
-import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
 import { ZoAccountSkeleton } from '@/design_system/zo_design_system/templates/account/ZoAccountSkeleton';
 
-export default lazyPage(
-  offRoadChunks.account,
-  (pages) => pages.AccountLoyaltyPage,
-  ZoAccountSkeleton,
-);
+export default lazyPage(accountChunk, (pages) => pages.AccountLoyaltyPage, ZoAccountSkeleton);

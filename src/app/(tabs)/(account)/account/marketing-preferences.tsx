@@ -1,4 +1,4 @@
+import { accountChunk } from '@/account/accountModule';
 import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
-import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
 
-export default lazyPage(offRoadChunks.account, (pages) => pages.MarketingPreferencesPage);
+export default lazyPage(accountChunk, (pages) => pages.MarketingPreferencesPage);

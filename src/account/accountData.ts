@@ -1,0 +1,69 @@
+import type { BffCmsApi } from '@/core/data/api/BffCmsApi';
+import type { BffClients } from '@/core/data/api/BffModule';
+import type { SessionLocalDataSource } from '@/core/data/datasources/local/SessionLocalDataSource';
+import { AccountRestDataSource } from '@/core/data/datasources/remote/AccountRestDataSource';
+import { DietaryPreferencesRestDataSource } from '@/core/data/datasources/remote/DietaryPreferencesRestDataSource';
+import { MarketingPreferencesRestDatasource } from '@/core/data/datasources/remote/MarketingPreferencesRestDatasource';
+import { SessionRestDataSource } from '@/core/data/datasources/remote/SessionRestDataSource';
+import { SubscriptionsRestDataSource } from '@/core/data/datasources/remote/SubscriptionsRestDataSource';
+import { AccountRepositoryData } from '@/core/data/repositories/AccountRepositoryData';
+import { DietaryPreferencesRepositoryData } from '@/core/data/repositories/DietaryPreferencesRepositoryData';
+import { MarketingPreferencesRepositoryData } from '@/core/data/repositories/MarketingPreferencesRepositoryData';
+import { SubscriptionsRepositoryData } from '@/core/data/repositories/SubscriptionsRepositoryData';
+import { LoadAccountView } from '@/core/domain/usecases/account/LoadAccountView';
+import { LoadBenefitsView } from '@/core/domain/usecases/account/LoadBenefitsView';
+import { LoadFaqView } from '@/core/domain/usecases/account/LoadFaqView';
+import { PersonalInformation } from '@/core/domain/usecases/account/PersonalInformation';
+import { GetDietaryPreferences } from '@/core/domain/usecases/preferences/GetDietaryPreferences';
+import { GetMarketingPreferences } from '@/core/domain/usecases/preferences/GetMarketingPreferences';
+import { GetSubscriptions } from '@/core/domain/usecases/preferences/GetSubscriptions';
+import { PatchDietaryPreferences } from '@/core/domain/usecases/preferences/PatchDietaryPreferences';
+import { PatchMarketingPreferences } from '@/core/domain/usecases/preferences/PatchMarketingPreferences';
+import { PatchSubscriptions } from '@/core/domain/usecases/preferences/PatchSubscriptions';
+
+/** What the account pages' data layer is built on: the BFF's clients and the session store. */
+export interface AccountDataSources {
+  readonly cmsApi: BffCmsApi;
+  readonly sessionApi: BffClients['bffSessionApi'];
+  readonly dietaryPreferencesApi: BffClients['bffDietaryPreferencesApi'];
+  readonly marketingPreferencesApi: BffClients['bffMarketingPreferencesApi'];
+  readonly subscriptionsApi: BffClients['bffSubscriptionsApi'];
+  readonly appConfig: { readonly bffApiKey?: string | null };
+  readonly sessionStore: SessionLocalDataSource;
+  readonly defaultBffHost: string;
+}
+
+/**
+ * The use cases only the account pages run, on repositories of their own: part of the account
+ * chunk, built once when its first page opens.
+ */
+export function accountUseCases(sources: AccountDataSources) {
+  const account = new AccountRepositoryData(
+    new AccountRestDataSource(sources.cmsApi, sources.appConfig, sources.defaultBffHost),
+    sources.sessionStore,
+    new SessionRestDataSource(sources.sessionApi),
+  );
+  const dietaryPreferences = new DietaryPreferencesRepositoryData(
+    new DietaryPreferencesRestDataSource(sources.dietaryPreferencesApi),
+  );
+  const marketingPreferences = new MarketingPreferencesRepositoryData(
+    new MarketingPreferencesRestDatasource(sources.marketingPreferencesApi),
+  );
+  const subscriptions = new SubscriptionsRepositoryData(
+    new SubscriptionsRestDataSource(sources.subscriptionsApi),
+  );
+  return {
+    loadAccountView: new LoadAccountView(account),
+    loadBenefitsView: new LoadBenefitsView(account),
+    loadFaqView: new LoadFaqView(account),
+    personalInformation: new PersonalInformation(account),
+    getDietaryPreferences: new GetDietaryPreferences(dietaryPreferences),
+    patchDietaryPreferences: new PatchDietaryPreferences(dietaryPreferences),
+    getMarketingPreferences: new GetMarketingPreferences(marketingPreferences),
+    patchMarketingPreferences: new PatchMarketingPreferences(marketingPreferences),
+    getSubscriptions: new GetSubscriptions(subscriptions),
+    patchSubscriptions: new PatchSubscriptions(subscriptions),
+  };
+}
+
+export type AccountUseCases = ReturnType<typeof accountUseCases>;

@@ -1,0 +1,6 @@
+import { accountModule } from '@/account/accountModule';
+
+import type { FeatureModule } from './FeatureModule';
+
+/** The features that register themselves, in the order the app needs them. */
+export const featureModules: readonly FeatureModule[] = [accountModule];
