@@ -4,10 +4,7 @@
  * never from the registration modules themselves.
  */
 export * from './dependencies/blocTokens';
-export {
-  bffClientToken,
-  sessionLocalDataSourceToken,
-} from './dependencies/dataTokens';
+export { bffClientToken, sessionLocalDataSourceToken } from './dependencies/dataTokens';
 export type { FeatureModule } from './dependencies/FeatureModule';
 export {
   appEnvironmentToken,

@@ -24,11 +24,7 @@ import {
   restDataSourceTokens as rest,
   sessionLocalDataSourceToken,
 } from './dataTokens';
-import {
-  asyncKeyValueStoreToken,
-  remoteConfigClientToken,
-  secureKeyStoreToken,
-} from './tokens';
+import { asyncKeyValueStoreToken, remoteConfigClientToken, secureKeyStoreToken } from './tokens';
 
 /** The local and remote data sources, each a lazy single instance. */
 export class DataSourceModule {
