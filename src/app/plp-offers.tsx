@@ -1,4 +1,4 @@
 import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
-import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
+import { plpChunk } from '@/plp/plpModule';
 
-export default lazyPage(offRoadChunks.listings, (pages) => pages.PlpOffersPage);
+export default lazyPage(plpChunk, (pages) => pages.PlpOffersPage);

@@ -11,6 +11,7 @@ export {
   deeplinkManagerToken,
   routeCallbacksToken,
 } from './dependencies/navigationTokens';
+export { repositoryTokens } from './dependencies/repositoryTokens';
 export {
   appConfigToken,
   appLocalizationBlocToken,
@@ -21,6 +22,7 @@ export {
   startUpTextToken,
 } from './dependencies/tokens';
 export { useCases } from './dependencies/UseCasesModule';
+export type { GuestSheetChoice } from './guest/GuestSheet';
 export { prefetchOffRoadPages } from './router/lazyPage';
 export type { RouteCallbacks } from './router/RouteCallbacks';
 export { type RouterScopeValue, useRouteCallbacks, useRouterScope } from './router/RouterScope';

@@ -1,9 +1,9 @@
-import { plpCashbackBlocToken } from '@/app_base_loyalty/ports';
 import { locator } from '@/core/services/locator/locator';
 import { useRouteParams } from '@/core/utils/navigation/useRouteParams';
 
 import { PlpCashbackLoad } from './bloc/plpCashbackEvents';
 import { openPlpCashback } from './plpRoutes';
+import { plpCashbackBlocToken } from './plpTokens';
 import { PlpCashbackView } from './view/PlpCashbackView';
 import { usePlpBloc, usePlpExits } from './view/plpScreen';
 

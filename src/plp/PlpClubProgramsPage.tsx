@@ -1,8 +1,8 @@
-import { plpClubProgramsBlocToken } from '@/app_base_loyalty/ports';
 import { locator } from '@/core/services/locator/locator';
 import { useRouteParams } from '@/core/utils/navigation/useRouteParams';
 
 import { PlpClubProgramsLoad } from './bloc/plpClubProgramsEvents';
+import { plpClubProgramsBlocToken } from './plpTokens';
 import { PlpClubProgramsView } from './view/PlpClubProgramsView';
 import { usePlpBloc, usePlpExits } from './view/plpScreen';
 

@@ -1,8 +1,9 @@
-import { plpOffersBlocToken, useRouteCallbacks } from '@/app_base_loyalty/ports';
+import { useRouteCallbacks } from '@/app_base_loyalty/ports';
 import { locator } from '@/core/services/locator/locator';
 import { useRouteParams } from '@/core/utils/navigation/useRouteParams';
 
 import { PlpOffersLoad } from './bloc/plpOffersEvents';
+import { plpOffersBlocToken } from './plpTokens';
 import { PlpOffersView } from './view/PlpOffersView';
 import { usePlpBloc, usePlpExits } from './view/plpScreen';
 

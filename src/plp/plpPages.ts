@@ -2,4 +2,5 @@
 export { plpBlocFactories } from './bloc/plpBlocFactories';
 export { PlpCashbackPage } from './PlpCashbackPage';
 export { PlpClubProgramsPage } from './PlpClubProgramsPage';
+export { plpUseCases } from './plpData';
 export { PlpOffersPage } from './PlpOffersPage';

@@ -19,6 +19,7 @@ import { RedirectionHandler } from '@/cms/links/RedirectionHandler';
 import type { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
 import { RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
+import { openPlpCashback } from '@/plp/plpRoutes';
 import { shopLocation } from '@/shop_loyalty/shopLoyaltyRoutes';
 
 import {
@@ -117,6 +118,7 @@ async function storyAction(address: string, sinks: LinkSinks): Promise<void> {
     processRedirectLink: (context, link) => notifier.processRedirectLink(context, link),
     openInBrowser: (url) => LinkLauncher.openInBrowser(url),
     webSiteHost: HOSTS.webSiteHost,
+    openCashbackListing: openPlpCashback,
     router: () => sinks.router,
     afterNextFrame: frames.schedule,
   });

@@ -65,9 +65,6 @@ import {
   loginUsBlocToken,
   permissionBlocToken,
   personalizedProductBlocToken,
-  plpCashbackBlocToken,
-  plpClubProgramsBlocToken,
-  plpOffersBlocToken,
   rewardsHistoryBlocToken,
   sessionBlocToken,
   shopLoyaltyBlocToken,
@@ -97,7 +94,7 @@ import {
 import { useCases } from './UseCasesModule';
 
 /** The state holders of pages off the start's road, read from their features' chunks. */
-const { wallet, listings, shop, inspector } = offRoadChunks;
+const { wallet, shop, inspector } = offRoadChunks;
 
 type UseCases = typeof useCases;
 /** Every use case by its name, resolved from the locator when read. */
@@ -281,7 +278,6 @@ export class BlocsModule {
         return new ActivityBloc(() => openActivityStore(inspectorDatabases()));
       }),
       ...this.walletBlocs(gl),
-      ...this.listingBlocs(gl),
     ];
   }
 
@@ -323,33 +319,6 @@ export class BlocsModule {
           ),
       ),
       entry(editCashbackOffersBlocToken, () => new (blocs().EditCashbackOffersBloc)()),
-    ];
-  }
-
-  /** The loyalty listings. */
-  private listingBlocs(gl: ServiceLocator): Registration[] {
-    const use = resolvedUseCases(gl);
-    const blocs = () => listings.get().plpBlocFactories;
-    return [
-      entry(plpOffersBlocToken, () =>
-        blocs().plpOffersBloc(
-          use.GetProductOffers,
-          use.GetPublicProductOffers,
-          use.GetOfferCategories,
-          use.IsGuestUser,
-        ),
-      ),
-      entry(plpClubProgramsBlocToken, () =>
-        blocs().plpClubProgramsBloc(use.GetClubPrograms, use.GetCmsView, use.ClipOffer),
-      ),
-      entry(plpCashbackBlocToken, () =>
-        blocs().plpCashbackBloc(
-          use.GetCashbackOffers,
-          use.GetCmsView,
-          use.ClipOffer,
-          use.WatchClippedOffers,
-        ),
-      ),
     ];
   }
 

@@ -25,7 +25,6 @@ import { ClipOffer } from '@/core/domain/usecases/loyalty/ClipOffer';
 import { GetCashbackOffers } from '@/core/domain/usecases/loyalty/GetCashbackOffers';
 import { GetClubPrograms } from '@/core/domain/usecases/loyalty/GetClubPrograms';
 import { GetClubRewards } from '@/core/domain/usecases/loyalty/GetClubRewards';
-import { GetOfferCategories } from '@/core/domain/usecases/loyalty/GetOfferCategories';
 import { GetProductOffers } from '@/core/domain/usecases/loyalty/GetProductOffers';
 import { GetPublicProductOffers } from '@/core/domain/usecases/loyalty/GetPublicProductOffers';
 import { WatchClippedOffers } from '@/core/domain/usecases/loyalty/WatchClippedOffers';
@@ -114,7 +113,6 @@ export const useCases = {
   GetRecommendations: caseOn('GetRecommendations', GetRecommendations, repo.product),
   GetProductOffers: caseOn('GetProductOffers', GetProductOffers, repo.loyalty),
   GetPublicProductOffers: caseOn('GetPublicProductOffers', GetPublicProductOffers, repo.loyalty),
-  GetOfferCategories: caseOn('GetOfferCategories', GetOfferCategories, repo.loyalty),
   ClipOffer: caseOn('ClipOffer', ClipOffer, repo.loyalty),
   GetStoresByZipCode: caseOn('GetStoresByZipCode', GetStoresByZipCode, repo.country),
   GetCustomerInfo: caseOn('GetCustomerInfo', GetCustomerInfo, repo.customer),

@@ -15,9 +15,6 @@ import type { WalletBloc } from '@/core/bloc/wallet/WalletBloc';
 import { token } from '@/core/services/locator/ServiceLocator';
 import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 import type { ActivityBloc } from '@/network_inspector/bloc/ActivityBloc';
-import type { PlpCashbackBloc } from '@/plp/bloc/PlpCashbackBloc';
-import type { PlpClubProgramsBloc } from '@/plp/bloc/PlpClubProgramsBloc';
-import type { PlpOffersBloc } from '@/plp/bloc/PlpOffersBloc';
 import type { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
 import type { ShopLoyaltyBloc } from '@/shop_loyalty/bloc/ShopLoyaltyBloc';
 import type { SignUpUsBloc } from '@/sign_up/bloc/SignUpUsBloc';
@@ -78,7 +75,3 @@ export const clubHubRewardsBlocToken = token<ClubHubRewardsBloc>('ClubHubRewards
 /** The stand-alone content page's recommended products: a new one at every read. */
 export const personalizedProductBlocToken =
   token<PersonalizedProductBloc>('PersonalizedProductBloc');
-/** The three loyalty listings: a new state holder at every read, closed by its page. */
-export const plpOffersBlocToken = token<PlpOffersBloc>('PlpOffersBloc');
-export const plpClubProgramsBlocToken = token<PlpClubProgramsBloc>('PlpClubProgramsBloc');
-export const plpCashbackBlocToken = token<PlpCashbackBloc>('PlpCashbackBloc');

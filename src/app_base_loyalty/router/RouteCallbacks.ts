@@ -11,7 +11,6 @@ import type { SessionState } from '@/core/bloc/session/SessionState';
 import { afterNextFrame, type FrameScheduler } from '@/core/utils/frames/afterNextFrame';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
-import { openPlpCashback } from '@/plp/plpRoutes';
 import { openShopFromRoot } from '@/shop_loyalty/shopLoyaltyRoutes';
 import { openWallet } from '@/wallet/walletRoutes';
 
@@ -32,6 +31,8 @@ export interface RouteCallbacksDependencies {
   readonly openInBrowser: (url: string) => Promise<void>;
   /** The brand web site's host, whose contact page the account deletion opens. */
   readonly webSiteHost: string;
+  /** Opens the cashback listing (the listings' own opener). */
+  readonly openCashbackListing: (router: AppRouter) => void;
   readonly guestAuthModal?: string;
   readonly router?: () => AppRouter;
   readonly afterNextFrame?: FrameScheduler;
@@ -149,6 +150,6 @@ export class RouteCallbacks {
 
   /** The dashboard's way to the cashback listing. */
   readonly cashbackListing = (_context: NavigationContext): void => {
-    openPlpCashback(this.router());
+    this.deps.openCashbackListing(this.router());
   };
 }

@@ -1,5 +1,8 @@
-import type { GuestSheetChoice } from '@/app_base_loyalty/guest/GuestSheet';
-import { appConfigBlocToken, sessionBlocToken } from '@/app_base_loyalty/ports';
+import {
+  appConfigBlocToken,
+  type GuestSheetChoice,
+  sessionBlocToken,
+} from '@/app_base_loyalty/ports';
 import { ZoGuestHeaderBanner } from '@/app_layout/shell/ZoGuestHeaderBanner';
 import { RedirectionHandler } from '@/cms/links/RedirectionHandler';
 import { showGuestBottomSheet } from '@/cms/links/showGuestBottomSheet';
