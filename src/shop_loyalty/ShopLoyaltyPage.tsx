@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { appConfigBlocToken, shopLoyaltyBlocToken } from '@/app_base_loyalty/ports';
+import { appConfigBlocToken } from '@/app_base_loyalty/ports';
 import { useBlocSelector } from '@/core/bloc/useBlocState';
 import type { AppConfig } from '@/core/domain/entities/config/AppConfig';
 import { locator } from '@/core/services/locator/locator';
@@ -12,6 +12,7 @@ import { loggableAddress } from '@/shop_loyalty/bloc/shopAddresses';
 
 import { chooseShopAddress } from './shopAddressPolicy';
 import { openShop, openShopFromRoot } from './shopLoyaltyRoutes';
+import { shopLoyaltyBlocToken } from './shopLoyaltyTokens';
 import { ShopLoyaltyView } from './view/ShopLoyaltyView';
 
 const log = createLogger('ShopLoyaltyPage');

@@ -11,6 +11,7 @@ import { NavigatorKey } from '@/app_base_loyalty/router/navigatorKeys';
 import type { SessionRouter } from '@/app_base_loyalty/router/SessionRouter';
 import { SessionState } from '@/core/bloc/session/SessionState';
 import type { AppRouter, NavigationOptions } from '@/core/utils/navigation/AppRouter';
+import { openShop } from '@/shop_loyalty/shopLoyaltyRoutes';
 
 /** The in-app default tabs: the first one leads to the home view. */
 export const DEFAULT_TABS = [
@@ -140,7 +141,7 @@ export function aRedirectNotifier(
     config: new FakeStateSource(aNavigationConfig()),
     sessionRouter: noSessionRouter,
     appVersion: '2.4.0 (118)',
-    deeplinks: { defaultShopUrl: '', allowedShopSchemes: ['https'] },
+    deeplinks: { defaultShopUrl: '', allowedShopSchemes: ['https'], openShop },
     ...deps,
   });
 }

@@ -20,7 +20,7 @@ import type { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignE
 import { RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 import { openPlpCashback } from '@/plp/plpRoutes';
-import { shopLocation } from '@/shop_loyalty/shopLoyaltyRoutes';
+import { openShopFromRoot, shopLocation } from '@/shop_loyalty/shopLoyaltyRoutes';
 
 import {
   type Effect,
@@ -118,6 +118,7 @@ async function storyAction(address: string, sinks: LinkSinks): Promise<void> {
     processRedirectLink: (context, link) => notifier.processRedirectLink(context, link),
     openInBrowser: (url) => LinkLauncher.openInBrowser(url),
     webSiteHost: HOSTS.webSiteHost,
+    openShop: openShopFromRoot,
     openCashbackListing: openPlpCashback,
     router: () => sinks.router,
     afterNextFrame: frames.schedule,

@@ -1,5 +1,7 @@
 import { aNavigationConfig, RecordingRouter } from '@test/navigation/navigationBuilders';
 
+import { openShop } from '@/shop_loyalty/shopLoyaltyRoutes';
+
 import { DeeplinkRouting } from './DeeplinkRouting';
 
 const SHOP = 'https://shop.velmora.example/start';
@@ -7,7 +9,7 @@ const SHOP = 'https://shop.velmora.example/start';
 function route(link: string, shopLoyaltyUrl = '', allowedShopSchemes = ['https']) {
   const router = new RecordingRouter();
   const routing = new DeeplinkRouting(
-    { defaultShopUrl: '', allowedShopSchemes },
+    { defaultShopUrl: '', allowedShopSchemes, openShop },
     () => aNavigationConfig({ shopLoyaltyUrl }),
     () => router,
   );

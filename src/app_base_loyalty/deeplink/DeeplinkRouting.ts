@@ -6,7 +6,6 @@ import type { AppRouter } from '@/core/utils/navigation/AppRouter';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 import { isValidShopDeeplinkUrl } from '@/core/utils/shop/shopUrlChecks';
 import { parseUrl, schemeOf } from '@/core/utils/url/parseUrl';
-import { openShop } from '@/shop_loyalty/shopLoyaltyRoutes';
 
 import { locationOfOwnLink, parseLink } from './parseLink';
 import { PendingDeeplink } from './PendingDeeplink';
@@ -16,6 +15,8 @@ export interface DeeplinkSettings {
   readonly defaultShopUrl: string;
   /** Schemes a shop link may use. */
   readonly allowedShopSchemes: readonly string[];
+  /** Opens the shop tab at a URL (the shop's own opener). */
+  readonly openShop: (url: string, router: AppRouter) => void;
 }
 
 const isContentPath = (path: string): boolean => path === '/cms' || path.startsWith('/cms/');
@@ -60,7 +61,7 @@ export class DeeplinkRouting {
         allowedSchemes: this.settings.allowedShopSchemes,
       })
     ) {
-      openShop(this.asHttps(completed), this.router());
+      this.settings.openShop(this.asHttps(completed), this.router());
       return true;
     }
     return false;

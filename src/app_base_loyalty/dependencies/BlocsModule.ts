@@ -20,7 +20,6 @@ import {
   LoggedInEvent,
   SetUserIdEvent,
   SetUserPropertyEvent,
-  ShopLoyaltyPurchaseInteractiveEvent,
 } from '@/core/analytics/events';
 import { eventEmitterToken as sink } from '@/core/analytics/sinks/analyticsTokens';
 import type { BaseEventEmitter } from '@/core/analytics/sinks/BaseEventEmitter';
@@ -42,7 +41,7 @@ import { inspectorConnection } from '@/network_inspector/data/InspectorConnectio
 import type { Observability } from '@/observability/Observability';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import { webViewCookies } from '@/platform/web_view/webViewCookies';
-import { sessionTransferCookieAddress } from '@/shop_loyalty/sessionTransferCookie';
+import { sessionTransferCookieAddress } from '@/shop_loyalty/shopLoyaltyModule';
 import type { WithdrawKeys } from '@/wallet/cash_out_transaction/bloc/WithdrawKeys';
 
 import {
@@ -67,7 +66,6 @@ import {
   personalizedProductBlocToken,
   rewardsHistoryBlocToken,
   sessionBlocToken,
-  shopLoyaltyBlocToken,
   signOutSequenceToken,
   walletBlocToken,
 } from './blocTokens';
@@ -86,7 +84,6 @@ import {
   darkModeFlagToken,
   deviceLocalesToken,
   observabilityToken,
-  packageInfoToken,
   syncKeyValueStoreToken,
   themeStorageToken,
   zoThemeToken,
@@ -94,7 +91,7 @@ import {
 import { useCases } from './UseCasesModule';
 
 /** The state holders of pages off the start's road, read from their features' chunks. */
-const { wallet, shop, inspector } = offRoadChunks;
+const { wallet, inspector } = offRoadChunks;
 
 type UseCases = typeof useCases;
 /** Every use case by its name, resolved from the locator when read. */
@@ -209,23 +206,6 @@ export class BlocsModule {
             getCmsView: use.GetCmsView,
             sessionStates: gl.get(sessionBlocToken).stream,
             environment: gl.get(appEnvironmentToken),
-          }),
-      ),
-      // The shop settings are those of the start-up configuration.
-      entry(
-        shopLoyaltyBlocToken,
-        () =>
-          new (shop.get().ShopLoyaltyBloc)({
-            getSessionTransferToken: use.GetSessionTransferToken,
-            getAuthSession: use.GetAuthSession,
-            getWebInitSessionUrl: use.GetWebInitSessionUrl,
-            getSessionTransferCookieName: use.GetSessionTransferCookieName,
-            getSessionTransferDomain: use.GetSessionTransferDomain,
-            watchAuthState: use.WatchAuthState,
-            versionName: gl.get(packageInfoToken).version,
-            purchaseSink: gl.get(sink(ShopLoyaltyPurchaseInteractiveEvent)),
-            shopConfig: gl.get(appConfigToken).shopLoyaltyConfig,
-            cookies: webViewCookies,
           }),
       ),
     ];

@@ -4,6 +4,7 @@ import { RedirectNotifier, type StateSource } from '@/app_base_loyalty/redirect/
 import type { SessionRouter } from '@/app_base_loyalty/router/SessionRouter';
 import type { SessionState } from '@/core/bloc/session/SessionState';
 import type { AppEnvironment } from '@/core/utils/environment/AppEnvironment';
+import { openShop } from '@/shop_loyalty/shopLoyaltyModule';
 
 /** The shop address links fall back to when the configuration has none; none in this app. */
 const DEFAULT_SHOP_URL = '';
@@ -25,6 +26,7 @@ export class RedirectModule {
       deeplinks: {
         defaultShopUrl: DEFAULT_SHOP_URL,
         allowedShopSchemes: environment.shopAllowedSchemes,
+        openShop,
       },
     });
   }

@@ -11,6 +11,7 @@ import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 import { installAppRouter } from '@/core/utils/navigation/AppRouter';
 import { NavigationChangeNotifier } from '@/core/utils/navigation/NavigationChangeNotifier';
 import { openPlpCashback } from '@/plp/plpModule';
+import { openShopFromRoot } from '@/shop_loyalty/shopLoyaltyModule';
 
 /** The app's one router. */
 export class RouterModule {
@@ -34,6 +35,7 @@ export class RouterModule {
       processRedirectLink: (context, link) => notifier.processRedirectLink(context, link),
       openInBrowser: (url) => LinkLauncher.openInBrowser(url),
       webSiteHost: readBrandHosts().webSiteHost,
+      openShop: openShopFromRoot,
       openCashbackListing: openPlpCashback,
       guestAuthModal: screenNames.guestAuthModal,
     });

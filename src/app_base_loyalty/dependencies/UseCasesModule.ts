@@ -1,16 +1,10 @@
-import { GetAuthSession } from '@/auth/domain/usecases/session/GetAuthSession';
 import { SendPasswordResetEmail } from '@/auth/domain/usecases/session/SendPasswordResetEmail';
 import { SignIn } from '@/auth/domain/usecases/session/SignIn';
 import { SignInWithBrowser } from '@/auth/domain/usecases/session/SignInWithBrowser';
 import { SignUp } from '@/auth/domain/usecases/session/SignUp';
 import { SignUpWithBrowser } from '@/auth/domain/usecases/session/SignUpWithBrowser';
-import { WatchAuthState } from '@/auth/domain/usecases/session/WatchAuthState';
 import { IsGuestUser } from '@/auth/domain/usecases/session_guest/IsGuestUser';
 import { SignInGuest } from '@/auth/domain/usecases/session_guest/SignInGuest';
-import { GetSessionTransferCookieName } from '@/auth/domain/usecases/session_transfer/GetSessionTransferCookieName';
-import { GetSessionTransferDomain } from '@/auth/domain/usecases/session_transfer/GetSessionTransferDomain';
-import { GetSessionTransferToken } from '@/auth/domain/usecases/session_transfer/GetSessionTransferToken';
-import { GetWebInitSessionUrl } from '@/auth/domain/usecases/session_transfer/GetWebInitSessionUrl';
 import { GetCmsView } from '@/core/domain/usecases/cms/GetCmsView';
 import { WatchAppConfig } from '@/core/domain/usecases/config/WatchAppConfig';
 import { GetStoresByZipCode } from '@/core/domain/usecases/country/GetStoresByZipCode';
@@ -68,16 +62,6 @@ export const useCases = {
   GetPermissionStatus: caseOn('GetPermissionStatus', GetPermissionStatus, repo.permission),
   RequestPermission: caseOn('RequestPermission', RequestPermission, repo.permission),
   WatchAppConfig: caseOn('WatchAppConfig', WatchAppConfig, repo.config),
-  GetSessionTransferToken: caseOn('GetSessionTransferToken', GetSessionTransferToken, auth),
-  GetAuthSession: caseOn('GetAuthSession', GetAuthSession, auth),
-  WatchAuthState: caseOn('WatchAuthState', WatchAuthState, auth),
-  GetWebInitSessionUrl: caseOn('GetWebInitSessionUrl', GetWebInitSessionUrl, auth),
-  GetSessionTransferCookieName: caseOn(
-    'GetSessionTransferCookieName',
-    GetSessionTransferCookieName,
-    auth,
-  ),
-  GetSessionTransferDomain: caseOn('GetSessionTransferDomain', GetSessionTransferDomain, auth),
   SignInGuest: caseOn('SignInGuest', SignInGuest, auth),
   IsGuestUser: caseOn('IsGuestUser', IsGuestUser, auth),
   SignIn: caseOn('SignIn', SignIn, auth),

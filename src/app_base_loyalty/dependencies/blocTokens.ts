@@ -16,7 +16,6 @@ import { token } from '@/core/services/locator/ServiceLocator';
 import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 import type { ActivityBloc } from '@/network_inspector/bloc/ActivityBloc';
 import type { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
-import type { ShopLoyaltyBloc } from '@/shop_loyalty/bloc/ShopLoyaltyBloc';
 import type { SignUpUsBloc } from '@/sign_up/bloc/SignUpUsBloc';
 import type { AccountsListBloc } from '@/wallet/cash_out_accounts/bloc/AccountsListBloc';
 import type { CashOutsTransactionBloc } from '@/wallet/cash_out_transaction/bloc/CashOutsTransactionBloc';
@@ -54,8 +53,6 @@ export const signUpUsBlocToken = token<SignUpUsBloc>('SignUpUsBloc');
 export const appLayoutBlocToken = token<AppLayoutBloc>('AppLayoutBloc');
 export const appAlertCubitToken = token<AppAlertCubit>('AppAlertCubit');
 
-/** The shop tab's state holder: one lazy instance for the whole run. */
-export const shopLoyaltyBlocToken = token<ShopLoyaltyBloc>('ShopLoyaltyBloc');
 /** The cash-out screens' state holders: a new one at every read, closed by its screen. */
 export const cashbackDashboardBlocToken = token<CashbackDashboardBloc>('CashbackDashboardBloc');
 export const cashOutsDetailsBlocToken = token<CashOutsDetailsBloc>('CashOutsDetailsBloc');

@@ -1,7 +1,12 @@
 import { accountModule } from '@/account/accountModule';
 import { plpModule } from '@/plp/plpModule';
+import { shopLoyaltyModule } from '@/shop_loyalty/shopLoyaltyModule';
 
 import type { FeatureModule } from './FeatureModule';
 
 /** The features that register themselves, in the order the app needs them. */
-export const featureModules: readonly FeatureModule[] = [accountModule, plpModule];
+export const featureModules: readonly FeatureModule[] = [
+  accountModule,
+  plpModule,
+  shopLoyaltyModule,
+];

@@ -17,7 +17,7 @@ import { afterNextFrame, type FrameScheduler } from '@/core/utils/frames/afterNe
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 import { RouterLocation } from '@/core/utils/navigation/RouterLocation';
-import { openShop } from '@/shop_loyalty/shopLoyaltyRoutes';
+import { openShop } from '@/shop_loyalty/shopLoyaltyModule';
 import { openWallet } from '@/wallet/walletRoutes';
 
 import { type FcmDeeplinkData, FcmDeeplinkTarget } from './FcmDeeplinkData';

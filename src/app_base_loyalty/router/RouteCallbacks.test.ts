@@ -12,6 +12,7 @@ import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
 import { AppLayoutEvent } from '@/app_layout/bloc/AppLayoutEvent';
 import { SessionState } from '@/core/bloc/session/SessionState';
 import { openPlpCashback } from '@/plp/plpRoutes';
+import { openShopFromRoot } from '@/shop_loyalty/shopLoyaltyRoutes';
 
 import { layoutNavigatorKey, rootNavigatorKey } from './navigatorKeys';
 import { RouteCallbacks } from './RouteCallbacks';
@@ -40,6 +41,7 @@ function setUp(session: SessionState, tabs?: NavigationTab[]) {
     processRedirectLink: (_context, link) => link.startsWith('/cms'),
     openInBrowser: async (url) => void opened.push(url),
     webSiteHost: 'www.velmora.com',
+    openShop: openShopFromRoot,
     openCashbackListing: openPlpCashback,
     router: () => router,
     afterNextFrame: frames.schedule,

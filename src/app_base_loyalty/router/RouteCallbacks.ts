@@ -11,7 +11,6 @@ import type { SessionState } from '@/core/bloc/session/SessionState';
 import { afterNextFrame, type FrameScheduler } from '@/core/utils/frames/afterNextFrame';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
-import { openShopFromRoot } from '@/shop_loyalty/shopLoyaltyRoutes';
 import { openWallet } from '@/wallet/walletRoutes';
 
 import {
@@ -31,6 +30,8 @@ export interface RouteCallbacksDependencies {
   readonly openInBrowser: (url: string) => Promise<void>;
   /** The brand web site's host, whose contact page the account deletion opens. */
   readonly webSiteHost: string;
+  /** Opens the shop tab, at a URL when one is given (the shop's own opener). */
+  readonly openShop: (router: AppRouter, url?: string) => void;
   /** Opens the cashback listing (the listings' own opener). */
   readonly openCashbackListing: (router: AppRouter) => void;
   readonly guestAuthModal?: string;
@@ -105,7 +106,7 @@ export class RouteCallbacks {
     const context = firstMountedContext(...ROOT_LAYOUT_SHOP_ACCOUNT);
     if (!context) return;
     if (this.signedIn) {
-      this.frame(() => openShopFromRoot(this.router(), url));
+      this.frame(() => this.deps.openShop(this.router(), url));
       return;
     }
     const choice = await GuestSheet.show();
@@ -114,7 +115,7 @@ export class RouteCallbacks {
 
   /** Opens the shop tab at a URL after the current frame. */
   readonly openShopFromRoot = (url?: string): void => {
-    this.frame(() => openShopFromRoot(this.router(), url));
+    this.frame(() => this.deps.openShop(this.router(), url));
   };
 
   /** A content link: in the app when it can be, else in the external browser. */

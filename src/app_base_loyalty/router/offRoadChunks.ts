@@ -8,7 +8,6 @@ import { offRoadModule } from './offRoadModule';
  */
 export const offRoadChunks = {
   wallet: offRoadModule('The wallet pages', () => import('@/wallet/walletPages')),
-  shop: offRoadModule('The shop page', () => import('@/shop_loyalty/shopPages')),
   inspector: offRoadModule(
     'The network inspector',
     () => import('@/network_inspector/inspectorPages'),

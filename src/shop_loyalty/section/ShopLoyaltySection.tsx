@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 
-import { shopLoyaltyBlocToken } from '@/app_base_loyalty/ports';
 import { useBlocSelector } from '@/core/bloc/useBlocState';
 import { appRouter } from '@/core/utils/navigation/AppRouter';
 import { ObservableAppLifeCycle } from '@/core/widgets/ObservableAppLifeCycle';
@@ -15,6 +14,7 @@ import { webViewCookies } from '@/platform/web_view/webViewCookies';
 import type { WebViewCookieStore } from '@/platform/web_view/WebViewCookieStore';
 import { ShopLoyaltyEvent } from '@/shop_loyalty/bloc/ShopLoyaltyEvent';
 import type { ShopLoyaltyState } from '@/shop_loyalty/bloc/ShopLoyaltyState';
+import { shopLoyaltyBlocToken } from '@/shop_loyalty/shopLoyaltyTokens';
 
 import { ShopWebViewDriver } from './ShopWebViewDriver';
 

@@ -6,7 +6,7 @@ import { settle, SHOP_HOME, shopHarness } from '@test/shop/shopBlocHarness';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { shopLoyaltyBlocToken, walletBlocToken } from '@/app_base_loyalty/ports';
+import { walletBlocToken } from '@/app_base_loyalty/ports';
 import { ScreenViewEvent } from '@/core/analytics/events/navigationEvents';
 import { AnalyticsEmitterProvider, emitterEntry } from '@/core/analytics/widgets/AnalyticsEmitters';
 import type { WalletBloc } from '@/core/bloc/wallet/WalletBloc';
@@ -19,6 +19,7 @@ import { TranslationsProvider } from '@/localization/TranslationsProvider';
 import { InMemoryWebViewCookieStore } from '@/platform/web_view/InMemoryWebViewCookieStore';
 import type { ShopLoyaltyBloc } from '@/shop_loyalty/bloc/ShopLoyaltyBloc';
 import { ShopLoyaltyEvent } from '@/shop_loyalty/bloc/ShopLoyaltyEvent';
+import { shopLoyaltyBlocToken } from '@/shop_loyalty/shopLoyaltyTokens';
 
 import { shopLayers } from './shopLayers';
 import { ShopLoyaltyView } from './ShopLoyaltyView';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { shopLoyaltyBlocToken, walletBlocToken } from '@/app_base_loyalty/ports';
+import { walletBlocToken } from '@/app_base_loyalty/ports';
 import { AnalyticsVisibilityTracker } from '@/core/analytics/widgets/AnalyticsVisibilityTracker';
 import { useBlocSelector } from '@/core/bloc/useBlocState';
 import { WalletEvent } from '@/core/bloc/wallet/WalletEvent';
@@ -27,6 +27,7 @@ import {
   ShopLoyaltySection,
   type ShopWebViewPlatform,
 } from '@/shop_loyalty/section/ShopLoyaltySection';
+import { shopLoyaltyBlocToken } from '@/shop_loyalty/shopLoyaltyTokens';
 
 import { shopLayers } from './shopLayers';
 

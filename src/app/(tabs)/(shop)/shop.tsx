@@ -1,4 +1,4 @@
 import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
-import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
+import { shopLoyaltyChunk } from '@/shop_loyalty/shopLoyaltyModule';
 
-export default lazyPage(offRoadChunks.shop, (pages) => pages.ShopLoyaltyPage);
+export default lazyPage(shopLoyaltyChunk, (pages) => pages.ShopLoyaltyPage);
