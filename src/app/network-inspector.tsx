@@ -1,4 +1,4 @@
 import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
-import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
+import { networkInspectorChunk } from '@/network_inspector/networkInspectorModule';
 
-export default lazyPage(offRoadChunks.inspector, (pages) => pages.NetworkInspectorPage);
+export default lazyPage(networkInspectorChunk, (pages) => pages.NetworkInspectorPage);

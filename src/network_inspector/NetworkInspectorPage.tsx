@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { activityBlocToken } from '@/app_base_loyalty/ports';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
 import { locator } from '@/core/services/locator/locator';
@@ -10,6 +9,7 @@ import type { HttpActivity } from '@/network_inspector/domain/HttpActivity';
 import { createTextExport } from '@/platform/text_export/createTextExport';
 
 import { openNetworkInspector } from './networkInspectorRoutes';
+import { activityBlocToken } from './networkInspectorTokens';
 import { ActivityDetailView } from './pages/ActivityDetailView';
 import { ActivityListView } from './pages/ActivityListView';
 import { FilterSheetContent } from './pages/sections/FilterSheetContent';

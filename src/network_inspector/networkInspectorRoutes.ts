@@ -1,7 +1,7 @@
 import { locator } from '@/core/services/locator/locator';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
 
-import { networkInspectorEnablingToken } from './enabling/networkInspectorEnablingToken';
+import { networkInspectorEnablingToken } from './networkInspectorTokens';
 
 export const NETWORK_INSPECTOR_LOCATION = '/network-inspector';
 

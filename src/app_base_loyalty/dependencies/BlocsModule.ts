@@ -37,7 +37,7 @@ import { readDarkModeFlag, SharedPreferencesThemeStorage } from '@/core/utils/th
 import { AppThemeBloc } from '@/design_system/bloc/AppThemeBloc';
 import { AppLocalizationBloc } from '@/localization/bloc/AppLocalizationBloc';
 import { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
-import { inspectorConnection } from '@/network_inspector/data/InspectorConnection';
+import { inspectorConnection } from '@/network_inspector/networkInspectorModule';
 import type { Observability } from '@/observability/Observability';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import { webViewCookies } from '@/platform/web_view/webViewCookies';
@@ -46,7 +46,6 @@ import type { WithdrawKeys } from '@/wallet/cash_out_transaction/bloc/WithdrawKe
 
 import {
   accountsListBlocToken,
-  activityBlocToken,
   appAlertCubitToken,
   appConfigBlocToken,
   appLayoutBlocToken,
@@ -91,7 +90,7 @@ import {
 import { useCases } from './UseCasesModule';
 
 /** The state holders of pages off the start's road, read from their features' chunks. */
-const { wallet, inspector } = offRoadChunks;
+const { wallet } = offRoadChunks;
 
 type UseCases = typeof useCases;
 /** Every use case by its name, resolved from the locator when read. */
@@ -253,10 +252,6 @@ export class BlocsModule {
         personalizedProductBlocToken,
         () => new PersonalizedProductBloc(use.GetRecommendations),
       ),
-      entry(activityBlocToken, () => {
-        const { ActivityBloc, openActivityStore, inspectorDatabases } = inspector.get();
-        return new ActivityBloc(() => openActivityStore(inspectorDatabases()));
-      }),
       ...this.walletBlocs(gl),
     ];
   }

@@ -32,18 +32,14 @@ import {
 } from '@/core/services/in_app_review/InAppReviewService';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import type { AppEnvironment } from '@/core/utils/environment/AppEnvironment';
-import { SnackBarError } from '@/design_system/helpers/SnackBarError';
-import type { Translations } from '@/localization';
-import { ZoInspectorInterceptor } from '@/network_inspector/capture/ZoInspectorInterceptor';
-import { inspectorConnection } from '@/network_inspector/data/InspectorConnection';
-import { NetworkInspectorEnabling } from '@/network_inspector/enabling/NetworkInspectorEnabling';
-import { networkInspectorEnablingToken } from '@/network_inspector/enabling/networkInspectorEnablingToken';
-import { openNetworkInspector } from '@/network_inspector/networkInspectorRoutes';
+import {
+  inspectorCapture,
+  networkInspectorEnablingToken,
+} from '@/network_inspector/networkInspectorModule';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import type { PackageInfo } from '@/platform/package_info/PackageInfo';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
 import type { RemoteConfigClient } from '@/platform/remote_config/RemoteConfigClient';
-import { createShakeDetector } from '@/platform/shake/createShakeDetector';
 
 import { appConfigBlocToken, signOutSequenceToken } from './blocTokens';
 import {
@@ -62,7 +58,6 @@ import { startRemoteConfig } from './startRemoteConfig';
 import * as values from './startUpValues';
 import {
   appConfigToken,
-  appLocalizationBlocToken,
   asyncKeyValueStoreToken,
   authRepositoryToken,
   networkInspectorCaptureToken,
@@ -118,12 +113,6 @@ export class VendorsModule {
         networkInspectorCapture: gl.get(networkInspectorCaptureToken),
       });
     });
-    gl.registerLazySingleton(networkInspectorEnablingToken, () =>
-      this.networkInspectorEnabling(
-        () => gl.get(appConfigBlocToken).state.networkInspectorEnabled,
-        () => gl.get(appLocalizationBlocToken).state.translations,
-      ),
-    );
     gl.registerFactory(
       httpClientToken,
       () => {
@@ -151,21 +140,7 @@ export class VendorsModule {
    * database opens with the first exchange it records, so start-up opens nothing.
    */
   async networkInspector(isEnabled: () => boolean): Promise<Interceptor> {
-    const connection = inspectorConnection();
-    return new ZoInspectorInterceptor({ isEnabled, inspector: () => connection.ready() });
-  }
-
-  /** The long presses and the shake that open the inspector, behind the remote flag. */
-  networkInspectorEnabling(
-    isAllowed: () => boolean,
-    translations: () => Translations,
-  ): NetworkInspectorEnabling {
-    return new NetworkInspectorEnabling({
-      isAllowed,
-      shake: createShakeDetector(),
-      open: () => openNetworkInspector(),
-      showSuccess: (message) => SnackBarError.showSuccessMessage({ translations }, message),
-    });
+    return inspectorCapture(isEnabled);
   }
 
   sharedPreferencesInstance(): Promise<SyncKeyValueStore> {

@@ -14,7 +14,6 @@ import type { SessionBloc } from '@/core/bloc/session/SessionBloc';
 import type { WalletBloc } from '@/core/bloc/wallet/WalletBloc';
 import { token } from '@/core/services/locator/ServiceLocator';
 import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
-import type { ActivityBloc } from '@/network_inspector/bloc/ActivityBloc';
 import type { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
 import type { SignUpUsBloc } from '@/sign_up/bloc/SignUpUsBloc';
 import type { AccountsListBloc } from '@/wallet/cash_out_accounts/bloc/AccountsListBloc';
@@ -62,8 +61,6 @@ export const accountsListBlocToken = token<AccountsListBloc>('AccountsListBloc')
 export const editCashbackOffersBlocToken = token<EditCashbackOffersBloc>('EditCashbackOffersBloc');
 /** A new rewards-history state holder at every read; its screen closes it. */
 export const rewardsHistoryBlocToken = token<RewardsHistoryBloc>('RewardsHistoryBloc');
-/** The network inspector's list: a new state holder at every read, on its own connection. */
-export const activityBlocToken = token<ActivityBloc>('ActivityProvider');
 /** The home list's live carousels: a new state holder at every read, closed by its component. */
 export const featuredOffersBlocToken = token<FeaturedOffersBloc>('FeaturedOffersBloc');
 export const featuredCashbackBlocToken = token<FeaturedCashbackBloc>('FeaturedCashbackBloc');

@@ -1,4 +1,5 @@
 import { accountModule } from '@/account/accountModule';
+import { networkInspectorModule } from '@/network_inspector/networkInspectorModule';
 import { plpModule } from '@/plp/plpModule';
 import { shopLoyaltyModule } from '@/shop_loyalty/shopLoyaltyModule';
 
@@ -9,4 +10,5 @@ export const featureModules: readonly FeatureModule[] = [
   accountModule,
   plpModule,
   shopLoyaltyModule,
+  networkInspectorModule,
 ];

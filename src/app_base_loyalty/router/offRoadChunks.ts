@@ -8,10 +8,6 @@ import { offRoadModule } from './offRoadModule';
  */
 export const offRoadChunks = {
   wallet: offRoadModule('The wallet pages', () => import('@/wallet/walletPages')),
-  inspector: offRoadModule(
-    'The network inspector',
-    () => import('@/network_inspector/inspectorPages'),
-  ),
   signUp: offRoadModule('The sign-up pages', () => import('@/sign_up/signUpPages')),
   recoverPassword: offRoadModule(
     'The password recovery page',

@@ -1,8 +1,6 @@
-import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
 import { createLogger } from '@/core/utils/logger/Logger';
 import type { SqlDatabaseOpener } from '@/platform/sql/SqlDatabase';
 
-import { inspectorDatabases } from './inspectorDatabases';
 import type { NetworkInspector } from './NetworkInspector';
 import { announceTrafficForgotten } from './trafficForgotten';
 
@@ -65,12 +63,4 @@ export class InspectorConnection {
       log.error('The inspector database could not be opened:', error);
     }
   }
-}
-
-let shared: InspectorConnection | undefined;
-
-/** The one connection of the capture stage, which the sign-out also empties. */
-export function inspectorConnection(): InspectorConnection {
-  shared ??= new InspectorConnection(inspectorDatabases, () => offRoadChunks.inspector.load());
-  return shared;
 }

@@ -1,0 +1,29 @@
+import { fakePlatformServices } from '@test/fakes/fakePlatformServices';
+
+import { setupDependencies } from '@/app_base_loyalty/dependencies/setupDependencies';
+import { ServiceLocator } from '@/core/services/locator/ServiceLocator';
+
+import { ActivityBloc } from './bloc/ActivityBloc';
+import { NetworkInspectorEnabling } from './enabling/NetworkInspectorEnabling';
+import { networkInspectorChunk } from './networkInspectorModule';
+import { activityBlocToken, networkInspectorEnablingToken } from './networkInspectorTokens';
+
+describe('networkInspectorModule', () => {
+  it('registers the list state holder, a new one at every read, from the inspector chunk, and one enabling', async () => {
+    const gl = await setupDependencies(
+      new ServiceLocator(),
+      fakePlatformServices(),
+      async () => {},
+    );
+    await networkInspectorChunk.load();
+    const first = gl.get(activityBlocToken);
+    const second = gl.get(activityBlocToken);
+    expect(first).toBeInstanceOf(ActivityBloc);
+    expect(second).not.toBe(first);
+    first.close();
+    second.close();
+    const enabling = gl.get(networkInspectorEnablingToken);
+    expect(enabling).toBeInstanceOf(NetworkInspectorEnabling);
+    expect(gl.get(networkInspectorEnablingToken)).toBe(enabling);
+  });
+});
