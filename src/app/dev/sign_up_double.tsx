@@ -2,8 +2,8 @@ import { Redirect } from 'expo-router';
 import type { ComponentType } from 'react';
 
 import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
-import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
 import { offRoadModule } from '@/app_base_loyalty/router/offRoadModule';
+import { signUpChunk } from '@/sign_up/signUpModule';
 
 /*
  * The sign-up wizard with a sign-up that succeeds, for the browser tests. Like the gallery it
@@ -13,7 +13,7 @@ function doubleRoute(): ComponentType | undefined {
   if (__DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1') {
     return lazyPage(
       offRoadModule('The sign-up double', () =>
-        Promise.all([import('@/sign_up/testing/SignUpDoubleRoute'), offRoadChunks.signUp.load()]),
+        Promise.all([import('@/sign_up/testing/SignUpDoubleRoute'), signUpChunk.load()]),
       ),
       ([double, signUpPages]) => double.signUpDoubleRoute(signUpPages),
     );

@@ -1,19 +1,16 @@
 import { SendPasswordResetEmail } from '@/auth/domain/usecases/session/SendPasswordResetEmail';
 import { SignIn } from '@/auth/domain/usecases/session/SignIn';
 import { SignInWithBrowser } from '@/auth/domain/usecases/session/SignInWithBrowser';
-import { SignUp } from '@/auth/domain/usecases/session/SignUp';
 import { SignUpWithBrowser } from '@/auth/domain/usecases/session/SignUpWithBrowser';
 import { IsGuestUser } from '@/auth/domain/usecases/session_guest/IsGuestUser';
 import { SignInGuest } from '@/auth/domain/usecases/session_guest/SignInGuest';
 import { GetCmsView } from '@/core/domain/usecases/cms/GetCmsView';
 import { WatchAppConfig } from '@/core/domain/usecases/config/WatchAppConfig';
 import { GetStoresByZipCode } from '@/core/domain/usecases/country/GetStoresByZipCode';
-import { CreateExperience } from '@/core/domain/usecases/customer/CreateExperience';
 import { DeleteCustomer } from '@/core/domain/usecases/customer/DeleteCustomer';
 import { GetCustomerInfo } from '@/core/domain/usecases/customer/GetCustomerInfo';
 import { PatchCustomerInfo } from '@/core/domain/usecases/customer/PatchCustomerInfo';
 import { UpdateCustomerInfo } from '@/core/domain/usecases/customer/UpdateCustomerInfo';
-import { VerifyPhoneNumber } from '@/core/domain/usecases/customer/VerifyPhoneNumber';
 import { WatchCustomerInfo } from '@/core/domain/usecases/customer/WatchCustomerInfo';
 import { ClipOffer } from '@/core/domain/usecases/loyalty/ClipOffer';
 import { GetCashbackOffers } from '@/core/domain/usecases/loyalty/GetCashbackOffers';
@@ -65,7 +62,6 @@ export const useCases = {
   SignInGuest: caseOn('SignInGuest', SignInGuest, auth),
   IsGuestUser: caseOn('IsGuestUser', IsGuestUser, auth),
   SignIn: caseOn('SignIn', SignIn, auth),
-  SignUp: caseOn('SignUp', SignUp, auth),
   SignInWithBrowser: caseOn('SignInWithBrowser', SignInWithBrowser, auth),
   SignUpWithBrowser: caseOn('SignUpWithBrowser', SignUpWithBrowser, auth),
   SendPasswordResetEmail: caseOn('SendPasswordResetEmail', SendPasswordResetEmail, auth),
@@ -100,12 +96,10 @@ export const useCases = {
   ClipOffer: caseOn('ClipOffer', ClipOffer, repo.loyalty),
   GetStoresByZipCode: caseOn('GetStoresByZipCode', GetStoresByZipCode, repo.country),
   GetCustomerInfo: caseOn('GetCustomerInfo', GetCustomerInfo, repo.customer),
-  CreateExperience: caseOn('CreateExperience', CreateExperience, repo.customer),
   UpdateCustomerInfo: caseOn('UpdateCustomerInfo', UpdateCustomerInfo, repo.customer),
   PatchCustomerInfo: caseOn('PatchCustomerInfo', PatchCustomerInfo, repo.customer),
   WatchCustomerInfo: caseOn('WatchCustomerInfo', WatchCustomerInfo, repo.customer),
   DeleteCustomer: caseOn('DeleteCustomer', DeleteCustomer, repo.customer),
-  VerifyPhoneNumber: caseOn('VerifyPhoneNumber', VerifyPhoneNumber, repo.customer),
   WatchClippedOffers: caseOn('WatchClippedOffers', WatchClippedOffers, repo.clippedOffersStream),
 };
 

@@ -8,7 +8,6 @@ import { offRoadModule } from './offRoadModule';
  */
 export const offRoadChunks = {
   wallet: offRoadModule('The wallet pages', () => import('@/wallet/walletPages')),
-  signUp: offRoadModule('The sign-up pages', () => import('@/sign_up/signUpPages')),
   recoverPassword: offRoadModule(
     'The password recovery page',
     () => import('@/recover_password/recoverPasswordPages'),

@@ -8,6 +8,7 @@ import { AuthUser } from '@/auth/domain/entities/AuthUser';
 import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
 import { locator } from '@/core/services/locator/locator';
 import { IDENTITY_TIMEOUT_MS } from '@/platform/identity/ExpoIdentityClient';
+import { signUpRepositories } from '@/sign_up/signUpModule';
 import type * as SignUpPages from '@/sign_up/signUpPages';
 
 interface Credentials {
@@ -109,21 +110,24 @@ async function signIn({ email, password }: Credentials): Promise<AuthSession> {
 export function signUpDoubleRoute({
   SignUpUsBloc,
   SignUpUsPage,
+  signUpUseCases,
 }: typeof SignUpPages): ComponentType {
-  const createBloc = () =>
-    new SignUpUsBloc({
+  const createBloc = () => {
+    const own = signUpUseCases(signUpRepositories(locator));
+    return new SignUpUsBloc({
       signUp: { call: signUp },
       signIn: { call: signIn },
       initCoreAuth: locator.get(useCases.InitCoreAuth.token),
-      createExperience: locator.get(useCases.CreateExperience.token),
+      createExperience: own.createExperience,
       getCustomerInfo: locator.get(useCases.GetCustomerInfo.token),
       getStoresByZipCode: locator.get(useCases.GetStoresByZipCode.token),
-      verifyPhoneNumber: locator.get(useCases.VerifyPhoneNumber.token),
+      verifyPhoneNumber: own.verifyPhoneNumber,
       patchCustomerInfo: locator.get(useCases.PatchCustomerInfo.token),
       sessionLocalDataSource: { clearSessionTokens: async () => undefined },
       customerBloc: locator.get(customerBlocToken),
       hasIdentitySession: () => true,
     });
+  };
   return function SignUpDoubleRoute() {
     return <SignUpUsPage phonePrefixes={['1']} createBloc={createBloc} />;
   };

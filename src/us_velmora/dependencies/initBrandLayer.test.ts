@@ -1,6 +1,5 @@
 import { fakePlatformServices } from '@test/fakes/fakePlatformServices';
 
-import { signUpUsBlocToken } from '@/app_base_loyalty/dependencies/blocTokens';
 import {
   loyaltyScreenNamesToken,
   sessionRouterToken,
@@ -10,9 +9,10 @@ import {
   appLocalizationBlocToken,
   appLocalizationConfigToken,
 } from '@/app_base_loyalty/dependencies/tokens';
-import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
 import { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import { InMemoryDeviceLocales } from '@/platform/device_locale/InMemoryDeviceLocales';
+import { signUpChunk } from '@/sign_up/signUpModule';
+import { signUpUsBlocToken } from '@/sign_up/signUpTokens';
 import type { SessionRouterImpl } from '@/us_velmora/navigation/SessionRouterImpl';
 
 import { initBrandLayer } from './initBrandLayer';
@@ -47,7 +47,7 @@ describe('brand layer', () => {
       'SessionRouter',
     ]);
     // The sign-up page opens only once its chunk (with its state holder) is there.
-    await offRoadChunks.signUp.load();
+    await signUpChunk.load();
     const signUp = gl.get(signUpUsBlocToken);
     expect(gl.get(signUpUsBlocToken)).not.toBe(signUp);
     const sessionRouter = gl.get(sessionRouterToken) as SessionRouterImpl;

@@ -1,10 +1,7 @@
 import {
-  customerBlocToken,
   loginUsBlocToken,
   recoverPasswordUsBlocToken,
-  signUpUsBlocToken,
 } from '@/app_base_loyalty/dependencies/blocTokens';
-import { sessionLocalDataSourceToken } from '@/app_base_loyalty/dependencies/dataTokens';
 import {
   appAssetsToken,
   appEnvironmentToken,
@@ -15,7 +12,6 @@ import {
 import type { BrandRegistrations } from '@/app_base_loyalty/dependencies/setupDependencies';
 import {
   appLocalizationConfigToken,
-  authRepositoryToken,
   deviceLocalesToken,
   zoThemeToken,
 } from '@/app_base_loyalty/dependencies/tokens';
@@ -26,6 +22,8 @@ import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import { enableNetworkInspector } from '@/network_inspector/networkInspectorRoutes';
 import type { AssetBundle } from '@/platform/assets/AssetBundle';
+import { signUpModule } from '@/sign_up/signUpModule';
+import { signUpUsBlocToken } from '@/sign_up/signUpTokens';
 import { AppAssetsImpl } from '@/us_velmora/navigation/AppAssetsImpl';
 import { LoyaltyScreenNamesImpl } from '@/us_velmora/navigation/LoyaltyScreenNamesImpl';
 import { SessionRouterImpl } from '@/us_velmora/navigation/SessionRouterImpl';
@@ -62,23 +60,7 @@ export function createBrandLayer(options: BrandLayerOptions = {}): BrandRegistra
           gl.get(useCases.SendPasswordResetEmail.token),
         ),
     ); // 5
-    gl.registerFactory(
-      signUpUsBlocToken,
-      () =>
-        new (offRoadChunks.signUp.get().SignUpUsBloc)({
-          signUp: gl.get(useCases.SignUp.token),
-          signIn: gl.get(useCases.SignIn.token),
-          initCoreAuth: gl.get(useCases.InitCoreAuth.token),
-          createExperience: gl.get(useCases.CreateExperience.token),
-          getCustomerInfo: gl.get(useCases.GetCustomerInfo.token),
-          getStoresByZipCode: gl.get(useCases.GetStoresByZipCode.token),
-          verifyPhoneNumber: gl.get(useCases.VerifyPhoneNumber.token),
-          patchCustomerInfo: gl.get(useCases.PatchCustomerInfo.token),
-          sessionLocalDataSource: gl.get(sessionLocalDataSourceToken),
-          customerBloc: gl.get(customerBlocToken),
-          hasIdentitySession: () => gl.get(authRepositoryToken).currentSession !== undefined,
-        }),
-    ); // 6
+    signUpModule.register(gl); // 6
     gl.registerSingleton(
       sessionRouterToken,
       () =>

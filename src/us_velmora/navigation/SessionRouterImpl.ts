@@ -13,6 +13,7 @@ import { LoginUsPage } from '@/login_us/LoginUsPage';
 import { openLogin } from '@/login_us/loginUsRoutes';
 import type { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
 import type { SignUpUsBloc } from '@/sign_up/bloc/SignUpUsBloc';
+import { signUpChunk } from '@/sign_up/signUpModule';
 
 /** What the session routes take from the service locator when their pages open. */
 export interface SessionRouteInputs {
@@ -50,7 +51,7 @@ export class SessionRouterImpl implements SessionRouter {
     this.signUpRoute = {
       path: '/sign_up',
       name: 'Sign Up',
-      Page: lazyPage(offRoadChunks.signUp, ({ SignUpUsPage }) =>
+      Page: lazyPage(signUpChunk, ({ SignUpUsPage }) =>
         SignUpUsPage.bound({ phonePrefixes: inputs.phonePrefixes, createBloc: inputs.signUpBloc }),
       ),
     };

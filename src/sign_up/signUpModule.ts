@@ -1,0 +1,52 @@
+import {
+  authRepositoryToken,
+  customerBlocToken,
+  type FeatureModule,
+  repositoryTokens,
+  sessionLocalDataSourceToken,
+  useCases,
+} from '@/app_base_loyalty/ports';
+import { offRoadModule } from '@/app_base_loyalty/router/offRoadModule';
+import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
+
+import type { SignUpUseCases } from './signUpData';
+import { signUpUsBlocToken } from './signUpTokens';
+
+/** The sign-up wizard, its state holder and the use cases only it runs: one chunk off the start. */
+export const signUpChunk = offRoadModule('The sign-up pages', () => import('./signUpPages'));
+
+/** The repositories the wizard's own use cases run on, from the locator. */
+export const signUpRepositories = (gl: ServiceLocator) => ({
+  auth: gl.get(authRepositoryToken),
+  customer: gl.get(repositoryTokens.customer),
+});
+
+/**
+ * The wizard's registration: its state holder, new at every read. The brand layer makes it, in
+ * its place among the brand's registrations.
+ */
+export const signUpModule = {
+  register(gl: ServiceLocator): void {
+    // The wizard's own use cases, built once, when it first opens.
+    let own: SignUpUseCases | undefined;
+    const use = (): SignUpUseCases =>
+      (own ??= signUpChunk.get().signUpUseCases(signUpRepositories(gl)));
+    gl.registerFactory(
+      signUpUsBlocToken,
+      () =>
+        new (signUpChunk.get().SignUpUsBloc)({
+          signUp: use().signUp,
+          signIn: gl.get(useCases.SignIn.token),
+          initCoreAuth: gl.get(useCases.InitCoreAuth.token),
+          createExperience: use().createExperience,
+          getCustomerInfo: gl.get(useCases.GetCustomerInfo.token),
+          getStoresByZipCode: gl.get(useCases.GetStoresByZipCode.token),
+          verifyPhoneNumber: use().verifyPhoneNumber,
+          patchCustomerInfo: gl.get(useCases.PatchCustomerInfo.token),
+          sessionLocalDataSource: gl.get(sessionLocalDataSourceToken),
+          customerBloc: gl.get(customerBlocToken),
+          hasIdentitySession: () => gl.get(authRepositoryToken).currentSession !== undefined,
+        }),
+    );
+  },
+} satisfies FeatureModule;
