@@ -13,7 +13,8 @@ const FEATURES =
  * chunk and its registrations): the root reaches them only there, and they reach the root only
  * through its ports (and the off-road chunk loader, which the web export keys on).
  */
-const FRONT_DOOR_FEATURES = '^src/(account|plp|shop_loyalty|network_inspector|sign_up)/';
+const FRONT_DOOR_FEATURES =
+  '^src/(account|plp|shop_loyalty|network_inspector|sign_up|recover_password)/';
 
 module.exports = {
   forbidden: [

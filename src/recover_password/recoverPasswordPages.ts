@@ -1,3 +1,4 @@
-/** The password recovery page and its state holder: one chunk, off the start's road. */
+/** The password recovery page, its state holder and its use case: one chunk, off the start's road. */
 export { RecoverPasswordUsBloc } from './bloc/RecoverPasswordUsBloc';
+export { recoverPasswordUseCases } from './recoverPasswordData';
 export { RecoverPasswordUsPage } from './RecoverPasswordUsPage';

@@ -1,4 +1,3 @@
-import { SendPasswordResetEmail } from '@/auth/domain/usecases/session/SendPasswordResetEmail';
 import { SignIn } from '@/auth/domain/usecases/session/SignIn';
 import { SignInWithBrowser } from '@/auth/domain/usecases/session/SignInWithBrowser';
 import { SignUpWithBrowser } from '@/auth/domain/usecases/session/SignUpWithBrowser';
@@ -64,7 +63,6 @@ export const useCases = {
   SignIn: caseOn('SignIn', SignIn, auth),
   SignInWithBrowser: caseOn('SignInWithBrowser', SignInWithBrowser, auth),
   SignUpWithBrowser: caseOn('SignUpWithBrowser', SignUpWithBrowser, auth),
-  SendPasswordResetEmail: caseOn('SendPasswordResetEmail', SendPasswordResetEmail, auth),
   InitCoreAuth: caseOn('InitCoreAuth', InitCoreAuth, repo.coreAuth),
   GetWalletSummary: caseOn('GetWalletSummary', GetWalletSummary, repo.wallet),
   GetWalletRewardHistoryLegacy: caseOn(

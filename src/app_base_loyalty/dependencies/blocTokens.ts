@@ -14,7 +14,6 @@ import type { SessionBloc } from '@/core/bloc/session/SessionBloc';
 import type { WalletBloc } from '@/core/bloc/wallet/WalletBloc';
 import { token } from '@/core/services/locator/ServiceLocator';
 import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
-import type { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
 import type { AccountsListBloc } from '@/wallet/cash_out_accounts/bloc/AccountsListBloc';
 import type { CashOutsTransactionBloc } from '@/wallet/cash_out_transaction/bloc/CashOutsTransactionBloc';
 import type { CashOutsDetailsBloc } from '@/wallet/cash_outs_detail/bloc/CashOutsDetailsBloc';
@@ -40,9 +39,6 @@ export const cmsViewPrefetchToken = token<CmsViewPrefetch>('CmsViewPrefetch');
 
 /** A new sign-in state holder at every read; its owner closes it. */
 export const loginUsBlocToken = token<LoginUsBloc>('LoginUsBloc');
-
-/** A new password-recovery state holder at every read (the brand layer registers it). */
-export const recoverPasswordUsBlocToken = token<RecoverPasswordUsBloc>('RecoverPasswordUsBloc');
 
 /** The tab shell's two state holders: new ones for every shell, closed with it. */
 export const appLayoutBlocToken = token<AppLayoutBloc>('AppLayoutBloc');

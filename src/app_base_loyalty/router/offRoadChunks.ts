@@ -8,8 +8,4 @@ import { offRoadModule } from './offRoadModule';
  */
 export const offRoadChunks = {
   wallet: offRoadModule('The wallet pages', () => import('@/wallet/walletPages')),
-  recoverPassword: offRoadModule(
-    'The password recovery page',
-    () => import('@/recover_password/recoverPasswordPages'),
-  ),
 };

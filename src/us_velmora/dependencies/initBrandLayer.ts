@@ -1,7 +1,4 @@
-import {
-  loginUsBlocToken,
-  recoverPasswordUsBlocToken,
-} from '@/app_base_loyalty/dependencies/blocTokens';
+import { loginUsBlocToken } from '@/app_base_loyalty/dependencies/blocTokens';
 import {
   appAssetsToken,
   appEnvironmentToken,
@@ -15,13 +12,13 @@ import {
   deviceLocalesToken,
   zoThemeToken,
 } from '@/app_base_loyalty/dependencies/tokens';
-import { useCases } from '@/app_base_loyalty/dependencies/UseCasesModule';
-import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
 import { SignInBaseClickEvent } from '@/core/analytics/events';
 import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import { enableNetworkInspector } from '@/network_inspector/networkInspectorRoutes';
 import type { AssetBundle } from '@/platform/assets/AssetBundle';
+import { recoverPasswordModule } from '@/recover_password/recoverPasswordModule';
+import { recoverPasswordUsBlocToken } from '@/recover_password/recoverPasswordTokens';
 import { signUpModule } from '@/sign_up/signUpModule';
 import { signUpUsBlocToken } from '@/sign_up/signUpTokens';
 import { AppAssetsImpl } from '@/us_velmora/navigation/AppAssetsImpl';
@@ -53,13 +50,7 @@ export function createBrandLayer(options: BrandLayerOptions = {}): BrandRegistra
       () => new LoyaltyScreenNamesImpl(),
     ); // 3
     gl.registerSingleton(appAssetsToken, () => new AppAssetsImpl()); // 4
-    gl.registerFactory(
-      recoverPasswordUsBlocToken,
-      () =>
-        new (offRoadChunks.recoverPassword.get().RecoverPasswordUsBloc)(
-          gl.get(useCases.SendPasswordResetEmail.token),
-        ),
-    ); // 5
+    recoverPasswordModule.register(gl); // 5
     signUpModule.register(gl); // 6
     gl.registerSingleton(
       sessionRouterToken,

@@ -1,5 +1,4 @@
 import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
-import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
 import type {
   LoyaltyScreenNames,
   SessionRoute,
@@ -12,6 +11,7 @@ import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 import { LoginUsPage } from '@/login_us/LoginUsPage';
 import { openLogin } from '@/login_us/loginUsRoutes';
 import type { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
+import { recoverPasswordChunk } from '@/recover_password/recoverPasswordModule';
 import type { SignUpUsBloc } from '@/sign_up/bloc/SignUpUsBloc';
 import { signUpChunk } from '@/sign_up/signUpModule';
 
@@ -58,7 +58,7 @@ export class SessionRouterImpl implements SessionRouter {
     this.recoverPasswordRoute = {
       path: '/us/recover_password',
       name: 'Recover Password',
-      Page: lazyPage(offRoadChunks.recoverPassword, ({ RecoverPasswordUsPage }) =>
+      Page: lazyPage(recoverPasswordChunk, ({ RecoverPasswordUsPage }) =>
         RecoverPasswordUsPage.bound({
           createBloc: inputs.recoverPasswordBloc,
           openLogin: () => this.openLoginPage(),
