@@ -56,12 +56,15 @@ describe('offer and program elements in the gallery', () => {
       );
     });
 
-    it('removes the clip button of a clipped offer', async () => {
-      const card = listing().getByTestId('productCardPlp').nth(1);
+    it('removes the clip button of a clipped cash-back offer', async () => {
+      const card = app.page
+        .getByTestId('cashback_listing_loadingMore')
+        .getByTestId('productCardPlp')
+        .first();
       await card.getByTestId('product_card_button').click();
       await card.getByTestId('product_card_button').waitFor({ state: 'detached' });
       await expect(app.page.getByTestId('listing-last-action').textContent()).resolves.toBe(
-        'Last action: clipped po-2002',
+        'Last action: clipped 501',
       );
     });
 

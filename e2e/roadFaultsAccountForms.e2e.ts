@@ -1,7 +1,7 @@
 import { bffStateOf } from '../dev/stand_in/parties/bff';
 import type { AppSession } from './support/app';
 import { describeRoadFaults, type Road } from './support/roadFaults';
-import { byId, openAccount, openLink, tap, tapId, text } from './support/roadSteps';
+import { byId, openAccount, reachAccountPage, tap, tapId, text } from './support/roadSteps';
 import { MEMBER, waitForPath } from './support/signIn';
 
 const CUSTOMERS = '/v1/customers';
@@ -11,17 +11,14 @@ const STORES = `${CUSTOMERS}/country/stores-by-zip-code`;
 const stored = (app: AppSession) => bffStateOf(app.standIn.standIn.context).member(MEMBER.email);
 
 const NEW_NAME = 'Anabel';
+const nameField = (app: AppSession) => app.page.getByTestId('personal_information_name');
 
 const profileSave: Road = {
   name: 'the profile form',
   walker: 'member',
-  async reach(app) {
-    await openAccount(app);
-    await openLink('Personal Information', '/account/personal_information')(app);
-    await app.page.getByTestId('personal_information_name').waitFor();
-  },
+  reach: reachAccountPage('Personal Information', '/account/personal_information', nameField),
   typed: {
-    fill: (app) => app.page.getByTestId('personal_information_name').fill(NEW_NAME),
+    fill: (app) => nameField(app).fill(NEW_NAME),
     async kept(app) {
       await app.page.getByText(`Hello, ${NEW_NAME}!`).waitFor({ timeout: 20_000 });
       expect(stored(app).customer?.firstName).toBe(NEW_NAME);
@@ -35,7 +32,7 @@ const profileSave: Road = {
   ],
   failed: text("We couldn't fulfill your request"),
   async retry(app) {
-    expect(await app.page.getByTestId('personal_information_name').inputValue()).toBe(NEW_NAME);
+    expect(await nameField(app).inputValue()).toBe(NEW_NAME);
     await app.page.getByTestId('personal_information_save-primary').click();
   },
   async done(app) {
@@ -115,11 +112,7 @@ const vegan = (app: AppSession) => app.page.getByTestId('dietary_vegan');
 const dietarySave: Road = {
   name: 'the dietary preferences saved',
   walker: 'member',
-  async reach(app) {
-    await openAccount(app);
-    await openLink('Dietary Preferences', '/account/dietary-preferences')(app);
-    await vegan(app).waitFor();
-  },
+  reach: reachAccountPage('Dietary Preferences', '/account/dietary-preferences', vegan),
   typed: {
     fill: (app) => vegan(app).click(),
     async kept(app) {
@@ -144,11 +137,7 @@ const weeklyAd = (app: AppSession) => app.page.getByTestId('marketing_weekly_ad'
 const marketingSave: Road = {
   name: 'a marketing preference switched',
   walker: 'member',
-  async reach(app) {
-    await openAccount(app);
-    await openLink('Marketing Preferences', '/account/marketing-preferences')(app);
-    await weeklyAd(app).waitFor();
-  },
+  reach: reachAccountPage('Marketing Preferences', '/account/marketing-preferences', weeklyAd),
   walk: (app) => weeklyAd(app).click(),
   calls: [{ method: 'PATCH', path: `${PREFS}/marketing` }],
   // A switch saves at once: after the error page its Retry shows what is stored, and the

@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import type { AppSession } from './app';
 import { type Probe, showing } from './roadFaults';
 import { MEMBER, waitForPath } from './signIn';
@@ -66,6 +68,15 @@ export function openLink(link: string, path: string) {
     await waitForPath(app, path);
   };
 }
+
+/** The account tab, then the page behind its link `link`, once `ready` shows on it. */
+export const reachAccountPage =
+  (link: string, path: string, ready: (app: AppSession) => Locator) =>
+  async (app: AppSession): Promise<void> => {
+    await openAccount(app);
+    await openLink(link, path)(app);
+    await ready(app).waitFor();
+  };
 
 /** True once any of the looks holds. */
 export const either =

@@ -109,6 +109,16 @@ function setUp(scenario: Scenario) {
   return { controller, log, sessionSubject };
 }
 
+/** Runs a scenario's redirect to its end: it writes `expected`, and nothing more once disposed. */
+async function expectRedirect(scenario: Scenario, expected: readonly string[]): Promise<void> {
+  const { controller, log } = setUp(scenario);
+  await controller.redirect();
+  await flush();
+  expect(log).toEqual(expected);
+  controller.dispose();
+  expect(log).toEqual(expected);
+}
+
 describe('the splash after its animation', () => {
   it.each<[string, Scenario, string[]]>([
     [
@@ -195,13 +205,7 @@ describe('the splash after its animation', () => {
       { session: SessionState.unLoggedIn(), config: { splashEnabled: true, splashImageUrl: 'x' } },
       ['icon default', 'wait 500', 'wait 1000', 'login'],
     ],
-  ])('%s', async (_, scenario, expected) => {
-    const { controller, log } = setUp(scenario);
-    await controller.redirect();
-    await flush();
-    expect(log).toEqual(expected);
-    controller.dispose();
-  });
+  ])('%s', (_, scenario, expected) => expectRedirect(scenario, expected));
 
   it('waits for a loading session and checks again on its next state', async () => {
     const { controller, log, sessionSubject } = setUp({
@@ -284,14 +288,7 @@ describe("home's work started while the splash waits", () => {
       },
       ['ahead offers', 'icon default', 'wait 500', 'load customer', 'home offers fab=true'],
     ],
-  ])('%s', async (_, scenario, expected) => {
-    const { controller, log } = setUp(scenario);
-    await controller.redirect();
-    await flush();
-    expect(log).toEqual(expected);
-    controller.dispose();
-    expect(log).toEqual(expected);
-  });
+  ])('%s', (_, scenario, expected) => expectRedirect(scenario, expected));
 
   it('starts once the loading session turns signed in, and is dropped when the splash goes first', async () => {
     const { controller, log, sessionSubject } = setUp({

@@ -1,3 +1,4 @@
+import { openEventStream } from '../testing/eventStream';
 import { useStandIn } from '../testing/useStandIn';
 import { party as crashReports } from './crash_reports';
 import { party as publicIp } from './public_ip';
@@ -30,18 +31,11 @@ describe('start-up parties of the stand-in', () => {
     const before = (await (await running.request('GET', '/remote-config/v1/values')).json()) as {
       version: number;
     };
-    const controller = new AbortController();
-    const stream = await fetch(`${running.origin}/remote-config/v1/updates`, {
-      signal: controller.signal,
-    });
-    const reader = stream.body!.getReader();
-    const decoder = new TextDecoder();
-    let text = decoder.decode((await reader.read()).value);
-    expect(text).toContain('event: hello');
+    const stream = await openEventStream(`${running.origin}/remote-config/v1/updates`);
+    expect(stream.text).toContain('event: hello');
 
     await running.request('PUT', '/__stand-in/remote-config', { appName: 'Velmora Test' });
-    while (!text.includes('event: update')) text += decoder.decode((await reader.read()).value);
-    controller.abort();
+    const text = await stream.until('event: update');
 
     expect(text).toContain(`"version":${before.version + 1}`);
     expect(await (await running.request('GET', '/remote-config/v1/values')).json()).toEqual({
@@ -51,19 +45,12 @@ describe('start-up parties of the stand-in', () => {
   });
 
   it('carries remote-configuration updates and push messages on one stream', async () => {
-    const controller = new AbortController();
-    const stream = await fetch(`${running.origin}/__stand-in/events`, {
-      signal: controller.signal,
-    });
-    const reader = stream.body!.getReader();
-    const decoder = new TextDecoder();
-    let text = decoder.decode((await reader.read()).value);
-    expect(text).toMatch(/event: hello\ndata: \{"version":\d+\}/);
+    const stream = await openEventStream(`${running.origin}/__stand-in/events`);
+    expect(stream.text).toMatch(/event: hello\ndata: \{"version":\d+\}/);
 
     await running.request('PUT', '/__stand-in/remote-config', { appName: 'Velmora Test' });
     await running.request('POST', '/__stand-in/push', { data: { target: '_home' } });
-    while (!text.includes('event: push')) text += decoder.decode((await reader.read()).value);
-    controller.abort();
+    const text = await stream.until('event: push');
     expect(text).toContain('event: update');
     expect(text).toContain('"data":{"target":"_home"}');
   });

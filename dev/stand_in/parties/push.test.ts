@@ -1,3 +1,4 @@
+import { openEventStream } from '../testing/eventStream';
 import { useStandIn } from '../testing/useStandIn';
 import { party as push } from './push';
 
@@ -5,14 +6,8 @@ describe('push party of the stand-in', () => {
   const running = useStandIn([push], 'each');
 
   it('sends a message to the running app over server-sent events', async () => {
-    const controller = new AbortController();
-    const stream = await fetch(`${running.origin}/__stand-in/push/events`, {
-      signal: controller.signal,
-    });
-    const reader = stream.body!.getReader();
-    const decoder = new TextDecoder();
-    let text = decoder.decode((await reader.read()).value);
-    expect(text).toContain('event: hello');
+    const stream = await openEventStream(`${running.origin}/__stand-in/push/events`);
+    expect(stream.text).toContain('event: hello');
 
     const sent = await running.request('POST', '/__stand-in/push', {
       data: { target: '_navigate', ID: 'wallet' },
@@ -21,8 +16,7 @@ describe('push party of the stand-in', () => {
     });
     expect(sent.status).toBe(202);
     expect(await sent.json()).toEqual({ messageId: 'stand-in-1', delivered: 1 });
-    while (!text.includes('event: push')) text += decoder.decode((await reader.read()).value);
-    controller.abort();
+    const text = await stream.until('event: push');
     const data = text.split('event: push\ndata: ')[1]?.split('\n')[0] ?? '';
     expect(JSON.parse(data)).toEqual({
       messageId: 'stand-in-1',

@@ -5,26 +5,20 @@ import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
 import type { FeaturedCashbackOfferEntity } from '@/core/domain/entities/cms/FeaturedCashbackOfferEntity';
 import type { CashbackOfferEntity } from '@/core/domain/entities/loyalty/CashbackOfferEntity';
 import { useScoped } from '@/core/widgets/ServiceScope';
-import type { ZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
 import { ZoSnackbar } from '@/design_system/zo_design_system/molecules/zo_snackbar/ZoSnackbar';
 import { useZoSnackbar } from '@/design_system/zo_design_system/molecules/zo_snackbar/ZoSnackbarShow';
 import { cashbackOfferCard } from '@/design_system/zo_design_system/organisms/loyalty_cards/loyaltyCards';
 import { ZoProductCardCarousel } from '@/design_system/zo_design_system/organisms/zo_product_card_carousel/ZoProductCardCarousel';
+import { cashbackOfferSheet } from '@/design_system/zo_design_system/templates/loyalty/loyaltySheets';
 import { ZoLoyaltyDetailBottomSheet } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
-import { ZoLoyaltyDetailConfig } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
-import { useTranslations } from '@/localization';
+import { type Translations, useTranslations } from '@/localization';
 
 import type { FeaturedCashbackBloc } from './bloc/FeaturedCashbackBloc';
 import { FeaturedCashbackClip, FeaturedCashbackLoad } from './bloc/liveLoyaltyEvents';
 import { LiveCarouselFrame, shownItems } from './LiveCarouselFrame';
 import type { LiveContext } from './LiveContext';
-import { itemDetail } from './liveSheets';
 import { useClipSuccess } from './useClipSuccess';
 import { useLiveReloads } from './useLiveReloads';
-
-/** Lucide "activate" and "shop" glyphs of the sheet's button. */
-export const CLIP_BUTTON_ICON = 57632;
-export const SHOP_BUTTON_ICON = 57692;
 
 export interface FeaturedCashbackComponentProps {
   readonly entity: FeaturedCashbackOfferEntity;
@@ -32,64 +26,19 @@ export interface FeaturedCashbackComponentProps {
   readonly context: LiveContext;
 }
 
-/** What the sheet's button of an offer says and does, by the offer's status. */
-export interface CashbackSheetButton {
-  readonly label: string;
-  readonly icon: number;
-  readonly action?: 'clip' | 'shop';
-}
-
-export function cashbackSheetButton(
-  offer: CashbackOfferEntity,
-  texts: { readonly clip: string; readonly gotTo: string },
-): CashbackSheetButton {
-  switch (offer.status) {
-    case 'available':
-      return { label: texts.clip, icon: CLIP_BUTTON_ICON, action: 'clip' };
-    case 'clipped':
-      return { label: texts.gotTo, icon: SHOP_BUTTON_ICON, action: 'shop' };
-    default:
-      return { label: '', icon: CLIP_BUTTON_ICON };
-  }
-}
-
-/** What a cash-back offer's sheet shows besides its head and button, and its route's name. */
-export interface CashbackSheetExtras {
-  readonly titleContent?: string;
-  readonly contentDescription?: string;
-  readonly routeName?: string;
-}
-
-/**
- * A cash-back offer's detail sheet. Its button, by the offer's status, clips the offer or
- * leads to the shop (after closing the sheet), or does nothing.
- */
+/** A cash-back offer's detail sheet on the app's overlay, as the carousel or the listing shows it. */
 export function showCashbackSheet(
   offer: CashbackOfferEntity,
-  buttonTexts: { readonly clip: string; readonly gotTo: string },
+  layout: 'carousel' | 'plp',
+  texts: Translations['zo_loyalty_detail_bottom_sheet']['cashback'],
   actions: {
     readonly onClip: (offer: CashbackOfferEntity) => void;
     readonly onShop: () => void;
   },
-  { titleContent, contentDescription, routeName }: CashbackSheetExtras = {},
+  routeName?: string,
 ): void {
-  const button = cashbackSheetButton(offer, buttonTexts);
-  const onPressed = (sheet: ZoModalRoute<never>) => {
-    if (button.action === undefined) return;
-    sheet.pop();
-    if (button.action === 'clip') actions.onClip(offer);
-    else actions.onShop();
-  };
   void ZoLoyaltyDetailBottomSheet.show({
-    config: ZoLoyaltyDetailConfig.cashback({
-      title: offer.name,
-      offerCardDetail: itemDetail(offer),
-      titleContent,
-      contentDescription,
-      buttonText: button.label,
-      icon: button.icon,
-      onPressed,
-    }),
+    config: cashbackOfferSheet(offer, layout, texts, actions),
     variant: 'cashback',
     routeName,
   });
@@ -116,7 +65,7 @@ export function FeaturedCashbackComponent({
     bloc.add(new FeaturedCashbackClip({ offerId: offer.offerId }));
 
   const openSheet = (offer: CashbackOfferEntity) =>
-    showCashbackSheet(offer, texts.zo_loyalty_detail_bottom_sheet.cashback.buttonState, {
+    showCashbackSheet(offer, 'carousel', texts.zo_loyalty_detail_bottom_sheet.cashback, {
       onClip: clip,
       onShop: () => context.openShop(shopAddress),
     });

@@ -14,16 +14,14 @@ import type { ClubProgramEntity } from '@/core/domain/entities/loyalty/ClubProgr
 import { useScoped } from '@/core/widgets/ServiceScope';
 import { clubProgramCard } from '@/design_system/zo_design_system/organisms/loyalty_cards/loyaltyCards';
 import { ZoProductCardCarousel } from '@/design_system/zo_design_system/organisms/zo_product_card_carousel/ZoProductCardCarousel';
+import { clubProgramSheet } from '@/design_system/zo_design_system/templates/loyalty/loyaltySheets';
 import { ZoLoyaltyDetailBottomSheet } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
-import { ZoLoyaltyDetailConfig } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
 import { useTranslations } from '@/localization';
 
 import type { FeaturedClubHubBloc } from './bloc/FeaturedClubHubBloc';
 import { FeaturedClubHubClip, FeaturedClubHubLoad } from './bloc/liveLoyaltyEvents';
-import { clubButtonText, clubSheetSubtitle } from './clubProgramTexts';
 import { LiveCarouselFrame, shownItems } from './LiveCarouselFrame';
 import type { LiveContext } from './LiveContext';
-import { itemDetail } from './liveSheets';
 import { offersViewReport } from './offerCards';
 import { useLiveReloads } from './useLiveReloads';
 
@@ -58,21 +56,10 @@ export function FeaturedClubHubComponent({ entity, bloc, context }: FeaturedClub
 
   const openSheet = (program: ClubProgramEntity) => {
     sink?.call(new OffersInteractiveEvent(clubEvent(program, 'Click')));
-    const config = ZoLoyaltyDetailConfig.clubHub({
-      title: program.name,
-      subtitle: clubSheetSubtitle(program, texts.zo_product_offer_card),
-      offerCardDetail: itemDetail(program),
-      titleContent: texts.zo_loyalty_detail_bottom_sheet.offer.termsTitle,
-      contentDescription: program.terms ?? '',
-      buttonText: clubButtonText(program.resolvedState, texts.zo_loyalty_detail_bottom_sheet.club),
-      buttonState: 'activate',
-      onPressed: (sheet) => {
-        sheet.pop();
-        if (program.clippable === true) {
-          bloc.add(new FeaturedClubHubClip({ offerId: program.offerId }));
-        } else if (shopAddress) {
-          context.openShop(shopAddress);
-        }
+    const config = clubProgramSheet(program, 'carousel', texts, {
+      onClip: ({ offerId }) => bloc.add(new FeaturedClubHubClip({ offerId })),
+      onShop: () => {
+        if (shopAddress) context.openShop(shopAddress);
       },
     });
     void ZoLoyaltyDetailBottomSheet.show({

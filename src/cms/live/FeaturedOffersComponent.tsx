@@ -19,17 +19,16 @@ import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
 import type { FeaturedOffersEntity } from '@/core/domain/entities/cms/FeaturedOffersEntity';
 import type { ProductOfferEntity } from '@/core/domain/entities/loyalty/ProductOfferEntity';
 import { useScoped } from '@/core/widgets/ServiceScope';
+import { productOfferCard } from '@/design_system/zo_design_system/organisms/loyalty_cards/loyaltyCards';
 import { ZoProductCardCarousel } from '@/design_system/zo_design_system/organisms/zo_product_card_carousel/ZoProductCardCarousel';
+import { productOfferSheet } from '@/design_system/zo_design_system/templates/loyalty/loyaltySheets';
 import { ZoLoyaltyDetailBottomSheet } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
-import { ZoLoyaltyDetailConfig } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
 import { useTranslations } from '@/localization';
 
 import type { FeaturedOffersBloc } from './bloc/FeaturedOffersBloc';
 import { FeaturedOffersLoad } from './bloc/liveLoyaltyEvents';
 import { LiveCarouselFrame, shownItems } from './LiveCarouselFrame';
 import type { LiveContext } from './LiveContext';
-import { offerDetail } from './liveSheets';
-import { productOfferCard } from './offerCards';
 import { useLiveReloads } from './useLiveReloads';
 
 export interface FeaturedOffersComponentProps {
@@ -68,27 +67,20 @@ export function FeaturedOffersComponent({ entity, bloc, context }: FeaturedOffer
   const offers = shownItems(state.offers, maxItems);
 
   const openSheet = (offer: ProductOfferEntity) => {
-    const config = ZoLoyaltyDetailConfig.offer({
-      title: texts.title,
-      offerCardDetail: offerDetail(offer),
-      titleContent: texts.termsTitle,
-      contentDescription: offer.terms ?? '',
-      buttonText: texts.buttonText,
-      onPressed: (sheet) => {
-        const label = texts.buttonText.trim() || 'Buy now';
-        interactive?.call(
-          new OffersInteractiveEvent(
-            new OffersInteractiveParams({
-              category: `Bottom sheet -${offer.offerName}`,
-              action: 'Click',
-              label,
-              offerId: offer.id,
-            }),
-          ),
-        );
-        sheet.pop();
-        context.openShopOrGuestSheet(shopAddress, context.modalNames.guestAuth);
-      },
+    const config = productOfferSheet(offer, texts, (sheet) => {
+      const label = texts.buttonText.trim() || 'Buy now';
+      interactive?.call(
+        new OffersInteractiveEvent(
+          new OffersInteractiveParams({
+            category: `Bottom sheet -${offer.offerName}`,
+            action: 'Click',
+            label,
+            offerId: offer.id,
+          }),
+        ),
+      );
+      sheet.pop();
+      context.openShopOrGuestSheet(shopAddress, context.modalNames.guestAuth);
     });
     void ZoLoyaltyDetailBottomSheet.show({
       config,
@@ -109,7 +101,7 @@ export function FeaturedOffersComponent({ entity, bloc, context }: FeaturedOffer
         predicate={() => context.isCurrentView}
         testID={`featured_offer_${offer.id}`}
       >
-        {productOfferCard(offer, 'carousel', offer.offerName, () => {
+        {productOfferCard(offer, 'carousel', () => {
           selected(fields);
           openSheet(offer);
         })}

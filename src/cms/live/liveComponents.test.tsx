@@ -20,6 +20,7 @@ import { GetPublicProductOffers } from '@/core/domain/usecases/loyalty/GetPublic
 import { WatchClippedOffers } from '@/core/domain/usecases/loyalty/WatchClippedOffers';
 import { REVIEW_CONDITIONS } from '@/core/services/in_app_review/InAppReviewService';
 import { Failure } from '@/core/utils/result/Failure';
+import { clubSheetSubtitle } from '@/design_system/zo_design_system/templates/loyalty/loyaltySheets';
 import { TranslationsEn } from '@/localization/translations/TranslationsEn';
 
 import { ClubHubRewardsBloc } from './bloc/ClubHubRewardsBloc';
@@ -33,7 +34,6 @@ import {
   FeaturedOffersLoad,
 } from './bloc/liveLoyaltyEvents';
 import { ClubHubRewardsComponent } from './ClubHubRewardsComponent';
-import { clubSheetSubtitle } from './clubProgramTexts';
 import { FeaturedCashbackComponent } from './FeaturedCashbackComponent';
 import { FeaturedClubHubComponent } from './FeaturedClubHubComponent';
 import { FeaturedOffersComponent } from './FeaturedOffersComponent';

@@ -73,11 +73,11 @@ export function PlpCashbackView({ bloc, title, openShop, openWallet }: PlpCashba
   const clip = (offer: CashbackOfferEntity) =>
     bloc.add(new PlpCashbackClipOffer({ id: offer.offerId }));
 
-  const openSheet = (offer: CashbackOfferEntity) => {
-    const sheetTexts = texts.zo_loyalty_detail_bottom_sheet.cashback;
+  const openSheet = (offer: CashbackOfferEntity) =>
     showCashbackSheet(
       offer,
-      sheetTexts.buttonState,
+      'plp',
+      texts.zo_loyalty_detail_bottom_sheet.cashback,
       {
         onClip: clip,
         onShop: () =>
@@ -85,13 +85,8 @@ export function PlpCashbackView({ bloc, title, openShop, openWallet }: PlpCashba
             if (context.mounted) shopAtCashbackUrl();
           }),
       },
-      {
-        titleContent: sheetTexts.titleContent,
-        contentDescription: offer.terms,
-        routeName: LOYALTY_DETAIL_MODAL,
-      },
+      LOYALTY_DETAIL_MODAL,
     );
-  };
 
   const card = (offer: CashbackOfferEntity) =>
     cashbackOfferCard(offer, 'plp', texts.global.clipOffer, { onTap: openSheet, onClip: clip });

@@ -2,8 +2,6 @@ import { useMemo, useRef } from 'react';
 
 import { appConfigBlocToken } from '@/app_base_loyalty/ports';
 import { RedirectionHandler } from '@/cms/links/RedirectionHandler';
-import { clubButtonText } from '@/cms/live/clubProgramTexts';
-import { itemDetail } from '@/cms/live/liveSheets';
 import { CmsWalletAction } from '@/cms/view/CmsWalletAction';
 import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
 import type { CardsEntity } from '@/core/domain/entities/cms/CardsEntity';
@@ -21,8 +19,8 @@ import {
   ZoClubHubTemplate,
 } from '@/design_system/zo_design_system/templates/club_hub/ZoClubHubTemplate';
 import { ZoErrorBody } from '@/design_system/zo_design_system/templates/common/ZoErrorBody';
+import { clubProgramSheet } from '@/design_system/zo_design_system/templates/loyalty/loyaltySheets';
 import { ZoLoyaltyDetailBottomSheet } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
-import { ZoLoyaltyDetailConfig } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
 import { useTranslations } from '@/localization';
 import type { PlpClubProgramsBloc } from '@/plp/bloc/PlpClubProgramsBloc';
 import {
@@ -79,32 +77,18 @@ export function PlpClubProgramsView({
   }, [bloc]);
 
   const openSheet = (program: ClubProgramEntity) => {
-    const clippable = program.clippable === true;
-    const buttonTexts = texts.zo_loyalty_detail_bottom_sheet.club;
     void ZoLoyaltyDetailBottomSheet.show({
-      config: ZoLoyaltyDetailConfig.clubHub({
-        title: program.name,
-        subtitle: `${program.currentBalanceLabel} ${program.targetAmountLabel}`,
-        offerCardDetail: itemDetail(program),
-        titleContent: texts.zo_loyalty_detail_bottom_sheet.offer.termsTitle,
-        contentDescription: program.terms ?? '',
-        buttonText: clippable
-          ? buttonTexts.active
-          : clubButtonText(program.resolvedState, buttonTexts),
-        buttonState: 'activate',
-        onPressed: (sheet) => {
-          sheet.pop();
-          if (clippable) {
-            bloc.add(new PlpClubProgramsClip({ offerId: program.offerId }));
-          } else if (clubsHubUrl) {
-            afterNextFrame(() => {
-              if (context.mounted) {
-                redirection.handleShopLoyaltyRedirection(context, clubsHubUrl, {
-                  onShopLoyaltyRedirect: openShop,
-                });
-              }
-            });
-          }
+      config: clubProgramSheet(program, 'plp', texts, {
+        onClip: ({ offerId }) => bloc.add(new PlpClubProgramsClip({ offerId })),
+        onShop: () => {
+          if (!clubsHubUrl) return;
+          afterNextFrame(() => {
+            if (context.mounted) {
+              redirection.handleShopLoyaltyRedirection(context, clubsHubUrl, {
+                onShopLoyaltyRedirect: openShop,
+              });
+            }
+          });
         },
       }),
       variant: 'clubHub',

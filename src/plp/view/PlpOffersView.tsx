@@ -6,8 +6,7 @@ import {
 import { ZoGuestHeaderBanner } from '@/app_layout/shell/ZoGuestHeaderBanner';
 import { RedirectionHandler } from '@/cms/links/RedirectionHandler';
 import { showGuestBottomSheet } from '@/cms/links/showGuestBottomSheet';
-import { offerDetail } from '@/cms/live/liveSheets';
-import { offersViewReport, productOfferCard } from '@/cms/live/offerCards';
+import { offersViewReport } from '@/cms/live/offerCards';
 import {
   OffersInteractiveEvent,
   OffersInteractiveParams,
@@ -20,8 +19,9 @@ import type { NavigationContext } from '@/core/utils/navigation/NavigationContex
 import { useScreenContext } from '@/core/utils/navigation/useScreenContext';
 import { useScoped } from '@/core/widgets/ServiceScope';
 import { useZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
+import { productOfferCard } from '@/design_system/zo_design_system/organisms/loyalty_cards/loyaltyCards';
+import { productOfferSheet } from '@/design_system/zo_design_system/templates/loyalty/loyaltySheets';
 import { ZoLoyaltyDetailBottomSheet } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
-import { ZoLoyaltyDetailConfig } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
 import { ZoOffersFilterBottomSheet } from '@/design_system/zo_design_system/templates/offers/ZoOffersFilterBottomSheet';
 import { ZoPlpFilterBar } from '@/design_system/zo_design_system/templates/plp/ZoPlpFilterBar';
 import { useTranslations } from '@/localization';
@@ -132,18 +132,10 @@ export function PlpOffersView({
 
   const openSheet = (offer: ProductOfferEntity) => {
     send(plpOfferEvent(offer, 'Click'));
-    const sheetTexts = texts.zo_loyalty_detail_bottom_sheet.offer;
     void ZoLoyaltyDetailBottomSheet.show({
-      config: ZoLoyaltyDetailConfig.offer({
-        title: sheetTexts.title,
-        offerCardDetail: offerDetail(offer),
-        titleContent: sheetTexts.termsTitle,
-        contentDescription: offer.terms ?? '',
-        buttonText: sheetTexts.buttonText,
-        onPressed: (sheet) => {
-          sheet.pop();
-          shopNow(offer);
-        },
+      config: productOfferSheet(offer, texts.zo_loyalty_detail_bottom_sheet.offer, (sheet) => {
+        sheet.pop();
+        shopNow(offer);
       }),
       variant: 'offer',
       routeName: OFFER_DETAIL_MODAL,
@@ -154,7 +146,7 @@ export function PlpOffersView({
     offersViewReport(
       plpOfferKey(offer, index),
       plpOfferEvent(offer, 'View'),
-      productOfferCard(offer, 'plp', offer.imageUrl, () => openSheet(offer)),
+      productOfferCard(offer, 'plp', () => openSheet(offer)),
     );
 
   const empty = state.offers.length === 0;

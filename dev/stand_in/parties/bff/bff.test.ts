@@ -1,6 +1,7 @@
 import { useStandIn } from '../../testing/useStandIn';
 import { party } from './index';
 import { identityToken, memberHeaders, sessionToken } from './testing';
+import { useMemberBff } from './useMemberBff';
 
 describe('stand-in BFF: keys and tokens', () => {
   const running = useStandIn([party]);
@@ -105,15 +106,9 @@ describe('stand-in BFF: keys and tokens', () => {
 });
 
 describe('stand-in BFF: what members change', () => {
-  const running = useStandIn([party]);
-  let headers: Record<string, string>;
+  const { running, headers } = useMemberBff();
 
-  beforeEach(async () => {
-    await running.request('POST', '/__stand-in/reset');
-    headers = await memberHeaders(running);
-  });
-
-  const call = async (method: string, path: string, body?: unknown, as = headers) => {
+  const call = async (method: string, path: string, body?: unknown, as = headers()) => {
     const res = await running.request(method, path, body, as);
     const text = await res.text();
     return {

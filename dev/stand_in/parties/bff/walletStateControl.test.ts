@@ -1,23 +1,15 @@
-import { useStandIn } from '../../testing/useStandIn';
-import { party } from './index';
-import { memberHeaders } from './testing';
+import { useMemberBff } from './useMemberBff';
 
 describe('stand-in BFF: the wallet states a test can set', () => {
-  const running = useStandIn([party]);
-  let headers: Record<string, string>;
-
-  beforeEach(async () => {
-    await running.request('POST', '/__stand-in/reset');
-    headers = await memberHeaders(running);
-  });
+  const { running, headers } = useMemberBff();
 
   const get = async (path: string) =>
     (await (
-      await running.request('GET', `/v1/loyalty/wallet${path}`, undefined, headers)
+      await running.request('GET', `/v1/loyalty/wallet${path}`, undefined, headers())
     ).json()) as Record<string, unknown>;
 
   it('serves the "Wallet" content view and the history over three pages of 20', async () => {
-    const view = await running.request('GET', '/v1/cms/Wallet', undefined, headers);
+    const view = await running.request('GET', '/v1/cms/Wallet', undefined, headers());
     expect(view.status).toBe(200);
     const pages = await Promise.all(
       [1, 2, 3].map((page) => get(`/rewards/history?page=${page}&size=20`)),

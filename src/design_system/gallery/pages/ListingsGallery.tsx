@@ -18,7 +18,7 @@ import { ZoPlpFilterBar } from '@/design_system/zo_design_system/templates/plp/Z
 import type { ZoPlpLoyaltyState } from '@/design_system/zo_design_system/templates/plp/ZoPlpLoyaltyState';
 import { ZoPlpLoyaltyTemplate } from '@/design_system/zo_design_system/templates/plp/ZoPlpLoyaltyTemplate';
 
-import { useLoyaltyActions } from './loyalty/loyaltyElements';
+import { type LoyaltyActions, useLoyaltyActions } from './loyalty/loyaltyElements';
 import {
   CASHBACK_OFFERS,
   CLUB_HUB_BACKGROUND,
@@ -45,10 +45,9 @@ const pageStyles = createStyles(({ spacing, colors, stroke }) => ({
   short: { height: 460 },
 }));
 
-function OffersListing() {
+function OffersListing({ actions }: { readonly actions: LoyaltyActions }) {
   const styles = useStyles(pageStyles);
   const overlay = useZoOverlay();
-  const actions = useLoyaltyActions();
   const [selected, setSelected] = useState<readonly string[]>([]);
   const openFilter = () =>
     void ZoOffersFilterBottomSheet.show({
@@ -91,12 +90,11 @@ function OffersListing() {
   );
 }
 
-function ListingStates() {
+function ListingStates({ actions }: { readonly actions: LoyaltyActions }) {
   const styles = useStyles(pageStyles);
-  const actions = useLoyaltyActions();
   const frame = (label: string, state: ZoPlpLoyaltyState, count: number) => (
     <GallerySample label={label}>
-      <View style={[styles.bleed, styles.short]}>
+      <View style={[styles.bleed, styles.short]} testID={`cashback_listing_${state}`}>
         <ZoPlpLoyaltyTemplate
           state={state}
           i18n={TEXTS.cashbackEmpty}
@@ -116,9 +114,8 @@ function ListingStates() {
   );
 }
 
-function ClubPrograms() {
+function ClubPrograms({ actions }: { readonly actions: LoyaltyActions }) {
   const styles = useStyles(pageStyles);
-  const actions = useLoyaltyActions();
   const frame = (label: string, state: ZoClubHubState, withPicture: boolean, tall = false) => (
     <GallerySample label={label}>
       <View style={[styles.bleed, tall ? styles.tall : styles.short]}>
@@ -146,11 +143,12 @@ function ClubPrograms() {
 }
 
 function ListingsPage() {
+  const actions = useLoyaltyActions();
   return (
     <>
-      <OffersListing />
-      <ListingStates />
-      <ClubPrograms />
+      <OffersListing actions={actions} />
+      <ListingStates actions={actions} />
+      <ClubPrograms actions={actions} />
     </>
   );
 }

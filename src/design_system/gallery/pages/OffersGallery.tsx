@@ -15,11 +15,16 @@ import {
   ZoProductCardCarouselSkeleton,
 } from '@/design_system/zo_design_system/organisms/zo_product_card_carousel/ZoProductCardCarousel';
 import { CLUB_CAROUSEL_MAX_WIDTH } from '@/design_system/zo_design_system/organisms/zo_product_card_revamp/ZoProductCardRevamp';
+import {
+  clubProgramSheet,
+  itemDetail,
+  offerDetail,
+} from '@/design_system/zo_design_system/templates/loyalty/loyaltySheets';
 import { ZoDetailContent } from '@/design_system/zo_design_system/templates/loyalty/ZoDetailContent';
-import { ZoLoyaltyDetailConfig } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
+import { useTranslations } from '@/localization';
 
-import { clubCardDetail, offerCardDetail, useLoyaltyActions } from './loyalty/loyaltyElements';
-import { CASHBACK_OFFERS, CLUB_PROGRAMS, OFFERS, TEXTS } from './loyalty/loyaltyFixtures';
+import { useLoyaltyActions } from './loyalty/loyaltyElements';
+import { CASHBACK_OFFERS, CLUB_PROGRAMS, OFFERS } from './loyalty/loyaltyFixtures';
 
 const noop = () => undefined;
 
@@ -126,34 +131,26 @@ function Strips() {
 
 function Details() {
   const styles = useStyles(pageStyles);
+  const texts = useTranslations();
   const offer = OFFERS[2]!;
   const cashback = CASHBACK_OFFERS[0]!;
   const club = CLUB_PROGRAMS[0]!;
   return (
     <>
       <GallerySection title="Offer card detail">
-        <GallerySample label="offer: subtitle of 3 lines, expiry tag">
-          {offerCardDetail(offer, 'offer')}
+        <GallerySample label="offer: long title, name below in 3 lines, expiry tag">
+          {offerDetail(offer)}
         </GallerySample>
-        <GallerySample label="cashback offer: long title, no subtitle">
-          {offerCardDetail(cashback, 'cashback')}
+        <GallerySample label="cashback offer: name, description in 8 lines, expiry tag">
+          {itemDetail(cashback)}
         </GallerySample>
-        <GallerySample label="club program">{clubCardDetail(club)}</GallerySample>
+        <GallerySample label="club program: name, description">{itemDetail(club)}</GallerySample>
       </GallerySection>
       <GallerySection title="Loyalty detail sheet, as drawn (club program)">
         <View style={[styles.bleed, styles.frame]}>
           <ZoDetailContent
             variant="clubHub"
-            config={ZoLoyaltyDetailConfig.clubHub({
-              title: club.name,
-              subtitle: club.expirationText,
-              offerCardDetail: clubCardDetail(club),
-              buttonText: TEXTS.club.keepShopping,
-              buttonState: 'shopping',
-              titleContent: TEXTS.offerDetail.termsTitle,
-              contentDescription: club.terms,
-              onPressed: noop,
-            })}
+            config={clubProgramSheet(club, 'carousel', texts, { onClip: noop, onShop: noop })}
           />
         </View>
       </GallerySection>

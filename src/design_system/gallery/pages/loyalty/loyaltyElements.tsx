@@ -1,99 +1,48 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import type { CashbackOfferEntity } from '@/core/domain/entities/loyalty/CashbackOfferEntity';
+import type { ClubProgramEntity } from '@/core/domain/entities/loyalty/ClubProgramEntity';
+import type { ProductOfferEntity } from '@/core/domain/entities/loyalty/ProductOfferEntity';
 import { useZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
-import type { ZoProductTypeCard } from '@/design_system/zo_design_system/atoms/product_image/ZoProductTypeCard';
-import { ZoTag } from '@/design_system/zo_design_system/atoms/tag/ZoTag';
 import {
-  type CashbackCardOffer,
   cashbackOfferCard,
   clubProgramCard,
+  productOfferCard,
 } from '@/design_system/zo_design_system/organisms/loyalty_cards/loyaltyCards';
-import { ZoProductOfferCard } from '@/design_system/zo_design_system/organisms/zo_product_card/ZoProductOfferCard';
-import type { ZoClubHubCardLayout } from '@/design_system/zo_design_system/organisms/zo_product_card_revamp/ZoProductCardRevamp';
-import { ZoProductOfferCardDetail } from '@/design_system/zo_design_system/organisms/zo_product_offer_card_detail/ZoProductOfferCardDetail';
+import {
+  cashbackOfferSheet,
+  clubProgramSheet,
+  productOfferSheet,
+} from '@/design_system/zo_design_system/templates/loyalty/loyaltySheets';
 import {
   LOYALTY_DETAIL_ROUTE,
   OFFER_DETAIL_ROUTE,
   ZoLoyaltyDetailBottomSheet,
 } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
-import { ZoLoyaltyDetailConfig } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
+import type { ZoLoyaltyDetailConfig } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
+import { useTranslations } from '@/localization';
 
-import { type GalleryClubProgram, type GalleryOffer, TEXTS } from './loyaltyFixtures';
+type Layout = 'carousel' | 'plp';
 
-/** Lucide "scissors" (U+E14E), the clip glyph of the cashback button. */
-const CLIP_ICON = 0xe14e;
-
-const expiryTag = (item: GalleryOffer) => {
-  const text = item.tagInfo.expirationTag?.text;
-  return text ? <ZoTag.small text={text} color={item.tagInfo.expirationTag?.color} /> : undefined;
-};
-
-/** The detail card of an offer (with its subtitle) or of a cashback offer (long title). */
-export function offerCardDetail(item: GalleryOffer, kind: 'offer' | 'cashback') {
-  return kind === 'offer' ? (
-    <ZoProductOfferCardDetail
-      imageUrl={item.imageUrl}
-      title={item.offerName}
-      subtitle={item.information}
-      tag={expiryTag(item)}
-      isLongTitle={false}
-      subtitleMaxLines={3}
-    />
-  ) : (
-    <ZoProductOfferCardDetail
-      imageUrl={item.imageUrl}
-      title={item.offerName}
-      tag={expiryTag(item)}
-      isLongTitle
-      subtitleMaxLines={2}
-    />
-  );
-}
-
-export function clubCardDetail(program: GalleryClubProgram) {
-  return (
-    <ZoProductOfferCardDetail
-      imageUrl={program.imageUrl}
-      title={program.name}
-      isLongTitle
-      subtitleMaxLines={2}
-    />
-  );
-}
-
-/** A cash-back offer of the gallery as the live card reads it; clippable until clipped here. */
-const asCashbackOffer = (item: GalleryOffer, clippable: boolean): CashbackCardOffer => ({
-  offerId: Number(item.id),
-  name: item.offerName,
-  title: item.label,
-  imageUrl: item.imageUrl,
-  tags: item.tags,
-  status: clippable ? 'available' : 'clipped',
-  clippable,
-});
-
-/** The club button by display state: claim an earned reward, else go shopping. */
-const clubButton = (program: GalleryClubProgram) => {
-  if (program.state === 'earned') return { text: TEXTS.club.active, state: 'activate' as const };
-  if (program.state === 'active')
-    return { text: TEXTS.club.keepShopping, state: 'shopping' as const };
-  return { text: TEXTS.club.startShopping, state: 'shopping' as const };
-};
+export type LoyaltyActions = ReturnType<typeof useLoyaltyActions>;
 
 /**
- * What the listing pages do with the elements: a tap opens the detail sheet, whose button
- * (and the card's clip button) clips the offer; a clipped offer loses its clip button.
+ * What the carousels and listing pages do with the elements, through the app's own mappings: a
+ * tap opens the detail sheet, whose button (and a cash-back card's clip button) clips the item
+ * or records a visit to the shop; a clipped cash-back offer loses its clip button.
  */
 export function useLoyaltyActions() {
   const overlay = useZoOverlay();
-  const [clipped, setClipped] = useState<ReadonlySet<string>>(new Set());
+  const texts = useTranslations();
+  const [clipped, setClipped] = useState<ReadonlySet<number>>(new Set());
   const [lastAction, setLastAction] = useState('none yet');
-  const clip = useCallback((id: string) => {
-    setClipped((current) => new Set([...current, id]));
-    setLastAction(`clipped ${id}`);
+  const clipCashback = useCallback((offer: CashbackOfferEntity) => {
+    setClipped((current) => new Set([...current, offer.offerId]));
+    setLastAction(`clipped ${offer.offerId}`);
   }, []);
 
   return useMemo(() => {
+    const sheetTexts = texts.zo_loyalty_detail_bottom_sheet;
     const show = (
       config: ZoLoyaltyDetailConfig,
       variant: 'offer' | 'cashback' | 'clubHub',
@@ -102,99 +51,53 @@ export function useLoyaltyActions() {
       void ZoLoyaltyDetailBottomSheet.show({ config, variant, routeName, context: overlay }).then(
         () => setLastAction((action) => `${action}; sheet closed`),
       );
-    const openOffer = (item: GalleryOffer) =>
+    const shop = (id: string | number) => () => setLastAction(`shop ${id}`);
+    /** The offer as the listing holds it once clipped here. */
+    const asShown = (offer: CashbackOfferEntity) =>
+      clipped.has(offer.offerId) ? offer.copyWith({ status: 'clipped', clippable: false }) : offer;
+
+    const openOffer = (offer: ProductOfferEntity) =>
       show(
-        ZoLoyaltyDetailConfig.offer({
-          title: TEXTS.offerDetail.title,
-          offerCardDetail: offerCardDetail(item, 'offer'),
-          buttonText: TEXTS.offerDetail.buttonText,
-          titleContent: TEXTS.offerDetail.termsTitle,
-          contentDescription: item.terms,
-          onPressed: (sheet) => {
-            sheet.pop();
-            setLastAction(`shop ${item.id}`);
-          },
+        productOfferSheet(offer, sheetTexts.offer, (sheet) => {
+          sheet.pop();
+          shop(offer.id)();
         }),
         'offer',
         OFFER_DETAIL_ROUTE,
       );
-    const openCashback = (item: GalleryOffer) => {
-      const canClip = item.showClipOffers && !clipped.has(item.id);
+    const openCashback = (offer: CashbackOfferEntity, layout: Layout = 'plp') =>
       show(
-        ZoLoyaltyDetailConfig.cashback({
-          title: item.offerName,
-          offerCardDetail: offerCardDetail(item, 'cashback'),
-          buttonText: canClip ? TEXTS.cashback.clip : TEXTS.cashback.goTo,
-          titleContent: TEXTS.cashback.titleContent,
-          contentDescription: item.information,
-          icon: canClip ? CLIP_ICON : undefined,
-          onPressed: (sheet) => {
-            sheet.pop();
-            if (canClip) clip(item.id);
-            else setLastAction(`shop ${item.id}`);
-          },
+        cashbackOfferSheet(asShown(offer), layout, sheetTexts.cashback, {
+          onClip: clipCashback,
+          onShop: shop(offer.offerId),
         }),
         'cashback',
         LOYALTY_DETAIL_ROUTE,
       );
-    };
-    const openClub = (program: GalleryClubProgram) => {
-      const button = clubButton(program);
+    const openClub = (program: ClubProgramEntity, layout: Layout = 'carousel') =>
       show(
-        ZoLoyaltyDetailConfig.clubHub({
-          title: program.name,
-          subtitle: program.expirationText,
-          offerCardDetail: clubCardDetail(program),
-          buttonText: button.text,
-          buttonState: button.state,
-          titleContent: TEXTS.offerDetail.termsTitle,
-          contentDescription: program.terms,
-          onPressed: (sheet) => {
-            sheet.pop();
-            setLastAction(`${button.state} ${program.programId}`);
-          },
+        clubProgramSheet(program, layout, texts, {
+          onClip: () => setLastAction(`clipped ${program.programId}`),
+          onShop: shop(program.programId),
         }),
         'clubHub',
         LOYALTY_DETAIL_ROUTE,
       );
-    };
 
-    const offerCard = (item: GalleryOffer, type: ZoProductTypeCard, onTap: () => void) => {
-      const showButton = item.showClipOffers && !clipped.has(item.id);
-      return (
-        <ZoProductOfferCard
-          key={item.id}
-          type={type}
-          imageUrl={item.imageUrl}
-          altText={item.offerName}
-          title={item.offerName}
-          information={item.label}
-          tagInfo={item.tagInfo}
-          onTap={onTap}
-          showButton={showButton}
-          buttonText={showButton ? TEXTS.clip : ''}
-          onButtonPressed={() => clip(item.id)}
-        />
-      );
-    };
-    const clubCard = (program: GalleryClubProgram, layout: ZoClubHubCardLayout) =>
-      clubProgramCard(program, layout, openClub);
-    const cashbackCard = (item: GalleryOffer, type: ZoClubHubCardLayout) =>
-      cashbackOfferCard(
-        asCashbackOffer(item, item.showClipOffers && !clipped.has(item.id)),
-        type,
-        TEXTS.clip,
-        { onTap: () => openCashback(item), onClip: () => clip(item.id) },
-      );
     return {
       lastAction,
-      offerCard: (item: GalleryOffer, type: ZoProductTypeCard) =>
-        offerCard(item, type, () => openOffer(item)),
-      cashbackCard,
-      clubCard,
+      offerCard: (offer: ProductOfferEntity, type: Layout) =>
+        productOfferCard(offer, type, () => openOffer(offer)),
+      cashbackCard: (offer: CashbackOfferEntity, type: Layout) =>
+        cashbackOfferCard(asShown(offer), type, texts.global.clipOffer, {
+          onTap: () => openCashback(offer, type),
+          onClip: clipCashback,
+        }),
+      clubCard: (program: ClubProgramEntity, layout: Layout) =>
+        clubProgramCard(program, layout, () => openClub(program, layout)),
       openOffer,
       openCashback,
       openClub,
     };
-  }, [overlay, clipped, clip, lastAction]);
+  }, [overlay, texts, clipped, clipCashback, lastAction]);
 }

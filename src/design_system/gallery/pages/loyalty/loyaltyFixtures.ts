@@ -1,13 +1,16 @@
-import { ClubProgramStatus } from '@/core/domain/entities/loyalty/ClubProgramStatus';
+import { CashbackOfferEntity } from '@/core/domain/entities/loyalty/CashbackOfferEntity';
+import type { CashbackOfferStatus } from '@/core/domain/entities/loyalty/CashbackOfferStatus';
+import { ClubProgramEntity } from '@/core/domain/entities/loyalty/ClubProgramEntity';
+import type { ClubProgramStatus } from '@/core/domain/entities/loyalty/ClubProgramStatus';
 import { LoyaltyTagEntity } from '@/core/domain/entities/loyalty/LoyaltyTagEntity';
+import { ProductOfferEntity } from '@/core/domain/entities/loyalty/ProductOfferEntity';
 import { ProgramStateEnum } from '@/core/domain/entities/loyalty/ProgramStateEnum';
-import { processProductOfferTags } from '@/design_system/zo_design_system/atoms/product_card_helpers/processTags';
-import type { TagInfo } from '@/design_system/zo_design_system/atoms/product_card_helpers/TagInfo';
 import { standInOrigin } from '@/platform/stand_in/standInOrigin';
 
 /**
- * Records of the stand-in's loyalty fixtures (offers, cashback offers, club programs, offer
- * categories), cut to what the cards show. Pictures point at images the stand-in serves.
+ * The stand-in's loyalty fixtures (offers, cashback offers, club programs, offer categories) as
+ * the app's entities, cut to what the cards and sheets show. Pictures point at images the
+ * stand-in serves.
  */
 type Tag = readonly [type: string, value: string];
 
@@ -17,18 +20,6 @@ const tagsOf = (tags: readonly Tag[]) =>
 const statusOf = (tags: readonly Tag[]) =>
   ProgramStateEnum.fromTagValue(tags.find(([type]) => type === 'status')?.[1] ?? '');
 
-export interface GalleryOffer {
-  readonly id: string;
-  readonly offerName: string;
-  readonly imageUrl: string;
-  readonly information: string;
-  readonly label: string;
-  readonly showClipOffers: boolean;
-  readonly terms: string;
-  readonly tags: readonly LoyaltyTagEntity[];
-  readonly tagInfo: TagInfo;
-}
-
 const offer = (
   id: string,
   offerName: string,
@@ -37,20 +28,23 @@ const offer = (
   label: string,
   showClipOffers: boolean,
   tags: readonly Tag[],
-): GalleryOffer => ({
-  id,
-  offerName,
-  imageUrl: at(image),
-  information,
-  label,
-  showClipOffers,
-  terms: 'Limit one per transaction. Valid with a Velmora Rewards account.',
-  tags: tagsOf(tags),
-  tagInfo: processProductOfferTags(tagsOf(tags), statusOf(tags)),
-});
+) =>
+  new ProductOfferEntity({
+    id,
+    externalId: Number(id.replace(/\D/g, '')),
+    offerName,
+    imageUrl: at(image),
+    information,
+    brand: '',
+    label,
+    showClipOffers,
+    state: statusOf(tags),
+    tags: tagsOf(tags),
+    terms: 'Limit one per transaction. Valid with a Velmora Rewards account.',
+  });
 
 /** offers.json */
-export const OFFERS: readonly GalleryOffer[] = [
+export const OFFERS: readonly ProductOfferEntity[] = [
   offer(
     'po-2001',
     'Save $2 on Greek yogurt',
@@ -113,61 +107,66 @@ export const OFFERS: readonly GalleryOffer[] = [
   ),
 ];
 
-/** cashback-offers.json: the clippable ones show their clip button. */
-export const CASHBACK_OFFERS: readonly GalleryOffer[] = [
-  offer(
-    '501',
+const cashback = (
+  offerId: number,
+  name: string,
+  image: string,
+  description: string,
+  title: string,
+  status: CashbackOfferStatus,
+) =>
+  new CashbackOfferEntity({
+    offerId,
+    name,
+    type: 'CASHBACK',
+    title,
+    description,
+    category: '',
+    status,
+    providerStatus: 'ACTIVE',
+    amount: 0,
+    terms: 'Cash back is added to your wallet within 48 hours of purchase.',
+    imageUrl: at(image),
+    expirationDate: '2027-01-31T23:59:59Z',
+    tags: tagsOf([['expirationDate', '2027-01-31']]),
+    clippable: status === 'available',
+  });
+
+/** cashback-offers.json: the available ones show their clip button. */
+export const CASHBACK_OFFERS: readonly CashbackOfferEntity[] = [
+  cashback(
+    501,
     '5% back on produce',
     'cms/category-produce.webp',
     'Earn cash back on every produce purchase this month.',
     '5% back',
-    true,
-    [['expirationDate', '2027-01-31']],
+    'available',
   ),
-  offer(
-    '502',
+  cashback(
+    502,
     '$4 back on pet food',
     'gallery/product-tall.png',
     'Spend $30 or more on dog or cat food.',
     '$4.00 back',
-    false,
-    [['expirationDate', '2027-01-31']],
+    'clipped',
   ),
-  offer(
-    '503',
+  cashback(
+    503,
     '$3 back on paper towels',
     'cms/category-household.webp',
     'Any 6-roll pack or larger.',
     '$3.00 back',
-    true,
-    [['expirationDate', '2027-01-31']],
+    'available',
   ),
-  offer(
-    '504',
+  cashback(
+    504,
     '$2 back on whole-bean coffee',
     'cms/promo-coffee.webp',
     'Any 12 oz bag.',
     '$2.00 back',
-    false,
-    [['expirationDate', '2027-01-31']],
+    'earned',
   ),
 ];
-
-export interface GalleryClubProgram {
-  readonly programId: number;
-  readonly name: string;
-  readonly description: string;
-  readonly imageUrl: string;
-  readonly status: ClubProgramStatus;
-  readonly state: ProgramStateEnum;
-  readonly currentBalanceLabel: string;
-  readonly targetAmountLabel: string;
-  readonly progressPercentage: number;
-  readonly expirationText: string;
-  readonly rewardLeftText: string;
-  readonly terms: string;
-  readonly tagInfo: TagInfo;
-}
 
 const club = (
   programId: number,
@@ -179,29 +178,28 @@ const club = (
   expirationText: string,
   rewardLeftText: string,
   statusText: string,
-): GalleryClubProgram => {
-  const state = ClubProgramStatus.toProgramState(status);
-  return {
+) =>
+  new ClubProgramEntity({
     programId,
+    offerId: 9000 + programId,
     name,
     description,
     imageUrl: at(image),
     status,
-    state,
     currentBalanceLabel,
     targetAmountLabel,
     progressPercentage,
     expirationText,
     rewardLeftText,
+    tags: tagsOf([['status', statusText]]),
     terms: 'One reward per member while the program runs.',
-    tagInfo: processProductOfferTags(tagsOf([['status', statusText]]), state),
-  };
-};
+    clippable: status === 'available',
+  });
 
 const ENDS = 'Ends 2027-06-30';
 
 /** club-programs.json: one program of each status. */
-export const CLUB_PROGRAMS: readonly GalleryClubProgram[] = [
+export const CLUB_PROGRAMS: readonly ClubProgramEntity[] = [
   club(
     701,
     'Coffee Club',
@@ -303,16 +301,8 @@ export const OFFER_CATEGORIES = [
 /** The header picture of the club programs listing. */
 export const CLUB_HUB_BACKGROUND = at('cms/hero-produce.webp');
 
-/** The texts the feature pages pass. */
+/** The texts the listing pages pass. */
 export const TEXTS = {
-  clip: 'Clip Offer',
-  offerDetail: { title: 'Offer details', termsTitle: 'Terms & conditions', buttonText: 'Shop Now' },
-  club: { active: 'Claim reward', keepShopping: 'Keep shopping', startShopping: 'Shop Now' },
-  cashback: {
-    titleContent: 'Zederiv Idid Arer details',
-    clip: 'Clip offer',
-    goTo: 'Shop Now',
-  },
   offersEmpty: {
     emptyStateTitle: 'Nothing here at the moment',
     emptyStateDescription: "We're always working on new offers for you. Check back soon.",

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { CashbackOfferEntity } from '@/core/domain/entities/loyalty/CashbackOfferEntity';
 import type { ClubProgramEntity } from '@/core/domain/entities/loyalty/ClubProgramEntity';
+import type { ProductOfferEntity } from '@/core/domain/entities/loyalty/ProductOfferEntity';
 import { ProgramStateEnum } from '@/core/domain/entities/loyalty/ProgramStateEnum';
 import { processProductOfferTags } from '@/design_system/zo_design_system/atoms/product_card_helpers/processTags';
 import { ZoProductOfferCard } from '@/design_system/zo_design_system/organisms/zo_product_card/ZoProductOfferCard';
@@ -75,6 +76,37 @@ export function cashbackOfferCard<O extends CashbackCardOffer>(
       showButton={offer.clippable}
       buttonText={clipText}
       onButtonPressed={() => actions.onClip(offer)}
+    />
+  );
+}
+
+/** What a product offer's card shows of the offer. */
+export type ProductCardOffer = Pick<
+  ProductOfferEntity,
+  'id' | 'offerName' | 'imageUrl' | 'information' | 'tags' | 'state'
+>;
+
+/**
+ * A product offer's card without a clip button (these offers clip nothing here); a carousel's
+ * card names its picture by the offer, a listing's by the picture's address.
+ */
+export function productOfferCard(
+  offer: ProductCardOffer,
+  type: 'carousel' | 'plp',
+  onTap: () => void,
+): ReactElement {
+  return (
+    <ZoProductOfferCard
+      key={offer.id}
+      type={type}
+      imageUrl={offer.imageUrl}
+      altText={type === 'plp' ? offer.imageUrl : offer.offerName}
+      title={offer.offerName}
+      information={offer.information}
+      tagInfo={processProductOfferTags(offer.tags, offer.state)}
+      onTap={onTap}
+      showButton={false}
+      buttonText=""
     />
   );
 }
