@@ -1,5 +1,6 @@
-/** The event loop's own timer, kept before a test puts fake timers in place. */
+/** The event loop's own timer and clock, kept before a test puts fake ones in place. */
 const nextTurn = globalThis.setTimeout;
+const now = Date.now;
 
 /**
  * Lets every step already queued run: a fake's answer, the promise chains and stream hand-offs
@@ -18,13 +19,13 @@ const LOOK_LIMIT_MS = 60_000;
  * event loop; gives up with its last error after a minute.
  */
 export async function eventually(check: () => unknown): Promise<void> {
-  const started = Date.now();
+  const started = now();
   for (;;) {
     try {
       await check();
       return;
     } catch (error) {
-      if (Date.now() - started > LOOK_LIMIT_MS) throw error;
+      if (now() - started > LOOK_LIMIT_MS) throw error;
       await new Promise((resolve) => nextTurn(resolve, 5));
     }
   }
