@@ -1,4 +1,7 @@
 import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import type * as EndlessAnimation from '@/design_system/helpers/useEndlessAnimation';
 
 import { flush, until } from './flush';
 
@@ -42,11 +45,36 @@ export function countAnimationFrames(): void {
   });
 }
 
-const still = () => pendingFrames.size === 0;
+/** The endless animations running (a spinner's turn, a skeleton's sweep). */
+let endlessRunning = 0;
 
 /**
- * Waits until no animation asks for another frame, also after the turn in which one ending may
- * start the next (a sheet's exit after its entry, a route leaving after its sheet).
+ * The endless animation hook, counting the animations it runs: each keeps one frame asked for
+ * for as long as it runs, and those frames never end.
+ */
+export function countEndlessAnimations(actual: typeof EndlessAnimation): typeof EndlessAnimation {
+  return {
+    ...actual,
+    useEndlessAnimation: (from, to, options, running = true) => {
+      const value = actual.useEndlessAnimation(from, to, options, running);
+      useEffect(() => {
+        if (!running) return undefined;
+        endlessRunning += 1;
+        return () => {
+          endlessRunning -= 1;
+        };
+      }, [running]);
+      return value;
+    },
+  };
+}
+
+const still = () => pendingFrames.size <= endlessRunning;
+
+/**
+ * Waits until no animation that ends asks for another frame (a spinner or a skeleton shown
+ * meanwhile turns on), also after the turn in which one ending may start the next (a sheet's
+ * exit after its entry, a route leaving after its sheet).
  */
 export const motionSettled = () =>
   act(async () => {

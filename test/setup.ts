@@ -33,6 +33,11 @@ jest.mock('@/app_base_loyalty/dependencies/createDeviceServices', () =>
 
 // Tests wait for animations to end (motionSettled) rather than for a fixed time.
 countAnimationFrames();
+jest.mock('@/design_system/helpers/useEndlessAnimation', () =>
+  require('@test/motion').countEndlessAnimations(
+    jest.requireActual('@/design_system/helpers/useEndlessAnimation'),
+  ),
+);
 
 // A condition met on a quiet machine in milliseconds may take many seconds on one running two
 // suites at once; `findBy*` and `waitFor` look for it that long before they fail.

@@ -1,3 +1,5 @@
+import { until } from '@test/flush';
+
 import { type Router } from './http/Router';
 import { useStandIn } from './testing/useStandIn';
 
@@ -58,7 +60,8 @@ describe('stand-in control interface', () => {
     await running.request('POST', '/__stand-in/faults', { path: '/v1/echo/1', delayMs: 60_000 });
     const controller = new AbortController();
     const call = fetch(`${running.origin}/v1/echo/1`, { signal: controller.signal });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The fault is taken once the request arrives and is held.
+    await until(() => running.standIn.context.faults.list().length === 0, 'the request to arrive');
     controller.abort();
     await expect(call).rejects.toThrow();
     expect((await running.request('GET', '/v1/echo/1')).status).toBe(200);

@@ -1,3 +1,5 @@
+import { eventually } from '@test/flush';
+
 import { ChangeLedger, type LedgerEntry, type LedgerSummary, type RepeatedChange } from './ledger';
 import { party as bff } from './parties/bff';
 import { memberHeaders } from './parties/bff/testing';
@@ -262,9 +264,7 @@ describe('the stand-in ledger and its idempotency keys', () => {
       body: JSON.stringify(body),
       signal: gaveUp.signal,
     }).catch(() => 'gave up');
-    while ((await ledger()).changes.length === 0) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await eventually(async () => expect((await ledger()).changes).not.toEqual([]));
     gaveUp.abort();
     expect(await lost).toBe('gave up');
     expect((await ledger()).changes).toEqual([expect.objectContaining({ times: 1 })]);

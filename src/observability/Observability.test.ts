@@ -1,3 +1,4 @@
+import { flush } from '@test/flush';
 import { createElement } from 'react';
 
 import { InMemoryRumService } from '@/platform/monitoring/InMemoryRumService';
@@ -79,7 +80,7 @@ describe('Observability', () => {
     const { observability, rum, replay } = await create(enabled, '{"projectId": "p1"}');
     observability.setScreenName('  Wallet ');
     observability.setScreenName('   ');
-    await Promise.resolve();
+    await flush();
     expect(rum.views).toEqual(['Wallet']);
     expect(replay.screenNames).toEqual(['Wallet']);
   });

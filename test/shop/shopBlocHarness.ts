@@ -86,8 +86,3 @@ export function shopHarness(options: ShopHarnessOptions = {}) {
     },
   };
 }
-
-/** Lets every queued handler run (handlers start in a microtask; transfers resolve in a few). */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-}

@@ -1,3 +1,6 @@
+import { until } from '@test/flush';
+import { act } from '@testing-library/react-native';
+
 import { LoyaltyTagEntity } from '@/core/domain/entities/loyalty/LoyaltyTagEntity';
 import {
   CashbackCashOutsItemEntity,
@@ -89,6 +92,8 @@ export function pendingUseCase<P, T>() {
     get waiting() {
       return answers.length;
     },
+    /** Waits until a call waits for its answer. */
+    called: () => act(() => until(() => answers.length > 0, 'a call')),
     succeed: (data: T) => take()(Result.success(data)),
     fail: (failure: Failure) => take()(Result.failure(failure)),
   };

@@ -1,4 +1,5 @@
 import { aCustomer } from '@test/customer/aCustomer';
+import { flush } from '@test/flush';
 
 import type { Customer } from '@/core/domain/entities/customer/Customer';
 import type { Store } from '@/core/domain/entities/stores/Store';
@@ -16,9 +17,10 @@ const store = (id: string, hasCashback = false): Store => ({
   hasCashback,
 });
 
+/** Runs the clock `ms` on, then lets the steps it set off run. */
 async function settle(ms = 0) {
   await jest.advanceTimersByTimeAsync(ms);
-  await jest.advanceTimersByTimeAsync(0);
+  await flush();
 }
 
 function setUp() {

@@ -1,3 +1,5 @@
+import { flush } from '@test/flush';
+
 import {
   CommunicationFrequencyEntity,
   OptOutReasonEntity,
@@ -23,9 +25,10 @@ const SUBSCRIPTIONS = new SubscriptionPreferencesEntity({
   optOutReasons: [reason('too_many'), reason('not_relevant')],
 });
 
+/** Runs the clock `ms` on, then lets the steps it set off run. */
 async function settle(ms = 0) {
   await jest.advanceTimersByTimeAsync(ms);
-  await jest.advanceTimersByTimeAsync(0);
+  await flush();
 }
 
 async function loaded() {

@@ -1,4 +1,5 @@
 import { fakePlatformServices, fakeRemoteConfigClient } from '@test/fakes/fakePlatformServices';
+import { flush, until } from '@test/flush';
 
 import { SearchEvent } from '@/core/analytics/events';
 import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
@@ -20,8 +21,6 @@ import {
   type StartUpText,
   startUpTextToken,
 } from './tokens';
-
-const tick = () => new Promise((resolve) => setTimeout(resolve, 1));
 
 /** The registrations created while registering, in the order they must be created. */
 const CREATED_WHILE_REGISTERING = [
@@ -57,7 +56,7 @@ describe('setupDependencies', () => {
       <T>(name: string, work: () => Promise<T>) =>
       async () => {
         events.push(`start ${name}`);
-        await tick();
+        await flush();
         const value = await work();
         events.push(`end ${name}`);
         return value;
@@ -165,7 +164,7 @@ describe('setupDependencies', () => {
 
     served = { appName: 'Second' };
     notify();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(() => gl.get(appConfigBlocToken).state.appName === 'Second', 'the new name');
 
     expect(gl.get(remoteConfigClientToken)).toBe(client);
     expect(gl.get(appConfigBlocToken).state.appName).toBe('Second');

@@ -1,3 +1,4 @@
+import { flush } from '@test/flush';
 import { captureLogLines } from '@test/logLines';
 import { ManualFrames } from '@test/navigation/navigationBuilders';
 
@@ -80,7 +81,7 @@ describe('the fetch step once the interface draws', () => {
     expect(frames.size).toBe(1);
 
     frames.flush();
-    await new Promise(process.nextTick);
+    await flush();
     expect(client.getAll().appName).toBe('Remote');
     expect(lines).toEqual(['[RemoteConfig] Remote Config Updated']);
   });
@@ -93,7 +94,7 @@ describe('the fetch step once the interface draws', () => {
       fetchRemoteConfig(client, { idle: () => false, afterFrame: frames.schedule }),
     ).resolves.toBeUndefined();
     frames.flush();
-    await new Promise(process.nextTick);
+    await flush();
     expect(lines).toEqual(['[RemoteConfig] Error de Firebase Remote Config: activation refused']);
   });
 });

@@ -1,3 +1,4 @@
+import { flush } from '@test/flush';
 import { act, screen } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import Tabs from 'expo-router/js-tabs';
@@ -65,7 +66,7 @@ describe('ShownScreen', () => {
     });
 
     await routerAct(async () => router.back());
-    await act(async () => {});
+    await act(flush);
     expect(reachable(['home tab', 'account tab'])).toEqual({
       'home tab': false,
       'account tab': true,

@@ -1,3 +1,5 @@
+import { flush } from '@test/flush';
+
 import { enabledTabBarItems } from '@/core/domain/entities/config/AppConfigExtension';
 import { TabBarItem } from '@/core/domain/entities/config/TabBarItem';
 
@@ -15,11 +17,6 @@ const tab = (id: string, order: number, enabled = true) =>
     order,
     isGuestAllowed: true,
   });
-
-/** Lets the bloc's queued handlers run. */
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-};
 
 describe('AppLayoutBloc', () => {
   let bloc: AppLayoutBloc;
@@ -46,9 +43,9 @@ describe('AppLayoutBloc', () => {
 
   it('shows the bar again when the tab changes while it is hidden', async () => {
     bloc.toggleBottomBar(false);
-    await settle();
+    await flush();
     bloc.add(AppLayoutEvent.tabChanged(2));
-    await settle();
+    await flush();
     expect(seen.map((s) => [s.showBottomBar, s.activeTabIndex])).toEqual([
       [false, 0],
       [true, 2],
@@ -66,7 +63,7 @@ describe('AppLayoutBloc', () => {
         items,
       ),
     );
-    await settle();
+    await flush();
     bloc.add(
       AppLayoutEvent.updateTabConfiguration(
         new Map([
@@ -76,23 +73,23 @@ describe('AppLayoutBloc', () => {
         [...items],
       ),
     );
-    await settle();
+    await flush();
     expect(seen).toHaveLength(1);
     expect(seen[0]?.tabIndices.get('account')).toBe(1);
   });
 
   it('raises a scroll-to-top flag and lowers it 100 ms after the first of two close requests', async () => {
     bloc.add(AppLayoutEvent.scrollToTopById('home'));
-    await settle();
+    await flush();
     jest.advanceTimersByTime(50);
     bloc.add(AppLayoutEvent.scrollToTopById('home'));
-    await settle();
+    await flush();
     expect(seen.map((s) => s.scrollToTopFlagsById.get('home'))).toEqual([true]);
     jest.advanceTimersByTime(50);
-    await settle();
+    await flush();
     expect(seen.map((s) => s.scrollToTopFlagsById.get('home'))).toEqual([true, false]);
     jest.advanceTimersByTime(50);
-    await settle();
+    await flush();
     expect(seen.map((s) => s.scrollToTopFlagsById.get('home'))).toEqual([true, false]);
   });
 

@@ -1,3 +1,4 @@
+import { flush } from '@test/flush';
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
@@ -24,7 +25,7 @@ it('scrolls its tab to the top over 300 ms, fast at first and slowing down', asy
   );
   await act(async () => {
     bloc.add(AppLayoutEvent.scrollToTopById('home'));
-    await jest.advanceTimersByTimeAsync(0);
+    await flush();
   });
   const at = async (ms: number) => {
     await act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,3 +1,4 @@
+import { flush } from '@test/flush';
 import { aMinimalProductJson } from '@test/product/productJson';
 
 import { ProductModel } from '@/core/data/models/product/ProductModel';
@@ -30,7 +31,7 @@ async function loaded(answers: Result<readonly ProductEntity[]>[]) {
   bloc.stream.subscribe((state) => states.push(state));
   const load = async () => {
     bloc.add(personalizedProductsLoad(ENTITY));
-    await new Promise((resolve) => setImmediate(resolve));
+    await flush();
   };
   return { bloc, call, states, load };
 }

@@ -1,3 +1,5 @@
+import { flush } from '@test/flush';
+
 import { ServiceLocator, ServiceNotReadyError } from '@/core/services/locator/ServiceLocator';
 import { Logger } from '@/core/utils/logger/Logger';
 import { InMemoryAnalyticsService } from '@/platform/analytics/InMemoryAnalyticsService';
@@ -113,8 +115,7 @@ describe('AnalyticsModule', () => {
       expect(() =>
         locator.get(eventEmitterToken(AccountSignOutEvent)).call(new AccountSignOutEvent()),
       ).not.toThrow();
-      await Promise.resolve();
-      await Promise.resolve();
+      await flush();
       expect(lines).toEqual(['[Analytics] event_interactive failed: Error: offline']);
     } finally {
       Logger.setSink(previous);

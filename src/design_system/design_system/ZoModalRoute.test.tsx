@@ -1,5 +1,5 @@
 import { captureHardwareBack } from '@test/design_system/hardwareBack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -70,7 +70,11 @@ async function open(overlay: ZoOverlay, label: string, routeName?: string) {
   return outcome;
 }
 
+// A closed route leaves when its exit's time is up: the tests run that clock.
 describe('pushZoModalRoute', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('answers with the value its content pops it with, once, and reports its name meanwhile', async () => {
     const { calls, tab } = await start();
     const outcome = await open(tab, 'sheet', 'Offer Detail (modal)');
@@ -78,9 +82,9 @@ describe('pushZoModalRoute', () => {
     await act(() => fireEvent.press(screen.getByTestId('pick-sheet')));
     expect(outcome).toEqual({ settled: true, result: 'picked sheet' });
     expect(calls).toEqual(['shown Offer Detail (modal)', 'dismissed Offer Detail (modal)']);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    // It stays for its exit, then leaves.
+    expect(screen.getByText('sheet')).toBeTruthy();
+    await act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByText('sheet')).toBeNull();
   });
 
@@ -113,8 +117,7 @@ describe('pushZoModalRoute', () => {
     const { calls, tab } = await start();
     const outcome = await open(tab, 'sheet', 'Guest Auth (modal)');
     await act(() => fireEvent.press(screen.getByTestId('leave-tab')));
-    await act(async () => undefined);
-    expect(outcome).toEqual({ settled: true, result: undefined });
+    await waitFor(() => expect(outcome).toEqual({ settled: true, result: undefined }));
     expect(calls).toEqual(['shown Guest Auth (modal)', 'dismissed Guest Auth (modal)']);
   });
 

@@ -1,3 +1,4 @@
+import { eventually, until } from '@test/flush';
 import { sqlJsDatabases } from '@test/sql/sqlJsDatabases';
 
 import { ActivityBloc } from '@/network_inspector/bloc/ActivityBloc';
@@ -5,11 +6,6 @@ import { ActivityBloc } from '@/network_inspector/bloc/ActivityBloc';
 import { DATABASE_NAME } from './DatabaseHelper';
 import { InspectorConnection } from './InspectorConnection';
 import { NetworkInspector, openActivityStore } from './NetworkInspector';
-
-/** Resolves once `check` holds (the test's time limit ends a wait that never does). */
-async function until(check: () => Promise<boolean> | boolean): Promise<void> {
-  while (!(await check())) await new Promise((resolve) => setTimeout(resolve, 5));
-}
 
 describe('forgetting the captured traffic', () => {
   it('deletes every stored exchange from the file and empties an open list', async () => {
@@ -30,12 +26,12 @@ describe('forgetting the captured traffic', () => {
     const list = new ActivityBloc(() => openActivityStore(opener));
     list.add({ type: 'fetch' });
     await until(() => list.state.activities.length === 1);
-    await until(async () => (await fileText()).includes('loyalty-4001002003'));
+    await eventually(async () => expect(await fileText()).toContain('loyalty-4001002003'));
 
     await connection.forget({ evenUnopened: false });
 
     expect(list.state).toMatchObject({ status: 'success', activities: [], statusCodeCounts: [] });
-    await until(async () => !(await fileText()).includes('loyalty-4001002003'));
+    await eventually(async () => expect(await fileText()).not.toContain('loyalty-4001002003'));
     expect(await fileText()).not.toContain('/customers');
     list.close();
   });

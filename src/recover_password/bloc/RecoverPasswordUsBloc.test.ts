@@ -1,3 +1,5 @@
+import { flush } from '@test/flush';
+
 import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
 import { Failure } from '@/core/utils/result/Failure';
 
@@ -27,17 +29,17 @@ describe('RecoverPasswordUsBloc', () => {
   it('load takes the e-mail of the query; without one it emits nothing', async () => {
     const { bloc, states } = setUp();
     bloc.add(RecoverPasswordUsEvent.load());
-    await jest.advanceTimersByTimeAsync(0);
+    await flush();
     expect(states).toEqual([]);
     bloc.add(RecoverPasswordUsEvent.load(EMAIL));
-    await jest.advanceTimersByTimeAsync(0);
+    await flush();
     expect(bloc.state.email).toBe(EMAIL);
   });
 
   it('a sent e-mail marks success and counts 120 down to 0, then stops a second later', async () => {
     const { bloc, sendPasswordResetEmail, states } = setUp();
     bloc.add(RecoverPasswordUsEvent.sendResetEmail(EMAIL));
-    await jest.advanceTimersByTimeAsync(0);
+    await flush();
 
     expect(sendPasswordResetEmail.call).toHaveBeenCalledWith({ email: EMAIL });
     expect(states.slice(0, 2)).toEqual([
@@ -60,16 +62,16 @@ describe('RecoverPasswordUsBloc', () => {
     );
     bloc.add(RecoverPasswordUsEvent.sendResetEmail(EMAIL));
     bloc.add(RecoverPasswordUsEvent.sendResetEmail(EMAIL));
-    await jest.advanceTimersByTimeAsync(0);
+    await flush();
     expect(sendPasswordResetEmail.call).toHaveBeenCalledTimes(1);
     finish();
     await jest.advanceTimersByTimeAsync(30_000);
     expect(countdown(bloc)).toEqual([90, true]);
 
     bloc.add(RecoverPasswordUsEvent.sendResetEmail(EMAIL));
-    await jest.advanceTimersByTimeAsync(0);
+    await flush();
     finish();
-    await jest.advanceTimersByTimeAsync(0);
+    await flush();
     expect(sendPasswordResetEmail.call).toHaveBeenCalledTimes(2);
     expect(countdown(bloc)).toEqual([120, true]);
   });
@@ -83,12 +85,12 @@ describe('RecoverPasswordUsBloc', () => {
     async (error, message) => {
       const { bloc } = setUp(() => Promise.reject(error));
       bloc.add(RecoverPasswordUsEvent.sendResetEmail(EMAIL));
-      await jest.advanceTimersByTimeAsync(0);
+      await flush();
       expect(bloc.state).toEqual(
         RecoverPasswordUsState.initial.copyWith({ failure: Failure.unknown(message, error) }),
       );
       bloc.add(RecoverPasswordUsEvent.updateEmail('ana@example.co'));
-      await jest.advanceTimersByTimeAsync(0);
+      await flush();
       expect(bloc.state.failure).toBeUndefined();
     },
   );
@@ -107,9 +109,9 @@ describe('RecoverPasswordUsBloc', () => {
   it('cleanNavigation clears the registered flag; the text form hides the e-mail', async () => {
     const { bloc } = setUp();
     bloc.add(RecoverPasswordUsEvent.sendResetEmail(EMAIL));
-    await jest.advanceTimersByTimeAsync(0);
+    await flush();
     bloc.add(RecoverPasswordUsEvent.cleanNavigation());
-    await jest.advanceTimersByTimeAsync(0);
+    await flush();
     expect(bloc.state.emailIsRegistered).toBeUndefined();
     expect(bloc.state.copyWith({ email: EMAIL }).toString()).not.toContain(EMAIL);
     bloc.close();

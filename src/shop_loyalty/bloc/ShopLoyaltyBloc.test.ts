@@ -1,11 +1,6 @@
 import { captureLog } from '@test/captureLog';
-import {
-  deferred,
-  settle,
-  SHOP_HOME,
-  shopHarness,
-  START_SESSION,
-} from '@test/shop/shopBlocHarness';
+import { flush } from '@test/flush';
+import { deferred, SHOP_HOME, shopHarness, START_SESSION } from '@test/shop/shopBlocHarness';
 
 import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
 import { Failure } from '@/core/utils/result/Failure';
@@ -19,7 +14,7 @@ describe('ShopLoyaltyBloc load decision', () => {
   it('a member without a held token starts a transfer through the start-session address', async () => {
     const shop = shopHarness();
     shop.bloc.load(' https://shop.velmora.example/storefront/products/7/ ');
-    await settle();
+    await flush();
     expect(shop.transfers).toEqual(['refresh-1']);
     expect(shop.bloc.state).toMatchObject({
       isLoading: true,
@@ -39,7 +34,7 @@ describe('ShopLoyaltyBloc load decision', () => {
     const shop = shopHarness({ session: undefined });
     if (kind === 'empty') shop.signIn('');
     shop.bloc.load(SHOP_HOME);
-    await settle();
+    await flush();
     expect(shop.transfers).toEqual([]);
     expect(shop.bloc.state).toMatchObject({
       isLoading: false,
@@ -53,10 +48,10 @@ describe('ShopLoyaltyBloc load decision', () => {
   it('a held token is reused: the next load goes straight to its address', async () => {
     const shop = shopHarness();
     shop.bloc.load(SHOP_HOME);
-    await settle();
+    await flush();
     shop.advance(500);
     shop.bloc.load(`${SHOP_HOME}/products/9`);
-    await settle();
+    await flush();
     expect(shop.transfers).toHaveLength(1);
     expect(shop.bloc.state.initialUrl).toBe(`${SHOP_HOME}/products/9`);
     expect(shop.bloc.state.lastLoadTimestamp).toBe(1_500);
@@ -80,14 +75,14 @@ describe('ShopLoyaltyBloc load decision', () => {
   ])('%s: the start address is %s', async (_, target, expected, webInitSessionUrl) => {
     const shop = shopHarness({ webInitSessionUrl });
     shop.bloc.load(target);
-    await settle();
+    await flush();
     expect(shop.bloc.state.initialUrl).toBe(expected);
   });
 
   it('without a start-session address an empty load is ready with empty addresses', async () => {
     const shop = shopHarness({ webInitSessionUrl: '', session: undefined });
     shop.bloc.load('');
-    await settle();
+    await flush();
     expect(shop.bloc.state).toMatchObject({
       status: 'success',
       initialUrl: '',
@@ -100,18 +95,18 @@ describe('ShopLoyaltyBloc load decision', () => {
     shop.bloc.load(SHOP_HOME);
     shop.bloc.add(ShopLoyaltyEvent.urlChanged(`${SHOP_HOME}/products/7`));
     shop.bloc.add(ShopLoyaltyEvent.webViewLoaded());
-    await settle();
+    await flush();
     const before = shop.bloc.state;
     shop.advance(1_000);
     shop.bloc.load(` ${SHOP_HOME}/products/7/ `);
-    await settle();
+    await flush();
     expect(shop.bloc.state).toEqual(before);
   });
 
   it('a start-session address that does not parse fails the load', async () => {
     const shop = shopHarness({ webInitSessionUrl: 'not an address' });
     shop.bloc.load(SHOP_HOME);
-    await settle();
+    await flush();
     expect(shop.bloc.state).toMatchObject({
       isLoading: false,
       status: 'failure',
@@ -128,7 +123,7 @@ describe('ShopLoyaltyBloc session transfer', () => {
         Promise.reject(AuthFailure.server('Session transfer token not found in response')),
     });
     shop.bloc.load(SHOP_HOME);
-    await settle();
+    await flush();
     expect(shop.bloc.state).toMatchObject({
       status: 'failure',
       isTransferringSession: false,
@@ -141,11 +136,11 @@ describe('ShopLoyaltyBloc session transfer', () => {
     const pending = deferred<string>();
     const shop = shopHarness({ transfer: () => pending.promise });
     shop.bloc.load(SHOP_HOME);
-    await settle();
+    await flush();
     shop.bloc.load(`${SHOP_HOME}/products/7`);
-    await settle();
+    await flush();
     pending.resolve('transfer-1');
-    await settle();
+    await flush();
     expect(shop.transfers).toEqual(['refresh-1']);
     expect(shop.bloc.state.sessionTransferToken).toBe('transfer-1');
     expect(shop.bloc.state.destinationUrl).toBe(`${SHOP_HOME}/products/7`);
@@ -155,11 +150,11 @@ describe('ShopLoyaltyBloc session transfer', () => {
     const pending = deferred<string>();
     const shop = shopHarness({ transfer: () => pending.promise });
     shop.bloc.load(SHOP_HOME);
-    await settle();
+    await flush();
     shop.signOut();
-    await settle();
+    await flush();
     pending.resolve('transfer-of-the-old-session');
-    await settle();
+    await flush();
     expect(shop.bloc.state).toEqual(ShopLoyaltyState.initial);
   });
 
@@ -169,14 +164,14 @@ describe('ShopLoyaltyBloc session transfer', () => {
       transfer: (token) => (token === 'refresh-1' ? first.promise : Promise.resolve('transfer-2')),
     });
     shop.bloc.load(SHOP_HOME);
-    await settle();
+    await flush();
     shop.signOut();
-    await settle();
+    await flush();
     shop.signIn('refresh-2');
     shop.bloc.load(SHOP_HOME);
-    await settle();
+    await flush();
     first.resolve('transfer-1');
-    await settle();
+    await flush();
     expect(shop.bloc.state.sessionTransferToken).toBe('transfer-2');
   });
 });
@@ -185,12 +180,12 @@ describe('ShopLoyaltyBloc authentication and reset', () => {
   it('syncs a new refresh token once; the same or an empty one changes nothing', async () => {
     const shop = shopHarness();
     shop.signIn('refresh-2');
-    await settle();
+    await flush();
     const synced = shop.bloc.state;
     expect(synced.lastSessionRefreshToken).toBe('refresh-2');
     shop.signIn('refresh-2');
     shop.signIn('');
-    await settle();
+    await flush();
     expect(shop.bloc.state).toBe(synced);
   });
 
@@ -200,9 +195,9 @@ describe('ShopLoyaltyBloc authentication and reset', () => {
     shop.signIn('refresh-1');
     shop.bloc.load(SHOP_HOME);
     shop.bloc.add(ShopLoyaltyEvent.urlChanged(`${SHOP_HOME}/order-confirmation/o-1`));
-    await settle();
+    await flush();
     shop.signOut();
-    await settle();
+    await flush();
     expect(shop.bloc.state).toEqual(ShopLoyaltyState.initial);
     expect(shop.cookies.cookies).toEqual([]);
   });
@@ -211,9 +206,9 @@ describe('ShopLoyaltyBloc authentication and reset', () => {
     const shop = shopHarness();
     jest.spyOn(shop.cookies, 'clearAll').mockRejectedValue(new Error('no store'));
     shop.bloc.load(SHOP_HOME);
-    await settle();
+    await flush();
     shop.signOut();
-    await settle();
+    await flush();
     expect(shop.bloc.state).toEqual(ShopLoyaltyState.initial);
   });
 
@@ -221,7 +216,7 @@ describe('ShopLoyaltyBloc authentication and reset', () => {
     const shop = shopHarness();
     shop.signIn('refresh-secret');
     shop.bloc.load(SHOP_HOME);
-    await settle();
+    await flush();
     const text = `${shop.bloc.state.toString()} ${ShopLoyaltyEvent.transferSession('refresh-secret').toString()}`;
     expect(text).not.toContain('secret');
     expect(text).not.toContain('transfer-1');
@@ -234,10 +229,10 @@ describe('ShopLoyaltyBloc web view progress', () => {
   it('retries once automatically; a second retry before a load changes nothing', async () => {
     const shop = shopHarness({ session: undefined });
     shop.bloc.load(SHOP_HOME);
-    await settle();
+    await flush();
     shop.advance(100);
     shop.bloc.add(ShopLoyaltyEvent.webViewAutoRetry());
-    await settle();
+    await flush();
     const retried = shop.bloc.state;
     expect(retried).toMatchObject({
       autoRetryCount: 1,
@@ -246,10 +241,10 @@ describe('ShopLoyaltyBloc web view progress', () => {
     });
     shop.advance(100);
     shop.bloc.add(ShopLoyaltyEvent.webViewAutoRetry());
-    await settle();
+    await flush();
     expect(shop.bloc.state).toBe(retried);
     shop.bloc.add(ShopLoyaltyEvent.webViewLoaded());
-    await settle();
+    await flush();
     expect(shop.bloc.state.autoRetryCount).toBe(0);
   });
 
@@ -262,7 +257,7 @@ describe('ShopLoyaltyBloc web view progress', () => {
   ])('%s sets the web view status', async (event, status) => {
     const shop = shopHarness();
     shop.bloc.add(event);
-    await settle();
+    await flush();
     expect(shop.bloc.state.webViewStatus).toBe(status);
   });
 
@@ -270,7 +265,7 @@ describe('ShopLoyaltyBloc web view progress', () => {
     const shop = shopHarness();
     shop.bloc.add(ShopLoyaltyEvent.webViewBackground());
     shop.bloc.add(ShopLoyaltyEvent.webViewInactive());
-    await settle();
+    await flush();
     expect(shop.bloc.state.webViewStatus).toBe('background');
   });
 
@@ -278,14 +273,14 @@ describe('ShopLoyaltyBloc web view progress', () => {
     const shop = shopHarness();
     const failure = Failure.unknown('Application error detected in WebView');
     shop.bloc.add(ShopLoyaltyEvent.webViewFailed(failure));
-    await settle();
+    await flush();
     expect(shop.bloc.state).toMatchObject({ status: 'failure', webViewStatus: 'failure', failure });
   });
 
   it('logs addresses without their query', async () => {
     const shop = shopHarness({ session: undefined });
     shop.bloc.load(`${SHOP_HOME}/products/7?code=secret`);
-    await settle();
+    await flush();
     expect(lines.join('\n')).toContain(
       'destinationUrl=https://shop.velmora.example/storefront/products/7,',
     );

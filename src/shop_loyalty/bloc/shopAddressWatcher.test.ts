@@ -1,5 +1,6 @@
 import { captureLog } from '@test/captureLog';
-import { settle, SHOP_HOME, shopHarness, START_SESSION } from '@test/shop/shopBlocHarness';
+import { flush } from '@test/flush';
+import { SHOP_HOME, shopHarness, START_SESSION } from '@test/shop/shopBlocHarness';
 
 import { ShopLoyaltyEvent } from './ShopLoyaltyEvent';
 
@@ -10,7 +11,7 @@ describe('ShopLoyaltyBloc address watcher', () => {
 
   const visit = async (shop: ReturnType<typeof shopHarness>, ...urls: string[]) => {
     urls.forEach((url) => shop.bloc.add(ShopLoyaltyEvent.urlChanged(url)));
-    await settle();
+    await flush();
   };
   const labels = (shop: ReturnType<typeof shopHarness>) =>
     shop.purchases.events.map((event) => event.params.label);
@@ -18,7 +19,7 @@ describe('ShopLoyaltyBloc address watcher', () => {
   it('the first ordinary address after a start on a single-sign-on page becomes the destination', async () => {
     const shop = shopHarness();
     shop.bloc.load('');
-    await settle();
+    await flush();
     expect(shop.bloc.state.initialUrl).toBe(START_SESSION);
     await visit(shop, `${START_SESSION}?step=2`, `${SHOP_HOME}/welcome`, `${SHOP_HOME}/products/7`);
     expect(shop.bloc.state.destinationUrl).toBe(`${SHOP_HOME}/welcome`);
@@ -28,7 +29,7 @@ describe('ShopLoyaltyBloc address watcher', () => {
   it('without sso patterns nothing is captured', async () => {
     const shop = shopHarness({ ssoUrlPatterns: ['  '] });
     shop.bloc.load('');
-    await settle();
+    await flush();
     await visit(shop, `${SHOP_HOME}/welcome`);
     expect(shop.bloc.state.destinationUrl).toBe(START_SESSION);
   });
@@ -37,7 +38,7 @@ describe('ShopLoyaltyBloc address watcher', () => {
     const shop = shopHarness();
     shop.signIn('refresh-1');
     shop.bloc.load(`${SHOP_HOME}/products/7`);
-    await settle();
+    await flush();
     await visit(shop, `${SHOP_HOME}/login?next=7`);
     expect(lines).toContain(
       '[ShopLoyaltyBloc] Login URL detected, triggering session transfer retry',
@@ -60,7 +61,7 @@ describe('ShopLoyaltyBloc address watcher', () => {
     const shop = shopHarness();
     if (refreshToken) shop.signIn(refreshToken);
     shop.bloc.load(SHOP_HOME);
-    await settle();
+    await flush();
     await visit(shop, url);
     expect(shop.transfers).toHaveLength(1);
     expect(shop.bloc.state.hasRetriedSessionTransfer).toBe(false);

@@ -1,6 +1,6 @@
+import { flush } from '@test/flush';
 import { FakeWebViewController } from '@test/shop/FakeWebViewController';
 import {
-  settle,
   SHOP_HOME,
   shopHarness,
   type ShopHarnessOptions,
@@ -27,7 +27,7 @@ async function shownShop(
   prepare(controller);
   const popped: number[] = [];
   shop.bloc.load(url);
-  await settle();
+  await flush();
   const driver = new ShopWebViewDriver({
     bloc: shop.bloc,
     controller,
@@ -37,7 +37,7 @@ async function shownShop(
     onPop: () => popped.push(1),
   });
   await driver.setUp();
-  await settle();
+  await flush();
   return { ...shop, controller, driver, popped };
 }
 
@@ -111,7 +111,7 @@ describe('set-up and cookie injection', () => {
     await cookies.clearAll();
     const lookalike = `https://elsewhere.example/?next=${START_SESSION}`;
     bloc.load(lookalike);
-    await settle();
+    await flush();
     expect(controller.loads.at(-1)).toBe(lookalike);
     expect(cookies.cookies).toEqual([]);
   });
@@ -142,12 +142,12 @@ describe('reload rule', () => {
   it('follows new addresses and load times, once per change', async () => {
     const { bloc, controller, advance } = await shownShop(PRODUCT, { session: undefined });
     bloc.load(SHOP_HOME);
-    await settle();
+    await flush();
     advance(10);
     bloc.add(ShopLoyaltyEvent.webViewAutoRetry());
-    await settle();
+    await flush();
     bloc.add(ShopLoyaltyEvent.webViewLoaded());
-    await settle();
+    await flush();
     expect(controller.loads).toEqual([PRODUCT, SHOP_HOME, SHOP_HOME]);
   });
 });
@@ -161,11 +161,11 @@ describe('navigation callbacks', () => {
     );
     advance(10);
     controller.visit(PRODUCT);
-    await settle();
+    await flush();
     expect(bloc.state.autoRetryCount).toBe(1);
     expect(controller.loads).toEqual([PRODUCT, PRODUCT]);
     controller.visit(PRODUCT);
-    await settle();
+    await flush();
     expect(bloc.state).toMatchObject({ status: 'failure', webViewStatus: 'failure' });
     expect(bloc.state.failure?.message).toBe('Application error detected in WebView');
   });
@@ -174,7 +174,7 @@ describe('navigation callbacks', () => {
     const { bloc, controller } = await shownShop(PRODUCT, { session: undefined });
     controller.answers.set(CONTENT_VISIBLE_SCRIPT, 'true');
     controller.visit(PRODUCT);
-    await settle();
+    await flush();
     expect(bloc.state.webViewStatus).toBe('success');
     expect(controller.scripts).toContain(BANNER_REMOVAL_SCRIPT);
   });
@@ -231,7 +231,7 @@ describe('navigation callbacks', () => {
     const { bloc, controller } = await shownShop(PRODUCT, { session: undefined });
     expect(controller.callbacks.onNavigationRequest?.(SHOP_HOME)).toBe(true);
     bloc.add(ShopLoyaltyEvent.webViewClosing());
-    await settle();
+    await flush();
     expect(controller.callbacks.onNavigationRequest?.(SHOP_HOME)).toBe(false);
   });
 
@@ -256,7 +256,7 @@ describe('back handling', () => {
   it('without history, off the first page, opens the destination again', async () => {
     const { driver, controller, bloc } = await shownShop(PRODUCT, { session: undefined });
     bloc.add(ShopLoyaltyEvent.urlChanged(`${SHOP_HOME}/cart`));
-    await settle();
+    await flush();
     await driver.handleBack();
     expect(controller.loads.at(-1)).toBe(PRODUCT);
   });

@@ -1,8 +1,9 @@
 import { FakeVisibilityObserver } from '@test/analytics/FakeVisibilityObserver';
 import { RecordingEventEmitter } from '@test/analytics/RecordingEventEmitter';
 import { renderInTheme } from '@test/design_system/renderInTheme';
+import { flush } from '@test/flush';
 import { FakeWebViewController } from '@test/shop/FakeWebViewController';
-import { settle, SHOP_HOME, shopHarness } from '@test/shop/shopBlocHarness';
+import { SHOP_HOME, shopHarness } from '@test/shop/shopBlocHarness';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -101,7 +102,7 @@ describe('ShopLoyaltyView', () => {
   it('shows only the loader during a first transfer', async () => {
     const shop = shopHarness({ transfer: () => new Promise<string>(() => undefined) });
     shop.bloc.load(SHOP_HOME);
-    await settle();
+    await flush();
     await renderShop(shop.bloc);
     expect(screen.getByTestId('shop-loyalty-loader')).toBeTruthy();
     expect(screen.queryByTestId('fake-web-view')).toBeNull();
@@ -110,7 +111,7 @@ describe('ShopLoyaltyView', () => {
   it('a failure shows the error; "Retry" loads the start address again', async () => {
     const shop = shopHarness({ transfer: () => Promise.reject(new Error('refused')) });
     shop.bloc.load(SHOP_HOME);
-    await settle();
+    await flush();
     await renderShop(shop.bloc);
     expect(screen.getByText('Something went wrong while loading the shop.')).toBeTruthy();
     const added: ShopLoyaltyEvent[] = [];
@@ -122,16 +123,16 @@ describe('ShopLoyaltyView', () => {
     await act(() => fireEvent.press(screen.getByText('Retry')));
     const startAddress = `https://shop.velmora.example/rest/sso/auth/thevelmora/init?return_to=${encodeURIComponent(SHOP_HOME)}`;
     expect(added[0]).toEqual(ShopLoyaltyEvent.load(startAddress));
-    await act(settle);
+    await act(flush);
     expect(shop.bloc.state.initialUrl).toBe(startAddress);
   });
 
   it('shows the web view under its bar once the page is ready', async () => {
     const shop = shopHarness({ session: undefined });
     shop.bloc.load(SHOP_HOME);
-    await settle();
+    await flush();
     await renderShop(shop.bloc);
-    await act(settle);
+    await act(flush);
     expect(screen.getByTestId('fake-web-view')).toBeTruthy();
     expect(screen.getByText('Shop')).toBeTruthy();
   });

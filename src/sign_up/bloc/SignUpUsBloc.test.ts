@@ -1,5 +1,6 @@
 import { anAuthSession } from '@test/auth/anAuthSession';
 import { aCustomer } from '@test/customer/aCustomer';
+import { flush } from '@test/flush';
 
 import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
 import { GetCustomerEvent } from '@/core/bloc/customer/CustomerEvent';
@@ -13,11 +14,6 @@ import { SignUpUsBloc, type SignUpUsBlocInputs } from './SignUpUsBloc';
 import { SignUpUsEvent } from './SignUpUsEvent';
 
 const store = (id: string): Store => ({ id, name: `Store ${id}`, isActive: true });
-
-/** Lets the queued handlers run; timers stay fake. */
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
 
 function setUp(overrides: Partial<SignUpUsBlocInputs> = {}) {
   const customerRequests: { event: GetCustomerEvent; context: LoginContext | undefined }[] = [];
@@ -56,15 +52,15 @@ async function walkToStoreStep({ bloc }: Setup) {
   bloc.passwordController.text = 'Secret~12';
   bloc.add(SignUpUsEvent.passwordValidated(true));
   bloc.add(SignUpUsEvent.submitPersonalInformation());
-  await settle();
+  await flush();
   bloc.nameController.text = 'Ana';
   bloc.surnameController.text = 'Lopez';
   bloc.phoneController.text = '5551234567';
   bloc.add(SignUpUsEvent.phoneChanged('5551234567', '15551234567'));
   bloc.add(SignUpUsEvent.submitAdditionalDetails());
-  await settle();
+  await flush();
   bloc.add(SignUpUsEvent.storeSelected('s1'));
-  await settle();
+  await flush();
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -94,7 +90,7 @@ describe('SignUpUsBloc', () => {
       bloc.emailController.text = email;
       bloc.passwordController.text = password;
       bloc.add(SignUpUsEvent.passwordValidated(passwordIsValid));
-      await settle();
+      await flush();
       expect(bloc.state.canSubmit).toBe(expected);
     });
 
@@ -105,19 +101,19 @@ describe('SignUpUsBloc', () => {
       bloc.nameController.text = 'Ana';
       bloc.surnameController.text = 'Lopez';
       bloc.phoneController.text = '5551234567';
-      await settle();
+      await flush();
       expect(bloc.state.canSubmit).toBe(true);
 
       bloc.add(SignUpUsEvent.teamMemberChanged(true));
-      await settle();
+      await flush();
       expect(bloc.state.canSubmit).toBe(false);
       bloc.add(SignUpUsEvent.roleChanged('Cashier'));
       bloc.employeeIdController.text = '12345678901';
-      await settle();
+      await flush();
       expect(bloc.state.canSubmit).toBe(true);
 
       bloc.add(SignUpUsEvent.teamMemberChanged(false));
-      await settle();
+      await flush();
       expect(bloc.employeeIdController.text).toBe('');
       expect(bloc.state.selectedRole).toBe('');
       expect(bloc.state.canSubmit).toBe(true);
@@ -126,10 +122,10 @@ describe('SignUpUsBloc', () => {
     it('on step 3 needs a chosen store', async () => {
       const { bloc } = setUp();
       bloc.add(SignUpUsEvent.stepChanged('storePreference'));
-      await settle();
+      await flush();
       expect(bloc.state.canSubmit).toBe(false);
       bloc.add(SignUpUsEvent.storeSelected('s1'));
-      await settle();
+      await flush();
       expect(bloc.state.canSubmit).toBe(true);
     });
   });
@@ -165,7 +161,7 @@ describe('SignUpUsBloc', () => {
     ])('%s', async (_case, thrown, expected) => {
       const { bloc } = setUp({ signUp: { call: () => Promise.reject(thrown) } });
       bloc.add(SignUpUsEvent.submitPersonalInformation());
-      await settle();
+      await flush();
       expect(bloc.state).toMatchObject({
         ...expected,
         isLoading: false,
@@ -179,7 +175,7 @@ describe('SignUpUsBloc', () => {
       // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
       const { bloc } = setUp({ signUp: { call: () => Promise.reject(leaky) } });
       bloc.add(SignUpUsEvent.submitPersonalInformation());
-      await settle();
+      await flush();
       expect(bloc.state.failure).toEqual(AuthFailure.unknown(''));
     });
   });
@@ -194,7 +190,7 @@ describe('SignUpUsBloc', () => {
       bloc.add(SignUpUsEvent.stepChanged('profileInformation'));
       bloc.add(SignUpUsEvent.phoneChanged('5551234567', '15551234567'));
       bloc.add(SignUpUsEvent.submitAdditionalDetails());
-      await settle();
+      await flush();
       expect(verify).toHaveBeenCalledWith('15551234567');
       expect(bloc.state.currentStep).toBe('profileInformation');
       expect(bloc.state.failure).toEqual(AuthFailure.server(message));
@@ -211,9 +207,9 @@ describe('SignUpUsBloc', () => {
     ])('%s', async (_case, query, searched) => {
       const { bloc, inputs } = setUp();
       bloc.add(SignUpUsEvent.storeSearchChanged(query));
-      await settle();
+      await flush();
       jest.advanceTimersByTime(300);
-      await settle();
+      await flush();
       expect(inputs.getStoresByZipCode.call.mock.calls.map(([params]) => params.zipCode)).toEqual(
         searched,
       );
@@ -222,14 +218,14 @@ describe('SignUpUsBloc', () => {
     it('waits 300 ms and searches only the latest query', async () => {
       const { bloc, inputs } = setUp();
       bloc.add(SignUpUsEvent.storeSearchChanged('11111'));
-      await settle();
+      await flush();
       jest.advanceTimersByTime(299);
       bloc.add(SignUpUsEvent.storeSearchChanged('22222'));
-      await settle();
+      await flush();
       jest.advanceTimersByTime(299);
       expect(inputs.getStoresByZipCode.call).not.toHaveBeenCalled();
       jest.advanceTimersByTime(1);
-      await settle();
+      await flush();
       expect(inputs.getStoresByZipCode.call).toHaveBeenCalledTimes(1);
       expect(inputs.getStoresByZipCode.call).toHaveBeenCalledWith(
         new GetStoresByZipCodeParams({ zipCode: '22222' }),
@@ -246,17 +242,17 @@ describe('SignUpUsBloc', () => {
         },
       });
       bloc.add(SignUpUsEvent.storeSearchChanged('11111'));
-      await settle();
+      await flush();
       jest.advanceTimersByTime(300);
-      await settle();
+      await flush();
       bloc.add(SignUpUsEvent.storeSearchChanged('22222'));
-      await settle();
+      await flush();
       jest.advanceTimersByTime(300);
-      await settle();
+      await flush();
       answers[1]?.([store('new')]);
-      await settle();
+      await flush();
       answers[0]?.([store('old')]);
-      await settle();
+      await flush();
       expect(bloc.state.stores).toEqual([store('new')]);
       expect(bloc.state.isLoading).toBe(false);
     });
@@ -264,15 +260,15 @@ describe('SignUpUsBloc', () => {
     it('keeps the list and the choice when a search fails', async () => {
       const { bloc, inputs } = setUp();
       bloc.add(SignUpUsEvent.storeSearchChanged('11111'));
-      await settle();
+      await flush();
       jest.advanceTimersByTime(300);
-      await settle();
+      await flush();
       bloc.add(SignUpUsEvent.storeSelected('s1'));
       inputs.getStoresByZipCode.call.mockResolvedValueOnce(Result.failure(Failure.server('down')));
       bloc.add(SignUpUsEvent.storeSearchChanged('22222'));
-      await settle();
+      await flush();
       jest.advanceTimersByTime(300);
-      await settle();
+      await flush();
       expect(bloc.state).toMatchObject({
         stores: [store('s1')],
         selectedStoreId: 's1',
@@ -287,7 +283,7 @@ describe('SignUpUsBloc', () => {
       const { bloc } = setUp();
       bloc.add(SignUpUsEvent.storeSelected('s1'));
       bloc.add(SignUpUsEvent.submitStorePreference());
-      await settle();
+      await flush();
       expect(bloc.state.showAgeVerificationDialog).toBe(false);
       expect(bloc.state.failure).toEqual(AuthFailure.server(''));
     });
@@ -299,16 +295,16 @@ describe('SignUpUsBloc', () => {
       first.bloc.add(SignUpUsEvent.passwordValidated(true));
       first.bloc.add(SignUpUsEvent.submitPersonalInformation());
       first.bloc.add(SignUpUsEvent.submitPersonalInformation());
-      await settle();
+      await flush();
       expect(first.inputs.signUp.call).toHaveBeenCalledTimes(1);
 
       const last = setUp();
       await walkToStoreStep(last);
       last.bloc.add(SignUpUsEvent.submitStorePreference());
-      await settle();
+      await flush();
       last.bloc.add(SignUpUsEvent.verifyAge(true));
       last.bloc.add(SignUpUsEvent.verifyAge(true));
-      await settle();
+      await flush();
       expect(last.inputs.createExperience.call).toHaveBeenCalledTimes(1);
     });
 
@@ -317,11 +313,11 @@ describe('SignUpUsBloc', () => {
       const { bloc, inputs, customerRequests } = setup;
       await walkToStoreStep(setup);
       bloc.add(SignUpUsEvent.submitStorePreference());
-      await settle();
+      await flush();
       expect(bloc.state.showAgeVerificationDialog).toBe(true);
 
       bloc.add(SignUpUsEvent.verifyAge(true));
-      await settle();
+      await flush();
       expect(inputs.createExperience.call).toHaveBeenCalledWith({
         id: 'auth0|new',
         email: 'ana@example.com',
@@ -359,7 +355,7 @@ describe('SignUpUsBloc', () => {
       });
       await walkToStoreStep(setup);
       setup.bloc.add(SignUpUsEvent.verifyAge(isOver21));
-      await settle();
+      await flush();
       expect(setup.inputs.createExperience.call).toHaveBeenCalledWith(
         expect.objectContaining({ isOver21 }),
       );
@@ -373,11 +369,11 @@ describe('SignUpUsBloc', () => {
       signIn.mockRejectedValueOnce(new Error('The connection failed'));
       await walkToStoreStep(setup);
       setup.bloc.add(SignUpUsEvent.verifyAge(true));
-      await settle();
+      await flush();
       expect(setup.bloc.state.ageVerificationCompleted).toBe(false);
 
       setup.bloc.add(SignUpUsEvent.verifyAge(true));
-      await settle();
+      await flush();
       expect(setup.inputs.createExperience.call).toHaveBeenCalledTimes(1);
       expect(signIn).toHaveBeenCalledTimes(2);
       expect(setup.bloc.state.ageVerificationCompleted).toBe(true);
@@ -408,7 +404,7 @@ describe('SignUpUsBloc', () => {
       const setup = setUp(overrides);
       await walkToStoreStep(setup);
       setup.bloc.add(SignUpUsEvent.verifyAge(true));
-      await settle();
+      await flush();
       expect(setup.bloc.state).toMatchObject({
         failure,
         isLoading: false,
@@ -424,9 +420,9 @@ describe('SignUpUsBloc', () => {
       signUp: { call: () => Promise.reject(AuthFailure.server('exists', 409)) },
     });
     bloc.add(SignUpUsEvent.submitPersonalInformation());
-    await settle();
+    await flush();
     bloc.add(SignUpUsEvent.cleanErrors());
-    await settle();
+    await flush();
     expect(bloc.state.isConflictError).toBe(false);
     expect(bloc.state.failure).toBeUndefined();
   });

@@ -1,5 +1,5 @@
 import { fakePlatformServices, fakeRemoteConfigClient } from '@test/fakes/fakePlatformServices';
-import { flush } from '@test/flush';
+import { flush, until } from '@test/flush';
 
 import { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import { InMemoryCrashReporter } from '@/platform/crash_reporting/InMemoryCrashReporter';
@@ -101,7 +101,8 @@ describe('bootstrap', () => {
       settled = true;
       return value;
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => steps.includes('registration'), 'the registration');
+    await flush();
     expect(steps).toEqual(['fonts', 'portrait', 'hooks', 'registration']);
     expect(settled).toBe(false);
     fontsLoaded();

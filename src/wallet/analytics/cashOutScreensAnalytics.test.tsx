@@ -1,3 +1,4 @@
+import { motionSettled } from '@test/motion';
 import {
   accountsListWithFakes,
   anAccount,
@@ -26,14 +27,13 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 
 type Operation = keyof typeof FIXED_WALLET_EVENTS;
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 const pressId = async (testID: string) => {
   await act(() => fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true })));
-  await settle();
+  await motionSettled();
 };
 const pressText = async (text: string) => {
   await act(() => fireEvent.press(screen.getByText(text, { exact: true })));
-  await settle();
+  await motionSettled();
 };
 
 // ---- the cash-out ----
@@ -48,9 +48,9 @@ async function openCashOut(accounts: readonly WalletAccountItemEntity[]) {
     />,
   );
   bloc.load([anEarned(1001, 2), anEarned(1002, 3)]);
-  await settle();
+  await read.called();
   read.succeed(accounts);
-  await settle();
+  await motionSettled();
   return { ...rendered, withdraw, outcome };
 }
 
@@ -70,9 +70,9 @@ async function openAccounts() {
     <AccountSelectView bloc={bloc} onConfirmed={() => undefined} />,
   );
   bloc.load([anAccount('17', 'ana@example.com')]);
-  await settle();
+  await read.called();
   read.succeed([anAccount('17', 'ana@example.com')]);
-  await settle();
+  await motionSettled();
   return { ...rendered, read, create, update };
 }
 
@@ -88,7 +88,7 @@ async function askToDelete(id: string) {
       { state: State.END, translationX: -60 },
     ]);
   });
-  await settle();
+  await motionSettled();
   await pressId(`account_${id}-delete-area`);
 }
 
@@ -101,7 +101,7 @@ async function openRewards() {
   const rendered = await renderCashOutScreen(
     <EditCashbackOffersView bloc={bloc} onConfirmed={() => undefined} />,
   );
-  await settle();
+  await motionSettled();
   return rendered;
 }
 
@@ -123,7 +123,7 @@ const ROWS: [string, Walk<unknown>, Operation[]][] = [
         await pressId('zo-dialog-secondary');
         await cashOut();
         withdraw.fail(Failure.server('Bad request', 400));
-        await settle();
+        await motionSettled();
         await pressId('bottom_sheet_footer-primary');
       },
     ),
@@ -145,7 +145,7 @@ const ROWS: [string, Walk<unknown>, Operation[]][] = [
       async ({ withdraw }: CashOut) => {
         await cashOut();
         withdraw.succeed(undefined);
-        await settle();
+        await motionSettled();
         await pressId('bottom_sheet_footer-primary');
       },
     ),
@@ -178,12 +178,12 @@ const ROWS: [string, Walk<unknown>, Operation[]][] = [
           'new@example.com',
         ),
       );
-      await settle();
+      await motionSettled();
       await pressText('Add Account');
       create.succeed(anAccount('18', 'new@example.com'));
-      await settle();
+      await motionSettled();
       read.succeed([anAccount('17', 'ana@example.com'), anAccount('18', 'new@example.com')]);
-      await settle();
+      await motionSettled();
       await pressText('Confirm account');
     }),
     [
@@ -201,7 +201,7 @@ const ROWS: [string, Walk<unknown>, Operation[]][] = [
       await askToDelete('17');
       await pressId('zo-dialog-primary');
       update.succeed(undefined);
-      await settle();
+      await motionSettled();
     }),
     [
       'onDeleteAccountTap',
@@ -249,7 +249,7 @@ describe('the wallet events of the cash-out screens', () => {
     }),
   );
   afterEach(async () => {
-    await settle();
+    await motionSettled();
     installAppRouter(undefined);
   });
 

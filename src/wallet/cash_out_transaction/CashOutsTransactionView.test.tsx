@@ -1,5 +1,6 @@
 import { dragSheetDown } from '@test/design_system/dragSheet';
 import { captureHardwareBack } from '@test/design_system/hardwareBack';
+import { motionSettled } from '@test/motion';
 import { anAccount, anEarned, cashOutBlocWithFakes } from '@test/wallet/cashOutFakes';
 import { renderCashOutScreen } from '@test/wallet/cashOutScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -12,10 +13,9 @@ import { CashOutsTransactionView } from './CashOutsTransactionView';
 
 const ACCOUNT = anAccount('17', 'ana@example.com');
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 const press = async (testID: string) => {
   await act(() => fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true })));
-  await settle();
+  await motionSettled();
 };
 
 async function openCashOut(account = ACCOUNT) {
@@ -27,14 +27,14 @@ async function openCashOut(account = ACCOUNT) {
     <CashOutsTransactionView bloc={bloc} onBackToWallet={backToWallet} onClose={close} />,
   );
   bloc.load([anEarned(1001, 2), anEarned(1002, 3)]);
-  await settle();
+  await read.called();
   read.succeed([account]);
-  await settle();
+  await motionSettled();
 
   /** "Confirm cash out", then "Cash Out" in the dialog when it opens; false when none opened. */
   const confirm = async () => {
     await act(() => fireEvent.press(screen.getByText('Confirm cash out')));
-    await settle();
+    await motionSettled();
     if (!screen.queryByTestId('zo-dialog-route')) return false;
     expect(screen.getByText('Cash out to \nana@example.com')).toBeTruthy();
     await press('zo-dialog-primary');
@@ -52,20 +52,20 @@ const CLOSERS: [string, Closer][] = [
     'the back action',
     async ({ pressBack }) => {
       await act(() => void pressBack());
-      await settle();
+      await motionSettled();
     },
   ],
   [
     'a drag down',
     async () => {
       await dragSheetDown();
-      await settle();
+      await motionSettled();
     },
   ],
 ];
 
 describe('the cash-out screen', () => {
-  afterEach(settle);
+  afterEach(motionSettled);
 
   it.each(CLOSERS)(
     'after a paid cash-out, closing the sheet by %s leaves confirm disarmed',
@@ -73,7 +73,7 @@ describe('the cash-out screen', () => {
       const opened = await openCashOut();
       expect(await opened.confirm()).toBe(true);
       opened.withdraw.succeed(undefined);
-      await settle();
+      await motionSettled();
       expect(screen.getByText('Cash Out Requested')).toBeTruthy();
       await closeSheet(opened);
       expect(screen.queryByText('Cash Out Requested')).toBeNull();
@@ -90,7 +90,7 @@ describe('the cash-out screen', () => {
       { accountId: '17', activityIds: [1001, 1002], idempotencyKey: 'key-1' },
     ]);
     opened.withdraw.succeed(undefined);
-    await settle();
+    await motionSettled();
     await press('bottom_sheet_footer-primary');
     expect(opened.wallet.add).toHaveBeenCalledWith(WalletEvent.summaryRefresh());
     expect(opened.backToWallet).toHaveBeenCalledTimes(1);
@@ -101,12 +101,12 @@ describe('the cash-out screen', () => {
     const opened = await openCashOut();
     await opened.confirm();
     opened.withdraw.fail(Failure.server('Bad request', 400));
-    await settle();
+    await motionSettled();
     expect(screen.getByText('Something Went Wrong')).toBeTruthy();
     await press('bottom_sheet_barrier');
     await opened.confirm();
     opened.withdraw.fail(Failure.server('Bad request', 400));
-    await settle();
+    await motionSettled();
     expect(screen.getByText('Something Went Wrong')).toBeTruthy();
     await press('bottom_sheet_footer-primary');
     expect(opened.close).toHaveBeenCalledTimes(1);
@@ -160,11 +160,11 @@ describe('the cash-out screen', () => {
       const opened = await openCashOut(anAccount('17', 'ana@example.com', 'PayPal', 5));
       await opened.confirm();
       opened.withdraw.fail(failure);
-      await settle();
+      await motionSettled();
       if (found) {
         expect(screen.queryByTestId('bottom_sheet_footer-primary')).toBeNull();
         opened.outcome.succeed(found);
-        await settle();
+        await motionSettled();
       }
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByText(text)).toBeTruthy();
@@ -179,7 +179,7 @@ describe('the cash-out screen', () => {
   it('"Back" in the dialog sends nothing', async () => {
     const opened = await openCashOut();
     await act(() => fireEvent.press(screen.getByText('Confirm cash out')));
-    await settle();
+    await motionSettled();
     await press('zo-dialog-secondary');
     expect(opened.withdraw.calls).toEqual([]);
   });

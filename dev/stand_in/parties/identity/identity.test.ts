@@ -1,5 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import { moveClockOn } from '@test/clock';
+
 import { completeHostedLogin } from '../../testing/hostedLogin';
 import { type RunningStandIn, startStandIn } from '../../testing/startStandIn';
 import { party } from './index';
@@ -17,6 +19,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.stop());
 beforeEach(() => standIn.request('POST', '/__stand-in/reset'));
+afterEach(() => jest.useRealTimers());
 
 function pkce() {
   const verifier = randomBytes(48).toString('base64url');
@@ -215,7 +218,7 @@ describe('user info, expiry and control', () => {
     });
     const tokens = await tokensFor();
     expect(tokens.expires_in).toBe(1);
-    await new Promise((resolve) => setTimeout(resolve, 2100));
+    moveClockOn(2100);
     await expect(verifyAccessToken(String(tokens.access_token))).rejects.toMatchObject({
       reason: 'expired',
     });

@@ -1,3 +1,5 @@
+import { flush } from '@test/flush';
+
 import { RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import type { AppRouter } from '@/core/utils/navigation/AppRouter';
 
@@ -50,10 +52,9 @@ describe('followAccountLink for a guest', () => {
   it('invites to sign in instead of a page for members, and hands the choice on', async () => {
     const { env, router } = anEnvironment({ guest: true, answer: 'login' });
     followAccountLink(RedirectType.inAppView, '/account/personal_information', env);
-    await Promise.resolve();
+    await flush();
     expect(router.go).not.toHaveBeenCalled();
     expect(env.showGuestSheet).toHaveBeenCalledWith('Guest Auth (modal)');
-    await Promise.resolve();
     expect(env.onGuestChoice).toHaveBeenCalledWith('login');
   });
 

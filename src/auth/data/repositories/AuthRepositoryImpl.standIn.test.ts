@@ -1,6 +1,7 @@
 import { party as identity } from '@dev/stand_in/parties/identity';
 import { verifyAccessToken } from '@dev/stand_in/parties/identity/tokens';
 import { type RunningStandIn, startStandIn } from '@dev/stand_in/testing/startStandIn';
+import { moveClockOn } from '@test/clock';
 import { nodeAxios, nodeTransport, standInCall } from '@test/http/nodeTransport';
 import { ANA, HostedFormBrowser } from '@test/identity/HostedFormBrowser';
 import { firstValueFrom, take, toArray } from 'rxjs';
@@ -32,6 +33,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.stop());
 beforeEach(() => call('POST', '/__stand-in/reset'));
+afterEach(() => jest.useRealTimers());
 
 /** One run of the app: its stores outlive the run, the repository does not. */
 function launch(
@@ -134,7 +136,7 @@ describe('against the stand-in identity provider', () => {
     const first = launch();
     const session = await first.repository.signInWithBrowser();
     await call('PUT', '/__stand-in/identity/settings', { accessTokenLifetimeSeconds: 300 });
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    moveClockOn(1100);
 
     const second = launch(first.stores);
     await second.repository.ready;
@@ -161,7 +163,7 @@ describe('against the stand-in identity provider', () => {
     const first = launch();
     const session = await first.repository.signInWithBrowser();
     await call('PUT', '/__stand-in/identity/settings', { accessTokenLifetimeSeconds: 300 });
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    moveClockOn(1100);
     await call('POST', '/__stand-in/faults', {
       method: 'POST',
       path: '/oauth/token',

@@ -1,4 +1,5 @@
 import { flatStyle, renderInTheme } from '@test/design_system/renderInTheme';
+import { flush } from '@test/flush';
 import { act, screen } from '@testing-library/react-native';
 
 import { ZoCategoryImage } from './ZoCategoryImage';
@@ -41,7 +42,7 @@ describe('ZoCategoryImage', () => {
     await renderInTheme(
       <ZoCategoryImage.md testID="category" imageUrl="https://cdn/gone.svg" showBorder />,
     );
-    await act(async () => {});
+    await act(flush);
     expect(screen.getByTestId('category-fallback', hidden)).toBeTruthy();
     expect(screen.queryByTestId('category-svg', hidden)).toBeNull();
   });

@@ -1,7 +1,8 @@
 import { captureLog } from '@test/captureLog';
 import { brandTokens, renderInTheme } from '@test/design_system/renderInTheme';
 import { FakeBrowser } from '@test/fakes/FakeBrowser';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { flush } from '@test/flush';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
@@ -136,7 +137,7 @@ describe('ZoHtmlRender', () => {
     );
     await fireEvent.press(screen.getByText('FAQ'));
     expect(screen.getByText('Nowhere').props.onPress).toBeUndefined();
-    await Promise.resolve();
+    await act(flush);
     expect(browser.opened).toEqual([{ where: 'browser', url: 'https://velmora.example/faq' }]);
   });
 

@@ -1,4 +1,5 @@
 import { renderInTheme } from '@test/design_system/renderInTheme';
+import { flush } from '@test/flush';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ZoThemeProvider } from '@/design_system/design_system/ZoThemeProvider';
@@ -26,7 +27,7 @@ describe('ZoPattern', () => {
     await renderInTheme(
       <ZoPattern testID="pattern" assetBundle={pattern('<svg><circle fill="primaryK"/></svg>')} />,
     );
-    await act(async () => {});
+    await act(flush);
     expect(drawn().children).toHaveLength(1);
   });
 
@@ -36,7 +37,7 @@ describe('ZoPattern', () => {
         <ZoPattern testID="pattern" assetBundle={new BundledAssetBundle({})} />
       </ZoThemeProvider>,
     );
-    await act(async () => {});
+    await act(flush);
     expect(drawn().children).toHaveLength(0);
   });
 });

@@ -1,6 +1,7 @@
 import { renderInTheme } from '@test/design_system/renderInTheme';
 import { FakeBrowser } from '@test/fakes/FakeBrowser';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { flush } from '@test/flush';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import { SectionLinkItemEntity } from '@/core/domain/entities/cms/SectionLinkEntity';
@@ -118,7 +119,7 @@ describe('SectionLinkBuilder', () => {
     async (redirectType, redirectValue, goesTo) => {
       const onLinkTap = await render([aLink({ redirectType, redirectValue })]);
       await fireEvent.press(screen.getByTestId('section-link-0'));
-      await Promise.resolve();
+      await act(flush);
       expect(onLinkTap.mock.calls).toEqual(
         goesTo === 'callback' ? [[{ redirectType, redirectValue }]] : [],
       );

@@ -1,4 +1,5 @@
 import { renderInTheme } from '@test/design_system/renderInTheme';
+import { motionSettled } from '@test/motion';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -22,8 +23,6 @@ const TEXTS = {
   successTitle: 'Account deleted',
   successMessage: 'The account was deleted.',
 };
-
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 function Screen({ steps }: { steps: string[] }) {
   const [shown, setShown] = useState(true);
@@ -63,16 +62,16 @@ async function askToDelete() {
       { state: State.END, translationX: -60 },
     ]);
   });
-  await wait(250);
+  await motionSettled();
   await act(() => fireEvent.press(screen.getByTestId('acct-delete-area')));
-  await wait(200);
+  await motionSettled();
   return steps;
 }
 
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
 
 describe('ZoDismissibleSelectListItem', () => {
-  afterEach(() => wait(300));
+  afterEach(motionSettled);
 
   it('asks in a dialog that a tap outside leaves open, then confirms with a snackbar', async () => {
     const steps = await askToDelete();
@@ -81,7 +80,7 @@ describe('ZoDismissibleSelectListItem', () => {
     await press('zo-dialog-barrier');
     expect(screen.getByTestId('zo-dialog')).toBeTruthy();
     await press('zo-dialog-primary');
-    await wait(300);
+    await motionSettled();
     expect(steps).toEqual(['tap', 'shown', 'confirm', 'confirmed', 'success']);
     expect(screen.getByText('Account deleted')).toBeTruthy();
   });
@@ -89,7 +88,7 @@ describe('ZoDismissibleSelectListItem', () => {
   it('reports a cancel and shows no snackbar', async () => {
     const steps = await askToDelete();
     await press('zo-dialog-secondary');
-    await wait(300);
+    await motionSettled();
     expect(steps).toEqual(['tap', 'shown', 'cancel', 'cancelled']);
     expect(screen.queryByText('Account deleted')).toBeNull();
   });
@@ -99,7 +98,7 @@ describe('ZoDismissibleSelectListItem', () => {
     // The page under the dialog is hidden from the screen reader; the row leaves it all the same.
     await act(() => fireEvent.press(screen.getByTestId('leave', { includeHiddenElements: true })));
     await press('zo-dialog-primary');
-    await wait(300);
+    await motionSettled();
     expect(steps).toEqual(['tap', 'shown', 'confirm', 'confirmed']);
     expect(screen.queryByText('Account deleted')).toBeNull();
   });

@@ -135,8 +135,7 @@ describe('ZoBottomSheet', () => {
           nativeEvent: { contentOffset: { x: 0, y } },
         }),
       );
-      // Scroll events closer together than the throttle's window are dropped.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      await motionSettled();
     };
     const shadow = () => flatStyle(screen.getByTestId('bottom_sheet_header')).boxShadow;
     expect(shadow()).toBeUndefined();

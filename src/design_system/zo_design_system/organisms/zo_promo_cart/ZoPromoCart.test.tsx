@@ -1,4 +1,5 @@
 import { renderInTheme } from '@test/design_system/renderInTheme';
+import { flush } from '@test/flush';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ZoPromoCart, type ZoPromoCartProps } from './ZoPromoCart';
@@ -31,7 +32,7 @@ describe('ZoPromoCart', () => {
     ['https://cdn.test/logo.svg?v=2', 'raster'],
   ])('draws the logo %s as a %s picture', async (image, kind) => {
     await renderInTheme(cart({ image }));
-    await act(async () => undefined);
+    await act(flush);
     // The raster picture goes through the cached image, which names its inner picture.
     const raster = screen.queryByTestId('zo-promo-cart-logo-picture') !== null;
     expect(raster ? 'raster' : 'vector').toBe(kind);

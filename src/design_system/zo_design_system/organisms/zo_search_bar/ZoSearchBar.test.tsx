@@ -1,10 +1,10 @@
 import { flatStyle, renderInTheme } from '@test/design_system/renderInTheme';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { motionSettled } from '@test/motion';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SEARCH_CLEAR_ID, ZoSearchBar } from './ZoSearchBar';
 
 describe('ZoSearchBar', () => {
-  const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   const border = () => {
     const style = flatStyle(screen.getByTestId('search_bar-pill'));
     return [style.borderWidth, style.borderColor];
@@ -33,7 +33,7 @@ describe('ZoSearchBar', () => {
     const onChanged = await mount();
     const idle = border();
     await fireEvent(screen.getByTestId('search_bar-input'), 'focus');
-    await wait(300);
+    await motionSettled();
     expect(border()).not.toEqual(idle);
     expect(border()[0]).toBe(2);
     await fireEvent.changeText(screen.getByTestId('search_bar-input'), '331');
@@ -41,7 +41,7 @@ describe('ZoSearchBar', () => {
     await fireEvent.press(screen.getByTestId(SEARCH_CLEAR_ID));
     // The field's blur is what a tap outside it does to a real input.
     await fireEvent(screen.getByTestId('search_bar-input'), 'blur');
-    await wait(300);
+    await motionSettled();
     expect(onChanged.mock.calls).toEqual([['']]);
     expect(screen.getByTestId('search_bar-input').props.value).toBe('');
     expect(border()).toEqual(idle);

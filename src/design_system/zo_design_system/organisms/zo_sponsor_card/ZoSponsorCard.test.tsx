@@ -1,4 +1,5 @@
 import { brandTokens, flatStyle, renderInTheme } from '@test/design_system/renderInTheme';
+import { flush } from '@test/flush';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ZoSponsorCard, type ZoSponsorCardProps } from './ZoSponsorCard';
@@ -59,7 +60,7 @@ describe('ZoSponsorCard', () => {
   it('draws a vector logo as a vector picture, with the same fallback when it fails', async () => {
     jest.spyOn(global, 'fetch').mockRejectedValue(new Error('offline'));
     await renderInTheme(card({ image: 'https://cdn.test/Sponsor.SVG' }));
-    await act(async () => undefined);
+    await act(flush);
     expect(screen.queryByTestId('zo-sponsor-card-logo-picture')).toBeNull();
     expect(screen.getByTestId('zo-sponsor-card-logo-error')).toBeOnTheScreen();
     jest.restoreAllMocks();
