@@ -14,6 +14,7 @@ export const offRoadChunks = {
     'The network inspector',
     () => import('@/network_inspector/inspectorPages'),
   ),
+  login: offRoadModule('The login page', () => import('@/login_us/loginPages')),
   signUp: offRoadModule('The sign-up pages', () => import('@/sign_up/signUpPages')),
   recoverPassword: offRoadModule(
     'The password recovery page',
