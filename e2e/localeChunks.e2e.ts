@@ -13,18 +13,20 @@ const startScripts = [
   ),
 ].map((match) => match[1] ?? '');
 
-// A text only each catalogue has, written in ASCII so the bundler's escapes do not hide it.
+// A text only each catalogue has, written in ASCII so the bundler's escapes do not hide it. The
+// Spanish catalogue comes in the chunk of what the Spanish-based roots share; the English root
+// carries only the Spanish texts it falls back to.
 const catalogues = [
+  ['spanishShared', 'Clipear'],
   ['TranslationsPt', 'Segunda-feira'],
   ['TranslationsEsAr', 'Registrate ahora'],
   ['TranslationsEsCo', 'Verifica el dato'],
 ] as const;
 
 describe('catalogue chunks of the web export', () => {
-  it('starts from a bundle that holds the Spanish texts and no regional ones', () => {
+  it('starts from a bundle that holds neither the Spanish catalogue nor a regional one', () => {
     expect(startScripts.length).toBeGreaterThan(0);
     const start = startScripts.map(source).join('\n');
-    expect(start).toContain('Revisa el dato');
     for (const [, marker] of catalogues) expect(start).not.toContain(marker);
   });
 
@@ -44,7 +46,7 @@ describe('catalogue chunks of the web export', () => {
       await app.page.getByTestId('start-up-diagnostics').waitFor();
     });
 
-    it('loads no regional catalogue while the app starts', () => {
+    it('loads neither the Spanish catalogue nor a regional one while the app starts', () => {
       expect(requested.some((url) => url.includes('/main-'))).toBe(true);
       for (const [root] of catalogues) {
         expect(requested.filter((url) => url.includes(`/${root}-`))).toEqual([]);

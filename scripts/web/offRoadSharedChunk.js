@@ -1,7 +1,9 @@
 // The web export's chunks: Expo puts every module that two on-demand chunks share into the common
 // chunk, which the page loads with its first script. Modules that only the off-road chunks
 // share are not wanted at the start: they go to a chunk of their own, which `offRoadModule`
-// fetches before an off-road chunk (src/app_base_loyalty/router/offRoadModule.ts).
+// fetches before an off-road chunk (src/app_base_loyalty/router/offRoadModule.ts). The same goes
+// for what only the Spanish-based text catalogues share (the Spanish catalogue), which
+// `spanishRoots` fetches before one of them (src/localization/translations/spanishRoots.ts).
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..', '..');
@@ -9,7 +11,21 @@ const root = path.resolve(__dirname, '..', '..');
 const OFF_ROAD_MODULE = path.join(root, 'src', 'app_base_loyalty', 'router', 'offRoadModule.ts');
 /** The module whose chunk receives what only those chunks share. */
 const OFF_ROAD_SHARED = path.join(root, 'src', 'app_base_loyalty', 'router', 'offRoadShared.ts');
+/** The loader of the Spanish-based catalogues: each of its own `import()`s is one. */
+const SPANISH_ROOTS = path.join(root, 'src', 'localization', 'translations', 'spanishRoots.ts');
+/** The module whose chunk receives what only those chunks share. */
+const SPANISH_SHARED = path.join(root, 'src', 'localization', 'translations', 'spanishShared.ts');
 const COMMON_CHUNK = '/__common.js';
+
+/**
+ * The groups of on-demand chunks whose shared modules get a chunk of their own: the loader
+ * fetches the `shared` module's chunk before any of the group's. A group's chunks are the
+ * loader's own `import()`s and, with `throughUsers`, those of every module that imports it.
+ */
+const GROUPS = [
+  { loader: OFF_ROAD_MODULE, shared: OFF_ROAD_SHARED, throughUsers: true },
+  { loader: SPANISH_ROOTS, shared: SPANISH_SHARED, throughUsers: false },
+];
 
 /** The `import()` targets of `module`. */
 function asyncTargets(module) {
@@ -40,38 +56,39 @@ function reachedFrom(entries, graph, offRoad) {
 }
 
 /**
- * Moves the common chunk's modules that no chunk but the off-road ones reaches into the chunk
- * of `offRoadShared.ts`. A build without split chunks (the device's) has neither and is left
+ * Moves the common chunk's modules that no chunk but the group's reaches into the chunk of the
+ * group's `shared` module. A build without split chunks (the device's) has neither and is left
  * as it is. Returns the modules moved.
  */
-function splitOffRoadShared(chunks, chunksByPath) {
-  const all = [...chunks];
+function splitGroupShared(all, chunksByPath, group) {
   const common = all.find((chunk) => chunk.name === COMMON_CHUNK);
-  const shared = all.find((chunk) => chunk.isAsync && chunk.hasAbsolutePath(OFF_ROAD_SHARED));
+  const shared = all.find((chunk) => chunk.isAsync && chunk.hasAbsolutePath(group.shared));
   if (!common || !shared) return [];
   const { graph } = common;
-  const loader = graph.dependencies.get(OFF_ROAD_MODULE);
+  const loader = graph.dependencies.get(group.loader);
   if (!loader) return [];
-  const offRoadEntries = new Set(
-    [...loader.inverseDependencies]
-      .map((user) => graph.dependencies.get(user))
-      .flatMap((user) => (user ? asyncTargets(user) : [])),
+  const groupEntries = new Set(
+    group.throughUsers
+      ? [...loader.inverseDependencies]
+          .map((user) => graph.dependencies.get(user))
+          .flatMap((user) => (user ? asyncTargets(user) : []))
+      : [],
   );
-  // The loader's own `import()` of the shared chunk's anchor.
-  for (const target of asyncTargets(loader)) offRoadEntries.add(target);
-  const isOffRoad = (chunk) =>
-    chunk.isAsync && [...chunk.entries].some((entry) => offRoadEntries.has(entry.path));
-  // What the start's chunks reach, and what they fetch on demand other than the off-road
+  // The loader's own `import()`s, among them the shared chunk's anchor.
+  for (const target of asyncTargets(loader)) groupEntries.add(target);
+  const inGroup = (chunk) =>
+    chunk.isAsync && [...chunk.entries].some((entry) => groupEntries.has(entry.path));
+  // What every other chunk reaches, and what it fetches on demand other than the group's
   // chunks (a catalogue the gallery also imports has no chunk of its own left, but is still
   // fetched at the start).
-  const startSide = reachedFrom(
+  const otherSide = reachedFrom(
     all
-      .filter((chunk) => chunk !== common && !isOffRoad(chunk))
+      .filter((chunk) => chunk !== common && !inGroup(chunk))
       .flatMap((chunk) => [...chunk.entries, ...chunk.preModules]),
     graph,
-    offRoadEntries,
+    groupEntries,
   );
-  const moved = [...common.deps].filter((module) => !startSide.has(module));
+  const moved = [...common.deps].filter((module) => !otherSide.has(module));
   for (const module of moved) {
     common.deps.delete(module);
     shared.deps.add(module);
@@ -81,7 +98,16 @@ function splitOffRoadShared(chunks, chunksByPath) {
 }
 
 /**
- * Has Expo's export split the off-road shared chunk off before it names the chunks (the names
+ * Moves what only the off-road chunks share, then what only the Spanish-based catalogues share,
+ * out of the common chunk into their groups' shared chunks. Returns the modules moved.
+ */
+function splitOffRoadShared(chunks, chunksByPath) {
+  const all = [...chunks];
+  return GROUPS.flatMap((group) => splitGroupShared(all, chunksByPath, group));
+}
+
+/**
+ * Has Expo's export split the groups' shared chunks off before it names the chunks (the names
  * carry a hash of their contents).
  */
 function withOffRoadSharedChunk() {
@@ -106,4 +132,11 @@ function withOffRoadSharedChunk() {
   naming.precomputeChunkFilenames = wrapped;
 }
 
-module.exports = { OFF_ROAD_MODULE, OFF_ROAD_SHARED, splitOffRoadShared, withOffRoadSharedChunk };
+module.exports = {
+  OFF_ROAD_MODULE,
+  OFF_ROAD_SHARED,
+  SPANISH_ROOTS,
+  SPANISH_SHARED,
+  splitOffRoadShared,
+  withOffRoadSharedChunk,
+};

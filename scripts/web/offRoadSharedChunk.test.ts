@@ -1,4 +1,10 @@
-import { OFF_ROAD_MODULE, OFF_ROAD_SHARED, splitOffRoadShared } from './offRoadSharedChunk';
+import {
+  OFF_ROAD_MODULE,
+  OFF_ROAD_SHARED,
+  SPANISH_ROOTS,
+  SPANISH_SHARED,
+  splitOffRoadShared,
+} from './offRoadSharedChunk';
 
 interface FakeModule {
   readonly path: string;
@@ -106,5 +112,36 @@ describe('the off-road shared chunk', () => {
     chunks.delete(shared);
     expect(splitOffRoadShared(chunks, chunksByPath)).toEqual([]);
     expect(common.deps.size).toBe(6);
+  });
+});
+
+describe('the Spanish catalogue chunk', () => {
+  // The locale picker imports the Spanish-based roots' loader and fetches English itself.
+  const imports = {
+    main: ['async:appEntry'],
+    appEntry: ['appLocale', 'header'],
+    appLocale: [SPANISH_ROOTS, 'async:english'],
+    [SPANISH_ROOTS]: [`async:${SPANISH_SHARED}`, 'async:spanish', 'async:argentine'],
+    spanish: ['spanishTexts', 'treeCode'],
+    argentine: ['spanish', 'spanishTexts', 'argentineTexts'],
+    english: ['treeCode', 'englishTexts'],
+  };
+
+  it('takes what only those roots share out of the common chunk, not what English shares', () => {
+    const { chunk } = build(imports);
+    const common = chunk('/__common.js', [], ['spanish', 'spanishTexts', 'treeCode'], false);
+    const shared = chunk('spanishShared', [SPANISH_SHARED], []);
+    const chunks = new Set([
+      chunk('main', ['main'], [], false),
+      chunk('appEntry', ['appEntry'], ['appLocale', 'header', SPANISH_ROOTS]),
+      chunk('english', ['english'], ['englishTexts']),
+      chunk('argentine', ['argentine'], ['argentineTexts']),
+      common,
+      shared,
+    ]);
+    const chunksByPath = new Map<string, unknown>();
+    expect(names(splitOffRoadShared(chunks, chunksByPath))).toEqual(['spanish', 'spanishTexts']);
+    expect(names(common.deps)).toEqual(['treeCode']);
+    expect(chunksByPath.get('spanishTexts')).toBe(shared);
   });
 });

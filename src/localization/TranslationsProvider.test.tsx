@@ -8,7 +8,8 @@ import { AppLocalizationBloc } from './bloc/AppLocalizationBloc';
 import { AppLocalizationEvent } from './bloc/AppLocalizationEvent';
 import { AppLocalizationConfig } from './models/AppLocalizationConfig';
 import { Locale } from './models/Locale';
-import { Translations } from './translations/Translations';
+import type { Translations } from './translations/Translations';
+import { TranslationsEs } from './translations/TranslationsEs';
 import {
   AppLocalizationProvider,
   TranslationsProvider,
@@ -57,7 +58,7 @@ describe('TranslationsProvider', () => {
 
   it('serves a fixed tree', async () => {
     await render(
-      <TranslationsProvider translations={new Translations()}>
+      <TranslationsProvider translations={new TranslationsEs()}>
         <Following renders={[]} />
       </TranslationsProvider>,
     );

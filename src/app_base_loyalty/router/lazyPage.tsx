@@ -16,18 +16,24 @@ const skeletonLayout = createStyles(() => ({
   fill: { flex: 1 },
 }));
 
+export interface LazyPageOptions {
+  /** Whether the page draws server HTML, so waits for the HTML renderer too (it does unless told). */
+  readonly drawsHtml?: boolean;
+}
+
 /**
  * A page off the start's road: `pick` finds it in its feature's chunk, fetched when the page
  * first opens or once home has drawn (`prefetchOffRoadPages`); `Skeleton` (the content-page
  * placeholder unless given) stands in for it until the chunk is there. A loaded chunk's page
  * draws at once; otherwise it draws in an ordinary update once the chunk (and the HTML
- * renderer's) has come, never in a render that may be thrown away, so the state holders its
- * first render creates are the ones it closes.
+ * renderer's, unless the page draws no HTML) has come, never in a render that may be thrown
+ * away, so the state holders its first render creates are the ones it closes.
  */
 export function lazyPage<M, P extends object>(
   chunk: DeferredModule<M>,
   pick: (module: M) => ComponentType<P>,
   Skeleton: ComponentType = ZoBodyCmsSkeleton,
+  { drawsHtml = true }: LazyPageOptions = {},
 ): ComponentType<P> {
   let page: ComponentType<P> | undefined;
   const picked = (module: M) => (page ??= pick(module));
@@ -48,7 +54,7 @@ export function lazyPage<M, P extends object>(
     useEffect(() => {
       if (Page) return;
       let mounted = true;
-      Promise.all([chunk.load(), preloadHtmlRender()]).then(
+      Promise.all([chunk.load(), drawsHtml && preloadHtmlRender()]).then(
         ([module]) => mounted && setPage(() => picked(module)),
         (error: unknown) =>
           mounted &&

@@ -8,4 +8,5 @@ import { offRoadModule } from './offRoadModule';
  */
 export const offRoadChunks = {
   wallet: offRoadModule('The wallet pages', () => import('@/wallet/walletPages')),
+  login: offRoadModule('The login page', () => import('@/login_us/loginPages')),
 };

@@ -1,27 +1,20 @@
-import { Translations } from './Translations';
+import { spanishRoots } from './spanishRoots';
+import type { Translations } from './Translations';
 
 type RootLoader = () => Promise<Translations>;
 
 /**
- * The text catalogues, in the order the locale matching searches them. Spanish is part of the
- * app's initial code; every other catalogue is its own unit, loaded on first build.
+ * The text catalogues, in the order the locale matching searches them. Each is its own unit,
+ * loaded on first build; the English one carries the Spanish texts it falls back to.
  */
 export class AppLocale {
-  static readonly es = new AppLocale('es', 'es', undefined, () =>
-    Promise.resolve(new Translations()),
-  );
+  static readonly es = new AppLocale('es', 'es', undefined, spanishRoots.es);
   static readonly en = new AppLocale('en', 'en', undefined, () =>
     import('./TranslationsEn').then(({ TranslationsEn }) => new TranslationsEn()),
   );
-  static readonly esAr = new AppLocale('esAr', 'es', 'AR', () =>
-    import('./TranslationsEsAr').then(({ TranslationsEsAr }) => new TranslationsEsAr()),
-  );
-  static readonly esCo = new AppLocale('esCo', 'es', 'CO', () =>
-    import('./TranslationsEsCo').then(({ TranslationsEsCo }) => new TranslationsEsCo()),
-  );
-  static readonly pt = new AppLocale('pt', 'pt', undefined, () =>
-    import('./TranslationsPt').then(({ TranslationsPt }) => new TranslationsPt()),
-  );
+  static readonly esAr = new AppLocale('esAr', 'es', 'AR', spanishRoots.esAr);
+  static readonly esCo = new AppLocale('esCo', 'es', 'CO', spanishRoots.esCo);
+  static readonly pt = new AppLocale('pt', 'pt', undefined, spanishRoots.pt);
 
   /** Declared order: es, en, esAr, esCo, pt. */
   static readonly values: readonly AppLocale[] = [
@@ -42,8 +35,7 @@ export class AppLocale {
   ) {}
 
   /**
-   * A new root of this catalogue's text tree, loading the catalogue first when it is not the
-   * Spanish one. Fails with the loading error when the catalogue cannot be loaded.
+   * A new root of this catalogue's text tree, loading the catalogue first. Fails with the loading error when the catalogue cannot be loaded.
    */
   build(): Promise<Translations> {
     return this.load();

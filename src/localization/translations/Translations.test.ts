@@ -3,10 +3,10 @@ import { catalogueKeys, readTyped } from '@test/localization/catalogueKeys';
 import { en } from '@/localization/catalogues/en';
 import { es } from '@/localization/catalogues/es';
 
-import { Translations } from './Translations';
 import { TranslationsEn } from './TranslationsEn';
+import { TranslationsEs } from './TranslationsEs';
 
-const spanish = new Translations();
+const spanish = new TranslationsEs();
 const english = new TranslationsEn();
 const roots = { es: spanish, en: english };
 

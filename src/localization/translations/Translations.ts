@@ -1,9 +1,8 @@
-import { es, type EsSections } from '@/localization/catalogues/es';
+import type { EsSections } from '@/localization/catalogues/es';
 
 import type { TextTreeMembers } from './leaves';
 import {
   type Catalogue,
-  defineRootMembers,
   lookupKey,
   type TranslationMetadata,
   type TranslationValue,
@@ -11,7 +10,8 @@ import {
 
 /**
  * Root of a text tree. The Spanish root reads the base catalogue; a locale root passes its own
- * catalogue and falls back to Spanish for every key it lacks.
+ * catalogue and falls back to Spanish (`base`) for every key it lacks. Each root's class gives
+ * its prototype the members of its catalogues.
  */
 class TextTreeRootBase {
   /** The metadata every reader sees: its lookup is this root's own catalogue. */
@@ -20,9 +20,9 @@ class TextTreeRootBase {
   readonly $baseMeta: TranslationMetadata;
   private readonly className: string;
 
-  constructor(locale?: Catalogue) {
+  constructor(base: Catalogue, locale?: Catalogue) {
     this.className = locale ? `Translations${locale.suffix}` : 'Translations';
-    this.$baseMeta = { lookup: (key) => lookupKey(es, key, this) };
+    this.$baseMeta = { lookup: (key) => lookupKey(base, key, this) };
     this.$meta = locale ? { lookup: (key) => lookupKey(locale, key, this) } : this.$baseMeta;
   }
 
@@ -49,7 +49,8 @@ class TextTreeRootBase {
 /** The typed text tree; its shape follows the Spanish catalogue. */
 export type Translations = TextTreeRootBase & TextTreeMembers<EsSections> & { readonly go: string };
 
-/** The Spanish root. */
-export const Translations = TextTreeRootBase as new (locale?: Catalogue) => Translations;
-
-defineRootMembers(TextTreeRootBase.prototype, es, es);
+/** The base of every root: the Spanish one (`TranslationsEs`) and each locale's. */
+export const Translations = TextTreeRootBase as unknown as abstract new (
+  base: Catalogue,
+  locale?: Catalogue,
+) => Translations;

@@ -1,6 +1,16 @@
-import { readTyped } from '@test/localization/catalogueKeys';
+import { isDeepStrictEqual } from 'node:util';
 
+import { catalogueKeys, readTyped } from '@test/localization/catalogueKeys';
+
+import { en } from '@/localization/catalogues/en';
+import texts from '@/localization/catalogues/en/texts.json';
+import { es } from '@/localization/catalogues/es';
+
+import { jsonCatalogue } from './jsonCatalogue';
+import type { TextGroup } from './leaves';
+import { defineRootMembers } from './textTree';
 import { TranslationsEn } from './TranslationsEn';
+import { TranslationsEs } from './TranslationsEs';
 
 // The English texts that screens, sheets and design elements show, by key path.
 const english = new TranslationsEn();
@@ -417,5 +427,63 @@ describe('English texts read by the app', () => {
     const build = readTyped(english, key) as (values: typeof params) => string;
     expect(build(params)).toBe(text);
     expect((english.lookup(key) as (values: typeof params) => string)(params)).toBe(text);
+  });
+});
+
+describe('the Spanish texts English falls back to', () => {
+  // The English root as it is when built over the whole Spanish catalogue.
+  const overWholeSpanish = jsonCatalogue(texts, { language: 'en', suffix: 'En' }, es);
+  class EnglishOverWholeSpanish extends TranslationsEs {
+    constructor() {
+      super(overWholeSpanish);
+    }
+  }
+  defineRootMembers(EnglishOverWholeSpanish.prototype, overWholeSpanish, es);
+  const reference = new EnglishOverWholeSpanish();
+
+  // Any named parameter reads as its name; `n` as a count (one, then many).
+  const paramsWith = (n: number) =>
+    new Proxy(
+      {},
+      { has: () => true, get: (_target, name) => (name === 'n' ? n : `<${String(name)}>`) },
+    );
+  const answer = (value: unknown): unknown =>
+    typeof value === 'function'
+      ? [1, 3].map((n) => (value as (params: object) => string)(paramsWith(n)))
+      : value;
+  const keys = [...new Set([...catalogueKeys(es), ...catalogueKeys(en), 'no.such.key'])];
+  const sectionKeys = keys.filter((key) => key.split('.')[0]! in es.sections);
+  const groups = [
+    ...new Set(
+      sectionKeys.flatMap((key) => {
+        const parts = key.split('.');
+        return parts.slice(1).map((_part, end) => parts.slice(0, end + 1).join('.'));
+      }),
+    ),
+  ].filter(
+    (path) =>
+      typeof readTyped(reference, path) === 'object' && !Array.isArray(readTyped(reference, path)),
+  );
+
+  it('answers every key as it does over the whole Spanish catalogue', () => {
+    const differ = keys.filter(
+      (key) => !isDeepStrictEqual(answer(english.lookup(key)), answer(reference.lookup(key))),
+    );
+    expect(differ).toEqual([]);
+  });
+
+  it('reads every member and group as it does over the whole Spanish catalogue', () => {
+    const differ = sectionKeys.filter(
+      (key) =>
+        !isDeepStrictEqual(answer(readTyped(english, key)), answer(readTyped(reference, key))),
+    );
+    expect(differ).toEqual([]);
+    const named = (root: object) =>
+      groups.map((path) => {
+        const group = readTyped(root, path) as TextGroup;
+        return [group.$path, group.$className];
+      });
+    expect(named(english)).toEqual(named(reference));
+    expect(String(english)).toBe(String(reference));
   });
 });

@@ -1,14 +1,18 @@
-import { en } from '@/localization/catalogues/en';
-import { es } from '@/localization/catalogues/es';
+import { en, spanishForEnglish } from '@/localization/catalogues/en';
 
 import { defineRootMembers } from './textTree';
 import { Translations } from './Translations';
 
+/** The Spanish part the English root reads: the texts of the keys English lacks. */
+class SpanishForEnglish extends Translations {}
+
+defineRootMembers(SpanishForEnglish.prototype, spanishForEnglish, spanishForEnglish);
+
 /** The English root: English texts where English has the key, Spanish ones elsewhere. */
-export class TranslationsEn extends Translations {
+export class TranslationsEn extends SpanishForEnglish {
   constructor() {
-    super(en);
+    super(spanishForEnglish, en);
   }
 }
 
-defineRootMembers(TranslationsEn.prototype, en, es);
+defineRootMembers(TranslationsEn.prototype, en, spanishForEnglish);

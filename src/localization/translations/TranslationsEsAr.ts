@@ -2,10 +2,10 @@ import { es } from '@/localization/catalogues/es';
 import { esAr } from '@/localization/catalogues/es_AR';
 
 import { defineRootMembers } from './textTree';
-import { Translations } from './Translations';
+import { TranslationsEs } from './TranslationsEs';
 
 /** The Argentine Spanish root: its own texts where it has the key, Spanish ones elsewhere. */
-export class TranslationsEsAr extends Translations {
+export class TranslationsEsAr extends TranslationsEs {
   constructor() {
     super(esAr);
   }

@@ -2,10 +2,10 @@ import { es } from '@/localization/catalogues/es';
 import { pt } from '@/localization/catalogues/pt';
 
 import { defineRootMembers } from './textTree';
-import { Translations } from './Translations';
+import { TranslationsEs } from './TranslationsEs';
 
 /** The Portuguese root: its own texts where it has the key, Spanish ones elsewhere. */
-export class TranslationsPt extends Translations {
+export class TranslationsPt extends TranslationsEs {
   constructor() {
     super(pt);
   }

@@ -1,3 +1,5 @@
+import { es } from '@/localization/catalogues/es';
+
 import { jsonCatalogue } from './jsonCatalogue';
 import { PluralLeaf, t, textPattern } from './leaves';
 
@@ -31,6 +33,7 @@ describe('a catalogue file', () => {
       otherSections: { orders: { itemsQuantity: { one: '{n} unit', other: '{n} units' } } },
     },
     { language: 'en', suffix: 'En' },
+    es,
   );
 
   it('takes the kind of each leaf from the Spanish leaf it stands for', () => {

@@ -1,4 +1,4 @@
-import { es, type EsOtherSections, type EsSections } from '@/localization/catalogues/es';
+import type { EsOtherSections, EsSections } from '@/localization/catalogues/es';
 
 import {
   type CatalogueLeaf,
@@ -86,20 +86,60 @@ function catalogueNode(node: JsonNode, spanish: CatalogueNode): CatalogueNode {
 }
 
 /**
- * A locale's catalogue from its file. The file is checked against the Spanish shape where it
- * is imported: a key Spanish lacks, or a leaf of another kind, fails the type check.
+ * What a catalogue file's leaves are read as: the Spanish catalogue itself, or a stand-in with
+ * the same kind of leaf (text with parameters, plural text, other) at every path that matters.
+ */
+export interface SpanishShape {
+  readonly sections: CatalogueNode;
+  readonly otherSections?: CatalogueNode;
+}
+
+/** Which leaves of the Spanish catalogue are texts with parameters and which plural texts. */
+export interface SpanishLeafKinds {
+  /** Dotted paths from the catalogue ("sections.global.bannerLabel"). */
+  readonly patterns: readonly string[];
+  readonly plurals: readonly string[];
+}
+
+const shapeLeaf = {
+  patterns: () => textPattern(''),
+  plurals: () => new PluralLeaf({ other: textPattern('') }),
+};
+
+/** A stand-in for the Spanish catalogue with a leaf of the right kind at each listed path. */
+export function spanishShape(kinds: SpanishLeafKinds): SpanishShape {
+  const root: Record<string, Record<string, unknown>> = { sections: {}, otherSections: {} };
+  for (const kind of ['patterns', 'plurals'] as const) {
+    for (const path of kinds[kind]) {
+      const parts = path.split('.');
+      const last = parts.pop() ?? '';
+      const node = parts.reduce<Record<string, unknown>>(
+        (parent, part) => (parent[part] ??= {}) as Record<string, unknown>,
+        root,
+      );
+      node[last] = shapeLeaf[kind]();
+    }
+  }
+  return root as unknown as SpanishShape;
+}
+
+/**
+ * A locale's catalogue from its file, each leaf read as the kind of the Spanish leaf it stands
+ * for in `spanish`. The file is checked against the Spanish shape where it is imported: a key
+ * Spanish lacks, or a leaf of another kind, fails the type check.
  */
 export function jsonCatalogue<J extends CatalogueTexts>(
   texts: J & KnownKeysOnly<J>,
   locale: { readonly language: string; readonly suffix: string },
+  spanish: SpanishShape,
 ): Catalogue {
   const file: CatalogueTexts = texts;
   return {
     ...locale,
     go: file.go,
-    sections: catalogueNode(file.sections, es.sections),
+    sections: catalogueNode(file.sections, spanish.sections),
     ...(file.otherSections && {
-      otherSections: catalogueNode(file.otherSections, es.otherSections),
+      otherSections: catalogueNode(file.otherSections, spanish.otherSections ?? {}),
     }),
     ...(file.extraKeys && { extraKeys: file.extraKeys }),
   };

@@ -8,8 +8,8 @@ import { pt } from '@/localization/catalogues/pt';
 
 import type { AppLocale } from './AppLocale';
 import type { Catalogue } from './textTree';
-import { Translations } from './Translations';
 import { TranslationsEn } from './TranslationsEn';
+import { TranslationsEs } from './TranslationsEs';
 import { TranslationsEsAr } from './TranslationsEsAr';
 import { TranslationsEsCo } from './TranslationsEsCo';
 import { TranslationsPt } from './TranslationsPt';
@@ -17,7 +17,7 @@ import { TranslationsPt } from './TranslationsPt';
 type Builder = (params: Record<string, unknown>) => string;
 
 const roots = {
-  es: new Translations(),
+  es: new TranslationsEs(),
   en: new TranslationsEn(),
   pt: new TranslationsPt(),
   esAr: new TranslationsEsAr(),

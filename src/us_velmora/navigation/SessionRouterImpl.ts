@@ -8,7 +8,6 @@ import type { SignInBaseClickEvent } from '@/core/analytics/events';
 import type { BaseEventEmitter } from '@/core/analytics/sinks/BaseEventEmitter';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
 import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
-import { LoginUsPage } from '@/login_us/LoginUsPage';
 import { openLogin } from '@/login_us/loginUsRoutes';
 import type { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
 import { recoverPasswordChunk } from '@/recover_password/recoverPasswordModule';
@@ -29,6 +28,12 @@ export interface SessionRouteInputs {
   readonly enableNetworkInspector?: () => void;
 }
 
+/**
+ * What stands in for the login page while its chunk loads: nothing, on the page's background.
+ * The splash hands over only once the chunk is there (`openLoginPage`).
+ */
+const Blank = () => null;
+
 /** The brand's sign-in, sign-up and password-recovery routes. */
 export class SessionRouterImpl implements SessionRouter {
   private readonly loginRoute: SessionRoute;
@@ -42,11 +47,17 @@ export class SessionRouterImpl implements SessionRouter {
     this.loginRoute = {
       path: '/login',
       name: 'Login',
-      Page: LoginUsPage.bound({
-        createBloc: inputs.loginBloc,
-        signInClickSink: inputs.signInClickSink,
-        enableNetworkInspector: inputs.enableNetworkInspector,
-      }),
+      Page: lazyPage(
+        offRoadChunks.login,
+        ({ LoginUsPage }) =>
+          LoginUsPage.bound({
+            createBloc: inputs.loginBloc,
+            signInClickSink: inputs.signInClickSink,
+            enableNetworkInspector: inputs.enableNetworkInspector,
+          }),
+        Blank,
+        { drawsHtml: false },
+      ),
     };
     this.signUpRoute = {
       path: '/sign_up',
@@ -80,7 +91,13 @@ export class SessionRouterImpl implements SessionRouter {
     return { ...this.recoverPasswordRoute };
   }
 
+  /**
+   * Opens the login page once its chunk is there (at once when it is), so the splash hands over
+   * to the page itself; a chunk that fails to load opens the page to show the failure.
+   */
   openLoginPage(router: AppRouter = appRouter(), _resetTemplateState = false): void {
-    openLogin(router);
+    const open = () => openLogin(router);
+    if (offRoadChunks.login.peek() !== undefined) open();
+    else offRoadChunks.login.load().then(open, open);
   }
 }
