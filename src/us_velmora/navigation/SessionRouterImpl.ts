@@ -1,4 +1,5 @@
 import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
+import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
 import type {
   LoyaltyScreenNames,
   SessionRoute,
