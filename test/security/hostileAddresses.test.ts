@@ -20,6 +20,7 @@ import type { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignE
 import { RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 import { shopLocation } from '@/shop_loyalty/shopLoyaltyRoutes';
+import { openWallet } from '@/wallet/walletRoutes';
 
 import {
   type Effect,
@@ -117,6 +118,7 @@ async function storyAction(address: string, sinks: LinkSinks): Promise<void> {
     processRedirectLink: (context, link) => notifier.processRedirectLink(context, link),
     openInBrowser: (url) => LinkLauncher.openInBrowser(url),
     webSiteHost: HOSTS.webSiteHost,
+    openWallet,
     router: () => sinks.router,
     afterNextFrame: frames.schedule,
   });

@@ -43,22 +43,16 @@ import type { Observability } from '@/observability/Observability';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import { webViewCookies } from '@/platform/web_view/webViewCookies';
 import { sessionTransferCookieAddress } from '@/shop_loyalty/sessionTransferCookie';
-import type { WithdrawKeys } from '@/wallet/cash_out_transaction/bloc/WithdrawKeys';
 
 import {
-  accountsListBlocToken,
   activityBlocToken,
   appAlertCubitToken,
   appConfigBlocToken,
   appLayoutBlocToken,
-  cashbackDashboardBlocToken,
-  cashOutsDetailsBlocToken,
-  cashOutsTransactionBlocToken,
   clubHubRewardsBlocToken,
   cmsViewBlocToken,
   cmsViewPrefetchToken,
   customerBlocToken,
-  editCashbackOffersBlocToken,
   featuredCashbackBlocToken,
   featuredClubHubBlocToken,
   featuredOffersBlocToken,
@@ -68,7 +62,6 @@ import {
   plpCashbackBlocToken,
   plpClubProgramsBlocToken,
   plpOffersBlocToken,
-  rewardsHistoryBlocToken,
   sessionBlocToken,
   shopLoyaltyBlocToken,
   signOutSequenceToken,
@@ -97,7 +90,7 @@ import {
 import { useCases } from './UseCasesModule';
 
 /** The state holders of pages off the start's road, read from their features' chunks. */
-const { wallet, listings, shop, inspector } = offRoadChunks;
+const { listings, shop, inspector } = offRoadChunks;
 
 type UseCases = typeof useCases;
 /** Every use case by its name, resolved from the locator when read. */
@@ -280,49 +273,7 @@ export class BlocsModule {
         const { ActivityBloc, openActivityStore, inspectorDatabases } = inspector.get();
         return new ActivityBloc(() => openActivityStore(inspectorDatabases()));
       }),
-      ...this.walletBlocs(gl),
       ...this.listingBlocs(gl),
-    ];
-  }
-
-  /** The rewards history and the cash-out pages. */
-  private walletBlocs(gl: ServiceLocator): Registration[] {
-    const use = resolvedUseCases(gl);
-    const blocs = () => wallet.get();
-    // One set of withdraw keys for the run, so a cash-out confirmed again on a new screen
-    // carries the key it was first sent with.
-    let withdrawKeys: WithdrawKeys | undefined;
-    const keys = () => (withdrawKeys ??= new (blocs().WithdrawKeys)());
-    return [
-      entry(rewardsHistoryBlocToken, () => new (blocs().RewardsHistoryBloc)(use.GetRewardsHistory)),
-      entry(
-        cashbackDashboardBlocToken,
-        () => new (blocs().CashbackDashboardBloc)(use.GetCashbackCashOut, use.GetCashbackEarn),
-      ),
-      entry(
-        cashOutsDetailsBlocToken,
-        () => new (blocs().CashOutsDetailsBloc)(use.PostPayOutsDetails),
-      ),
-      entry(
-        cashOutsTransactionBlocToken,
-        () =>
-          new (blocs().CashOutsTransactionBloc)(
-            use.GetWalletAccounts,
-            use.PostWithdrawCashOut,
-            use.FindWithdrawOutcome,
-            keys(),
-          ),
-      ),
-      entry(
-        accountsListBlocToken,
-        () =>
-          new (blocs().AccountsListBloc)(
-            use.GetWalletAccounts,
-            use.PostCreateAccount,
-            use.PutUpdateAccount,
-          ),
-      ),
-      entry(editCashbackOffersBlocToken, () => new (blocs().EditCashbackOffersBloc)()),
     ];
   }
 

@@ -10,6 +10,7 @@ import type { SessionState } from '@/core/bloc/session/SessionState';
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 import { installAppRouter } from '@/core/utils/navigation/AppRouter';
 import { NavigationChangeNotifier } from '@/core/utils/navigation/NavigationChangeNotifier';
+import { openWallet } from '@/wallet/walletModule';
 
 /** The app's one router. */
 export class RouterModule {
@@ -33,6 +34,7 @@ export class RouterModule {
       processRedirectLink: (context, link) => notifier.processRedirectLink(context, link),
       openInBrowser: (url) => LinkLauncher.openInBrowser(url),
       webSiteHost: readBrandHosts().webSiteHost,
+      openWallet,
       guestAuthModal: screenNames.guestAuthModal,
     });
   }

@@ -21,12 +21,6 @@ import type { PlpOffersBloc } from '@/plp/bloc/PlpOffersBloc';
 import type { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
 import type { ShopLoyaltyBloc } from '@/shop_loyalty/bloc/ShopLoyaltyBloc';
 import type { SignUpUsBloc } from '@/sign_up/bloc/SignUpUsBloc';
-import type { AccountsListBloc } from '@/wallet/cash_out_accounts/bloc/AccountsListBloc';
-import type { CashOutsTransactionBloc } from '@/wallet/cash_out_transaction/bloc/CashOutsTransactionBloc';
-import type { CashOutsDetailsBloc } from '@/wallet/cash_outs_detail/bloc/CashOutsDetailsBloc';
-import type { CashbackDashboardBloc } from '@/wallet/cashback_dashboard/bloc/CashbackDashboardBloc';
-import type { EditCashbackOffersBloc } from '@/wallet/edit_cashback_offers/bloc/EditCashbackOffersBloc';
-import type { RewardsHistoryBloc } from '@/wallet/rewards_history/bloc/RewardsHistoryBloc';
 
 /** The shared state holders: lazy single instances that live for the whole run. */
 export const sessionBlocToken = token<SessionBloc>('SessionBloc');
@@ -59,15 +53,6 @@ export const appAlertCubitToken = token<AppAlertCubit>('AppAlertCubit');
 
 /** The shop tab's state holder: one lazy instance for the whole run. */
 export const shopLoyaltyBlocToken = token<ShopLoyaltyBloc>('ShopLoyaltyBloc');
-/** The cash-out screens' state holders: a new one at every read, closed by its screen. */
-export const cashbackDashboardBlocToken = token<CashbackDashboardBloc>('CashbackDashboardBloc');
-export const cashOutsDetailsBlocToken = token<CashOutsDetailsBloc>('CashOutsDetailsBloc');
-export const cashOutsTransactionBlocToken =
-  token<CashOutsTransactionBloc>('CashOutsTransactionBloc');
-export const accountsListBlocToken = token<AccountsListBloc>('AccountsListBloc');
-export const editCashbackOffersBlocToken = token<EditCashbackOffersBloc>('EditCashbackOffersBloc');
-/** A new rewards-history state holder at every read; its screen closes it. */
-export const rewardsHistoryBlocToken = token<RewardsHistoryBloc>('RewardsHistoryBloc');
 /** The network inspector's list: a new state holder at every read, on its own connection. */
 export const activityBlocToken = token<ActivityBloc>('ActivityProvider');
 /** The home list's live carousels: a new state holder at every read, closed by its component. */

@@ -11,6 +11,7 @@ import type { NavigationTab } from '@/app_base_loyalty/redirect/NavigationConfig
 import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
 import { AppLayoutEvent } from '@/app_layout/bloc/AppLayoutEvent';
 import { SessionState } from '@/core/bloc/session/SessionState';
+import { openWallet } from '@/wallet/walletRoutes';
 
 import { layoutNavigatorKey, rootNavigatorKey } from './navigatorKeys';
 import { RouteCallbacks } from './RouteCallbacks';
@@ -39,6 +40,7 @@ function setUp(session: SessionState, tabs?: NavigationTab[]) {
     processRedirectLink: (_context, link) => link.startsWith('/cms'),
     openInBrowser: async (url) => void opened.push(url),
     webSiteHost: 'www.velmora.com',
+    openWallet,
     router: () => router,
     afterNextFrame: frames.schedule,
   });

@@ -13,7 +13,6 @@ import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 import { openPlpCashback } from '@/plp/plpRoutes';
 import { openShopFromRoot } from '@/shop_loyalty/shopLoyaltyRoutes';
-import { openWallet } from '@/wallet/walletRoutes';
 
 import {
   firstMountedContext,
@@ -32,6 +31,8 @@ export interface RouteCallbacksDependencies {
   readonly openInBrowser: (url: string) => Promise<void>;
   /** The brand web site's host, whose contact page the account deletion opens. */
   readonly webSiteHost: string;
+  /** Pushes the wallet (the wallet feature's own opener). */
+  readonly openWallet: (router: AppRouter) => void;
   readonly guestAuthModal?: string;
   readonly router?: () => AppRouter;
   readonly afterNextFrame?: FrameScheduler;
@@ -90,7 +91,7 @@ export class RouteCallbacks {
   /** A member opens the wallet; anyone else is invited to sign in. */
   readonly openWalletWithGuestGate = async (caller: NavigationContext): Promise<void> => {
     if (this.signedIn) {
-      openWallet(this.router());
+      this.deps.openWallet(this.router());
       return;
     }
     const context = firstMountedContext(rootNavigatorKey, layoutNavigatorKey) ?? caller;

@@ -7,7 +7,6 @@ import { offRoadModule } from './offRoadModule';
  * export's common chunk (loaded at start) holds only what the start's own chunks need too.
  */
 export const offRoadChunks = {
-  wallet: offRoadModule('The wallet pages', () => import('@/wallet/walletPages')),
   listings: offRoadModule('The listings', () => import('@/plp/plpPages')),
   shop: offRoadModule('The shop page', () => import('@/shop_loyalty/shopPages')),
   inspector: offRoadModule(
