@@ -14,7 +14,7 @@ const FEATURES =
  * through its ports (and the off-road chunk loader, which the web export keys on).
  */
 const FRONT_DOOR_FEATURES =
-  '^src/(account|plp|shop_loyalty|network_inspector|sign_up|recover_password)/';
+  '^src/(account|wallet|plp|shop_loyalty|network_inspector|sign_up|recover_password)/';
 
 module.exports = {
   forbidden: [

@@ -1,7 +1,4 @@
-import { fakePlatformServices } from '@test/fakes/fakePlatformServices';
-
-import { setupDependencies } from '@/app_base_loyalty/dependencies/setupDependencies';
-import { ServiceLocator } from '@/core/services/locator/ServiceLocator';
+import { expectNewStateHolderAtEveryRead } from '@test/dependencies/featureStateHolders';
 
 import { accountChunk } from './accountModule';
 import {
@@ -31,19 +28,6 @@ describe('accountModule', () => {
     ['the profile form', personalInformationBlocToken, PersonalInformationBloc],
   ] as const)(
     'registers %s state holder, a new one at every read, from the account chunk',
-    async (_page, token, Bloc) => {
-      const gl = await setupDependencies(
-        new ServiceLocator(),
-        fakePlatformServices(),
-        async () => {},
-      );
-      await accountChunk.load();
-      const first = gl.get<{ close(): void }>(token);
-      const second = gl.get<{ close(): void }>(token);
-      expect(first).toBeInstanceOf(Bloc);
-      expect(second).not.toBe(first);
-      first.close();
-      second.close();
-    },
+    (_page, token, Bloc) => expectNewStateHolderAtEveryRead(accountChunk, token, Bloc),
   );
 });

@@ -4,6 +4,7 @@
  * never from the registration modules themselves.
  */
 export * from './dependencies/blocTokens';
+export { apiRoutingResolverToken, httpClientToken } from './dependencies/dataTokens';
 export { bffClientToken, sessionLocalDataSourceToken } from './dependencies/dataTokens';
 export type { FeatureModule } from './dependencies/FeatureModule';
 export {

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { accountsListBlocToken } from '@/app_base_loyalty/ports';
 import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
 import { locator } from '@/core/services/locator/locator';
 import { appRouter } from '@/core/utils/navigation/AppRouter';
@@ -14,6 +13,7 @@ import {
   CASHBACK_DASHBOARD_LOCATION,
   openAccountSelect,
 } from './cashOutRoutes';
+import { accountsListBlocToken } from './walletTokens';
 
 const isAccountSelectExtra = (extra: unknown): extra is AccountSelectExtra =>
   typeof extra === 'object' &&

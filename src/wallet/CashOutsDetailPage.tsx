@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { cashOutsDetailsBlocToken } from '@/app_base_loyalty/ports';
 import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
 import { CashbackCashOutsItemEntity } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
 import { locator } from '@/core/services/locator/locator';
@@ -8,6 +7,7 @@ import { useRouteExtra } from '@/core/utils/navigation/useRouteParams';
 
 import { CashOutDetailsView } from './cash_outs_detail/CashOutDetailsView';
 import { openCashOutsDetail } from './cashOutRoutes';
+import { cashOutsDetailsBlocToken } from './walletTokens';
 
 /** "/wallet/cashback_dashboard/cash_outs_detail": one past cash-out, handed by the dashboard. */
 export function CashOutsDetailPage() {

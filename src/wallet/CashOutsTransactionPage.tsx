@@ -1,7 +1,6 @@
 import { useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 
-import { cashOutsTransactionBlocToken } from '@/app_base_loyalty/ports';
 import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
 import { CashbackEarnedItemEntity } from '@/core/domain/entities/wallet/CashbackEarnedItemEntity';
 import { locator } from '@/core/services/locator/locator';
@@ -12,6 +11,7 @@ import { WalletAnalyticsProvider } from './analytics/WalletAnalyticsProvider';
 import { CashOutsTransactionView } from './cash_out_transaction/CashOutsTransactionView';
 import { openCashOutsTransaction } from './cashOutRoutes';
 import { backToWallet } from './walletStack';
+import { cashOutsTransactionBlocToken } from './walletTokens';
 
 const EMPTY: readonly CashbackEarnedItemEntity[] = [];
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { cashbackDashboardBlocToken, useRouteCallbacks } from '@/app_base_loyalty/ports';
+import { useRouteCallbacks } from '@/app_base_loyalty/ports';
 import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
 import { locator } from '@/core/services/locator/locator';
 import { useScreenContext } from '@/core/utils/navigation/useScreenContext';
@@ -8,6 +8,7 @@ import { useScreenContext } from '@/core/utils/navigation/useScreenContext';
 import { WalletAnalyticsProvider } from './analytics/WalletAnalyticsProvider';
 import { CashbackDashboardView } from './cashback_dashboard/CashbackDashboardView';
 import { openCashbackDashboard } from './cashOutRoutes';
+import { cashbackDashboardBlocToken } from './walletTokens';
 
 /** "/wallet/cashback_dashboard": the balance, the earned cashback and the past cash-outs. */
 export function CashbackDashboardPage() {

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 
-import { editCashbackOffersBlocToken } from '@/app_base_loyalty/ports';
 import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
 import { CashbackEarnedItemEntity } from '@/core/domain/entities/wallet/CashbackEarnedItemEntity';
 import { locator } from '@/core/services/locator/locator';
@@ -12,6 +11,7 @@ import { WalletAnalyticsProvider } from './analytics/WalletAnalyticsProvider';
 import { openEditCashbackOffers } from './cashOutRoutes';
 import type { EditCashbackOffersBloc } from './edit_cashback_offers/bloc/EditCashbackOffersBloc';
 import { EditCashbackOffersView } from './edit_cashback_offers/EditCashbackOffersView';
+import { editCashbackOffersBlocToken } from './walletTokens';
 
 type Rewards = readonly CashbackEarnedItemEntity[];
 

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { rewardsHistoryBlocToken } from '@/app_base_loyalty/ports';
 import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
 import { locator } from '@/core/services/locator/locator';
 import { appRouter } from '@/core/utils/navigation/AppRouter';
@@ -9,6 +8,7 @@ import { WalletAnalyticsProvider } from './analytics/WalletAnalyticsProvider';
 import { RewardsHistoryEvent } from './rewards_history/bloc/RewardsHistoryEvent';
 import { RewardsHistoryView } from './rewards_history/RewardsHistoryView';
 import { openRewardsHistory } from './walletRoutes';
+import { rewardsHistoryBlocToken } from './walletTokens';
 
 const createBloc = () => locator.get(rewardsHistoryBlocToken);
 

@@ -12,4 +12,5 @@ export { EditCashbackOffersBloc } from './edit_cashback_offers/bloc/EditCashback
 export { EditCashbackOffersPage } from './EditCashbackOffersPage';
 export { RewardsHistoryBloc } from './rewards_history/bloc/RewardsHistoryBloc';
 export { RewardsHistoryPage } from './RewardsHistoryPage';
+export { walletUseCases } from './walletData';
 export { WalletPage } from './WalletPage';

@@ -1,6 +1,7 @@
 import { identityToken } from '@dev/stand_in/parties/bff/testing';
 
 import { BffModule } from '@/core/data/api/BffModule';
+import { walletLedgerApi } from '@/core/data/api/BffWalletLedgerApi';
 import { ApiRoutingResolver } from '@/core/data/api/routing/ApiRoutingResolver';
 import { createSharedStages } from '@/core/data/interceptors/createSharedStages';
 import {
@@ -26,7 +27,7 @@ export async function bffTokenOf(origin: string, email = 'ana@example.com'): Pro
 }
 
 /**
- * Every BFF client on the full chain against a stand-in at `origin` (its default host), the
+ * Every BFF client (the wallet pages' own one too) on the full chain against a stand-in at `origin` (its default host), the
  * member's token as the stored one; each request that left the chain is kept in `sent`.
  */
 export function bffClientsFor(origin: string, token: () => string | undefined) {
@@ -49,10 +50,11 @@ export function bffClientsFor(origin: string, token: () => string | undefined) {
   });
   const shared = createSharedStages(deps);
   const base = () => createBaseHttpClient(recording, shared);
-  const clients = BffModule.clients(
-    new ApiRoutingResolver(origin),
-    createMainHttpClient(base()),
-    base,
-  );
+  const resolver = new ApiRoutingResolver(origin);
+  const main = createMainHttpClient(base());
+  const clients = {
+    ...BffModule.clients(resolver, main, base),
+    bffWalletLedgerApi: walletLedgerApi(resolver, main),
+  };
   return { clients, sent };
 }

@@ -21,6 +21,7 @@ import { RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 import { openPlpCashback } from '@/plp/plpRoutes';
 import { openShopFromRoot, shopLocation } from '@/shop_loyalty/shopLoyaltyRoutes';
+import { openWallet } from '@/wallet/walletRoutes';
 
 import {
   type Effect,
@@ -120,6 +121,7 @@ async function storyAction(address: string, sinks: LinkSinks): Promise<void> {
     webSiteHost: HOSTS.webSiteHost,
     openShop: openShopFromRoot,
     openCashbackListing: openPlpCashback,
+    openWallet,
     router: () => sinks.router,
     afterNextFrame: frames.schedule,
   });

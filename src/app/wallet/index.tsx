@@ -1,5 +1,5 @@
 import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
-import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
 import { ZoWalletSkeleton } from '@/design_system/zo_design_system/templates/wallet/ZoWalletSkeleton';
+import { walletChunk } from '@/wallet/walletModule';
 
-export default lazyPage(offRoadChunks.wallet, (pages) => pages.WalletPage, ZoWalletSkeleton);
+export default lazyPage(walletChunk, (pages) => pages.WalletPage, ZoWalletSkeleton);

@@ -1,4 +1,3 @@
-import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
 import { loggedInCheck } from '@/app_base_loyalty/session/loggedInCheck';
 import { loggedInSignal } from '@/app_base_loyalty/session/loggedInSignal';
 import { signOutSequence } from '@/app_base_loyalty/session/signOutSequence';
@@ -42,28 +41,21 @@ import type { Observability } from '@/observability/Observability';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import { webViewCookies } from '@/platform/web_view/webViewCookies';
 import { sessionTransferCookieAddress } from '@/shop_loyalty/shopLoyaltyModule';
-import type { WithdrawKeys } from '@/wallet/cash_out_transaction/bloc/WithdrawKeys';
 
 import {
-  accountsListBlocToken,
   appAlertCubitToken,
   appConfigBlocToken,
   appLayoutBlocToken,
-  cashbackDashboardBlocToken,
-  cashOutsDetailsBlocToken,
-  cashOutsTransactionBlocToken,
   clubHubRewardsBlocToken,
   cmsViewBlocToken,
   cmsViewPrefetchToken,
   customerBlocToken,
-  editCashbackOffersBlocToken,
   featuredCashbackBlocToken,
   featuredClubHubBlocToken,
   featuredOffersBlocToken,
   loginUsBlocToken,
   permissionBlocToken,
   personalizedProductBlocToken,
-  rewardsHistoryBlocToken,
   sessionBlocToken,
   signOutSequenceToken,
   walletBlocToken,
@@ -88,9 +80,6 @@ import {
   zoThemeToken,
 } from './tokens';
 import { useCases } from './UseCasesModule';
-
-/** The state holders of pages off the start's road, read from their features' chunks. */
-const { wallet } = offRoadChunks;
 
 type UseCases = typeof useCases;
 /** Every use case by its name, resolved from the locator when read. */
@@ -252,48 +241,6 @@ export class BlocsModule {
         personalizedProductBlocToken,
         () => new PersonalizedProductBloc(use.GetRecommendations),
       ),
-      ...this.walletBlocs(gl),
-    ];
-  }
-
-  /** The rewards history and the cash-out pages. */
-  private walletBlocs(gl: ServiceLocator): Registration[] {
-    const use = resolvedUseCases(gl);
-    const blocs = () => wallet.get();
-    // One set of withdraw keys for the run, so a cash-out confirmed again on a new screen
-    // carries the key it was first sent with.
-    let withdrawKeys: WithdrawKeys | undefined;
-    const keys = () => (withdrawKeys ??= new (blocs().WithdrawKeys)());
-    return [
-      entry(rewardsHistoryBlocToken, () => new (blocs().RewardsHistoryBloc)(use.GetRewardsHistory)),
-      entry(
-        cashbackDashboardBlocToken,
-        () => new (blocs().CashbackDashboardBloc)(use.GetCashbackCashOut, use.GetCashbackEarn),
-      ),
-      entry(
-        cashOutsDetailsBlocToken,
-        () => new (blocs().CashOutsDetailsBloc)(use.PostPayOutsDetails),
-      ),
-      entry(
-        cashOutsTransactionBlocToken,
-        () =>
-          new (blocs().CashOutsTransactionBloc)(
-            use.GetWalletAccounts,
-            use.PostWithdrawCashOut,
-            use.FindWithdrawOutcome,
-            keys(),
-          ),
-      ),
-      entry(
-        accountsListBlocToken,
-        () =>
-          new (blocs().AccountsListBloc)(
-            use.GetWalletAccounts,
-            use.PostCreateAccount,
-            use.PutUpdateAccount,
-          ),
-      ),
-      entry(editCashbackOffersBlocToken, () => new (blocs().EditCashbackOffersBloc)()),
     ];
   }
 

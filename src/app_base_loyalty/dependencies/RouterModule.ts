@@ -12,6 +12,7 @@ import { installAppRouter } from '@/core/utils/navigation/AppRouter';
 import { NavigationChangeNotifier } from '@/core/utils/navigation/NavigationChangeNotifier';
 import { openPlpCashback } from '@/plp/plpModule';
 import { openShopFromRoot } from '@/shop_loyalty/shopLoyaltyModule';
+import { openWallet } from '@/wallet/walletModule';
 
 /** The app's one router. */
 export class RouterModule {
@@ -37,6 +38,7 @@ export class RouterModule {
       webSiteHost: readBrandHosts().webSiteHost,
       openShop: openShopFromRoot,
       openCashbackListing: openPlpCashback,
+      openWallet,
       guestAuthModal: screenNames.guestAuthModal,
     });
   }

@@ -22,18 +22,9 @@ import { GetPermissionStatus } from '@/core/domain/usecases/permission/GetPermis
 import { RequestPermission } from '@/core/domain/usecases/permission/RequestPermission';
 import { GetRecommendations } from '@/core/domain/usecases/product/GetRecommendations';
 import { InitCoreAuth } from '@/core/domain/usecases/session/InitCoreAuth';
-import { FindWithdrawOutcome } from '@/core/domain/usecases/wallet/FindWithdrawOutcome';
-import { GetCashbackCashOut } from '@/core/domain/usecases/wallet/GetCashbackCashOut';
-import { GetCashbackEarn } from '@/core/domain/usecases/wallet/GetCashbackEarn';
-import { GetRewardsHistory } from '@/core/domain/usecases/wallet/GetRewardsHistory';
-import { GetWalletAccounts } from '@/core/domain/usecases/wallet/GetWalletAccounts';
 import { GetWalletAvailableRewards } from '@/core/domain/usecases/wallet/GetWalletAvailableRewards';
 import { GetWalletRewardHistoryLegacy } from '@/core/domain/usecases/wallet/GetWalletRewardHistoryLegacy';
 import { GetWalletSummary } from '@/core/domain/usecases/wallet/GetWalletSummary';
-import { PostCreateAccount } from '@/core/domain/usecases/wallet/PostCreateAccount';
-import { PostPayOutsDetails } from '@/core/domain/usecases/wallet/PostPayOutsDetails';
-import { PostWithdrawCashOut } from '@/core/domain/usecases/wallet/PostWithdrawCashOut';
-import { PutUpdateAccount } from '@/core/domain/usecases/wallet/PutUpdateAccount';
 import { type ServiceLocator, type Token, token } from '@/core/services/locator/ServiceLocator';
 
 import { repositoryTokens as repo } from './repositoryTokens';
@@ -70,20 +61,11 @@ export const useCases = {
     GetWalletRewardHistoryLegacy,
     repo.wallet,
   ),
-  GetRewardsHistory: caseOn('GetRewardsHistory', GetRewardsHistory, repo.wallet),
   GetWalletAvailableRewards: caseOn(
     'GetWalletAvailableRewards',
     GetWalletAvailableRewards,
     repo.wallet,
   ),
-  GetCashbackEarn: caseOn('GetCashbackEarn', GetCashbackEarn, repo.wallet),
-  GetCashbackCashOut: caseOn('GetCashbackCashOut', GetCashbackCashOut, repo.wallet),
-  PostPayOutsDetails: caseOn('PostPayOutsDetails', PostPayOutsDetails, repo.wallet),
-  GetWalletAccounts: caseOn('GetWalletAccounts', GetWalletAccounts, repo.wallet),
-  PostWithdrawCashOut: caseOn('PostWithdrawCashOut', PostWithdrawCashOut, repo.wallet),
-  FindWithdrawOutcome: caseOn('FindWithdrawOutcome', FindWithdrawOutcome, repo.wallet),
-  PostCreateAccount: caseOn('PostCreateAccount', PostCreateAccount, repo.wallet),
-  PutUpdateAccount: caseOn('PutUpdateAccount', PutUpdateAccount, repo.wallet),
   GetCmsView: caseOn('GetCmsView', GetCmsView, repo.cmsView),
   GetClubPrograms: caseOn('GetClubPrograms', GetClubPrograms, repo.clubPrograms),
   GetClubRewards: caseOn('GetClubRewards', GetClubRewards, repo.clubPrograms),

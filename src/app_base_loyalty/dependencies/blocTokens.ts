@@ -14,12 +14,6 @@ import type { SessionBloc } from '@/core/bloc/session/SessionBloc';
 import type { WalletBloc } from '@/core/bloc/wallet/WalletBloc';
 import { token } from '@/core/services/locator/ServiceLocator';
 import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
-import type { AccountsListBloc } from '@/wallet/cash_out_accounts/bloc/AccountsListBloc';
-import type { CashOutsTransactionBloc } from '@/wallet/cash_out_transaction/bloc/CashOutsTransactionBloc';
-import type { CashOutsDetailsBloc } from '@/wallet/cash_outs_detail/bloc/CashOutsDetailsBloc';
-import type { CashbackDashboardBloc } from '@/wallet/cashback_dashboard/bloc/CashbackDashboardBloc';
-import type { EditCashbackOffersBloc } from '@/wallet/edit_cashback_offers/bloc/EditCashbackOffersBloc';
-import type { RewardsHistoryBloc } from '@/wallet/rewards_history/bloc/RewardsHistoryBloc';
 
 /** The shared state holders: lazy single instances that live for the whole run. */
 export const sessionBlocToken = token<SessionBloc>('SessionBloc');
@@ -44,15 +38,6 @@ export const loginUsBlocToken = token<LoginUsBloc>('LoginUsBloc');
 export const appLayoutBlocToken = token<AppLayoutBloc>('AppLayoutBloc');
 export const appAlertCubitToken = token<AppAlertCubit>('AppAlertCubit');
 
-/** The cash-out screens' state holders: a new one at every read, closed by its screen. */
-export const cashbackDashboardBlocToken = token<CashbackDashboardBloc>('CashbackDashboardBloc');
-export const cashOutsDetailsBlocToken = token<CashOutsDetailsBloc>('CashOutsDetailsBloc');
-export const cashOutsTransactionBlocToken =
-  token<CashOutsTransactionBloc>('CashOutsTransactionBloc');
-export const accountsListBlocToken = token<AccountsListBloc>('AccountsListBloc');
-export const editCashbackOffersBlocToken = token<EditCashbackOffersBloc>('EditCashbackOffersBloc');
-/** A new rewards-history state holder at every read; its screen closes it. */
-export const rewardsHistoryBlocToken = token<RewardsHistoryBloc>('RewardsHistoryBloc');
 /** The home list's live carousels: a new state holder at every read, closed by its component. */
 export const featuredOffersBlocToken = token<FeaturedOffersBloc>('FeaturedOffersBloc');
 export const featuredCashbackBlocToken = token<FeaturedCashbackBloc>('FeaturedCashbackBloc');

@@ -18,7 +18,7 @@ import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 import { RouterLocation } from '@/core/utils/navigation/RouterLocation';
 import { openShop } from '@/shop_loyalty/shopLoyaltyModule';
-import { openWallet } from '@/wallet/walletRoutes';
+import { openWallet } from '@/wallet/walletModule';
 
 import { type FcmDeeplinkData, FcmDeeplinkTarget } from './FcmDeeplinkData';
 import type { PushNotificationPresenter } from './PushNotificationPresenter';

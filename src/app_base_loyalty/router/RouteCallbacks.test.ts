@@ -13,6 +13,7 @@ import { AppLayoutEvent } from '@/app_layout/bloc/AppLayoutEvent';
 import { SessionState } from '@/core/bloc/session/SessionState';
 import { openPlpCashback } from '@/plp/plpRoutes';
 import { openShopFromRoot } from '@/shop_loyalty/shopLoyaltyRoutes';
+import { openWallet } from '@/wallet/walletRoutes';
 
 import { layoutNavigatorKey, rootNavigatorKey } from './navigatorKeys';
 import { RouteCallbacks } from './RouteCallbacks';
@@ -43,6 +44,7 @@ function setUp(session: SessionState, tabs?: NavigationTab[]) {
     webSiteHost: 'www.velmora.com',
     openShop: openShopFromRoot,
     openCashbackListing: openPlpCashback,
+    openWallet,
     router: () => router,
     afterNextFrame: frames.schedule,
   });

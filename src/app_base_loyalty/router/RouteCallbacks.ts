@@ -11,7 +11,6 @@ import type { SessionState } from '@/core/bloc/session/SessionState';
 import { afterNextFrame, type FrameScheduler } from '@/core/utils/frames/afterNextFrame';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
-import { openWallet } from '@/wallet/walletRoutes';
 
 import {
   firstMountedContext,
@@ -34,6 +33,8 @@ export interface RouteCallbacksDependencies {
   readonly openShop: (router: AppRouter, url?: string) => void;
   /** Opens the cashback listing (the listings' own opener). */
   readonly openCashbackListing: (router: AppRouter) => void;
+  /** Pushes the wallet (the wallet feature's own opener). */
+  readonly openWallet: (router: AppRouter) => void;
   readonly guestAuthModal?: string;
   readonly router?: () => AppRouter;
   readonly afterNextFrame?: FrameScheduler;
@@ -92,7 +93,7 @@ export class RouteCallbacks {
   /** A member opens the wallet; anyone else is invited to sign in. */
   readonly openWalletWithGuestGate = async (caller: NavigationContext): Promise<void> => {
     if (this.signedIn) {
-      openWallet(this.router());
+      this.deps.openWallet(this.router());
       return;
     }
     const context = firstMountedContext(rootNavigatorKey, layoutNavigatorKey) ?? caller;

@@ -7,6 +7,5 @@ import { offRoadModule } from './offRoadModule';
  * export's common chunk (loaded at start) holds only what the start's own chunks need too.
  */
 export const offRoadChunks = {
-  wallet: offRoadModule('The wallet pages', () => import('@/wallet/walletPages')),
   login: offRoadModule('The login page', () => import('@/login_us/loginPages')),
 };

@@ -1,4 +1,4 @@
 import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
-import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
+import { walletChunk } from '@/wallet/walletModule';
 
-export default lazyPage(offRoadChunks.wallet, (pages) => pages.CashOutsDetailPage);
+export default lazyPage(walletChunk, (pages) => pages.CashOutsDetailPage);

@@ -1,9 +1,9 @@
 import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
-import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
 import { ZoCashbackDashboardSkeleton } from '@/design_system/zo_design_system/templates/cashback_dashboard/ZoCashbackDashboardSkeleton';
+import { walletChunk } from '@/wallet/walletModule';
 
 export default lazyPage(
-  offRoadChunks.wallet,
+  walletChunk,
   (pages) => pages.CashbackDashboardPage,
   ZoCashbackDashboardSkeleton,
 );

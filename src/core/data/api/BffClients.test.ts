@@ -18,7 +18,6 @@ import {
 import { PayOutModel, PayOutPayload } from '@/core/data/models/wallet/PayOutModel';
 import { fullUrl } from '@/core/services/http/HttpRequest';
 
-import type { BffClients } from './BffModule';
 import { InvalidPathSegmentError } from './BffRestClient';
 
 const customer = new CustomerModel({
@@ -33,9 +32,11 @@ const customer = new CustomerModel({
 
 const WITHDRAW_KEY = 'withdraw-key-1';
 
+type Clients = ReturnType<typeof bffClientsFor>['clients'];
+
 type Row = [
   name: string,
-  call: (clients: BffClients) => Promise<unknown>,
+  call: (clients: Clients) => Promise<unknown>,
   method: string,
   path: string,
   body?: unknown,
@@ -189,40 +190,41 @@ const ROWS: Row[] = [
   ],
   [
     'getRewardsHistory',
-    (c) => c.bffWalletApi.getRewardsHistory(3),
+    (c) => c.bffWalletLedgerApi.getRewardsHistory(3),
     'GET',
     '/v1/loyalty/wallet/rewards/history?page=3&size=20',
   ],
   [
     'getCashbackCashOuts',
-    (c) => c.bffWalletApi.getCashbackCashOuts(),
+    (c) => c.bffWalletLedgerApi.getCashbackCashOuts(),
     'GET',
     '/v1/loyalty/wallet/cashback/history',
   ],
   [
     'getCashbackEarned',
-    (c) => c.bffWalletApi.getCashbackEarned(),
+    (c) => c.bffWalletLedgerApi.getCashbackEarned(),
     'GET',
     '/v1/loyalty/wallet/cashback',
   ],
-  ['getAccounts', (c) => c.bffWalletApi.getAccounts(), 'GET', '/v1/loyalty/wallet/accounts'],
+  ['getAccounts', (c) => c.bffWalletLedgerApi.getAccounts(), 'GET', '/v1/loyalty/wallet/accounts'],
   [
     'withdraw',
-    (c) => c.bffWalletApi.withdraw(new WithdrawPayload('501', [880101, 880102]), WITHDRAW_KEY),
+    (c) =>
+      c.bffWalletLedgerApi.withdraw(new WithdrawPayload('501', [880101, 880102]), WITHDRAW_KEY),
     'POST',
     '/v1/loyalty/wallet/withdraw',
     { accountId: '501', activityIds: ['880101', '880102'] },
   ],
   [
     'postCreateAccount',
-    (c) => c.bffWalletApi.postCreateAccount(new CreateAccountPayload('ana.pay@example.com')),
+    (c) => c.bffWalletLedgerApi.postCreateAccount(new CreateAccountPayload('ana.pay@example.com')),
     'POST',
     '/v1/loyalty/wallet/accounts',
     { recipient: 'ana.pay@example.com', type: 'paypal', description: 'PayPal' },
   ],
   [
     'updateAccount',
-    (c) => c.bffWalletApi.updateAccount(501, new UpdateAccountPayload()),
+    (c) => c.bffWalletLedgerApi.updateAccount(501, new UpdateAccountPayload()),
     'PUT',
     '/v1/loyalty/wallet/accounts/501',
     { enabled: false },
@@ -230,7 +232,7 @@ const ROWS: Row[] = [
   [
     'postCashOutDetails',
     (c) =>
-      c.bffWalletApi.postCashOutDetails(
+      c.bffWalletLedgerApi.postCashOutDetails(
         new PayOutPayload([
           new PayOutModel({ offerId: 481, status: 'completed', amount: 4.5, payoutId: 660101 }),
         ]),
@@ -304,7 +306,9 @@ describe('BFF REST clients', () => {
   it('sends a withdraw under the key it is given, so the same one again is answered once', async () => {
     bff.sent.length = 0;
     const again = new WithdrawPayload('501', [880101, 880102]);
-    await expect(bff.clients.bffWalletApi.withdraw(again, WITHDRAW_KEY)).resolves.toBeUndefined();
+    await expect(
+      bff.clients.bffWalletLedgerApi.withdraw(again, WITHDRAW_KEY),
+    ).resolves.toBeUndefined();
     expect(bff.sent.map((request) => request.headers['idempotency-key'])).toEqual([WITHDRAW_KEY]);
   });
 
@@ -334,12 +338,12 @@ describe('BFF REST clients', () => {
   });
 
   it.each([
-    ['a view name with "/"', (c: BffClients) => c.bffCmsApi.getCmsView('home/../admin')],
-    ['a view name with ".."', (c: BffClients) => c.bffCmsApi.getCmsView('..')],
-    ['a phone of ".."', (c: BffClients) => c.bffCustomerApi.verifyPhoneNumber('..')],
+    ['a view name with "/"', (c: Clients) => c.bffCmsApi.getCmsView('home/../admin')],
+    ['a view name with ".."', (c: Clients) => c.bffCmsApi.getCmsView('..')],
+    ['a phone of ".."', (c: Clients) => c.bffCustomerApi.verifyPhoneNumber('..')],
     [
       'an account id that is not whole',
-      (c: BffClients) => c.bffWalletApi.updateAccount(1.5, new UpdateAccountPayload()),
+      (c: Clients) => c.bffWalletLedgerApi.updateAccount(1.5, new UpdateAccountPayload()),
     ],
   ])('refuses %s without sending anything', async (_, call) => {
     bff.sent.length = 0;

@@ -1,44 +1,31 @@
-import { IDEMPOTENCY_KEY } from '@/core/data/interceptors/AuthorizationInterceptor';
 import { decodeWith } from '@/core/data/models/json/decodeWith';
-import {
-  AccountItemModel,
-  AccountsResponseModel,
-} from '@/core/data/models/wallet/AccountsResponseModel';
-import { CashbackCashOutsResponseModel } from '@/core/data/models/wallet/CashbackCashOutsResponseModel';
-import { CashbackEarnedResponseModel } from '@/core/data/models/wallet/CashbackEarnedResponseModel';
 import { CashbackHistoryResponseModel } from '@/core/data/models/wallet/CashbackHistoryResponseModel';
-import { CashOutDetailsResponseModel } from '@/core/data/models/wallet/CashOutDetailsResponseModel';
-import type {
-  CreateAccountPayload,
-  UpdateAccountPayload,
-  WithdrawPayload,
-} from '@/core/data/models/wallet/CashOutPayloads';
-import type { PayOutPayload } from '@/core/data/models/wallet/PayOutModel';
-import { RewardHistoryResponseModel } from '@/core/data/models/wallet/RewardHistoryResponseModel';
 import { WalletAvailableRewardsResponseModel } from '@/core/data/models/wallet/WalletAvailableRewardsResponseModel';
 import { WalletSummaryModel } from '@/core/data/models/wallet/WalletSummaryModel';
 
-import { BffRestClient, InvalidPathSegmentError } from './BffRestClient';
+import { BffRestClient } from './BffRestClient';
 
-const WALLET = '/loyalty/wallet';
+export const WALLET = '/loyalty/wallet';
 
-/** The wallet: balance, rewards, earned cashback, cash-out accounts and cash-outs. */
+/** The wallet's start: balance, rewards and the first entries of the history. */
 export interface BffWalletApi {
   getWalletSummary(): Promise<WalletSummaryModel>;
   getWalletAvailableRewards(): Promise<WalletAvailableRewardsResponseModel>;
   getRewardsHistoryLegacy(): Promise<CashbackHistoryResponseModel>;
-  getRewardsHistory(page: number): Promise<RewardHistoryResponseModel>;
-  getCashbackCashOuts(): Promise<CashbackCashOutsResponseModel>;
-  getCashbackEarned(): Promise<CashbackEarnedResponseModel>;
-  getAccounts(): Promise<AccountsResponseModel>;
-  postCreateAccount(payload: CreateAccountPayload): Promise<AccountItemModel>;
-  updateAccount(id: number, payload: UpdateAccountPayload): Promise<void>;
-  /** The key makes a repeat of the same cash-out the same request to the backend. */
-  withdraw(payload: WithdrawPayload, idempotencyKey: string): Promise<void>;
-  postCashOutDetails(payload: PayOutPayload): Promise<CashOutDetailsResponseModel>;
 }
 
-export class BffWalletApiImpl extends BffRestClient implements BffWalletApi {
+/** A client of the wallet's paths. */
+export abstract class BffWalletRestClient extends BffRestClient {
+  protected get(path: string, query?: Record<string, number>): Promise<unknown> {
+    return this.call({ method: 'GET', path: WALLET + path, query });
+  }
+
+  protected post(path: string, payload: { toJson(): object }): Promise<unknown> {
+    return this.call({ method: 'POST', path: WALLET + path, body: { ...payload.toJson() } });
+  }
+}
+
+export class BffWalletApiImpl extends BffWalletRestClient implements BffWalletApi {
   async getWalletSummary(): Promise<WalletSummaryModel> {
     return decodeWith(WalletSummaryModel.fromJson, await this.get('/summary'));
   }
@@ -52,63 +39,5 @@ export class BffWalletApiImpl extends BffRestClient implements BffWalletApi {
       CashbackHistoryResponseModel.fromJson,
       await this.get('/rewards/history', { page: 0, size: 10 }),
     );
-  }
-
-  async getRewardsHistory(page: number): Promise<RewardHistoryResponseModel> {
-    return decodeWith(
-      RewardHistoryResponseModel.fromJson,
-      await this.get('/rewards/history', { page, size: 20 }),
-    );
-  }
-
-  async getCashbackCashOuts(): Promise<CashbackCashOutsResponseModel> {
-    return decodeWith(CashbackCashOutsResponseModel.fromJson, await this.get('/cashback/history'));
-  }
-
-  async getCashbackEarned(): Promise<CashbackEarnedResponseModel> {
-    return decodeWith(CashbackEarnedResponseModel.fromJson, await this.get('/cashback'));
-  }
-
-  async getAccounts(): Promise<AccountsResponseModel> {
-    return decodeWith(AccountsResponseModel.fromJson, await this.get('/accounts'));
-  }
-
-  async postCreateAccount(payload: CreateAccountPayload): Promise<AccountItemModel> {
-    return decodeWith(AccountItemModel.fromJson, await this.post('/accounts', payload));
-  }
-
-  async updateAccount(id: number, payload: UpdateAccountPayload): Promise<void> {
-    if (!Number.isSafeInteger(id)) {
-      throw new InvalidPathSegmentError(`The account id ${id} is not a whole number`);
-    }
-    await this.send({
-      method: 'PUT',
-      path: `${WALLET}/accounts/${id}`,
-      body: { ...payload.toJson() },
-    });
-  }
-
-  async withdraw(payload: WithdrawPayload, idempotencyKey: string): Promise<void> {
-    await this.call({
-      method: 'POST',
-      path: `${WALLET}/withdraw`,
-      body: { ...payload.toJson() },
-      headers: { [IDEMPOTENCY_KEY]: idempotencyKey },
-    });
-  }
-
-  async postCashOutDetails(payload: PayOutPayload): Promise<CashOutDetailsResponseModel> {
-    return decodeWith(
-      CashOutDetailsResponseModel.fromJson,
-      await this.post('/cashback/history/details', payload),
-    );
-  }
-
-  private get(path: string, query?: Record<string, number>): Promise<unknown> {
-    return this.call({ method: 'GET', path: WALLET + path, query });
-  }
-
-  private post(path: string, payload: { toJson(): object }): Promise<unknown> {
-    return this.call({ method: 'POST', path: WALLET + path, body: { ...payload.toJson() } });
   }
 }

@@ -7,6 +7,10 @@ import { failureOfHttpError } from './mapErrorToFailure';
 
 const unknownErrorLog = createLogger('UNKNOWN ERROR');
 
+/** The entities of a list of models, in their order. */
+export const entities = <T>(models: readonly { toEntity(): T }[]): T[] =>
+  models.map((model) => model.toEntity());
+
 /** Errors that are programming faults; they go on to crash reporting untouched. */
 const PROGRAMMING_ERRORS = [ReferenceError, RangeError, EvalError];
 

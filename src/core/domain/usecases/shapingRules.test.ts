@@ -1,6 +1,7 @@
 import type { ClubProgramsRepository } from '@/core/domain/repositories/ClubProgramsRepository';
 import type { CustomerRepository } from '@/core/domain/repositories/CustomerRepository';
 import type { LoyaltyRepository } from '@/core/domain/repositories/LoyaltyRepository';
+import type { WalletLedgerRepository } from '@/core/domain/repositories/WalletLedgerRepository';
 import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
 import { Result } from '@/core/utils/result/Result';
 
@@ -71,13 +72,13 @@ describe('use cases that shape their input', () => {
   });
 
   it('PutUpdateAccount always sends enabled false', async () => {
-    const repository = fake<WalletRepository>();
+    const repository = fake<WalletLedgerRepository>();
     await new PutUpdateAccount(repository).call(new UpdateAccountParams(31, true));
     expect(repository.updateAccount).toHaveBeenCalledWith(31, { enabled: false });
   });
 
   it('GetRewardsHistory asks for pages of 20; params with the same page are equal', async () => {
-    const repository = fake<WalletRepository>();
+    const repository = fake<WalletLedgerRepository>();
     await new GetRewardsHistory(repository).call(new GetRewardsHistoryParams({ page: 2 }));
     expect(repository.getRewardsHistory).toHaveBeenCalledWith(2, 20);
     expect(
@@ -95,7 +96,7 @@ describe('use cases that shape their input', () => {
   });
 
   it('passes the repository result through untouched', async () => {
-    const repository = fake<WalletRepository>();
+    const repository = fake<WalletLedgerRepository>();
     const answer = Result.success({ cashbackBalance: 12.5 });
     repository.getRewardsHistory.mockResolvedValue(answer);
     expect(

@@ -1,6 +1,6 @@
 import { aCashOut, anEarned } from '@test/wallet/cashOutFakes';
 
-import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
+import type { WalletLedgerRepository } from '@/core/domain/repositories/WalletLedgerRepository';
 import { Failure } from '@/core/utils/result/Failure';
 import { Result } from '@/core/utils/result/Result';
 
@@ -72,7 +72,7 @@ describe('FindWithdrawOutcome', () => {
       getCashbackEarned: jest.fn(async () => Result.success([OTHER])),
       getCashbackCashOuts: jest.fn(async () => Result.success([PENDING])),
     };
-    const find = new FindWithdrawOutcome(repository as unknown as WalletRepository);
+    const find = new FindWithdrawOutcome(repository as unknown as WalletLedgerRepository);
     expect((await find.call(CHECK)).getOrThrow()).toBe('pending');
     repository.getCashbackCashOuts.mockResolvedValue(Result.failure(Failure.connection()));
     expect((await find.call(CHECK)).getOrThrow()).toBe('unconfirmed');

@@ -1,7 +1,7 @@
 import type { CashbackCashOutsItemEntity } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
 import type { CashbackEarnedItemEntity } from '@/core/domain/entities/wallet/CashbackEarnedItemEntity';
 import type { CashbackTransactionStatus } from '@/core/domain/entities/wallet/CashbackTransactionStatus';
-import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
+import type { WalletLedgerRepository } from '@/core/domain/repositories/WalletLedgerRepository';
 import { BaseUseCase } from '@/core/domain/usecases/BaseUseCase';
 import { Result } from '@/core/utils/result/Result';
 
@@ -48,7 +48,7 @@ export function withdrawOutcomeOf(
 
 /** Reads the earned cashback and the cash-outs again to learn what became of a withdraw. */
 export class FindWithdrawOutcome extends BaseUseCase<WithdrawCheck, WithdrawOutcome> {
-  constructor(private readonly repository: WalletRepository) {
+  constructor(private readonly repository: WalletLedgerRepository) {
     super();
   }
 

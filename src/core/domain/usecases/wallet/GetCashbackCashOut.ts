@@ -1,5 +1,5 @@
 import type { CashbackCashOutsItemEntity } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
-import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
+import type { WalletLedgerRepository } from '@/core/domain/repositories/WalletLedgerRepository';
 import { BaseUseCase, type NoParams } from '@/core/domain/usecases/BaseUseCase';
 import type { Result } from '@/core/utils/result/Result';
 
@@ -8,7 +8,7 @@ export class GetCashbackCashOut extends BaseUseCase<
   NoParams,
   readonly CashbackCashOutsItemEntity[]
 > {
-  constructor(private readonly repository: WalletRepository) {
+  constructor(private readonly repository: WalletLedgerRepository) {
     super();
   }
 

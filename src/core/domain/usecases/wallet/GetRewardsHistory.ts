@@ -1,5 +1,5 @@
 import type { RewardHistoryEntity } from '@/core/domain/entities/wallet/RewardHistoryEntity';
-import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
+import type { WalletLedgerRepository } from '@/core/domain/repositories/WalletLedgerRepository';
 import { BaseUseCase } from '@/core/domain/usecases/BaseUseCase';
 import { valueClass } from '@/core/utils/equality/valueClass';
 import type { Result } from '@/core/utils/result/Result';
@@ -22,7 +22,7 @@ export class GetRewardsHistoryParams extends valueClass<GetRewardsHistoryParamsF
 
 /** One page of 20 rewards of the history. */
 export class GetRewardsHistory extends BaseUseCase<GetRewardsHistoryParams, RewardHistoryEntity> {
-  constructor(private readonly repository: WalletRepository) {
+  constructor(private readonly repository: WalletLedgerRepository) {
     super();
   }
 

@@ -1,11 +1,11 @@
 import type { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
-import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
+import type { WalletLedgerRepository } from '@/core/domain/repositories/WalletLedgerRepository';
 import { BaseUseCase, type NoParams } from '@/core/domain/usecases/BaseUseCase';
 import type { Result } from '@/core/utils/result/Result';
 
 /** The member's cash-out accounts. */
 export class GetWalletAccounts extends BaseUseCase<NoParams, readonly WalletAccountItemEntity[]> {
-  constructor(private readonly repository: WalletRepository) {
+  constructor(private readonly repository: WalletLedgerRepository) {
     super();
   }
 

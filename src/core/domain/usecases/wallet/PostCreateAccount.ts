@@ -1,5 +1,5 @@
 import type { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
-import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
+import type { WalletLedgerRepository } from '@/core/domain/repositories/WalletLedgerRepository';
 import { BaseUseCase } from '@/core/domain/usecases/BaseUseCase';
 import type { Result } from '@/core/utils/result/Result';
 
@@ -13,7 +13,7 @@ export class CreateAccountParams {
 
 /** Adds a cash-out account; answers the account created. */
 export class PostCreateAccount extends BaseUseCase<CreateAccountParams, WalletAccountItemEntity> {
-  constructor(private readonly repository: WalletRepository) {
+  constructor(private readonly repository: WalletLedgerRepository) {
     super();
   }
 

@@ -2,7 +2,7 @@ import type {
   PayOutEntity,
   PayOutItemEntity,
 } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
-import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
+import type { WalletLedgerRepository } from '@/core/domain/repositories/WalletLedgerRepository';
 import { BaseUseCase } from '@/core/domain/usecases/BaseUseCase';
 import type { Result } from '@/core/utils/result/Result';
 
@@ -11,7 +11,7 @@ export class PostPayOutsDetails extends BaseUseCase<
   readonly PayOutEntity[],
   readonly PayOutItemEntity[]
 > {
-  constructor(private readonly repository: WalletRepository) {
+  constructor(private readonly repository: WalletLedgerRepository) {
     super();
   }
 

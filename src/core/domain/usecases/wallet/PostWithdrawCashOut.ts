@@ -1,11 +1,11 @@
 import type { WithdrawRequest } from '@/core/domain/entities/wallet/CashOutRequests';
-import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
+import type { WalletLedgerRepository } from '@/core/domain/repositories/WalletLedgerRepository';
 import { BaseUseCase } from '@/core/domain/usecases/BaseUseCase';
 import type { Result } from '@/core/utils/result/Result';
 
 /** Cashes out the selected earned items to an account. */
 export class PostWithdrawCashOut extends BaseUseCase<WithdrawRequest, void> {
-  constructor(private readonly repository: WalletRepository) {
+  constructor(private readonly repository: WalletLedgerRepository) {
     super();
   }
 

@@ -1,4 +1,4 @@
-import type { WalletRepository } from '@/core/domain/repositories/WalletRepository';
+import type { WalletLedgerRepository } from '@/core/domain/repositories/WalletLedgerRepository';
 import { BaseUseCase } from '@/core/domain/usecases/BaseUseCase';
 import type { Result } from '@/core/utils/result/Result';
 
@@ -11,7 +11,7 @@ export class UpdateAccountParams {
 
 /** Takes a cash-out account out of use: the request always says enabled false. */
 export class PutUpdateAccount extends BaseUseCase<UpdateAccountParams, void> {
-  constructor(private readonly repository: WalletRepository) {
+  constructor(private readonly repository: WalletLedgerRepository) {
     super();
   }
 
