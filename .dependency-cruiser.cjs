@@ -13,7 +13,7 @@ const FEATURES =
  * chunk and its registrations): the root reaches them only there, and they reach the root only
  * through its ports (and the off-road chunk loader, which the web export keys on).
  */
-const FRONT_DOOR_FEATURES = '^src/(account)/';
+const FRONT_DOOR_FEATURES = '^src/(account|cms)/';
 
 module.exports = {
   forbidden: [
@@ -38,9 +38,11 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'No module reaches itself again through its imports.',
+      comment:
+        'No module reaches itself again through the imports that run. A loop closed only by a ' +
+        'type import (a feature naming a root type, the root naming the feature) runs nothing.',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'nothing-imports-route-files',

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AppState } from 'react-native';
 
-import { showGuestBottomSheet } from '@/cms/links/showGuestBottomSheet';
+import { showGuestBottomSheet } from '@/cms/cmsModule';
 import { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
 import { analyticsServiceToken, eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';

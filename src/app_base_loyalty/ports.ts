@@ -3,6 +3,7 @@
  * services and use cases, and the scope of the mounted router. Features import these from here,
  * never from the registration modules themselves.
  */
+export { useDeeplinkManager } from './deeplink/DeeplinkManagerContext';
 export * from './dependencies/blocTokens';
 export { bffClientToken, sessionLocalDataSourceToken } from './dependencies/dataTokens';
 export type { FeatureModule } from './dependencies/FeatureModule';
@@ -21,6 +22,10 @@ export {
   startUpTextToken,
 } from './dependencies/tokens';
 export { useCases } from './dependencies/UseCasesModule';
+export { GUEST_AUTH_MODAL, type GuestSheetChoice } from './guest/GuestSheet';
+export { isGuestAllowed } from './redirect/redirectRules';
 export { prefetchOffRoadPages } from './router/lazyPage';
 export type { RouteCallbacks } from './router/RouteCallbacks';
 export { type RouterScopeValue, useRouteCallbacks, useRouterScope } from './router/RouterScope';
+export { matchLocation } from './router/RouteTable';
+export { TabRoutes } from './router/TabRoutes';

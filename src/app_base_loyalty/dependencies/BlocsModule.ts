@@ -6,13 +6,6 @@ import { AppAlertCubit } from '@/app_layout/bloc/AppAlertCubit';
 import { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
 import type { GuestDataSource } from '@/auth/data/datasources/GuestDataSource';
 import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
-import { CmsViewBloc } from '@/cms/bloc/CmsViewBloc';
-import { CmsViewPrefetch } from '@/cms/bloc/CmsViewPrefetch';
-import { ClubHubRewardsBloc } from '@/cms/live/bloc/ClubHubRewardsBloc';
-import { FeaturedCashbackBloc } from '@/cms/live/bloc/FeaturedCashbackBloc';
-import { FeaturedClubHubBloc } from '@/cms/live/bloc/FeaturedClubHubBloc';
-import { FeaturedOffersBloc } from '@/cms/live/bloc/FeaturedOffersBloc';
-import { PersonalizedProductBloc } from '@/cms/recommended/bloc/PersonalizedProductBloc';
 import {
   AccountCreatedEvent,
   AppOpenInteractiveEvent,
@@ -54,17 +47,10 @@ import {
   cashbackDashboardBlocToken,
   cashOutsDetailsBlocToken,
   cashOutsTransactionBlocToken,
-  clubHubRewardsBlocToken,
-  cmsViewBlocToken,
-  cmsViewPrefetchToken,
   customerBlocToken,
   editCashbackOffersBlocToken,
-  featuredCashbackBlocToken,
-  featuredClubHubBlocToken,
-  featuredOffersBlocToken,
   loginUsBlocToken,
   permissionBlocToken,
-  personalizedProductBlocToken,
   plpCashbackBlocToken,
   plpClubProgramsBlocToken,
   plpOffersBlocToken,
@@ -154,7 +140,6 @@ export class BlocsModule {
         () =>
           new AppLocalizationBloc(gl.get(appLocalizationConfigToken), gl.get(deviceLocalesToken)),
       ),
-      entry(cmsViewPrefetchToken, () => new CmsViewPrefetch(use.GetCmsView)),
       entry(
         permissionBlocToken,
         () => new PermissionBloc(use.GetPermissionStatus, use.RequestPermission),
@@ -250,32 +235,8 @@ export class BlocsModule {
             signOut: gl.get(signOutSequenceToken),
           }),
       ),
-      entry(cmsViewBlocToken, () => new CmsViewBloc(gl.get(cmsViewPrefetchToken))),
       entry(appLayoutBlocToken, () => new AppLayoutBloc()),
       entry(appAlertCubitToken, () => new AppAlertCubit()),
-      // The home list's live carousels, one new state holder per component.
-      entry(
-        featuredOffersBlocToken,
-        () =>
-          new FeaturedOffersBloc(use.GetProductOffers, use.GetPublicProductOffers, use.IsGuestUser),
-      ),
-      entry(
-        featuredCashbackBlocToken,
-        () =>
-          new FeaturedCashbackBloc(use.GetCashbackOffers, use.ClipOffer, use.WatchClippedOffers),
-      ),
-      entry(
-        featuredClubHubBlocToken,
-        () => new FeaturedClubHubBloc(use.GetClubPrograms, use.ClipOffer),
-      ),
-      entry(
-        clubHubRewardsBlocToken,
-        () => new ClubHubRewardsBloc(use.GetClubRewards, use.ClipOffer),
-      ),
-      entry(
-        personalizedProductBlocToken,
-        () => new PersonalizedProductBloc(use.GetRecommendations),
-      ),
       entry(activityBlocToken, () => {
         const { ActivityBloc, openActivityStore, inspectorDatabases } = inspector.get();
         return new ActivityBloc(() => openActivityStore(inspectorDatabases()));

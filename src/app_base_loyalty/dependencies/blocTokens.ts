@@ -1,12 +1,5 @@
 import type { AppAlertCubit } from '@/app_layout/bloc/AppAlertCubit';
 import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
-import type { CmsViewBloc } from '@/cms/bloc/CmsViewBloc';
-import type { CmsViewPrefetch } from '@/cms/bloc/CmsViewPrefetch';
-import type { ClubHubRewardsBloc } from '@/cms/live/bloc/ClubHubRewardsBloc';
-import type { FeaturedCashbackBloc } from '@/cms/live/bloc/FeaturedCashbackBloc';
-import type { FeaturedClubHubBloc } from '@/cms/live/bloc/FeaturedClubHubBloc';
-import type { FeaturedOffersBloc } from '@/cms/live/bloc/FeaturedOffersBloc';
-import type { PersonalizedProductBloc } from '@/cms/recommended/bloc/PersonalizedProductBloc';
 import type { AppConfigBloc } from '@/core/bloc/app_config/AppConfigBloc';
 import type { CustomerBloc } from '@/core/bloc/customer/CustomerBloc';
 import type { PermissionBloc } from '@/core/bloc/permission/PermissionBloc';
@@ -38,12 +31,6 @@ export const walletBlocToken = token<WalletBloc>('WalletBloc');
 /** The one sign-out sequence, run however a session ends. */
 export const signOutSequenceToken = token<() => Promise<void>>('SignOutSequence');
 
-/** A new content state holder at every read; its owner closes it. */
-export const cmsViewBlocToken = token<CmsViewBloc>('CmsViewBloc');
-
-/** The content state holders' loads, with the one the splash starts ahead for home. */
-export const cmsViewPrefetchToken = token<CmsViewPrefetch>('CmsViewPrefetch');
-
 /** A new sign-in state holder at every read; its owner closes it. */
 export const loginUsBlocToken = token<LoginUsBloc>('LoginUsBloc');
 
@@ -70,14 +57,6 @@ export const editCashbackOffersBlocToken = token<EditCashbackOffersBloc>('EditCa
 export const rewardsHistoryBlocToken = token<RewardsHistoryBloc>('RewardsHistoryBloc');
 /** The network inspector's list: a new state holder at every read, on its own connection. */
 export const activityBlocToken = token<ActivityBloc>('ActivityProvider');
-/** The home list's live carousels: a new state holder at every read, closed by its component. */
-export const featuredOffersBlocToken = token<FeaturedOffersBloc>('FeaturedOffersBloc');
-export const featuredCashbackBlocToken = token<FeaturedCashbackBloc>('FeaturedCashbackBloc');
-export const featuredClubHubBlocToken = token<FeaturedClubHubBloc>('FeaturedClubHubBloc');
-export const clubHubRewardsBlocToken = token<ClubHubRewardsBloc>('ClubHubRewardsBloc');
-/** The stand-alone content page's recommended products: a new one at every read. */
-export const personalizedProductBlocToken =
-  token<PersonalizedProductBloc>('PersonalizedProductBloc');
 /** The three loyalty listings: a new state holder at every read, closed by its page. */
 export const plpOffersBlocToken = token<PlpOffersBloc>('PlpOffersBloc');
 export const plpClubProgramsBlocToken = token<PlpClubProgramsBloc>('PlpClubProgramsBloc');

@@ -1,6 +1,7 @@
 import { accountModule } from '@/account/accountModule';
+import { cmsModule } from '@/cms/cmsModule';
 
 import type { FeatureModule } from './FeatureModule';
 
 /** The features that register themselves, in the order the app needs them. */
-export const featureModules: readonly FeatureModule[] = [accountModule];
+export const featureModules: readonly FeatureModule[] = [cmsModule, accountModule];
