@@ -23,6 +23,7 @@ export {
 } from './dependencies/tokens';
 export { useCases } from './dependencies/UseCasesModule';
 export { GUEST_AUTH_MODAL, type GuestSheetChoice } from './guest/GuestSheet';
+export { type BrowserLogin, RootLogin } from './guest/RootLogin';
 export { isGuestAllowed } from './redirect/redirectRules';
 export { prefetchOffRoadPages } from './router/lazyPage';
 export type { RouteCallbacks } from './router/RouteCallbacks';

@@ -3,7 +3,6 @@ import { type ReactNode, useEffect, useMemo } from 'react';
 import {
   appConfigBlocToken,
   customerBlocToken,
-  loginUsBlocToken,
   permissionBlocToken,
   sessionBlocToken,
   walletBlocToken,
@@ -28,8 +27,7 @@ import {
   type ScopeEntry,
   ServiceScope,
 } from '@/core/widgets/ServiceScope';
-import { RootLoginUs } from '@/login_us/bloc/rootLoginUs';
-import { showLoginFailure } from '@/login_us/pages/showLoginFailure';
+import { loginUsBlocToken, rootLoginOf } from '@/login_us/loginUsModule';
 
 /** Layer 3: the 27 analytics sinks every screen reaches, taken when the layer builds. */
 export function AppAnalytics({
@@ -58,14 +56,7 @@ export function AppProviders({
   readonly providers: readonly ScopeEntry[];
   readonly children: ReactNode;
 }) {
-  const rootLogin = useMemo(
-    () =>
-      new RootLoginUs(
-        () => gl.get(loginUsBlocToken),
-        () => showLoginFailure(gl.get(appLocalizationBlocToken).state.translations),
-      ),
-    [gl],
-  );
+  const rootLogin = useMemo(() => rootLoginOf(gl), [gl]);
   useEffect(() => rootLogin.install(), [rootLogin]);
   const entries = useMemo(
     () => [

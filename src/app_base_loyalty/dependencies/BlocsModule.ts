@@ -30,7 +30,6 @@ import type { ServiceLocator, Token } from '@/core/services/locator/ServiceLocat
 import { readDarkModeFlag, SharedPreferencesThemeStorage } from '@/core/utils/theme/ThemeStorage';
 import { AppThemeBloc } from '@/design_system/bloc/AppThemeBloc';
 import { AppLocalizationBloc } from '@/localization/bloc/AppLocalizationBloc';
-import { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 import { inspectorConnection } from '@/network_inspector/data/InspectorConnection';
 import type { Observability } from '@/observability/Observability';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
@@ -49,7 +48,6 @@ import {
   cashOutsTransactionBlocToken,
   customerBlocToken,
   editCashbackOffersBlocToken,
-  loginUsBlocToken,
   permissionBlocToken,
   plpCashbackBlocToken,
   plpClubProgramsBlocToken,
@@ -220,21 +218,7 @@ export class BlocsModule {
   }
 
   private screenBlocs(gl: ServiceLocator): Registration[] {
-    const use = resolvedUseCases(gl);
     return [
-      entry(
-        loginUsBlocToken,
-        () =>
-          new LoginUsBloc({
-            signIn: use.SignIn,
-            initCoreAuth: use.InitCoreAuth,
-            customerBloc: gl.get(customerBlocToken),
-            signInWithBrowser: use.SignInWithBrowser,
-            signUpWithBrowser: use.SignUpWithBrowser,
-            signInGuest: use.SignInGuest,
-            signOut: gl.get(signOutSequenceToken),
-          }),
-      ),
       entry(appLayoutBlocToken, () => new AppLayoutBloc()),
       entry(appAlertCubitToken, () => new AppAlertCubit()),
       entry(activityBlocToken, () => {

@@ -6,7 +6,6 @@ import type { PermissionBloc } from '@/core/bloc/permission/PermissionBloc';
 import type { SessionBloc } from '@/core/bloc/session/SessionBloc';
 import type { WalletBloc } from '@/core/bloc/wallet/WalletBloc';
 import { token } from '@/core/services/locator/ServiceLocator';
-import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 import type { ActivityBloc } from '@/network_inspector/bloc/ActivityBloc';
 import type { PlpCashbackBloc } from '@/plp/bloc/PlpCashbackBloc';
 import type { PlpClubProgramsBloc } from '@/plp/bloc/PlpClubProgramsBloc';
@@ -30,9 +29,6 @@ export const walletBlocToken = token<WalletBloc>('WalletBloc');
 
 /** The one sign-out sequence, run however a session ends. */
 export const signOutSequenceToken = token<() => Promise<void>>('SignOutSequence');
-
-/** A new sign-in state holder at every read; its owner closes it. */
-export const loginUsBlocToken = token<LoginUsBloc>('LoginUsBloc');
 
 /** A new password-recovery state holder at every read (the brand layer registers it). */
 export const recoverPasswordUsBlocToken = token<RecoverPasswordUsBloc>('RecoverPasswordUsBloc');

@@ -1,7 +1,8 @@
 import { accountModule } from '@/account/accountModule';
 import { cmsModule } from '@/cms/cmsModule';
+import { loginUsModule } from '@/login_us/loginUsModule';
 
 import type { FeatureModule } from './FeatureModule';
 
 /** The features that register themselves, in the order the app needs them. */
-export const featureModules: readonly FeatureModule[] = [cmsModule, accountModule];
+export const featureModules: readonly FeatureModule[] = [cmsModule, loginUsModule, accountModule];

@@ -1,6 +1,5 @@
 import {
   customerBlocToken,
-  loginUsBlocToken,
   recoverPasswordUsBlocToken,
   signUpUsBlocToken,
 } from '@/app_base_loyalty/dependencies/blocTokens';
@@ -24,6 +23,7 @@ import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
 import { SignInBaseClickEvent } from '@/core/analytics/events';
 import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
+import { loginUsBlocToken } from '@/login_us/loginUsModule';
 import { enableNetworkInspector } from '@/network_inspector/networkInspectorRoutes';
 import type { AssetBundle } from '@/platform/assets/AssetBundle';
 import { AppAssetsImpl } from '@/us_velmora/navigation/AppAssetsImpl';
