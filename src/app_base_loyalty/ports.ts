@@ -22,11 +22,13 @@ export {
   startUpTextToken,
 } from './dependencies/tokens';
 export { useCases } from './dependencies/UseCasesModule';
-export { GUEST_AUTH_MODAL, type GuestSheetChoice } from './guest/GuestSheet';
+export { GUEST_AUTH_MODAL, GuestSheet, type GuestSheetChoice } from './guest/GuestSheet';
 export { type BrowserLogin, RootLogin } from './guest/RootLogin';
 export { isGuestAllowed } from './redirect/redirectRules';
 export { prefetchOffRoadPages } from './router/lazyPage';
 export type { RouteCallbacks } from './router/RouteCallbacks';
+export { parseLocation, pathSegments } from './router/routeLocation';
 export { type RouterScopeValue, useRouteCallbacks, useRouterScope } from './router/RouterScope';
 export { matchLocation } from './router/RouteTable';
+export { type FocusSource, ShownScreen } from './router/ShownScreen';
 export { TabRoutes } from './router/TabRoutes';

@@ -2,8 +2,6 @@ import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
 import { loggedInCheck } from '@/app_base_loyalty/session/loggedInCheck';
 import { loggedInSignal } from '@/app_base_loyalty/session/loggedInSignal';
 import { signOutSequence } from '@/app_base_loyalty/session/signOutSequence';
-import { AppAlertCubit } from '@/app_layout/bloc/AppAlertCubit';
-import { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
 import type { GuestDataSource } from '@/auth/data/datasources/GuestDataSource';
 import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
 import {
@@ -40,9 +38,7 @@ import type { WithdrawKeys } from '@/wallet/cash_out_transaction/bloc/WithdrawKe
 import {
   accountsListBlocToken,
   activityBlocToken,
-  appAlertCubitToken,
   appConfigBlocToken,
-  appLayoutBlocToken,
   cashbackDashboardBlocToken,
   cashOutsDetailsBlocToken,
   cashOutsTransactionBlocToken,
@@ -219,8 +215,6 @@ export class BlocsModule {
 
   private screenBlocs(gl: ServiceLocator): Registration[] {
     return [
-      entry(appLayoutBlocToken, () => new AppLayoutBloc()),
-      entry(appAlertCubitToken, () => new AppAlertCubit()),
       entry(activityBlocToken, () => {
         const { ActivityBloc, openActivityStore, inspectorDatabases } = inspector.get();
         return new ActivityBloc(() => openActivityStore(inspectorDatabases()));

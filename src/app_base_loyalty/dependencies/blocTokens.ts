@@ -1,5 +1,3 @@
-import type { AppAlertCubit } from '@/app_layout/bloc/AppAlertCubit';
-import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
 import type { AppConfigBloc } from '@/core/bloc/app_config/AppConfigBloc';
 import type { CustomerBloc } from '@/core/bloc/customer/CustomerBloc';
 import type { PermissionBloc } from '@/core/bloc/permission/PermissionBloc';
@@ -35,10 +33,6 @@ export const recoverPasswordUsBlocToken = token<RecoverPasswordUsBloc>('RecoverP
 
 /** A new sign-up wizard state holder at every read (the brand layer registers it). */
 export const signUpUsBlocToken = token<SignUpUsBloc>('SignUpUsBloc');
-
-/** The tab shell's two state holders: new ones for every shell, closed with it. */
-export const appLayoutBlocToken = token<AppLayoutBloc>('AppLayoutBloc');
-export const appAlertCubitToken = token<AppAlertCubit>('AppAlertCubit');
 
 /** The shop tab's state holder: one lazy instance for the whole run. */
 export const shopLoyaltyBlocToken = token<ShopLoyaltyBloc>('ShopLoyaltyBloc');

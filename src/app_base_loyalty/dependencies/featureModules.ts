@@ -1,8 +1,14 @@
 import { accountModule } from '@/account/accountModule';
+import { appLayoutModule } from '@/app_layout/appLayoutModule';
 import { cmsModule } from '@/cms/cmsModule';
 import { loginUsModule } from '@/login_us/loginUsModule';
 
 import type { FeatureModule } from './FeatureModule';
 
 /** The features that register themselves, in the order the app needs them. */
-export const featureModules: readonly FeatureModule[] = [cmsModule, loginUsModule, accountModule];
+export const featureModules: readonly FeatureModule[] = [
+  cmsModule,
+  appLayoutModule,
+  loginUsModule,
+  accountModule,
+];
