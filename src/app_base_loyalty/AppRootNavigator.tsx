@@ -8,6 +8,7 @@ import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 import { locator } from '@/core/services/locator/locator';
 import { afterNextFrame } from '@/core/utils/frames/afterNextFrame';
 import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
+import { appLocalizationBlocToken } from '@/localization/localizationModule';
 
 import type { DeeplinkManager } from './deeplink/DeeplinkManager';
 import { DeeplinkManagerProvider } from './deeplink/DeeplinkManagerContext';
@@ -23,7 +24,7 @@ import {
   sessionRouterToken,
   sessionStateSourceToken,
 } from './dependencies/navigationTokens';
-import { appLocalizationBlocToken, observabilityToken } from './dependencies/tokens';
+import { observabilityToken } from './dependencies/tokens';
 import { GuestSheet } from './guest/GuestSheet';
 import { AppDeeplinkMapper } from './push/AppDeeplinkMapper';
 import { readBrandHosts } from './push/brandHosts';

@@ -14,7 +14,6 @@ export {
 } from './dependencies/navigationTokens';
 export {
   appConfigToken,
-  appLocalizationBlocToken,
   appThemeBlocToken,
   inAppReviewServiceToken,
   priceFormatterToken,
@@ -32,3 +31,4 @@ export { type RouterScopeValue, useRouteCallbacks, useRouterScope } from './rout
 export { matchLocation } from './router/RouteTable';
 export { type FocusSource, ShownScreen } from './router/ShownScreen';
 export { TabRoutes } from './router/TabRoutes';
+export { appLocalizationBlocToken } from '@/localization/localizationModule';

@@ -12,7 +12,6 @@ import {
   deeplinkManagerToken,
 } from '@/app_base_loyalty/dependencies/navigationTokens';
 import {
-  appLocalizationBlocToken,
   authRepositoryToken,
   inAppReviewServiceToken,
   observabilityToken,
@@ -27,6 +26,7 @@ import {
   type ScopeEntry,
   ServiceScope,
 } from '@/core/widgets/ServiceScope';
+import { appLocalizationBlocToken } from '@/localization/localizationModule';
 import { loginUsBlocToken, rootLoginOf } from '@/login_us/loginUsModule';
 
 /** Layer 3: the 27 analytics sinks every screen reaches, taken when the layer builds. */

@@ -27,7 +27,6 @@ import { ZoCrashlyticsManager } from '@/core/services/crashlytics/ZoCrashlyticsM
 import type { ServiceLocator, Token } from '@/core/services/locator/ServiceLocator';
 import { readDarkModeFlag, SharedPreferencesThemeStorage } from '@/core/utils/theme/ThemeStorage';
 import { AppThemeBloc } from '@/design_system/bloc/AppThemeBloc';
-import { AppLocalizationBloc } from '@/localization/bloc/AppLocalizationBloc';
 import { inspectorConnection } from '@/network_inspector/data/InspectorConnection';
 import type { Observability } from '@/observability/Observability';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
@@ -62,12 +61,9 @@ import {
 import { appEnvironmentToken } from './navigationTokens';
 import {
   appConfigToken,
-  appLocalizationBlocToken,
-  appLocalizationConfigToken,
   appThemeBlocToken,
   authRepositoryToken,
   darkModeFlagToken,
-  deviceLocalesToken,
   observabilityToken,
   packageInfoToken,
   syncKeyValueStoreToken,
@@ -128,11 +124,6 @@ export class BlocsModule {
             gl.get(themeStorageToken),
             gl.get(darkModeFlagToken),
           ),
-      ),
-      entry(
-        appLocalizationBlocToken,
-        () =>
-          new AppLocalizationBloc(gl.get(appLocalizationConfigToken), gl.get(deviceLocalesToken)),
       ),
       entry(
         permissionBlocToken,

@@ -33,7 +33,7 @@ import {
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import type { AppEnvironment } from '@/core/utils/environment/AppEnvironment';
 import { SnackBarError } from '@/design_system/helpers/SnackBarError';
-import type { Translations } from '@/localization';
+import { appLocalizationBlocToken, type Translations } from '@/localization/localizationModule';
 import { ZoInspectorInterceptor } from '@/network_inspector/capture/ZoInspectorInterceptor';
 import { inspectorConnection } from '@/network_inspector/data/InspectorConnection';
 import { NetworkInspectorEnabling } from '@/network_inspector/enabling/NetworkInspectorEnabling';
@@ -62,7 +62,6 @@ import { startRemoteConfig } from './startRemoteConfig';
 import * as values from './startUpValues';
 import {
   appConfigToken,
-  appLocalizationBlocToken,
   asyncKeyValueStoreToken,
   authRepositoryToken,
   networkInspectorCaptureToken,

@@ -1,12 +1,14 @@
 import { accountModule } from '@/account/accountModule';
 import { appLayoutModule } from '@/app_layout/appLayoutModule';
 import { cmsModule } from '@/cms/cmsModule';
+import { localizationModule } from '@/localization/localizationModule';
 import { loginUsModule } from '@/login_us/loginUsModule';
 
 import type { FeatureModule } from './FeatureModule';
 
 /** The features that register themselves, in the order the app needs them. */
 export const featureModules: readonly FeatureModule[] = [
+  localizationModule,
   cmsModule,
   appLayoutModule,
   loginUsModule,

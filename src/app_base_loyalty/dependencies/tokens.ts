@@ -7,8 +7,6 @@ import type { ZoPriceFormatter } from '@/core/utils/formatters/ZoPriceFormatter'
 import type { ThemeStorage } from '@/core/utils/theme/ThemeStorage';
 import type { AppThemeBloc } from '@/design_system/bloc/AppThemeBloc';
 import type { ZoTheme } from '@/design_system/themes/ZoTheme';
-import type { AppLocalizationBloc } from '@/localization/bloc/AppLocalizationBloc';
-import type { AppLocalizationConfig } from '@/localization/models/AppLocalizationConfig';
 import type { Observability } from '@/observability/Observability';
 import type { DeviceIntegrityCheck } from '@/platform/device_integrity/DeviceIntegrityCheck';
 import type { DeviceLocales } from '@/platform/device_locale/DeviceLocales';
@@ -58,10 +56,6 @@ export type StartUpText = (typeof StartUpText)[keyof typeof StartUpText];
 export const deviceLocalesToken = token<DeviceLocales>('DeviceLocales');
 /** The brand's design theme (awaited in the brand layer). */
 export const zoThemeToken = token<ZoTheme>('ZoTheme');
-/** The brand's localization configuration (awaited in the brand layer). */
-export const appLocalizationConfigToken = token<AppLocalizationConfig>('AppLocalizationConfig');
 export const themeStorageToken = token<ThemeStorage>('ThemeStorage');
 /** The app-wide theme state holder; never requested before the brand layer has run. */
 export const appThemeBlocToken = token<AppThemeBloc>('AppThemeBloc');
-/** The app-wide localization state holder; never requested before the brand layer has run. */
-export const appLocalizationBlocToken = token<AppLocalizationBloc>('AppLocalizationBloc');

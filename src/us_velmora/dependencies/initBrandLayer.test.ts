@@ -6,12 +6,12 @@ import {
   sessionRouterToken,
 } from '@/app_base_loyalty/dependencies/navigationTokens';
 import { setupDependencies } from '@/app_base_loyalty/dependencies/setupDependencies';
+import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
+import { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import {
   appLocalizationBlocToken,
   appLocalizationConfigToken,
-} from '@/app_base_loyalty/dependencies/tokens';
-import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
-import { ServiceLocator } from '@/core/services/locator/ServiceLocator';
+} from '@/localization/localizationModule';
 import { InMemoryDeviceLocales } from '@/platform/device_locale/InMemoryDeviceLocales';
 import type { SessionRouterImpl } from '@/us_velmora/navigation/SessionRouterImpl';
 

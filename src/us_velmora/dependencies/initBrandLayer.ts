@@ -13,7 +13,6 @@ import {
 } from '@/app_base_loyalty/dependencies/navigationTokens';
 import type { BrandRegistrations } from '@/app_base_loyalty/dependencies/setupDependencies';
 import {
-  appLocalizationConfigToken,
   authRepositoryToken,
   deviceLocalesToken,
   zoThemeToken,
@@ -23,6 +22,7 @@ import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
 import { SignInBaseClickEvent } from '@/core/analytics/events';
 import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
+import { appLocalizationConfigToken } from '@/localization/localizationModule';
 import { loginUsBlocToken } from '@/login_us/loginUsModule';
 import { enableNetworkInspector } from '@/network_inspector/networkInspectorRoutes';
 import type { AssetBundle } from '@/platform/assets/AssetBundle';

@@ -4,7 +4,6 @@ import type { BrandRegistrations } from '@/app_base_loyalty/dependencies/setupDe
 import { setupDependencies } from '@/app_base_loyalty/dependencies/setupDependencies';
 import {
   appConfigToken,
-  appLocalizationBlocToken,
   appThemeBlocToken,
   deviceIntegrityToken,
   observabilityToken,
@@ -14,6 +13,7 @@ import { ZoCrashlyticsManager } from '@/core/services/crashlytics/ZoCrashlyticsM
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import { createLogger } from '@/core/utils/logger/Logger';
 import { isProgrammingError } from '@/core/utils/timeout/safeRunWithTimeout';
+import { appLocalizationBlocToken } from '@/localization/localizationModule';
 import type { CrashReporter } from '@/platform/crash_reporting/CrashReporter';
 import type { Reachability } from '@/platform/reachability/Reachability';
 
