@@ -9,6 +9,7 @@ import { locator } from '@/core/services/locator/locator';
 import { afterNextFrame } from '@/core/utils/frames/afterNextFrame';
 import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
 import { appLocalizationBlocToken } from '@/localization/localizationModule';
+import { observabilityToken } from '@/observability/observabilityModule';
 
 import type { DeeplinkManager } from './deeplink/DeeplinkManager';
 import { DeeplinkManagerProvider } from './deeplink/DeeplinkManagerContext';
@@ -24,7 +25,6 @@ import {
   sessionRouterToken,
   sessionStateSourceToken,
 } from './dependencies/navigationTokens';
-import { observabilityToken } from './dependencies/tokens';
 import { GuestSheet } from './guest/GuestSheet';
 import { AppDeeplinkMapper } from './push/AppDeeplinkMapper';
 import { readBrandHosts } from './push/brandHosts';

@@ -14,7 +14,6 @@ import {
 import {
   authRepositoryToken,
   inAppReviewServiceToken,
-  observabilityToken,
   priceFormatterToken,
 } from '@/app_base_loyalty/dependencies/tokens';
 import { AnalyticsModule } from '@/core/analytics/AnalyticsModule';
@@ -28,6 +27,7 @@ import {
 } from '@/core/widgets/ServiceScope';
 import { appLocalizationBlocToken } from '@/localization/localizationModule';
 import { loginUsBlocToken, rootLoginOf } from '@/login_us/loginUsModule';
+import { observabilityToken } from '@/observability/observabilityModule';
 
 /** Layer 3: the 27 analytics sinks every screen reaches, taken when the layer builds. */
 export function AppAnalytics({

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { AppLifecycleObserver } from '@/app_base_loyalty/AppLifecycleObserver';
 import { appConfigBlocToken, customerBlocToken } from '@/app_base_loyalty/dependencies/blocTokens';
-import { appThemeBlocToken, observabilityToken } from '@/app_base_loyalty/dependencies/tokens';
+import { appThemeBlocToken } from '@/app_base_loyalty/dependencies/tokens';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import type { Customer } from '@/core/domain/entities/customer/Customer';
 import { UiFrames } from '@/core/utils/frames/mainThread';
@@ -14,7 +14,7 @@ import {
   appLocalizationBlocToken,
   AppLocalizationProvider,
 } from '@/localization/localizationModule';
-import type { Observability } from '@/observability/Observability';
+import { type Observability, observabilityToken } from '@/observability/observabilityModule';
 import type { PrivacyScreen } from '@/platform/privacy_screen/PrivacyScreen';
 
 import { AppRouteSecurer } from './AppRouteSecurer';

@@ -28,7 +28,7 @@ import type { ServiceLocator, Token } from '@/core/services/locator/ServiceLocat
 import { readDarkModeFlag, SharedPreferencesThemeStorage } from '@/core/utils/theme/ThemeStorage';
 import { AppThemeBloc } from '@/design_system/bloc/AppThemeBloc';
 import { inspectorConnection } from '@/network_inspector/data/InspectorConnection';
-import type { Observability } from '@/observability/Observability';
+import { type Observability, observabilityToken } from '@/observability/observabilityModule';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import { webViewCookies } from '@/platform/web_view/webViewCookies';
 import { sessionTransferCookieAddress } from '@/shop_loyalty/sessionTransferCookie';
@@ -64,7 +64,6 @@ import {
   appThemeBlocToken,
   authRepositoryToken,
   darkModeFlagToken,
-  observabilityToken,
   packageInfoToken,
   syncKeyValueStoreToken,
   themeStorageToken,

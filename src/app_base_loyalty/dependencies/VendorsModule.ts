@@ -39,6 +39,7 @@ import { inspectorConnection } from '@/network_inspector/data/InspectorConnectio
 import { NetworkInspectorEnabling } from '@/network_inspector/enabling/NetworkInspectorEnabling';
 import { networkInspectorEnablingToken } from '@/network_inspector/enabling/networkInspectorEnablingToken';
 import { openNetworkInspector } from '@/network_inspector/networkInspectorRoutes';
+import { observabilityToken } from '@/observability/observabilityModule';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import type { PackageInfo } from '@/platform/package_info/PackageInfo';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
@@ -65,7 +66,6 @@ import {
   asyncKeyValueStoreToken,
   authRepositoryToken,
   networkInspectorCaptureToken,
-  observabilityToken,
   packageInfoToken,
   performanceMonitorToken,
   StartUpText,

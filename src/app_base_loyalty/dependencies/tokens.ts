@@ -7,7 +7,6 @@ import type { ZoPriceFormatter } from '@/core/utils/formatters/ZoPriceFormatter'
 import type { ThemeStorage } from '@/core/utils/theme/ThemeStorage';
 import type { AppThemeBloc } from '@/design_system/bloc/AppThemeBloc';
 import type { ZoTheme } from '@/design_system/themes/ZoTheme';
-import type { Observability } from '@/observability/Observability';
 import type { DeviceIntegrityCheck } from '@/platform/device_integrity/DeviceIntegrityCheck';
 import type { DeviceLocales } from '@/platform/device_locale/DeviceLocales';
 import type { AsyncKeyValueStore, SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
@@ -34,7 +33,6 @@ export const priceFormatterToken = token<ZoPriceFormatter>('ZoPriceFormatter');
 export const remoteConfigClientToken = token<RemoteConfigClient>('RemoteConfigClient');
 /** The start-up configuration snapshot; live values come from `AppConfigBloc`. */
 export const appConfigToken = token<AppConfig>('AppConfig');
-export const observabilityToken = token<Observability>('Observability');
 export const performanceMonitorToken = token<PerformanceMonitor>('FirebasePerformance');
 export const deviceIntegrityToken = token<DeviceIntegrityCheck>('DeviceIntegrityCheck');
 export const authRepositoryToken = token<AuthRepository>('AuthRepository');

@@ -6,7 +6,6 @@ import {
   appConfigToken,
   appThemeBlocToken,
   deviceIntegrityToken,
-  observabilityToken,
 } from '@/app_base_loyalty/dependencies/tokens';
 import { ErrorSource } from '@/core/services/crashlytics/ErrorSource';
 import { ZoCrashlyticsManager } from '@/core/services/crashlytics/ZoCrashlyticsManager';
@@ -14,6 +13,7 @@ import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import { createLogger } from '@/core/utils/logger/Logger';
 import { isProgrammingError } from '@/core/utils/timeout/safeRunWithTimeout';
 import { appLocalizationBlocToken } from '@/localization/localizationModule';
+import { observabilityToken } from '@/observability/observabilityModule';
 import type { CrashReporter } from '@/platform/crash_reporting/CrashReporter';
 import type { Reachability } from '@/platform/reachability/Reachability';
 
