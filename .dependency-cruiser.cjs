@@ -13,7 +13,8 @@ const FEATURES =
  * chunk and its registrations): the root reaches them only there, and they reach the root only
  * through its ports (and the off-road chunk loader, which the web export keys on).
  */
-const FRONT_DOOR_FEATURES = '^src/(account|app_layout|cms|localization|login_us|observability)/';
+const FRONT_DOOR_FEATURES =
+  '^src/(account|app_layout|auth|cms|localization|login_us|observability)/';
 
 module.exports = {
   forbidden: [

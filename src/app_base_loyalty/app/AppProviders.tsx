@@ -12,10 +12,10 @@ import {
   deeplinkManagerToken,
 } from '@/app_base_loyalty/dependencies/navigationTokens';
 import {
-  authRepositoryToken,
   inAppReviewServiceToken,
   priceFormatterToken,
 } from '@/app_base_loyalty/dependencies/tokens';
+import { authRepositoryToken } from '@/auth/authModule';
 import { AnalyticsModule } from '@/core/analytics/AnalyticsModule';
 import { AnalyticsEmitterProvider } from '@/core/analytics/widgets/AnalyticsEmitters';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';

@@ -2,8 +2,12 @@ import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
 import { loggedInCheck } from '@/app_base_loyalty/session/loggedInCheck';
 import { loggedInSignal } from '@/app_base_loyalty/session/loggedInSignal';
 import { signOutSequence } from '@/app_base_loyalty/session/signOutSequence';
-import type { GuestDataSource } from '@/auth/data/datasources/GuestDataSource';
-import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
+import {
+  type AuthRepository,
+  authRepositoryToken,
+  type GuestDataSource,
+  guestDataSourceToken,
+} from '@/auth/authModule';
 import {
   AccountCreatedEvent,
   AppOpenInteractiveEvent,
@@ -53,16 +57,11 @@ import {
   signOutSequenceToken,
   walletBlocToken,
 } from './blocTokens';
-import {
-  customerLocalDataSourceToken,
-  guestDataSourceToken,
-  sessionLocalDataSourceToken,
-} from './dataTokens';
+import { customerLocalDataSourceToken, sessionLocalDataSourceToken } from './dataTokens';
 import { appEnvironmentToken } from './navigationTokens';
 import {
   appConfigToken,
   appThemeBlocToken,
-  authRepositoryToken,
   darkModeFlagToken,
   packageInfoToken,
   syncKeyValueStoreToken,

@@ -1,16 +1,19 @@
-import { GetAuthSession } from '@/auth/domain/usecases/session/GetAuthSession';
-import { SendPasswordResetEmail } from '@/auth/domain/usecases/session/SendPasswordResetEmail';
-import { SignIn } from '@/auth/domain/usecases/session/SignIn';
-import { SignInWithBrowser } from '@/auth/domain/usecases/session/SignInWithBrowser';
-import { SignUp } from '@/auth/domain/usecases/session/SignUp';
-import { SignUpWithBrowser } from '@/auth/domain/usecases/session/SignUpWithBrowser';
-import { WatchAuthState } from '@/auth/domain/usecases/session/WatchAuthState';
-import { IsGuestUser } from '@/auth/domain/usecases/session_guest/IsGuestUser';
-import { SignInGuest } from '@/auth/domain/usecases/session_guest/SignInGuest';
-import { GetSessionTransferCookieName } from '@/auth/domain/usecases/session_transfer/GetSessionTransferCookieName';
-import { GetSessionTransferDomain } from '@/auth/domain/usecases/session_transfer/GetSessionTransferDomain';
-import { GetSessionTransferToken } from '@/auth/domain/usecases/session_transfer/GetSessionTransferToken';
-import { GetWebInitSessionUrl } from '@/auth/domain/usecases/session_transfer/GetWebInitSessionUrl';
+import {
+  authRepositoryToken as auth,
+  GetAuthSession,
+  GetSessionTransferCookieName,
+  GetSessionTransferDomain,
+  GetSessionTransferToken,
+  GetWebInitSessionUrl,
+  IsGuestUser,
+  SendPasswordResetEmail,
+  SignIn,
+  SignInGuest,
+  SignInWithBrowser,
+  SignUp,
+  SignUpWithBrowser,
+  WatchAuthState,
+} from '@/auth/authModule';
 import { GetCmsView } from '@/core/domain/usecases/cms/GetCmsView';
 import { WatchAppConfig } from '@/core/domain/usecases/config/WatchAppConfig';
 import { GetStoresByZipCode } from '@/core/domain/usecases/country/GetStoresByZipCode';
@@ -48,7 +51,6 @@ import { PutUpdateAccount } from '@/core/domain/usecases/wallet/PutUpdateAccount
 import { type ServiceLocator, type Token, token } from '@/core/services/locator/ServiceLocator';
 
 import { repositoryTokens as repo } from './repositoryTokens';
-import { authRepositoryToken as auth } from './tokens';
 
 interface UseCaseEntry<U> {
   readonly token: Token<U>;

@@ -1,4 +1,3 @@
-import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
 import type { AppConfig } from '@/core/domain/entities/config/AppConfig';
 import type { Interceptor } from '@/core/services/http/Interceptor';
 import type { InAppReviewService } from '@/core/services/in_app_review/InAppReviewService';
@@ -35,7 +34,6 @@ export const remoteConfigClientToken = token<RemoteConfigClient>('RemoteConfigCl
 export const appConfigToken = token<AppConfig>('AppConfig');
 export const performanceMonitorToken = token<PerformanceMonitor>('FirebasePerformance');
 export const deviceIntegrityToken = token<DeviceIntegrityCheck>('DeviceIntegrityCheck');
-export const authRepositoryToken = token<AuthRepository>('AuthRepository');
 
 /**
  * The start-up texts are registered under one type with these instance names:

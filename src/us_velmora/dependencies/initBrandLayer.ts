@@ -12,13 +12,10 @@ import {
   sessionRouterToken,
 } from '@/app_base_loyalty/dependencies/navigationTokens';
 import type { BrandRegistrations } from '@/app_base_loyalty/dependencies/setupDependencies';
-import {
-  authRepositoryToken,
-  deviceLocalesToken,
-  zoThemeToken,
-} from '@/app_base_loyalty/dependencies/tokens';
+import { deviceLocalesToken, zoThemeToken } from '@/app_base_loyalty/dependencies/tokens';
 import { useCases } from '@/app_base_loyalty/dependencies/UseCasesModule';
 import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
+import { authRepositoryToken } from '@/auth/authModule';
 import { SignInBaseClickEvent } from '@/core/analytics/events';
 import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
