@@ -14,7 +14,7 @@ const FEATURES =
  * through its ports (and the off-road chunk loader, which the web export keys on).
  */
 const FRONT_DOOR_FEATURES =
-  '^src/(account|wallet|plp|shop_loyalty|network_inspector|sign_up|recover_password)/';
+  '^src/(account|app_layout|auth|cms|localization|login_us|observability|network_inspector|plp|recover_password|shop_loyalty|sign_up|wallet)/';
 
 module.exports = {
   forbidden: [
@@ -39,9 +39,11 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'No module reaches itself again through its imports.',
+      comment:
+        'No module reaches itself again through the imports that run. A loop closed only by a ' +
+        'type import (a feature naming a root type, the root naming the feature) runs nothing.',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'nothing-imports-route-files',

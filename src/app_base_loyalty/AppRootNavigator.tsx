@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { AppState } from 'react-native';
 
-import { showGuestBottomSheet } from '@/cms/links/showGuestBottomSheet';
+import { showGuestBottomSheet } from '@/cms/cmsModule';
 import { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
 import { analyticsServiceToken, eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 import { locator } from '@/core/services/locator/locator';
 import { afterNextFrame } from '@/core/utils/frames/afterNextFrame';
 import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
+import { appLocalizationBlocToken } from '@/localization/localizationModule';
+import { observabilityToken } from '@/observability/observabilityModule';
 
 import type { DeeplinkManager } from './deeplink/DeeplinkManager';
 import { DeeplinkManagerProvider } from './deeplink/DeeplinkManagerContext';
@@ -23,7 +25,6 @@ import {
   sessionRouterToken,
   sessionStateSourceToken,
 } from './dependencies/navigationTokens';
-import { appLocalizationBlocToken, observabilityToken } from './dependencies/tokens';
 import { GuestSheet } from './guest/GuestSheet';
 import { AppDeeplinkMapper } from './push/AppDeeplinkMapper';
 import { readBrandHosts } from './push/brandHosts';

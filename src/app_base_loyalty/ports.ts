@@ -3,6 +3,7 @@
  * services and use cases, and the scope of the mounted router. Features import these from here,
  * never from the registration modules themselves.
  */
+export { useDeeplinkManager } from './deeplink/DeeplinkManagerContext';
 export * from './dependencies/blocTokens';
 export { apiRoutingResolverToken, httpClientToken } from './dependencies/dataTokens';
 export { bffClientToken, sessionLocalDataSourceToken } from './dependencies/dataTokens';
@@ -15,9 +16,7 @@ export {
 export { repositoryTokens } from './dependencies/repositoryTokens';
 export {
   appConfigToken,
-  appLocalizationBlocToken,
   appThemeBlocToken,
-  authRepositoryToken,
   inAppReviewServiceToken,
   packageInfoToken,
   priceFormatterToken,
@@ -25,7 +24,15 @@ export {
   startUpTextToken,
 } from './dependencies/tokens';
 export { useCases } from './dependencies/UseCasesModule';
-export type { GuestSheetChoice } from './guest/GuestSheet';
+export { GUEST_AUTH_MODAL, GuestSheet, type GuestSheetChoice } from './guest/GuestSheet';
+export { type BrowserLogin, RootLogin } from './guest/RootLogin';
+export { isGuestAllowed } from './redirect/redirectRules';
 export { prefetchOffRoadPages } from './router/lazyPage';
 export type { RouteCallbacks } from './router/RouteCallbacks';
+export { parseLocation, pathSegments } from './router/routeLocation';
 export { type RouterScopeValue, useRouteCallbacks, useRouterScope } from './router/RouterScope';
+export { matchLocation } from './router/RouteTable';
+export { type FocusSource, ShownScreen } from './router/ShownScreen';
+export { TabRoutes } from './router/TabRoutes';
+export { authRepositoryToken } from '@/auth/authModule';
+export { appLocalizationBlocToken } from '@/localization/localizationModule';

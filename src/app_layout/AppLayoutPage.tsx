@@ -1,17 +1,13 @@
 import Tabs, { type BottomTabBarProps } from 'expo-router/js-tabs';
 import { type ReactNode, useEffect } from 'react';
 
-import {
-  appAlertCubitToken,
-  appLayoutBlocToken,
-  permissionBlocToken,
-} from '@/app_base_loyalty/ports';
-import { type FocusSource, ShownScreen } from '@/app_base_loyalty/router/ShownScreen';
+import { type FocusSource, permissionBlocToken, ShownScreen } from '@/app_base_loyalty/ports';
 import { PermissionEvent } from '@/core/bloc/permission/PermissionEvent';
 import { locator } from '@/core/services/locator/locator';
 import { useScoped } from '@/core/widgets/ServiceScope';
 
 import { AppLayoutScope } from './AppLayoutScope';
+import { appAlertCubitToken, appLayoutBlocToken } from './appLayoutTokens';
 import { ZoAppBottomBar } from './bottom_bar/ZoAppBottomBar';
 import { ZoLoyaltyHeaderBuilder } from './shell/ZoLoyaltyHeaderBuilder';
 

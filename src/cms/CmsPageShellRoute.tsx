@@ -1,10 +1,10 @@
-import { useContentShellFirstFrame } from '@/app_base_loyalty/deeplink/useContentShellFirstFrame';
 import { useRouteParams } from '@/core/utils/navigation/useRouteParams';
 
 import { readShellRouteParams } from './routes/cmsRouteParams';
 import { openCmsShell, openCmsShellWithCallback } from './routes/cmsRoutes';
 import { useCmsShellRouteInputs } from './routes/useCmsRouteInputs';
 import { CmsShellContainer } from './shell/CmsShellContainer';
+import { useContentShellFirstFrame } from './useContentShellFirstFrame';
 
 /** The content view of the home tab ("/cms/:viewName"). */
 export function CmsPageShellRoute() {

@@ -1,13 +1,13 @@
 import { useDeeplinkManager } from '@/app_base_loyalty/deeplink/DeeplinkManagerContext';
 import {
   appConfigBlocToken,
-  cmsViewPrefetchToken,
   customerBlocToken,
   priceFormatterToken,
   sessionBlocToken,
   useCases,
   useRouterScope,
 } from '@/app_base_loyalty/ports';
+import { cmsViewPrefetchToken } from '@/cms/cmsModule';
 import { analyticsServiceToken } from '@/core/analytics/sinks/analyticsTokens';
 import type { Customer } from '@/core/domain/entities/customer/Customer';
 import { GetCustomerInfoParams } from '@/core/domain/usecases/customer/GetCustomerInfo';

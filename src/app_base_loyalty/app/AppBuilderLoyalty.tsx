@@ -1,11 +1,9 @@
 import { type ReactNode, useMemo } from 'react';
 
-import {
-  appLocalizationBlocToken,
-  appThemeBlocToken,
-} from '@/app_base_loyalty/dependencies/tokens';
+import { appThemeBlocToken } from '@/app_base_loyalty/dependencies/tokens';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import { existingInstance } from '@/core/widgets/ServiceScope';
+import { appLocalizationBlocToken } from '@/localization/localizationModule';
 
 import { App } from './App';
 import type { RootInputs } from './RootInputs';

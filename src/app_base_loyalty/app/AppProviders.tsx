@@ -3,7 +3,6 @@ import { type ReactNode, useEffect, useMemo } from 'react';
 import {
   appConfigBlocToken,
   customerBlocToken,
-  loginUsBlocToken,
   permissionBlocToken,
   sessionBlocToken,
   walletBlocToken,
@@ -13,12 +12,10 @@ import {
   deeplinkManagerToken,
 } from '@/app_base_loyalty/dependencies/navigationTokens';
 import {
-  appLocalizationBlocToken,
-  authRepositoryToken,
   inAppReviewServiceToken,
-  observabilityToken,
   priceFormatterToken,
 } from '@/app_base_loyalty/dependencies/tokens';
+import { authRepositoryToken } from '@/auth/authModule';
 import { AnalyticsModule } from '@/core/analytics/AnalyticsModule';
 import { AnalyticsEmitterProvider } from '@/core/analytics/widgets/AnalyticsEmitters';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
@@ -28,8 +25,9 @@ import {
   type ScopeEntry,
   ServiceScope,
 } from '@/core/widgets/ServiceScope';
-import { RootLoginUs } from '@/login_us/bloc/rootLoginUs';
-import { showLoginFailure } from '@/login_us/pages/showLoginFailure';
+import { appLocalizationBlocToken } from '@/localization/localizationModule';
+import { loginUsBlocToken, rootLoginOf } from '@/login_us/loginUsModule';
+import { observabilityToken } from '@/observability/observabilityModule';
 
 /** Layer 3: the 27 analytics sinks every screen reaches, taken when the layer builds. */
 export function AppAnalytics({
@@ -58,14 +56,7 @@ export function AppProviders({
   readonly providers: readonly ScopeEntry[];
   readonly children: ReactNode;
 }) {
-  const rootLogin = useMemo(
-    () =>
-      new RootLoginUs(
-        () => gl.get(loginUsBlocToken),
-        () => showLoginFailure(gl.get(appLocalizationBlocToken).state.translations),
-      ),
-    [gl],
-  );
+  const rootLogin = useMemo(() => rootLoginOf(gl), [gl]);
   useEffect(() => rootLogin.install(), [rootLogin]);
   const entries = useMemo(
     () => [

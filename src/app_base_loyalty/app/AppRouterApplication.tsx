@@ -3,19 +3,18 @@ import { Platform } from 'react-native';
 
 import { AppLifecycleObserver } from '@/app_base_loyalty/AppLifecycleObserver';
 import { appConfigBlocToken, customerBlocToken } from '@/app_base_loyalty/dependencies/blocTokens';
-import {
-  appLocalizationBlocToken,
-  appThemeBlocToken,
-  observabilityToken,
-} from '@/app_base_loyalty/dependencies/tokens';
+import { appThemeBlocToken } from '@/app_base_loyalty/dependencies/tokens';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import type { Customer } from '@/core/domain/entities/customer/Customer';
 import { UiFrames } from '@/core/utils/frames/mainThread';
 import { RouterLocationTracker } from '@/core/utils/navigation/RouterLocation';
 import { useScoped } from '@/core/widgets/ServiceScope';
 import { AppThemeScope } from '@/design_system/design_system/AppThemeScope';
-import { AppLocalizationProvider } from '@/localization/TranslationsProvider';
-import type { Observability } from '@/observability/Observability';
+import {
+  appLocalizationBlocToken,
+  AppLocalizationProvider,
+} from '@/localization/localizationModule';
+import { type Observability, observabilityToken } from '@/observability/observabilityModule';
 import type { PrivacyScreen } from '@/platform/privacy_screen/PrivacyScreen';
 
 import { AppRouteSecurer } from './AppRouteSecurer';

@@ -1,7 +1,7 @@
 import type { AppConfig } from '@/core/domain/entities/config/AppConfig';
 import type { AppThemeBloc } from '@/design_system/bloc/AppThemeBloc';
-import type { AppLocalizationBloc } from '@/localization/bloc/AppLocalizationBloc';
-import type { Observability } from '@/observability/Observability';
+import type { AppLocalizationBloc } from '@/localization/localizationModule';
+import { type Observability } from '@/observability/observabilityModule';
 import type { DeviceIntegrityStatus } from '@/platform/device_integrity/DeviceIntegrityCheck';
 import type { PrivacyScreen } from '@/platform/privacy_screen/PrivacyScreen';
 

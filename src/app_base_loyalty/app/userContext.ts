@@ -1,7 +1,7 @@
 import type { Customer } from '@/core/domain/entities/customer/Customer';
 import { ZoCrashlyticsManager } from '@/core/services/crashlytics/ZoCrashlyticsManager';
 import { createLogger } from '@/core/utils/logger/Logger';
-import type { Observability } from '@/observability/Observability';
+import { type Observability } from '@/observability/observabilityModule';
 
 const log = createLogger('UserContext');
 

@@ -1,6 +1,6 @@
 import type { NavigationConfig } from '@/app_base_loyalty/redirect/NavigationConfig';
 import { isOwnLocation, pathSegments } from '@/app_base_loyalty/router/routeLocation';
-import { openCmsShell } from '@/cms/routes/cmsRoutes';
+import { openCmsShell } from '@/cms/cmsModule';
 import { APP_LINK_SCHEME } from '@/core/utils/app/appIdentity';
 import type { AppRouter } from '@/core/utils/navigation/AppRouter';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';

@@ -17,7 +17,7 @@ import { SessionTokens } from '@/core/data/models/session/SessionTokens';
 import { GetPermissionStatus } from '@/core/domain/usecases/permission/GetPermissionStatus';
 import { ZoCrashlyticsManager } from '@/core/services/crashlytics/ZoCrashlyticsManager';
 import { Result } from '@/core/utils/result/Result';
-import type { Observability } from '@/observability/Observability';
+import { type Observability } from '@/observability/observabilityModule';
 import { InMemoryCrashReporter } from '@/platform/crash_reporting/InMemoryCrashReporter';
 import { InMemoryAsyncKeyValueStore } from '@/platform/key_value/InMemoryAsyncKeyValueStore';
 import { InMemorySyncKeyValueStore } from '@/platform/key_value/InMemorySyncKeyValueStore';

@@ -1,17 +1,12 @@
 import { loggedInCheck } from '@/app_base_loyalty/session/loggedInCheck';
 import { loggedInSignal } from '@/app_base_loyalty/session/loggedInSignal';
 import { signOutSequence } from '@/app_base_loyalty/session/signOutSequence';
-import { AppAlertCubit } from '@/app_layout/bloc/AppAlertCubit';
-import { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
-import type { GuestDataSource } from '@/auth/data/datasources/GuestDataSource';
-import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
-import { CmsViewBloc } from '@/cms/bloc/CmsViewBloc';
-import { CmsViewPrefetch } from '@/cms/bloc/CmsViewPrefetch';
-import { ClubHubRewardsBloc } from '@/cms/live/bloc/ClubHubRewardsBloc';
-import { FeaturedCashbackBloc } from '@/cms/live/bloc/FeaturedCashbackBloc';
-import { FeaturedClubHubBloc } from '@/cms/live/bloc/FeaturedClubHubBloc';
-import { FeaturedOffersBloc } from '@/cms/live/bloc/FeaturedOffersBloc';
-import { PersonalizedProductBloc } from '@/cms/recommended/bloc/PersonalizedProductBloc';
+import {
+  type AuthRepository,
+  authRepositoryToken,
+  type GuestDataSource,
+  guestDataSourceToken,
+} from '@/auth/authModule';
 import {
   AccountCreatedEvent,
   AppOpenInteractiveEvent,
@@ -34,47 +29,26 @@ import { ZoCrashlyticsManager } from '@/core/services/crashlytics/ZoCrashlyticsM
 import type { ServiceLocator, Token } from '@/core/services/locator/ServiceLocator';
 import { readDarkModeFlag, SharedPreferencesThemeStorage } from '@/core/utils/theme/ThemeStorage';
 import { AppThemeBloc } from '@/design_system/bloc/AppThemeBloc';
-import { AppLocalizationBloc } from '@/localization/bloc/AppLocalizationBloc';
-import { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
 import { inspectorConnection } from '@/network_inspector/networkInspectorModule';
-import type { Observability } from '@/observability/Observability';
+import { type Observability, observabilityToken } from '@/observability/observabilityModule';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import { webViewCookies } from '@/platform/web_view/webViewCookies';
 import { sessionTransferCookieAddress } from '@/shop_loyalty/shopLoyaltyModule';
 
 import {
-  appAlertCubitToken,
   appConfigBlocToken,
-  appLayoutBlocToken,
-  clubHubRewardsBlocToken,
-  cmsViewBlocToken,
-  cmsViewPrefetchToken,
   customerBlocToken,
-  featuredCashbackBlocToken,
-  featuredClubHubBlocToken,
-  featuredOffersBlocToken,
-  loginUsBlocToken,
   permissionBlocToken,
-  personalizedProductBlocToken,
   sessionBlocToken,
   signOutSequenceToken,
   walletBlocToken,
 } from './blocTokens';
-import {
-  customerLocalDataSourceToken,
-  guestDataSourceToken,
-  sessionLocalDataSourceToken,
-} from './dataTokens';
+import { customerLocalDataSourceToken, sessionLocalDataSourceToken } from './dataTokens';
 import { appEnvironmentToken } from './navigationTokens';
 import {
   appConfigToken,
-  appLocalizationBlocToken,
-  appLocalizationConfigToken,
   appThemeBlocToken,
-  authRepositoryToken,
   darkModeFlagToken,
-  deviceLocalesToken,
-  observabilityToken,
   syncKeyValueStoreToken,
   themeStorageToken,
   zoThemeToken,
@@ -102,17 +76,14 @@ const entry = <T>(token: Token<T>, create: () => T): Registration => ({
   create,
 });
 
-/** The shared state holders and the screen state-holder factories. */
+/** The shared state holders; the screens' own come from their features' modules. */
 export class BlocsModule {
   /**
-   * The shared state holders, each a lazy single instance, and the screens' state holders, a new
-   * instance at every read (closed by its screen). The theme and localization state holders need
-   * the brand layer's theme and localization configuration, so nothing requests them before the
-   * brand layer has run.
+   * The shared state holders, each a lazy single instance. The theme state holder needs the
+   * brand layer's theme, so nothing requests it before the brand layer has run.
    */
   register(gl: ServiceLocator): void {
     for (const { token, create } of this.sharedBlocs(gl)) gl.registerLazySingleton(token, create);
-    for (const { token, create } of this.screenBlocs(gl)) gl.registerFactory(token, create);
   }
 
   private sharedBlocs(gl: ServiceLocator): Registration[] {
@@ -131,12 +102,6 @@ export class BlocsModule {
             gl.get(darkModeFlagToken),
           ),
       ),
-      entry(
-        appLocalizationBlocToken,
-        () =>
-          new AppLocalizationBloc(gl.get(appLocalizationConfigToken), gl.get(deviceLocalesToken)),
-      ),
-      entry(cmsViewPrefetchToken, () => new CmsViewPrefetch(use.GetCmsView)),
       entry(
         permissionBlocToken,
         () => new PermissionBloc(use.GetPermissionStatus, use.RequestPermission),
@@ -195,51 +160,6 @@ export class BlocsModule {
             sessionStates: gl.get(sessionBlocToken).stream,
             environment: gl.get(appEnvironmentToken),
           }),
-      ),
-    ];
-  }
-
-  private screenBlocs(gl: ServiceLocator): Registration[] {
-    const use = resolvedUseCases(gl);
-    return [
-      entry(
-        loginUsBlocToken,
-        () =>
-          new LoginUsBloc({
-            signIn: use.SignIn,
-            initCoreAuth: use.InitCoreAuth,
-            customerBloc: gl.get(customerBlocToken),
-            signInWithBrowser: use.SignInWithBrowser,
-            signUpWithBrowser: use.SignUpWithBrowser,
-            signInGuest: use.SignInGuest,
-            signOut: gl.get(signOutSequenceToken),
-          }),
-      ),
-      entry(cmsViewBlocToken, () => new CmsViewBloc(gl.get(cmsViewPrefetchToken))),
-      entry(appLayoutBlocToken, () => new AppLayoutBloc()),
-      entry(appAlertCubitToken, () => new AppAlertCubit()),
-      // The home list's live carousels, one new state holder per component.
-      entry(
-        featuredOffersBlocToken,
-        () =>
-          new FeaturedOffersBloc(use.GetProductOffers, use.GetPublicProductOffers, use.IsGuestUser),
-      ),
-      entry(
-        featuredCashbackBlocToken,
-        () =>
-          new FeaturedCashbackBloc(use.GetCashbackOffers, use.ClipOffer, use.WatchClippedOffers),
-      ),
-      entry(
-        featuredClubHubBlocToken,
-        () => new FeaturedClubHubBloc(use.GetClubPrograms, use.ClipOffer),
-      ),
-      entry(
-        clubHubRewardsBlocToken,
-        () => new ClubHubRewardsBloc(use.GetClubRewards, use.ClipOffer),
-      ),
-      entry(
-        personalizedProductBlocToken,
-        () => new PersonalizedProductBloc(use.GetRecommendations),
       ),
     ];
   }

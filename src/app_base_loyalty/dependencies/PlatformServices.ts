@@ -1,4 +1,4 @@
-import type { PageLocation } from '@/auth/data/providers/pageOrigin';
+import type { PageLocation } from '@/auth/authModule';
 import type { SearchActionAssetLoader } from '@/core/analytics/search/SearchActionMapper';
 import type { HttpTransport } from '@/core/services/http/HttpTransport';
 import type { AppEnvironment } from '@/core/utils/environment/AppEnvironment';

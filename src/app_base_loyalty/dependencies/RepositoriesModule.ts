@@ -1,6 +1,4 @@
-import type { GuestDataSource } from '@/auth/data/datasources/GuestDataSource';
-import { createAuthRepository } from '@/auth/data/repositories/createAuthRepository';
-import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
+import { authInputsToken } from '@/auth/authModule';
 import { CashbackOfferRepositoryData } from '@/core/data/repositories/CashbackOfferRepositoryData';
 import { ClubProgramsRepositoryData } from '@/core/data/repositories/ClubProgramsRepositoryData';
 import { CmsViewRepositoryData } from '@/core/data/repositories/CmsViewRepositoryData';
@@ -15,15 +13,12 @@ import {
 import { PermissionRepositoryData } from '@/core/data/repositories/PermissionRepositoryData';
 import { ProductRepositoryData } from '@/core/data/repositories/ProductRepositoryData';
 import { WalletRepositoryData } from '@/core/data/repositories/WalletRepositoryData';
-import type { HttpClient } from '@/core/services/http/HttpClient';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
-import type { PackageInfo } from '@/platform/package_info/PackageInfo';
 
 import {
   BASE_HTTP_CLIENT,
   configDataSourceToken,
   customerLocalDataSourceToken,
-  guestDataSourceToken,
   httpClientToken,
   loyaltyLocalDataSourceToken,
   restDataSourceTokens as rest,
@@ -31,7 +26,7 @@ import {
 } from './dataTokens';
 import type { PlatformServices } from './PlatformServices';
 import { repositoryTokens as repo } from './repositoryTokens';
-import { authRepositoryToken, packageInfoToken } from './tokens';
+import { packageInfoToken, syncKeyValueStoreToken } from './tokens';
 
 /** The repositories, each a lazy single instance: every data operation answers a `Result`. */
 export class RepositoriesModule {
@@ -61,35 +56,14 @@ export class RepositoriesModule {
           cacheLifetimeMs: CATEGORY_CACHE_LIFETIME_MS,
         }),
     );
-    lazy(authRepositoryToken, () =>
-      this.authRepository(
-        gl.get(httpClientToken, { instanceName: BASE_HTTP_CLIENT }),
-        gl.get(guestDataSourceToken),
-        gl.get(packageInfoToken),
-      ),
-    );
+    // The sign-in data layer is the auth module's; it takes these from here.
+    lazy(authInputsToken, () => ({
+      baseClient: () => gl.get(httpClientToken, { instanceName: BASE_HTTP_CLIENT }),
+      packageInfo: () => gl.get(packageInfoToken),
+      keyValues: () => gl.get(syncKeyValueStoreToken),
+    }));
     // Built directly by the platform routine, like the two below.
     lazy(repo.permission, () => new PermissionRepositoryData(this.platform.runtimePermissions));
     lazy(repo.clippedOffersStream, () => gl.get(repo.loyalty));
-  }
-
-  /**
-   * The identity provider from the build's `IAM_CONFIG`, with a client of its own copied from
-   * `baseClient`. An invalid configuration throws with its message and so stops start-up.
-   */
-  authRepository(
-    baseClient: HttpClient,
-    guestDataSource: GuestDataSource,
-    packageInfo: PackageInfo,
-  ): AuthRepository {
-    const { build, identityClient, pageLocation } = this.platform;
-    return createAuthRepository({
-      iamConfig: build.iamConfig,
-      baseClient,
-      packageInfo,
-      identityClient,
-      guestDataSource,
-      ...(pageLocation ? { page: pageLocation } : {}),
-    });
   }
 }

@@ -1,8 +1,11 @@
-import { SignIn } from '@/auth/domain/usecases/session/SignIn';
-import { SignInWithBrowser } from '@/auth/domain/usecases/session/SignInWithBrowser';
-import { SignUpWithBrowser } from '@/auth/domain/usecases/session/SignUpWithBrowser';
-import { IsGuestUser } from '@/auth/domain/usecases/session_guest/IsGuestUser';
-import { SignInGuest } from '@/auth/domain/usecases/session_guest/SignInGuest';
+import {
+  authRepositoryToken as auth,
+  IsGuestUser,
+  SignIn,
+  SignInGuest,
+  SignInWithBrowser,
+  SignUpWithBrowser,
+} from '@/auth/authModule';
 import { GetCmsView } from '@/core/domain/usecases/cms/GetCmsView';
 import { WatchAppConfig } from '@/core/domain/usecases/config/WatchAppConfig';
 import { GetStoresByZipCode } from '@/core/domain/usecases/country/GetStoresByZipCode';
@@ -28,7 +31,6 @@ import { GetWalletSummary } from '@/core/domain/usecases/wallet/GetWalletSummary
 import { type ServiceLocator, type Token, token } from '@/core/services/locator/ServiceLocator';
 
 import { repositoryTokens as repo } from './repositoryTokens';
-import { authRepositoryToken as auth } from './tokens';
 
 interface UseCaseEntry<U> {
   readonly token: Token<U>;

@@ -4,8 +4,7 @@ import { LazyDeeplinkProcessor } from '@/app_base_loyalty/app_links/LazyDeeplink
 import type { DeeplinkManager } from '@/app_base_loyalty/deeplink/DeeplinkManager';
 import { FcmMessageLogger } from '@/app_base_loyalty/push/FcmMessageLogger';
 import { FcmTokenManager } from '@/app_base_loyalty/push/FcmTokenManager';
-import { GuestDataSource } from '@/auth/data/datasources/GuestDataSource';
-import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
+import { AuthFailure, authRepositoryToken, guestDataSourceToken } from '@/auth/authModule';
 import { SetUserPropertyEvent, SetUserPropertyParams } from '@/core/analytics/events';
 import type { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
 import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
@@ -36,6 +35,7 @@ import {
   inspectorCapture,
   networkInspectorEnablingToken,
 } from '@/network_inspector/networkInspectorModule';
+import { observabilityToken } from '@/observability/observabilityModule';
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import type { PackageInfo } from '@/platform/package_info/PackageInfo';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
@@ -46,7 +46,6 @@ import {
   apiRoutingResolverToken,
   authRefreshTokenInterceptorToken,
   BASE_HTTP_CLIENT,
-  guestDataSourceToken,
   httpClientToken,
   sessionLocalDataSourceToken,
   sharedStagesToken,
@@ -59,14 +58,11 @@ import * as values from './startUpValues';
 import {
   appConfigToken,
   asyncKeyValueStoreToken,
-  authRepositoryToken,
   networkInspectorCaptureToken,
-  observabilityToken,
   packageInfoToken,
   performanceMonitorToken,
   StartUpText,
   startUpTextToken,
-  syncKeyValueStoreToken,
 } from './tokens';
 
 /** Outside services, the start-up values read from the device and the build, the HTTP clients. */
@@ -74,14 +70,11 @@ export class VendorsModule {
   constructor(private readonly platform: PlatformServices) {}
 
   /**
-   * The stores, the guest flag, the interceptor stages and the base HTTP client (a new one at
-   * every request, all sharing the one set of stage instances but for the retry stage).
+   * The store, the interceptor stages and the base HTTP client (a new one at every request, all
+   * sharing the one set of stage instances but for the retry stage).
    */
   register(gl: ServiceLocator): void {
     gl.registerLazySingleton(asyncKeyValueStoreToken, () => this.sharedPreferences());
-    gl.registerLazySingleton(guestDataSourceToken, () =>
-      this.guestDataSource(gl.get(syncKeyValueStoreToken)),
-    );
     const text = (instanceName: StartUpText) => gl.get(startUpTextToken, { instanceName });
     gl.registerLazySingleton(sharedStagesToken, () => {
       // The configuration state holder starts following remote updates from here on.
@@ -192,10 +185,6 @@ export class VendorsModule {
 
   osVersion(): Promise<string> {
     return this.platform.deviceInfo.osVersion();
-  }
-
-  guestDataSource(store: SyncKeyValueStore): GuestDataSource {
-    return new GuestDataSource(store);
   }
 
   /** Stages 1 to 10 but the retry stage, created once and shared by every client. */

@@ -1,4 +1,4 @@
-import { iamConfigFromBuild } from '@/auth/data/providers/iamConfigFromBuild';
+import { iamConfigFromBuild } from '@/auth/authModule';
 import { defaultBffHost } from '@/core/data/api/routing/defaultBffHost';
 
 /** Start-up values fixed when the app is built (Expo public settings, see `.env`). */

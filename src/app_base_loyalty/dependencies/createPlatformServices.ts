@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { currentPageLocation } from '@/auth/data/providers/pageOrigin';
+import { currentPageLocation } from '@/auth/authModule';
 import { AxiosTransport } from '@/core/services/http/AxiosTransport';
 import { AppBuildEnvironment } from '@/core/utils/environment/AppEnvironment';
 import { safeRunWithTimeout } from '@/core/utils/timeout/safeRunWithTimeout';

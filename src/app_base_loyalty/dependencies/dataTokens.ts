@@ -1,4 +1,3 @@
-import type { GuestDataSource } from '@/auth/data/datasources/GuestDataSource';
 import type { BffClients } from '@/core/data/api/BffModule';
 import type { ApiRoutingResolver } from '@/core/data/api/routing/ApiRoutingResolver';
 import type { ConfigDataSource } from '@/core/data/datasources/local/ConfigDataSource';
@@ -27,7 +26,6 @@ export const BASE_HTTP_CLIENT = 'baseHttpClient';
 export const sharedStagesToken = token<SharedStages>('SharedInterceptorStages');
 export const authRefreshTokenInterceptorToken = token<Interceptor>('AuthRefreshTokenInterceptor');
 export const apiRoutingResolverToken = token<ApiRoutingResolver>('ApiRoutingResolver');
-export const guestDataSourceToken = token<GuestDataSource>('GuestDataSource');
 
 export const encryptDataSourceToken = token<EncryptDataSource>('EncryptDataSource');
 export const sessionLocalDataSourceToken = token<SessionLocalDataSource>('SessionLocalDataSource');

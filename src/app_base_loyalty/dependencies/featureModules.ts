@@ -1,4 +1,9 @@
 import { accountModule } from '@/account/accountModule';
+import { appLayoutModule } from '@/app_layout/appLayoutModule';
+import { authModule } from '@/auth/authModule';
+import { cmsModule } from '@/cms/cmsModule';
+import { localizationModule } from '@/localization/localizationModule';
+import { loginUsModule } from '@/login_us/loginUsModule';
 import { networkInspectorModule } from '@/network_inspector/networkInspectorModule';
 import { plpModule } from '@/plp/plpModule';
 import { shopLoyaltyModule } from '@/shop_loyalty/shopLoyaltyModule';
@@ -8,6 +13,11 @@ import type { FeatureModule } from './FeatureModule';
 
 /** The features that register themselves, in the order the app needs them. */
 export const featureModules: readonly FeatureModule[] = [
+  localizationModule,
+  authModule,
+  cmsModule,
+  appLayoutModule,
+  loginUsModule,
   walletModule,
   accountModule,
   plpModule,

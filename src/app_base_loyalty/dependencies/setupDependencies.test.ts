@@ -6,6 +6,7 @@ import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import { REVIEW_KEYS } from '@/core/services/in_app_review/InAppReviewService';
 import { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import { designSystemBundle, THEME_ASSET_KEY } from '@/design_system/gen/designSystemBundle';
+import { observabilityToken } from '@/observability/observabilityModule';
 import { InMemorySyncKeyValueStore } from '@/platform/key_value/InMemorySyncKeyValueStore';
 import { StandInRemoteConfigClient } from '@/platform/remote_config/StandInRemoteConfigClient';
 import { createBrandLayer } from '@/us_velmora/dependencies/initBrandLayer';
@@ -16,7 +17,6 @@ import { setupDependencies } from './setupDependencies';
 import {
   appConfigToken,
   darkModeFlagToken,
-  observabilityToken,
   remoteConfigClientToken,
   type StartUpText,
   startUpTextToken,

@@ -2,6 +2,7 @@ import { AnalyticsModule } from '@/core/analytics/AnalyticsModule';
 import { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
 import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
+import { observabilityToken, startObservability } from '@/observability/observabilityModule';
 
 import { registerBffModule } from './BffRegistrations';
 import { BlocsModule } from './BlocsModule';
@@ -38,7 +39,6 @@ import {
   deviceLocalesToken,
   inAppReviewServiceToken,
   networkInspectorCaptureToken,
-  observabilityToken,
   packageInfoToken,
   performanceMonitorToken,
   priceFormatterToken,
@@ -66,7 +66,7 @@ export async function setupLoyaltyDependencies(
 ): Promise<void> {
   const blocs = new BlocsModule();
   const vendors = new VendorsModule(platform);
-  const config = new ConfigModule(platform);
+  const config = new ConfigModule();
   const repositories = new RepositoriesModule(platform);
   const useCases = new UseCasesModule();
   const dataSources = new DataSourceModule();
@@ -168,7 +168,7 @@ export async function setupLoyaltyDependencies(
     config.appConfig(gl.get(repositoryTokens.config)),
   ); // 18
   await gl.registerSingletonAsync(observabilityToken, () =>
-    config.observability(appConfig, appVersion),
+    startObservability(platform, appConfig, appVersion),
   ); // 19
   gl.registerSingleton(httpClientToken, () => {
     const base = gl.get(httpClientToken, { instanceName: BASE_HTTP_CLIENT });

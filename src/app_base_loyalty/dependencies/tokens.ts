@@ -1,4 +1,3 @@
-import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
 import type { AppConfig } from '@/core/domain/entities/config/AppConfig';
 import type { Interceptor } from '@/core/services/http/Interceptor';
 import type { InAppReviewService } from '@/core/services/in_app_review/InAppReviewService';
@@ -7,9 +6,6 @@ import type { ZoPriceFormatter } from '@/core/utils/formatters/ZoPriceFormatter'
 import type { ThemeStorage } from '@/core/utils/theme/ThemeStorage';
 import type { AppThemeBloc } from '@/design_system/bloc/AppThemeBloc';
 import type { ZoTheme } from '@/design_system/themes/ZoTheme';
-import type { AppLocalizationBloc } from '@/localization/bloc/AppLocalizationBloc';
-import type { AppLocalizationConfig } from '@/localization/models/AppLocalizationConfig';
-import type { Observability } from '@/observability/Observability';
 import type { DeviceIntegrityCheck } from '@/platform/device_integrity/DeviceIntegrityCheck';
 import type { DeviceLocales } from '@/platform/device_locale/DeviceLocales';
 import type { AsyncKeyValueStore, SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
@@ -36,10 +32,8 @@ export const priceFormatterToken = token<ZoPriceFormatter>('ZoPriceFormatter');
 export const remoteConfigClientToken = token<RemoteConfigClient>('RemoteConfigClient');
 /** The start-up configuration snapshot; live values come from `AppConfigBloc`. */
 export const appConfigToken = token<AppConfig>('AppConfig');
-export const observabilityToken = token<Observability>('Observability');
 export const performanceMonitorToken = token<PerformanceMonitor>('FirebasePerformance');
 export const deviceIntegrityToken = token<DeviceIntegrityCheck>('DeviceIntegrityCheck');
-export const authRepositoryToken = token<AuthRepository>('AuthRepository');
 
 /**
  * The start-up texts are registered under one type with these instance names:
@@ -58,10 +52,6 @@ export type StartUpText = (typeof StartUpText)[keyof typeof StartUpText];
 export const deviceLocalesToken = token<DeviceLocales>('DeviceLocales');
 /** The brand's design theme (awaited in the brand layer). */
 export const zoThemeToken = token<ZoTheme>('ZoTheme');
-/** The brand's localization configuration (awaited in the brand layer). */
-export const appLocalizationConfigToken = token<AppLocalizationConfig>('AppLocalizationConfig');
 export const themeStorageToken = token<ThemeStorage>('ThemeStorage');
 /** The app-wide theme state holder; never requested before the brand layer has run. */
 export const appThemeBlocToken = token<AppThemeBloc>('AppThemeBloc');
-/** The app-wide localization state holder; never requested before the brand layer has run. */
-export const appLocalizationBlocToken = token<AppLocalizationBloc>('AppLocalizationBloc');

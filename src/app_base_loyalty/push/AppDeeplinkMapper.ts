@@ -9,7 +9,7 @@ import type { StateSource } from '@/app_base_loyalty/redirect/RedirectNotifier';
 import { type NavigatorKey, rootNavigatorKey } from '@/app_base_loyalty/router/navigatorKeys';
 import { startBrowserLogin } from '@/app_base_loyalty/router/RouteCallbacks';
 import { parseLocation } from '@/app_base_loyalty/router/routeLocation';
-import { openCmsShell } from '@/cms/routes/cmsRoutes';
+import { openCmsShell } from '@/cms/cmsModule';
 import { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
 import type { BaseEventEmitter } from '@/core/analytics/sinks/BaseEventEmitter';
 import type { SessionState } from '@/core/bloc/session/SessionState';

@@ -8,8 +8,7 @@ import {
 import { GuestSheet, type GuestSheetChoice } from '@/app_base_loyalty/guest/GuestSheet';
 import { RootLogin } from '@/app_base_loyalty/guest/RootLogin';
 import type { NavigationTab } from '@/app_base_loyalty/redirect/NavigationConfig';
-import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
-import { AppLayoutEvent } from '@/app_layout/bloc/AppLayoutEvent';
+import { type AppLayoutBloc, AppLayoutEvent } from '@/app_layout/appLayoutModule';
 import { SessionState } from '@/core/bloc/session/SessionState';
 import { openPlpCashback } from '@/plp/plpRoutes';
 import { openShopFromRoot } from '@/shop_loyalty/shopLoyaltyRoutes';

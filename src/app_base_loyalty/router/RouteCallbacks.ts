@@ -6,7 +6,7 @@ import {
 import { RootLogin } from '@/app_base_loyalty/guest/RootLogin';
 import type { NavigationConfig } from '@/app_base_loyalty/redirect/NavigationConfig';
 import type { StateSource } from '@/app_base_loyalty/redirect/RedirectNotifier';
-import { AppLayoutEvent } from '@/app_layout/bloc/AppLayoutEvent';
+import { AppLayoutEvent } from '@/app_layout/appLayoutModule';
 import type { SessionState } from '@/core/bloc/session/SessionState';
 import { afterNextFrame, type FrameScheduler } from '@/core/utils/frames/afterNextFrame';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';

@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode, useEffect, useRef, useSyncExternalSt
 import { View } from 'react-native';
 
 import { isBareHomeLocation } from '@/app_base_loyalty/redirect/homeRoute';
-import { useOptionalAppLayoutBloc } from '@/app_layout/AppLayoutScope';
+import { useOptionalAppLayoutBloc } from '@/app_layout/appLayoutModule';
 import { RouteExtraProvider } from '@/core/utils/navigation/useRouteParams';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 

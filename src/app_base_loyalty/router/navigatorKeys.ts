@@ -1,4 +1,4 @@
-import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
+import type { AppLayoutBloc } from '@/app_layout/appLayoutModule';
 import type { StackNavigatorHandle } from '@/core/utils/navigation/NavigationChangeNotifier';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 

@@ -1,5 +1,5 @@
 import type { NavigationConfig } from '@/app_base_loyalty/redirect/NavigationConfig';
-import { cmsShellPath } from '@/cms/routes/cmsRouteParams';
+import { cmsShellPath } from '@/cms/cmsModule';
 import { CashbackCashOutsItemEntity } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
 import { CashbackEarnedItemEntity } from '@/core/domain/entities/wallet/CashbackEarnedItemEntity';
 

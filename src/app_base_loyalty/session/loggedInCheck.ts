@@ -1,6 +1,4 @@
-import type { AuthSession } from '@/auth/domain/entities/AuthSession';
-import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
-import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
+import { AuthFailure, type AuthRepository, type AuthSession } from '@/auth/authModule';
 import type { SessionLocalDataSource } from '@/core/data/datasources/local/SessionLocalDataSource';
 import { createLogger } from '@/core/utils/logger/Logger';
 import { Result } from '@/core/utils/result/Result';

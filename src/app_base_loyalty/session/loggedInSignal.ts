@@ -1,6 +1,6 @@
 import { combineLatest, distinctUntilChanged, filter, map, Observable } from 'rxjs';
 
-import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
+import type { AuthRepository } from '@/auth/authModule';
 import type { SessionLocalDataSource } from '@/core/data/datasources/local/SessionLocalDataSource';
 
 /**

@@ -1,4 +1,4 @@
-import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
+import type { AuthRepository } from '@/auth/authModule';
 import type { CustomerLocalDataSource } from '@/core/data/datasources/local/CustomerLocalDataSource';
 import type { SessionLocalDataSource } from '@/core/data/datasources/local/SessionLocalDataSource';
 import { createLogger } from '@/core/utils/logger/Logger';

@@ -2,10 +2,14 @@ import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, View } from 'react-native';
 
-import { GuestSheet } from '@/app_base_loyalty/guest/GuestSheet';
-import { appConfigBlocToken, sessionBlocToken, useRouteCallbacks } from '@/app_base_loyalty/ports';
-import { parseLocation } from '@/app_base_loyalty/router/routeLocation';
-import { matchLocation } from '@/app_base_loyalty/router/RouteTable';
+import {
+  appConfigBlocToken,
+  GuestSheet,
+  matchLocation,
+  parseLocation,
+  sessionBlocToken,
+  useRouteCallbacks,
+} from '@/app_base_loyalty/ports';
 import { useAppLayoutBloc } from '@/app_layout/AppLayoutScope';
 import { AppLayoutEvent } from '@/app_layout/bloc/AppLayoutEvent';
 import { ZoGuestButtonsBottom } from '@/app_layout/shell/ZoGuestButtonsBottom';

@@ -1,4 +1,4 @@
-import { matchLocation } from '@/app_base_loyalty/router/RouteTable';
+import { matchLocation } from '@/app_base_loyalty/ports';
 import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
 import { AppLayoutEvent } from '@/app_layout/bloc/AppLayoutEvent';
 import { createLogger } from '@/core/utils/logger/Logger';

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { sessionBlocToken } from '@/app_base_loyalty/ports';
-import { matchLocation } from '@/app_base_loyalty/router/RouteTable';
+import { matchLocation, sessionBlocToken } from '@/app_base_loyalty/ports';
 import { useBlocSelector } from '@/core/bloc/useBlocState';
 import { useRouterLocation } from '@/core/utils/navigation/RouterLocation';
 import { useScoped } from '@/core/widgets/ServiceScope';

@@ -1,10 +1,10 @@
-import type { GuestSheetChoice } from '@/app_base_loyalty/guest/GuestSheet';
 import {
   appConfigBlocToken,
+  type GuestSheetChoice,
+  matchLocation,
   routeCallbacksToken,
   sessionBlocToken,
 } from '@/app_base_loyalty/ports';
-import { matchLocation } from '@/app_base_loyalty/router/RouteTable';
 import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 import { locator } from '@/core/services/locator/locator';

@@ -1,5 +1,4 @@
-import type { GuestSheetChoice } from '@/app_base_loyalty/guest/GuestSheet';
-import { TabRoutes } from '@/app_base_loyalty/router/TabRoutes';
+import { type GuestSheetChoice, TabRoutes } from '@/app_base_loyalty/ports';
 import type { CmsListingTarget, CmsProductTarget } from '@/cms/routes/CmsRouteInputs';
 import type { RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';

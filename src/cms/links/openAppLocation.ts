@@ -1,6 +1,9 @@
-import { GUEST_AUTH_MODAL, type GuestSheetChoice } from '@/app_base_loyalty/guest/GuestSheet';
-import { isGuestAllowed } from '@/app_base_loyalty/redirect/redirectRules';
-import { matchLocation } from '@/app_base_loyalty/router/RouteTable';
+import {
+  GUEST_AUTH_MODAL,
+  type GuestSheetChoice,
+  isGuestAllowed,
+  matchLocation,
+} from '@/app_base_loyalty/ports';
 import { createLogger } from '@/core/utils/logger/Logger';
 
 const log = createLogger('AppLocationLink');

@@ -1,7 +1,6 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import type { GuestSheetChoice } from '@/app_base_loyalty/guest/GuestSheet';
-import { appLocalizationBlocToken } from '@/app_base_loyalty/ports';
+import { appLocalizationBlocToken, type GuestSheetChoice } from '@/app_base_loyalty/ports';
 import { locator } from '@/core/services/locator/locator';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import {

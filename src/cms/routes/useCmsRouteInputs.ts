@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { type RouteCallbacks, useRouteCallbacks } from '@/app_base_loyalty/ports';
 import {
   clubHubRewardsBlocToken,
   cmsViewBlocToken,
@@ -7,9 +8,7 @@ import {
   featuredClubHubBlocToken,
   featuredOffersBlocToken,
   personalizedProductBlocToken,
-  type RouteCallbacks,
-  useRouteCallbacks,
-} from '@/app_base_loyalty/ports';
+} from '@/cms/cmsTokens';
 import type { LiveBlocFactories } from '@/cms/live/LiveBlocFactories';
 import { locator } from '@/core/services/locator/locator';
 

@@ -1,4 +1,4 @@
-import { type BrowserLogin, RootLogin } from '@/app_base_loyalty/guest/RootLogin';
+import { type BrowserLogin, RootLogin } from '@/app_base_loyalty/ports';
 
 import { followLoginFailures } from './followLoginFailures';
 import type { LoginUsBloc } from './LoginUsBloc';

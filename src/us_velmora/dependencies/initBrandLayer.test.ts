@@ -5,11 +5,11 @@ import {
   sessionRouterToken,
 } from '@/app_base_loyalty/dependencies/navigationTokens';
 import { setupDependencies } from '@/app_base_loyalty/dependencies/setupDependencies';
+import { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import {
   appLocalizationBlocToken,
   appLocalizationConfigToken,
-} from '@/app_base_loyalty/dependencies/tokens';
-import { ServiceLocator } from '@/core/services/locator/ServiceLocator';
+} from '@/localization/localizationModule';
 import { InMemoryDeviceLocales } from '@/platform/device_locale/InMemoryDeviceLocales';
 import { signUpChunk } from '@/sign_up/signUpModule';
 import { signUpUsBlocToken } from '@/sign_up/signUpTokens';

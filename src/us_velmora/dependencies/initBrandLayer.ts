@@ -1,4 +1,3 @@
-import { loginUsBlocToken } from '@/app_base_loyalty/dependencies/blocTokens';
 import {
   appAssetsToken,
   appEnvironmentToken,
@@ -7,14 +6,12 @@ import {
   sessionRouterToken,
 } from '@/app_base_loyalty/dependencies/navigationTokens';
 import type { BrandRegistrations } from '@/app_base_loyalty/dependencies/setupDependencies';
-import {
-  appLocalizationConfigToken,
-  deviceLocalesToken,
-  zoThemeToken,
-} from '@/app_base_loyalty/dependencies/tokens';
+import { deviceLocalesToken, zoThemeToken } from '@/app_base_loyalty/dependencies/tokens';
 import { SignInBaseClickEvent } from '@/core/analytics/events';
 import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
+import { appLocalizationConfigToken } from '@/localization/localizationModule';
+import { loginUsBlocToken } from '@/login_us/loginUsModule';
 import { enableNetworkInspector } from '@/network_inspector/networkInspectorRoutes';
 import type { AssetBundle } from '@/platform/assets/AssetBundle';
 import { recoverPasswordModule } from '@/recover_password/recoverPasswordModule';

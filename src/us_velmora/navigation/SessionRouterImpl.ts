@@ -1,5 +1,4 @@
 import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
-import { offRoadChunks } from '@/app_base_loyalty/router/offRoadChunks';
 import type {
   LoyaltyScreenNames,
   SessionRoute,
@@ -9,6 +8,7 @@ import type { SignInBaseClickEvent } from '@/core/analytics/events';
 import type { BaseEventEmitter } from '@/core/analytics/sinks/BaseEventEmitter';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
 import type { LoginUsBloc } from '@/login_us/bloc/LoginUsBloc';
+import { loginChunk } from '@/login_us/loginUsModule';
 import { openLogin } from '@/login_us/loginUsRoutes';
 import type { RecoverPasswordUsBloc } from '@/recover_password/bloc/RecoverPasswordUsBloc';
 import { recoverPasswordChunk } from '@/recover_password/recoverPasswordModule';
@@ -49,7 +49,7 @@ export class SessionRouterImpl implements SessionRouter {
       path: '/login',
       name: 'Login',
       Page: lazyPage(
-        offRoadChunks.login,
+        loginChunk,
         ({ LoginUsPage }) =>
           LoginUsPage.bound({
             createBloc: inputs.loginBloc,
@@ -98,7 +98,7 @@ export class SessionRouterImpl implements SessionRouter {
    */
   openLoginPage(router: AppRouter = appRouter(), _resetTemplateState = false): void {
     const open = () => openLogin(router);
-    if (offRoadChunks.login.peek() !== undefined) open();
-    else offRoadChunks.login.load().then(open, open);
+    if (loginChunk.peek() !== undefined) open();
+    else loginChunk.load().then(open, open);
   }
 }

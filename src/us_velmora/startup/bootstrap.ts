@@ -4,16 +4,16 @@ import type { BrandRegistrations } from '@/app_base_loyalty/dependencies/setupDe
 import { setupDependencies } from '@/app_base_loyalty/dependencies/setupDependencies';
 import {
   appConfigToken,
-  appLocalizationBlocToken,
   appThemeBlocToken,
   deviceIntegrityToken,
-  observabilityToken,
 } from '@/app_base_loyalty/dependencies/tokens';
 import { ErrorSource } from '@/core/services/crashlytics/ErrorSource';
 import { ZoCrashlyticsManager } from '@/core/services/crashlytics/ZoCrashlyticsManager';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import { createLogger } from '@/core/utils/logger/Logger';
 import { isProgrammingError } from '@/core/utils/timeout/safeRunWithTimeout';
+import { appLocalizationBlocToken } from '@/localization/localizationModule';
+import { observabilityToken } from '@/observability/observabilityModule';
 import type { CrashReporter } from '@/platform/crash_reporting/CrashReporter';
 import type { Reachability } from '@/platform/reachability/Reachability';
 

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 
+import type { DeeplinkManager } from '@/app_base_loyalty/deeplink/DeeplinkManager';
+import { DeeplinkManagerProvider } from '@/app_base_loyalty/deeplink/DeeplinkManagerContext';
 import { RouteExtraProvider } from '@/core/utils/navigation/useRouteParams';
 
-import type { DeeplinkManager } from './DeeplinkManager';
-import { DeeplinkManagerProvider } from './DeeplinkManagerContext';
 import { useContentShellFirstFrame } from './useContentShellFirstFrame';
 
 function Shell({ location }: { readonly location: string }) {

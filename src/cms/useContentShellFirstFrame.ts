@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 
+import { useDeeplinkManager } from '@/app_base_loyalty/ports';
 import { afterNextFrame } from '@/core/utils/frames/afterNextFrame';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 import { useRouteExtra } from '@/core/utils/navigation/useRouteParams';
-
-import { useDeeplinkManager } from './DeeplinkManagerContext';
 
 /**
  * After the frame that shows a content view, while it is still shown: runs the callback it was

@@ -1,0 +1,69 @@
+import { type FeatureModule, useCases as cases } from '@/app_base_loyalty/ports';
+import type { Token } from '@/core/services/locator/ServiceLocator';
+
+import { CmsViewBloc } from './bloc/CmsViewBloc';
+import { CmsViewPrefetch } from './bloc/CmsViewPrefetch';
+import {
+  clubHubRewardsBlocToken,
+  cmsViewBlocToken,
+  cmsViewPrefetchToken,
+  featuredCashbackBlocToken,
+  featuredClubHubBlocToken,
+  featuredOffersBlocToken,
+  personalizedProductBlocToken,
+} from './cmsTokens';
+import { ClubHubRewardsBloc } from './live/bloc/ClubHubRewardsBloc';
+import { FeaturedCashbackBloc } from './live/bloc/FeaturedCashbackBloc';
+import { FeaturedClubHubBloc } from './live/bloc/FeaturedClubHubBloc';
+import { FeaturedOffersBloc } from './live/bloc/FeaturedOffersBloc';
+import { PersonalizedProductBloc } from './recommended/bloc/PersonalizedProductBloc';
+
+export { cmsViewPrefetchToken } from './cmsTokens';
+export { showGuestBottomSheet } from './links/showGuestBottomSheet';
+export { cmsShellPath } from './routes/cmsRouteParams';
+export { openCmsShell } from './routes/cmsRoutes';
+
+/**
+ * The content views' registrations, on the start's road: the loads the splash starts ahead for
+ * home (one for the run), and a new state holder for every view and live carousel, closed by it.
+ */
+export const cmsModule: FeatureModule = {
+  register(gl) {
+    const use = <T>(entry: { readonly token: Token<T> }): T => gl.get(entry.token);
+    gl.registerLazySingleton(
+      cmsViewPrefetchToken,
+      () => new CmsViewPrefetch(use(cases.GetCmsView)),
+    );
+    gl.registerFactory(cmsViewBlocToken, () => new CmsViewBloc(gl.get(cmsViewPrefetchToken)));
+    gl.registerFactory(
+      featuredOffersBlocToken,
+      () =>
+        new FeaturedOffersBloc(
+          use(cases.GetProductOffers),
+          use(cases.GetPublicProductOffers),
+          use(cases.IsGuestUser),
+        ),
+    );
+    gl.registerFactory(
+      featuredCashbackBlocToken,
+      () =>
+        new FeaturedCashbackBloc(
+          use(cases.GetCashbackOffers),
+          use(cases.ClipOffer),
+          use(cases.WatchClippedOffers),
+        ),
+    );
+    gl.registerFactory(
+      featuredClubHubBlocToken,
+      () => new FeaturedClubHubBloc(use(cases.GetClubPrograms), use(cases.ClipOffer)),
+    );
+    gl.registerFactory(
+      clubHubRewardsBlocToken,
+      () => new ClubHubRewardsBloc(use(cases.GetClubRewards), use(cases.ClipOffer)),
+    );
+    gl.registerFactory(
+      personalizedProductBlocToken,
+      () => new PersonalizedProductBloc(use(cases.GetRecommendations)),
+    );
+  },
+};
