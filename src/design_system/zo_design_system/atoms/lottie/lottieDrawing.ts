@@ -197,24 +197,56 @@ function layerOf(
   return group(layer.shapes, posing, moving, composition.ip);
 }
 
+/** A moving group's keyframes for the Web Animations API, over the part of the run it moves in. */
+interface Track {
+  readonly keyframes: Keyframe[];
+  readonly delay: number;
+  readonly duration: number;
+}
+
+const samePose = (a: Pose, b: Pose) => a.transform === b.transform && a.opacity === b.opacity;
+
 /**
- * One moving group's keyframes for the Web Animations API: its pose at every frame of the
- * composition (the easing between two frames is too small to see as a straight line), and twice
- * at a jump: just before it and from it. The last frame is shown until the end.
+ * One moving group's track: its pose at every frame of the composition (the easing between two
+ * frames is too small to see as a straight line), and twice at a jump: just before it and from
+ * it. The last frame is shown until the end. Played once, the track keeps to the frames in which
+ * the group moves, so that the browser has nothing to redo while it stands still; undefined when
+ * it never moves.
  */
-function keyframesOf({ poseAt, jumps }: Moving, { ip, op }: LottieComposition): Keyframe[] {
+function trackOf(
+  { poseAt, jumps }: Moving,
+  { ip, op, fr }: LottieComposition,
+  loop: boolean,
+): Track | undefined {
   const last = op - 1;
   const frames = new Set<number>();
   for (let frame = ip; frame < op; frame += 1) frames.add(frame);
   for (const jump of jumps) if (jump > ip && jump <= last) frames.add(jump);
-  const offset = (frame: number) => (frame - ip) / (op - ip);
-  const keyframes = [...frames]
+  const samples = [...frames]
     .sort((a, b) => a - b)
     .flatMap((frame) => {
-      const at = { offset: offset(frame), ...poseAt(frame) };
-      return jumps.includes(frame) ? [{ ...at, ...poseAt(frame - 1e-6) }, at] : [at];
+      const at = { frame, pose: poseAt(frame) };
+      return jumps.includes(frame) ? [{ frame, pose: poseAt(frame - 1e-6) }, at] : [at];
     });
-  return [...keyframes, { offset: 1, ...poseAt(last) }];
+  samples.push({ frame: op, pose: poseAt(last) });
+  let from = 0;
+  let to = samples.length - 1;
+  if (!loop) {
+    const first = samples.findIndex(({ pose }) => !samePose(pose, samples[0]!.pose));
+    if (first < 0) return undefined;
+    const final = samples[to]!.pose;
+    from = first - 1;
+    while (samePose(samples[to - 1]!.pose, final)) to -= 1;
+  }
+  const begin = samples[from]!.frame;
+  const span = samples[to]!.frame - begin;
+  const kept = samples.slice(from, to + 1);
+  const keyframes = kept.map(({ frame, pose }, at) => ({
+    offset: span === 0 ? at / (kept.length - 1) : (frame - begin) / span,
+    ...pose,
+  }));
+  const ms = (frames: number) => (frames / fr) * 1000;
+  return { keyframes, delay: ms(begin - ip), duration: ms(span) };
 }
 
 /** A running drawing; `destroy` stops it and takes it out of its box. */
@@ -268,9 +300,12 @@ export function drawLottie(
       iterations: loop ? Infinity : 1,
       fill: 'both',
     };
-    const animations = moving.map((group) =>
-      group.element.animate(keyframesOf(group, composition), timing),
-    );
+    const animations = moving.flatMap((group) => {
+      const track = trackOf(group, composition, loop);
+      if (track === undefined) return [];
+      const { keyframes, delay, duration: moves } = track;
+      return [group.element.animate(keyframes, { ...timing, delay, duration: moves })];
+    });
     // The clock for the end, on the same timeline as the groups.
     const clock = svg.animate([], timing);
     clock.onfinish = finish;

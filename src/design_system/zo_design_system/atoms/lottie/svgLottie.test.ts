@@ -87,17 +87,59 @@ describe('on the Web Animations API', () => {
       'translate(200px, 480px) rotate(0deg) scale(0.4, 0.4) translate(0px, 0px)',
     );
     expect([ring!.style.opacity, mark!.style.opacity]).toEqual(['0', '0']);
-    // The two layers move; a clock on the SVG tells the end.
+    // Each layer moves over its own frames (the ring 0-54, the mark 30-60); a clock on the SVG
+    // tells the end.
     expect(animations.map(({ element }) => element)).toEqual([ring, mark, svg]);
-    for (const { options } of animations) {
-      expect(options).toMatchObject({ duration: 1500, iterations: 1, fill: 'both' });
-    }
+    expect(animations.map(({ options }) => options)).toEqual([
+      { duration: 900, delay: 0, iterations: 1, fill: 'both' },
+      { duration: 500, delay: 500, iterations: 1, fill: 'both' },
+      { duration: 1500, iterations: 1, fill: 'both' },
+    ]);
     const ringFrames = animations[0]!.keyframes;
-    expect(ringFrames).toHaveLength(91);
-    expect(ringFrames[24]).toMatchObject({ offset: 24 / 90, opacity: 1 });
+    expect(ringFrames).toHaveLength(55);
+    expect(ringFrames[24]).toMatchObject({ offset: 24 / 54, opacity: 1 });
     expect(ringFrames[36]!.transform).toContain('scale(1.08, 1.08)');
-    expect(ringFrames[90]).toMatchObject({ offset: 1, opacity: 1 });
-    expect(ringFrames[90]!.transform).toContain('scale(1, 1)');
+    expect(ringFrames[54]).toMatchObject({ offset: 1, opacity: 1 });
+    expect(ringFrames[54]!.transform).toContain('scale(1, 1)');
+    expect(animations[1]!.keyframes[0]).toMatchObject({ offset: 0, opacity: 0 });
+  });
+
+  it('shows a layer from its in point to its out point and lets held values jump', () => {
+    const square = [
+      { ty: 'rc', p: { a: 0, k: [5, 5] }, s: { a: 0, k: [4, 4] }, r: { a: 0, k: 0 } },
+      { ty: 'fl', c: { a: 0, k: [1, 0, 0, 1] }, o: { a: 0, k: 100 } },
+    ];
+    const rotation = {
+      a: 1,
+      k: [
+        { t: 0, s: [0], h: 1 },
+        { t: 15, s: [90] },
+      ],
+    };
+    const source = {
+      ...{ w: 10, h: 10, fr: 10, ip: 0, op: 30 },
+      layers: [{ ty: 4, ip: 10, op: 20, ks: { r: rotation }, shapes: square }],
+    };
+    play({ source: source as never });
+    const [{ keyframes, options }] = animations as [FakeAnimation];
+    expect(options).toMatchObject({ delay: 1000, duration: 1000 });
+    const turned = (keyframe: Keyframe) => String(keyframe.transform).includes('rotate(90deg)');
+    const at = (offset: number) =>
+      keyframes
+        .filter((keyframe) => keyframe.offset === offset)
+        .map((keyframe) => [keyframe.opacity, turned(keyframe)]);
+    expect(at(0)).toEqual([
+      [0, false],
+      [1, false],
+    ]);
+    expect(at(0.5)).toEqual([
+      [1, false],
+      [1, true],
+    ]);
+    expect(at(1)).toEqual([
+      [1, true],
+      [0, true],
+    ]);
   });
 
   it('reports its end once, unless it loops, and destroy stops it and takes it away', () => {
@@ -110,7 +152,12 @@ describe('on the Web Animations API', () => {
 
     stubAnimate();
     const looped = play({ loop: true });
-    expect(animations[0]!.options.iterations).toBe(Infinity);
+    // Looping, each layer keeps to the whole run.
+    expect(animations.map(({ options }) => [options.duration, options.iterations])).toEqual([
+      [1500, Infinity],
+      [1500, Infinity],
+      [1500, Infinity],
+    ]);
     finishAll();
     expect(looped.onComplete).not.toHaveBeenCalled();
 
