@@ -78,14 +78,14 @@ const PAGES: readonly OffRoadPage[] = [
   },
   {
     name: 'account',
-    chunk: 'accountPages',
+    chunk: 'accountChunk',
     member: true,
     open: tap('tab-account'),
     ready: (page) => page.getByText('Personal Information', { exact: true }),
   },
   {
     name: 'frequent questions',
-    chunk: 'accountPages',
+    chunk: 'accountChunk',
     member: true,
     open: address('/account/frequent-ask-questions'),
     ready: (page) => page.getByText('Velmora Rewards', { exact: true }),
