@@ -92,7 +92,7 @@ const PAGES: readonly OffRoadPage[] = [
   },
   {
     name: 'network inspector',
-    chunk: 'inspectorPages',
+    chunk: 'networkInspectorChunk',
     member: false,
     // Enabled by the login logo's long press, opened by a shake.
     async open(page, app) {
