@@ -64,7 +64,7 @@ const PAGES: readonly OffRoadPage[] = [
   },
   {
     name: 'cash-back listing',
-    chunk: 'plpPages',
+    chunk: 'plpChunk',
     member: true,
     open: tap('featured-cashback-title-action'),
     ready: (page) => page.getByTestId('plp_grid'),
