@@ -113,7 +113,7 @@ const PAGES: readonly OffRoadPage[] = [
   },
   {
     name: 'password recovery',
-    chunk: 'recoverPasswordPages',
+    chunk: 'recoverPasswordChunk',
     member: false,
     open: address('/us/recover_password'),
     ready: (page) => page.getByText('Enter your email to reset your password.'),
