@@ -71,7 +71,7 @@ const PAGES: readonly OffRoadPage[] = [
   },
   {
     name: 'shop',
-    chunk: 'shopPages',
+    chunk: 'shopLoyaltyChunk',
     member: true,
     open: tap('tab-shop'),
     ready: (page) => page.getByTestId('shop-loyalty-top-bar'),
