@@ -106,7 +106,7 @@ const PAGES: readonly OffRoadPage[] = [
   },
   {
     name: 'sign-up',
-    chunk: 'signUpPages',
+    chunk: 'signUpChunk',
     member: false,
     open: address('/sign_up'),
     ready: (page) => page.getByText('My information'),
