@@ -43,21 +43,21 @@ const address = (path: string) => async (page: Page, app: AppSession) => {
 const PAGES: readonly OffRoadPage[] = [
   {
     name: 'wallet',
-    chunk: 'walletPages',
+    chunk: 'walletChunk',
     member: true,
     open: tap('cartButton'),
     ready: (page) => page.getByTestId('wallet-list'),
   },
   {
     name: 'rewards history',
-    chunk: 'walletPages',
+    chunk: 'walletChunk',
     member: true,
     open: address('/wallet/rewards_history'),
     ready: (page) => page.getByTestId('rewards-history'),
   },
   {
     name: 'cash-out dashboard',
-    chunk: 'walletPages',
+    chunk: 'walletChunk',
     member: true,
     open: address('/wallet/cashback_dashboard'),
     ready: (page) => page.getByText('Ready for Cash Out'),

@@ -10,19 +10,19 @@ import type { ZoCashbackDashboardI18n } from '@/design_system/zo_design_system/t
 import { ZoCashbackDashboardTemplate } from '@/design_system/zo_design_system/templates/cashback_dashboard/ZoCashbackDashboardTemplate';
 import { ZoErrorBody } from '@/design_system/zo_design_system/templates/common/ZoErrorBody';
 import { type Translations, useTranslations } from '@/localization';
+import type { CashbackDashboardBloc } from '@/wallet/bloc/CashbackDashboardBloc';
+import type { CashbackDashboardSection } from '@/wallet/bloc/CashbackDashboardState';
 import { openCashOutsDetail, openCashOutsTransaction } from '@/wallet/cashOutRoutes';
+import { WalletSectionError } from '@/wallet/screens/wallet/sections/WalletSectionError';
 import { useCoinsAsset, useLanguageCode, useWalletBloc } from '@/wallet/shared/useCashOutInputs';
-import { WalletSectionError } from '@/wallet/view/sections/WalletSectionError';
 
-import type { CashbackDashboardBloc } from './bloc/CashbackDashboardBloc';
-import type { CashbackDashboardSection } from './bloc/CashbackDashboardState';
 import { cashOutEnabled } from './cashOutEnabled';
 import { cashOutRow, earnedRow } from './sections/dashboardRows';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures */
 const COINS = {
-  real: require('../../../assets/images/loyalty/coins_pattern_real.png') as number,
-  peso: require('../../../assets/images/loyalty/coins_pattern_peso.png') as number,
+  real: require('../../../../assets/images/loyalty/coins_pattern_real.png') as number,
+  peso: require('../../../../assets/images/loyalty/coins_pattern_peso.png') as number,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,5 +1,6 @@
-import { RewardsHistoryEvent } from './bloc/RewardsHistoryEvent';
-import { RewardsHistoryState } from './bloc/RewardsHistoryState';
+import { RewardsHistoryEvent } from '@/wallet/bloc/RewardsHistoryEvent';
+import { RewardsHistoryState } from '@/wallet/bloc/RewardsHistoryState';
+
 import { RewardsHistoryScrollHandler } from './RewardsHistoryScrollHandler';
 
 /** A list 2000 high in a window of 800: the maximum scroll extent is 1200. */

@@ -1,8 +1,7 @@
 import type { ZoCashoutConfirmationI18n } from '@/design_system/zo_design_system/templates/cash_out/ZoCashoutConfirmationI18n';
 import type { ZoCashOutResultBottomSheetI18n } from '@/design_system/zo_design_system/templates/cash_out_result/ZoCashOutResultBottomSheet';
 import type { Translations } from '@/localization';
-
-import type { CashOutOutcome } from './bloc/CashOutsTransactionState';
+import type { CashOutOutcome } from '@/wallet/bloc/CashOutsTransactionState';
 
 type TransactionTexts = Translations['wallet']['cashbackTransaction'];
 

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled image asset
-const COIN = require('../../../../assets/images/loyalty/coin_peso.png') as number;
+const COIN = require('../../../../../assets/images/loyalty/coin_peso.png') as number;
 
 /** The coin of the balance card's box. */
 const COIN_SIDE = 36;

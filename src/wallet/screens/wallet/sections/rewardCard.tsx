@@ -1,7 +1,7 @@
 import type { AvailableRewardEntity } from '@/core/domain/entities/loyalty/AvailableRewardEntity';
 import { ZoTag } from '@/design_system/zo_design_system/atoms/tag/ZoTag';
 import { ZoPromoCard } from '@/design_system/zo_design_system/molecules/zo_promo_card/ZoPromoCard';
-import { rewardCardTag } from '@/wallet/view/walletRules';
+import { rewardCardTag } from '@/wallet/screens/wallet/walletRules';
 
 /** One available or birthday reward of the wallet. */
 export function rewardCard(

@@ -6,7 +6,7 @@ import type { FindWithdrawOutcome } from '@/core/domain/usecases/wallet/FindWith
 import type { GetWalletAccounts } from '@/core/domain/usecases/wallet/GetWalletAccounts';
 import type { PostWithdrawCashOut } from '@/core/domain/usecases/wallet/PostWithdrawCashOut';
 import { Failure } from '@/core/utils/result/Failure';
-import { pickAccount } from '@/wallet/cash_out_accounts/bloc/accountIds';
+import { pickAccount } from '@/wallet/bloc/accountIds';
 
 import {
   CashOutsTransactionConfirm,

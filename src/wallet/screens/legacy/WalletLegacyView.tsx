@@ -8,9 +8,9 @@ import { useScoped } from '@/core/widgets/ServiceScope';
 import type { ZoReward } from '@/design_system/zo_design_system/templates/wallet_legacy/WalletStatusMapper';
 import { ZoWalletTemplateLegacy } from '@/design_system/zo_design_system/templates/wallet_legacy/ZoWalletTemplateLegacy';
 import { useTranslations } from '@/localization';
-import { type RewardDetailRoute, useRewardDetail } from '@/wallet/view/rewardDetail';
-import { WalletSectionError } from '@/wallet/view/sections/WalletSectionError';
-import { sectionFailures } from '@/wallet/view/walletRules';
+import { type RewardDetailRoute, useRewardDetail } from '@/wallet/screens/wallet/rewardDetail';
+import { WalletSectionError } from '@/wallet/screens/wallet/sections/WalletSectionError';
+import { sectionFailures } from '@/wallet/screens/wallet/walletRules';
 
 import { availableRewardRow, historyRow, legacyWalletTexts } from './legacyWalletRows';
 import { WalletRewardViewHelper } from './WalletRewardViewHelper';

@@ -13,10 +13,10 @@ import { ZoAddCashOutAccountBottomSheet } from '@/design_system/zo_design_system
 import { ZoSelectCashOutAccountTemplate } from '@/design_system/zo_design_system/templates/cash_out/ZoSelectCashOutAccountTemplate';
 import { useTranslations } from '@/localization';
 import { useWalletAnalytics } from '@/wallet/analytics/WalletAnalyticsProvider';
+import type { AccountsListBloc } from '@/wallet/bloc/AccountsListBloc';
 import { ZoCashOutPaymentMethodExtension } from '@/wallet/formatting/cashOutTexts';
 
 import { removalTexts, selectAccountTexts } from './accountTexts';
-import type { AccountsListBloc } from './bloc/AccountsListBloc';
 import { paypalEmailValidator } from './paypalEmailValidator';
 
 const PAYPAL_TYPES = new Set(['paypal', 'paytech']);

@@ -10,12 +10,12 @@ import {
 } from '@/design_system/zo_design_system/templates/cash_out/ZoCashOutDetailsTemplate';
 import { ZoErrorTemplate } from '@/design_system/zo_design_system/templates/common/ZoErrorTemplate';
 import { useTranslations } from '@/localization';
+import type { CashOutsDetailsBloc } from '@/wallet/bloc/CashOutsDetailsBloc';
 import { CashbackAmountHelper } from '@/wallet/formatting/CashbackAmountHelper';
 import { CashbackTransactionStatusMapper } from '@/wallet/formatting/CashbackTransactionStatusMapper';
 import { formatEarnedDate } from '@/wallet/formatting/formatEarnedDate';
 import { useLanguageCode } from '@/wallet/shared/useCashOutInputs';
 
-import type { CashOutsDetailsBloc } from './bloc/CashOutsDetailsBloc';
 import { cashOutStatusLook } from './cashOutStatusLook';
 
 const PAYOUT_ICON = 58323;

@@ -13,12 +13,12 @@ import { ZoCashoutTemplate } from '@/design_system/zo_design_system/templates/ca
 import { ZoCashOutResultBottomSheet } from '@/design_system/zo_design_system/templates/cash_out_result/ZoCashOutResultBottomSheet';
 import { useTranslations } from '@/localization';
 import { useWalletAnalytics } from '@/wallet/analytics/WalletAnalyticsProvider';
+import type { CashOutsTransactionBloc } from '@/wallet/bloc/CashOutsTransactionBloc';
 import { openAccountSelect, openEditCashbackOffers } from '@/wallet/cashOutRoutes';
 import { formatEarnedDate } from '@/wallet/formatting/formatEarnedDate';
+import { WalletSectionError } from '@/wallet/screens/wallet/sections/WalletSectionError';
 import { useLanguageCode, useWalletBloc } from '@/wallet/shared/useCashOutInputs';
-import { WalletSectionError } from '@/wallet/view/sections/WalletSectionError';
 
-import type { CashOutsTransactionBloc } from './bloc/CashOutsTransactionBloc';
 import { cashOutTexts, resultTexts } from './cashOutTransactionTexts';
 import { useCashOutResult } from './useCashOutResult';
 

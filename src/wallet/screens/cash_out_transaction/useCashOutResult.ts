@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { CashOutsTransactionState } from './bloc/CashOutsTransactionState';
+import type { CashOutsTransactionState } from '@/wallet/bloc/CashOutsTransactionState';
 
 /**
  * Calls `show` once for every confirmation that ended: a success or a failure, each attempt

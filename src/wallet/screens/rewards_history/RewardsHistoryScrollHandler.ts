@@ -1,7 +1,7 @@
 import type { NativeScrollEvent } from 'react-native';
 
-import { RewardsHistoryEvent } from './bloc/RewardsHistoryEvent';
-import type { RewardsHistoryState } from './bloc/RewardsHistoryState';
+import { RewardsHistoryEvent } from '@/wallet/bloc/RewardsHistoryEvent';
+import type { RewardsHistoryState } from '@/wallet/bloc/RewardsHistoryState';
 
 /** How close to the end of the list a scroll must end to load the next page. */
 export const LOAD_MORE_DISTANCE = 200;

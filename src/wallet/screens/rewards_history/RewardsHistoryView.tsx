@@ -5,11 +5,11 @@ import { filter, skipWhile } from 'rxjs/operators';
 import { useBlocSelector } from '@/core/bloc/useBlocState';
 import { RewardsHistoryTemplate } from '@/design_system/zo_design_system/templates/rewards_history/RewardsHistoryTemplate';
 import { useTranslations } from '@/localization';
-import { legacyWalletTexts } from '@/wallet/legacy/legacyWalletRows';
+import type { RewardsHistoryBloc } from '@/wallet/bloc/RewardsHistoryBloc';
+import { RewardsHistoryEvent } from '@/wallet/bloc/RewardsHistoryEvent';
+import type { RewardsHistoryState } from '@/wallet/bloc/RewardsHistoryState';
+import { legacyWalletTexts } from '@/wallet/screens/legacy/legacyWalletRows';
 
-import type { RewardsHistoryBloc } from './bloc/RewardsHistoryBloc';
-import { RewardsHistoryEvent } from './bloc/RewardsHistoryEvent';
-import type { RewardsHistoryState } from './bloc/RewardsHistoryState';
 import { RewardHistoryRow } from './historyRow';
 import { RewardsHistoryScrollHandler } from './RewardsHistoryScrollHandler';
 import { useScrollEnd } from './useScrollEnd';

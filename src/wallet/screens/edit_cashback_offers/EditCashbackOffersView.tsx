@@ -7,10 +7,9 @@ import { ZoProductCartItem } from '@/design_system/zo_design_system/organisms/zo
 import { ZoCashOutRewardsTemplate } from '@/design_system/zo_design_system/templates/cash_out/ZoCashOutRewardsTemplate';
 import { useTranslations } from '@/localization';
 import { useWalletAnalytics } from '@/wallet/analytics/WalletAnalyticsProvider';
+import type { EditCashbackOffersBloc } from '@/wallet/bloc/EditCashbackOffersBloc';
 import { formatEarnedDate } from '@/wallet/formatting/formatEarnedDate';
 import { useLanguageCode } from '@/wallet/shared/useCashOutInputs';
-
-import type { EditCashbackOffersBloc } from './bloc/EditCashbackOffersBloc';
 
 /** The choice of the rewards a cash-out includes; "Confirm" hands them back. */
 export function EditCashbackOffersView({
