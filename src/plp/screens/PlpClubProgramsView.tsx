@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 
 import { appConfigBlocToken } from '@/app_base_loyalty/ports';
 import { RedirectionHandler } from '@/cms/links/RedirectionHandler';
-import { CmsWalletAction } from '@/cms/view/CmsWalletAction';
+import { CmsWalletAction } from '@/cms/screens/CmsWalletAction';
 import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
 import type { CardsEntity } from '@/core/domain/entities/cms/CardsEntity';
 import type { ClubProgramEntity } from '@/core/domain/entities/loyalty/ClubProgramEntity';

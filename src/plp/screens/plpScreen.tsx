@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { distinctUntilChanged, map, skip } from 'rxjs';
 
 import { useRouteCallbacks, walletBlocToken } from '@/app_base_loyalty/ports';
-import { CmsWalletAction } from '@/cms/view/CmsWalletAction';
+import { CmsWalletAction } from '@/cms/screens/CmsWalletAction';
 import type { PagedFields } from '@/core/bloc/paging';
 import { type Closable, useOwnedBloc } from '@/core/bloc/useOwnedBloc';
 import { deepEqual } from '@/core/utils/equality/deepEqual';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 
 import { type LiveBlocFactories, liveBlocFactory } from '@/cms/live/LiveBlocFactories';
-import { useOwner } from '@/cms/view/useOwner';
+import { useOwner } from '@/cms/screens/useOwner';
 import type { ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';
 
 import { LiveBlocOwner, type LiveSlot } from './LiveBlocOwner';

@@ -1,5 +1,10 @@
 import type { ReactElement } from 'react';
 
+import { ClubHubRewardsBloc } from '@/cms/bloc/ClubHubRewardsBloc';
+import { FeaturedCashbackBloc } from '@/cms/bloc/FeaturedCashbackBloc';
+import { FeaturedClubHubBloc } from '@/cms/bloc/FeaturedClubHubBloc';
+import { FeaturedOffersBloc } from '@/cms/bloc/FeaturedOffersBloc';
+import { PersonalizedProductBloc } from '@/cms/bloc/PersonalizedProductBloc';
 import { CardsEntityHandler } from '@/cms/components/CardsEntityHandler';
 import { CmsAccordion } from '@/cms/components/CmsAccordion';
 import { CmsBannerCarousel } from '@/cms/components/CmsBannerCarousel';
@@ -11,16 +16,11 @@ import { CmsSectionLinks } from '@/cms/components/CmsSectionLinks';
 import { FooterCardsEntityHandler } from '@/cms/components/FooterCardsEntityHandler';
 import { HomeComponentPadding } from '@/cms/components/HomeComponentPadding';
 import { CmsCustomHtml, CmsHtmlContent } from '@/cms/components/HtmlComponent';
-import { ClubHubRewardsBloc } from '@/cms/live/bloc/ClubHubRewardsBloc';
-import { FeaturedCashbackBloc } from '@/cms/live/bloc/FeaturedCashbackBloc';
-import { FeaturedClubHubBloc } from '@/cms/live/bloc/FeaturedClubHubBloc';
-import { FeaturedOffersBloc } from '@/cms/live/bloc/FeaturedOffersBloc';
 import { ClubHubRewardsComponent } from '@/cms/live/ClubHubRewardsComponent';
 import { FeaturedCashbackComponent } from '@/cms/live/FeaturedCashbackComponent';
 import { FeaturedClubHubComponent } from '@/cms/live/FeaturedClubHubComponent';
 import { FeaturedOffersComponent } from '@/cms/live/FeaturedOffersComponent';
 import type { LiveContext } from '@/cms/live/LiveContext';
-import { PersonalizedProductBloc } from '@/cms/recommended/bloc/PersonalizedProductBloc';
 import { PersonalizedProductComponent } from '@/cms/recommended/PersonalizedProductComponent';
 import { StoriesComponent } from '@/cms/stories/StoriesComponent';
 import type { ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';

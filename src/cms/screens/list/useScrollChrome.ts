@@ -3,7 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useOptionalAppLayoutBloc } from '@/app_layout/AppLayoutScope';
 import { AppLayoutEvent } from '@/app_layout/bloc/AppLayoutEvent';
-import { useLatest } from '@/cms/view/useOwner';
+import { useLatest } from '@/cms/screens/useOwner';
 import { createLogger } from '@/core/utils/logger/Logger';
 
 import { ScrollRule } from './scrollRule';

@@ -1,6 +1,7 @@
 import { flush } from '@test/flush';
 import { aMinimalProductJson } from '@test/product/productJson';
 
+import { personalizedProductsLoad } from '@/cms/recommended/personalizedProductsLoad';
 import { ProductModel } from '@/core/data/models/product/ProductModel';
 import { PersonalizedProductEntity } from '@/core/domain/entities/cms/PersonalizedProductEntity';
 import type { ProductEntity } from '@/core/domain/entities/product/ProductEntity';
@@ -8,9 +9,8 @@ import { GetRecommendationsParams } from '@/core/domain/usecases/product/GetReco
 import { ServerFailure } from '@/core/utils/result/Failure';
 import { Result } from '@/core/utils/result/Result';
 
-import { PersonalizedProductBloc } from './bloc/PersonalizedProductBloc';
-import { PersonalizedProductState } from './bloc/PersonalizedProductState';
-import { personalizedProductsLoad } from './personalizedProductsLoad';
+import { PersonalizedProductBloc } from './PersonalizedProductBloc';
+import { PersonalizedProductState } from './PersonalizedProductState';
 
 const product = (sku: string, showAddToCart: boolean): ProductEntity =>
   ProductModel.fromJson(aMinimalProductJson({ sku, id: `p-${sku}`, showAddToCart })).toEntity();
