@@ -17,7 +17,7 @@ export const START_BUNDLE_BUDGET_BYTES = 2_316_000;
  * with what only they share.
  */
 const OFF_ROAD_CHUNKS =
-  /\/(walletPages|accountPages|plpPages|shopPages|inspectorPages|loginPages|signUpPages|recoverPasswordPages|GalleryRoute|RenderHtmlBody|offRoadShared)-[0-9a-f]+\.js$/;
+  /\/(walletChunk|accountChunk|plpChunk|shopLoyaltyChunk|networkInspectorChunk|loginUsChunk|signUpChunk|recoverPasswordChunk|GalleryRoute|RenderHtmlBody|offRoadShared)-[0-9a-f]+\.js$/;
 
 describe('the start bundle', () => {
   const app = useApp();

@@ -5,7 +5,7 @@ import { enableNetworkInspector } from '@/network_inspector/networkInspectorRout
 
 import { accountBlocToken } from './accountTokens';
 import { AccountEvent } from './bloc/AccountEvent';
-import { AccountLoyaltyView } from './pages/us/AccountLoyaltyView';
+import { AccountLoyaltyView } from './screens/us/AccountLoyaltyView';
 
 export const ACCOUNT_SCREEN_NAME = 'My account';
 

@@ -3,7 +3,7 @@ import { locator } from '@/core/services/locator/locator';
 
 import { benefitBlocToken } from './accountTokens';
 import { AccountContentEvent } from './bloc/AccountContentBloc';
-import { BenefitView } from './pages/us/BenefitView';
+import { BenefitView } from './screens/us/BenefitView';
 
 /** "/account/benefits": the programme's benefits. */
 export function BenefitPage() {

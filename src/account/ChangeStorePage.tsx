@@ -4,7 +4,7 @@ import { locator } from '@/core/services/locator/locator';
 import { openChangeStore } from './accountRoutes';
 import { changeStoreBlocToken } from './accountTokens';
 import { ChangeStoreEvent } from './bloc/ChangeStoreEvent';
-import { ChangeStoreView } from './pages/us/ChangeStoreView';
+import { ChangeStoreView } from './screens/us/ChangeStoreView';
 
 /** "/account/change-store": the member's preferred store. */
 export function ChangeStorePage() {

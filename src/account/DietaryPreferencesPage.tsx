@@ -3,7 +3,7 @@ import { locator } from '@/core/services/locator/locator';
 
 import { dietaryPreferencesBlocToken } from './accountTokens';
 import { DietaryPreferencesEvent } from './bloc/DietaryPreferencesBloc';
-import { DietaryPreferencesView } from './pages/us/DietaryPreferencesView';
+import { DietaryPreferencesView } from './screens/us/DietaryPreferencesView';
 
 /** "/account/dietary-preferences". */
 export function DietaryPreferencesPage() {

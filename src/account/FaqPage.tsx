@@ -3,7 +3,7 @@ import { locator } from '@/core/services/locator/locator';
 
 import { faqBlocToken } from './accountTokens';
 import { AccountContentEvent } from './bloc/AccountContentBloc';
-import { FaqView } from './pages/us/FaqView';
+import { FaqView } from './screens/us/FaqView';
 
 /** "/account/frequent-ask-questions": the questions and answers. */
 export function FaqPage() {

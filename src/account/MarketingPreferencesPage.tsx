@@ -3,7 +3,7 @@ import { locator } from '@/core/services/locator/locator';
 
 import { marketingPreferencesBlocToken } from './accountTokens';
 import { MarketingPreferencesEvent } from './bloc/MarketingPreferencesEvent';
-import { MarketingPreferencesView } from './pages/us/MarketingPreferencesView';
+import { MarketingPreferencesView } from './screens/us/MarketingPreferencesView';
 
 /** "/account/marketing-preferences": the newsletter. */
 export function MarketingPreferencesPage() {

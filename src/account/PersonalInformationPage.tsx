@@ -3,7 +3,7 @@ import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
 import { locator } from '@/core/services/locator/locator';
 
 import { personalInformationBlocToken } from './accountTokens';
-import { PersonalInformationView } from './pages/personal_information/PersonalInformationView';
+import { PersonalInformationView } from './screens/personal_information/PersonalInformationView';
 
 /** "/account/personal_information": the member's profile form. */
 export function PersonalInformationPage() {

@@ -22,7 +22,7 @@ import {
 } from './accountTokens';
 
 /** The account pages, their state holders and their own data layer: one chunk off the start. */
-export const accountChunk = offRoadModule('The account pages', () => import('./accountPages'));
+export const accountChunk = offRoadModule('The account pages', () => import('./accountChunk'));
 
 /** The profile form's birth-date pattern; none when the form configuration cannot be read. */
 function birthDatePattern(): string | undefined {

@@ -8,7 +8,7 @@ import { Result } from '@/core/utils/result/Result';
 import type { CmsViewBloc } from './bloc/CmsViewBloc';
 import { CmsPage } from './CmsPage';
 import { CMS_MODAL_NAMES } from './routes/CmsRouteInputs';
-import type { CmsViewProps } from './view/CmsView';
+import type { CmsViewProps } from './screens/CmsView';
 
 let mockRouteParams: Record<string, string | undefined> = {};
 jest.mock('@/core/utils/navigation/useRouteParams', () => ({
@@ -42,7 +42,7 @@ jest.mock('./routes/useCmsRouteInputs', () => ({
 }));
 
 let mockShown: CmsViewProps | undefined;
-jest.mock('./view/CmsView', () => ({
+jest.mock('./screens/CmsView', () => ({
   CmsView: (props: CmsViewProps) => {
     mockShown = props;
     return null;

@@ -7,7 +7,7 @@ import { CmsViewBlocProvider } from './bloc/CmsViewBlocContext';
 import { readPageRouteParams } from './routes/cmsRouteParams';
 import { CMS_PAGE_PATH, openCmsPage } from './routes/cmsRoutes';
 import { useCmsPageRouteInputs } from './routes/useCmsRouteInputs';
-import { CmsView } from './view/CmsView';
+import { CmsView } from './screens/CmsView';
 
 /**
  * A content view outside the tab ("/cms-view/:viewName"), with its own state holder that lives

@@ -1,8 +1,13 @@
 import { type FeatureModule, useCases as cases } from '@/app_base_loyalty/ports';
 import type { Token } from '@/core/services/locator/ServiceLocator';
 
+import { ClubHubRewardsBloc } from './bloc/ClubHubRewardsBloc';
 import { CmsViewBloc } from './bloc/CmsViewBloc';
 import { CmsViewPrefetch } from './bloc/CmsViewPrefetch';
+import { FeaturedCashbackBloc } from './bloc/FeaturedCashbackBloc';
+import { FeaturedClubHubBloc } from './bloc/FeaturedClubHubBloc';
+import { FeaturedOffersBloc } from './bloc/FeaturedOffersBloc';
+import { PersonalizedProductBloc } from './bloc/PersonalizedProductBloc';
 import {
   clubHubRewardsBlocToken,
   cmsViewBlocToken,
@@ -12,11 +17,6 @@ import {
   featuredOffersBlocToken,
   personalizedProductBlocToken,
 } from './cmsTokens';
-import { ClubHubRewardsBloc } from './live/bloc/ClubHubRewardsBloc';
-import { FeaturedCashbackBloc } from './live/bloc/FeaturedCashbackBloc';
-import { FeaturedClubHubBloc } from './live/bloc/FeaturedClubHubBloc';
-import { FeaturedOffersBloc } from './live/bloc/FeaturedOffersBloc';
-import { PersonalizedProductBloc } from './recommended/bloc/PersonalizedProductBloc';
 
 export { cmsViewPrefetchToken } from './cmsTokens';
 export { showGuestBottomSheet } from './links/showGuestBottomSheet';

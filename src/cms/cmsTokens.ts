@@ -1,12 +1,12 @@
 import { token } from '@/core/services/locator/ServiceLocator';
 
+import type { ClubHubRewardsBloc } from './bloc/ClubHubRewardsBloc';
 import type { CmsViewBloc } from './bloc/CmsViewBloc';
 import type { CmsViewPrefetch } from './bloc/CmsViewPrefetch';
-import type { ClubHubRewardsBloc } from './live/bloc/ClubHubRewardsBloc';
-import type { FeaturedCashbackBloc } from './live/bloc/FeaturedCashbackBloc';
-import type { FeaturedClubHubBloc } from './live/bloc/FeaturedClubHubBloc';
-import type { FeaturedOffersBloc } from './live/bloc/FeaturedOffersBloc';
-import type { PersonalizedProductBloc } from './recommended/bloc/PersonalizedProductBloc';
+import type { FeaturedCashbackBloc } from './bloc/FeaturedCashbackBloc';
+import type { FeaturedClubHubBloc } from './bloc/FeaturedClubHubBloc';
+import type { FeaturedOffersBloc } from './bloc/FeaturedOffersBloc';
+import type { PersonalizedProductBloc } from './bloc/PersonalizedProductBloc';
 
 /** A new content state holder at every read; its owner closes it. */
 export const cmsViewBlocToken = token<CmsViewBloc>('CmsViewBloc');

@@ -8,7 +8,7 @@ import { openRecoverPassword } from '@/recover_password/recoverPasswordRoutes';
 
 import type { LoginUsBloc } from './bloc/LoginUsBloc';
 import { openLogin } from './loginUsRoutes';
-import { LoginUsView } from './pages/LoginUsView';
+import { LoginUsView } from './screens/LoginUsView';
 
 export interface LoginUsPageProps {
   /** A new sign-in state holder for this page. */

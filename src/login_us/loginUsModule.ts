@@ -11,12 +11,12 @@ import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import { LoginUsBloc } from './bloc/LoginUsBloc';
 import { RootLoginUs } from './bloc/rootLoginUs';
 import { loginUsBlocToken } from './loginUsTokens';
-import { showLoginFailure } from './pages/showLoginFailure';
+import { showLoginFailure } from './screens/showLoginFailure';
 
 export { loginUsBlocToken } from './loginUsTokens';
 
 /** The login page: a signed-in member's start does not draw it. */
-export const loginChunk = offRoadModule('The login page', () => import('./loginPages'));
+export const loginChunk = offRoadModule('The login page', () => import('./loginUsChunk'));
 
 /** The sign-in state holder: a new one at every read, for the sign-in page and the root. */
 export const loginUsModule: FeatureModule = {

@@ -1,7 +1,7 @@
 import { ZoAppUnavailableTemplate } from '@/design_system/zo_design_system/templates/app/ZoAppUnavailableTemplate';
 import { useTranslations } from '@/localization';
 
-import { AppDownFrame } from './AppDownFrame';
+import { AppDownFrame } from './screens/AppDownFrame';
 import { useRefuseBack } from './useRefuseBack';
 
 /** "/app-down": the service is under maintenance; only the redirect rules leave it. */

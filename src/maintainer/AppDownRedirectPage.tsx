@@ -5,7 +5,7 @@ import { useScoped } from '@/core/widgets/ServiceScope';
 import { ZoAppUnavailableTemplate } from '@/design_system/zo_design_system/templates/app/ZoAppUnavailableTemplate';
 import { useTranslations } from '@/localization';
 
-import { AppDownFrame } from './AppDownFrame';
+import { AppDownFrame } from './screens/AppDownFrame';
 import { useRefuseBack } from './useRefuseBack';
 
 /** The web shop the redirect page points to; none is configured for this brand. */

@@ -10,9 +10,9 @@ import { createTextExport } from '@/platform/text_export/createTextExport';
 
 import { openNetworkInspector } from './networkInspectorRoutes';
 import { activityBlocToken } from './networkInspectorTokens';
-import { ActivityDetailView } from './pages/ActivityDetailView';
-import { ActivityListView } from './pages/ActivityListView';
-import { FilterSheetContent } from './pages/sections/FilterSheetContent';
+import { ActivityDetailView } from './screens/ActivityDetailView';
+import { ActivityListView } from './screens/ActivityListView';
+import { FilterSheetContent } from './screens/sections/FilterSheetContent';
 
 /** "/network-inspector": the recorded HTTP exchanges, and the detail of one on top. */
 export function NetworkInspectorPage() {

@@ -18,7 +18,7 @@ import { activityBlocToken, networkInspectorEnablingToken } from './networkInspe
 /** The inspector's page, its state holder and its store's code: one chunk off the start. */
 export const networkInspectorChunk = offRoadModule(
   'The network inspector',
-  () => import('./inspectorPages'),
+  () => import('./networkInspectorChunk'),
 );
 
 /** What the root's test builds read to let a shake open the inspector. */

@@ -4,8 +4,8 @@ import { useRouteParams } from '@/core/utils/navigation/useRouteParams';
 import { PlpCashbackLoad } from './bloc/plpCashbackEvents';
 import { openPlpCashback } from './plpRoutes';
 import { plpCashbackBlocToken } from './plpTokens';
-import { PlpCashbackView } from './view/PlpCashbackView';
-import { usePlpBloc, usePlpExits } from './view/plpScreen';
+import { PlpCashbackView } from './screens/PlpCashbackView';
+import { usePlpBloc, usePlpExits } from './screens/plpScreen';
 
 /** "/plp-cashback": the cashback-offer listing. */
 export function PlpCashbackPage() {

@@ -3,8 +3,8 @@ import { useRouteParams } from '@/core/utils/navigation/useRouteParams';
 
 import { PlpClubProgramsLoad } from './bloc/plpClubProgramsEvents';
 import { plpClubProgramsBlocToken } from './plpTokens';
-import { PlpClubProgramsView } from './view/PlpClubProgramsView';
-import { usePlpBloc, usePlpExits } from './view/plpScreen';
+import { PlpClubProgramsView } from './screens/PlpClubProgramsView';
+import { usePlpBloc, usePlpExits } from './screens/plpScreen';
 
 /** "/plp-club": the club-program listing. */
 export function PlpClubProgramsPage() {

@@ -4,8 +4,8 @@ import { useRouteParams } from '@/core/utils/navigation/useRouteParams';
 
 import { PlpOffersLoad } from './bloc/plpOffersEvents';
 import { plpOffersBlocToken } from './plpTokens';
-import { PlpOffersView } from './view/PlpOffersView';
-import { usePlpBloc, usePlpExits } from './view/plpScreen';
+import { PlpOffersView } from './screens/PlpOffersView';
+import { usePlpBloc, usePlpExits } from './screens/plpScreen';
 
 /** "/plp-offers": the product-offer listing. */
 export function PlpOffersPage() {

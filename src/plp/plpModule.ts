@@ -5,7 +5,7 @@ import type { PlpUseCases } from './plpData';
 import { plpCashbackBlocToken, plpClubProgramsBlocToken, plpOffersBlocToken } from './plpTokens';
 
 /** The listings, their state holders and the use cases only they run: one chunk off the start. */
-export const plpChunk = offRoadModule('The listings', () => import('./plpPages'));
+export const plpChunk = offRoadModule('The listings', () => import('./plpChunk'));
 
 /** The opener the root hands the dashboard's way to the cashback listing. */
 export { openPlpCashback } from './plpRoutes';

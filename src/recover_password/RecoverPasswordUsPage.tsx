@@ -5,8 +5,8 @@ import { useRouteParams } from '@/core/utils/navigation/useRouteParams';
 
 import type { RecoverPasswordUsBloc } from './bloc/RecoverPasswordUsBloc';
 import { RecoverPasswordUsEvent } from './bloc/RecoverPasswordUsEvent';
-import { RecoverPasswordUsView } from './pages/RecoverPasswordUsView';
 import { openRecoverPassword } from './recoverPasswordRoutes';
+import { RecoverPasswordUsView } from './screens/RecoverPasswordUsView';
 
 export interface RecoverPasswordUsPageProps {
   /** A new password-recovery state holder for this page. */

@@ -8,7 +8,7 @@ import { recoverPasswordUsBlocToken } from './recoverPasswordTokens';
 /** The password recovery page, its state holder and its use case: one chunk off the start. */
 export const recoverPasswordChunk = offRoadModule(
   'The password recovery page',
-  () => import('./recoverPasswordPages'),
+  () => import('./recoverPasswordChunk'),
 );
 
 /**

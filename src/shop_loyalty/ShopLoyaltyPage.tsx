@@ -10,10 +10,10 @@ import { useRouteParams } from '@/core/utils/navigation/useRouteParams';
 import { existingInstance, ServiceScope } from '@/core/widgets/ServiceScope';
 import { loggableAddress } from '@/shop_loyalty/bloc/shopAddresses';
 
+import { ShopLoyaltyView } from './screens/ShopLoyaltyView';
 import { chooseShopAddress } from './shopAddressPolicy';
 import { openShop, openShopFromRoot } from './shopLoyaltyRoutes';
 import { shopLoyaltyBlocToken } from './shopLoyaltyTokens';
-import { ShopLoyaltyView } from './view/ShopLoyaltyView';
 
 const log = createLogger('ShopLoyaltyPage');
 

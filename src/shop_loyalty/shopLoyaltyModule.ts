@@ -12,7 +12,7 @@ import { webViewCookies } from '@/platform/web_view/webViewCookies';
 import { shopLoyaltyBlocToken } from './shopLoyaltyTokens';
 
 /** The shop tab's page, its state holder and the use cases only it runs: one chunk off the start. */
-export const shopLoyaltyChunk = offRoadModule('The shop page', () => import('./shopPages'));
+export const shopLoyaltyChunk = offRoadModule('The shop page', () => import('./shopLoyaltyChunk'));
 
 /** What the root opens the shop tab with and where the sign-out finds its transfer cookie. */
 export { sessionTransferCookieAddress } from './sessionTransferCookie';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
 
 import type { SignUpUsBloc } from './bloc/SignUpUsBloc';
-import { SignUpUsView } from './pages/SignUpUsView';
+import { SignUpUsView } from './screens/SignUpUsView';
 
 export interface SignUpUsPageProps {
   /** The dial prefixes of the phone input, from the build settings. */

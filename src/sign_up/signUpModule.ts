@@ -13,7 +13,7 @@ import type { SignUpUseCases } from './signUpData';
 import { signUpUsBlocToken } from './signUpTokens';
 
 /** The sign-up wizard, its state holder and the use cases only it runs: one chunk off the start. */
-export const signUpChunk = offRoadModule('The sign-up pages', () => import('./signUpPages'));
+export const signUpChunk = offRoadModule('The sign-up pages', () => import('./signUpChunk'));
 
 /** The repositories the wizard's own use cases run on, from the locator. */
 export const signUpRepositories = (gl: ServiceLocator) => ({

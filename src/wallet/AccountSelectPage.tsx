@@ -7,12 +7,12 @@ import { PageAnswer } from '@/core/utils/navigation/PageAnswer';
 import { useRouteExtra } from '@/core/utils/navigation/useRouteParams';
 
 import { WalletAnalyticsProvider } from './analytics/WalletAnalyticsProvider';
-import { AccountSelectView } from './cash_out_accounts/AccountSelectView';
 import {
   type AccountSelectExtra,
   CASHBACK_DASHBOARD_LOCATION,
   openAccountSelect,
 } from './cashOutRoutes';
+import { AccountSelectView } from './screens/cash_out_accounts/AccountSelectView';
 import { accountsListBlocToken } from './walletTokens';
 
 const isAccountSelectExtra = (extra: unknown): extra is AccountSelectExtra =>

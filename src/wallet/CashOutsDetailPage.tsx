@@ -5,8 +5,8 @@ import { CashbackCashOutsItemEntity } from '@/core/domain/entities/wallet/Cashba
 import { locator } from '@/core/services/locator/locator';
 import { useRouteExtra } from '@/core/utils/navigation/useRouteParams';
 
-import { CashOutDetailsView } from './cash_outs_detail/CashOutDetailsView';
 import { openCashOutsDetail } from './cashOutRoutes';
+import { CashOutDetailsView } from './screens/cash_outs_detail/CashOutDetailsView';
 import { cashOutsDetailsBlocToken } from './walletTokens';
 
 /** "/wallet/cashback_dashboard/cash_outs_detail": one past cash-out, handed by the dashboard. */

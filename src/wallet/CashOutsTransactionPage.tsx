@@ -8,8 +8,8 @@ import type { PoppableNavigator } from '@/core/utils/navigation/RouterExtension'
 import { useRouteExtra } from '@/core/utils/navigation/useRouteParams';
 
 import { WalletAnalyticsProvider } from './analytics/WalletAnalyticsProvider';
-import { CashOutsTransactionView } from './cash_out_transaction/CashOutsTransactionView';
 import { openCashOutsTransaction } from './cashOutRoutes';
+import { CashOutsTransactionView } from './screens/cash_out_transaction/CashOutsTransactionView';
 import { backToWallet } from './walletStack';
 import { cashOutsTransactionBlocToken } from './walletTokens';
 

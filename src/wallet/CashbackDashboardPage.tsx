@@ -6,8 +6,8 @@ import { locator } from '@/core/services/locator/locator';
 import { useScreenContext } from '@/core/utils/navigation/useScreenContext';
 
 import { WalletAnalyticsProvider } from './analytics/WalletAnalyticsProvider';
-import { CashbackDashboardView } from './cashback_dashboard/CashbackDashboardView';
 import { openCashbackDashboard } from './cashOutRoutes';
+import { CashbackDashboardView } from './screens/cashback_dashboard/CashbackDashboardView';
 import { cashbackDashboardBlocToken } from './walletTokens';
 
 /** "/wallet/cashback_dashboard": the balance, the earned cashback and the past cash-outs. */

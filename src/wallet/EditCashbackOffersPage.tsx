@@ -8,9 +8,9 @@ import { PageAnswer } from '@/core/utils/navigation/PageAnswer';
 import { useRouteExtra } from '@/core/utils/navigation/useRouteParams';
 
 import { WalletAnalyticsProvider } from './analytics/WalletAnalyticsProvider';
+import type { EditCashbackOffersBloc } from './bloc/EditCashbackOffersBloc';
 import { openEditCashbackOffers } from './cashOutRoutes';
-import type { EditCashbackOffersBloc } from './edit_cashback_offers/bloc/EditCashbackOffersBloc';
-import { EditCashbackOffersView } from './edit_cashback_offers/EditCashbackOffersView';
+import { EditCashbackOffersView } from './screens/edit_cashback_offers/EditCashbackOffersView';
 import { editCashbackOffersBlocToken } from './walletTokens';
 
 type Rewards = readonly CashbackEarnedItemEntity[];

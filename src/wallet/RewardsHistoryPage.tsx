@@ -5,8 +5,8 @@ import { locator } from '@/core/services/locator/locator';
 import { appRouter } from '@/core/utils/navigation/AppRouter';
 
 import { WalletAnalyticsProvider } from './analytics/WalletAnalyticsProvider';
-import { RewardsHistoryEvent } from './rewards_history/bloc/RewardsHistoryEvent';
-import { RewardsHistoryView } from './rewards_history/RewardsHistoryView';
+import { RewardsHistoryEvent } from './bloc/RewardsHistoryEvent';
+import { RewardsHistoryView } from './screens/rewards_history/RewardsHistoryView';
 import { openRewardsHistory } from './walletRoutes';
 import { rewardsHistoryBlocToken } from './walletTokens';
 

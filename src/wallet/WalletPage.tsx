@@ -17,8 +17,8 @@ import { LOYALTY_DETAIL_ROUTE } from '@/design_system/zo_design_system/templates
 
 import { WalletAnalyticsProvider } from './analytics/WalletAnalyticsProvider';
 import { openCashbackDashboard } from './cashOutRoutes';
-import { WalletLegacyView } from './legacy/WalletLegacyView';
-import { WalletView } from './view/WalletView';
+import { WalletLegacyView } from './screens/legacy/WalletLegacyView';
+import { WalletView } from './screens/wallet/WalletView';
 import { openRewardsHistory, openWallet } from './walletRoutes';
 import { backToWallet, holdWalletStack, WALLET_ROUTE_NAME } from './walletStack';
 

@@ -1,11 +1,11 @@
 import { expectNewStateHolderAtEveryRead } from '@test/dependencies/featureStateHolders';
 
-import { AccountsListBloc } from './cash_out_accounts/bloc/AccountsListBloc';
-import { CashOutsTransactionBloc } from './cash_out_transaction/bloc/CashOutsTransactionBloc';
-import { CashOutsDetailsBloc } from './cash_outs_detail/bloc/CashOutsDetailsBloc';
-import { CashbackDashboardBloc } from './cashback_dashboard/bloc/CashbackDashboardBloc';
-import { EditCashbackOffersBloc } from './edit_cashback_offers/bloc/EditCashbackOffersBloc';
-import { RewardsHistoryBloc } from './rewards_history/bloc/RewardsHistoryBloc';
+import { AccountsListBloc } from './bloc/AccountsListBloc';
+import { CashbackDashboardBloc } from './bloc/CashbackDashboardBloc';
+import { CashOutsDetailsBloc } from './bloc/CashOutsDetailsBloc';
+import { CashOutsTransactionBloc } from './bloc/CashOutsTransactionBloc';
+import { EditCashbackOffersBloc } from './bloc/EditCashbackOffersBloc';
+import { RewardsHistoryBloc } from './bloc/RewardsHistoryBloc';
 import { walletChunk } from './walletModule';
 import {
   accountsListBlocToken,

@@ -5,7 +5,7 @@ import {
 } from '@/app_base_loyalty/ports';
 import { offRoadModule } from '@/app_base_loyalty/router/offRoadModule';
 
-import type { WithdrawKeys } from './cash_out_transaction/bloc/WithdrawKeys';
+import type { WithdrawKeys } from './bloc/WithdrawKeys';
 import type { WalletUseCases } from './walletData';
 import {
   accountsListBlocToken,
@@ -17,7 +17,7 @@ import {
 } from './walletTokens';
 
 /** The wallet pages, their state holders and their own data layer: one chunk off the start. */
-export const walletChunk = offRoadModule('The wallet pages', () => import('./walletPages'));
+export const walletChunk = offRoadModule('The wallet pages', () => import('./walletChunk'));
 
 /** The way into the wallet that the root's gates and links take. */
 export { openWallet } from './walletRoutes';

@@ -1,11 +1,11 @@
 import { token } from '@/core/services/locator/ServiceLocator';
 
-import type { AccountsListBloc } from './cash_out_accounts/bloc/AccountsListBloc';
-import type { CashOutsTransactionBloc } from './cash_out_transaction/bloc/CashOutsTransactionBloc';
-import type { CashOutsDetailsBloc } from './cash_outs_detail/bloc/CashOutsDetailsBloc';
-import type { CashbackDashboardBloc } from './cashback_dashboard/bloc/CashbackDashboardBloc';
-import type { EditCashbackOffersBloc } from './edit_cashback_offers/bloc/EditCashbackOffersBloc';
-import type { RewardsHistoryBloc } from './rewards_history/bloc/RewardsHistoryBloc';
+import type { AccountsListBloc } from './bloc/AccountsListBloc';
+import type { CashbackDashboardBloc } from './bloc/CashbackDashboardBloc';
+import type { CashOutsDetailsBloc } from './bloc/CashOutsDetailsBloc';
+import type { CashOutsTransactionBloc } from './bloc/CashOutsTransactionBloc';
+import type { EditCashbackOffersBloc } from './bloc/EditCashbackOffersBloc';
+import type { RewardsHistoryBloc } from './bloc/RewardsHistoryBloc';
 
 /** The cash-out screens' state holders: a new one at every read, closed by its screen. */
 export const cashbackDashboardBlocToken = token<CashbackDashboardBloc>('CashbackDashboardBloc');

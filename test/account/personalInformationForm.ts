@@ -2,11 +2,11 @@ import {
   buildInputsRegistry,
   combinedValidation,
   type FormTexts,
-} from '@/account/pages/personal_information/form/FormBuilder';
+} from '@/account/screens/personal_information/form/FormBuilder';
 import {
   type FormInitialValues,
   PersonalFormState,
-} from '@/account/pages/personal_information/form/PersonalFormState';
+} from '@/account/screens/personal_information/form/PersonalFormState';
 import { DocumentTypeConfig } from '@/core/domain/entities/account/personal_information/DocumentTypeConfig';
 import { PersonalInformationConfig } from '@/core/domain/entities/account/personal_information/PersonalInformationConfig';
 import { personalInformationTextsEn } from '@/design_system/zo_design_system/templates/personal_information/personalInformationFixtures';

@@ -26,9 +26,9 @@ import type {
 } from '@/core/domain/usecases/wallet/PutUpdateAccount';
 import type { Failure } from '@/core/utils/result/Failure';
 import { Result } from '@/core/utils/result/Result';
-import { AccountsListBloc } from '@/wallet/cash_out_accounts/bloc/AccountsListBloc';
-import { CashOutsTransactionBloc } from '@/wallet/cash_out_transaction/bloc/CashOutsTransactionBloc';
-import { WithdrawKeys } from '@/wallet/cash_out_transaction/bloc/WithdrawKeys';
+import { AccountsListBloc } from '@/wallet/bloc/AccountsListBloc';
+import { CashOutsTransactionBloc } from '@/wallet/bloc/CashOutsTransactionBloc';
+import { WithdrawKeys } from '@/wallet/bloc/WithdrawKeys';
 
 export const anEarned = (
   activityId: number,

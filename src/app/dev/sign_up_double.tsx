@@ -15,7 +15,7 @@ function doubleRoute(): ComponentType | undefined {
       offRoadModule('The sign-up double', () =>
         Promise.all([import('@/sign_up/testing/SignUpDoubleRoute'), signUpChunk.load()]),
       ),
-      ([double, signUpPages]) => double.signUpDoubleRoute(signUpPages),
+      ([double, signUpChunk]) => double.signUpDoubleRoute(signUpChunk),
     );
   }
   return undefined;

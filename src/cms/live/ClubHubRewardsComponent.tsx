@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { inAppReviewServiceToken, sessionBlocToken } from '@/app_base_loyalty/ports';
+import type { ClubHubRewardsBloc } from '@/cms/bloc/ClubHubRewardsBloc';
+import { ClubHubRewardsClip, ClubHubRewardsLoad } from '@/cms/bloc/liveLoyaltyEvents';
 import { OffersInteractiveEvent } from '@/core/analytics/events/interactiveEvents';
 import { useOptionalEventEmitter } from '@/core/analytics/widgets/AnalyticsEmitters';
 import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
@@ -16,8 +18,6 @@ import { ZoSnackbar } from '@/design_system/zo_design_system/molecules/zo_snackb
 import { useZoSnackbar } from '@/design_system/zo_design_system/molecules/zo_snackbar/ZoSnackbarShow';
 import { useTranslations } from '@/localization';
 
-import type { ClubHubRewardsBloc } from './bloc/ClubHubRewardsBloc';
-import { ClubHubRewardsClip, ClubHubRewardsLoad } from './bloc/liveLoyaltyEvents';
 import { clubEvent, clubViewAll, clubViewReport } from './FeaturedClubHubComponent';
 import { LiveCarouselFrame, shownItems } from './LiveCarouselFrame';
 import type { LiveContext } from './LiveContext';

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 
 import { appConfigBlocToken } from '@/app_base_loyalty/ports';
+import type { FeaturedCashbackBloc } from '@/cms/bloc/FeaturedCashbackBloc';
+import { FeaturedCashbackClip, FeaturedCashbackLoad } from '@/cms/bloc/liveLoyaltyEvents';
 import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
 import type { FeaturedCashbackOfferEntity } from '@/core/domain/entities/cms/FeaturedCashbackOfferEntity';
 import type { CashbackOfferEntity } from '@/core/domain/entities/loyalty/CashbackOfferEntity';
@@ -13,8 +15,6 @@ import { cashbackOfferSheet } from '@/design_system/zo_design_system/templates/l
 import { ZoLoyaltyDetailBottomSheet } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
 import { type Translations, useTranslations } from '@/localization';
 
-import type { FeaturedCashbackBloc } from './bloc/FeaturedCashbackBloc';
-import { FeaturedCashbackClip, FeaturedCashbackLoad } from './bloc/liveLoyaltyEvents';
 import { LiveCarouselFrame, shownItems } from './LiveCarouselFrame';
 import type { LiveContext } from './LiveContext';
 import { useClipSuccess } from './useClipSuccess';

@@ -2,6 +2,8 @@ import { type ReactElement, useCallback } from 'react';
 
 import { appConfigBlocToken } from '@/app_base_loyalty/ports';
 import { analyticsStatusLabel } from '@/cms/analytics/CmsAnalyticsDelegate';
+import type { FeaturedClubHubBloc } from '@/cms/bloc/FeaturedClubHubBloc';
+import { FeaturedClubHubClip, FeaturedClubHubLoad } from '@/cms/bloc/liveLoyaltyEvents';
 import {
   OffersInteractiveEvent,
   OffersInteractiveParams,
@@ -18,8 +20,6 @@ import { clubProgramSheet } from '@/design_system/zo_design_system/templates/loy
 import { ZoLoyaltyDetailBottomSheet } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
 import { useTranslations } from '@/localization';
 
-import type { FeaturedClubHubBloc } from './bloc/FeaturedClubHubBloc';
-import { FeaturedClubHubClip, FeaturedClubHubLoad } from './bloc/liveLoyaltyEvents';
 import { LiveCarouselFrame, shownItems } from './LiveCarouselFrame';
 import type { LiveContext } from './LiveContext';
 import { offersViewReport } from './offerCards';

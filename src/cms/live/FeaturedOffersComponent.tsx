@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 
 import { appConfigBlocToken } from '@/app_base_loyalty/ports';
 import { promotionFields } from '@/cms/analytics/promotionParams';
+import type { FeaturedOffersBloc } from '@/cms/bloc/FeaturedOffersBloc';
+import { FeaturedOffersLoad } from '@/cms/bloc/liveLoyaltyEvents';
 import { linkOf } from '@/cms/components/CmsComponentLink';
 import { usePromotionEvents } from '@/cms/components/usePromotionEvents';
 import {
@@ -25,8 +27,6 @@ import { productOfferSheet } from '@/design_system/zo_design_system/templates/lo
 import { ZoLoyaltyDetailBottomSheet } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
 import { useTranslations } from '@/localization';
 
-import type { FeaturedOffersBloc } from './bloc/FeaturedOffersBloc';
-import { FeaturedOffersLoad } from './bloc/liveLoyaltyEvents';
 import { LiveCarouselFrame, shownItems } from './LiveCarouselFrame';
 import type { LiveContext } from './LiveContext';
 import { useLiveReloads } from './useLiveReloads';

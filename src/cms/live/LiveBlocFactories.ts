@@ -1,17 +1,16 @@
-import type { PersonalizedProductBloc } from '@/cms/recommended/bloc/PersonalizedProductBloc';
-import { personalizedProductsLoad } from '@/cms/recommended/personalizedProductsLoad';
-import type { ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';
-
-import type { ClubHubRewardsBloc } from './bloc/ClubHubRewardsBloc';
-import type { FeaturedCashbackBloc } from './bloc/FeaturedCashbackBloc';
-import type { FeaturedClubHubBloc } from './bloc/FeaturedClubHubBloc';
-import type { FeaturedOffersBloc } from './bloc/FeaturedOffersBloc';
+import type { ClubHubRewardsBloc } from '@/cms/bloc/ClubHubRewardsBloc';
+import type { FeaturedCashbackBloc } from '@/cms/bloc/FeaturedCashbackBloc';
+import type { FeaturedClubHubBloc } from '@/cms/bloc/FeaturedClubHubBloc';
+import type { FeaturedOffersBloc } from '@/cms/bloc/FeaturedOffersBloc';
 import {
   ClubHubRewardsLoad,
   FeaturedCashbackLoad,
   FeaturedClubHubLoad,
   FeaturedOffersLoad,
-} from './bloc/liveLoyaltyEvents';
+} from '@/cms/bloc/liveLoyaltyEvents';
+import type { PersonalizedProductBloc } from '@/cms/bloc/PersonalizedProductBloc';
+import { personalizedProductsLoad } from '@/cms/recommended/personalizedProductsLoad';
+import type { ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';
 
 /** The live carousels' state-holder factories a content route hands its list (each optional). */
 export interface LiveBlocFactories {

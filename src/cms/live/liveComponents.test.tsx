@@ -7,6 +7,16 @@ import { aCashbackOffer, aClubProgram, aProductOffer } from '@test/loyalty/loyal
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { IsGuestUser } from '@/auth/domain/usecases/session_guest/IsGuestUser';
+import { ClubHubRewardsBloc } from '@/cms/bloc/ClubHubRewardsBloc';
+import { FeaturedCashbackBloc } from '@/cms/bloc/FeaturedCashbackBloc';
+import { FeaturedClubHubBloc } from '@/cms/bloc/FeaturedClubHubBloc';
+import { FeaturedOffersBloc } from '@/cms/bloc/FeaturedOffersBloc';
+import {
+  ClubHubRewardsLoad,
+  FeaturedCashbackLoad,
+  FeaturedClubHubLoad,
+  FeaturedOffersLoad,
+} from '@/cms/bloc/liveLoyaltyEvents';
 import type { ClubHubRewardsEntity } from '@/core/domain/entities/cms/ClubHubRewardsEntity';
 import type { FeaturedCashbackOfferEntity } from '@/core/domain/entities/cms/FeaturedCashbackOfferEntity';
 import type { FeaturedClubHubEntity } from '@/core/domain/entities/cms/FeaturedClubHubEntity';
@@ -23,16 +33,6 @@ import { Failure } from '@/core/utils/result/Failure';
 import { clubSheetSubtitle } from '@/design_system/zo_design_system/templates/loyalty/loyaltySheets';
 import { TranslationsEn } from '@/localization/translations/TranslationsEn';
 
-import { ClubHubRewardsBloc } from './bloc/ClubHubRewardsBloc';
-import { FeaturedCashbackBloc } from './bloc/FeaturedCashbackBloc';
-import { FeaturedClubHubBloc } from './bloc/FeaturedClubHubBloc';
-import { FeaturedOffersBloc } from './bloc/FeaturedOffersBloc';
-import {
-  ClubHubRewardsLoad,
-  FeaturedCashbackLoad,
-  FeaturedClubHubLoad,
-  FeaturedOffersLoad,
-} from './bloc/liveLoyaltyEvents';
 import { ClubHubRewardsComponent } from './ClubHubRewardsComponent';
 import { FeaturedCashbackComponent } from './FeaturedCashbackComponent';
 import { FeaturedClubHubComponent } from './FeaturedClubHubComponent';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useLatest } from '@/cms/view/useOwner';
+import { useLatest } from '@/cms/screens/useOwner';
 
 /** Runs `onSuccess` each time the holder's clip outcome turns from not-yet to success. */
 export function useClipSuccess<S extends { readonly isClipSuccess: boolean }>(

@@ -3,6 +3,7 @@ import { A_VARIANT, aMinimalProductJson } from '@test/product/productJson';
 import { act } from '@testing-library/react-native';
 
 import { priceFormatterToken } from '@/app_base_loyalty/ports';
+import { PersonalizedProductBloc } from '@/cms/bloc/PersonalizedProductBloc';
 import { ProductModel } from '@/core/data/models/product/ProductModel';
 import { PersonalizedProductEntity } from '@/core/domain/entities/cms/PersonalizedProductEntity';
 import type { ProductEntity } from '@/core/domain/entities/product/ProductEntity';
@@ -11,7 +12,6 @@ import { ServerFailure } from '@/core/utils/result/Failure';
 import { Result } from '@/core/utils/result/Result';
 import { existingInstance, ServiceScope } from '@/core/widgets/ServiceScope';
 
-import { PersonalizedProductBloc } from './bloc/PersonalizedProductBloc';
 import { PersonalizedProductComponent } from './PersonalizedProductComponent';
 import { personalizedProductsLoad } from './personalizedProductsLoad';
 

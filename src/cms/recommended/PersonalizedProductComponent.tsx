@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { priceFormatterToken } from '@/app_base_loyalty/ports';
+import type { PersonalizedProductBloc } from '@/cms/bloc/PersonalizedProductBloc';
 import { HomeComponentPadding } from '@/cms/components/HomeComponentPadding';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import type { PersonalizedProductEntity } from '@/core/domain/entities/cms/PersonalizedProductEntity';
@@ -14,8 +15,6 @@ import {
   ZoProductCardCarousel,
   ZoProductCardCarouselSkeleton,
 } from '@/design_system/zo_design_system/organisms/zo_product_card_carousel/ZoProductCardCarousel';
-
-import type { PersonalizedProductBloc } from './bloc/PersonalizedProductBloc';
 
 /** Placeholder cards while the recommendations load. */
 export const RECOMMENDED_PLACEHOLDERS = 5;

@@ -1,6 +1,5 @@
+import { PersonalizedProductsLoad } from '@/cms/bloc/PersonalizedProductEvent';
 import type { PersonalizedProductEntity } from '@/core/domain/entities/cms/PersonalizedProductEntity';
-
-import { PersonalizedProductsLoad } from './bloc/PersonalizedProductEvent';
 
 /** The load a recommended-products component starts its state holder with. */
 export const personalizedProductsLoad = (entity: PersonalizedProductEntity) =>

@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { CmsViewBloc } from '@/cms/bloc/CmsViewBloc';
 import { CMS_MODAL_NAMES, type CmsRouteInputs } from '@/cms/routes/CmsRouteInputs';
 import { readShellRouteParams } from '@/cms/routes/cmsRouteParams';
-import type { CmsViewProps } from '@/cms/view/CmsView';
+import type { CmsViewProps } from '@/cms/screens/CmsView';
 import { CmsEntity } from '@/core/domain/entities/cms/CmsEntity';
 import type { GetCmsView } from '@/core/domain/usecases/cms/GetCmsView';
 import { Result } from '@/core/utils/result/Result';
@@ -12,7 +12,7 @@ import { Result } from '@/core/utils/result/Result';
 import { CmsShellContainer } from './CmsShellContainer';
 
 const mockShown: CmsViewProps[] = [];
-jest.mock('@/cms/view/CmsView', () => ({
+jest.mock('@/cms/screens/CmsView', () => ({
   CmsView: (props: CmsViewProps) => {
     mockShown.push(props);
     return null;

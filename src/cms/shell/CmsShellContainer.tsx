@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CmsViewBlocProvider } from '@/cms/bloc/CmsViewBlocContext';
 import type { CmsRouteInputs } from '@/cms/routes/CmsRouteInputs';
 import type { CmsViewOptions } from '@/cms/routes/cmsRouteParams';
-import { CmsView } from '@/cms/view/CmsView';
+import { CmsView } from '@/cms/screens/CmsView';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 
 import { useViewCache } from './useViewCache';

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 
 import type { CmsViewBloc } from '@/cms/bloc/CmsViewBloc';
 import type { CmsViewOptions } from '@/cms/routes/cmsRouteParams';
-import { useLatest, useOwner } from '@/cms/view/useOwner';
+import { useLatest, useOwner } from '@/cms/screens/useOwner';
 
 import { type CachedView, ViewCache } from './viewCache';
 

@@ -8,8 +8,8 @@ import { AuthUser } from '@/auth/domain/entities/AuthUser';
 import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
 import { locator } from '@/core/services/locator/locator';
 import { IDENTITY_TIMEOUT_MS } from '@/platform/identity/ExpoIdentityClient';
+import type * as SignUpChunk from '@/sign_up/signUpChunk';
 import { signUpRepositories } from '@/sign_up/signUpModule';
-import type * as SignUpPages from '@/sign_up/signUpPages';
 
 interface Credentials {
   readonly email: string;
@@ -111,7 +111,7 @@ export function signUpDoubleRoute({
   SignUpUsBloc,
   SignUpUsPage,
   signUpUseCases,
-}: typeof SignUpPages): ComponentType {
+}: typeof SignUpChunk): ComponentType {
   const createBloc = () => {
     const own = signUpUseCases(signUpRepositories(locator));
     return new SignUpUsBloc({

@@ -13,10 +13,10 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
 import { installAppRouter } from '@/core/utils/navigation/AppRouter';
 import { Failure } from '@/core/utils/result/Failure';
-import { AccountSelectView } from '@/wallet/cash_out_accounts/AccountSelectView';
-import { CashOutsTransactionView } from '@/wallet/cash_out_transaction/CashOutsTransactionView';
-import { EditCashbackOffersBloc } from '@/wallet/edit_cashback_offers/bloc/EditCashbackOffersBloc';
-import { EditCashbackOffersView } from '@/wallet/edit_cashback_offers/EditCashbackOffersView';
+import { EditCashbackOffersBloc } from '@/wallet/bloc/EditCashbackOffersBloc';
+import { AccountSelectView } from '@/wallet/screens/cash_out_accounts/AccountSelectView';
+import { CashOutsTransactionView } from '@/wallet/screens/cash_out_transaction/CashOutsTransactionView';
+import { EditCashbackOffersView } from '@/wallet/screens/edit_cashback_offers/EditCashbackOffersView';
 
 import { FIXED_WALLET_EVENTS } from './WalletAnalyticsDelegate';
 
