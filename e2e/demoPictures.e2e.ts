@@ -18,7 +18,6 @@ const SCREENS = [
 const RATIO_TOLERANCE = 0.04;
 
 interface Picture {
-  readonly inView: boolean;
   readonly src: string;
   readonly loaded: boolean;
   readonly natural: number;
@@ -26,26 +25,36 @@ interface Picture {
   readonly size: string;
 }
 
-/** The stand-in's pictures in the viewport now, with their own and their box's ratio. */
-const picturesShown = (page: Page): Promise<Picture[]> =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll('img'))
+/**
+ * The stand-in's pictures in the viewport, with their own and their box's ratio, read once every
+ * one of them has finished (loaded or broken): read in the same turn as the check, so a list
+ * item drawn in between cannot be caught half-way through its load.
+ */
+const picturesShown = async (page: Page): Promise<Picture[]> => {
+  const settled = await page.waitForFunction(() => {
+    const shown = Array.from(document.querySelectorAll('img'))
       .filter((img) => new URL(img.src, location.href).pathname.startsWith('/images/'))
-      .map((img) => {
-        const box = img.getBoundingClientRect();
-        const inView =
-          box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-        return {
-          inView,
-          src: new URL(img.src).pathname,
-          loaded: img.complete && img.naturalWidth > 0,
-          natural: img.naturalWidth / Math.max(1, img.naturalHeight),
-          box: box.width / Math.max(1, box.height),
-          size: `${Math.round(box.width)}x${Math.round(box.height)}`,
-        };
-      })
-      .filter((picture) => picture.inView && picture.size !== '0x0'),
-  );
+      .map((img) => ({ img, box: img.getBoundingClientRect() }))
+      .filter(
+        ({ box }) =>
+          box.bottom > 0 &&
+          box.top < innerHeight &&
+          box.right > 0 &&
+          box.left < innerWidth &&
+          Math.round(box.width) > 0 &&
+          Math.round(box.height) > 0,
+      );
+    if (!shown.every(({ img }) => img.complete)) return false;
+    return shown.map(({ img, box }) => ({
+      src: new URL(img.src).pathname,
+      loaded: img.naturalWidth > 0,
+      natural: img.naturalWidth / Math.max(1, img.naturalHeight),
+      box: box.width / Math.max(1, box.height),
+      size: `${Math.round(box.width)}x${Math.round(box.height)}`,
+    }));
+  });
+  return (await settled.jsonValue()) as Picture[];
+};
 
 /** Scrolls every scrolling area of the page a screen further; answers whether any moved. */
 const scrollOn = (page: Page): Promise<boolean> =>
@@ -61,19 +70,6 @@ const scrollOn = (page: Page): Promise<boolean> =>
     return moved;
   });
 
-/** Waits until every picture of the stand-in in the viewport has finished, loaded or not. */
-const picturesSettled = (page: Page) =>
-  page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('img'))
-      .filter((img) => {
-        const box = img.getBoundingClientRect();
-        const inView =
-          box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-        return img.src.includes('/images/') && inView && box.width > 0;
-      })
-      .every((img) => img.complete),
-  );
-
 describe('the seeded pictures as a member meets them', () => {
   const apps = useAppPerTest();
 
@@ -88,10 +84,9 @@ describe('the seeded pictures as a member meets them', () => {
           .filter({ visible: true })
           .first()
           .waitFor({ timeout: 20_000 });
-        await picturesSettled(app.page);
+        await picturesShown(app.page);
         await photographWholePage(app.page, `pictures-${name}-${mode}`);
         for (let step = 0; step < 30; step += 1) {
-          await picturesSettled(app.page);
           for (const picture of await picturesShown(app.page)) {
             const key = `${name} ${picture.src} ${picture.size}`;
             if (!seen.get(key)?.loaded) seen.set(key, picture);
