@@ -14,7 +14,7 @@ const FEATURES =
  * through its ports (and the off-road chunk loader, which the web export keys on).
  */
 const FRONT_DOOR_FEATURES =
-  '^src/(account|app_layout|auth|cms|localization|login_us|observability|network_inspector|plp|recover_password|shop_loyalty|sign_up|wallet)/';
+  '^src/(account|app_layout|auth|cms|localization|login_us|observability|network_inspector|plp|recover_password|shop_loyalty|sign_up|wallet|splash|maintainer)/';
 
 module.exports = {
   forbidden: [

@@ -3,6 +3,7 @@
  * services and use cases, and the scope of the mounted router. Features import these from here,
  * never from the registration modules themselves.
  */
+export type { DeeplinkManager } from './deeplink/DeeplinkManager';
 export { useDeeplinkManager } from './deeplink/DeeplinkManagerContext';
 export * from './dependencies/blocTokens';
 export { apiRoutingResolverToken, httpClientToken } from './dependencies/dataTokens';
@@ -26,6 +27,7 @@ export {
 export { useCases } from './dependencies/UseCasesModule';
 export { GUEST_AUTH_MODAL, GuestSheet, type GuestSheetChoice } from './guest/GuestSheet';
 export { type BrowserLogin, RootLogin } from './guest/RootLogin';
+export { type HomeTarget, homeTarget } from './redirect/homeRoute';
 export { isGuestAllowed } from './redirect/redirectRules';
 export { prefetchOffRoadPages } from './router/lazyPage';
 export type { RouteCallbacks } from './router/RouteCallbacks';

@@ -1,10 +1,10 @@
-import { useDeeplinkManager } from '@/app_base_loyalty/deeplink/DeeplinkManagerContext';
 import {
   appConfigBlocToken,
   customerBlocToken,
   priceFormatterToken,
   sessionBlocToken,
   useCases,
+  useDeeplinkManager,
   useRouterScope,
 } from '@/app_base_loyalty/ports';
 import { cmsViewPrefetchToken } from '@/cms/cmsModule';

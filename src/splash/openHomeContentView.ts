@@ -1,5 +1,4 @@
-import type { DeeplinkManager } from '@/app_base_loyalty/deeplink/DeeplinkManager';
-import type { HomeTarget } from '@/app_base_loyalty/redirect/homeRoute';
+import type { DeeplinkManager, HomeTarget } from '@/app_base_loyalty/ports';
 import { openCmsShell, openCmsShellWithCallback } from '@/cms/routes/cmsRoutes';
 import type { AppRouter } from '@/core/utils/navigation/AppRouter';
 
