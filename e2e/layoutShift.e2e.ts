@@ -57,7 +57,9 @@ describe('the layout of a start', () => {
     await page.addInitScript(FRAME_COUNTER);
     const open = openRequests(page);
     await page.goto(app.url(address));
-    // Drawn in full: every request answered and nothing moving any more.
+    // Past the splash (whose animation asks for no frames), then drawn in full: every request
+    // answered and nothing moving any more.
+    await page.waitForURL((url) => url.pathname === address);
     expect(await untilNoneOpen(page, open)).toEqual([]);
     await framesOfAnIdleSecond(page);
     expect(new URL(page.url()).pathname).toBe(address);
