@@ -2,7 +2,7 @@
  * Dependencies point one way: routes → features → design system and core;
  * core/data → core/domain. The design system may read the localization runtime only.
  */
-/** The React-free routes module of a feature: its paths and typed openers. */
+/** The React-free routes module of a feature: its route entries, paths and typed openers. */
 const ROUTES_MODULES = '^src/[a-z_]+/(routes/)?[a-z][A-Za-z]*Routes\\.ts$';
 
 const FEATURES =
@@ -10,9 +10,12 @@ const FEATURES =
 
 /**
  * The features whose wiring sits behind their front door, `<feature>/<feature>Module.ts` (its
- * chunk and its registrations): the root reaches them only there, and they reach the root only
- * through its ports (and the off-road chunk loader, which the web export keys on).
+ * chunk and its registrations) beside its routes module (its route entries): the root reaches
+ * them only there, and they reach the root only through its ports (and the off-road chunk
+ * loader, which the web export keys on).
  */
+const FRONT_DOOR_MODULES = '^src/[a-z_]+/[a-z][A-Za-z]*Module\\.ts$';
+
 const FRONT_DOOR_FEATURES =
   '^src/(account|app_layout|auth|cms|localization|login_us|observability|network_inspector|plp|recover_password|shop_loyalty|sign_up|wallet|splash|maintainer)/';
 
@@ -22,9 +25,10 @@ module.exports = {
       name: 'root-reaches-features-through-their-modules',
       severity: 'error',
       comment:
-        'The root registers a feature through its module, never by reaching into its folders.',
+        'The root registers a feature through its module and takes its routes from its routes ' +
+        'module, never reaching into its folders.',
       from: { path: '^src/app_base_loyalty/' },
-      to: { path: FRONT_DOOR_FEATURES, pathNot: '^src/[a-z_]+/[a-z][A-Za-z]*Module\\.ts$' },
+      to: { path: FRONT_DOOR_FEATURES, pathNot: [FRONT_DOOR_MODULES, ROUTES_MODULES] },
     },
     {
       name: 'front-door-features-reach-root-through-ports',

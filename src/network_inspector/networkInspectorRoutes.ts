@@ -1,5 +1,6 @@
 import { locator } from '@/core/services/locator/locator';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
+import type { RouteEntry } from '@/core/utils/navigation/RouteEntry';
 
 import { networkInspectorEnablingToken } from './networkInspectorTokens';
 
@@ -14,3 +15,7 @@ export const openNetworkInspector = (router: AppRouter = appRouter()): void =>
  */
 export const enableNetworkInspector = (): void =>
   locator.get(networkInspectorEnablingToken).enableNetworkInspector();
+
+export const NETWORK_INSPECTOR_ROUTES: readonly RouteEntry[] = [
+  { path: NETWORK_INSPECTOR_LOCATION, page: 'standard', screens: ['network-inspector'] },
+];

@@ -1,4 +1,5 @@
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
+import type { RouteEntry } from '@/core/utils/navigation/RouteEntry';
 
 export const PLP_CASHBACK_NAME = 'Zederiv Idid Arer Offers';
 
@@ -7,3 +8,28 @@ export const PLP_CASHBACK_LOCATION = `/plp-cashback?title=${PLP_CASHBACK_NAME}&t
 
 export const openPlpCashback = (router: AppRouter = appRouter()): void =>
   router.push(PLP_CASHBACK_LOCATION);
+
+/** The listings, laid over the tab shell. */
+export const PLP_ROUTES: readonly RouteEntry[] = [
+  {
+    path: '/plp-offers',
+    pageName: 'PlpOffersPage',
+    page: 'sliding',
+    overShell: true,
+    screens: ['plp-offers'],
+  },
+  {
+    path: '/plp-club',
+    pageName: 'PlpClubProgramsPage',
+    page: 'sliding',
+    overShell: true,
+    screens: ['plp-club'],
+  },
+  {
+    path: '/plp-cashback',
+    name: PLP_CASHBACK_NAME,
+    page: 'sliding',
+    overShell: true,
+    screens: ['plp-cashback'],
+  },
+];

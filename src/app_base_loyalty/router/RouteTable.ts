@@ -1,180 +1,37 @@
+import { ACCOUNT_ROUTES } from '@/account/accountRoutes';
+import { CMS_ROUTES } from '@/cms/routes/cmsRoutes';
+import { type PageKind, type RouteEntry, TAB_SHELL } from '@/core/utils/navigation/RouteEntry';
+import { LOGIN_ROUTES } from '@/login_us/loginUsRoutes';
+import { MAINTAINER_ROUTES } from '@/maintainer/maintainerRoutes';
+import { NETWORK_INSPECTOR_ROUTES } from '@/network_inspector/networkInspectorRoutes';
+import { PLP_ROUTES } from '@/plp/plpRoutes';
+import { RECOVER_PASSWORD_ROUTES } from '@/recover_password/recoverPasswordRoutes';
+import { SHOP_ROUTES } from '@/shop_loyalty/shopLoyaltyRoutes';
+import { SIGN_UP_ROUTES } from '@/sign_up/signUpRoutes';
+import { SPLASH_ROUTES } from '@/splash/splashRoutes';
+import { WALLET_ROUTES } from '@/wallet/walletRoutes';
+
 import { parseLocation, pathSegments } from './routeLocation';
 
-/** How a page enters: no transition, sliding in from the side, the default, or as a dialog. */
-export type PageKind = 'instant' | 'sliding' | 'standard' | 'fullScreenDialog';
+export type { PageKind, RouteEntry };
+export { TAB_SHELL };
 
 /** The stack a route's page sits in: the root one, or one of the tab shell's branches. */
 export type RouteBranch = 'root' | 'home' | 'shop' | 'account';
 
-export interface RouteEntry {
-  /** The full path pattern ("/cms/:viewName"); the redirect rules compare against it. */
-  readonly path: string;
-  /** The route name; it doubles as the screen name analytics reports. */
-  readonly name?: string;
-  /** The page's name when the route has none of its own ("PlpOffersPage"). */
-  readonly pageName?: string;
-  readonly pageKey?: string;
-  readonly page: PageKind;
-  /** The route's screen names in the navigators, from the root one down. */
-  readonly screens: readonly string[];
-  /** The route whose page lies below this one in the same stack (the account and wallet subtrees). */
-  readonly parent?: string;
-  /** A page laid over the tab shell: the shell, as the member left it, stays below it. */
-  readonly overShell?: true;
-}
-
-const TABS = '(tabs)';
-const inBranch = (branch: string, screen: string) => [TABS, branch, screen];
-const inWallet = (screen: string) => ['wallet', screen];
-
-/** Every route of the app, in the order of the route table. */
+/** Every route of the app: each feature declares its own beside its paths and openers. */
 export const ROUTES: readonly RouteEntry[] = [
-  { path: '/', name: 'Splash', page: 'instant', screens: ['index'] },
-  { path: '/sign_up', name: 'Sign Up', page: 'standard', screens: ['sign_up'] },
-  { path: '/login', name: 'Login', page: 'standard', screens: ['login'] },
-  {
-    path: '/us/recover_password',
-    name: 'Recover Password',
-    page: 'standard',
-    screens: ['us/recover_password'],
-  },
-  {
-    path: '/external-full-screen-cms',
-    name: 'External Full Screen CMS',
-    page: 'fullScreenDialog',
-    overShell: true,
-    screens: ['external-full-screen-cms'],
-  },
-  {
-    path: '/plp-offers',
-    pageName: 'PlpOffersPage',
-    page: 'sliding',
-    overShell: true,
-    screens: ['plp-offers'],
-  },
-  {
-    path: '/plp-club',
-    pageName: 'PlpClubProgramsPage',
-    page: 'sliding',
-    overShell: true,
-    screens: ['plp-club'],
-  },
-  {
-    path: '/plp-cashback',
-    name: 'Zederiv Idid Arer Offers',
-    page: 'sliding',
-    overShell: true,
-    screens: ['plp-cashback'],
-  },
-  {
-    path: '/wallet',
-    name: 'Wallet',
-    pageKey: 'wallet',
-    page: 'sliding',
-    overShell: true,
-    screens: inWallet('index'),
-  },
-  {
-    path: '/wallet/cashback_dashboard',
-    name: 'Zederiv Idid Arer',
-    pageKey: 'cashback_dashboard',
-    page: 'sliding',
-    overShell: true,
-    screens: inWallet('cashback_dashboard/index'),
-    parent: '/wallet',
-  },
-  {
-    path: '/wallet/cashback_dashboard/cash_outs_detail',
-    name: 'Cash Out Detail',
-    pageKey: 'cash_out_detail',
-    page: 'sliding',
-    overShell: true,
-    screens: inWallet('cashback_dashboard/cash_outs_detail'),
-    parent: '/wallet/cashback_dashboard',
-  },
-  {
-    path: '/wallet/cashback_dashboard/cash_outs_transaction',
-    name: 'Cash Out',
-    pageKey: 'cash_outs_transaction',
-    page: 'sliding',
-    overShell: true,
-    screens: inWallet('cashback_dashboard/cash_outs_transaction/index'),
-    parent: '/wallet/cashback_dashboard',
-  },
-  {
-    path: '/wallet/cashback_dashboard/cash_outs_transaction/account_select',
-    name: 'Select Cash Out Account',
-    pageKey: 'account_select',
-    page: 'sliding',
-    overShell: true,
-    screens: inWallet('cashback_dashboard/cash_outs_transaction/account_select'),
-    parent: '/wallet/cashback_dashboard/cash_outs_transaction',
-  },
-  {
-    path: '/wallet/cashback_dashboard/cash_outs_transaction/edit_cashback_offers',
-    name: 'Edit Zederiv Idid Arer Offers',
-    page: 'sliding',
-    overShell: true,
-    screens: inWallet('cashback_dashboard/cash_outs_transaction/edit_cashback_offers'),
-    parent: '/wallet/cashback_dashboard/cash_outs_transaction',
-  },
-  {
-    path: '/wallet/rewards_history',
-    name: 'Rewards History',
-    pageKey: 'rewards_history',
-    page: 'sliding',
-    overShell: true,
-    screens: inWallet('rewards_history'),
-    parent: '/wallet',
-  },
-  {
-    path: '/cms-view/:viewName',
-    page: 'standard',
-    overShell: true,
-    screens: ['cms-view/[viewName]'],
-  },
-  { path: '/force-update', name: 'Force Update', page: 'sliding', screens: ['force-update'] },
-  { path: '/app-down', name: 'App Down', page: 'sliding', screens: ['app-down'] },
-  {
-    path: '/app-down-redirect',
-    name: 'App Down Redirect',
-    page: 'sliding',
-    screens: ['app-down-redirect'],
-  },
-  { path: '/network-inspector', page: 'standard', screens: ['network-inspector'] },
-  // Tab shell, branch 0: home
-  { path: '/cms', name: 'cms', page: 'standard', screens: inBranch('(home)', 'cms/index') },
-  {
-    path: '/cms/:viewName',
-    pageKey: 'cms-shell',
-    page: 'instant',
-    screens: inBranch('(home)', 'cms/[viewName]'),
-  },
-  // Branch 1: shop
-  { path: '/shop', name: 'Shop Loyalty', page: 'instant', screens: inBranch('(shop)', 'shop') },
-  // Branch 2: account
-  {
-    path: '/account',
-    name: 'My account',
-    page: 'instant',
-    screens: inBranch('(account)', 'account/index'),
-  },
-  ...(
-    [
-      ['frequent-ask-questions', 'FAQ'],
-      ['personal_information', 'Personal Information'],
-      ['benefits', 'Benefits'],
-      ['dietary-preferences', 'Dietary Preferences'],
-      ['marketing-preferences', 'Marketing Preferences'],
-      ['change-store', 'Change Store'],
-    ] as const
-  ).map(([child, name]): RouteEntry => ({
-    path: `/account/${child}`,
-    name,
-    page: 'sliding',
-    screens: inBranch('(account)', `account/${child}`),
-    parent: '/account',
-  })),
+  ...SPLASH_ROUTES,
+  ...SIGN_UP_ROUTES,
+  ...LOGIN_ROUTES,
+  ...RECOVER_PASSWORD_ROUTES,
+  ...PLP_ROUTES,
+  ...WALLET_ROUTES,
+  ...CMS_ROUTES,
+  ...MAINTAINER_ROUTES,
+  ...NETWORK_INSPECTOR_ROUTES,
+  ...SHOP_ROUTES,
+  ...ACCOUNT_ROUTES,
 ];
 
 const BRANCHES: Readonly<Record<string, RouteBranch>> = {
@@ -183,12 +40,9 @@ const BRANCHES: Readonly<Record<string, RouteBranch>> = {
   '(account)': 'account',
 };
 
-/** The tab shell's screen in the root stack. */
-export const TAB_SHELL = TABS;
-
 /** The stack a route's page sits in. */
 export const branchOf = (entry: RouteEntry): RouteBranch =>
-  entry.screens[0] === TABS ? (BRANCHES[entry.screens[1] ?? ''] ?? 'root') : 'root';
+  entry.screens[0] === TAB_SHELL ? (BRANCHES[entry.screens[1] ?? ''] ?? 'root') : 'root';
 
 export interface RouteMatch {
   readonly entry: RouteEntry;

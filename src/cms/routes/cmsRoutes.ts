@@ -1,5 +1,6 @@
 import { externalFullScreenLocation } from '@/cms/full_screen/externalFullScreenLocation';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
+import { inTab, type RouteEntry } from '@/core/utils/navigation/RouteEntry';
 
 import { type CmsRouteDisplayOptions, type CmsShellCallback, cmsShellPath } from './cmsRouteParams';
 
@@ -55,3 +56,22 @@ export const openCmsPage = (
 /** Pushes the full-screen web view of an address. */
 export const openExternalFullScreenCms = (webUrl: string, router: AppRouter = appRouter()): void =>
   router.push(externalFullScreenLocation(webUrl));
+
+/** The home branch's content views, the stand-alone content page and the full-screen web view. */
+export const CMS_ROUTES: readonly RouteEntry[] = [
+  {
+    path: '/external-full-screen-cms',
+    name: 'External Full Screen CMS',
+    page: 'fullScreenDialog',
+    overShell: true,
+    screens: ['external-full-screen-cms'],
+  },
+  { path: CMS_PAGE_PATH, page: 'standard', overShell: true, screens: ['cms-view/[viewName]'] },
+  { path: '/cms', name: 'cms', page: 'standard', screens: inTab('(home)', 'cms/index') },
+  {
+    path: '/cms/:viewName',
+    pageKey: 'cms-shell',
+    page: 'instant',
+    screens: inTab('(home)', 'cms/[viewName]'),
+  },
+];
