@@ -304,11 +304,22 @@ export function drawLottie(
       const track = trackOf(group, composition, loop);
       if (track === undefined) return [];
       const { keyframes, delay, duration: moves } = track;
-      return [group.element.animate(keyframes, { ...timing, delay, duration: moves })];
+      const animation = group.element.animate(keyframes, { ...timing, delay, duration: moves });
+      // Once a group has stopped moving, its last pose becomes its own style: a finished
+      // animation that fills keeps the group as the browser drew it while it moved (softer
+      // at its edges).
+      animation.onfinish = () => {
+        applyPose(group.element, group.poseAt(op - 1));
+        animation.cancel();
+      };
+      return [animation];
     });
     // The clock for the end, on the same timeline as the groups.
     const clock = svg.animate([], timing);
-    clock.onfinish = finish;
+    clock.onfinish = () => {
+      clock.cancel();
+      finish();
+    };
     stop = () => [...animations, clock].forEach((animation) => animation.cancel());
   } else {
     let begun: number | undefined;

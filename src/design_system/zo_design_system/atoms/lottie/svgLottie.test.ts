@@ -146,8 +146,12 @@ describe('on the Web Animations API', () => {
     const once = play();
     finishAll();
     expect(once.onComplete).toHaveBeenCalledTimes(1);
-    once.animation.destroy();
+    // Played, it keeps its last frame as its own style and no animation of its own.
+    const [mark, ring] = Array.from(once.box.querySelectorAll<SVGGElement>('svg > g > g'));
+    expect(ring!.style.transform).toContain('scale(1, 1)');
+    expect([ring!.style.opacity, mark!.style.opacity]).toEqual(['1', '1']);
     expect(animations.every(({ cancelled }) => cancelled)).toBe(true);
+    once.animation.destroy();
     expect(once.box.childElementCount).toBe(0);
 
     stubAnimate();
