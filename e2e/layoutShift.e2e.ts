@@ -57,9 +57,16 @@ describe('the layout of a start', () => {
     await page.addInitScript(FRAME_COUNTER);
     const open = openRequests(page);
     await page.goto(app.url(address));
-    // Past the splash (whose animation asks for no frames), then drawn in full: every request
-    // answered and nothing moving any more.
-    await page.waitForURL((url) => url.pathname === address);
+    // Past the splash (a start at home's bare address opens it first, while the address still
+    // reads home's) on the address's own page, then drawn in full: every request answered and
+    // nothing moving any more.
+    await page.waitForFunction(
+      (path) =>
+        location.pathname === path &&
+        document.querySelector('main') !== null &&
+        document.querySelector('[data-testid="splash"]') === null,
+      address,
+    );
     expect(await untilNoneOpen(page, open)).toEqual([]);
     await framesOfAnIdleSecond(page);
     expect(new URL(page.url()).pathname).toBe(address);

@@ -1,8 +1,8 @@
 import { onDemand } from '@/design_system/helpers/onDemand';
 
 /**
- * The web player (lottie-web's SVG build) comes apart from the start bundle: the first screen
- * paints without waiting for it.
+ * The web player's view comes apart from the start bundle (and lottie-web, for the animations our
+ * own drawing does not cover, apart from that): the first screen paints without waiting for it.
  */
 const player = onDemand('the animation player', () =>
   import('./webLottiePlayer').then(({ startLottiePlayer }) => startLottiePlayer()),

@@ -1,7 +1,12 @@
 import type { AnimationObject } from 'lottie-react-native';
-import lottie from 'lottie-web/build/player/lottie_light';
 
+import { createLogger } from '@/core/utils/logger/Logger';
+
+import { drawLottie } from './lottieDrawing';
 import type { LottieResizeMode } from './LottiePlayerState';
+import { isInSubset } from './lottieSubset';
+
+const log = createLogger('SvgLottie');
 
 /** How the SVG scales into its box, per resize mode ("center" keeps the whole picture). */
 const ASPECT: Record<LottieResizeMode, string> = {
@@ -24,20 +29,30 @@ export interface SvgLottie {
 }
 
 /**
- * Plays `source` from its first frame as an SVG that fills `container`, with lottie-web's light
- * build (SVG renderer only, no expressions).
+ * Plays `source` from its first frame as an SVG that fills `container`. What our own drawing
+ * covers (see lottieSubset) starts at once; anything else waits for lottie-web, fetched apart
+ * from the start bundle (an animation whose player cannot be fetched counts as one that ended).
  */
 export function playSvgLottie(container: HTMLElement, options: SvgLottieOptions): SvgLottie {
-  const animation = lottie.loadAnimation({
-    container,
-    renderer: 'svg',
-    loop: options.loop,
-    autoplay: true,
-    // lottie-web writes into the data it plays: each run gets its own copy.
-    animationData: structuredClone(options.source),
-    rendererSettings: { preserveAspectRatio: ASPECT[options.resizeMode] },
-  });
-  const { onComplete } = options;
-  if (onComplete !== undefined) animation.addEventListener('complete', () => onComplete());
-  return { destroy: () => animation.destroy() };
+  const { source, loop, onComplete } = options;
+  const aspect = ASPECT[options.resizeMode];
+  if (isInSubset(source)) return drawLottie(container, source, { loop, aspect, onComplete });
+  let animation: SvgLottie | undefined;
+  let destroyed = false;
+  import('./lottieWebPlayer').then(
+    ({ playWithLottieWeb }) => {
+      if (!destroyed)
+        animation = playWithLottieWeb(container, source, { loop, aspect, onComplete });
+    },
+    (error: unknown) => {
+      log.warn('The animation player could not be fetched', error);
+      if (!destroyed && !loop) onComplete?.();
+    },
+  );
+  return {
+    destroy() {
+      destroyed = true;
+      animation?.destroy();
+    },
+  };
 }

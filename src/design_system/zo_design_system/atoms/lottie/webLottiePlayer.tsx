@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { LottiePlayer, LottiePlayerProps } from './LottiePlayerState';
 import { playSvgLottie } from './svgLottie';
 
-/** The web's player: lottie-web draws the animation as an SVG in the view's element. */
+/** The web's player: the animation is drawn as an SVG in the view's element. */
 function SvgLottieView({
   source,
   loop = false,
