@@ -1,5 +1,5 @@
 import type { BffAccess } from '@/core/data/api/BffAccess';
-import type { BffCmsApi } from '@/core/data/api/BffCmsApi';
+import { accountContentApi } from '@/core/data/api/BffAccountContentApi';
 import { dietaryPreferencesApi } from '@/core/data/api/BffDietaryPreferencesApi';
 import { marketingPreferencesApi } from '@/core/data/api/BffMarketingPreferencesApi';
 import { sessionApi } from '@/core/data/api/BffSessionApi';
@@ -29,13 +29,12 @@ import { PatchSubscriptions } from '@/core/domain/usecases/preferences/PatchSubs
 import type { HttpClient } from '@/core/services/http/HttpClient';
 
 /**
- * What the account pages' data layer is built on: the BFF's routing and HTTP clients (its own
- * clients are built here, the session's on a base client that skips the expired-token refresh),
- * the content client home shares, and the session store.
+ * What the account pages' data layer is built on: the BFF's routing and HTTP clients (its
+ * clients are built here, the session's on a base client that skips the expired-token refresh)
+ * and the session store.
  */
 export interface AccountDataSources extends BffAccess {
   readonly baseHttp: HttpClient;
-  readonly cmsApi: BffCmsApi;
   readonly appConfig: { readonly bffApiKey?: string | null };
   readonly sessionStore: SessionLocalDataSource;
   readonly defaultBffHost: string;
@@ -48,7 +47,11 @@ export interface AccountDataSources extends BffAccess {
 export function accountUseCases(sources: AccountDataSources) {
   const { resolver, http } = sources;
   const account = new AccountRepositoryData(
-    new AccountRestDataSource(sources.cmsApi, sources.appConfig, sources.defaultBffHost),
+    new AccountRestDataSource(
+      accountContentApi(resolver, http),
+      sources.appConfig,
+      sources.defaultBffHost,
+    ),
     sources.sessionStore,
     new SessionRestDataSource(sessionApi(resolver, sources.baseHttp)),
   );

@@ -11,7 +11,7 @@ export {
   BASE_HTTP_CLIENT,
   httpClientToken,
 } from './dependencies/dataTokens';
-export { bffClientToken, sessionLocalDataSourceToken } from './dependencies/dataTokens';
+export { sessionLocalDataSourceToken } from './dependencies/dataTokens';
 export type { FeatureModule } from './dependencies/FeatureModule';
 export {
   appEnvironmentToken,

@@ -1,5 +1,6 @@
 import { identityToken } from '@dev/stand_in/parties/bff/testing';
 
+import { accountContentApi } from '@/core/data/api/BffAccountContentApi';
 import { countryApi } from '@/core/data/api/BffCountryApi';
 import { dietaryPreferencesApi } from '@/core/data/api/BffDietaryPreferencesApi';
 import { marketingPreferencesApi } from '@/core/data/api/BffMarketingPreferencesApi';
@@ -65,6 +66,7 @@ export function bffClientsFor(origin: string, token: () => string | undefined) {
     bffMarketingPreferencesApi: marketingPreferencesApi(resolver, main),
     bffDietaryPreferencesApi: dietaryPreferencesApi(resolver, main),
     bffSessionApi: sessionApi(resolver, base()),
+    bffAccountContentApi: accountContentApi(resolver, main),
   };
   return { clients, sent };
 }
