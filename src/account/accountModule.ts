@@ -1,7 +1,9 @@
 import {
+  apiRoutingResolverToken,
   appConfigToken,
-  bffClientToken,
+  BASE_HTTP_CLIENT,
   type FeatureModule,
+  httpClientToken,
   sessionBlocToken,
   sessionLocalDataSourceToken,
   useCases,
@@ -42,11 +44,9 @@ export const accountModule: FeatureModule = {
     let own: AccountUseCases | undefined;
     const use = (): AccountUseCases =>
       (own ??= blocs().accountUseCases({
-        cmsApi: gl.get(bffClientToken('bffCmsApi')),
-        sessionApi: gl.get(bffClientToken('bffSessionApi')),
-        dietaryPreferencesApi: gl.get(bffClientToken('bffDietaryPreferencesApi')),
-        marketingPreferencesApi: gl.get(bffClientToken('bffMarketingPreferencesApi')),
-        subscriptionsApi: gl.get(bffClientToken('bffSubscriptionsApi')),
+        resolver: gl.get(apiRoutingResolverToken),
+        http: gl.get(httpClientToken),
+        baseHttp: gl.get(httpClientToken, { instanceName: BASE_HTTP_CLIENT }),
         appConfig: gl.get(appConfigToken),
         sessionStore: gl.get(sessionLocalDataSourceToken),
         defaultBffHost: platform.build.bffApiUrl,
@@ -59,7 +59,7 @@ export const accountModule: FeatureModule = {
           sessionBloc: gl.get(sessionBlocToken),
           signOutEvents: gl.get(eventEmitterToken(AccountSignOutEvent)),
           getCustomerInfo: gl.get(useCases.GetCustomerInfo.token),
-          getStoresByZipCode: gl.get(useCases.GetStoresByZipCode.token),
+          getStoresByZipCode: use().getStoresByZipCode,
           watchCustomerInfo: gl.get(useCases.WatchCustomerInfo.token),
         }),
     );
@@ -74,7 +74,7 @@ export const accountModule: FeatureModule = {
         new (blocs().ChangeStoreBloc)({
           birthDayPattern: birthDatePattern(),
           getCustomerInfo: gl.get(useCases.GetCustomerInfo.token),
-          getStoresByZipCode: gl.get(useCases.GetStoresByZipCode.token),
+          getStoresByZipCode: use().getStoresByZipCode,
           patchCustomerInfo: gl.get(useCases.PatchCustomerInfo.token),
         }),
     );

@@ -6,8 +6,12 @@
 export type { DeeplinkManager } from './deeplink/DeeplinkManager';
 export { useDeeplinkManager } from './deeplink/DeeplinkManagerContext';
 export * from './dependencies/blocTokens';
-export { apiRoutingResolverToken, httpClientToken } from './dependencies/dataTokens';
-export { bffClientToken, sessionLocalDataSourceToken } from './dependencies/dataTokens';
+export {
+  apiRoutingResolverToken,
+  BASE_HTTP_CLIENT,
+  httpClientToken,
+} from './dependencies/dataTokens';
+export { sessionLocalDataSourceToken } from './dependencies/dataTokens';
 export type { FeatureModule } from './dependencies/FeatureModule';
 export {
   appEnvironmentToken,

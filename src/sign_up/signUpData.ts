@@ -1,13 +1,20 @@
 import type { AuthRepository } from '@/auth/domain/repositories/AuthRepository';
 import { SignUp } from '@/auth/domain/usecases/session/SignUp';
+import type { BffAccess } from '@/core/data/api/BffAccess';
+import { countryRepositoryOn } from '@/core/data/repositories/CountryRepositoryData';
 import type { CustomerRepository } from '@/core/domain/repositories/CustomerRepository';
+import { GetStoresByZipCode } from '@/core/domain/usecases/country/GetStoresByZipCode';
 import { CreateExperience } from '@/core/domain/usecases/customer/CreateExperience';
 import { VerifyPhoneNumber } from '@/core/domain/usecases/customer/VerifyPhoneNumber';
 
-/** The repositories the wizard's own use cases run on, which the rest of the app shares. */
+/**
+ * What the wizard's own use cases run on: the repositories the rest of the app shares, and the
+ * BFF's routing and HTTP client for the store look-up it builds here.
+ */
 export interface SignUpRepositories {
   readonly auth: AuthRepository;
   readonly customer: CustomerRepository;
+  readonly bff: BffAccess;
 }
 
 /**
@@ -19,6 +26,7 @@ export function signUpUseCases(repositories: SignUpRepositories) {
     signUp: new SignUp(repositories.auth),
     createExperience: new CreateExperience(repositories.customer),
     verifyPhoneNumber: new VerifyPhoneNumber(repositories.customer),
+    getStoresByZipCode: new GetStoresByZipCode(countryRepositoryOn(repositories.bff)),
   };
 }
 

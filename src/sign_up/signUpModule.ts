@@ -1,7 +1,9 @@
 import {
+  apiRoutingResolverToken,
   authRepositoryToken,
   customerBlocToken,
   type FeatureModule,
+  httpClientToken,
   repositoryTokens,
   sessionLocalDataSourceToken,
   useCases,
@@ -15,10 +17,11 @@ import { signUpUsBlocToken } from './signUpTokens';
 /** The sign-up wizard, its state holder and the use cases only it runs: one chunk off the start. */
 export const signUpChunk = offRoadModule('The sign-up pages', () => import('./signUpChunk'));
 
-/** The repositories the wizard's own use cases run on, from the locator. */
+/** What the wizard's own use cases run on, from the locator. */
 export const signUpRepositories = (gl: ServiceLocator) => ({
   auth: gl.get(authRepositoryToken),
   customer: gl.get(repositoryTokens.customer),
+  bff: { resolver: gl.get(apiRoutingResolverToken), http: gl.get(httpClientToken) },
 });
 
 /**
@@ -40,7 +43,7 @@ export const signUpModule = {
           initCoreAuth: gl.get(useCases.InitCoreAuth.token),
           createExperience: use().createExperience,
           getCustomerInfo: gl.get(useCases.GetCustomerInfo.token),
-          getStoresByZipCode: gl.get(useCases.GetStoresByZipCode.token),
+          getStoresByZipCode: use().getStoresByZipCode,
           verifyPhoneNumber: use().verifyPhoneNumber,
           patchCustomerInfo: gl.get(useCases.PatchCustomerInfo.token),
           sessionLocalDataSource: gl.get(sessionLocalDataSourceToken),

@@ -1,5 +1,5 @@
+import type { BffAccess } from '@/core/data/api/BffAccess';
 import { walletLedgerApi } from '@/core/data/api/BffWalletLedgerApi';
-import type { ApiRoutingResolver } from '@/core/data/api/routing/ApiRoutingResolver';
 import { WalletLedgerRestDataSource } from '@/core/data/datasources/remote/WalletLedgerRestDataSource';
 import { WalletLedgerRepositoryData } from '@/core/data/repositories/WalletLedgerRepositoryData';
 import { FindWithdrawOutcome } from '@/core/domain/usecases/wallet/FindWithdrawOutcome';
@@ -11,13 +11,9 @@ import { PostCreateAccount } from '@/core/domain/usecases/wallet/PostCreateAccou
 import { PostPayOutsDetails } from '@/core/domain/usecases/wallet/PostPayOutsDetails';
 import { PostWithdrawCashOut } from '@/core/domain/usecases/wallet/PostWithdrawCashOut';
 import { PutUpdateAccount } from '@/core/domain/usecases/wallet/PutUpdateAccount';
-import type { HttpClient } from '@/core/services/http/HttpClient';
 
 /** What the wallet pages' data layer is built on: the BFF's routing and its main HTTP client. */
-export interface WalletDataSources {
-  readonly resolver: ApiRoutingResolver;
-  readonly http: HttpClient;
-}
+export type WalletDataSources = BffAccess;
 
 /**
  * The use cases only the wallet's own pages run (the rewards history and the cash-outs), on a

@@ -1,6 +1,12 @@
 import { identityToken } from '@dev/stand_in/parties/bff/testing';
 
+import { accountContentApi } from '@/core/data/api/BffAccountContentApi';
+import { countryApi } from '@/core/data/api/BffCountryApi';
+import { dietaryPreferencesApi } from '@/core/data/api/BffDietaryPreferencesApi';
+import { marketingPreferencesApi } from '@/core/data/api/BffMarketingPreferencesApi';
 import { BffModule } from '@/core/data/api/BffModule';
+import { sessionApi } from '@/core/data/api/BffSessionApi';
+import { subscriptionsApi } from '@/core/data/api/BffSubscriptionsApi';
 import { walletLedgerApi } from '@/core/data/api/BffWalletLedgerApi';
 import { ApiRoutingResolver } from '@/core/data/api/routing/ApiRoutingResolver';
 import { createSharedStages } from '@/core/data/interceptors/createSharedStages';
@@ -27,7 +33,7 @@ export async function bffTokenOf(origin: string, email = 'ana@example.com'): Pro
 }
 
 /**
- * Every BFF client (the wallet pages' own one too) on the full chain against a stand-in at `origin` (its default host), the
+ * Every BFF client (the off-road pages' own ones too) on the full chain against a stand-in at `origin` (its default host), the
  * member's token as the stored one; each request that left the chain is kept in `sent`.
  */
 export function bffClientsFor(origin: string, token: () => string | undefined) {
@@ -55,6 +61,12 @@ export function bffClientsFor(origin: string, token: () => string | undefined) {
   const clients = {
     ...BffModule.clients(resolver, main, base),
     bffWalletLedgerApi: walletLedgerApi(resolver, main),
+    bffCountryApi: countryApi(resolver, main),
+    bffSubscriptionsApi: subscriptionsApi(resolver, main),
+    bffMarketingPreferencesApi: marketingPreferencesApi(resolver, main),
+    bffDietaryPreferencesApi: dietaryPreferencesApi(resolver, main),
+    bffSessionApi: sessionApi(resolver, base()),
+    bffAccountContentApi: accountContentApi(resolver, main),
   };
   return { clients, sent };
 }

@@ -11,7 +11,7 @@ import { appConfigToken } from './tokens';
 
 /**
  * `BffModule`'s registrations, each lazy: the routing resolver from the start-up configuration,
- * then the REST clients, on the main client, or on a base client of their own for the two whose
+ * then the REST clients, on the main client, or on a base client of its own for the one whose
  * requests never pass the expired-token refresh.
  */
 export function registerBffModule(gl: ServiceLocator, defaultBffHost: string): void {

@@ -7,7 +7,6 @@ import { CashbackOffersRestDataSource } from '@/core/data/datasources/remote/Cas
 import { ClubProgramsRestDataSource } from '@/core/data/datasources/remote/ClubProgramsRestDataSource';
 import { CmsViewRestDataSource } from '@/core/data/datasources/remote/CmsViewRestDataSource';
 import { CoreAuthRestDataSource } from '@/core/data/datasources/remote/CoreAuthRestDataSource';
-import { CountryRestDataSource } from '@/core/data/datasources/remote/CountryRestDataSource';
 import { CustomerRestDataSource } from '@/core/data/datasources/remote/CustomerRestDataSource';
 import { LoyaltyRestDataSource } from '@/core/data/datasources/remote/LoyaltyRestDataSource';
 import { ProductRestDataSource } from '@/core/data/datasources/remote/ProductRestDataSource';
@@ -56,7 +55,6 @@ export class DataSourceModule {
     lazy(rest.coreAuth, () => new CoreAuthRestDataSource(gl.get(bff('bffCoreAuthApi'))));
     lazy(rest.product, () => new ProductRestDataSource(gl.get(bff('bffProductApi'))));
     lazy(rest.wallet, () => new WalletRestDataSource(gl.get(bff('bffWalletApi'))));
-    lazy(rest.country, () => new CountryRestDataSource(gl.get(bff('bffCountryApi'))));
     lazy(rest.cmsView, () => new CmsViewRestDataSource(gl.get(bff('bffCmsApi'))));
     lazy(
       rest.cashbackOffers,

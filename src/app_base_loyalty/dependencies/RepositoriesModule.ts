@@ -4,7 +4,6 @@ import { ClubProgramsRepositoryData } from '@/core/data/repositories/ClubProgram
 import { CmsViewRepositoryData } from '@/core/data/repositories/CmsViewRepositoryData';
 import { ConfigRepositoryData } from '@/core/data/repositories/ConfigRepositoryData';
 import { CoreAuthRepositoryData } from '@/core/data/repositories/CoreAuthRepositoryData';
-import { CountryRepositoryData } from '@/core/data/repositories/CountryRepositoryData';
 import { CustomerRepositoryData } from '@/core/data/repositories/CustomerRepositoryData';
 import {
   CATEGORY_CACHE_LIFETIME_MS,
@@ -44,7 +43,6 @@ export class RepositoriesModule {
     lazy(repo.product, () => new ProductRepositoryData(gl.get(rest.product)));
     lazy(repo.cashbackOffers, () => new CashbackOfferRepositoryData(gl.get(rest.cashbackOffers)));
     lazy(repo.clubPrograms, () => new ClubProgramsRepositoryData(gl.get(rest.clubPrograms)));
-    lazy(repo.country, () => new CountryRepositoryData(gl.get(rest.country)));
     lazy(
       repo.customer,
       () => new CustomerRepositoryData(gl.get(rest.customer), gl.get(customerLocalDataSourceToken)),

@@ -8,7 +8,6 @@ import {
 } from '@/auth/authModule';
 import { GetCmsView } from '@/core/domain/usecases/cms/GetCmsView';
 import { WatchAppConfig } from '@/core/domain/usecases/config/WatchAppConfig';
-import { GetStoresByZipCode } from '@/core/domain/usecases/country/GetStoresByZipCode';
 import { DeleteCustomer } from '@/core/domain/usecases/customer/DeleteCustomer';
 import { GetCustomerInfo } from '@/core/domain/usecases/customer/GetCustomerInfo';
 import { PatchCustomerInfo } from '@/core/domain/usecases/customer/PatchCustomerInfo';
@@ -76,7 +75,6 @@ export const useCases = {
   GetProductOffers: caseOn('GetProductOffers', GetProductOffers, repo.loyalty),
   GetPublicProductOffers: caseOn('GetPublicProductOffers', GetPublicProductOffers, repo.loyalty),
   ClipOffer: caseOn('ClipOffer', ClipOffer, repo.loyalty),
-  GetStoresByZipCode: caseOn('GetStoresByZipCode', GetStoresByZipCode, repo.country),
   GetCustomerInfo: caseOn('GetCustomerInfo', GetCustomerInfo, repo.customer),
   UpdateCustomerInfo: caseOn('UpdateCustomerInfo', UpdateCustomerInfo, repo.customer),
   PatchCustomerInfo: caseOn('PatchCustomerInfo', PatchCustomerInfo, repo.customer),

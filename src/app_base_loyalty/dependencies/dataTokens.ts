@@ -9,7 +9,6 @@ import type { CashbackOffersRestDataSource } from '@/core/data/datasources/remot
 import type { ClubProgramsRestDataSource } from '@/core/data/datasources/remote/ClubProgramsRestDataSource';
 import type { CmsViewRestDataSource } from '@/core/data/datasources/remote/CmsViewRestDataSource';
 import type { CoreAuthRestDataSource } from '@/core/data/datasources/remote/CoreAuthRestDataSource';
-import type { CountryRestDataSource } from '@/core/data/datasources/remote/CountryRestDataSource';
 import type { CustomerRestDataSource } from '@/core/data/datasources/remote/CustomerRestDataSource';
 import type { LoyaltyRestDataSource } from '@/core/data/datasources/remote/LoyaltyRestDataSource';
 import type { ProductRestDataSource } from '@/core/data/datasources/remote/ProductRestDataSource';
@@ -38,7 +37,6 @@ export const restDataSourceTokens = {
   coreAuth: token<CoreAuthRestDataSource>('CoreAuthRestDataSource'),
   product: token<ProductRestDataSource>('ProductRestDataSource'),
   wallet: token<WalletRestDataSource>('WalletRestDataSource'),
-  country: token<CountryRestDataSource>('CountryRestDataSource'),
   cmsView: token<CmsViewRestDataSource>('CmsViewRestDataSource'),
   cashbackOffers: token<CashbackOffersRestDataSource>('CashbackOffersRestDataSource'),
   loyalty: token<LoyaltyRestDataSource>('LoyaltyRestDataSource'),

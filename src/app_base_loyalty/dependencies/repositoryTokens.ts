@@ -2,7 +2,6 @@ import type { CashbackOffersRepository } from '@/core/domain/repositories/Cashba
 import type { ClubProgramsRepository } from '@/core/domain/repositories/ClubProgramsRepository';
 import type { CmsViewRepository } from '@/core/domain/repositories/CmsViewRepository';
 import type { ConfigRepository } from '@/core/domain/repositories/ConfigRepository';
-import type { CountryRepository } from '@/core/domain/repositories/CountryRepository';
 import type { CustomerRepository } from '@/core/domain/repositories/CustomerRepository';
 import type {
   ClippedOffersStreamProvider,
@@ -23,7 +22,6 @@ export const repositoryTokens = {
   product: token<ProductRepository>('ProductRepository'),
   cashbackOffers: token<CashbackOffersRepository>('CashbackOffersRepository'),
   clubPrograms: token<ClubProgramsRepository>('ClubProgramsRepository'),
-  country: token<CountryRepository>('CountryRepository'),
   customer: token<CustomerRepository>('CustomerRepository'),
   loyalty: token<LoyaltyRepository>('LoyaltyRepository'),
   permission: token<PermissionRepository>('PermissionRepository'),

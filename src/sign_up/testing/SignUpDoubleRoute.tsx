@@ -120,7 +120,7 @@ export function signUpDoubleRoute({
       initCoreAuth: locator.get(useCases.InitCoreAuth.token),
       createExperience: own.createExperience,
       getCustomerInfo: locator.get(useCases.GetCustomerInfo.token),
-      getStoresByZipCode: locator.get(useCases.GetStoresByZipCode.token),
+      getStoresByZipCode: own.getStoresByZipCode,
       verifyPhoneNumber: own.verifyPhoneNumber,
       patchCustomerInfo: locator.get(useCases.PatchCustomerInfo.token),
       sessionLocalDataSource: { clearSessionTokens: async () => undefined },

@@ -1,6 +1,9 @@
 import type { UserPreferenceItemModel } from '@/core/data/models/account/UserPreferenceItemModel';
+import type { HttpClient } from '@/core/services/http/HttpClient';
 
 import { type PreferenceFlags, PreferenceSwitchesClient } from './PreferenceSwitchesClient';
+import { ApiDomain } from './routing/ApiDomain';
+import type { ApiRoutingResolver } from './routing/ApiRoutingResolver';
 
 /** Dietary preference switches ("/customers/preferences/diatary", spelt so by the BFF). */
 export interface BffDietaryPreferencesApi {
@@ -19,4 +22,15 @@ export class BffDietaryPreferencesApiImpl
   patchDietaryPreferences(preferences: PreferenceFlags): Promise<Record<string, boolean>> {
     return this.setSwitches(preferences, 'DietaryPreferencesResponse');
   }
+}
+
+/** The client at its class path of the customers domain, built in the account chunk. */
+export function dietaryPreferencesApi(
+  resolver: ApiRoutingResolver,
+  http: HttpClient,
+): BffDietaryPreferencesApi {
+  return new BffDietaryPreferencesApiImpl(
+    http,
+    `${resolver.baseUrlFor(ApiDomain.customers)}/customers/preferences/diatary`,
+  );
 }

@@ -1,6 +1,9 @@
 import type { UserPreferenceItemModel } from '@/core/data/models/account/UserPreferenceItemModel';
+import type { HttpClient } from '@/core/services/http/HttpClient';
 
 import { type PreferenceFlags, PreferenceSwitchesClient } from './PreferenceSwitchesClient';
+import { ApiDomain } from './routing/ApiDomain';
+import type { ApiRoutingResolver } from './routing/ApiRoutingResolver';
 
 /** Marketing preference switches ("/customers/preferences/marketing"). */
 export interface BffMarketingPreferencesApi {
@@ -19,4 +22,15 @@ export class BffMarketingPreferencesApiImpl
   patchMarketingPreferences(preferences: PreferenceFlags): Promise<Record<string, boolean>> {
     return this.setSwitches(preferences, 'MarketingPreferencesResponse');
   }
+}
+
+/** The client at its class path of the customers domain, built in the account chunk. */
+export function marketingPreferencesApi(
+  resolver: ApiRoutingResolver,
+  http: HttpClient,
+): BffMarketingPreferencesApi {
+  return new BffMarketingPreferencesApiImpl(
+    http,
+    `${resolver.baseUrlFor(ApiDomain.customers)}/customers/preferences/marketing`,
+  );
 }

@@ -4,21 +4,10 @@ import { type BffCashbackOffersApi, BffCashbackOffersApiImpl } from './BffCashba
 import { type BffClubProgramsApi, BffClubProgramsApiImpl } from './BffClubProgramsApi';
 import { type BffCmsApi, BffCmsApiImpl } from './BffCmsApi';
 import { type BffCoreAuthApi, BffCoreAuthApiImpl } from './BffCoreAuthApi';
-import { type BffCountryApi, BffCountryApiImpl } from './BffCountryApi';
 import { type BffCustomerApi, BffCustomerApiImpl } from './BffCustomerApi';
-import {
-  type BffDietaryPreferencesApi,
-  BffDietaryPreferencesApiImpl,
-} from './BffDietaryPreferencesApi';
 import { type BffLoyaltyApi, BffLoyaltyApiImpl } from './BffLoyaltyApi';
-import {
-  type BffMarketingPreferencesApi,
-  BffMarketingPreferencesApiImpl,
-} from './BffMarketingPreferencesApi';
 import { type BffProductApi, BffProductApiImpl } from './BffProductApi';
 import type { BffRestClient } from './BffRestClient';
-import { type BffSessionApi, BffSessionApiImpl } from './BffSessionApi';
-import { type BffSubscriptionsApi, BffSubscriptionsApiImpl } from './BffSubscriptionsApi';
 import { type BffWalletApi, BffWalletApiImpl } from './BffWalletApi';
 import { ApiDomain } from './routing/ApiDomain';
 import { ApiRoutingResolver } from './routing/ApiRoutingResolver';
@@ -26,10 +15,6 @@ import { defaultBffHost } from './routing/defaultBffHost';
 
 export interface BffClients {
   readonly bffCustomerApi: BffCustomerApi;
-  readonly bffCountryApi: BffCountryApi;
-  readonly bffSubscriptionsApi: BffSubscriptionsApi;
-  readonly bffMarketingPreferencesApi: BffMarketingPreferencesApi;
-  readonly bffDietaryPreferencesApi: BffDietaryPreferencesApi;
   readonly bffCmsApi: BffCmsApi;
   readonly bffLoyaltyApi: BffLoyaltyApi;
   readonly bffCashbackOffersApi: BffCashbackOffersApi;
@@ -37,39 +22,21 @@ export interface BffClients {
   readonly bffWalletApi: BffWalletApi;
   readonly bffProductApi: BffProductApi;
   readonly bffCoreAuthApi: BffCoreAuthApi;
-  readonly bffSessionApi: BffSessionApi;
 }
 
 type ClientClass = new (http: HttpClient, baseUrl: string) => BffRestClient;
 
 /**
- * Each client: its domain, the class path after the domain's base address, and its HTTP
- * client. The core-auth and session clients take a base client of their own, so their
- * requests never pass the expired-token refresh.
+ * Each client the start's registrations build: its domain, the class path after the domain's
+ * base address, and its HTTP client. The core-auth client takes a base client of its own, so
+ * its requests never pass the expired-token refresh. The clients only off-road pages call
+ * (the wallet's ledger, the account's preferences and session, the store look-up) are built
+ * in those pages' chunks, each from its own file.
  */
 export const BFF_CLIENTS: Readonly<
   Record<keyof BffClients, readonly [ApiDomain, string, ClientClass, 'main' | 'base']>
 > = {
   bffCustomerApi: [ApiDomain.customers, '/customers', BffCustomerApiImpl, 'main'],
-  bffCountryApi: [ApiDomain.customers, '', BffCountryApiImpl, 'main'],
-  bffSubscriptionsApi: [
-    ApiDomain.customers,
-    '/customers/preferences/subscriptions',
-    BffSubscriptionsApiImpl,
-    'main',
-  ],
-  bffMarketingPreferencesApi: [
-    ApiDomain.customers,
-    '/customers/preferences/marketing',
-    BffMarketingPreferencesApiImpl,
-    'main',
-  ],
-  bffDietaryPreferencesApi: [
-    ApiDomain.customers,
-    '/customers/preferences/diatary',
-    BffDietaryPreferencesApiImpl,
-    'main',
-  ],
   bffCmsApi: [ApiDomain.cms, '/cms', BffCmsApiImpl, 'main'],
   bffLoyaltyApi: [ApiDomain.loyalty, '', BffLoyaltyApiImpl, 'main'],
   bffCashbackOffersApi: [ApiDomain.loyalty, '', BffCashbackOffersApiImpl, 'main'],
@@ -77,7 +44,6 @@ export const BFF_CLIENTS: Readonly<
   bffWalletApi: [ApiDomain.loyalty, '', BffWalletApiImpl, 'main'],
   bffProductApi: [ApiDomain.products, '', BffProductApiImpl, 'main'],
   bffCoreAuthApi: [ApiDomain.auth, '', BffCoreAuthApiImpl, 'base'],
-  bffSessionApi: [ApiDomain.sessionManager, '', BffSessionApiImpl, 'base'],
 };
 
 /** Builds the routing resolver and the BFF clients; registration wires them in. */
@@ -99,7 +65,7 @@ export const BffModule = {
     return new Client(http, resolver.baseUrlFor(domain) + classPath) as unknown as BffClients[K];
   },
 
-  /** Every client: the main client for most, a new base client each for core-auth and session. */
+  /** Every client: the main client for most, a new base client for core-auth. */
   clients(
     resolver: ApiRoutingResolver,
     mainClient: HttpClient,

@@ -2,8 +2,11 @@ import {
   SubscriptionItemModel,
   type UpdateSubcriptionModel,
 } from '@/core/data/models/account/SubscriptionItemModel';
+import type { HttpClient } from '@/core/services/http/HttpClient';
 
 import { BffRestClient } from './BffRestClient';
+import { ApiDomain } from './routing/ApiDomain';
+import type { ApiRoutingResolver } from './routing/ApiRoutingResolver';
 
 /** Communication-frequency subscriptions ("/customers/preferences/subscriptions"). */
 export interface BffSubscriptionsApi {
@@ -19,4 +22,15 @@ export class BffSubscriptionsApiImpl extends BffRestClient implements BffSubscri
   async patchSubscriptions(body: UpdateSubcriptionModel): Promise<void> {
     await this.send({ method: 'PATCH', body: { ...body.toJson() } });
   }
+}
+
+/** The client at its class path of the customers domain, built in the account chunk. */
+export function subscriptionsApi(
+  resolver: ApiRoutingResolver,
+  http: HttpClient,
+): BffSubscriptionsApi {
+  return new BffSubscriptionsApiImpl(
+    http,
+    `${resolver.baseUrlFor(ApiDomain.customers)}/customers/preferences/subscriptions`,
+  );
 }

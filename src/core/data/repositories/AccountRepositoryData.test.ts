@@ -1,7 +1,7 @@
 import { captureLog } from '@test/captureLog';
 import { aCmsContext } from '@test/cms/cmsContext';
 
-import type { BffCmsApi } from '@/core/data/api/BffCmsApi';
+import type { BffAccountContentApi } from '@/core/data/api/BffAccountContentApi';
 import type { BffSessionApi } from '@/core/data/api/BffSessionApi';
 import { EncryptDataSource } from '@/core/data/datasources/local/EncryptDataSource';
 import { SessionLocalDataSource } from '@/core/data/datasources/local/SessionLocalDataSource';
@@ -34,7 +34,6 @@ function setUp() {
     new EncryptDataSource({ applicationId: 'com.velmora.loyalty' }, new InMemorySecureKeyStore()),
   );
   const cms = {
-    getCmsView: jest.fn(),
     getMyAccount: jest.fn(async () => AccountViewModel.fromJson({ content: [] })),
     getBenefits: jest.fn(async () =>
       FeaturedBenefitsModel.fromJson({
@@ -69,7 +68,7 @@ function setUp() {
         ],
       }),
     ),
-  } satisfies BffCmsApi;
+  } satisfies BffAccountContentApi;
   const sessionApi = {
     accessKey: jest.fn(async (_payload: AccessKeyPayload) => undefined),
   } satisfies BffSessionApi;

@@ -1,4 +1,4 @@
-import type { BffCmsApi } from '@/core/data/api/BffCmsApi';
+import type { BffAccountContentApi } from '@/core/data/api/BffAccountContentApi';
 import type { AccountViewModel } from '@/core/data/models/account/AccountViewModel';
 import type { FeaturedBenefitsModel } from '@/core/data/models/account/FeaturedBenefitsModel';
 import type { FeaturedFaqModel } from '@/core/data/models/account/FeaturedFaqModel';
@@ -9,7 +9,7 @@ export class AccountRestDataSource {
 
   /** The API key is the start-up configuration's, else the build's default BFF host text. */
   constructor(
-    private readonly api: BffCmsApi,
+    private readonly api: BffAccountContentApi,
     appConfig: { readonly bffApiKey?: string | null },
     defaultBffHost: string,
   ) {

@@ -1,5 +1,5 @@
+import type { BffAccountContentApi } from '@/core/data/api/BffAccountContentApi';
 import type { BffClubProgramsApi } from '@/core/data/api/BffClubProgramsApi';
-import type { BffCmsApi } from '@/core/data/api/BffCmsApi';
 import type { BffCoreAuthApi } from '@/core/data/api/BffCoreAuthApi';
 import type { BffCustomerApi } from '@/core/data/api/BffCustomerApi';
 import type { BffLoyaltyApi } from '@/core/data/api/BffLoyaltyApi';
@@ -54,7 +54,7 @@ describe('remote data sources that add to the call', () => {
     [{ bffApiKey: 'k-1' }, 'k-1'],
     [{}, 'https://bff.velmora.com'],
   ])('loads the account view with configuration %o as API key %s', async (config, key) => {
-    const api = fake<BffCmsApi>();
+    const api = fake<BffAccountContentApi>();
     await new AccountRestDataSource(api, config, 'https://bff.velmora.com').loadAccountView();
     expect(api.getMyAccount).toHaveBeenCalledWith(key);
   });
