@@ -10,14 +10,14 @@ import { signInThroughLoginPage } from './support/signIn';
  * member's cold start fetches before the first home component, in the browser tests' export.
  * Set from the measured figure plus a small margin; lower it when the start bundle shrinks.
  */
-export const START_BUNDLE_BUDGET_BYTES = 2_490_000;
+export const START_BUNDLE_BUDGET_BYTES = 2_480_000;
 
 /**
  * The chunks of the pages off the start's road, by the module each is named after, and the one
  * with what only they share.
  */
 const OFF_ROAD_CHUNKS =
-  /\/(walletChunk|accountChunk|plpChunk|shopLoyaltyChunk|networkInspectorChunk|loginUsChunk|signUpChunk|recoverPasswordChunk|GalleryRoute|RenderHtmlBody|offRoadShared)-[0-9a-f]+\.js$/;
+  /\/(walletChunk|accountChunk|plpChunk|shopLoyaltyChunk|networkInspectorChunk|loginUsChunk|signUpChunk|recoverPasswordChunk|GalleryRoute|RenderHtmlBody|cmsKindsChunk|offRoadShared)-[0-9a-f]+\.js$/;
 
 describe('the start bundle', () => {
   const app = useApp();
@@ -31,7 +31,7 @@ describe('the start bundle', () => {
     // The export really splits them off: every one of those chunks exists.
     const chunks = readdirSync(path.join(webDist(), '_expo/static/js/web'));
     expect(chunks.filter((name) => OFF_ROAD_CHUNKS.test(`/${name}`)).length).toBeGreaterThanOrEqual(
-      11,
+      12,
     );
   });
 });
