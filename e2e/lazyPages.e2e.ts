@@ -1,25 +1,12 @@
-import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { type AppSession, PHONE_VIEWPORT, storeThemeMode, useApp } from './support/app';
+import { holdChunk } from './support/chunks';
 import { enableRemoteFlag, holdLogo, shake } from './support/inspector';
 import { photograph } from './support/photos';
 import { signInThroughLoginPage } from './support/signIn';
 
 const SKELETON = 'lazy-page-skeleton';
-
-/** Holds every request for the feature chunk until the returned release is called. */
-async function holdChunk(page: Page, chunk: string): Promise<() => Promise<void>> {
-  const held: Route[] = [];
-  let released = false;
-  await page.route(new RegExp(`/_expo/static/js/web/${chunk}-[0-9a-f]+\\.js$`), (route) => {
-    if (released) void route.continue();
-    else held.push(route);
-  });
-  return async () => {
-    released = true;
-    await Promise.all(held.map((route) => route.continue()));
-  };
-}
 
 interface OffRoadPage {
   readonly name: string;
@@ -140,7 +127,7 @@ describe('the pages off the start road', () => {
       const member = offRoad.member ? app.page.context() : undefined;
       const page = await pageIn(member, app.browser, mode);
       try {
-        const release = await holdChunk(page, offRoad.chunk);
+        const chunk = await holdChunk(page, offRoad.chunk);
         if (offRoad.member) {
           await page.goto(app.url('/'));
           await page.locator('[data-testid="cms-components"] [data-testid]').first().waitFor();
@@ -150,7 +137,7 @@ describe('the pages off the start road', () => {
         expect(await offRoad.ready(page).count()).toBe(0);
         await photograph(page, `skeleton-${offRoad.name.replace(/ /g, '-')}-${mode}`);
 
-        await release();
+        await chunk.release();
         await offRoad.ready(page).waitFor();
         await page.getByTestId(SKELETON).waitFor({ state: 'detached' });
       } finally {

@@ -17,7 +17,7 @@ export const START_BUNDLE_BUDGET_BYTES = 2_316_000;
  * with what only they share.
  */
 const OFF_ROAD_CHUNKS =
-  /\/(walletChunk|accountChunk|plpChunk|shopLoyaltyChunk|networkInspectorChunk|loginUsChunk|signUpChunk|recoverPasswordChunk|GalleryRoute|RenderHtmlBody|offRoadShared)-[0-9a-f]+\.js$/;
+  /\/(walletChunk|accountChunk|plpChunk|shopLoyaltyChunk|networkInspectorChunk|loginUsChunk|signUpChunk|recoverPasswordChunk|GalleryRoute|RenderHtmlBody|cmsKindsChunk|offRoadShared)-[0-9a-f]+\.js$/;
 
 describe('the start bundle', () => {
   const app = useApp();
@@ -31,7 +31,7 @@ describe('the start bundle', () => {
     // The export really splits them off: every one of those chunks exists.
     const chunks = readdirSync(path.join(webDist(), '_expo/static/js/web'));
     expect(chunks.filter((name) => OFF_ROAD_CHUNKS.test(`/${name}`)).length).toBeGreaterThanOrEqual(
-      11,
+      12,
     );
   });
 });

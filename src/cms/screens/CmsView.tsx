@@ -5,7 +5,6 @@ import { useOptionalAppLayoutBloc } from '@/app_layout/AppLayoutScope';
 import { AppLayoutEvent } from '@/app_layout/bloc/AppLayoutEvent';
 import { ZoGuestHeaderBanner } from '@/app_layout/shell/ZoGuestHeaderBanner';
 import { useCmsViewBloc } from '@/cms/bloc/CmsViewBlocContext';
-import { LegalViewBuilder } from '@/cms/components/legal/LegalViewBuilder';
 import type { LiveBlocFactories } from '@/cms/live/LiveBlocFactories';
 import type { CmsLinkActions, CmsModalNames } from '@/cms/routes/CmsRouteInputs';
 import type { CmsViewOptions } from '@/cms/routes/cmsRouteParams';
@@ -16,9 +15,12 @@ import { ZoHelpCenterSkeleton } from '@/design_system/zo_design_system/templates
 import { ZoBodyCmsTemplate } from '@/design_system/zo_design_system/templates/cms/ZoBodyCmsTemplate';
 
 import { CmsViewError } from './CmsViewError';
-import { cmsViewBody, showsTopBar } from './cmsViewRules';
+import { bodyWithKinds, cmsViewBody, showsTopBar } from './cmsViewRules';
 import { CmsWalletAction } from './CmsWalletAction';
 import { ComponentsBuilder } from './ComponentsBuilder';
+import { drawsFromChunk } from './kinds/chunkKinds';
+import { cmsKinds } from './kinds/cmsKinds';
+import { useCmsKinds } from './kinds/useCmsKinds';
 
 /** How a content screen is configured by its route (the tab's view cache or the stand-alone page). */
 export interface CmsViewProps {
@@ -47,7 +49,9 @@ export function CmsView(props: CmsViewProps) {
     layout?.add(AppLayoutEvent.toggleBottomBar(true));
   }, [layout, viewName, title, brandTopbar, analyticsScreenName]);
 
-  const body = cmsViewBody(state, viewName);
+  const content = cmsViewBody(state, viewName);
+  const kinds = useCmsKinds(drawsFromChunk(content, state.data?.components ?? [], props.liveBlocs));
+  const body = bodyWithKinds(content, viewName, kinds.status);
   const topBar = showsTopBar(title);
   const bar = (
     <ZoTopBar
@@ -75,13 +79,17 @@ export function CmsView(props: CmsViewProps) {
       return (
         <CmsViewError
           title={title}
-          onRetry={onRetry}
+          onRetry={kinds.status === 'failed' ? kinds.retry : onRetry}
           brandTopbar={brandTopbar}
           showTopBar={topBar}
         />
       );
-    case 'legal':
-      return state.data ? <LegalViewBuilder title={title} content={state.data} /> : null;
+    case 'legal': {
+      const LegalViewBuilder = cmsKinds.peek()?.LegalViewBuilder;
+      return state.data && LegalViewBuilder ? (
+        <LegalViewBuilder title={title} content={state.data} />
+      ) : null;
+    }
     case 'content': {
       const list = (
         <ComponentsBuilder

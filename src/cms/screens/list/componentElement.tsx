@@ -4,7 +4,6 @@ import { ClubHubRewardsBloc } from '@/cms/bloc/ClubHubRewardsBloc';
 import { FeaturedCashbackBloc } from '@/cms/bloc/FeaturedCashbackBloc';
 import { FeaturedClubHubBloc } from '@/cms/bloc/FeaturedClubHubBloc';
 import { FeaturedOffersBloc } from '@/cms/bloc/FeaturedOffersBloc';
-import { PersonalizedProductBloc } from '@/cms/bloc/PersonalizedProductBloc';
 import { CardsEntityHandler } from '@/cms/components/CardsEntityHandler';
 import { CmsAccordion } from '@/cms/components/CmsAccordion';
 import { CmsBannerCarousel } from '@/cms/components/CmsBannerCarousel';
@@ -21,9 +20,10 @@ import { FeaturedCashbackComponent } from '@/cms/live/FeaturedCashbackComponent'
 import { FeaturedClubHubComponent } from '@/cms/live/FeaturedClubHubComponent';
 import { FeaturedOffersComponent } from '@/cms/live/FeaturedOffersComponent';
 import type { LiveContext } from '@/cms/live/LiveContext';
-import { PersonalizedProductComponent } from '@/cms/recommended/PersonalizedProductComponent';
+import { isChunkKind, type StartKind } from '@/cms/screens/kinds/chunkKinds';
+import { cmsKinds } from '@/cms/screens/kinds/cmsKinds';
 import { StoriesComponent } from '@/cms/stories/StoriesComponent';
-import type { ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';
+import type { ComponentEntity, ComponentVariant } from '@/core/domain/entities/cms/ComponentEntity';
 import { hashOf } from '@/core/utils/equality/hashOf';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 
@@ -47,12 +47,13 @@ export interface ComponentContext extends LiveContext {
   readonly liveBloc?: { close(): void };
 }
 
-type Renderer<V extends ComponentEntity['variant']> = (
+export type Renderer<V extends ComponentVariant> = (
   component: Extract<ComponentEntity, { variant: V }>,
   context: ComponentContext,
 ) => ReactElement | null;
 
-type RendererTable = { readonly [V in ComponentEntity['variant']]: Renderer<V> };
+/** The elements of the kinds `K`: one renderer for each, none for another kind. */
+export type RendererTable<K extends ComponentVariant> = { readonly [V in K]: Renderer<V> };
 
 /** Cards and footer cards: a link that leads nowhere does nothing. */
 const cardLink =
@@ -64,13 +65,11 @@ const cardLink =
 /** Kinds whose element the app does not have (or not on this route) render nothing. */
 const nothing = () => null;
 
-/** What a recommended product's card leads to is not settled: a tap does nothing. */
-const ignoreProductTap = (): void => undefined;
-
 /** The strip shows and hides itself; the list has nothing to redo when it loads. */
 const ignoreStoriesLoad = (): void => undefined;
 
-const RENDERERS: RendererTable = {
+/** Every kind but the chunk's (`CHUNK_KINDS`), whose renderers come with it. */
+const START_RENDERERS: RendererTable<StartKind> = {
   bannerCarouselEntity: (entity, context) => (
     <CmsBannerCarousel
       entity={entity}
@@ -149,15 +148,6 @@ const RENDERERS: RendererTable = {
     ) : null,
   // Kinds whose elements come with their own features, and kinds without an element.
   featuredProduct: nothing,
-  // Only on the route whose factory gave the position its state holder (the stand-alone page).
-  personalizedProduct: (entity, context) =>
-    context.liveBloc instanceof PersonalizedProductBloc ? (
-      <PersonalizedProductComponent
-        entity={entity}
-        bloc={context.liveBloc}
-        onProductTap={ignoreProductTap}
-      />
-    ) : null,
   storiesEntity: (_entity, context) => (
     <StoriesComponent
       onLoad={ignoreStoriesLoad}
@@ -174,11 +164,19 @@ const RENDERERS: RendererTable = {
   cashbackBalance: nothing,
 };
 
-/** The element of one component of the content list. */
+/** The renderer of a kind; none for a chunk kind while the chunk is not there. */
+function rendererOf(variant: ComponentVariant): Renderer<ComponentVariant> | undefined {
+  if (!isChunkKind(variant)) return START_RENDERERS[variant] as Renderer<ComponentVariant>;
+  return cmsKinds.peek()?.CHUNK_RENDERERS[variant] as Renderer<ComponentVariant> | undefined;
+}
+
+/**
+ * The element of one component of the content list; nothing for a chunk kind before its chunk
+ * is there (the content screen waits for it before it draws a list that needs it).
+ */
 export function componentElement(
   component: ComponentEntity,
   context: ComponentContext,
 ): ReactElement | null {
-  const render = RENDERERS[component.variant] as Renderer<typeof component.variant>;
-  return render(component, context);
+  return rendererOf(component.variant)?.(component, context) ?? null;
 }
