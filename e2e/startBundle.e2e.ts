@@ -13,11 +13,11 @@ import { signInThroughLoginPage } from './support/signIn';
 export const START_BUNDLE_BUDGET_BYTES = 2_316_000;
 
 /**
- * The chunks of the pages off the start's road, by the module each is named after, and the one
- * with what only they share.
+ * The chunks of the pages off the start's road, by the module each is named after, the one
+ * with what only they share, and the script cipher and device parser the browser does without.
  */
 const OFF_ROAD_CHUNKS =
-  /\/(walletChunk|accountChunk|plpChunk|shopLoyaltyChunk|networkInspectorChunk|loginUsChunk|signUpChunk|recoverPasswordChunk|GalleryRoute|RenderHtmlBody|cmsKindsChunk|offRoadShared)-[0-9a-f]+\.js$/;
+  /\/(walletChunk|accountChunk|plpChunk|shopLoyaltyChunk|networkInspectorChunk|loginUsChunk|signUpChunk|recoverPasswordChunk|GalleryRoute|RenderHtmlBody|cmsKindsChunk|offRoadShared|scriptAesCtr|DeviceModel)-[0-9a-f]+\.js$/;
 
 describe('the start bundle', () => {
   const app = useApp();

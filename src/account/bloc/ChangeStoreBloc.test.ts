@@ -1,5 +1,6 @@
 import { aCustomer } from '@test/customer/aCustomer';
 import { flush } from '@test/flush';
+import { format } from 'date-fns/format';
 
 import type { Customer } from '@/core/domain/entities/customer/Customer';
 import type { Store } from '@/core/domain/entities/stores/Store';
@@ -144,7 +145,7 @@ describe('ChangeStoreBloc', () => {
     const [sent, options] = deps.patchCustomerInfo.call.mock.calls[0]!;
     expect(sent).toMatchObject({ preferredStoreId: '27' });
     expect([sent.isOver21, sent.name, sent.phone]).toEqual([undefined, undefined, undefined]);
-    expect(options).toEqual({ birthDayPattern: 'MM/dd' });
+    expect(options).toEqual({ birthDayPattern: 'MM/dd', formatPattern: format });
     expect(bloc.state.storeUpdated).toBe(true);
   });
 

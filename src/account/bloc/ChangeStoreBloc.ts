@@ -13,6 +13,7 @@ import {
 import type { PatchCustomerInfo } from '@/core/domain/usecases/customer/PatchCustomerInfo';
 import { Failure } from '@/core/utils/result/Failure';
 
+import { birthDayWriting } from './birthDayWriting';
 import { ChangeStoreEvent } from './ChangeStoreEvent';
 import { ChangeStoreState } from './ChangeStoreState';
 
@@ -156,9 +157,10 @@ export class ChangeStoreBloc extends Bloc<ChangeStoreEvent, ChangeStoreState> {
       preferredStoreId: store.id,
       isOver21,
     });
-    const saved = await this.deps.patchCustomerInfo.call(change, {
-      birthDayPattern: this.deps.birthDayPattern,
-    });
+    const saved = await this.deps.patchCustomerInfo.call(
+      change,
+      birthDayWriting(this.deps.birthDayPattern),
+    );
     if (!saved.isSuccess) {
       this.fail(saved.failure, emit);
       return;

@@ -1,5 +1,6 @@
 import { aCustomer } from '@test/customer/aCustomer';
 import { flush } from '@test/flush';
+import { format } from 'date-fns/format';
 
 import { DocumentTypeConfig } from '@/core/domain/entities/account/personal_information/DocumentTypeConfig';
 import type { Customer } from '@/core/domain/entities/customer/Customer';
@@ -78,7 +79,10 @@ describe('PersonalInformationBloc', () => {
     });
     // A patch sends nothing the form does not hold.
     expect(customer.preferredStoreId).toBeUndefined();
-    expect(deps.patchCustomerInfo.call.mock.calls[0]?.[1]).toEqual({ birthDayPattern: 'MM/dd' });
+    expect(deps.patchCustomerInfo.call.mock.calls[0]?.[1]).toEqual({
+      birthDayPattern: 'MM/dd',
+      formatPattern: format,
+    });
     expect(deps.updateCustomerInfo.call).not.toHaveBeenCalled();
     expect(states[0]).toMatchObject({ isLoading: true });
     expect(bloc.state).toMatchObject({ isLoading: false, isDone: true, formData: undefined });

@@ -15,6 +15,7 @@ import { textOf } from '@/core/utils/equality/textOf';
 import { createLogger } from '@/core/utils/logger/Logger';
 import { Failure, FailureException } from '@/core/utils/result/Failure';
 
+import { birthDayWriting } from './birthDayWriting';
 import type { PersonalInformationEvent } from './PersonalInformationEvent';
 import { PersonalInformationState } from './PersonalInformationState';
 import type { PiFormData } from './PiFormData';
@@ -215,7 +216,7 @@ export class PersonalInformationBloc extends Bloc<
       accessKey: code ?? fresh.accessKey,
       ...defined,
     });
-    const options = { birthDayPattern: this.deps.birthDayPattern };
+    const options = birthDayWriting(this.deps.birthDayPattern);
     const result = patch
       ? await this.deps.patchCustomerInfo.call(customer, options)
       : await this.deps.updateCustomerInfo.call(customer, options);

@@ -12,6 +12,8 @@ import type { Result } from '@/core/utils/result/Result';
 export interface CustomerWriteOptions {
   /** The birth date's pattern for this request (the profile form's "MM/dd"). */
   readonly birthDayPattern?: string;
+  /** Writes a pattern of more than numbers (month names and the like) as date-fns does. */
+  readonly formatPattern?: (date: Date, pattern: string) => string;
 }
 
 export interface CustomerRepository {

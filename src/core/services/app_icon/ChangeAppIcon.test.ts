@@ -1,6 +1,7 @@
 import { captureLogLines } from '@test/logLines';
 
 import type { DeviceModel } from '@/platform/device/DeviceModel';
+import { keepsItsIcon } from '@/platform/device/keepsItsIcon';
 import { InMemoryLauncherIcon } from '@/platform/launcher_icon/InMemoryLauncherIcon';
 import type { LauncherIcon } from '@/platform/launcher_icon/LauncherIcon';
 
@@ -10,7 +11,11 @@ const lines = captureLogLines();
 const pixel: DeviceModel = { brand: 'google', manufacturer: 'Google', modelName: 'Pixel 8' };
 
 function switcher(launcherIcon: LauncherIcon, device: DeviceModel = pixel) {
-  return new ChangeAppIcon({ launcherIcon, device: () => device, packageName: 'com.velmora.app' });
+  return new ChangeAppIcon({
+    launcherIcon,
+    keepsItsIcon: async () => keepsItsIcon(device),
+    packageName: 'com.velmora.app',
+  });
 }
 
 describe('ChangeAppIcon', () => {

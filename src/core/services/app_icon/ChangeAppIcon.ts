@@ -1,23 +1,15 @@
 import { APP_PACKAGE_NAME } from '@/core/utils/app/appIdentity';
 import { createLogger } from '@/core/utils/logger/Logger';
-import { currentDeviceModel, type DeviceModel } from '@/platform/device/DeviceModel';
+import { deviceKeepsItsIcon } from '@/platform/device/deviceKeepsItsIcon';
 import { createLauncherIcon } from '@/platform/launcher_icon/createLauncherIcon';
 import type { LauncherIcon } from '@/platform/launcher_icon/LauncherIcon';
 
 const log = createLogger('ChangeAppIcon');
 
-/** Devices whose launchers misbehave when the icon changes: they keep their icon. */
-function keepsItsIcon(device: DeviceModel): boolean {
-  return (
-    device.brand === 'Redmi' ||
-    device.manufacturer === 'Xiaomi' ||
-    device.modelName === 'Redmi 200A'
-  );
-}
-
 export interface ChangeAppIconDependencies {
   readonly launcherIcon: LauncherIcon;
-  readonly device: () => DeviceModel;
+  /** Whether this device's launcher misbehaves when the icon changes. */
+  readonly keepsItsIcon: () => Promise<boolean>;
   readonly packageName: string;
 }
 
@@ -35,7 +27,7 @@ export class ChangeAppIcon {
 
   /** Never fails: a problem is only logged. */
   async changeAppIcon(configuredName: string): Promise<void> {
-    const { launcherIcon, device } = this.dependencies;
+    const { launcherIcon, keepsItsIcon } = this.dependencies;
     try {
       log.info(`Current app icon: ${(await launcherIcon.currentIconName()) ?? 'null'}`);
       const target = this.iconNameFor(configuredName);
@@ -43,7 +35,7 @@ export class ChangeAppIcon {
         log.info('App icon change not supported');
         return;
       }
-      if (!keepsItsIcon(device())) await launcherIcon.setIcon(target);
+      if (!(await keepsItsIcon())) await launcherIcon.setIcon(target);
       log.info(`App icon change successful ${(await launcherIcon.currentIconName()) ?? 'null'}`);
     } catch (error) {
       log.error('Failed to change app icon', error);
@@ -54,7 +46,7 @@ export class ChangeAppIcon {
   static changeAppIcon(configuredName: string): Promise<void> {
     shared ??= new ChangeAppIcon({
       launcherIcon: createLauncherIcon(APP_PACKAGE_NAME),
-      device: currentDeviceModel,
+      keepsItsIcon: deviceKeepsItsIcon,
       packageName: APP_PACKAGE_NAME,
     });
     return shared.changeAppIcon(configuredName);

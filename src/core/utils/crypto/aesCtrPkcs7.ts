@@ -1,6 +1,5 @@
-import { ctr } from '@noble/ciphers/aes.js';
-
 import { FormatException } from '@/core/utils/errors/FormatException';
+import { aesCtr } from '@/platform/crypto/aesCtr';
 
 const BLOCK = 16;
 
@@ -26,11 +25,19 @@ export function pkcs7Unpad(data: Uint8Array): Uint8Array {
 }
 
 /** AES-256 in counter mode (the whole block is one big-endian counter) over PKCS7 padding. */
-export function aesCtrEncrypt(key: Uint8Array, iv: Uint8Array, plain: Uint8Array): Uint8Array {
-  return ctr(key, iv).encrypt(pkcs7Pad(plain));
+export function aesCtrEncrypt(
+  key: Uint8Array,
+  iv: Uint8Array,
+  plain: Uint8Array,
+): Promise<Uint8Array> {
+  return aesCtr(key, iv, pkcs7Pad(plain));
 }
 
-export function aesCtrDecrypt(key: Uint8Array, iv: Uint8Array, cipher: Uint8Array): Uint8Array {
+export async function aesCtrDecrypt(
+  key: Uint8Array,
+  iv: Uint8Array,
+  cipher: Uint8Array,
+): Promise<Uint8Array> {
   if (iv.length !== BLOCK) throw new FormatException('Invalid initialisation vector');
-  return pkcs7Unpad(ctr(key, iv).decrypt(cipher));
+  return pkcs7Unpad(await aesCtr(key, iv, cipher));
 }

@@ -30,7 +30,7 @@ export class EncryptDataSource {
   async encrypt(text: string): Promise<string> {
     const key = fromBase64(await this.secureKeyText());
     const iv = this.randomBytes(IV_BYTES);
-    return `${toBase64(iv)}:${toBase64(aesCtrEncrypt(key, iv, utf8Encode(text)))}`;
+    return `${toBase64(iv)}:${toBase64(await aesCtrEncrypt(key, iv, utf8Encode(text)))}`;
   }
 
   async decrypt(stored: string): Promise<string> {
@@ -44,7 +44,7 @@ export class EncryptDataSource {
     if (split < 0) throw new FormatException('The stored value has no ":"');
     const iv = fromBase64(stored.slice(0, split));
     const cipher = fromBase64(stored.slice(split + 1));
-    const plain = utf8Decode(aesCtrDecrypt(fromBase64(keyText), iv, cipher));
+    const plain = utf8Decode(await aesCtrDecrypt(fromBase64(keyText), iv, cipher));
     this.lastDecrypted = { stored, keyDigest: digest, plain };
     return plain;
   }

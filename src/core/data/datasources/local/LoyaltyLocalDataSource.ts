@@ -1,14 +1,10 @@
-import { format } from 'date-fns/format';
-
 import { OfferCategoryModel } from '@/core/data/models/loyalty/OfferCategoryModel';
+import { localIsoText } from '@/core/utils/formatters/datePattern';
 import { parseIsoDateTime } from '@/localization/helpers/parseIsoDateTime';
 import type { AsyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 
 export const OFFER_CATEGORIES_KEY = 'offerCategories';
 export const OFFER_CATEGORIES_FETCHED_AT_KEY = 'offerCategoriesFetchedAt';
-
-/** Local wall-clock time without a zone, to the millisecond: "2025-03-01T09:30:00.000". */
-export const localIsoText = (date: Date): string => format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 
 /** The last offer-category list and when it was fetched, kept as plain text. */
 export class LoyaltyLocalDataSource {

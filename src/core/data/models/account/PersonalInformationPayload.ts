@@ -1,9 +1,8 @@
-import { format } from 'date-fns/format';
-
 import { type JsonObject } from '@/core/data/models/json/JsonReader';
 import { present } from '@/core/data/models/json/present';
 import { DocumentType } from '@/core/domain/entities/customer/DocumentType';
 import { valueClass } from '@/core/utils/equality/valueClass';
+import { localIsoText } from '@/core/utils/formatters/datePattern';
 import { HIDDEN } from '@/core/utils/logger/secrets';
 
 export interface PersonalInformationPayloadFields {
@@ -21,7 +20,7 @@ export interface PersonalInformationPayloadFields {
 }
 
 /** A local date-time in ISO 8601 extended form with milliseconds and no zone. */
-const isoLocal = (date: Date | undefined) => date && format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+const isoLocal = (date: Date | undefined) => date && localIsoText(date);
 
 /** The personal-information form values, kept encrypted under "personalInfo". */
 export class PersonalInformationPayload extends valueClass<PersonalInformationPayloadFields>(

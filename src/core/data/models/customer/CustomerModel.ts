@@ -14,7 +14,12 @@ import { valueClass } from '@/core/utils/equality/valueClass';
 import { createLogger } from '@/core/utils/logger/Logger';
 import { HIDDEN } from '@/core/utils/logger/secrets';
 
-import { CUSTOMER_DATE_PATTERN, readCustomerDate, writeCustomerDate } from './customerDate';
+import {
+  CUSTOMER_DATE_PATTERN,
+  type DatePatternFormatter,
+  readCustomerDate,
+  writeCustomerDate,
+} from './customerDate';
 import { PreferredStoreModel } from './PreferredStoreModel';
 
 const log = createLogger('CustomerModel');
@@ -91,6 +96,8 @@ export interface CustomerJsonOptions {
    * "dd/MM/yyyy".
    */
   readonly birthDayPattern?: string;
+  /** Writes a birth-date pattern of more than numbers (the profile form's, if it has one). */
+  readonly formatPattern?: DatePatternFormatter;
 }
 
 /**
@@ -134,9 +141,12 @@ export class CustomerModel extends valueClass<CustomerModelFields>(
   }
 
   /** The request body and the stored form; the access key is never written. */
-  toJson({ birthDayPattern = CUSTOMER_DATE_PATTERN }: CustomerJsonOptions = {}): JsonObject {
+  toJson({
+    birthDayPattern = CUSTOMER_DATE_PATTERN,
+    formatPattern,
+  }: CustomerJsonOptions = {}): JsonObject {
     const written: Partial<Record<Key, unknown>> = {
-      birthDay: writeCustomerDate(this.birthDay, birthDayPattern),
+      birthDay: writeCustomerDate(this.birthDay, birthDayPattern, formatPattern),
       documentIssueDate: writeCustomerDate(this.documentIssueDate, CUSTOMER_DATE_PATTERN),
       preferredStore: this.preferredStore?.toJson(),
     };

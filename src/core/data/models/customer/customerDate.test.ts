@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+
 import { isYearless } from '@/core/domain/entities/customer/yearlessDate';
 
 import { readCustomerDate, writeCustomerDate } from './customerDate';
@@ -44,5 +46,13 @@ describe('writeCustomerDate', () => {
     [undefined, 'dd/MM/yyyy', undefined],
   ])('writes %s with %j as %j', (date, pattern, expected) => {
     expect(writeCustomerDate(date, pattern)).toBe(expected);
+  });
+
+  it('writes a pattern of more than numbers with the given formatter, failing as it fails', () => {
+    expect(writeCustomerDate(march4, 'MMM d, yyyy')).toBeUndefined();
+    expect(writeCustomerDate(march4, 'MMM d, yyyy', format)).toBe('Mar 4, 1990');
+    expect(writeCustomerDate(march4, 'dd/MM/jj', format)).toBeUndefined();
+    // A year-less date keeps its own pattern, whichever writer the request brings.
+    expect(writeCustomerDate(readCustomerDate('03/04'), 'MMM d', format)).toBe('03/04');
   });
 });

@@ -1,6 +1,8 @@
-import { format } from 'date-fns/format';
-
 import { isYearless, yearlessDate } from '@/core/domain/entities/customer/yearlessDate';
+import {
+  formatDatePattern,
+  UnsupportedDatePatternError,
+} from '@/core/utils/formatters/datePattern';
 
 /** The pattern of customer dates unless a sender asks for another. */
 export const CUSTOMER_DATE_PATTERN = 'dd/MM/yyyy';
@@ -34,15 +36,31 @@ export function readCustomerDate(text: string | undefined): Date | undefined {
   return calendarDate(undefined, first, second) ?? calendarDate(undefined, second, first);
 }
 
+/** Writes a date with a date-fns pattern, for patterns with more than numbers in them. */
+export type DatePatternFormatter = (date: Date, pattern: string) => string;
+
 /**
  * Writes a customer date with the given pattern; a date read without a year is written
- * without one ("MM/dd"), so its placeholder year never reaches the server. Undefined when the
+ * without one ("MM/dd"), so its placeholder year never reaches the server. A pattern of more
+ * than numbers (month names and the like) is written by `formatPattern`. Undefined when the
  * date or the pattern cannot be formatted.
  */
-export function writeCustomerDate(date: Date | undefined, pattern: string): string | undefined {
+export function writeCustomerDate(
+  date: Date | undefined,
+  pattern: string,
+  formatPattern?: DatePatternFormatter,
+): string | undefined {
   if (date === undefined) return undefined;
+  const chosen = isYearless(date) ? YEARLESS_PATTERN : pattern;
   try {
-    return format(date, isYearless(date) ? YEARLESS_PATTERN : pattern);
+    return formatDatePattern(date, chosen);
+  } catch (error) {
+    if (!(error instanceof UnsupportedDatePatternError) || formatPattern === undefined) {
+      return undefined;
+    }
+  }
+  try {
+    return formatPattern(date, chosen);
   } catch {
     return undefined;
   }

@@ -1,0 +1,1 @@
+export { scriptAesCtr as aesCtr } from './scriptAesCtr';
