@@ -7,6 +7,7 @@ import {
   showing,
   uncaughtErrors,
 } from './support/roadFaults';
+import { appears } from './support/roadSteps';
 import { shown } from './support/shown';
 import { waitForPath } from './support/signIn';
 
@@ -31,7 +32,7 @@ const clip: Road = {
     (await app.page.getByText(SUCCESS).count()) === 0 &&
     (await showing(clipButton)(app, answers)),
   retry: (app) => clipButton(app).click(),
-  done: (app) => app.page.getByText(SUCCESS).waitFor({ timeout: 20_000 }),
+  done: appears(SUCCESS),
 };
 
 const contentLink: Road = {
@@ -44,9 +45,7 @@ const contentLink: Road = {
   retry: pressRetry,
   async done(app) {
     await waitForPath(app, '/cms/spring-savings');
-    await app.page
-      .getByText('Fresh produce from local farms, at member prices all season.')
-      .waitFor({ timeout: 20_000 });
+    await appears('Fresh produce from local farms, at member prices all season.')(app);
   },
 };
 
