@@ -1,13 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
-import type { AppSession } from './support/app';
+import { type AppSession, storeGuestFlag } from './support/app';
 import { useAppPerTest } from './support/appPerTest';
 import { failWithRetry } from './support/faults';
 import { photograph } from './support/photos';
 import { shown } from './support/shown';
 import { waitForPath } from './support/signIn';
-
-const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 
 /** Follows a home row's "see all" link to its listing. */
 async function openFromHome(app: AppSession, row: string, path: string): Promise<void> {
@@ -234,7 +232,7 @@ describe('the loyalty listings', () => {
 
   it('product offers for a guest: the public offers under the member banner, no filter', async () => {
     const app = await apps.open();
-    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await storeGuestFlag(app.page);
     await app.page.goto(app.url('/plp-offers?title=Offers'));
     const { page } = app;
     const grid = await shown(page.getByTestId('plp_grid'));

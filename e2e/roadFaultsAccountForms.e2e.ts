@@ -4,11 +4,11 @@ import { describeRoadFaults, type Road } from './support/roadFaults';
 import {
   appears,
   byId,
-  openAccount,
+  inOrder,
+  openChangeStore,
   reachAccountPage,
   tap,
   tapId,
-  tapTo,
   text,
 } from './support/roadSteps';
 import { MEMBER, waitForPath } from './support/signIn';
@@ -54,21 +54,13 @@ const ZIP = '11231';
 const CARROLL_GARDENS = 'The Velmora on Velmora Market – Carroll Gardens';
 const zipField = (app: AppSession) => app.page.getByTestId('change_store_search').locator('input');
 
-async function openChangeStore(app: AppSession): Promise<void> {
-  await openAccount(app);
-  await tapTo(
-    (session) => session.page.getByTestId('store_preference_row'),
-    '/account/change-store',
-  )(app);
-  // The page's own look-up of the current store is over before a fault is armed on the path.
-  await appears('The Velmora on Velmora Market – Park Slope', 'change_store_current')(app);
-  await zipField(app).waitFor();
-}
+/** The change of store, its own look-up of the current store over before a fault is armed. */
+const reachStoreSearch = inOrder(openChangeStore, (app) => zipField(app).waitFor());
 
 const storeSearch: Road = {
   name: 'the store search',
   walker: 'member',
-  reach: openChangeStore,
+  reach: reachStoreSearch,
   walk: (app) => zipField(app).fill(ZIP),
   calls: [{ method: 'GET', path: STORES }],
   // The search's own error state, in the list's place: no snackbar of the save, no empty state.
@@ -97,7 +89,7 @@ const storeSave: Road = {
   name: 'the change of store',
   walker: 'member',
   async reach(app) {
-    await openChangeStore(app);
+    await reachStoreSearch(app);
     await zipField(app).fill(ZIP);
     await app.page.getByTestId('change_store_rows').getByText(CARROLL_GARDENS).click();
   },

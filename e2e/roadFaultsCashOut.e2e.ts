@@ -1,7 +1,7 @@
-import type { AppSession } from './support/app';
 import { describeRoadFaults, type Road } from './support/roadFaults';
 import {
   appears,
+  confirmCashOut,
   DASHBOARD,
   inOrder,
   openDashboard,
@@ -64,11 +64,6 @@ const addAccount: Road = {
   },
   done: appears('Account added!'),
 };
-
-async function confirmCashOut(app: AppSession): Promise<void> {
-  await app.page.getByText('Confirm cash out').click();
-  await app.page.getByTestId('zo-dialog-route').getByText('Cash Out', { exact: true }).click();
-}
 
 const NOT_SENT = text('Something Went Wrong');
 const UNCONFIRMED = text('We Couldn’t Confirm Your Cash Out');

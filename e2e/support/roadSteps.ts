@@ -86,6 +86,22 @@ export async function openAccount(app: AppSession): Promise<void> {
   await appears('Hello, Ana!')(app);
 }
 
+/** From the account tab, the change of store, once it shows the member's current store. */
+export async function openChangeStore(app: AppSession): Promise<void> {
+  await openAccount(app);
+  await tapTo(
+    (session) => session.page.getByTestId('store_preference_row'),
+    '/account/change-store',
+  )(app);
+  await appears('The Velmora on Velmora Market – Park Slope', 'change_store_current')(app);
+}
+
+/** Confirms the cash-out, then its dialog's "Cash Out". */
+export async function confirmCashOut(app: AppSession): Promise<void> {
+  await app.page.getByText('Confirm cash out').click();
+  await app.page.getByTestId('zo-dialog-route').getByText('Cash Out', { exact: true }).click();
+}
+
 /** From the account home, the page behind its link `link`. */
 export function openLink(link: string, path: string) {
   return async (app: AppSession) => {
