@@ -1,11 +1,10 @@
-import { type AppSession, openAppInMode, useApp } from './support/app';
+import { type AppSession, openAppInMode, storeGuestFlag, useApp } from './support/app';
 import { seriousViolations } from './support/axe';
 import { type GalleryMode, openGalleryPage, setGalleryMode } from './support/gallery';
 import { photograph, photographWholePage } from './support/photos';
 import { signInThroughLoginPage, waitForPath } from './support/signIn';
 
 /** The web build's synchronous store (MMKV over localStorage) key the app reads at start. */
-const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 
 const MODES: readonly GalleryMode[] = ['light', 'dark'];
 
@@ -32,7 +31,7 @@ describe.each(MODES)('the app screens in %s mode', (mode) => {
     await app.page.getByRole('textbox').first().waitFor();
     found.push(...(await checkAndPhotograph(app, `app-recover-password-${mode}`)));
 
-    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await storeGuestFlag(app.page);
     await app.page.goto(app.url('/'));
     await waitForPath(app, '/cms/home');
     await app.page.getByText('Free delivery over $35').waitFor();

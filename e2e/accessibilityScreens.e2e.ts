@@ -3,14 +3,20 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openAppInMode, openPageOf, storeThemeMode, useApp } from './support/app';
+import {
+  type AppSession,
+  openAppInMode,
+  openPageOf,
+  storeGuestFlag,
+  storeThemeMode,
+  useApp,
+} from './support/app';
 import { seriousViolations } from './support/axe';
 import { textContrast } from './support/contrast';
 import { failWithRetry } from './support/faults';
 import { enableRemoteFlag, holdLogo } from './support/inspector';
 import { photograph } from './support/photos';
-import { GUEST_FLAG_KEY } from './support/roadFaults';
-import { DASHBOARD } from './support/roadSteps';
+import { confirmCashOut, DASHBOARD } from './support/roadSteps';
 import { shown } from './support/shown';
 import { logInFromLoginPage, waitForPath } from './support/signIn';
 
@@ -212,11 +218,6 @@ async function openTransaction(app: AppSession) {
   await text(app, 'Cash out now').click();
   await waitForPath(app, `${DASHBOARD}/cash_outs_transaction`);
   await app.page.getByTestId('zo-cashout').getByText('$12.75').first().waitFor();
-}
-
-async function confirmCashOut(app: AppSession) {
-  await app.page.getByText('Confirm cash out').click();
-  await app.page.getByTestId('zo-dialog-route').getByText('Cash Out', { exact: true }).click();
 }
 
 /** A listing reached from its home row's "see all" link. */
@@ -590,8 +591,7 @@ const slug = (name: string) => name.replace(/[^\w]+/g, '-').replace(/-+$/, '');
 const pageFor = (app: AppSession, mode: Mode, guest: boolean) =>
   openPageOf(app, async (context) => {
     await storeThemeMode(context, mode);
-    if (guest)
-      await context.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    if (guest) await storeGuestFlag(context);
   });
 
 describe.each(MODES)('every screen and state in %s mode passes axe-core', (mode) => {

@@ -1,19 +1,20 @@
 import { bffStateOf } from '../dev/stand_in/parties/bff';
-import { type AppSession, openApp, openAppInMode, storeThemeMode, useApp } from './support/app';
+import {
+  type AppSession,
+  openApp,
+  openAppInMode,
+  storeGuestFlag,
+  storeThemeMode,
+  useApp,
+} from './support/app';
 import { failWithRetry } from './support/faults';
 import { photograph } from './support/photos';
 import { uncaughtErrors } from './support/roadFaults';
+import { inOrder, openAccount, openChangeStore } from './support/roadSteps';
 import { MEMBER, signInThroughLoginPage, waitForPath } from './support/signIn';
 
-/** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
-const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
-
-async function openAccountAsMember(app: AppSession): Promise<void> {
-  await signInThroughLoginPage(app);
-  await app.page.getByTestId('tab-account').click();
-  await waitForPath(app, '/account');
-  await app.page.getByText('Hello, Ana!').waitFor();
-}
+/** Signs in and opens the account tab, the member greeted. */
+const openAccountAsMember = inOrder(signInThroughLoginPage, openAccount);
 
 /** Signs in, opens the account tab and follows its link `link` to `path`. */
 async function openFromAccount(app: AppSession, link: string, path: string): Promise<void> {
@@ -23,15 +24,7 @@ async function openFromAccount(app: AppSession, link: string, path: string): Pro
 }
 
 /** Signs in and opens the change of store from the account's store row. */
-async function openChangeStore(app: AppSession): Promise<void> {
-  await openAccountAsMember(app);
-  await app.page.getByTestId('store_preference_row').click();
-  await waitForPath(app, '/account/change-store');
-  await app.page
-    .getByTestId('change_store_current')
-    .getByText('The Velmora on Velmora Market – Park Slope')
-    .waitFor();
-}
+const openChangeStoreAsMember = inOrder(signInThroughLoginPage, openChangeStore);
 
 /** The colour drawn behind the account page: its nearest ancestor with a background. */
 const backgroundOf = (app: AppSession) =>
@@ -110,7 +103,7 @@ describe('the account home', () => {
   });
 
   it('shows a guest the member banner and the sign-in buttons, without greeting or store', async () => {
-    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await storeGuestFlag(app.page);
     await app.page.goto(app.url('/cms/home'));
     await app.page.getByTestId('tab-account').click();
     await waitForPath(app, '/account');
@@ -247,7 +240,7 @@ describe('the change of preferred store', () => {
     'shows a failed search as such, with a retry that finds the stores (%s)',
     async (mode) => {
       await storeThemeMode(app.page, mode);
-      await openChangeStore(app);
+      await openChangeStoreAsMember(app);
       await failWithRetry(app, 'GET', '/v1/customers/country/stores-by-zip-code');
       const zip = app.page.getByTestId('change_store_search').locator('input');
       await zip.fill('11231');
@@ -268,7 +261,7 @@ describe('the change of preferred store', () => {
   );
 
   it('finds a store by ZIP, asks the legal-age question and saves the choice', async () => {
-    await openChangeStore(app);
+    await openChangeStoreAsMember(app);
     await app.page.getByTestId('change_store_search').locator('input').fill('11231');
     const row = app.page
       .getByTestId('change_store_rows')

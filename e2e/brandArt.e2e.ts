@@ -1,11 +1,10 @@
 import path from 'node:path';
 
-import { type AppSession, openApp, useApp } from './support/app';
+import { type AppSession, openApp, storeGuestFlag, useApp } from './support/app';
 import { openGalleryPage, setGalleryMode } from './support/gallery';
 import { signInThroughLoginPage } from './support/signIn';
 
 const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
-const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 
 /** The pictures on screen that have not loaded or have no size of their own. */
 function brokenPictures(app: AppSession): Promise<string[]> {
@@ -51,7 +50,7 @@ describe('brand and demo pictures', () => {
   });
 
   it('shows the seeded home page with its pictures', async () => {
-    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await storeGuestFlag(app.page);
     await app.page.goto(app.url('/cms/home'));
     await app.page.getByText('Shop by aisle').waitFor();
     await app.page.waitForTimeout(1500);

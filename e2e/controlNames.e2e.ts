@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, openAppInMode, useApp } from './support/app';
+import { type AppSession, openApp, openAppInMode, storeGuestFlag, useApp } from './support/app';
 import { openGalleryPage, setGalleryMode } from './support/gallery';
 import { photograph } from './support/photos';
 import { signInThroughLoginPage, waitForPath } from './support/signIn';
 
-const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 
 /** Where the page's landmarks and its one top heading are checked (tabs and pushed pages). */
@@ -143,7 +142,7 @@ describe('controls that say what they do and work from the keyboard', () => {
   });
 
   it("follows a content page's link with Enter", async () => {
-    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await storeGuestFlag(app.page);
     await app.standIn.request('PUT', '/__stand-in/cms/keyboard-link', {
       viewName: 'keyboard-link',
       eventName: 'view_keyboard_link',

@@ -1,14 +1,11 @@
-import { type AppSession, openApp, THEME_MODE_KEY, useApp } from './support/app';
+import { type AppSession, openApp, storeGuestFlag, THEME_MODE_KEY, useApp } from './support/app';
 import { failWithRetry } from './support/faults';
 import { dragMouse } from './support/gestures';
 import { photograph } from './support/photos';
 import { MEMBER, signInThroughLoginPage, waitForPath } from './support/signIn';
 
-/** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
-const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
-
 async function openAsGuest(app: AppSession, location = '/'): Promise<void> {
-  await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+  await storeGuestFlag(app.page);
   await app.page.goto(app.url(location));
 }
 

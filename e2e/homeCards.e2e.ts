@@ -1,16 +1,15 @@
 import path from 'node:path';
 
-import { type AppSession, openApp, useApp } from './support/app';
+import { type AppSession, openApp, storeGuestFlag, useApp } from './support/app';
 
 const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
-const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 
 interface Impression {
   readonly parameters: { readonly promotion_id: string; readonly creative_name: string };
 }
 
 async function openHomeAsGuest(app: AppSession): Promise<void> {
-  await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+  await storeGuestFlag(app.page);
   await app.page.goto(app.url('/cms/home'));
   await app.page.getByText('Shop by aisle').waitFor();
 }

@@ -1,11 +1,10 @@
-import { type AppSession, openAppInMode, useApp } from './support/app';
+import { type AppSession, openAppInMode, storeGuestFlag, useApp } from './support/app';
 import { colourOf, contrast, fillBehind } from './support/contrast';
 import type { GalleryMode } from './support/gallery';
 import { photograph, photographWholePage } from './support/photos';
 import { signInThroughLoginPage, waitForPath } from './support/signIn';
 
 /** The web build's synchronous store (MMKV over localStorage) key the app reads at start. */
-const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 
 const MODES: readonly GalleryMode[] = ['light', 'dark'];
 
@@ -45,7 +44,7 @@ describe.each(MODES)('the home page in %s mode', (mode) => {
   const app = useApp(() => openAppInMode(mode), 'each');
 
   it('as a guest: readable cards and the guest buttons on their own fill', async () => {
-    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await storeGuestFlag(app.page);
     await app.page.goto(app.url('/'));
     await waitForPath(app, '/cms/home');
     await app.page.getByText('Free delivery over $35').waitFor();

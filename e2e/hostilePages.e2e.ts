@@ -1,10 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { type AppSession, openApp, storeThemeMode, useApp } from './support/app';
+import { type AppSession, openApp, storeGuestFlag, storeThemeMode, useApp } from './support/app';
 
 const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
-const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 const home = JSON.parse(
   fs.readFileSync(path.resolve(__dirname, '..', 'dev/stand_in/fixtures/cms/home.json'), 'utf8'),
 ) as { viewName: string; eventName: string; content: unknown[] };
@@ -30,7 +29,7 @@ async function serveHome(app: AppSession, text: string): Promise<void> {
 }
 
 async function openHomeAsGuest(app: AppSession, mode: 'light' | 'dark'): Promise<void> {
-  await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+  await storeGuestFlag(app.page);
   await storeThemeMode(app.page, mode);
   await app.page.goto(app.url('/'));
   await app.page.waitForURL((url) => url.pathname === '/cms/home', { timeout: 15_000 });

@@ -1,13 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
-import type { AppSession } from './support/app';
+import { type AppSession, storeGuestFlag } from './support/app';
 import { useAppPerTest } from './support/appPerTest';
 import { failWithRetry } from './support/faults';
 import { photograph } from './support/photos';
 import { shown } from './support/shown';
 import { waitForPath } from './support/signIn';
-
-const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 
 /** Follows a home row's "see all" link to its listing. */
 async function openFromHome(app: AppSession, row: string, path: string): Promise<void> {
@@ -15,6 +13,21 @@ async function openFromHome(app: AppSession, row: string, path: string): Promise
   const section = await shown(page.getByTestId(row));
   await section.getByTestId(`${row}-title-action`).click();
   await waitForPath(app, path);
+}
+
+/**
+ * From the home row `row`, its listing at `path`: the element `list` once it shows its first
+ * `card` (and its `header`, when given).
+ */
+async function openListing(
+  app: AppSession,
+  at: { row: string; path: string; list: string; card: string; header?: string },
+): Promise<Locator> {
+  await openFromHome(app, at.row, at.path);
+  const list = await shown(app.page.getByTestId(at.list));
+  if (at.header !== undefined) await list.getByTestId(at.header).waitFor();
+  await list.getByTestId(at.card).first().waitFor();
+  return list;
 }
 
 /** Scrolls the listing's scrolling element by `by` pixels in one step. */
@@ -58,6 +71,20 @@ const cardEdges = (page: Page, count: number) =>
     count,
   );
 
+/** Opens the offers' filter sheet, makes the choice `choose` in it, and applies it. */
+async function filterOffers(page: Page, choose: (sheet: Locator) => Promise<void>) {
+  await page.getByTestId('filterButton').click();
+  const sheet = page.getByTestId('offers_filter_sheet');
+  await choose(sheet);
+  await sheet.getByText('Apply', { exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** The grid of a listing of product cards. */
+const GRID = { list: 'plp_grid', card: 'productCardPlp' };
+
+const OFFERS = { row: 'featured-offers', path: '/plp-offers', ...GRID };
+
 /** The visible one of the pages' top-bar back arrows: the one of the page on top. */
 const backArrow = (page: Page) => page.getByTestId('zo-top-bar-back').filter({ visible: true });
 
@@ -67,11 +94,13 @@ describe('the loyalty listings', () => {
   apps.eachModeSignedIn(
     'cashback offers (%s): from the home row to the last page, clipped with the shop snackbar',
     async (app, mode) => {
-      await openFromHome(app, 'featured-cashback', '/plp-cashback');
       const { page } = app;
-      const grid = await shown(page.getByTestId('plp_grid'));
-      await grid.getByTestId('cms-cards').waitFor();
-      await grid.getByTestId('productCardPlp').first().waitFor();
+      const grid = await openListing(app, {
+        row: 'featured-cashback',
+        path: '/plp-cashback',
+        ...GRID,
+        header: 'cms-cards',
+      });
       await page.waitForTimeout(500);
       await photograph(page, `plp-cashback-${mode}`);
 
@@ -98,11 +127,14 @@ describe('the loyalty listings', () => {
   apps.eachModeSignedIn(
     'club programs (%s): from the home row to the last page, a claim reloads the list',
     async (app, mode) => {
-      await openFromHome(app, 'featured-club-hub', '/plp-club');
       const { page } = app;
-      const list = await shown(page.getByTestId('club_hub_list'));
-      await list.getByTestId('dynamic_section').waitFor();
-      await list.getByTestId('club_card_plp').first().waitFor();
+      const list = await openListing(app, {
+        row: 'featured-club-hub',
+        path: '/plp-club',
+        list: 'club_hub_list',
+        card: 'club_card_plp',
+        header: 'dynamic_section',
+      });
       await page.waitForTimeout(500);
       await photograph(page, `plp-club-${mode}`);
       await scrollToCount(page, list, 'club_card_plp', 23);
@@ -127,10 +159,8 @@ describe('the loyalty listings', () => {
   apps.eachModeSignedIn(
     'product offers (%s): to the empty page after the last, filtered by category and cleared',
     async (app, mode) => {
-      await openFromHome(app, 'featured-offers', '/plp-offers');
       const { page } = app;
-      const grid = await shown(page.getByTestId('plp_grid'));
-      await grid.getByTestId('productCardPlp').first().waitFor();
+      const grid = await openListing(app, OFFERS);
       await page.waitForTimeout(500);
       await photograph(page, `plp-offers-${mode}`);
       await scrollToCount(page, grid, 'productCardPlp', 25);
@@ -138,24 +168,19 @@ describe('the loyalty listings', () => {
       expect(await grid.getByTestId('productCardPlp').count()).toBe(25);
       expect(await grid.getByTestId(/-placeholder$/).count()).toBe(0);
 
-      await page.getByTestId('filterButton').click();
-      const sheet = page.getByTestId('offers_filter_sheet');
-      await sheet.getByText('Filter by').waitFor();
-      await sheet.getByText('Category (4)').waitFor();
-      await sheet.getByTestId('filter_chip_cat-bakery').click();
-      await page.waitForTimeout(400);
-      await photograph(page, `plp-offers-filter-${mode}`);
-      await sheet.getByText('Apply', { exact: true }).click();
-      await sheet.waitFor({ state: 'detached' });
+      await filterOffers(page, async (sheet) => {
+        await sheet.getByText('Filter by').waitFor();
+        await sheet.getByText('Category (4)').waitFor();
+        await sheet.getByTestId('filter_chip_cat-bakery').click();
+        await page.waitForTimeout(400);
+        await photograph(page, `plp-offers-filter-${mode}`);
+      });
       await page.getByTestId('filter_count').getByText('(1)').waitFor();
       await page.waitForTimeout(500);
       expect(await grid.getByTestId('productCardPlp').count()).toBe(6);
       await photograph(page, `plp-offers-filtered-${mode}`);
 
-      await page.getByTestId('filterButton').click();
-      await sheet.getByText('Clear All').click();
-      await sheet.getByText('Apply', { exact: true }).click();
-      await sheet.waitFor({ state: 'detached' });
+      await filterOffers(page, (sheet) => sheet.getByText('Clear All').click());
       await page.getByTestId('filter_count').waitFor({ state: 'detached' });
       await page.waitForTimeout(500);
       expect(await grid.getByTestId('productCardPlp').count()).toBe(10);
@@ -166,9 +191,8 @@ describe('the loyalty listings', () => {
   apps.eachModeSignedIn(
     'product offers (%s): still laid out card below card after a cash-out from its wallet button',
     async (app, mode) => {
-      await openFromHome(app, 'featured-offers', '/plp-offers');
       const { page } = app;
-      const grid = await shown(page.getByTestId('plp_grid'));
+      const grid = await openListing(app, OFFERS);
       await grid.getByTestId('productCardPlp').nth(5).waitFor();
       const before = await cardEdges(page, 6);
       // Two cards a row: the second row starts below the first.
@@ -208,7 +232,7 @@ describe('the loyalty listings', () => {
 
   it('product offers for a guest: the public offers under the member banner, no filter', async () => {
     const app = await apps.open();
-    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await storeGuestFlag(app.page);
     await app.page.goto(app.url('/plp-offers?title=Offers'));
     const { page } = app;
     const grid = await shown(page.getByTestId('plp_grid'));

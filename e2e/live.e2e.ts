@@ -1,4 +1,4 @@
-import type { AppSession } from './support/app';
+import { type AppSession, storeGuestFlag } from './support/app';
 import { useAppPerTest } from './support/appPerTest';
 import { failWithRetry } from './support/faults';
 import { photograph } from './support/photos';
@@ -6,7 +6,6 @@ import { shown } from './support/shown';
 import { signInThroughLoginPage } from './support/signIn';
 
 const SUCCESS = "Ready! You've successfully clipped the offer";
-const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 const DAY = 24 * 60 * 60 * 1000;
 
 /** A device that has started once, two days ago: the review gate lets this start prompt. */
@@ -115,7 +114,7 @@ describe('the live loyalty rows of the home page', () => {
 
   it('show a guest the public offers without clipping, and "Shop Now" opens the guest sheet', async () => {
     const app = await apps.open();
-    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await storeGuestFlag(app.page);
     await app.page.goto(app.url('/'));
     const { page } = app;
     const offers = await shown(page.getByTestId('featured-offers'));

@@ -1,10 +1,9 @@
 import path from 'node:path';
 
-import { openApp, useApp } from './support/app';
+import { GUEST_FLAG_KEY, openApp, storeGuestFlag, useApp } from './support/app';
 import { PHOTO_DIR as shots } from './support/photos';
 import { logInFromLoginPage, MEMBER, openHostedPage, waitForPath } from './support/signIn';
 
-const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 const LAUNCH_COUNT_KEY = 'mmkv.default\\launch_count';
 
 describe('sign-in page', () => {
@@ -44,7 +43,7 @@ describe('sign-in page', () => {
     app.page.on('framenavigated', (frame) => {
       if (frame === app.page.mainFrame()) paths.push(new URL(frame.url()).pathname);
     });
-    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await storeGuestFlag(app.page);
     await app.page.goto(app.url('/cms/home'));
     const guestButtons = app.page.getByTestId('guest_button_bottom_horizontal');
     const logIn = guestButtons.getByText('Log In', { exact: true });
@@ -68,7 +67,7 @@ describe('sign-in page', () => {
   });
 
   it('a guest who closes the hosted page opened from the bottom bar sees the snackbar', async () => {
-    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await storeGuestFlag(app.page);
     await app.page.goto(app.url('/cms/home'));
     const popup = await openHostedPage(
       app,

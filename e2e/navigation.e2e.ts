@@ -1,14 +1,11 @@
-import { openApp, useApp } from './support/app';
+import { openApp, storeGuestFlag, useApp } from './support/app';
 import { signInThroughLoginPage, waitForPath } from './support/signIn';
-
-/** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
-const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 
 describe('navigation', () => {
   const app = useApp(openApp, 'each');
 
   it('sends a guest who opens the wallet to the home content view', async () => {
-    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await storeGuestFlag(app.page);
     await app.page.goto(app.url('/wallet'));
     const home = await waitForPath(app, '/cms/home');
     expect(Object.fromEntries(home.searchParams)).toEqual({
@@ -22,7 +19,7 @@ describe('navigation', () => {
   });
 
   it('follows maintenance switched on and off while the app runs', async () => {
-    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await storeGuestFlag(app.page);
     await app.page.goto(app.url('/cms/home'));
     await app.page.getByTestId('cms-view-home').waitFor();
 

@@ -1,11 +1,9 @@
-import { type AppSession, openApp } from './support/app';
+import { type AppSession, openApp, storeGuestFlag } from './support/app';
 import { signInThroughLoginPage, waitForPath } from './support/signIn';
-
-const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 
 async function openAsGuest(location: string): Promise<AppSession> {
   const app = await openApp();
-  await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+  await storeGuestFlag(app.page);
   await app.page.goto(app.url(location));
   // The page shown first: a content view, the account home or one of the pages still to come.
   await app.page
@@ -58,7 +56,7 @@ describe('push messages', () => {
   it('carries out the message that opened the app once the session is known', async () => {
     app = await openApp();
     await push(app, { data: { target: '_navigate', ID: '/cms/offers' }, delivery: 'initial' });
-    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await storeGuestFlag(app.page);
     await app.page.goto(app.url('/account'));
     await waitForPath(app, '/cms/offers');
     expect(app.pageErrors).toEqual([]);

@@ -1,6 +1,5 @@
 import { describeRoadFaults, type Road, showing } from './support/roadFaults';
-import { openAccount, openLink, tap, text } from './support/roadSteps';
-import { waitForPath } from './support/signIn';
+import { appears, openAccount, openLink, tap, tapAccountTab, text } from './support/roadSteps';
 
 const CUSTOMERS = '/v1/customers';
 const PREFS = `${CUSTOMERS}/preferences`;
@@ -11,15 +10,12 @@ const retryButton = tap('Retry');
 const accountHome: Road = {
   name: 'the account home',
   walker: 'member',
-  async walk(app) {
-    await app.page.getByTestId('tab-account').click();
-    await waitForPath(app, '/account');
-  },
+  walk: tapAccountTab,
   calls: [{ method: 'GET', path: '/v1/cms/account' }],
   failed: showing((app) => app.page.getByTestId('account_sections_failure')),
   retry: retryButton,
   async done(app) {
-    await app.page.getByText('Hello, Ana!').waitFor({ timeout: 20_000 });
+    await appears('Hello, Ana!')(app);
     await app.page.getByText('Dietary Preferences', { exact: true }).first().waitFor();
   },
 };

@@ -1,7 +1,16 @@
 import { bffStateOf } from '../dev/stand_in/parties/bff';
 import type { AppSession } from './support/app';
 import { describeRoadFaults, type Road } from './support/roadFaults';
-import { byId, openAccount, reachAccountPage, tap, tapId, text } from './support/roadSteps';
+import {
+  appears,
+  byId,
+  inOrder,
+  openChangeStore,
+  reachAccountPage,
+  tap,
+  tapId,
+  text,
+} from './support/roadSteps';
 import { MEMBER, waitForPath } from './support/signIn';
 
 const CUSTOMERS = '/v1/customers';
@@ -20,7 +29,7 @@ const profileSave: Road = {
   typed: {
     fill: (app) => nameField(app).fill(NEW_NAME),
     async kept(app) {
-      await app.page.getByText(`Hello, ${NEW_NAME}!`).waitFor({ timeout: 20_000 });
+      await appears(`Hello, ${NEW_NAME}!`)(app);
       expect(stored(app).customer?.firstName).toBe(NEW_NAME);
     },
   },
@@ -36,7 +45,7 @@ const profileSave: Road = {
     await app.page.getByTestId('personal_information_save-primary').click();
   },
   async done(app) {
-    await app.page.getByText('Done! Your changes have been saved!').waitFor({ timeout: 20_000 });
+    await appears('Done! Your changes have been saved!')(app);
     await waitForPath(app, '/account');
   },
 };
@@ -45,22 +54,13 @@ const ZIP = '11231';
 const CARROLL_GARDENS = 'The Velmora on Velmora Market – Carroll Gardens';
 const zipField = (app: AppSession) => app.page.getByTestId('change_store_search').locator('input');
 
-async function openChangeStore(app: AppSession): Promise<void> {
-  await openAccount(app);
-  await app.page.getByTestId('store_preference_row').click();
-  await waitForPath(app, '/account/change-store');
-  // The page's own look-up of the current store is over before a fault is armed on the path.
-  await app.page
-    .getByTestId('change_store_current')
-    .getByText('The Velmora on Velmora Market – Park Slope')
-    .waitFor({ timeout: 20_000 });
-  await zipField(app).waitFor();
-}
+/** The change of store, its own look-up of the current store over before a fault is armed. */
+const reachStoreSearch = inOrder(openChangeStore, (app) => zipField(app).waitFor());
 
 const storeSearch: Road = {
   name: 'the store search',
   walker: 'member',
-  reach: openChangeStore,
+  reach: reachStoreSearch,
   walk: (app) => zipField(app).fill(ZIP),
   calls: [{ method: 'GET', path: STORES }],
   // The search's own error state, in the list's place: no snackbar of the save, no empty state.
@@ -75,10 +75,7 @@ const storeSearch: Road = {
     await tapId('change_store_failure-retry')(app);
   },
   async done(app) {
-    await app.page
-      .getByTestId('change_store_rows')
-      .getByText(CARROLL_GARDENS)
-      .waitFor({ timeout: 20_000 });
+    await appears(CARROLL_GARDENS, 'change_store_rows')(app);
     expect(await zipField(app).inputValue()).toBe(ZIP);
   },
 };
@@ -92,7 +89,7 @@ const storeSave: Road = {
   name: 'the change of store',
   walker: 'member',
   async reach(app) {
-    await openChangeStore(app);
+    await reachStoreSearch(app);
     await zipField(app).fill(ZIP);
     await app.page.getByTestId('change_store_rows').getByText(CARROLL_GARDENS).click();
   },
@@ -101,7 +98,7 @@ const storeSave: Road = {
   failed: text('Your store could not be changed'),
   retry: confirmStore,
   async done(app) {
-    await app.page.getByText('Your store has been changed').waitFor({ timeout: 20_000 });
+    await appears('Your store has been changed')(app);
     await waitForPath(app, '/account');
     expect(stored(app).customer?.preferredStoreId).toBe('14');
   },
@@ -127,9 +124,7 @@ const dietarySave: Road = {
     expect(await vegan(app).getAttribute('aria-checked')).toBe('true');
     await tap('Save and Continue')(app);
   },
-  async done(app) {
-    await app.page.getByText('Your changes have been saved').waitFor({ timeout: 20_000 });
-  },
+  done: appears('Your changes have been saved'),
 };
 
 const weeklyAd = (app: AppSession) => app.page.getByTestId('marketing_weekly_ad');

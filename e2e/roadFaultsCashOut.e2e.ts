@@ -1,14 +1,26 @@
-import type { AppSession } from './support/app';
 import { describeRoadFaults, type Road } from './support/roadFaults';
-import { DASHBOARD, openDashboard, tap, text, withdrawsSeen } from './support/roadSteps';
+import {
+  appears,
+  confirmCashOut,
+  DASHBOARD,
+  inOrder,
+  openDashboard,
+  tap,
+  tapTo,
+  text,
+  withdrawsSeen,
+} from './support/roadSteps';
 import { waitForPath } from './support/signIn';
 
 const WALLET = '/v1/loyalty/wallet';
 
-async function openTransaction(app: AppSession): Promise<void> {
-  await app.page.getByText('Cash out now', { exact: true }).click();
-  await waitForPath(app, `${DASHBOARD}/cash_outs_transaction`);
-}
+const openTransaction = tapTo(
+  (app) => app.page.getByText('Cash out now', { exact: true }),
+  `${DASHBOARD}/cash_outs_transaction`,
+);
+
+/** From the wallet, the dashboard and then its cash-out. */
+const reachTransaction = inOrder(openDashboard, openTransaction);
 
 const cashOutAccounts: Road = {
   name: 'the cash-out',
@@ -18,12 +30,7 @@ const cashOutAccounts: Road = {
   calls: [{ method: 'GET', path: `${WALLET}/accounts` }],
   failed: text('Error loading accounts'),
   retry: tap('Retry'),
-  async done(app) {
-    await app.page
-      .getByTestId('zo-cashout-account')
-      .getByText('ana@example.com')
-      .waitFor({ timeout: 20_000 });
-  },
+  done: appears('ana@example.com', 'zo-cashout-account'),
 };
 
 const PAYPAL_EMAIL = 'ana.pay@example.com';
@@ -32,8 +39,7 @@ const addAccount: Road = {
   name: 'a new cash-out account',
   walker: 'member',
   async reach(app) {
-    await openDashboard(app);
-    await openTransaction(app);
+    await reachTransaction(app);
     await app.page.getByText('Change account').click();
     await waitForPath(app, `${DASHBOARD}/cash_outs_transaction/account_select`);
     await app.page.getByTestId('account_501-radio').waitFor();
@@ -56,13 +62,8 @@ const addAccount: Road = {
     expect(await email.inputValue()).toBe(PAYPAL_EMAIL);
     await tap('Add Account')(app);
   },
-  done: (app) => app.page.getByText('Account added!').waitFor({ timeout: 20_000 }),
+  done: appears('Account added!'),
 };
-
-async function confirmCashOut(app: AppSession): Promise<void> {
-  await app.page.getByText('Confirm cash out').click();
-  await app.page.getByTestId('zo-dialog-route').getByText('Cash Out', { exact: true }).click();
-}
 
 const NOT_SENT = text('Something Went Wrong');
 const UNCONFIRMED = text('We Couldn’t Confirm Your Cash Out');
@@ -71,8 +72,7 @@ const withdraw: Road = {
   name: 'the withdraw',
   walker: 'member',
   async reach(app) {
-    await openDashboard(app);
-    await openTransaction(app);
+    await reachTransaction(app);
     await app.page.getByTestId('zo-cashout').getByText('$12.75').first().waitFor();
   },
   walk: confirmCashOut,

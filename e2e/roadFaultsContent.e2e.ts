@@ -1,12 +1,7 @@
-import { type AppSession, useApp } from './support/app';
+import { type AppSession, storeGuestFlag, useApp } from './support/app';
 import { errorBody, homeDrawn, pressRetry, rowCall, startAgain } from './support/homeRoads';
-import {
-  describeRoadFaults,
-  GUEST_FLAG_KEY,
-  type Road,
-  showing,
-  uncaughtErrors,
-} from './support/roadFaults';
+import { describeRoadFaults, type Road, showing, uncaughtErrors } from './support/roadFaults';
+import { appears } from './support/roadSteps';
 import { shown } from './support/shown';
 import { waitForPath } from './support/signIn';
 
@@ -31,7 +26,7 @@ const clip: Road = {
     (await app.page.getByText(SUCCESS).count()) === 0 &&
     (await showing(clipButton)(app, answers)),
   retry: (app) => clipButton(app).click(),
-  done: (app) => app.page.getByText(SUCCESS).waitFor({ timeout: 20_000 }),
+  done: appears(SUCCESS),
 };
 
 const contentLink: Road = {
@@ -44,9 +39,7 @@ const contentLink: Road = {
   retry: pressRetry,
   async done(app) {
     await waitForPath(app, '/cms/spring-savings');
-    await app.page
-      .getByText('Fresh produce from local farms, at member prices all season.')
-      .waitFor({ timeout: 20_000 });
+    await appears('Fresh produce from local farms, at member prices all season.')(app);
   },
 };
 
@@ -80,7 +73,7 @@ describe("a guest's claim", () => {
     app.page.on('request', (request) => {
       if (request.url().includes('/v1/loyalty/offers/clip')) clips.push(request.url());
     });
-    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await storeGuestFlag(app.page);
     await app.page.goto(app.url('/'));
     const rewards = await shown(app.page.getByTestId('club-hub-rewards'));
     await rewards.getByTestId('club_hub_reward_721-button').click();

@@ -1,13 +1,16 @@
-import type { AppSession } from './support/app';
 import { describeRoadFaults, type Road, showing } from './support/roadFaults';
 import {
+  appears,
   byId,
   DASHBOARD,
   either,
+  inOrder,
   openDashboard,
   openWallet,
   tap,
+  tapBalance,
   tapId,
+  tapTo,
   text,
   walletShown,
 } from './support/roadSteps';
@@ -15,10 +18,7 @@ import { waitForPath } from './support/signIn';
 
 const WALLET = '/v1/loyalty/wallet';
 
-async function openWalletShown(app: AppSession): Promise<void> {
-  await openWallet(app);
-  await walletShown(app);
-}
+const openWalletShown = inOrder(openWallet, walletShown);
 
 const wallet: Road = {
   name: 'the wallet',
@@ -58,29 +58,21 @@ const history: Road = {
   name: 'the rewards history',
   walker: 'member',
   reach: openWalletShown,
-  async walk(app) {
-    await app.page.getByTestId('wallet').getByText('View history').click();
-    await waitForPath(app, '/wallet/rewards_history');
-  },
+  walk: tapTo(
+    (app) => app.page.getByTestId('wallet').getByText('View history'),
+    '/wallet/rewards_history',
+  ),
   calls: [{ method: 'GET', path: `${WALLET}/rewards/history` }],
   failed: text("We couldn't load your wallet information."),
   retry: tap('Retry'),
-  async done(app) {
-    await app.page
-      .getByTestId('rewards-history')
-      .getByText('Flower Club: free bouquet')
-      .waitFor({ timeout: 20_000 });
-  },
+  done: appears('Flower Club: free bouquet', 'rewards-history'),
 };
 
 const dashboard: Road = {
   name: 'the cash-back dashboard',
   walker: 'member',
   reach: openWalletShown,
-  async walk(app) {
-    await app.page.getByTestId('wallet').getByTestId('zo-cashback-balance').click();
-    await waitForPath(app, DASHBOARD);
-  },
+  walk: tapBalance,
   calls: [
     { method: 'GET', path: `${WALLET}/cashback` },
     { method: 'GET', path: `${WALLET}/cashback/history` },
@@ -108,14 +100,14 @@ const cashOutDetails: Road = {
     await app.page.getByText('Cash Outs', { exact: true }).click();
     await app.page.getByText('Cash out to PayPal').first().waitFor();
   },
-  async walk(app) {
-    await app.page.getByText('Cash out to PayPal').first().click();
-    await waitForPath(app, `${DASHBOARD}/cash_outs_detail`);
-  },
+  walk: tapTo(
+    (app) => app.page.getByText('Cash out to PayPal').first(),
+    `${DASHBOARD}/cash_outs_detail`,
+  ),
   calls: [{ method: 'POST', path: `${WALLET}/cashback/history/details` }],
   failed: text('Retry'),
   retry: tap('Retry'),
-  done: (app) => app.page.getByText('Sent to').waitFor({ timeout: 20_000 }),
+  done: appears('Sent to'),
 };
 
 describeRoadFaults('the wallet, its history and the dashboard under faults', [

@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from './support/app';
+import { type AppSession, storeGuestFlag } from './support/app';
 import { useAppPerTest } from './support/appPerTest';
 import { dragMouse } from './support/gestures';
 import { photograph } from './support/photos';
-import { GUEST_FLAG_KEY } from './support/roadFaults';
 import { shown } from './support/shown';
 import { waitForPath } from './support/signIn';
 
@@ -332,7 +331,7 @@ describe('the links of the seeded content pages', () => {
     const app = visitor === 'guest' ? await apps.open() : await apps.openSignedIn();
     const windows = await recordWindows(app);
     if (visitor === 'guest') {
-      await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+      await storeGuestFlag(app.page);
       await app.page.goto(app.url('/'));
       await waitForPath(app, HOME);
     }
@@ -374,7 +373,7 @@ describe('the links of the seeded content pages', () => {
   );
 
   apps.eachMode('photographs the screens the corrected links lead to (%s)', async (app, mode) => {
-    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await storeGuestFlag(app.page);
     await app.page.goto(app.url('/'));
     await waitForPath(app, HOME);
     await (await byTestId('cms-category-carousel-title-action')(app.page)).click();

@@ -1,11 +1,9 @@
 import type { FrameLocator } from 'playwright-core';
 
-import { type AppSession, useApp } from './support/app';
+import { type AppSession, storeGuestFlag, useApp } from './support/app';
 import { photograph } from './support/photos';
 import { MEMBER, signInThroughLoginPage, waitForPath } from './support/signIn';
 
-/** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
-const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 const THEME_MODE_KEY = 'mmkv.default\\theme_mode';
 const TRANSFER_COOKIE = 'auth0_session_transfer_token';
 
@@ -278,7 +276,7 @@ describe('the shop tab for a guest', () => {
   const app = useApp();
 
   it('puts the guest gate in front of the shop', async () => {
-    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await storeGuestFlag(app.page);
     await app.page.goto(app.url('/cms/home'));
     await app.page.getByTestId('cms-view-home').waitFor();
     await app.page.getByTestId('tab-shop').click();

@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from './support/app';
+import { type AppSession, storeGuestFlag } from './support/app';
 import { useAppPerTest } from './support/appPerTest';
 import { photograph } from './support/photos';
 import { signInThroughLoginPage, waitForPath } from './support/signIn';
-
-const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 
 interface StoriesEvent {
   readonly parameters: { category: string; action: string; label: string };
@@ -173,7 +171,7 @@ describe('the stories strip', () => {
 
   it('shows a guest the guest groups', async () => {
     const app = await apps.open();
-    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await storeGuestFlag(app.page);
     await app.page.goto(app.url('/'));
     await waitForPath(app, '/cms/home');
     await app.page.getByTestId('story-group-g-join').waitFor({ timeout: 20_000 });

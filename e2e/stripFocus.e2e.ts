@@ -1,7 +1,6 @@
-import type { AppSession } from './support/app';
+import { type AppSession, storeGuestFlag } from './support/app';
 import { useAppPerTest } from './support/appPerTest';
 import { photograph } from './support/photos';
-import { GUEST_FLAG_KEY } from './support/roadFaults';
 
 /** The hero's page under the centre of its strip, and the strip's own scroll. */
 const heroShown = (app: AppSession) =>
@@ -26,7 +25,7 @@ describe('a carousel slide beside the screen', () => {
   apps.eachMode(
     "is out of the keyboard's reach and leaves the hero on its current page (%s)",
     async (app, mode) => {
-      await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+      await storeGuestFlag(app.page);
       // The clock stands still, so the hero does not advance by itself while the keys go.
       await app.page.clock.install();
       await app.page.goto(app.url('/cms/home'));

@@ -1,14 +1,12 @@
 import path from 'node:path';
 
-import { type AppSession, openApp, storeThemeMode, useApp } from './support/app';
+import { type AppSession, openApp, storeGuestFlag, storeThemeMode, useApp } from './support/app';
 import { signInThroughLoginPage, waitForPath } from './support/signIn';
 
 const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
-/** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
-const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 
 async function openAsGuest(app: AppSession, location: string): Promise<void> {
-  await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+  await storeGuestFlag(app.page);
   await app.page.goto(app.url(location));
   await app.page.getByTestId(`cms-view-home`).waitFor();
 }

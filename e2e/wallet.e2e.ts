@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from './support/app';
+import { type AppSession, storeGuestFlag } from './support/app';
 import { useAppPerTest } from './support/appPerTest';
 import { failWithRetry } from './support/faults';
 import { photograph } from './support/photos';
 import { signInThroughLoginPage, waitForPath } from './support/signIn';
-
-const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 
 /** Signs in and opens the wallet with the home header's wallet button. */
 async function openWallet(app: AppSession): Promise<void> {
@@ -137,7 +135,7 @@ describe('the wallet, as a member', () => {
 
   it('invites a guest who taps the wallet button to sign in instead', async () => {
     const app = await apps.open();
-    await app.page.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await storeGuestFlag(app.page);
     await app.page.goto(app.url('/'));
     await waitForPath(app, '/cms/home');
     await app.page.getByTestId('cartButton').click();

@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, useApp } from './support/app';
+import { openApp, storeGuestFlag, useApp } from './support/app';
 import { waitForPath } from './support/signIn';
-
-const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
 
 /** Counts the server-sent-event streams a page opens. */
 function countStreams(page: Page): { readonly count: number } {
@@ -17,9 +15,7 @@ function countStreams(page: Page): { readonly count: number } {
 describe('the app in browser tabs', () => {
   const app = useApp(openApp, 'each');
   beforeEach(async () => {
-    await app.page
-      .context()
-      .addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await storeGuestFlag(app.page.context());
   });
 
   it('loads in four tabs at once, and a reload, each following one update stream', async () => {

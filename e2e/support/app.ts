@@ -133,6 +133,16 @@ export async function storeThemeMode(
   });
 }
 
+/** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
+export const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
+
+/** Stores the guest flag before each app start in this page or context: the app opens as a guest's. */
+export async function storeGuestFlag(
+  target: Pick<Page | BrowserContext, 'addInitScript'>,
+): Promise<void> {
+  await target.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+}
+
 /** Opens the app with the device's theme mode stored as `mode` before the app starts. */
 export async function openAppInMode(mode: 'light' | 'dark'): Promise<AppSession> {
   const app = await openApp();

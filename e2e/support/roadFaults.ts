@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Request } from 'playwright-core';
 
-import { type AppSession, openPageOf, useApp } from './app';
+import { type AppSession, GUEST_FLAG_KEY, openPageOf, storeGuestFlag, useApp } from './app';
 import { photograph } from './photos';
 import { MEMBER, signInThroughLoginPage } from './signIn';
 
@@ -82,9 +82,6 @@ const NETWORK_ECHO = /Failed to load resource|net::ERR_/;
 export const uncaughtErrors = (app: AppSession): string[] =>
   app.pageErrors.filter((line) => !NETWORK_ECHO.test(line));
 
-/** The guest flag as the web build's synchronous store keeps it (MMKV over localStorage). */
-export const GUEST_FLAG_KEY = 'mmkv.default\\auth.guest.active';
-
 /** localStorage keys that hold part of a member's session. */
 const SESSION_PARTS = ['tokenK', 'identity.credentials'];
 
@@ -124,7 +121,7 @@ async function prepareContext(context: BrowserContext, walker: Walker): Promise<
   await context.clock.install();
   await context.addInitScript(xhrLimitsOnPageTimers);
   if (walker === 'guest') {
-    await context.addInitScript((key) => localStorage.setItem(key, 'true'), GUEST_FLAG_KEY);
+    await storeGuestFlag(context);
   }
 }
 

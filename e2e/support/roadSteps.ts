@@ -19,16 +19,34 @@ export const tap = (words: string) => (app: AppSession) =>
 
 export const tapId = (id: string) => (app: AppSession) => app.page.getByTestId(id).click();
 
+/** The steps, one after the other. */
+export const inOrder =
+  (...steps: readonly ((app: AppSession) => Promise<unknown>)[]) =>
+  async (app: AppSession): Promise<void> => {
+    for (const step of steps) await step(app);
+  };
+
+/** Taps what `target` finds, then waits for the app to show `path`. */
+export const tapTo =
+  (target: (app: AppSession) => Locator, path: string) =>
+  async (app: AppSession): Promise<void> => {
+    await target(app).click();
+    await waitForPath(app, path);
+  };
+
+/** Waits until a text shows, in the element of test id `within` when given. */
+export const appears = (words: string, within?: string) => (app: AppSession) =>
+  (within === undefined ? app.page : app.page.getByTestId(within))
+    .getByText(words)
+    .waitFor({ timeout: 20_000 });
+
 /** An error snackbar shows. */
 export const snackbarError: Probe = byId('zo-snackbar-icon-error');
 
 export const DASHBOARD = '/wallet/cashback_dashboard';
 
 /** The home header's wallet button. */
-export async function openWallet(app: AppSession): Promise<void> {
-  await app.page.getByTestId('cartButton').click();
-  await waitForPath(app, '/wallet');
-}
+export const openWallet = tapTo((app) => app.page.getByTestId('cartButton'), '/wallet');
 
 /** The wallet with its balance and rewards drawn. */
 export async function walletShown(app: AppSession): Promise<void> {
@@ -37,12 +55,17 @@ export async function walletShown(app: AppSession): Promise<void> {
   await wallet.getByText('Baby Club: $10 off').waitFor({ timeout: 20_000 });
 }
 
+/** From the wallet, its balance card: the dashboard. */
+export const tapBalance = tapTo(
+  (app) => app.page.getByTestId('wallet').getByTestId('zo-cashback-balance'),
+  DASHBOARD,
+);
+
 /** The wallet's balance card, then the dashboard with the earned rewards. */
 export async function openDashboard(app: AppSession): Promise<void> {
   await openWallet(app);
-  await app.page.getByTestId('wallet').getByTestId('zo-cashback-balance').click();
-  await waitForPath(app, DASHBOARD);
-  await app.page.getByText('Ready for Cash Out').waitFor({ timeout: 20_000 });
+  await tapBalance(app);
+  await appears('Ready for Cash Out')(app);
 }
 
 /** The stand-in's count of withdraws the member sent. */
@@ -54,11 +77,29 @@ export async function withdrawsSeen(app: AppSession): Promise<number> {
   return ((await answer.json()) as { count: number }).count;
 }
 
+/** The account tab. */
+export const tapAccountTab = tapTo((app) => app.page.getByTestId('tab-account'), '/account');
+
 /** The account tab, with the member greeted. */
 export async function openAccount(app: AppSession): Promise<void> {
-  await app.page.getByTestId('tab-account').click();
-  await waitForPath(app, '/account');
-  await app.page.getByText('Hello, Ana!').waitFor({ timeout: 20_000 });
+  await tapAccountTab(app);
+  await appears('Hello, Ana!')(app);
+}
+
+/** From the account tab, the change of store, once it shows the member's current store. */
+export async function openChangeStore(app: AppSession): Promise<void> {
+  await openAccount(app);
+  await tapTo(
+    (session) => session.page.getByTestId('store_preference_row'),
+    '/account/change-store',
+  )(app);
+  await appears('The Velmora on Velmora Market – Park Slope', 'change_store_current')(app);
+}
+
+/** Confirms the cash-out, then its dialog's "Cash Out". */
+export async function confirmCashOut(app: AppSession): Promise<void> {
+  await app.page.getByText('Confirm cash out').click();
+  await app.page.getByTestId('zo-dialog-route').getByText('Cash Out', { exact: true }).click();
 }
 
 /** From the account home, the page behind its link `link`. */

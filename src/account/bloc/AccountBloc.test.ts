@@ -1,6 +1,7 @@
 import { RecordingEventEmitter } from '@test/analytics/RecordingEventEmitter';
 import { aCustomer } from '@test/customer/aCustomer';
 import { flush } from '@test/flush';
+import { succeeding } from '@test/usecases/succeeding';
 import { Subject } from 'rxjs';
 
 import { type AccountSignOutEvent } from '@/core/analytics/events';
@@ -36,12 +37,10 @@ function setUp(
   const signOutEvents = new RecordingEventEmitter<AccountSignOutEvent>();
   const notifyNavigationChanged = jest.fn();
   const deps = {
-    loadAccountView: { call: jest.fn(() => Promise.resolve(Result.success(view))) },
+    loadAccountView: succeeding(() => view),
     sessionBloc,
     signOutEvents,
-    getCustomerInfo: {
-      call: jest.fn(() => Promise.resolve(Result.success(aCustomer({ preferredStoreId: '12' })))),
-    },
+    getCustomerInfo: succeeding(() => aCustomer({ preferredStoreId: '12' })),
     getStoresByZipCode: {
       call: jest.fn((params: GetStoresByZipCodeParams) =>
         options.stores

@@ -1,4 +1,5 @@
 import { flush } from '@test/flush';
+import { succeeding } from '@test/usecases/succeeding';
 
 import { Failure } from '@/core/utils/result/Failure';
 import { Result } from '@/core/utils/result/Result';
@@ -10,7 +11,7 @@ import {
 } from './AccountContentBloc';
 
 function setUp() {
-  const load = { call: jest.fn(() => Promise.resolve(Result.success(['first']))) };
+  const load = succeeding(() => ['first']);
   const bloc = new AccountContentBloc<string[]>(load);
   const states: AccountContentState<string[]>[] = [];
   bloc.subscribe((state) => states.push(state));

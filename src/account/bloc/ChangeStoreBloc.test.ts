@@ -1,5 +1,6 @@
 import { aCustomer } from '@test/customer/aCustomer';
 import { flush } from '@test/flush';
+import { succeeding } from '@test/usecases/succeeding';
 import { format } from 'date-fns/format';
 
 import type { Customer } from '@/core/domain/entities/customer/Customer';
@@ -27,25 +28,11 @@ async function settle(ms = 0) {
 function setUp() {
   const deps = {
     birthDayPattern: 'MM/dd',
-    getCustomerInfo: {
-      call: jest.fn(() =>
-        Promise.resolve(Result.success(aCustomer({ preferredStoreId: '12', name: 'Ana' }))),
-      ),
-    },
-    getStoresByZipCode: {
-      call: jest.fn((params: GetStoresByZipCodeParams) =>
-        Promise.resolve(
-          Result.success<readonly Store[]>(
-            params.storeId ? [store(params.storeId)] : [store('14', true), store('27')],
-          ),
-        ),
-      ),
-    },
-    patchCustomerInfo: {
-      call: jest.fn((_customer: Customer, _options?: object) =>
-        Promise.resolve(Result.success<void>(undefined)),
-      ),
-    },
+    getCustomerInfo: succeeding(() => aCustomer({ preferredStoreId: '12', name: 'Ana' })),
+    getStoresByZipCode: succeeding((params: GetStoresByZipCodeParams): readonly Store[] =>
+      params.storeId ? [store(params.storeId)] : [store('14', true), store('27')],
+    ),
+    patchCustomerInfo: succeeding((_customer: Customer, _options?: object): void => undefined),
   };
   return { bloc: new ChangeStoreBloc(deps), deps };
 }

@@ -1,4 +1,5 @@
 import { flush } from '@test/flush';
+import { succeeding } from '@test/usecases/succeeding';
 
 import { LoyaltyDietaryPreferenceEntity } from '@/core/domain/entities/account/LoyaltyDietaryPreferenceEntity';
 import type { PatchDietaryPreferencesParams } from '@/core/domain/usecases/preferences/PatchDietaryPreferences';
@@ -17,16 +18,8 @@ const item = (key: string, active = false) =>
 const LOADED = [item('vegan'), item('kosher', true)];
 
 function setUp() {
-  const get = {
-    call: jest.fn(() =>
-      Promise.resolve(Result.success<readonly LoyaltyDietaryPreferenceEntity[]>(LOADED)),
-    ),
-  };
-  const patch = {
-    call: jest.fn((params: PatchDietaryPreferencesParams) =>
-      Promise.resolve(Result.success(params.items)),
-    ),
-  };
+  const get = succeeding((): readonly LoyaltyDietaryPreferenceEntity[] => LOADED);
+  const patch = succeeding((params: PatchDietaryPreferencesParams) => params.items);
   return { bloc: new DietaryPreferencesBloc(get, patch), get, patch };
 }
 

@@ -1,4 +1,5 @@
 import { flush } from '@test/flush';
+import { succeeding } from '@test/usecases/succeeding';
 
 import {
   CommunicationFrequencyEntity,
@@ -33,24 +34,15 @@ async function settle(ms = 0) {
 
 async function loaded() {
   const deps = {
-    getMarketingPreferences: {
-      call: jest.fn(() =>
-        Promise.resolve(
-          Result.success<readonly UserPreferenceItemEntity[]>([item('ads'), item('news')]),
-        ),
-      ),
-    },
-    getSubscriptions: { call: jest.fn(() => Promise.resolve(Result.success(SUBSCRIPTIONS))) },
-    patchMarketingPreferences: {
-      call: jest.fn((params: PatchMarketingPreferencesParams) =>
-        Promise.resolve(Result.success(params.items)),
-      ),
-    },
-    patchSubscriptions: {
-      call: jest.fn((params: PatchSubscriptionsParams) =>
-        Promise.resolve(Result.success(params.subscriptions)),
-      ),
-    },
+    getMarketingPreferences: succeeding((): readonly UserPreferenceItemEntity[] => [
+      item('ads'),
+      item('news'),
+    ]),
+    getSubscriptions: succeeding(() => SUBSCRIPTIONS),
+    patchMarketingPreferences: succeeding(
+      (params: PatchMarketingPreferencesParams) => params.items,
+    ),
+    patchSubscriptions: succeeding((params: PatchSubscriptionsParams) => params.subscriptions),
   };
   const bloc = new MarketingPreferencesBloc(deps);
   bloc.add(MarketingPreferencesEvent.load());

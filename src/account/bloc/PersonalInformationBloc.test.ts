@@ -1,5 +1,6 @@
 import { aCustomer } from '@test/customer/aCustomer';
 import { flush } from '@test/flush';
+import { succeeding } from '@test/usecases/succeeding';
 import { format } from 'date-fns/format';
 
 import { DocumentTypeConfig } from '@/core/domain/entities/account/personal_information/DocumentTypeConfig';
@@ -38,19 +39,11 @@ const formData = (changes: Partial<PiFormData> = {}) =>
 
 function setUp(skipEmailVerification = true) {
   const deps = {
-    personalInformation: { call: jest.fn(() => Promise.resolve(Result.success<void>(undefined))) },
-    updateCustomerInfo: {
-      call: jest.fn((customer: Customer, _options?: object) =>
-        Promise.resolve(Result.success(customer)),
-      ),
-    },
-    patchCustomerInfo: {
-      call: jest.fn((_customer: Customer, _options?: object) =>
-        Promise.resolve(Result.success<void>(undefined)),
-      ),
-    },
-    deleteCustomer: { call: jest.fn(() => Promise.resolve(Result.success<void>(undefined))) },
-    getCustomerInfo: { call: jest.fn(() => Promise.resolve(Result.success(STORED))) },
+    personalInformation: succeeding((): void => undefined),
+    updateCustomerInfo: succeeding((customer: Customer, _options?: object) => customer),
+    patchCustomerInfo: succeeding((_customer: Customer, _options?: object): void => undefined),
+    deleteCustomer: succeeding((): void => undefined),
+    getCustomerInfo: succeeding(() => STORED),
     skipEmailVerification,
     birthDayPattern: 'MM/dd',
   };

@@ -67,6 +67,28 @@ async function scrollToEnd(bloc: { add(event: never): void }, nextPage: () => un
   }
 }
 
+/** A listing's state holder, driven by its first-page and next-page events. */
+function listing<S, E>(
+  bloc: { add(event: E): void; readonly state: S },
+  Load: new (fields: Record<string, never>) => E,
+  Next: new (fields: Record<string, never>) => E,
+  items: (state: S) => readonly unknown[],
+) {
+  return {
+    bloc,
+    load: () => bloc.add(new Load({})),
+    next: () => bloc.add(new Next({})),
+    count: () => items(bloc.state).length,
+  };
+}
+
+const cashbackListing = () =>
+  listing(cashbackBloc(), PlpCashbackLoad, PlpCashbackLoadNextPage, (s) => s.cashbacks);
+const clubListing = () =>
+  listing(clubBloc(), PlpClubProgramsLoad, PlpClubProgramsLoadNextPage, (s) => s.programs);
+const offersListing = () =>
+  listing(offersBloc(), PlpOffersLoad, PlpOffersLoadNextPage, (s) => s.offers);
+
 describe('paging end rules', () => {
   it('asks for product offers until a page comes back empty: 25 offers are 4 requests', async () => {
     repo.offers = offers(25);
@@ -148,46 +170,13 @@ describe('paging end rules', () => {
 
 describe('late pages', () => {
   it.each([
-    [
-      'cashback',
-      () => {
-        repo.cashbacks = cashbacks(25);
-        const bloc = cashbackBloc();
-        return {
-          bloc,
-          load: () => bloc.add(new PlpCashbackLoad({})),
-          next: () => bloc.add(new PlpCashbackLoadNextPage({})),
-          count: () => bloc.state.cashbacks.length,
-        };
-      },
-    ],
-    [
-      'club',
-      () => {
-        repo.programs = programs(25);
-        const bloc = clubBloc();
-        return {
-          bloc,
-          load: () => bloc.add(new PlpClubProgramsLoad({})),
-          next: () => bloc.add(new PlpClubProgramsLoadNextPage({})),
-          count: () => bloc.state.programs.length,
-        };
-      },
-    ],
-    [
-      'offers',
-      () => {
-        repo.offers = offers(25);
-        const bloc = offersBloc();
-        return {
-          bloc,
-          load: () => bloc.add(new PlpOffersLoad({})),
-          next: () => bloc.add(new PlpOffersLoadNextPage({})),
-          count: () => bloc.state.offers.length,
-        };
-      },
-    ],
+    ['cashback', cashbackListing],
+    ['club', clubListing],
+    ['offers', offersListing],
   ])('drops a %s page that lands after a new load has started', async (_name, make) => {
+    repo.cashbacks = cashbacks(25);
+    repo.programs = programs(25);
+    repo.offers = offers(25);
     const listing = make();
     listing.load();
     await flush();

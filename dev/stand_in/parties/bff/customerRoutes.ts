@@ -52,19 +52,19 @@ const WRITABLE: Readonly<Record<string, [check: (value: unknown) => boolean, typ
   loyaltyId: [isText, 'a text'],
 };
 
+/** The writable fields of an edit: what tells one save from another. */
+const editedFields = (body: Json): Json =>
+  Object.fromEntries(Object.entries(body).filter(([key]) => Object.hasOwn(WRITABLE, key)));
+
 /** Writes the writable fields of `body`; refuses the whole edit when one has the wrong type. */
 function applyEdit(customer: Json, body: Json): void {
-  const edits = Object.entries(body).filter(([key]) => Object.hasOwn(WRITABLE, key));
+  const edits = Object.entries(editedFields(body));
   for (const [key, value] of edits) {
     const [check, type] = WRITABLE[key]!;
     if (value !== null && !check(value)) throw new HttpError(400, `"${key}" must be ${type}`);
   }
   for (const [key, value] of edits) customer[key] = value;
 }
-
-/** The writable fields of an edit: what tells one save from another. */
-const editedFields = (body: Json): Json =>
-  Object.fromEntries(Object.entries(body).filter(([key]) => Object.hasOwn(WRITABLE, key)));
 
 function flagsOf(items: Json[]): Record<string, boolean> {
   return Object.fromEntries(items.map((item) => [String(item.key), item.active === true]));

@@ -208,13 +208,20 @@ export function tokenRoutes(
     }
   });
 
-  // The database sign-up: makes the account; the member then signs in for tokens.
-  router.post('/dbconnections/signup', (req) => {
+  /** A database-connection request: its body and e-mail, or the refusal of an unknown client. */
+  const connectionRequest = (req: StandInRequest) => {
     const state = identity();
     const read = bodyReader(req);
-    if (!state.client(read('client_id')))
-      return oauthError(400, 'invalid_request', 'Unknown client');
-    const email = read('email')?.trim() ?? '';
+    const refused = state.client(read('client_id'))
+      ? undefined
+      : oauthError(400, 'invalid_request', 'Unknown client');
+    return { state, read, email: read('email')?.trim() ?? '', refused };
+  };
+
+  // The database sign-up: makes the account; the member then signs in for tokens.
+  router.post('/dbconnections/signup', (req) => {
+    const { state, read, email, refused } = connectionRequest(req);
+    if (refused) return refused;
     const password = read('password') ?? '';
     state.noteCredentials(email, password);
     if (state.memberByEmail(email)) {
@@ -235,11 +242,8 @@ export function tokenRoutes(
   });
 
   router.post('/dbconnections/change_password', (req) => {
-    const state = identity();
-    const read = bodyReader(req);
-    if (!state.client(read('client_id')))
-      return oauthError(400, 'invalid_request', 'Unknown client');
-    const email = read('email')?.trim() ?? '';
+    const { state, read, email, refused } = connectionRequest(req);
+    if (refused) return refused;
     if (email === '') return oauthError(400, 'invalid_request', 'An email is required');
     state.secrets.note('e-mail', email);
     state.passwordChanges.push({

@@ -1,6 +1,13 @@
 import { HIDDEN } from '@/core/utils/logger/secrets';
 
-export interface AuthTokenSetFields {
+/** What a token set is made from: its kept values. */
+export type AuthTokenSetFields = Pick<
+  AuthTokenSet,
+  'accessToken' | 'refreshToken' | 'tokenType' | 'issuedAt' | 'expiresIn' | 'claims'
+>;
+
+/** The identity provider's tokens as the app keeps them; compared by identity. */
+export class AuthTokenSet {
   readonly accessToken: string;
   /** Empty text when the identity provider returned none. */
   readonly refreshToken: string;
@@ -10,16 +17,6 @@ export interface AuthTokenSetFields {
   /** Lifetime in whole seconds counted from `issuedAt`. */
   readonly expiresIn?: number;
   /** "id_token", "sub" and "scope" after a sign-in or renewal; only "id_token" after a session transfer. */
-  readonly claims: Readonly<Record<string, unknown>>;
-}
-
-/** The identity provider's tokens as the app keeps them; compared by identity. */
-export class AuthTokenSet implements AuthTokenSetFields {
-  readonly accessToken: string;
-  readonly refreshToken: string;
-  readonly tokenType: string;
-  readonly issuedAt: Date;
-  readonly expiresIn?: number;
   readonly claims: Readonly<Record<string, unknown>>;
 
   constructor(fields: AuthTokenSetFields) {

@@ -200,6 +200,31 @@ async function signInAndLetTheAccessTokenExpire(app: ReturnType<typeof launchApp
   expect(app.auth.currentSession?.isExpired).toBe(true);
 }
 
+/** Signed out, with neither the tokens nor the customer kept. */
+async function expectSignedOut(app: ReturnType<typeof launchApp>) {
+  expect(app.auth.currentSession).toBeUndefined();
+  expect(await app.store.getItem('tokenK')).toBeNull();
+  expect(await app.store.getItem('customerK')).toBeNull();
+}
+
+/**
+ * A member whose access token ran out and whose BFF token is refused, with the BFF session
+ * set-up answering `status` the next `times` times.
+ */
+async function expiredWithSetUpFailing(status: number, times: number) {
+  const app = launchApp();
+  await signInAndLetTheAccessTokenExpire(app);
+  await rejectBffToken();
+  await control('POST', '/__stand-in/faults', {
+    method: 'POST',
+    path: '/v1/auth/init-session',
+    status,
+    times,
+  });
+  app.forget();
+  return app;
+}
+
 describe('expired-token refresh against the stand-in', () => {
   captureLog();
 
@@ -245,9 +270,7 @@ describe('expired-token refresh against the stand-in', () => {
     expect(renewals).toHaveBeenCalledTimes(1);
     expect(app.initSessions()).toBe(0);
     expect(app.replays()).toEqual([]);
-    expect(app.auth.currentSession).toBeUndefined();
-    expect(await app.store.getItem('tokenK')).toBeNull();
-    expect(await app.store.getItem('customerK')).toBeNull();
+    await expectSignedOut(app);
   });
 
   it('refuses a fourth retry: the member is signed out and the request gets its error', async () => {
@@ -269,16 +292,7 @@ describe('expired-token refresh against the stand-in', () => {
   });
 
   it('keeps the member signed in through a 500 on the BFF session set-up, and renews later', async () => {
-    const app = launchApp();
-    await signInAndLetTheAccessTokenExpire(app);
-    await rejectBffToken();
-    await control('POST', '/__stand-in/faults', {
-      method: 'POST',
-      path: '/v1/auth/init-session',
-      status: 500,
-      times: 1,
-    });
-    app.forget();
+    const app = await expiredWithSetUpFailing(500, 1);
 
     await expect(app.summary(1)).rejects.toMatchObject({ response: { status: 401 } });
     expect(app.auth.currentSession).toBeDefined();
@@ -291,22 +305,11 @@ describe('expired-token refresh against the stand-in', () => {
   });
 
   it('signs out a member the BFF session set-up refuses as blocked (403), and holds nothing of them', async () => {
-    const app = launchApp();
-    await signInAndLetTheAccessTokenExpire(app);
-    await rejectBffToken();
     // Blocked: every set-up answers 403, the real renewal's too.
-    await control('POST', '/__stand-in/faults', {
-      method: 'POST',
-      path: '/v1/auth/init-session',
-      status: 403,
-      times: 5,
-    });
-    app.forget();
+    const app = await expiredWithSetUpFailing(403, 5);
 
     await expect(app.summary(1)).rejects.toMatchObject({ response: { status: 401 } });
-    expect(app.auth.currentSession).toBeUndefined();
-    expect(await app.store.getItem('tokenK')).toBeNull();
-    expect(await app.store.getItem('customerK')).toBeNull();
+    await expectSignedOut(app);
   });
 
   it('renews for real an access token the server ended before its expiry', async () => {
