@@ -14,10 +14,11 @@ export const START_BUNDLE_BUDGET_BYTES = 2_316_000;
 
 /**
  * The chunks of the pages off the start's road, by the module each is named after, the one
- * with what only they share, and the script cipher and device parser the browser does without.
+ * with what only they share, the script cipher and device parser the browser does without, and
+ * the texts only key lookups read.
  */
 const OFF_ROAD_CHUNKS =
-  /\/(walletChunk|accountChunk|plpChunk|shopLoyaltyChunk|networkInspectorChunk|loginUsChunk|signUpChunk|recoverPasswordChunk|GalleryRoute|RenderHtmlBody|cmsKindsChunk|offRoadShared|scriptAesCtr|DeviceModel)-[0-9a-f]+\.js$/;
+  /\/(walletChunk|accountChunk|plpChunk|shopLoyaltyChunk|networkInspectorChunk|loginUsChunk|signUpChunk|recoverPasswordChunk|GalleryRoute|RenderHtmlBody|cmsKindsChunk|offRoadShared|scriptAesCtr|DeviceModel|englishOtherSections)-[0-9a-f]+\.js$/;
 
 describe('the start bundle', () => {
   const app = useApp();

@@ -1,10 +1,15 @@
 import { readFileSync } from 'node:fs';
 
-import { ENGLISH_FALLBACK_FILE, englishFallbackText } from './englishFallback';
+import { ENGLISH_FALLBACK_FILES, englishFallbackText } from './englishFallback';
 
 describe("the English root's Spanish texts", () => {
-  it('are written from the catalogues as they are now', () => {
-    // After a change to the Spanish or the English catalogue: npx tsx scripts/localization/englishFallback.ts
-    expect(readFileSync(ENGLISH_FALLBACK_FILE, 'utf8')).toBe(englishFallbackText());
-  });
+  it.each(Object.entries(ENGLISH_FALLBACK_FILES))(
+    'of the %s are written from the catalogues as they are now',
+    (part, file) => {
+      // After a change to the Spanish or the English catalogue: npx tsx scripts/localization/englishFallback.ts
+      expect(readFileSync(file, 'utf8')).toBe(
+        englishFallbackText(part as keyof typeof ENGLISH_FALLBACK_FILES),
+      );
+    },
+  );
 });

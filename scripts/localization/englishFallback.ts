@@ -1,10 +1,12 @@
-// Writes src/localization/catalogues/en/spanish.json: the Spanish texts the English catalogue
-// lacks, and which Spanish leaves are texts with parameters or plural texts. The English root
-// reads only these, so the whole Spanish catalogue does not load with it.
+// Writes src/localization/catalogues/en/spanish.json and spanishOther.json: the Spanish texts the
+// English catalogue lacks, and which Spanish leaves are texts with parameters or plural texts, of
+// the sections the screens read and of the other sections (read only by key, fetched once home
+// has drawn). The English root reads only these, so the whole Spanish catalogue does not load.
 // Run after changing the Spanish or the English catalogue: npx tsx scripts/localization/englishFallback.ts
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import otherTexts from '../../src/localization/catalogues/en/otherTexts.json';
 import texts from '../../src/localization/catalogues/en/texts.json';
 import { es } from '../../src/localization/catalogues/es';
 import type { SpanishLeafKinds } from '../../src/localization/translations/jsonCatalogue';
@@ -16,15 +18,18 @@ import {
   textPattern,
 } from '../../src/localization/translations/leaves';
 
-export const ENGLISH_FALLBACK_FILE = path.resolve(
-  __dirname,
-  '../../src/localization/catalogues/en/spanish.json',
-);
+const CATALOGUE = path.resolve(__dirname, '../../src/localization/catalogues/en');
+
+/** Each file and the part of the catalogues it holds. */
+export const ENGLISH_FALLBACK_FILES = {
+  sections: path.join(CATALOGUE, 'spanish.json'),
+  otherSections: path.join(CATALOGUE, 'spanishOther.json'),
+} as const;
 
 type Json = string | readonly string[] | { readonly [key: string]: Json };
 type JsonNode = { [key: string]: Json };
 
-const PARTS = ['sections', 'otherSections'] as const;
+type Part = keyof typeof ENGLISH_FALLBACK_FILES;
 
 const isNode = (value: unknown): value is CatalogueNode =>
   typeof value === 'object' &&
@@ -80,7 +85,7 @@ function missing(spanish: CatalogueNode, english: unknown, key: string): JsonNod
   return Object.keys(kept).length > 0 || Object.keys(spanish).length === 0 ? kept : undefined;
 }
 
-function kindsOf(): SpanishLeafKinds {
+function kindsOf(part: Part): SpanishLeafKinds {
   const patterns: string[] = [];
   const plurals: string[] = [];
   const walk = (node: CatalogueNode, key: string) => {
@@ -91,27 +96,28 @@ function kindsOf(): SpanishLeafKinds {
       else if (typeof child === 'function') patterns.push(childKey);
     }
   };
-  for (const part of PARTS) walk(es[part], part);
+  walk(es[part], part);
   return { patterns, plurals };
 }
 
-/** The file's contents, from the catalogues as they are now. */
-export function englishFallback(): object {
-  const english = texts as unknown as Record<string, unknown>;
+/** A file's contents, from the catalogues as they are now. */
+export function englishFallback(part: Part): object {
+  const english = { ...texts, ...otherTexts } as unknown as Record<string, unknown>;
   return {
-    kinds: kindsOf(),
+    kinds: kindsOf(part),
     fallback: {
-      go: es.go,
-      ...Object.fromEntries(
-        PARTS.map((part) => [part, missing(es[part], english[part], part) ?? {}]),
-      ),
+      ...(part === 'sections' && { go: es.go }),
+      [part]: missing(es[part], english[part], part) ?? {},
     },
   };
 }
 
-export const englishFallbackText = (): string => `${JSON.stringify(englishFallback(), null, 2)}\n`;
+export const englishFallbackText = (part: Part): string =>
+  `${JSON.stringify(englishFallback(part), null, 2)}\n`;
 
 if (require.main === module) {
-  writeFileSync(ENGLISH_FALLBACK_FILE, englishFallbackText());
-  process.stdout.write(`wrote ${path.relative(process.cwd(), ENGLISH_FALLBACK_FILE)}\n`);
+  for (const [part, file] of Object.entries(ENGLISH_FALLBACK_FILES)) {
+    writeFileSync(file, englishFallbackText(part as Part));
+    process.stdout.write(`wrote ${path.relative(process.cwd(), file)}\n`);
+  }
 }

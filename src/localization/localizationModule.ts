@@ -6,6 +6,7 @@ import { appLocalizationBlocToken, appLocalizationConfigToken } from './localiza
 
 export type { AppLocalizationBloc } from './bloc/AppLocalizationBloc';
 export { appLocalizationBlocToken, appLocalizationConfigToken } from './localizationTokens';
+export { loadKeyOnlyTexts } from './translations/keyOnlyTexts';
 export type { Translations } from './translations/Translations';
 export { AppLocalizationProvider } from './TranslationsProvider';
 

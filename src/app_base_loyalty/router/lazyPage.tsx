@@ -8,6 +8,7 @@ import {
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { preloadHtmlRender } from '@/design_system/zo_design_system/atoms/html_render/ZoHtmlRender';
 import { ZoBodyCmsSkeleton } from '@/design_system/zo_design_system/templates/cms/ZoBodyCmsSkeleton';
+import { loadKeyOnlyTexts } from '@/localization/localizationModule';
 
 /** What the browser tests look for while a page's chunk loads. */
 export const PAGE_SKELETON_TEST_ID = 'lazy-page-skeleton';
@@ -81,9 +82,10 @@ const PREFETCH_IDLE_TIMEOUT_MS = 1_000;
 let prefetchStarted = false;
 
 /**
- * Fetches every off-road chunk in the background once the main thread is idle; called when home
- * has drawn its first component, so the first tap on another page does not wait. Only the first
- * call starts it; a chunk that fails (offline) is fetched again when its page opens.
+ * Fetches every off-road chunk, and the texts only key lookups read, in the background once the
+ * main thread is idle; called when home has drawn its first component, so the first tap on
+ * another page does not wait. Only the first call starts it; a chunk that fails (offline) is
+ * fetched again when its page opens.
  */
 export function prefetchOffRoadPages(): void {
   if (prefetchStarted) return;
@@ -91,6 +93,7 @@ export function prefetchOffRoadPages(): void {
   const fetchAll = () => {
     loadDeferredModules().catch(() => undefined);
     preloadHtmlRender().catch(() => undefined);
+    loadKeyOnlyTexts().catch(() => undefined);
   };
   const idle = (globalThis as IdleScheduler).requestIdleCallback;
   if (idle) idle(fetchAll, { timeout: PREFETCH_IDLE_TIMEOUT_MS });

@@ -3,14 +3,19 @@ import { isDeepStrictEqual } from 'node:util';
 import { catalogueKeys, readTyped } from '@test/localization/catalogueKeys';
 
 import { en } from '@/localization/catalogues/en';
+import otherTexts from '@/localization/catalogues/en/otherTexts.json';
 import texts from '@/localization/catalogues/en/texts.json';
 import { es } from '@/localization/catalogues/es';
 
 import { jsonCatalogue } from './jsonCatalogue';
+import { loadKeyOnlyTexts } from './keyOnlyTexts';
 import type { TextGroup } from './leaves';
 import { defineRootMembers } from './textTree';
 import { TranslationsEn } from './TranslationsEn';
 import { TranslationsEs } from './TranslationsEs';
+
+// The sections only key lookups read come once home has drawn; these tests read them too.
+beforeAll(() => loadKeyOnlyTexts());
 
 // The English texts that screens, sheets and design elements show, by key path.
 const english = new TranslationsEn();
@@ -432,7 +437,11 @@ describe('English texts read by the app', () => {
 
 describe('the Spanish texts English falls back to', () => {
   // The English root as it is when built over the whole Spanish catalogue.
-  const overWholeSpanish = jsonCatalogue(texts, { language: 'en', suffix: 'En' }, es);
+  const overWholeSpanish = jsonCatalogue(
+    { ...texts, ...otherTexts },
+    { language: 'en', suffix: 'En' },
+    es,
+  );
   class EnglishOverWholeSpanish extends TranslationsEs {
     constructor() {
       super(overWholeSpanish);

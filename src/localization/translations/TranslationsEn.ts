@@ -1,5 +1,6 @@
-import { en, spanishForEnglish } from '@/localization/catalogues/en';
+import { en, loadEnglishOtherSections, spanishForEnglish } from '@/localization/catalogues/en';
 
+import { deferKeyOnlyTexts } from './keyOnlyTexts';
 import { defineRootMembers } from './textTree';
 import { Translations } from './Translations';
 
@@ -16,3 +17,5 @@ export class TranslationsEn extends SpanishForEnglish {
 }
 
 defineRootMembers(TranslationsEn.prototype, en, spanishForEnglish);
+
+deferKeyOnlyTexts(loadEnglishOtherSections);

@@ -7,12 +7,16 @@ import { esCo } from '@/localization/catalogues/es_CO';
 import { pt } from '@/localization/catalogues/pt';
 
 import type { AppLocale } from './AppLocale';
+import { loadKeyOnlyTexts } from './keyOnlyTexts';
 import type { Catalogue } from './textTree';
 import { TranslationsEn } from './TranslationsEn';
 import { TranslationsEs } from './TranslationsEs';
 import { TranslationsEsAr } from './TranslationsEsAr';
 import { TranslationsEsCo } from './TranslationsEsCo';
 import { TranslationsPt } from './TranslationsPt';
+
+// The sections only key lookups read come once home has drawn; these tests read them too.
+beforeAll(() => loadKeyOnlyTexts());
 
 type Builder = (params: Record<string, unknown>) => string;
 

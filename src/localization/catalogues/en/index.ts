@@ -16,3 +16,15 @@ export const spanishForEnglish = jsonCatalogue(
   { language: 'es', suffix: 'Es' },
   shape,
 );
+
+/**
+ * Adds the sections reached only through key lookup, which no screen reads, to both catalogues.
+ * They come in a chunk of their own once home has drawn; until then a lookup of their keys
+ * answers null.
+ */
+export function loadEnglishOtherSections(): Promise<void> {
+  return import('./englishOtherSections').then((other) => {
+    Object.assign(en, { otherSections: other.englishOtherSections });
+    Object.assign(spanishForEnglish, { otherSections: other.spanishOtherSections });
+  });
+}
