@@ -21,11 +21,21 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 // only in its React Navigation copy: the copy its linking uses loses its place after a browser
 // back, so the next replace overwrites another entry and later backs skip or repeat pages.
 const LINKING = path.join('expo-router', 'build', 'fork', 'useLinking.js');
+// On the web, rxjs' ES2015 build: the default ES5 build writes every class through tslib's
+// helpers, about 5 KB more before home. The device keeps the default build.
+const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
+const WEB_ES_BUILDS = {
+  rxjs: path.join(packageDir('rxjs'), 'dist', 'esm', 'index.js'),
+  'rxjs/operators': path.join(packageDir('rxjs'), 'dist', 'esm', 'operators', 'index.js'),
+};
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveUpstream ?? context.resolveRequest;
   if (moduleName === './createMemoryHistory' && context.originModulePath.endsWith(LINKING)) {
     return resolve(context, '../react-navigation/native/createMemoryHistory', platform);
+  }
+  if (platform === 'web' && Object.hasOwn(WEB_ES_BUILDS, moduleName)) {
+    return { type: 'sourceFile', filePath: WEB_ES_BUILDS[moduleName] };
   }
   return resolve(context, moduleName, platform);
 };
