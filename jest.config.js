@@ -28,6 +28,11 @@ module.exports = {
   // machine running two suites with twice as many workers as cores takes many times longer for
   // a test than a quiet one (RNTL's waits and `until` give up after a minute, before this).
   testTimeout: 120_000,
+  // A worker keeps what it has loaded and grows with every test file; past this heap it is
+  // replaced between files. Without it two suites side by side with twice as many workers as
+  // cores (60 here) ran this 23 GB machine out of memory and workers were killed; with it they
+  // peak below 20 GB. A quiet run takes about 10 s longer.
+  workerIdleMemoryLimit: '300MB',
   projects: [
     {
       displayName: 'app',
