@@ -204,7 +204,12 @@ async function passTimeLimits(
     // The aborted request's failure travels through the app's promises and a render.
     await app.page.waitForTimeout(50);
   }
-  throw new Error(`No error state after ${(HANG_LOOKS * HANG_STEP_MS) / 1000} s of fake time`);
+  // Every limit has passed: on a loaded machine the failure may still be on its way to the screen.
+  await until(
+    app,
+    (page) => failed(page, answers),
+    `the error state after ${(HANG_LOOKS * HANG_STEP_MS) / 1000} s of fake time`,
+  );
 }
 
 /** The answers the page got to `call`, by status (0: the request failed without one). */
