@@ -2,30 +2,22 @@ import path from 'node:path';
 
 import { type AppSession, openApp, useApp } from './support/app';
 import { MEMBER, openHostedPage, signInThroughLoginPage, waitForPath } from './support/signIn';
+import { storedPartsOf, waitForStoredParts } from './support/storedKeys';
 
 const shots = path.resolve(__dirname, '..', '.cache', 'screenshots');
 
-/** What the page keeps of a session: the backend token, the customer, the identity credentials. */
+/**
+ * What the page keeps of a session: the backend token and the customer (localStorage), the
+ * identity credentials (the secure store's database).
+ */
 const SESSION_KEYS = ['tokenK', 'customerK', 'identity.credentials'];
 
-/** The localStorage keys that hold part of a session (IndexedDB keeps only the sealing key). */
-function sessionKeysIn(app: AppSession): Promise<string[]> {
-  return app.page.evaluate(
-    (names) => Object.keys(localStorage).filter((key) => names.some((name) => key.includes(name))),
-    SESSION_KEYS,
-  );
-}
+/** The stored names that hold part of a session. */
+const sessionKeysIn = (app: AppSession): Promise<string[]> => storedPartsOf(app.page, SESSION_KEYS);
 
 /** Waits until the page keeps that many parts of a session. */
-async function waitForSessionKeys(app: AppSession, count: number): Promise<void> {
-  await app.page.waitForFunction(
-    (wanted) =>
-      Object.keys(localStorage).filter((key) => wanted.names.some((name) => key.includes(name)))
-        .length === wanted.count,
-    { names: SESSION_KEYS, count },
-    { timeout: 10_000 },
-  );
-}
+const waitForSessionKeys = (app: AppSession, count: number): Promise<void> =>
+  waitForStoredParts(app.page, SESSION_KEYS, count);
 
 /** Every request of the page to a path, as it is sent. */
 function recordRequests(app: AppSession, pathname: string): string[] {

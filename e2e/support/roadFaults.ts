@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Request } from 'playwright-core';
 import { type AppSession, GUEST_FLAG_KEY, openPageOf, storeGuestFlag, useApp } from './app';
 import { photograph } from './photos';
 import { MEMBER, signInThroughLoginPage } from './signIn';
+import { storedKeysOf } from './storedKeys';
 
 /**
  * What a road's call meets: a 500 answer; a 401 (the backend token expired: a member's
@@ -82,7 +83,7 @@ const NETWORK_ECHO = /Failed to load resource|net::ERR_/;
 export const uncaughtErrors = (app: AppSession): string[] =>
   app.pageErrors.filter((line) => !NETWORK_ECHO.test(line));
 
-/** localStorage keys that hold part of a member's session. */
+/** Stored names that hold part of a member's session. */
 const SESSION_PARTS = ['tokenK', 'identity.credentials'];
 
 /** A hang outlasts every time limit of the app; the stand-in drops it when the app gives up. */
@@ -232,8 +233,8 @@ function watchAnswers(app: AppSession, call: RoadCall): number[] {
 }
 
 async function sessionKept(app: AppSession, walker: Walker): Promise<void> {
-  const stored = await app.page.evaluate(() => Object.keys(localStorage));
   if (walker === 'member') {
+    const stored = await storedKeysOf(app.page);
     const missing = SESSION_PARTS.filter((part) => !stored.some((key) => key.includes(part)));
     expect(missing).toEqual([]);
     expect(new URL(app.page.url()).pathname).not.toBe('/login');

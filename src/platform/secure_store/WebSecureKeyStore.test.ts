@@ -1,35 +1,51 @@
 import { WebSecureKeyStore } from './WebSecureKeyStore';
 
-/** Just enough of the browser: IndexedDB holding one object store, and localStorage. */
+/**
+ * Just enough of the browser: one IndexedDB object store whose transactions commit once their
+ * last request has answered, and localStorage.
+ */
 function fakeBrowser() {
   const records = new Map<string, unknown>();
   const storage = new Map<string, string>();
-  const answer = <T>(result: T, before?: () => void) => {
-    const request = {
-      result,
-      error: null,
+  const transaction = () => {
+    let pending = 0;
+    const handlers = { oncomplete: null as null | (() => void) };
+    const answer = <T>(work: () => T) => {
+      pending += 1;
+      const operation = {
+        result: undefined as T | undefined,
+        onsuccess: null as null | (() => void),
+      };
+      setTimeout(() => {
+        operation.result = work();
+        operation.onsuccess?.();
+        pending -= 1;
+        if (pending === 0) setTimeout(() => pending === 0 && handlers.oncomplete?.());
+      });
+      return operation;
+    };
+    const objectStore = {
+      get: (key: string) => answer(() => records.get(key)),
+      put: (value: unknown, key: string) => answer(() => records.set(key, value) && key),
+      delete: (key: string) => answer(() => records.delete(key) && undefined),
+    };
+    return Object.assign(handlers, { objectStore: () => objectStore });
+  };
+  const database = { createObjectStore: () => undefined, transaction };
+  const opening = () => {
+    const operation = {
+      result: database,
       onsuccess: null as null | (() => void),
-      onerror: null,
       onupgradeneeded: null as null | (() => void),
     };
     setTimeout(() => {
-      before?.();
-      request.onupgradeneeded?.();
-      request.onsuccess?.();
+      operation.onupgradeneeded?.();
+      operation.onsuccess?.();
     });
-    return request;
-  };
-  const objectStore = {
-    get: (key: string) => answer(records.get(key)),
-    put: (value: unknown, key: string) => answer(key, () => records.set(key, value)),
-  };
-  const database = {
-    createObjectStore: () => objectStore,
-    transaction: () => ({ objectStore: () => objectStore }),
-    close: () => undefined,
+    return operation;
   };
   Object.assign(globalThis, {
-    indexedDB: { open: () => answer(database) },
+    indexedDB: { open: opening },
     localStorage: {
       getItem: (key: string) => storage.get(key) ?? null,
       setItem: (key: string, value: string) => storage.set(key, value),
@@ -41,11 +57,12 @@ function fakeBrowser() {
 
 describe('WebSecureKeyStore', () => {
   it('keeps values encrypted at rest and readable by the next page load', async () => {
-    const { storage } = fakeBrowser();
+    const { records, storage } = fakeBrowser();
     await new WebSecureKeyStore().setItem('identity.credentials', '{"accessToken":"secret-token"}');
-    const sealed = storage.get('secure.identity.credentials') ?? '';
+    const sealed = records.get('secure.identity.credentials') as string;
     expect(sealed).not.toBe('');
     expect(atob(sealed)).not.toContain('secret-token');
+    expect(storage.size).toBe(0);
     expect(await new WebSecureKeyStore().getItem('identity.credentials')).toBe(
       '{"accessToken":"secret-token"}',
     );
@@ -54,15 +71,45 @@ describe('WebSecureKeyStore', () => {
     expect(await new WebSecureKeyStore().getItem('identity.credentials')).toBeNull();
   });
 
+  it('answers what another page wrote last, once its write has returned', async () => {
+    fakeBrowser();
+    const [first, second] = [new WebSecureKeyStore(), new WebSecureKeyStore()];
+    await first.setItem('identity.credentials', 'before');
+    expect(await second.getItem('identity.credentials')).toBe('before');
+    await first.setItem('identity.credentials', 'after');
+    expect(await second.getItem('identity.credentials')).toBe('after');
+  });
+
+  it('moves a value sealed into localStorage by an earlier version, unless a newer one is stored', async () => {
+    const { records, storage } = fakeBrowser();
+    const store = new WebSecureKeyStore();
+    const sealOld = async (key: string, value: string) => {
+      await store.setItem(key, value);
+      storage.set(`secure.${key}`, records.get(`secure.${key}`) as string);
+      records.delete(`secure.${key}`);
+    };
+    await sealOld('a', 'kept');
+    expect(await new WebSecureKeyStore().getItem('a')).toBe('kept');
+    expect(storage.has('secure.a')).toBe(false);
+    expect(await new WebSecureKeyStore().getItem('a')).toBe('kept');
+
+    // A tab of an earlier version left an old value behind; the database's is the newer one.
+    await sealOld('b', 'old');
+    const old = storage.get('secure.b') ?? '';
+    await store.setItem('b', 'new');
+    storage.set('secure.b', old);
+    expect(await new WebSecureKeyStore().getItem('b')).toBe('new');
+  });
+
   it('drops a value sealed under another name or a lost key', async () => {
-    const { storage, records } = fakeBrowser();
+    const { records } = fakeBrowser();
     const store = new WebSecureKeyStore();
     await store.setItem('a', 'one');
-    storage.set('secure.b', storage.get('secure.a') ?? '');
+    records.set('secure.b', records.get('secure.a'));
     expect(await store.getItem('b')).toBeNull();
-    expect(storage.has('secure.b')).toBe(false);
+    expect(records.has('secure.b')).toBe(false);
 
-    records.clear();
+    records.delete('master');
     expect(await new WebSecureKeyStore().getItem('a')).toBeNull();
   });
 });
