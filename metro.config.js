@@ -28,14 +28,21 @@ const WEB_ES_BUILDS = {
   rxjs: path.join(packageDir('rxjs'), 'dist', 'esm', 'index.js'),
   'rxjs/operators': path.join(packageDir('rxjs'), 'dist', 'esm', 'operators', 'index.js'),
 };
+// On the web, the router's colour helper is our own small module with the package's results for
+// the few calls the router makes: the package's converter and parser are about 20 KB of the start.
+// The device keeps the package.
+const WEB_MODULES = {
+  ...WEB_ES_BUILDS,
+  color: path.join(__dirname, 'src', 'platform', 'router_color', 'routerColor.web.ts'),
+};
 const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveUpstream ?? context.resolveRequest;
   if (moduleName === './createMemoryHistory' && context.originModulePath.endsWith(LINKING)) {
     return resolve(context, '../react-navigation/native/createMemoryHistory', platform);
   }
-  if (platform === 'web' && Object.hasOwn(WEB_ES_BUILDS, moduleName)) {
-    return { type: 'sourceFile', filePath: WEB_ES_BUILDS[moduleName] };
+  if (platform === 'web' && Object.hasOwn(WEB_MODULES, moduleName)) {
+    return { type: 'sourceFile', filePath: WEB_MODULES[moduleName] };
   }
   return resolve(context, moduleName, platform);
 };
