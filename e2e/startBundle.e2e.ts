@@ -15,10 +15,10 @@ export const START_BUNDLE_BUDGET_BYTES = 2_202_000;
 /**
  * The chunks of the pages off the start's road, by the module each is named after, the one
  * with what only they share, the script cipher and device parser the browser does without, and
- * the texts only key lookups read.
+ * the texts only key lookups read, and the sheets a content list opens on a tap.
  */
 const OFF_ROAD_CHUNKS =
-  /\/(walletChunk|accountChunk|plpChunk|shopLoyaltyChunk|networkInspectorChunk|loginUsChunk|signUpChunk|recoverPasswordChunk|GalleryRoute|RenderHtmlBody|cmsKindsChunk|offRoadShared|scriptAesCtr|DeviceModel|englishOtherSections)-[0-9a-f]+\.js$/;
+  /\/(walletChunk|accountChunk|plpChunk|shopLoyaltyChunk|networkInspectorChunk|loginUsChunk|signUpChunk|recoverPasswordChunk|GalleryRoute|RenderHtmlBody|cmsKindsChunk|cmsSheetsChunk|offRoadShared|scriptAesCtr|DeviceModel|englishOtherSections)-[0-9a-f]+\.js$/;
 
 describe('the start bundle', () => {
   const app = useApp();
@@ -32,7 +32,7 @@ describe('the start bundle', () => {
     // The export really splits them off: every one of those chunks exists.
     const chunks = readdirSync(path.join(webDist(), '_expo/static/js/web'));
     expect(chunks.filter((name) => OFF_ROAD_CHUNKS.test(`/${name}`)).length).toBeGreaterThanOrEqual(
-      12,
+      13,
     );
   });
 });

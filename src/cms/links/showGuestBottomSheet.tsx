@@ -1,72 +1,17 @@
-import { Image, type ImageSourcePropType } from 'react-native';
-
 import { appLocalizationBlocToken, type GuestSheetChoice } from '@/app_base_loyalty/ports';
+import { showCmsSheet } from '@/cms/sheets/showCmsSheet';
 import { locator } from '@/core/services/locator/locator';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
-import {
-  ZoGuestBottomSheet,
-  type ZoGuestBottomSheetBenefit,
-  type ZoGuestBottomSheetI18n,
-} from '@/design_system/zo_design_system/templates/guest/ZoGuestBottomSheet';
-import type { Translations } from '@/localization/translations/Translations';
-
-/* eslint-disable @typescript-eslint/no-require-imports -- bundled image assets */
-const MEMBER_SAVINGS = require('../../../assets/images/loyalty/member_savings.png') as number;
-const CLAIM_REWARDS = require('../../../assets/images/loyalty/claim_rewards_access.png') as number;
-const CURBSIDE_SAVINGS = require('../../../assets/images/loyalty/cuberside_savings.png') as number;
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-/** A benefit's picture in a square of the theme's "spacing-6xl" (40 when the theme lacks it). */
-function BenefitImage({ source }: { readonly source: ImageSourcePropType }) {
-  const side = useZoTheme().spacing.spacing6xl || 40;
-  return <Image source={source} style={{ width: side, height: side }} resizeMode="contain" />;
-}
-
-function AppLogo() {
-  const { assets } = useZoTheme();
-  return <>{assets.appLogo.image({ width: 72, height: 72 })}</>;
-}
-
-/** The sheet's texts and its three member benefits, from the text tree. */
-export function guestSheetContent(translations: Translations): {
-  readonly i18n: ZoGuestBottomSheetI18n;
-  readonly benefits: readonly ZoGuestBottomSheetBenefit[];
-} {
-  const texts = translations.guest.guestBottomSheet;
-  const { benefits } = texts;
-  return {
-    i18n: {
-      headerTitle: texts.headerTitle,
-      headline: texts.headline,
-      description: texts.description,
-      createAccountLabel: texts.createAccountLabel,
-      loginLabel: texts.loginLabel,
-    },
-    benefits: [
-      {
-        title: benefits.exclusiveTitle,
-        description: benefits.exclusiveDescription,
-        icon: <BenefitImage source={MEMBER_SAVINGS} />,
-      },
-      {
-        title: benefits.challengesTitle,
-        description: benefits.challengesDescription,
-        icon: <BenefitImage source={CLAIM_REWARDS} />,
-      },
-      {
-        title: benefits.pickupTitle,
-        description: benefits.pickupDescription,
-        icon: <BenefitImage source={CURBSIDE_SAVINGS} />,
-      },
-    ],
-  };
-}
 
 /**
- * Invites a guest to log in or create an account; answers the choice, or none when the sheet
- * is dismissed. What the choice does is the caller's.
+ * Invites a guest to log in or create an account, over everything (the bottom bar too);
+ * answers the choice, or none when the sheet is dismissed. What the choice does is the caller's.
  */
 export function showGuestBottomSheet(routeName?: string): Promise<GuestSheetChoice | undefined> {
-  const content = guestSheetContent(locator.get(appLocalizationBlocToken).state.translations);
-  return ZoGuestBottomSheet.show({ ...content, headerImage: <AppLogo />, routeName });
+  const { translations } = locator.get(appLocalizationBlocToken).state;
+  return showCmsSheet<GuestSheetChoice>(
+    (sheets, route) => (
+      <sheets.CmsGuestSheet translations={translations} onResult={(choice) => route.pop(choice)} />
+    ),
+    { routeName, useRootNavigator: true },
+  );
 }

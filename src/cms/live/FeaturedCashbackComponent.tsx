@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { appConfigBlocToken } from '@/app_base_loyalty/ports';
 import type { FeaturedCashbackBloc } from '@/cms/bloc/FeaturedCashbackBloc';
 import { FeaturedCashbackClip, FeaturedCashbackLoad } from '@/cms/bloc/liveLoyaltyEvents';
+import { showLoyaltyDetailSheet } from '@/cms/sheets/showCmsSheet';
 import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
 import type { FeaturedCashbackOfferEntity } from '@/core/domain/entities/cms/FeaturedCashbackOfferEntity';
 import type { CashbackOfferEntity } from '@/core/domain/entities/loyalty/CashbackOfferEntity';
@@ -11,8 +12,6 @@ import { ZoSnackbar } from '@/design_system/zo_design_system/molecules/zo_snackb
 import { useZoSnackbar } from '@/design_system/zo_design_system/molecules/zo_snackbar/ZoSnackbarShow';
 import { cashbackOfferCard } from '@/design_system/zo_design_system/organisms/loyalty_cards/loyaltyCards';
 import { ZoProductCardCarousel } from '@/design_system/zo_design_system/organisms/zo_product_card_carousel/ZoProductCardCarousel';
-import { cashbackOfferSheet } from '@/design_system/zo_design_system/templates/loyalty/loyaltySheets';
-import { ZoLoyaltyDetailBottomSheet } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
 import { type Translations, useTranslations } from '@/localization';
 
 import { LiveCarouselFrame, shownItems } from './LiveCarouselFrame';
@@ -37,11 +36,11 @@ export function showCashbackSheet(
   },
   routeName?: string,
 ): void {
-  void ZoLoyaltyDetailBottomSheet.show({
-    config: cashbackOfferSheet(offer, layout, texts, actions),
-    variant: 'cashback',
+  void showLoyaltyDetailSheet(
+    'cashback',
+    (sheets) => sheets.cashbackOfferSheet(offer, layout, texts, actions),
     routeName,
-  });
+  );
 }
 
 /** The home carousel of cashback offers, clipped from the card or from its sheet. */

@@ -4,6 +4,7 @@ import { appConfigBlocToken } from '@/app_base_loyalty/ports';
 import { analyticsStatusLabel } from '@/cms/analytics/CmsAnalyticsDelegate';
 import type { FeaturedClubHubBloc } from '@/cms/bloc/FeaturedClubHubBloc';
 import { FeaturedClubHubClip, FeaturedClubHubLoad } from '@/cms/bloc/liveLoyaltyEvents';
+import { showLoyaltyDetailSheet } from '@/cms/sheets/showCmsSheet';
 import {
   OffersInteractiveEvent,
   OffersInteractiveParams,
@@ -16,8 +17,6 @@ import type { ClubProgramEntity } from '@/core/domain/entities/loyalty/ClubProgr
 import { useScoped } from '@/core/widgets/ServiceScope';
 import { clubProgramCard } from '@/design_system/zo_design_system/organisms/loyalty_cards/loyaltyCards';
 import { ZoProductCardCarousel } from '@/design_system/zo_design_system/organisms/zo_product_card_carousel/ZoProductCardCarousel';
-import { clubProgramSheet } from '@/design_system/zo_design_system/templates/loyalty/loyaltySheets';
-import { ZoLoyaltyDetailBottomSheet } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
 import { useTranslations } from '@/localization';
 
 import { LiveCarouselFrame, shownItems } from './LiveCarouselFrame';
@@ -56,17 +55,17 @@ export function FeaturedClubHubComponent({ entity, bloc, context }: FeaturedClub
 
   const openSheet = (program: ClubProgramEntity) => {
     sink?.call(new OffersInteractiveEvent(clubEvent(program, 'Click')));
-    const config = clubProgramSheet(program, 'carousel', texts, {
-      onClip: ({ offerId }) => bloc.add(new FeaturedClubHubClip({ offerId })),
+    const actions = {
+      onClip: ({ offerId }: ClubProgramEntity) => bloc.add(new FeaturedClubHubClip({ offerId })),
       onShop: () => {
         if (shopAddress) context.openShop(shopAddress);
       },
-    });
-    void ZoLoyaltyDetailBottomSheet.show({
-      config,
-      variant: 'clubHub',
-      routeName: context.modalNames.loyaltyDetail,
-    });
+    };
+    void showLoyaltyDetailSheet(
+      'clubHub',
+      (sheets) => sheets.clubProgramSheet(program, 'carousel', texts, actions),
+      context.modalNames.loyaltyDetail,
+    );
   };
 
   const programs = shownItems(state.programs, maxItems);

@@ -6,6 +6,7 @@ import type { FeaturedOffersBloc } from '@/cms/bloc/FeaturedOffersBloc';
 import { FeaturedOffersLoad } from '@/cms/bloc/liveLoyaltyEvents';
 import { linkOf } from '@/cms/components/CmsComponentLink';
 import { usePromotionEvents } from '@/cms/components/usePromotionEvents';
+import { showLoyaltyDetailSheet } from '@/cms/sheets/showCmsSheet';
 import {
   OffersInteractiveEvent,
   OffersInteractiveParams,
@@ -21,10 +22,9 @@ import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
 import type { FeaturedOffersEntity } from '@/core/domain/entities/cms/FeaturedOffersEntity';
 import type { ProductOfferEntity } from '@/core/domain/entities/loyalty/ProductOfferEntity';
 import { useScoped } from '@/core/widgets/ServiceScope';
+import type { ZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
 import { productOfferCard } from '@/design_system/zo_design_system/organisms/loyalty_cards/loyaltyCards';
 import { ZoProductCardCarousel } from '@/design_system/zo_design_system/organisms/zo_product_card_carousel/ZoProductCardCarousel';
-import { productOfferSheet } from '@/design_system/zo_design_system/templates/loyalty/loyaltySheets';
-import { ZoLoyaltyDetailBottomSheet } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
 import { useTranslations } from '@/localization';
 
 import { LiveCarouselFrame, shownItems } from './LiveCarouselFrame';
@@ -67,7 +67,7 @@ export function FeaturedOffersComponent({ entity, bloc, context }: FeaturedOffer
   const offers = shownItems(state.offers, maxItems);
 
   const openSheet = (offer: ProductOfferEntity) => {
-    const config = productOfferSheet(offer, texts, (sheet) => {
+    const onPressed = (sheet: ZoModalRoute<never>) => {
       const label = texts.buttonText.trim() || 'Buy now';
       interactive?.call(
         new OffersInteractiveEvent(
@@ -81,12 +81,12 @@ export function FeaturedOffersComponent({ entity, bloc, context }: FeaturedOffer
       );
       sheet.pop();
       context.openShopOrGuestSheet(shopAddress, context.modalNames.guestAuth);
-    });
-    void ZoLoyaltyDetailBottomSheet.show({
-      config,
-      variant: 'offer',
-      routeName: context.modalNames.offerDetail,
-    });
+    };
+    void showLoyaltyDetailSheet(
+      'offer',
+      (sheets) => sheets.productOfferSheet(offer, texts, onPressed),
+      context.modalNames.offerDetail,
+    );
   };
 
   const card = (offer: ProductOfferEntity, index: number) => {

@@ -11,20 +11,33 @@ export interface CmsViewErrorProps {
   readonly showTopBar: boolean;
 }
 
+/** The error body of something that could not be shown, with "Retry"; `errorKey` names it. */
+export function CmsErrorBody({
+  errorKey,
+  onRetry,
+}: {
+  readonly errorKey: string;
+  readonly onRetry: () => void;
+}) {
+  const t = useTranslations().errors;
+  return (
+    <ZoErrorBody
+      errorKey={errorKey}
+      title={t.unknownTitle}
+      description={t.unknownDescription}
+      buttonText={t.retry}
+      onRetry={onRetry}
+    />
+  );
+}
+
 /** A content view that could not be shown: the error body with "Retry". */
 export function CmsViewError({ title, onRetry, brandTopbar, showTopBar }: CmsViewErrorProps) {
-  const t = useTranslations().errors;
   return (
     <View style={{ flex: 1 }} testID="cms-view-error">
       {showTopBar && <ZoTopBar title={title ?? ''} brandTopbar={brandTopbar} leading={<View />} />}
       <View style={{ flex: 1, justifyContent: 'center' }}>
-        <ZoErrorBody
-          errorKey="cms_failure"
-          title={t.unknownTitle}
-          description={t.unknownDescription}
-          buttonText={t.retry}
-          onRetry={onRetry}
-        />
+        <CmsErrorBody errorKey="cms_failure" onRetry={onRetry} />
       </View>
     </View>
   );

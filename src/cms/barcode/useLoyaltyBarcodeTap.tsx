@@ -2,9 +2,10 @@ import { useCallback } from 'react';
 
 import { customerBlocToken } from '@/app_base_loyalty/ports';
 import type { CmsAnalyticsDelegate } from '@/cms/analytics/CmsAnalyticsDelegate';
+import { showCmsSheet } from '@/cms/sheets/showCmsSheet';
 import { locator } from '@/core/services/locator/locator';
 import { Code39 } from '@/core/utils/barcode/Code39';
-import { useZoBarcodeBottomSheet } from '@/design_system/zo_design_system/templates/barcode/ZoBarcodeBottomSheet';
+import { useZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
 import { useTranslationsReader } from '@/localization/TranslationsProvider';
 
 /** Shown in the sheet for a loyalty id that Code 39 cannot draw. */
@@ -23,7 +24,7 @@ export function useLoyaltyBarcodeTap(
   analytics: CmsAnalyticsDelegate,
   loyaltyId: () => string = signedInLoyaltyId,
 ): () => void {
-  const showSheet = useZoBarcodeBottomSheet();
+  const overlay = useZoOverlay();
   const translations = useTranslationsReader();
   return useCallback(() => {
     const id = loyaltyId();
@@ -31,11 +32,17 @@ export function useLoyaltyBarcodeTap(
     analytics.onBarCodeTap();
     analytics.onBarCodeBottomSheetView();
     const texts = translations().appLayout.loyaltyBarcode;
-    void showSheet({
-      title: texts.title,
-      subtitle: texts.subtitle,
-      barcodeSvg: Code39.svg(id, { width: 16, height: 4 }),
-      unavailableText: BARCODE_UNAVAILABLE_TEXT,
-    });
-  }, [analytics, loyaltyId, showSheet, translations]);
+    const barcodeSvg = Code39.svg(id, { width: 16, height: 4 });
+    void showCmsSheet(
+      (sheets) => (
+        <sheets.ZoBarcodeBottomSheetView
+          title={texts.title}
+          subtitle={texts.subtitle}
+          barcodeSvg={barcodeSvg}
+          unavailableText={BARCODE_UNAVAILABLE_TEXT}
+        />
+      ),
+      { context: overlay },
+    );
+  }, [analytics, loyaltyId, overlay, translations]);
 }
