@@ -1,5 +1,9 @@
-/** The network inspector's page, state holder and store: one chunk, off the start's road. */
+/**
+ * The network inspector's page, state holder, store and recording stage: one chunk, off the
+ * start's road.
+ */
 export { ActivityBloc } from './bloc/ActivityBloc';
+export { ZoInspectorInterceptor } from './capture/ZoInspectorInterceptor';
 export { inspectorDatabases } from './data/inspectorDatabases';
 export { NetworkInspector, openActivityStore } from './data/NetworkInspector';
 export { NetworkInspectorPage } from './NetworkInspectorPage';

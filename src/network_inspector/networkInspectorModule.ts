@@ -8,7 +8,7 @@ import type { Interceptor } from '@/core/services/http/Interceptor';
 import { SnackBarError } from '@/design_system/helpers/SnackBarError';
 import { createShakeDetector } from '@/platform/shake/createShakeDetector';
 
-import { ZoInspectorInterceptor } from './capture/ZoInspectorInterceptor';
+import { InspectorCaptureStage } from './capture/InspectorCaptureStage';
 import { InspectorConnection } from './data/InspectorConnection';
 import { inspectorDatabases } from './data/inspectorDatabases';
 import { NetworkInspectorEnabling } from './enabling/NetworkInspectorEnabling';
@@ -33,12 +33,16 @@ export function inspectorConnection(): InspectorConnection {
 }
 
 /**
- * The capture stage. It records only while the remote flag enables the inspector; its database
- * opens with the first exchange it records, so start-up opens nothing.
+ * The capture stage. It records only while the remote flag enables the inspector; its code comes
+ * with the inspector's chunk and its database opens with the first exchange it records, so
+ * start-up fetches and opens nothing.
  */
 export function inspectorCapture(isEnabled: () => boolean): Interceptor {
   const shared = inspectorConnection();
-  return new ZoInspectorInterceptor({ isEnabled, inspector: () => shared.ready() });
+  return new InspectorCaptureStage(isEnabled, async () => {
+    const { ZoInspectorInterceptor } = await networkInspectorChunk.load();
+    return new ZoInspectorInterceptor({ isEnabled, inspector: () => shared.ready() });
+  });
 }
 
 /** The inspector's registrations: its list's state holder and the ways to open it. */

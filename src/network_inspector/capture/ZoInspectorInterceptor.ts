@@ -22,6 +22,7 @@ import {
   hideResponseData,
   isListed,
 } from './hiding';
+import { CAPTURE_STAGE_NAME } from './InspectorCaptureStage';
 
 const log = createLogger('ZoInspector');
 
@@ -73,7 +74,7 @@ function plainText(data: unknown): string {
  * hidden. Storing never fails or changes an exchange.
  */
 export class ZoInspectorInterceptor implements Interceptor {
-  readonly name = 'NetworkInspectorCaptureInterceptor';
+  readonly name = CAPTURE_STAGE_NAME;
   private readonly now: () => number;
   private readonly newRequestId: () => number;
 
