@@ -10,7 +10,7 @@ import { signInThroughLoginPage } from './support/signIn';
  * member's cold start fetches before the first home component, in the browser tests' export.
  * Set from the measured figure plus a small margin; lower it when the start bundle shrinks.
  */
-export const START_BUNDLE_BUDGET_BYTES = 2_195_000;
+export const START_BUNDLE_BUDGET_BYTES = 2_180_000;
 
 /**
  * The chunks of the pages off the start's road, by the module each is named after, the one
