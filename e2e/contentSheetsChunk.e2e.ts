@@ -34,7 +34,9 @@ describe('the sheets of a content list, drawn from their own chunk', () => {
   });
 
   it('shows the error body in the sheet when the chunk cannot be had, and "Retry" draws the sheet', async () => {
-    await app.page.route(chunkAddress(SHEETS_CHUNK), (route) => route.abort('internetdisconnected'));
+    await app.page.route(chunkAddress(SHEETS_CHUNK), (route) =>
+      route.abort('internetdisconnected'),
+    );
     for (const mode of ['light', 'dark'] as const) {
       await app.page.evaluate((entry) => localStorage.setItem(entry.key, entry.value), {
         key: THEME_MODE_KEY,

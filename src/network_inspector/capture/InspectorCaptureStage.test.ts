@@ -3,7 +3,8 @@ import { createRequest, type HttpResponse } from '@/core/services/http/HttpReque
 
 import { InspectorCaptureStage, type RecordingStage } from './InspectorCaptureStage';
 
-const sent = () => createRequest({ method: 'GET', path: '/customers', baseUrl: 'https://bff.example' });
+const sent = () =>
+  createRequest({ method: 'GET', path: '/customers', baseUrl: 'https://bff.example' });
 const answer = (request = sent()): HttpResponse => ({
   request,
   status: 200,
