@@ -2,11 +2,9 @@ import { AccountViewModel } from '@/core/data/models/account/AccountViewModel';
 import { FeaturedBenefitsModel } from '@/core/data/models/account/FeaturedBenefitsModel';
 import { FeaturedFaqModel } from '@/core/data/models/account/FeaturedFaqModel';
 import { decodeWith } from '@/core/data/models/json/decodeWith';
-import type { HttpClient } from '@/core/services/http/HttpClient';
 
-import { BffRestClient } from './BffRestClient';
+import { BffRestClient, clientAt, type ClientFactory } from './BffRestClient';
 import { ApiDomain } from './routing/ApiDomain';
-import type { ApiRoutingResolver } from './routing/ApiRoutingResolver';
 
 /** The account area's content views (cms domain, "/cms", beside the content views home shows). */
 export interface BffAccountContentApi {
@@ -39,9 +37,8 @@ export class BffAccountContentApiImpl extends BffRestClient implements BffAccoun
 }
 
 /** The client at the content views' class path, built in the account chunk. */
-export function accountContentApi(
-  resolver: ApiRoutingResolver,
-  http: HttpClient,
-): BffAccountContentApi {
-  return new BffAccountContentApiImpl(http, `${resolver.baseUrlFor(ApiDomain.cms)}/cms`);
-}
+export const accountContentApi: ClientFactory<BffAccountContentApi> = clientAt(
+  BffAccountContentApiImpl,
+  ApiDomain.cms,
+  '/cms',
+);

@@ -1,9 +1,7 @@
 import { StoreModel } from '@/core/data/models/stores/StoreModel';
-import type { HttpClient } from '@/core/services/http/HttpClient';
 
-import { BffRestClient } from './BffRestClient';
+import { BffRestClient, clientAt, type ClientFactory } from './BffRestClient';
 import { ApiDomain } from './routing/ApiDomain';
-import type { ApiRoutingResolver } from './routing/ApiRoutingResolver';
 
 /** Stores by zip code (customers domain, no class path). */
 export interface BffCountryApi {
@@ -24,6 +22,7 @@ export class BffCountryApiImpl extends BffRestClient implements BffCountryApi {
 }
 
 /** The client at the customers domain; the account and the sign-up each build one in their chunk. */
-export function countryApi(resolver: ApiRoutingResolver, http: HttpClient): BffCountryApi {
-  return new BffCountryApiImpl(http, resolver.baseUrlFor(ApiDomain.customers));
-}
+export const countryApi: ClientFactory<BffCountryApi> = clientAt(
+  BffCountryApiImpl,
+  ApiDomain.customers,
+);

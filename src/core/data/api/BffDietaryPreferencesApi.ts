@@ -1,9 +1,8 @@
 import type { UserPreferenceItemModel } from '@/core/data/models/account/UserPreferenceItemModel';
-import type { HttpClient } from '@/core/services/http/HttpClient';
 
+import { clientAt, type ClientFactory } from './BffRestClient';
 import { type PreferenceFlags, PreferenceSwitchesClient } from './PreferenceSwitchesClient';
 import { ApiDomain } from './routing/ApiDomain';
-import type { ApiRoutingResolver } from './routing/ApiRoutingResolver';
 
 /** Dietary preference switches ("/customers/preferences/diatary", spelt so by the BFF). */
 export interface BffDietaryPreferencesApi {
@@ -25,12 +24,8 @@ export class BffDietaryPreferencesApiImpl
 }
 
 /** The client at its class path of the customers domain, built in the account chunk. */
-export function dietaryPreferencesApi(
-  resolver: ApiRoutingResolver,
-  http: HttpClient,
-): BffDietaryPreferencesApi {
-  return new BffDietaryPreferencesApiImpl(
-    http,
-    `${resolver.baseUrlFor(ApiDomain.customers)}/customers/preferences/diatary`,
-  );
-}
+export const dietaryPreferencesApi: ClientFactory<BffDietaryPreferencesApi> = clientAt(
+  BffDietaryPreferencesApiImpl,
+  ApiDomain.customers,
+  '/customers/preferences/diatary',
+);

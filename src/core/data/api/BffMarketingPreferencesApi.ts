@@ -1,9 +1,8 @@
 import type { UserPreferenceItemModel } from '@/core/data/models/account/UserPreferenceItemModel';
-import type { HttpClient } from '@/core/services/http/HttpClient';
 
+import { clientAt, type ClientFactory } from './BffRestClient';
 import { type PreferenceFlags, PreferenceSwitchesClient } from './PreferenceSwitchesClient';
 import { ApiDomain } from './routing/ApiDomain';
-import type { ApiRoutingResolver } from './routing/ApiRoutingResolver';
 
 /** Marketing preference switches ("/customers/preferences/marketing"). */
 export interface BffMarketingPreferencesApi {
@@ -25,12 +24,8 @@ export class BffMarketingPreferencesApiImpl
 }
 
 /** The client at its class path of the customers domain, built in the account chunk. */
-export function marketingPreferencesApi(
-  resolver: ApiRoutingResolver,
-  http: HttpClient,
-): BffMarketingPreferencesApi {
-  return new BffMarketingPreferencesApiImpl(
-    http,
-    `${resolver.baseUrlFor(ApiDomain.customers)}/customers/preferences/marketing`,
-  );
-}
+export const marketingPreferencesApi: ClientFactory<BffMarketingPreferencesApi> = clientAt(
+  BffMarketingPreferencesApiImpl,
+  ApiDomain.customers,
+  '/customers/preferences/marketing',
+);

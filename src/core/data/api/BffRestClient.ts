@@ -2,6 +2,9 @@ import { JsonTypeError } from '@/core/data/models/json/JsonTypeError';
 import type { HttpClient } from '@/core/services/http/HttpClient';
 import type { QueryValue } from '@/core/services/http/HttpRequest';
 
+import type { ApiDomain } from './routing/ApiDomain';
+import type { ApiRoutingResolver } from './routing/ApiRoutingResolver';
+
 /** One operation's request, relative to the client's base URL. */
 export interface BffCall {
   readonly method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -104,4 +107,16 @@ export abstract class BffRestClient {
   protected async send(call: BffCall): Promise<void> {
     await this.call(call);
   }
+}
+
+/** Builds a client once the feature that uses it has its resolver and HTTP client. */
+export type ClientFactory<T> = (resolver: ApiRoutingResolver, http: HttpClient) => T;
+
+/** The factory of a client whose base address is `path` below the domain's. */
+export function clientAt<T>(
+  Client: new (http: HttpClient, baseUrl: string) => T,
+  domain: ApiDomain,
+  path = '',
+): ClientFactory<T> {
+  return (resolver, http) => new Client(http, `${resolver.baseUrlFor(domain)}${path}`);
 }

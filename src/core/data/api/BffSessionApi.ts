@@ -1,9 +1,7 @@
 import type { AccessKeyPayload } from '@/core/data/models/session/AccessKeyPayload';
-import type { HttpClient } from '@/core/services/http/HttpClient';
 
-import { BffRestClient } from './BffRestClient';
+import { BffRestClient, clientAt, type ClientFactory } from './BffRestClient';
 import { ApiDomain } from './routing/ApiDomain';
-import type { ApiRoutingResolver } from './routing/ApiRoutingResolver';
 
 /** The session manager (session-manager domain; sent through a base client). */
 export interface BffSessionApi {
@@ -24,6 +22,7 @@ export class BffSessionApiImpl extends BffRestClient implements BffSessionApi {
  * The client at the session-manager domain, built in the account chunk; `http` is a base client
  * of its own, so its requests never pass the expired-token refresh.
  */
-export function sessionApi(resolver: ApiRoutingResolver, http: HttpClient): BffSessionApi {
-  return new BffSessionApiImpl(http, resolver.baseUrlFor(ApiDomain.sessionManager));
-}
+export const sessionApi: ClientFactory<BffSessionApi> = clientAt(
+  BffSessionApiImpl,
+  ApiDomain.sessionManager,
+);

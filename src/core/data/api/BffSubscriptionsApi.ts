@@ -2,11 +2,9 @@ import {
   SubscriptionItemModel,
   type UpdateSubcriptionModel,
 } from '@/core/data/models/account/SubscriptionItemModel';
-import type { HttpClient } from '@/core/services/http/HttpClient';
 
-import { BffRestClient } from './BffRestClient';
+import { BffRestClient, clientAt, type ClientFactory } from './BffRestClient';
 import { ApiDomain } from './routing/ApiDomain';
-import type { ApiRoutingResolver } from './routing/ApiRoutingResolver';
 
 /** Communication-frequency subscriptions ("/customers/preferences/subscriptions"). */
 export interface BffSubscriptionsApi {
@@ -25,12 +23,8 @@ export class BffSubscriptionsApiImpl extends BffRestClient implements BffSubscri
 }
 
 /** The client at its class path of the customers domain, built in the account chunk. */
-export function subscriptionsApi(
-  resolver: ApiRoutingResolver,
-  http: HttpClient,
-): BffSubscriptionsApi {
-  return new BffSubscriptionsApiImpl(
-    http,
-    `${resolver.baseUrlFor(ApiDomain.customers)}/customers/preferences/subscriptions`,
-  );
-}
+export const subscriptionsApi: ClientFactory<BffSubscriptionsApi> = clientAt(
+  BffSubscriptionsApiImpl,
+  ApiDomain.customers,
+  '/customers/preferences/subscriptions',
+);

@@ -14,12 +14,10 @@ import type {
 } from '@/core/data/models/wallet/CashOutPayloads';
 import type { PayOutPayload } from '@/core/data/models/wallet/PayOutModel';
 import { RewardHistoryResponseModel } from '@/core/data/models/wallet/RewardHistoryResponseModel';
-import type { HttpClient } from '@/core/services/http/HttpClient';
 
-import { InvalidPathSegmentError } from './BffRestClient';
+import { clientAt, type ClientFactory, InvalidPathSegmentError } from './BffRestClient';
 import { BffWalletRestClient, WALLET } from './BffWalletApi';
 import { ApiDomain } from './routing/ApiDomain';
-import type { ApiRoutingResolver } from './routing/ApiRoutingResolver';
 
 /** The wallet's own pages: the history's pages, earned cashback, accounts and cash-outs. */
 export interface BffWalletLedgerApi {
@@ -90,9 +88,7 @@ export class BffWalletLedgerApiImpl extends BffWalletRestClient implements BffWa
  * The client on the main HTTP client, at the loyalty domain where `BFF_CLIENTS` places the
  * wallet's own.
  */
-export function walletLedgerApi(
-  resolver: ApiRoutingResolver,
-  http: HttpClient,
-): BffWalletLedgerApi {
-  return new BffWalletLedgerApiImpl(http, resolver.baseUrlFor(ApiDomain.loyalty));
-}
+export const walletLedgerApi: ClientFactory<BffWalletLedgerApi> = clientAt(
+  BffWalletLedgerApiImpl,
+  ApiDomain.loyalty,
+);
