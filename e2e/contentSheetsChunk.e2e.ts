@@ -45,6 +45,8 @@ describe('the sheets of a content list, drawn from their own chunk', () => {
       await coldStartHome(app);
       await app.page.getByTestId('floating-loyalty-barcode-pill').click();
       await app.page.getByTestId('cms_sheet_failure').getByText(FAILURE_TEXT).waitFor();
+      // The sheet is a dialog named by the title it shows.
+      await app.page.getByRole('dialog', { name: FAILURE_TEXT }).waitFor();
       // The sheet has come to rest: its button stays where it is from one frame to the next.
       await app.page.getByTestId('cms_sheet_failure-retry').click({ trial: true });
       await photograph(app.page, `content-sheet-unavailable-${mode}`);

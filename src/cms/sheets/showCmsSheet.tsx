@@ -1,18 +1,19 @@
 import { type ReactElement, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { CmsErrorBody } from '@/cms/screens/CmsViewError';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import type { ZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
+import { useZoModalTitle, type ZoModalRoute } from '@/design_system/design_system/ZoModalRoute';
 import type { ZoOverlay } from '@/design_system/design_system/ZoOverlayHost';
 import {
   showZoModalBottomSheet,
   type ZoBottomSheetOpenOptions,
 } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/showZoModalBottomSheet';
+import { ZoUnknownErrorBody } from '@/design_system/zo_design_system/templates/common/ZoErrorBody';
 import type {
   ZoBottomDetailVariant,
   ZoLoyaltyDetailConfig,
 } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailConfig';
+import { useTranslations } from '@/localization';
 
 import { cmsSheets } from './cmsSheets';
 import type { CmsSheetsChunk } from './cmsSheetsLoader';
@@ -30,9 +31,11 @@ const unavailableStyles = createStyles(({ colors, spacing }) => ({
 /** The sheet whose chunk could not be had: the error body, whose "Retry" fetches it again. */
 function SheetUnavailable({ onRetry }: { readonly onRetry: () => void }) {
   const styles = useStyles(unavailableStyles);
+  // The sheet is named by the title it shows, as a sheet with a header is.
+  useZoModalTitle(useTranslations().errors.unknownTitle);
   return (
     <View style={styles.surface}>
-      <CmsErrorBody errorKey="cms_sheet_failure" onRetry={onRetry} />
+      <ZoUnknownErrorBody errorKey="cms_sheet_failure" onRetry={onRetry} />
     </View>
   );
 }

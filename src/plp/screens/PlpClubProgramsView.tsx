@@ -18,7 +18,7 @@ import {
   type ZoClubHubState,
   ZoClubHubTemplate,
 } from '@/design_system/zo_design_system/templates/club_hub/ZoClubHubTemplate';
-import { ZoErrorBody } from '@/design_system/zo_design_system/templates/common/ZoErrorBody';
+import { ZoUnknownErrorBody } from '@/design_system/zo_design_system/templates/common/ZoErrorBody';
 import { clubProgramSheet } from '@/design_system/zo_design_system/templates/loyalty/loyaltySheets';
 import { ZoLoyaltyDetailBottomSheet } from '@/design_system/zo_design_system/templates/loyalty/ZoLoyaltyDetailBottomSheet';
 import { useTranslations } from '@/localization';
@@ -103,13 +103,7 @@ export function PlpClubProgramsView({
     // A failed first page offers a retry rather than the "coming soon" empty state.
     return (
       <PlpScreen title={title} onWalletTap={openWallet} testID="plp_club">
-        <ZoErrorBody
-          errorKey="plp_club_failure"
-          title={texts.errors.unknownTitle}
-          description={texts.errors.unknownDescription}
-          buttonText={texts.errors.retry}
-          onRetry={reload}
-        />
+        <ZoUnknownErrorBody errorKey="plp_club_failure" onRetry={reload} />
       </PlpScreen>
     );
   }

@@ -17,13 +17,12 @@ import {
 import { useScoped } from '@/core/widgets/ServiceScope';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
-import { ZoErrorBody } from '@/design_system/zo_design_system/templates/common/ZoErrorBody';
+import { ZoUnknownErrorBody } from '@/design_system/zo_design_system/templates/common/ZoErrorBody';
 import type { ZoPlpLoyaltyState } from '@/design_system/zo_design_system/templates/plp/ZoPlpLoyaltyState';
 import {
   ZoPlpLoyaltyTemplate,
   type ZoPlpLoyaltyTemplateProps,
 } from '@/design_system/zo_design_system/templates/plp/ZoPlpLoyaltyTemplate';
-import { useTranslations } from '@/localization';
 
 /** What the screen reads of a state holder. */
 interface StateSource<S> {
@@ -154,19 +153,10 @@ export function PlpGridBody({
   emptyDescription,
   ...template
 }: PlpGridBodyProps) {
-  const errors = useTranslations().errors;
   const empty = template.items.length === 0;
   const loading = listing.isLoading && empty;
   if (!loading && empty && listing.failure !== undefined) {
-    return (
-      <ZoErrorBody
-        errorKey={errorKey}
-        title={errors.unknownTitle}
-        description={errors.unknownDescription}
-        buttonText={errors.retry}
-        onRetry={reload}
-      />
-    );
+    return <ZoUnknownErrorBody errorKey={errorKey} onRetry={reload} />;
   }
   let state: ZoPlpLoyaltyState = listing.isLoadingMore ? 'loadingMore' : 'loaded';
   if (loading) state = 'loading';

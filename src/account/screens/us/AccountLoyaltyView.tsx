@@ -23,7 +23,7 @@ import { ZoList } from '@/design_system/zo_design_system/molecules/zo_list/ZoLis
 import { useZODialog } from '@/design_system/zo_design_system/organisms/zo_dialog/ZODialog';
 import type { ZoAccountI18n } from '@/design_system/zo_design_system/templates/account/ZoAccountI18n';
 import { ZoLoyaltyAccountTemplate } from '@/design_system/zo_design_system/templates/account/ZoLoyaltyAccountTemplate';
-import { ZoErrorBody } from '@/design_system/zo_design_system/templates/common/ZoErrorBody';
+import { ZoUnknownErrorBody } from '@/design_system/zo_design_system/templates/common/ZoErrorBody';
 import { type Translations, useTranslations } from '@/localization';
 
 import { followAccountLink } from './accountLinks';
@@ -135,11 +135,8 @@ export function AccountLoyaltyView({
       // Sections that could not be loaded say so and offer a retry, rather than leaving a gap.
       ...(state.failure && !state.account
         ? [
-            <ZoErrorBody
+            <ZoUnknownErrorBody
               key="error"
-              title={texts.errors.unknownTitle}
-              description={texts.errors.unknownDescription}
-              buttonText={texts.errors.retry}
               onRetry={() => bloc.add(AccountEvent.load())}
               errorKey="account_sections_failure"
             />,

@@ -8,7 +8,7 @@ import { createStyles, useStyles } from '@/design_system/design_system/createSty
 import { usePriceFormatter } from '@/design_system/helpers/usePriceFormatter';
 import type { ZoCashbackDashboardI18n } from '@/design_system/zo_design_system/templates/cashback_dashboard/ZoCashbackDashboardI18n';
 import { ZoCashbackDashboardTemplate } from '@/design_system/zo_design_system/templates/cashback_dashboard/ZoCashbackDashboardTemplate';
-import { ZoErrorBody } from '@/design_system/zo_design_system/templates/common/ZoErrorBody';
+import { ZoUnknownErrorBody } from '@/design_system/zo_design_system/templates/common/ZoErrorBody';
 import { type Translations, useTranslations } from '@/localization';
 import type { CashbackDashboardBloc } from '@/wallet/bloc/CashbackDashboardBloc';
 import type { CashbackDashboardSection } from '@/wallet/bloc/CashbackDashboardState';
@@ -90,12 +90,7 @@ export function CashbackDashboardView({
     return (
       <AnalyticsVisibilityTracker screenName={CASH_BACK_LOADING_ERROR} enabled style={styles.error}>
         <View style={styles.error} testID="cashback-dashboard-error">
-          <ZoErrorBody
-            title={translations.errors.unknownTitle}
-            description={translations.errors.unknownDescription}
-            buttonText={translations.errors.retry}
-            onRetry={() => bloc.load()}
-          />
+          <ZoUnknownErrorBody onRetry={() => bloc.load()} />
         </View>
       </AnalyticsVisibilityTracker>
     );

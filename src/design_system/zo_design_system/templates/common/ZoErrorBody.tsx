@@ -4,6 +4,7 @@ import { useStyles } from '@/design_system/design_system/createStyles';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
+import { useTranslations } from '@/localization';
 
 import { stateStyles } from './ZoEmptyStateTemplate';
 import { ZoStateIllustration } from './ZoStateIllustration';
@@ -65,5 +66,22 @@ export function ZoErrorBody({
       ) : null}
       <View style={styles.bottom} />
     </View>
+  );
+}
+
+/** The error body of a load that failed for no reason the member can act on, with "Retry". */
+export function ZoUnknownErrorBody({
+  errorKey,
+  onRetry,
+}: Pick<ZoErrorBodyProps, 'errorKey' | 'onRetry'>) {
+  const errors = useTranslations().errors;
+  return (
+    <ZoErrorBody
+      errorKey={errorKey}
+      title={errors.unknownTitle}
+      description={errors.unknownDescription}
+      buttonText={errors.retry}
+      onRetry={onRetry}
+    />
   );
 }
