@@ -189,7 +189,11 @@ export async function randomWalk(app: AppSession, plan: WalkPlan): Promise<WalkS
   const backIntoApp = async () => {
     if (new URL(page.url()).origin === new URL(app.url()).origin) return;
     notes.push(`step ${actions.length}: ${page.url()} after ${told(actions.at(-1)!)}`);
-    await page.goForward({ waitUntil: 'commit' });
+    await page.goForward({ waitUntil: 'commit' }).catch((error: unknown) => {
+      // Chromium can swap the tab's page while it moves between the app and the page before
+      // it; the forward is then lost, and the app is opened again below.
+      if (!String(error).includes('Not attached to an active page')) throw error;
+    });
     if (new URL(page.url()).origin !== new URL(app.url()).origin) await page.goto(app.url('/'));
   };
 
