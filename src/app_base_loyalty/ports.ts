@@ -27,6 +27,7 @@ export {
   priceFormatterToken,
   StartUpText,
   startUpTextToken,
+  syncKeyValueStoreToken,
 } from './dependencies/tokens';
 export { useCases } from './dependencies/UseCasesModule';
 export { GUEST_AUTH_MODAL, GuestSheet, type GuestSheetChoice } from './guest/GuestSheet';

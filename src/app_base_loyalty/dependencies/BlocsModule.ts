@@ -34,6 +34,7 @@ import { type Observability, observabilityToken } from '@/observability/observab
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import { webViewCookies } from '@/platform/web_view/webViewCookies';
 import { sessionTransferCookieAddress } from '@/shop_loyalty/shopLoyaltyModule';
+import { forgetWithdrawKeys } from '@/wallet/walletModule';
 
 import {
   appConfigBlocToken,
@@ -116,6 +117,7 @@ export class BlocsModule {
           gl.get(sessionLocalDataSourceToken),
           gl.get(customerLocalDataSourceToken),
           gl.get(observabilityToken),
+          () => forgetWithdrawKeys(gl.get(syncKeyValueStoreToken)),
           () =>
             inspectorConnection().forget({
               evenUnopened: gl.get(appConfigBlocToken).state.networkInspectorEnabled,
@@ -175,12 +177,14 @@ export class BlocsModule {
     sessionLocalDataSource: SessionLocalDataSource,
     customerLocalDataSource: CustomerLocalDataSource,
     observability: Observability,
+    forgetWithdrawKeys: () => void,
     forgetInspectorTraffic: () => Promise<void>,
   ): () => Promise<void> {
     return signOutSequence({
       auth: authRepository,
       sessionStore: sessionLocalDataSource,
       customerStore: customerLocalDataSource,
+      forgetWithdrawKeys: async () => forgetWithdrawKeys(),
       clearCrashIdentity: () => ZoCrashlyticsManager.clearUserIdentity(),
       clearMonitoringUser: () => observability.clearUserContext(),
       // The transfer cookie is set for the start-session path alone: named, so that it goes too.
