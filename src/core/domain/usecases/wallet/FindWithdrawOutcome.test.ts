@@ -82,10 +82,17 @@ describe('withdrawOutcomeOf', () => {
       'unconfirmed',
     ],
     [
-      'a cash-out paying the same offers dated before they were earned',
+      'with no list from before the send, an old cash-out paying the same offers, earned again',
       UNREAD_BEFORE,
       [],
-      [aCashOut({ ...THIS, date: '2026-12-20T12:00:00Z', status: 'completed' })],
+      [
+        aCashOut({
+          ...THIS,
+          cashoutId: 'co-30017',
+          date: '2026-11-20T16:05:00Z',
+          status: 'completed',
+        }),
+      ],
       'unconfirmed',
     ],
     [

@@ -44,19 +44,32 @@ function paysOut(
   );
 }
 
+/** The cash-out is dated before one of the rewards was earned; undated ones are not. */
+function datedBefore(
+  cashOut: CashbackCashOutsItemEntity,
+  rewards: readonly CashbackEarnedItemEntity[],
+): boolean {
+  const paidAt = timeOf(cashOut.date);
+  return (
+    paidAt !== undefined &&
+    rewards.some((reward) => paidAt < (timeOf(reward.earnedDate) ?? -Infinity))
+  );
+}
+
 /**
- * Whether the evidence says the cash-out is this withdraw: to its account; not one listed before
- * it was sent, nor dated before its rewards were earned; and paying out its rewards, or, new
- * since the send with no pay-outs listed yet, of its total. A same total alone proves nothing.
+ * Whether the evidence says the cash-out is this withdraw: to its account, not one listed before
+ * it was sent (nor, with no such list, dated before its rewards were earned), and paying out its
+ * rewards, or, new since the send with no pay-outs listed yet, of its total. A same total alone
+ * proves nothing.
  */
 function isThisWithdraw(check: WithdrawCheck, cashOut: CashbackCashOutsItemEntity): boolean {
   const { accountId, rewards, earlierCashOutIds } = check;
   if (cashOut.accountId !== accountId || earlierCashOutIds?.includes(cashOut.cashoutId)) {
     return false;
   }
-  const paidAt = timeOf(cashOut.date);
-  const earnedAt = rewards.map((reward) => timeOf(reward.earnedDate) ?? -Infinity);
-  if (paidAt !== undefined && paidAt < Math.max(...earnedAt)) return false;
+  // With no list from before the send, its date tells an old cash-out of the same offers (earned
+  // again since) from this one: a cash-out never pays a reward earned after it.
+  if (earlierCashOutIds === undefined && datedBefore(cashOut, rewards)) return false;
   if (paysOut(cashOut, rewards)) return true;
   const total = rewards.reduce((sum, reward) => sum + reward.amount, 0);
   return (
