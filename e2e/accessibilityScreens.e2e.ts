@@ -348,11 +348,11 @@ const MEMBER_SCREENS: readonly Screen[] = [
   {
     name: 'cash-out: failure sheet',
     async open(app) {
-      // Once: a withdraw is never sent twice.
+      // A refusal: a withdraw whose answer is lost is told as unconfirmed instead.
       await app.standIn.request('POST', '/__stand-in/faults', {
         method: 'POST',
         path: `${WALLET}/withdraw`,
-        status: 500,
+        status: 400,
       });
       await openTransaction(app);
       await confirmCashOut(app);

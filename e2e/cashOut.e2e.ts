@@ -6,6 +6,7 @@ import { swipeRowLeft } from './support/gestures';
 import { photograph } from './support/photos';
 import { until, xhrLimitsOnPageTimers } from './support/roadFaults';
 import { MEMBER, waitForPath } from './support/signIn';
+import { storedKeysOf } from './support/storedKeys';
 
 const DASHBOARD = '/wallet/cashback_dashboard';
 const WALLET = '/v1/loyalty/wallet';
@@ -280,6 +281,15 @@ describe('cashing out to PayPal', () => {
       .filter({ hasText: '$3 back on paper towels' })
       .first()
       .waitFor();
+    // The key stays stored for the member's retry, and goes with the sign-out.
+    const storedWithdrawKeys = async () =>
+      (await storedKeysOf(app.page)).filter((key) => key.includes('withdrawKey.'));
+    expect(await storedWithdrawKeys()).toHaveLength(1);
+    await app.page.goto(app.url('/account'));
+    await app.page.getByTestId('signOutButton').click();
+    await app.page.getByRole('button', { name: 'Log Out' }).click();
+    await waitForPath(app, '/login');
+    expect(await storedWithdrawKeys()).toEqual([]);
     // The two failures asked for, and nothing else.
     expect(errorsBesides(app, WITHDRAW)).toEqual([]);
   });
