@@ -76,6 +76,8 @@ const TEXT_PAIRS: readonly (readonly [string, string])[] = [
   ['neutral-label', 'bg-neutral-surface'],
   ['neutral-label', 'bg-neutral-active'],
   ['neutral-body', 'bg-product'],
+  // the value and the label of a field that cannot be edited, on its locked fill
+  ['neutral-caption', 'bg-neutral-disabled'],
 ];
 
 /** Icons and control parts on what they are drawn on (3:1). */
