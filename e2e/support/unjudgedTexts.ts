@@ -37,11 +37,6 @@ interface AllowedUnjudged {
    * at all, for a field that shows no text ('nothing to read').
    */
   readonly instead: 'pixels' | 'nothing to read';
-  /**
-   * A known fault, below AA and reported: the contrast it must keep meanwhile, so that it cannot
-   * get worse unseen. Remove it once the fault is mended.
-   */
-  readonly knownFloor?: number;
 }
 
 const MULTI_LINE =
@@ -112,21 +107,14 @@ export const ALLOWED_UNJUDGED: readonly AllowedUnjudged[] = [
   {
     where: 'zo-points-header-label',
     why: 'imgNode',
-    reason:
-      'the label under the cash-out amount, white on the see-through brand gradient: 3.36:1 ' +
-      'where the gradient is lightest in light mode, below AA (reported, a design decision)',
+    reason: 'the label under the cash-out amount, white on the see-through brand gradient',
     instead: 'pixels',
-    knownFloor: 3.3,
   },
   {
     where: 'Balance',
     why: 'imgNode',
-    reason:
-      "the balance card's title, white on the see-through brand gradient: where the gradient " +
-      "is lightest in light mode 4.30:1 on the dashboard's card and 3.90:1 on the standard " +
-      'card, below AA (reported, a design decision)',
+    reason: "the balance card's title, white on the see-through brand gradient",
     instead: 'pixels',
-    knownFloor: 3.85,
   },
   {
     where: '',
@@ -298,9 +286,8 @@ export async function contrastFindings(page: Page): Promise<string[]> {
       findings.push(`color-contrast unjudged (${text.why}): ${named}`);
     } else if (allowed.instead === 'pixels') {
       const { ratio, needed } = await contrastFromPixels(page, text.target);
-      const floor = Math.min(needed, allowed.knownFloor ?? needed);
-      if (ratio < floor) {
-        findings.push(`color-contrast from pixels ${ratio.toFixed(2)} < ${floor}: ${named}`);
+      if (ratio < needed) {
+        findings.push(`color-contrast from pixels ${ratio.toFixed(2)} < ${needed}: ${named}`);
       }
     }
   }
