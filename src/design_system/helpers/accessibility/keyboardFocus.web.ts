@@ -5,13 +5,55 @@ const SCROLLS = new Set(['auto', 'scroll']);
 const px = (value: string) => Number.parseFloat(value) || 0;
 
 /**
- * How far a box scrolled by `size` must move so that `start`…`end` lies within `low`…`high`:
- * the least move (nothing when it does already); a box longer than the room shows its start.
+ * How far a box must scroll along one axis so that the element's `start`…`end` lies within
+ * the box's room, `low`…`high`: the least move (nothing when it does already); an element
+ * longer than the room shows its start.
  */
 function nearest(start: number, end: number, low: number, high: number): number {
   if (start < low) return start - low;
   if (end > high) return Math.min(end - high, start - low);
   return 0;
+}
+
+/** What one axis of a scrolled box reads: across (x) or down (y). */
+const AXES = {
+  across: {
+    overflow: 'overflowX',
+    start: 'left',
+    end: 'right',
+    edge: 'clientLeft',
+    size: 'clientWidth',
+    content: 'scrollWidth',
+    paddingStart: 'scrollPaddingLeft',
+    paddingEnd: 'scrollPaddingRight',
+  },
+  down: {
+    overflow: 'overflowY',
+    start: 'top',
+    end: 'bottom',
+    edge: 'clientTop',
+    size: 'clientHeight',
+    content: 'scrollHeight',
+    paddingStart: 'scrollPaddingTop',
+    paddingEnd: 'scrollPaddingBottom',
+  },
+} as const;
+
+/**
+ * How far `box` must scroll along `axis` to show all of `element` within the box's client
+ * area less its scroll padding; nothing where the member cannot scroll it that way.
+ */
+function moveAlong(axis: (typeof AXES)[keyof typeof AXES], element: Element, box: HTMLElement) {
+  const style = getComputedStyle(box);
+  if (!SCROLLS.has(style[axis.overflow]) || box[axis.content] <= box[axis.size]) return 0;
+  const shown = element.getBoundingClientRect();
+  const edge = box.getBoundingClientRect()[axis.start] + box[axis.edge];
+  return nearest(
+    shown[axis.start],
+    shown[axis.end],
+    edge + px(style[axis.paddingStart]),
+    edge + box[axis.size] - px(style[axis.paddingEnd]),
+  );
 }
 
 /**
@@ -22,31 +64,9 @@ function nearest(start: number, end: number, low: number, high: number): number 
  */
 function keepInView(element: HTMLElement): void {
   for (let box = element.parentElement; box; box = box.parentElement) {
-    const style = getComputedStyle(box);
-    const acrossScrolls = SCROLLS.has(style.overflowX) && box.scrollWidth > box.clientWidth;
-    const downScrolls = SCROLLS.has(style.overflowY) && box.scrollHeight > box.clientHeight;
-    if (!acrossScrolls && !downScrolls) continue;
-    const shown = element.getBoundingClientRect();
-    const frame = box.getBoundingClientRect();
-    const left = frame.left + box.clientLeft;
-    const top = frame.top + box.clientTop;
-    const across = acrossScrolls
-      ? nearest(
-          shown.left,
-          shown.right,
-          left + px(style.scrollPaddingLeft),
-          left + box.clientWidth - px(style.scrollPaddingRight),
-        )
-      : 0;
-    const down = downScrolls
-      ? nearest(
-          shown.top,
-          shown.bottom,
-          top + px(style.scrollPaddingTop),
-          top + box.clientHeight - px(style.scrollPaddingBottom),
-        )
-      : 0;
-    if (across !== 0 || down !== 0) box.scrollBy({ left: across, top: down, behavior: 'instant' });
+    const left = moveAlong(AXES.across, element, box);
+    const top = moveAlong(AXES.down, element, box);
+    if (left !== 0 || top !== 0) box.scrollBy({ left, top, behavior: 'instant' });
   }
 }
 
