@@ -215,26 +215,29 @@ describe('a walk with the Tab key', () => {
 describe('a sheet whose opener has gone', () => {
   const apps = useAppPerTest();
 
-  it('the cash-out result: Done leads to the wallet, whose title takes the focus', async () => {
-    const app = await apps.openSignedIn('light');
-    const { page } = app;
-    await page.goto(app.url(DASHBOARD));
-    await page.getByText('Ready for Cash Out').waitFor();
-    await page.getByText('Cash out now', { exact: true }).click();
-    await waitForPath(app, `${DASHBOARD}/cash_outs_transaction`);
-    await tabTo(page, 'zo-cashout-confirm-primary');
-    await page.keyboard.press('Enter');
-    await page.getByTestId('zo-dialog-primary').focus();
-    await page.keyboard.press('Enter');
-    await page.getByText('Cash Out Requested').waitFor();
-    await page.getByTestId('bottom_sheet_footer-primary').focus();
-    await page.keyboard.press('Enter');
-    await waitForPath(app, '/wallet');
-    await sheetGone(page);
-    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-level') === '1');
-    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Wallet');
-    expect(app.pageErrors).toEqual([]);
-  });
+  apps.eachModeSignedIn(
+    'the cash-out result: Done leads to the wallet, whose title takes the focus (%s)',
+    async (app, mode) => {
+      const { page } = app;
+      await page.goto(app.url(DASHBOARD));
+      await page.getByText('Ready for Cash Out').waitFor();
+      await page.getByText('Cash out now', { exact: true }).click();
+      await waitForPath(app, `${DASHBOARD}/cash_outs_transaction`);
+      await tabTo(page, 'zo-cashout-confirm-primary');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('zo-dialog-primary').focus();
+      await page.keyboard.press('Enter');
+      await page.getByText('Cash Out Requested').waitFor();
+      await page.getByTestId('bottom_sheet_footer-primary').focus();
+      await page.keyboard.press('Enter');
+      await waitForPath(app, '/wallet');
+      await sheetGone(page);
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-level') === '1');
+      expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Wallet');
+      await photograph(page, `tab-walk-wallet-title-focused-${mode}`);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
 
   it('the account-exists sheet of sign-up: Sign In leads to the sign-in page, whose title takes the focus', async () => {
     const app = await apps.open('light');
