@@ -102,3 +102,47 @@ describe("the hero's autoplay", () => {
     expect(app.pageErrors).toEqual([]);
   });
 });
+
+describe("the cards strip's autoplay", () => {
+  const apps = useAppPerTest();
+
+  /** The card under the middle of the strip's first card place. */
+  const leadingCard = (app: AppSession) =>
+    app.page.getByTestId('cms-cards-carousel').evaluate((strip) => {
+      const box = strip.getBoundingClientRect();
+      const under = document.elementFromPoint(box.left + 60, box.top + box.height / 2);
+      return under?.closest('[data-testid^="cms-card-"]')?.getAttribute('data-testid') ?? null;
+    });
+
+  it.each([
+    ['slides on its 4-second clock', null, true],
+    ['holds still while the system asks for less motion', 'reduce', false],
+  ] as const)('%s', async (_case, reducedMotion, moves) => {
+    const app = await apps.open();
+    await storeGuestFlag(app.page);
+    await app.page.emulateMedia({ reducedMotion });
+    await app.page.clock.install();
+    await app.page.goto(app.url('/cms/home'));
+    const strip = app.page.getByTestId('cms-cards-carousel');
+    await strip.waitFor();
+    await strip.scrollIntoViewIfNeeded();
+    await app.page.mouse.move(195, 5);
+    const first = await leadingCard(app);
+    expect(first).not.toBeNull();
+    await app.page.clock.runFor(12_500);
+    if (moves) {
+      await app.page.waitForFunction(
+        ({ before, at }) => {
+          const box = document.querySelector(at)!.getBoundingClientRect();
+          const under = document.elementFromPoint(box.left + 60, box.top + box.height / 2);
+          const now = under?.closest('[data-testid^="cms-card-"]')?.getAttribute('data-testid');
+          return now !== undefined && now !== before;
+        },
+        { before: first, at: '[data-testid="cms-cards-carousel"]' },
+      );
+    } else {
+      expect(await leadingCard(app)).toBe(first);
+    }
+    expect(app.pageErrors).toEqual([]);
+  });
+});

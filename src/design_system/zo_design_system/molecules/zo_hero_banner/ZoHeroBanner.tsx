@@ -3,8 +3,7 @@ import { type LayoutChangeEvent, PixelRatio, useWindowDimensions, View } from 'r
 
 import { VisibilityDetector } from '@/core/widgets/VisibilityDetector';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { type FocusChange, focusEvents } from '@/design_system/helpers/accessibility/focusEvents';
-import { useReduceMotion } from '@/design_system/helpers/accessibility/useReduceMotion';
+import { useAutoplayHold } from '@/design_system/helpers/accessibility/useAutoplayHold';
 import {
   scrollTolerance,
   settleOnPage,
@@ -105,22 +104,15 @@ export function ZoHeroBanner({
   // Autoplay is decided once, at start; later item lists neither start nor stop it.
   const [autoPlays] = useState(count > 1);
   // It holds still while the system asks for less motion, and while the keyboard's focus or
-  // a pointer is on the banner (its pages and its bars): a member can stop the motion.
-  const frame = useRef<View>(null);
-  const [focusInside, setFocusInside] = useState(false);
-  const [pointerInside, setPointerInside] = useState(false);
-  const stillness = useRef(false);
-  stillness.current = useReduceMotion() || focusInside || pointerInside;
-  const still = stillness.current;
+  // a pointer is on the banner (its pages and its bars).
+  const { still, frame, ...holdHandlers } = useAutoplayHold();
+  const stillness = useRef(still);
+  stillness.current = still;
   useEffect(() => {
     if (!autoPlays) return;
     if (still) clock.stop();
     else clock.restart();
   }, [autoPlays, clock, still]);
-  const onFocus = () => setFocusInside(true);
-  const onBlur = (event: FocusChange) => {
-    if (focusEvents.leaves(event, frame.current)) setFocusInside(false);
-  };
 
   useEffect(() => {
     const firstFrame = requestAnimationFrame(() => {
@@ -173,13 +165,7 @@ export function ZoHeroBanner({
   const height = heroBannerHeight(items, width, screenWidth);
   return (
     <VisibilityDetector testID={testID} onVisibilityChanged={onVisibilityChanged}>
-      <View
-        ref={frame}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        onPointerEnter={() => setPointerInside(true)}
-        onPointerLeave={() => setPointerInside(false)}
-      >
+      <View ref={frame} {...holdHandlers}>
         <View
           onLayout={onLayout}
           style={{ alignSelf: 'stretch', height }}
