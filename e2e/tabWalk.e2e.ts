@@ -96,6 +96,15 @@ describe('a walk with the Tab key', () => {
     expect(
       await page.evaluate(() => document.activeElement?.closest('[data-clipped-card]') !== null),
     ).toBe(true);
+
+    // A story played from its circle, closed with its Close button: the focus back on the circle.
+    const circle = await tabTo(page, 'story-group-g-coffee');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('story-player').waitFor();
+    await page.getByTestId('story-player').getByRole('button', { name: 'Close' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('story-player').waitFor({ state: 'detached' });
+    expect(await focusedNow(page)).toEqual({ id: circle.id, name: circle.name, fault: null });
     expect(app.pageErrors).toEqual([]);
   });
 

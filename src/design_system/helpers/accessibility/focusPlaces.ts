@@ -97,6 +97,9 @@ export function returnFocus(place: FocusPlace, orFirstStop = true): boolean {
   if (screenShown) {
     for (const ancestor of place.ancestors) {
       if (!ancestor.isConnected) continue;
+      // Drawn straight into the page (a player over the app), it has no part of a screen
+      // around it: the screen shown takes the focus.
+      if (ancestor === document.body) break;
       const inside = (other: HTMLElement) => ancestor.contains(other) && canTakeFocus(other);
       const successor = place.after.find(inside) ?? place.before.find(inside);
       if (successor) {
