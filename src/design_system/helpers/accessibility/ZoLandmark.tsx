@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { createTitleClaims, useTitleClaims } from './titleClaims';
 
@@ -23,6 +23,15 @@ export function ZoLandmark({
   readonly children: ReactNode;
 }) {
   const { title, claim } = useTitleClaims();
+  // Landmarks are the browser's: on a device a label on the frame would only make it a stop
+  // of the screen reader of its own, so nothing names it there.
+  if (Platform.OS !== 'web') {
+    return (
+      <View role={role} style={style}>
+        {children}
+      </View>
+    );
+  }
   return (
     <View role={role} aria-label={title} style={style}>
       <LandmarkTitleClaims.Context.Provider value={claim}>
