@@ -9,6 +9,7 @@ import {
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { hiddenFromAccessibility } from '@/design_system/helpers/accessibility/hiddenFromAccessibility';
+import { watchKeyboardFocus } from '@/design_system/helpers/accessibility/keyboardFocus';
 
 import { createStyles, useStyles } from './createStyles';
 import { ZoBottomBars } from './ZoBottomBars';
@@ -168,6 +169,9 @@ export function ZoOverlayHost({ children }: { children: ReactNode }) {
       if (at >= 0) mountedRoots.splice(at, 1);
     };
   }, [store]);
+
+  // The app's keyboard focus is followed from its outermost host.
+  useEffect(() => (store.root === store ? watchKeyboardFocus() : undefined), [store]);
 
   const cover = useSyncExternalStore(store.subscribe, store.cover, store.cover);
 
