@@ -38,6 +38,8 @@ export const canonicalLocation = (location: string): string => {
  */
 export class ExpoAppRouter implements AppRouter {
   private shown: string | undefined;
+  /** The page shown lies over the shell, which is to be put below it. */
+  private shellWanted = false;
   private readonly extras = new Map<string, unknown>();
 
   constructor(
@@ -101,10 +103,16 @@ export class ExpoAppRouter implements AppRouter {
   markShown(location: string): void {
     this.shown = location;
     RouterLocation.update(location);
-    const current = this.driver.rootState();
-    if (!current || !matchLocation(location)?.entry.overShell) return;
-    const state = withShellBelow(current, this.homeLocation());
-    if (state) this.driver.resetRoot(state, location);
+    this.shellWanted = matchLocation(location)?.entry.overShell === true;
+    this.putShellBelow();
+  }
+
+  /**
+   * The navigators' state changed. A page shown before its navigators had handed in their
+   * state (a page the browser's history brought back) gets the shell below it now.
+   */
+  stateChanged(): void {
+    if (this.shellWanted) this.putShellBelow();
   }
 
   /** The extra the last navigation to this location carried; given out once. */
@@ -133,6 +141,17 @@ export class ExpoAppRouter implements AppRouter {
     return way !== undefined && parseLocation(way).path !== parseLocation(location).path
       ? way
       : undefined;
+  }
+
+  /** Puts the shell below the page shown, once the navigators' state holds that page. */
+  private putShellBelow(): void {
+    const shown = this.shown;
+    const current = this.driver.rootState();
+    const root = shown === undefined ? undefined : matchLocation(shown)?.entry.screens[0];
+    if (shown === undefined || !current || current.routes.at(-1)?.name !== root) return;
+    this.shellWanted = false;
+    const state = withShellBelow(current, this.homeLocation());
+    if (state) this.driver.resetRoot(state, shown);
   }
 
   private keepExtra(location: string, extra: unknown): void {
