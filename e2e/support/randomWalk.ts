@@ -13,7 +13,7 @@ import {
   type WalkRole,
 } from './walkConfig';
 import { type Action, chooseAction, perform } from './walkSteps';
-import { bodyChain, look, screenOf, showsScreen, type View } from './walkView';
+import { bodyChain, look, screenOf, screenSign, showsScreen, type View, wayBack } from './walkView';
 
 export interface WalkPlan {
   readonly role: WalkRole;
@@ -45,6 +45,8 @@ const LONG_TASKS = `(() => {
 })()`;
 
 const NETWORK_LINE = 'console: Failed to load resource: ';
+/** The pages a visitor starts from, which lead back to nothing: the splash and the sign-in. */
+const STARTS = /^\/(login)?$/;
 const SETTLE_MS = 20_000;
 const TWO_FRAMES =
   '(new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))';
@@ -130,7 +132,8 @@ const told = (action: Action) => JSON.stringify(action);
  * Walks the app from a cold start by `plan`: each step looks at the page, draws an action from
  * the seed and what shows, carries it out and waits for the page to settle; then the page must
  * answer, have thrown nothing, have run no task over 2 s, show the screen its address names and
- * keep its heap bounded. A failure names the seed and the step, with the action list to replay.
+ * keep its heap bounded, and keep a way back; a browser back or a back arrow must change what
+ * it shows. A failure names the seed and the step, with the action list to replay.
  */
 export async function randomWalk(app: AppSession, plan: WalkPlan): Promise<WalkSummary> {
   const walker = await openPageOf(
@@ -185,9 +188,12 @@ export async function randomWalk(app: AppSession, plan: WalkPlan): Promise<WalkS
     return result as T;
   };
 
+  /** Whether the last settle found the page out of the app and brought it back in. */
+  let leftApp = false;
   /** Back into the app after a back or forward that left it (the page it came from). */
   const backIntoApp = async () => {
     if (new URL(page.url()).origin === new URL(app.url()).origin) return;
+    leftApp = true;
     notes.push(`step ${actions.length}: ${page.url()} after ${told(actions.at(-1)!)}`);
     await page.goForward({ waitUntil: 'commit' }).catch((error: unknown) => {
       // Chromium can swap the tab's page while it moves between the app and the page before
@@ -258,6 +264,23 @@ export async function randomWalk(app: AppSession, plan: WalkPlan): Promise<WalkS
     }
   };
 
+  /**
+   * The screen after a step keeps a way back (a back arrow a finger reaches, the tab bar, or
+   * the sheet over it), and a browser back or a back arrow that stayed in the app changed it.
+   */
+  const checkWayBack = async (before: View, action: Action, outcome: string) => {
+    const now = await lookNow();
+    if (!STARTS.test(now.path) && (await answer(wayBack(page))) === 'none') {
+      fail(`${now.path}${now.search} shows no back arrow and no tab bar`);
+    }
+    const backs =
+      action.kind === 'back' ||
+      (action.kind === 'tap' && action.key.startsWith('zo-top-bar-back|') && outcome === 'done');
+    if (backs && !leftApp && screenSign(now) === screenSign(before)) {
+      fail(`${told(action)} left ${screenSign(now)} as it was`);
+    }
+  };
+
   try {
     await page.goto(app.url('/'));
     await settle();
@@ -269,8 +292,9 @@ export async function randomWalk(app: AppSession, plan: WalkPlan): Promise<WalkS
         (plan.replay?.[step] as Action | undefined) ?? chooseAction(random, view, plan.role);
       actions.push(action);
       signingIn = action.kind === 'signIn';
+      let outcome = 'done';
       try {
-        const outcome = await within(
+        outcome = await within(
           ACTION_MS,
           perform({ page, cdp, signIn: () => logInFromLoginPage(walker) }, view, action),
           told(action),
@@ -283,9 +307,11 @@ export async function randomWalk(app: AppSession, plan: WalkPlan): Promise<WalkS
         signingIn = false;
       }
       const acted = Date.now();
+      leftApp = false;
       await settle();
       const settled = Date.now();
       await check();
+      await checkWayBack(view, action, outcome);
       if (process.env.WALK_DEBUG) {
         console.info(
           `${step + 1} ${told(action)} settle ${settled - acted} ms, check ${Date.now() - settled} ms`,
