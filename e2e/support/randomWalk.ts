@@ -44,6 +44,13 @@ const LONG_TASKS = `(() => {
   } catch (error) {}
 })()`;
 
+/**
+ * Counts the clicks the browser dispatches. A touch tap that stops a fling still under way (a
+ * swipe just before) is no click in Chromium, as on a phone: such a tap pressed nothing.
+ */
+const CLICKS = `window.addEventListener('click', () => { window.__walkClicks = (window.__walkClicks || 0) + 1; }, true)`;
+const clicks = (page: Page) => page.evaluate<number>('window.__walkClicks || 0');
+
 const NETWORK_LINE = 'console: Failed to load resource: ';
 /** The pages a visitor starts from, which lead back to nothing: the splash and the sign-in. */
 const STARTS = /^\/(login)?$/;
@@ -140,6 +147,7 @@ export async function randomWalk(app: AppSession, plan: WalkPlan): Promise<WalkS
     app,
     async (context) => {
       await context.addInitScript(LONG_TASKS);
+      await context.addInitScript(CLICKS);
     },
     {
       hasTouch: true,
@@ -293,6 +301,7 @@ export async function randomWalk(app: AppSession, plan: WalkPlan): Promise<WalkS
       actions.push(action);
       signingIn = action.kind === 'signIn';
       let outcome = 'done';
+      const clicked = await answer(clicks(page).catch(() => undefined));
       try {
         outcome = await within(
           ACTION_MS,
@@ -310,6 +319,14 @@ export async function randomWalk(app: AppSession, plan: WalkPlan): Promise<WalkS
       leftApp = false;
       await settle();
       const settled = Date.now();
+      // A touch tap the browser turned into no click (it stopped a fling) pressed nothing.
+      const touched = action.kind === 'tap' && action.by === 'touch' && outcome === 'done';
+      if (touched && clicked !== undefined && !leftApp) {
+        if ((await answer(clicks(page).catch(() => undefined))) === clicked) {
+          outcome = 'missed';
+          missed += 1;
+        }
+      }
       await check();
       await checkWayBack(view, action, outcome);
       if (process.env.WALK_DEBUG) {
