@@ -389,6 +389,18 @@ describe('ExpoAppRouter', () => {
     expect(driver.calls).toHaveLength(1);
   });
 
+  it.each(['/login', '/?duration=1', '/app-down'])(
+    'puts no shell below %p, a page outside it',
+    (location) => {
+      const { router, driver } = setUp();
+      const name = matchLocation(location)?.entry.screens[0] ?? '';
+      driver.state = { key: 'root', index: 0, routes: [{ key: `${name}-1`, name }] };
+      router.markShown(location);
+      router.stateChanged();
+      expect(driver.calls).toEqual([]);
+    },
+  );
+
   it('puts the shell below a page shown before its navigators handed in their state', () => {
     const { router, driver } = setUp();
     router.markShown('/wallet/rewards_history');

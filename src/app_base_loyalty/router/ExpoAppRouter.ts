@@ -104,7 +104,7 @@ export class ExpoAppRouter implements AppRouter {
     this.shown = location;
     RouterLocation.update(location);
     this.shellWanted = matchLocation(location)?.entry.overShell === true;
-    this.putShellBelow();
+    if (this.shellWanted) this.putShellBelow();
   }
 
   /**
