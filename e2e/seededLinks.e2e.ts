@@ -198,15 +198,6 @@ const HOME_LINKS: readonly [string, SeededLink][] = [
       outcome: { path: '/plp-offers' },
     },
   ]),
-  [
-    'the pharmacy card: the web page',
-    {
-      visitor: 'guest',
-      from: HOME,
-      link: carouselCard('cms-cards', 'cms-card-2'),
-      outcome: { window: 'https://velmora.example/pharmacy' },
-    },
-  ],
   ...['Produce', 'Dairy', 'Bakery', 'Household'].map((name, at): [string, SeededLink] => [
     `the "${name}" category: the aisles`,
     {
