@@ -17,6 +17,7 @@ const SCREENS = {
   history: (app: AppSession) => app.page.getByTestId('rewards-history'),
   offers: (app: AppSession) => app.page.getByTestId('plp_offers'),
   shop: (app: AppSession) => app.page.getByTestId('shop-loyalty-view'),
+  categories: (app: AppSession) => app.page.getByText('Offers in every aisle').first(),
   spring: (app: AppSession) => app.page.getByText('Fresh produce from local farms').first(),
 } as const;
 
@@ -365,6 +366,18 @@ describe('roads that once left a member without a way back', () => {
       'dashboard',
       '/wallet',
       'wallet',
+    ],
+    [
+      'a content view pushed in the home tab',
+      async () => {
+        const all = app.page.getByTestId('cms-category-carousel-title-action');
+        await all.scrollIntoViewIfNeeded();
+        await all.click();
+      },
+      '/cms/categories',
+      'categories',
+      HOME,
+      'home',
     ],
     [
       'a question page of the account',

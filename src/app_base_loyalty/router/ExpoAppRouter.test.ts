@@ -389,6 +389,70 @@ describe('ExpoAppRouter', () => {
     expect(driver.calls).toHaveLength(1);
   });
 
+  /** The root state as a browser opens a content view of the home tab: alone in the tab. */
+  const homeTabShowing = (page: NavRoute, stacked: NavRoute[] = []): NavState => ({
+    key: 'root',
+    index: 0,
+    routes: [
+      {
+        key: 'tabs-1',
+        name: '(tabs)',
+        state: {
+          type: 'tab',
+          index: 0,
+          routes: [
+            {
+              key: 'home-1',
+              name: '(home)',
+              state: { key: 'home-stack', index: stacked.length, routes: [...stacked, page] },
+            },
+            { key: 'shop-1', name: '(shop)' },
+          ],
+        },
+      },
+    ],
+  });
+  const homeStack = (state: NavState | undefined) => state?.routes[0]?.state?.routes[0]?.state;
+  const view = (key: string, viewName: string): NavRoute => ({
+    key,
+    name: 'cms/[viewName]',
+    params: { viewName, title: 'Categories' },
+  });
+
+  it('puts the home view below a content view of the home tab that a reload shows alone', () => {
+    const { router, driver } = setUp();
+    const categories = view('from-address', 'categories');
+    driver.state = homeTabShowing(categories);
+    router.markShown('/cms/categories?title=Categories');
+    expect(driver.calls).toEqual(['reset /cms/categories?title=Categories']);
+    const stack = homeStack(driver.state);
+    expect(stack?.routes.map((route) => route.params)).toEqual([
+      expect.objectContaining({ viewName: 'home' }),
+      categories.params,
+    ]);
+    expect(stack?.routes[0]?.key).toBe('cms-shell');
+    expect(stack?.routes[1]).toBe(categories);
+    // The same page under a new stack: the browser's history reads a replace.
+    expect(stack?.key).not.toBe('home-stack');
+    expect(stack?.index).toBe(1);
+  });
+
+  it.each<[string, NavState]>([
+    ['the home view itself, by its own address', homeTabShowing(view('from-address', 'home'))],
+    ['a view the tab went to in its one page', homeTabShowing(view('cms-shell', 'categories'))],
+    [
+      'a view pushed over home',
+      homeTabShowing(view('pushed', 'categories'), [view('cms-shell', 'home')]),
+    ],
+  ])('leaves %s as it is', (_case, state) => {
+    const { router, driver } = setUp();
+    driver.state = state;
+    const { viewName } = homeStack(state)?.routes.at(-1)?.params as { viewName: string };
+    router.markShown(`/cms/${viewName}?title=Categories`);
+    router.stateChanged();
+    expect(driver.calls).toEqual([]);
+  });
+
   it.each(['/login', '/?duration=1', '/app-down'])(
     'puts no shell below %p, a page outside it',
     (location) => {

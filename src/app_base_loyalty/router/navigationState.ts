@@ -150,6 +150,65 @@ export function withShellBelow(current: NavState, homeLocation: string): NavStat
   };
 }
 
+/** The view name a content page's parameters name. */
+const viewOf = (route: NavRoute | undefined): unknown =>
+  (route?.params as { viewName?: unknown } | undefined)?.viewName;
+
+/** Whether the tab shell of the root state shows a page of the content view `viewName`. */
+export function holdsView(current: NavState, viewName: string): boolean {
+  const shell = current.routes.find((route) => route.name === TAB_SHELL)?.state;
+  const stack = shell?.routes[shell.index ?? 0]?.state;
+  return viewOf(stack?.routes[stack.index ?? stack.routes.length - 1]) === viewName;
+}
+
+/**
+ * The root state with the home view below a content view of the home tab that shows alone in
+ * the tab's stack, as the browser opens one (a start, a reload, the browser's back to its
+ * address) rather than as a link pushes it over home: it keeps its way back, home. None when
+ * nothing is to change: the tab shows the home view, a page kept under the tab's fixed page
+ * key (the views the tab goes to in its one page), or more than one page. The tab's stack takes
+ * a new key, so that the browser's history reads the change as a replace: the page is the same.
+ */
+export function withHomeBelow(
+  current: NavState,
+  viewName: string,
+  homeLocation: string,
+): NavState | undefined {
+  const home = matchLocation(homeLocation);
+  const [shellName, branchName] = home?.entry.screens ?? [];
+  const shellAt = current.routes.findIndex((route) => route.name === shellName);
+  const shell = current.routes[shellAt];
+  const branches = shell?.state?.routes ?? [];
+  const branchAt = branches.findIndex((route) => route.name === branchName);
+  const stack = branches[branchAt]?.state;
+  const page = stack?.routes.length === 1 ? stack.routes[0] : undefined;
+  if (!home || !shell?.state || !stack || !page || page.name !== leaf(home.entry)) return undefined;
+  const homeParams = paramsOf(home, homeLocation);
+  if (page.key === home.entry.pageKey || viewOf(page) !== viewName) return undefined;
+  if (viewName === homeParams.viewName) return undefined;
+  const below: NavRoute = {
+    key: home.entry.pageKey ?? newKey(page.name),
+    name: page.name,
+    params: homeParams,
+  };
+  const homeStack: NavState = {
+    ...stack,
+    key: newKey(branchName ?? ''),
+    index: 1,
+    routes: [below, page],
+  };
+  const shown: NavState = {
+    ...shell.state,
+    routes: branches.map((route, at) => (at === branchAt ? { ...route, state: homeStack } : route)),
+  };
+  return {
+    ...current,
+    routes: current.routes.map((route, at) =>
+      at === shellAt ? { ...route, state: shown } : route,
+    ),
+  };
+}
+
 /**
  * Whether the tab shell state `after` shows a page its state `before` held: the same branch,
  * whose stack keeps its first pages, each with its key and parameters, and loses only pages
