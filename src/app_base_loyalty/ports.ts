@@ -35,6 +35,7 @@ export { type BrowserLogin, RootLogin } from './guest/RootLogin';
 export { type HomeTarget, homeTarget } from './redirect/homeRoute';
 export { isGuestAllowed } from './redirect/redirectRules';
 export { prefetchOffRoadPages } from './router/lazyPage';
+export { shellShowingBranch } from './router/navigationState';
 export type { RouteCallbacks } from './router/RouteCallbacks';
 export { parseLocation, pathSegments } from './router/routeLocation';
 export { type RouterScopeValue, useRouteCallbacks, useRouterScope } from './router/RouterScope';

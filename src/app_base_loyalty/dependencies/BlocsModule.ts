@@ -160,6 +160,7 @@ export class BlocsModule {
             getWalletAvailableRewards: use.GetWalletAvailableRewards,
             getCmsView: use.GetCmsView,
             sessionStates: gl.get(sessionBlocToken).stream,
+            isMember: () => gl.get(sessionBlocToken).state.isLoggedIn,
             environment: gl.get(appEnvironmentToken),
           }),
       ),
