@@ -1,16 +1,16 @@
 // The web export's chunks: Expo puts every module that two on-demand chunks share into the common
 // chunk, which the page loads with its first script. Modules that only the off-road chunks
 // share are not wanted at the start: they go to a chunk of their own, which `offRoadModule`
-// fetches before an off-road chunk (src/app_base_loyalty/router/offRoadModule.ts). The same goes
+// fetches before an off-road chunk (src/app_shared/router/offRoadModule.ts). The same goes
 // for what only the Spanish-based text catalogues share (the Spanish catalogue), which
 // `spanishRoots` fetches before one of them (src/localization/translations/spanishRoots.ts).
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..', '..');
 /** The loader of off-road chunks: every `import()` of a module that uses it is one. */
-const OFF_ROAD_MODULE = path.join(root, 'src', 'app_base_loyalty', 'router', 'offRoadModule.ts');
+const OFF_ROAD_MODULE = path.join(root, 'src', 'app_shared', 'router', 'offRoadModule.ts');
 /** The module whose chunk receives what only those chunks share. */
-const OFF_ROAD_SHARED = path.join(root, 'src', 'app_base_loyalty', 'router', 'offRoadShared.ts');
+const OFF_ROAD_SHARED = path.join(root, 'src', 'app_shared', 'router', 'offRoadShared.ts');
 /** The loader of the Spanish-based catalogues: each of its own `import()`s is one. */
 const SPANISH_ROOTS = path.join(root, 'src', 'localization', 'translations', 'spanishRoots.ts');
 /** The module whose chunk receives what only those chunks share. */

@@ -1,6 +1,10 @@
 import { useState } from 'react';
 import { AppState } from 'react-native';
 
+import type { DeeplinkManager } from '@/app_shared/deeplink/DeeplinkManager';
+import { DeeplinkManagerProvider } from '@/app_shared/deeplink/DeeplinkManagerContext';
+import { GuestSheet } from '@/app_shared/guest/GuestSheet';
+import { TabRoutes } from '@/app_shared/router/TabRoutes';
 import { showGuestBottomSheet } from '@/cms/cmsModule';
 import { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
 import { analyticsServiceToken, eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
@@ -11,8 +15,6 @@ import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
 import { appLocalizationBlocToken } from '@/localization/localizationModule';
 import { observabilityToken } from '@/observability/observabilityModule';
 
-import type { DeeplinkManager } from './deeplink/DeeplinkManager';
-import { DeeplinkManagerProvider } from './deeplink/DeeplinkManagerContext';
 import { locationOfOwnLink } from './deeplink/parseLink';
 import { StartLink } from './deeplink/startLink';
 import {
@@ -25,7 +27,6 @@ import {
   sessionRouterToken,
   sessionStateSourceToken,
 } from './dependencies/navigationTokens';
-import { GuestSheet } from './guest/GuestSheet';
 import { AppDeeplinkMapper } from './push/AppDeeplinkMapper';
 import { readBrandHosts } from './push/brandHosts';
 import { FcmDeeplink } from './push/FcmDeeplink';
@@ -33,7 +34,6 @@ import { zoSnackbarPushPresenter } from './push/ZoSnackbarPushPresenter';
 import { NavigationObservers } from './router/navigationObservers';
 import { RootNavigator } from './router/RootNavigator';
 import { matchLocation } from './router/RouteTable';
-import { TabRoutes } from './router/TabRoutes';
 
 /** The manager's first read hands it the link that arrived before it existed. */
 function firstReadOfDeeplinkManager(): DeeplinkManager {

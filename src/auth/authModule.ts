@@ -1,4 +1,4 @@
-import type { FeatureModule } from '@/app_base_loyalty/ports';
+import type { FeatureModule } from '@/app_shared/ports';
 
 import { authInputsToken, authRepositoryToken, guestDataSourceToken } from './authTokens';
 import { GuestDataSource } from './data/datasources/GuestDataSource';

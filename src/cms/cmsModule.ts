@@ -1,4 +1,4 @@
-import { type FeatureModule, useCases as cases } from '@/app_base_loyalty/ports';
+import { type FeatureModule, useCases as cases } from '@/app_shared/ports';
 import type { Token } from '@/core/services/locator/ServiceLocator';
 
 import { ClubHubRewardsBloc } from './bloc/ClubHubRewardsBloc';

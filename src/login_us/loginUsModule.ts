@@ -4,8 +4,8 @@ import {
   type FeatureModule,
   signOutSequenceToken,
   useCases,
-} from '@/app_base_loyalty/ports';
-import { offRoadModule } from '@/app_base_loyalty/router/offRoadModule';
+} from '@/app_shared/ports';
+import { offRoadModule } from '@/app_shared/router/offRoadModule';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 
 import { LoginUsBloc } from './bloc/LoginUsBloc';

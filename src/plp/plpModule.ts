@@ -1,5 +1,5 @@
-import { type FeatureModule, repositoryTokens, useCases } from '@/app_base_loyalty/ports';
-import { offRoadModule } from '@/app_base_loyalty/router/offRoadModule';
+import { type FeatureModule, repositoryTokens, useCases } from '@/app_shared/ports';
+import { offRoadModule } from '@/app_shared/router/offRoadModule';
 
 import type { PlpUseCases } from './plpData';
 import { plpCashbackBlocToken, plpClubProgramsBlocToken, plpOffersBlocToken } from './plpTokens';

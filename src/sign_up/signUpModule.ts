@@ -1,14 +1,14 @@
 import {
   apiRoutingResolverToken,
-  authRepositoryToken,
   customerBlocToken,
   type FeatureModule,
   httpClientToken,
   repositoryTokens,
   sessionLocalDataSourceToken,
   useCases,
-} from '@/app_base_loyalty/ports';
-import { offRoadModule } from '@/app_base_loyalty/router/offRoadModule';
+} from '@/app_shared/ports';
+import { offRoadModule } from '@/app_shared/router/offRoadModule';
+import { authRepositoryToken } from '@/auth/authModule';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 
 import type { SignUpUseCases } from './signUpData';

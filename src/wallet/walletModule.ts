@@ -1,9 +1,5 @@
-import {
-  apiRoutingResolverToken,
-  type FeatureModule,
-  httpClientToken,
-} from '@/app_base_loyalty/ports';
-import { offRoadModule } from '@/app_base_loyalty/router/offRoadModule';
+import { apiRoutingResolverToken, type FeatureModule, httpClientToken } from '@/app_shared/ports';
+import { offRoadModule } from '@/app_shared/router/offRoadModule';
 
 import type { WithdrawKeys } from './bloc/WithdrawKeys';
 import type { WalletUseCases } from './walletData';

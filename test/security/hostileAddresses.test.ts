@@ -11,8 +11,8 @@ import { FakeStateSource } from '@test/navigation/navigationBuilders';
 
 import { DeeplinkService } from '@/app_base_loyalty/deeplink/DeeplinkService';
 import { AppDeeplinkMapper } from '@/app_base_loyalty/push/AppDeeplinkMapper';
-import { FcmDeeplinkData, FcmDeeplinkTarget } from '@/app_base_loyalty/push/FcmDeeplinkData';
-import { RouteCallbacks } from '@/app_base_loyalty/router/RouteCallbacks';
+import { RouteCallbacks } from '@/app_base_loyalty/router/AppRouteCallbacks';
+import { FcmDeeplinkData, FcmDeeplinkTarget } from '@/app_shared/push/FcmDeeplinkData';
 import { externalFullScreenLocation } from '@/cms/full_screen/externalFullScreenLocation';
 import { HomeLinkDispatcher } from '@/cms/links/HomeLinkDispatcher';
 import { RedirectionHandler } from '@/cms/links/RedirectionHandler';

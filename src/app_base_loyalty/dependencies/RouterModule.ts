@@ -1,11 +1,11 @@
 import { readBrandHosts } from '@/app_base_loyalty/push/brandHosts';
-import type { NavigationConfig } from '@/app_base_loyalty/redirect/NavigationConfig';
 import type { RedirectNotifier, StateSource } from '@/app_base_loyalty/redirect/RedirectNotifier';
+import { RouteCallbacks } from '@/app_base_loyalty/router/AppRouteCallbacks';
 import { ExpoAppRouter } from '@/app_base_loyalty/router/ExpoAppRouter';
 import { expoNavigationDriver } from '@/app_base_loyalty/router/expoNavigationDriver';
 import { accountNavigatorKey } from '@/app_base_loyalty/router/navigatorKeys';
-import { RouteCallbacks } from '@/app_base_loyalty/router/RouteCallbacks';
-import type { LoyaltyScreenNames } from '@/app_base_loyalty/router/SessionRouter';
+import type { NavigationConfig } from '@/app_shared/redirect/NavigationConfig';
+import type { LoyaltyScreenNames } from '@/app_shared/router/SessionRouter';
 import type { SessionState } from '@/core/bloc/session/SessionState';
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 import { installAppRouter } from '@/core/utils/navigation/AppRouter';

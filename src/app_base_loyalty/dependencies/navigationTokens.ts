@@ -1,17 +1,17 @@
 import type { AppLinksAnalyticsProcessor } from '@/app_base_loyalty/app_links/AppLinksAnalyticsProcessor';
 import type { AppLinksService } from '@/app_base_loyalty/app_links/AppLinksService';
-import type { DeeplinkManager } from '@/app_base_loyalty/deeplink/DeeplinkManager';
 import type { FcmMessageLogger } from '@/app_base_loyalty/push/FcmMessageLogger';
 import type { FcmTokenManager } from '@/app_base_loyalty/push/FcmTokenManager';
-import type { NavigationConfig } from '@/app_base_loyalty/redirect/NavigationConfig';
 import type { RedirectNotifier, StateSource } from '@/app_base_loyalty/redirect/RedirectNotifier';
+import type { RouteCallbacks } from '@/app_base_loyalty/router/AppRouteCallbacks';
 import type { ExpoAppRouter } from '@/app_base_loyalty/router/ExpoAppRouter';
-import type { RouteCallbacks } from '@/app_base_loyalty/router/RouteCallbacks';
+import type { DeeplinkManager } from '@/app_shared/deeplink/DeeplinkManager';
+import type { NavigationConfig } from '@/app_shared/redirect/NavigationConfig';
 import type {
   AppAssets,
   LoyaltyScreenNames,
   SessionRouter,
-} from '@/app_base_loyalty/router/SessionRouter';
+} from '@/app_shared/router/SessionRouter';
 import type { SessionState } from '@/core/bloc/session/SessionState';
 import { token } from '@/core/services/locator/ServiceLocator';
 import type { AppEnvironment } from '@/core/utils/environment/AppEnvironment';

@@ -1,6 +1,19 @@
 import { fakePlatformServices, fakeRemoteConfigClient } from '@test/fakes/fakePlatformServices';
 import { flush, until } from '@test/flush';
 
+import { appConfigBlocToken } from '@/app_shared/dependencies/blocTokens';
+import {
+  BASE_HTTP_CLIENT,
+  httpClientToken,
+  sharedStagesToken,
+} from '@/app_shared/dependencies/dataTokens';
+import {
+  appConfigToken,
+  darkModeFlagToken,
+  remoteConfigClientToken,
+  type StartUpText,
+  startUpTextToken,
+} from '@/app_shared/dependencies/tokens';
 import { SearchEvent } from '@/core/analytics/events';
 import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import { REVIEW_KEYS } from '@/core/services/in_app_review/InAppReviewService';
@@ -11,16 +24,7 @@ import { InMemorySyncKeyValueStore } from '@/platform/key_value/InMemorySyncKeyV
 import { StandInRemoteConfigClient } from '@/platform/remote_config/StandInRemoteConfigClient';
 import { createBrandLayer } from '@/us_velmora/dependencies/initBrandLayer';
 
-import { appConfigBlocToken } from './blocTokens';
-import { BASE_HTTP_CLIENT, httpClientToken, sharedStagesToken } from './dataTokens';
 import { setupDependencies } from './setupDependencies';
-import {
-  appConfigToken,
-  darkModeFlagToken,
-  remoteConfigClientToken,
-  type StartUpText,
-  startUpTextToken,
-} from './tokens';
 
 /** The registrations created while registering, in the order they must be created. */
 const CREATED_WHILE_REGISTERING = [

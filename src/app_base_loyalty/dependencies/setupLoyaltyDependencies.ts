@@ -1,3 +1,28 @@
+import { appConfigBlocToken, sessionBlocToken } from '@/app_shared/dependencies/blocTokens';
+import {
+  authRefreshTokenInterceptorToken,
+  BASE_HTTP_CLIENT,
+  httpClientToken,
+} from '@/app_shared/dependencies/dataTokens';
+import type { PlatformServices } from '@/app_shared/dependencies/PlatformServices';
+import { repositoryTokens } from '@/app_shared/dependencies/repositoryTokens';
+import {
+  appConfigToken,
+  darkModeFlagToken,
+  deviceIntegrityToken,
+  deviceLocalesToken,
+  inAppReviewServiceToken,
+  networkInspectorCaptureToken,
+  packageInfoToken,
+  performanceMonitorToken,
+  priceFormatterToken,
+  remoteConfigClientToken,
+  secureKeyStoreToken,
+  StartUpText,
+  startUpTextToken,
+  syncKeyValueStoreToken,
+} from '@/app_shared/dependencies/tokens';
+import { UseCasesModule } from '@/app_shared/dependencies/useCases';
 import { AnalyticsModule } from '@/core/analytics/AnalyticsModule';
 import { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
 import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
@@ -6,10 +31,8 @@ import { observabilityToken, startObservability } from '@/observability/observab
 
 import { registerBffModule } from './BffRegistrations';
 import { BlocsModule } from './BlocsModule';
-import { appConfigBlocToken, sessionBlocToken } from './blocTokens';
 import { ConfigModule } from './ConfigModule';
 import { DataSourceModule } from './DataSourceModule';
-import { authRefreshTokenInterceptorToken, BASE_HTTP_CLIENT, httpClientToken } from './dataTokens';
 import { featureModules } from './featureModules';
 import {
   appEnvironmentToken,
@@ -27,28 +50,9 @@ import {
   sessionRouterToken,
   sessionStateSourceToken,
 } from './navigationTokens';
-import type { PlatformServices } from './PlatformServices';
 import { RedirectModule } from './RedirectModule';
 import { RepositoriesModule } from './RepositoriesModule';
-import { repositoryTokens } from './repositoryTokens';
 import { RouterModule } from './RouterModule';
-import {
-  appConfigToken,
-  darkModeFlagToken,
-  deviceIntegrityToken,
-  deviceLocalesToken,
-  inAppReviewServiceToken,
-  networkInspectorCaptureToken,
-  packageInfoToken,
-  performanceMonitorToken,
-  priceFormatterToken,
-  remoteConfigClientToken,
-  secureKeyStoreToken,
-  StartUpText,
-  startUpTextToken,
-  syncKeyValueStoreToken,
-} from './tokens';
-import { UseCasesModule } from './UseCasesModule';
 import { VendorsModule } from './VendorsModule';
 
 /**

@@ -2,8 +2,11 @@ import { router as expoRouter, ThemeProvider, useNavigationContainerRef } from '
 import { useEffect, useMemo, useRef } from 'react';
 
 import type { RedirectNotifier } from '@/app_base_loyalty/redirect/RedirectNotifier';
+import { RouterScopeProvider, setCurrentRouterScope } from '@/app_shared/router/RouterScope';
+import type { SessionRouter } from '@/app_shared/router/SessionRouter';
 import { ModalRouteReporterProvider } from '@/core/utils/navigation/ModalRouteReporter';
 
+import type { RouteCallbacks } from './AppRouteCallbacks';
 import type { ExpoAppRouter } from './ExpoAppRouter';
 import {
   attachNavigationContainer,
@@ -13,9 +16,6 @@ import {
 import type { NavigationObservers } from './navigationObservers';
 import { type NavigatorHandle, rootNavigatorKey } from './navigatorKeys';
 import { GatedStack } from './Navigators';
-import type { RouteCallbacks } from './RouteCallbacks';
-import { RouterScopeProvider, setCurrentRouterScope } from './RouterScope';
-import type { SessionRouter } from './SessionRouter';
 import { useNavigationTheme } from './useNavigationTheme';
 
 export interface RootNavigatorProps {

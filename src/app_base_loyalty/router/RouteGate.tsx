@@ -1,17 +1,17 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { isBareHomeLocation } from '@/app_base_loyalty/redirect/homeRoute';
 import { useOptionalAppLayoutBloc } from '@/app_layout/appLayoutModule';
+import { isBareHomeLocation } from '@/app_shared/redirect/homeRoute';
+import { useRouterScope } from '@/app_shared/router/RouterScope';
+import { useFocused } from '@/app_shared/router/ShownScreen';
 import { RouteExtraProvider } from '@/core/utils/navigation/useRouteParams';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 
 import type { NavigatorKey } from './navigatorKeys';
 import type { NavigationDecision } from './resolveNavigation';
-import { useRouterScope } from './RouterScope';
 import type { RouteEntry } from './RouteTable';
 import { routeOfScreen, screenLocation } from './screenLocation';
-import { useFocused } from './ShownScreen';
 
 /** What a gate reads of the navigator's screen. */
 export interface GatedScreen {

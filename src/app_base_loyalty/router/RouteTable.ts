@@ -1,4 +1,5 @@
 import { ACCOUNT_ROUTES } from '@/account/accountRoutes';
+import { parseLocation, pathSegments } from '@/app_shared/router/routeLocation';
 import { CMS_ROUTES } from '@/cms/routes/cmsRoutes';
 import { type PageKind, type RouteEntry, TAB_SHELL } from '@/core/utils/navigation/RouteEntry';
 import { LOGIN_ROUTES } from '@/login_us/loginUsRoutes';
@@ -10,8 +11,6 @@ import { SHOP_ROUTES } from '@/shop_loyalty/shopLoyaltyRoutes';
 import { SIGN_UP_ROUTES } from '@/sign_up/signUpRoutes';
 import { SPLASH_ROUTES } from '@/splash/splashRoutes';
 import { WALLET_ROUTES } from '@/wallet/walletRoutes';
-
-import { parseLocation, pathSegments } from './routeLocation';
 
 export type { PageKind, RouteEntry };
 export { TAB_SHELL };

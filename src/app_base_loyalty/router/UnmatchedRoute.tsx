@@ -1,9 +1,10 @@
 import { useGlobalSearchParams, usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
+import { locationText } from '@/app_shared/router/routeLocation';
+import { useRouterScope } from '@/app_shared/router/RouterScope';
+
 import { rootNavigatorKey } from './navigatorKeys';
-import { locationText } from './routeLocation';
-import { useRouterScope } from './RouterScope';
 
 /** A location that matches no route: the redirect notifier's deep-link handler takes it. */
 export function UnmatchedRoute() {

@@ -1,4 +1,5 @@
-import { parseLocation } from './routeLocation';
+import { parseLocation } from '@/app_shared/router/routeLocation';
+
 import { matchLocation, type RouteEntry, type RouteMatch, stackOf, TAB_SHELL } from './RouteTable';
 
 export type RouteParams = Record<string, string | string[]>;

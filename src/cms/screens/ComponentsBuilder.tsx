@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, View } from 'react-native';
 
-import { prefetchOffRoadPages } from '@/app_base_loyalty/ports';
 import { useOptionalAppLayoutBloc, useOptionalLayoutSelector } from '@/app_layout/AppLayoutScope';
 import { ScrollToTopListener } from '@/app_layout/shell/ScrollToTopListener';
+import { prefetchOffRoadPages } from '@/app_shared/ports';
 import { useCmsAnalyticsDelegate } from '@/cms/analytics/useCmsAnalyticsDelegate';
 import {
   FloatingLoyaltyBarcodeButton,

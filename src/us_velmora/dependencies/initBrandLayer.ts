@@ -6,7 +6,7 @@ import {
   sessionRouterToken,
 } from '@/app_base_loyalty/dependencies/navigationTokens';
 import type { BrandRegistrations } from '@/app_base_loyalty/dependencies/setupDependencies';
-import { deviceLocalesToken, zoThemeToken } from '@/app_base_loyalty/dependencies/tokens';
+import { deviceLocalesToken, zoThemeToken } from '@/app_shared/dependencies/tokens';
 import { SignInBaseClickEvent } from '@/core/analytics/events';
 import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';

@@ -1,3 +1,5 @@
+import type { StartUpBuildSettings } from '@/app_base_loyalty/dependencies/buildSettings';
+import type { CappedRun } from '@/app_base_loyalty/dependencies/startRemoteConfig';
 import type { PageLocation } from '@/auth/authModule';
 import type { SearchActionAssetLoader } from '@/core/analytics/search/SearchActionMapper';
 import type { HttpTransport } from '@/core/services/http/HttpTransport';
@@ -22,9 +24,6 @@ import type { RemoteConfigClient } from '@/platform/remote_config/RemoteConfigCl
 import type { SecureKeyStore } from '@/platform/secure_store/SecureKeyStore';
 import type { SessionReplayService } from '@/platform/session_replay/SessionReplayService';
 import type { StoreReview } from '@/platform/store_review/StoreReview';
-
-import type { StartUpBuildSettings } from './buildSettings';
-import type { CappedRun } from './startRemoteConfig';
 
 /** What the device and app headers say about the platform the app runs on. */
 export interface PlatformDescription {

@@ -1,12 +1,8 @@
-import {
-  GUEST_AUTH_MODAL,
-  GuestSheet,
-  type GuestSheetChoice,
-} from '@/app_base_loyalty/guest/GuestSheet';
-import { RootLogin } from '@/app_base_loyalty/guest/RootLogin';
-import type { NavigationConfig } from '@/app_base_loyalty/redirect/NavigationConfig';
 import type { StateSource } from '@/app_base_loyalty/redirect/RedirectNotifier';
 import { AppLayoutEvent } from '@/app_layout/appLayoutModule';
+import { GUEST_AUTH_MODAL, GuestSheet, type GuestSheetChoice } from '@/app_shared/guest/GuestSheet';
+import { RootLogin } from '@/app_shared/guest/RootLogin';
+import type { NavigationConfig } from '@/app_shared/redirect/NavigationConfig';
 import type { SessionState } from '@/core/bloc/session/SessionState';
 import { afterNextFrame, type FrameScheduler } from '@/core/utils/frames/afterNextFrame';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';

@@ -13,11 +13,6 @@ export {
 } from './dependencies/dataTokens';
 export { sessionLocalDataSourceToken } from './dependencies/dataTokens';
 export type { FeatureModule } from './dependencies/FeatureModule';
-export {
-  appEnvironmentToken,
-  deeplinkManagerToken,
-  routeCallbacksToken,
-} from './dependencies/navigationTokens';
 export { repositoryTokens } from './dependencies/repositoryTokens';
 export {
   appConfigToken,
@@ -28,17 +23,22 @@ export {
   StartUpText,
   startUpTextToken,
 } from './dependencies/tokens';
-export { useCases } from './dependencies/UseCasesModule';
+export { useCases } from './dependencies/useCases';
 export { GUEST_AUTH_MODAL, GuestSheet, type GuestSheetChoice } from './guest/GuestSheet';
 export { type BrowserLogin, RootLogin } from './guest/RootLogin';
 export { type HomeTarget, homeTarget } from './redirect/homeRoute';
-export { isGuestAllowed } from './redirect/redirectRules';
 export { prefetchOffRoadPages } from './router/lazyPage';
-export type { RouteCallbacks } from './router/RouteCallbacks';
 export { parseLocation, pathSegments } from './router/routeLocation';
 export { type RouterScopeValue, useRouteCallbacks, useRouterScope } from './router/RouterScope';
-export { matchLocation } from './router/RouteTable';
 export { type FocusSource, ShownScreen } from './router/ShownScreen';
 export { TabRoutes } from './router/TabRoutes';
+export {
+  appEnvironmentToken,
+  deeplinkManagerToken,
+  routeCallbacksToken,
+} from '@/app_base_loyalty/dependencies/navigationTokens';
+export { isGuestAllowed } from '@/app_base_loyalty/redirect/redirectRules';
+export type { RouteCallbacks } from '@/app_base_loyalty/router/AppRouteCallbacks';
+export { matchLocation } from '@/app_base_loyalty/router/RouteTable';
 export { authRepositoryToken } from '@/auth/authModule';
 export { appLocalizationBlocToken } from '@/localization/localizationModule';

@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 
 import type { RedirectNotifier } from '@/app_base_loyalty/redirect/RedirectNotifier';
+import type { RouteCallbacks } from '@/app_base_loyalty/router/AppRouteCallbacks';
+import type { ExpoAppRouter } from '@/app_base_loyalty/router/ExpoAppRouter';
 
-import type { ExpoAppRouter } from './ExpoAppRouter';
-import type { RouteCallbacks } from './RouteCallbacks';
 import type { SessionRouter } from './SessionRouter';
 
 export interface RouterScopeValue {
