@@ -22,7 +22,8 @@ import { useTranslations } from '@/localization';
 
 import { HELP_CENTER_VIEW } from './cmsViewRules';
 import { buildOrDrop, ComponentBoundary } from './list/ComponentBoundary';
-import { type ComponentContext, componentElement } from './list/componentElement';
+import { componentElement } from './list/componentElement';
+import type { ComponentContext } from './list/componentRenderers';
 import { useIsGuest } from './list/useIsGuest';
 import { liveSlotsOf, useLiveBlocs } from './list/useLiveBlocs';
 import { useScrollChrome } from './list/useScrollChrome';
