@@ -3,6 +3,10 @@ import { AppState } from 'react-native';
 
 import type { DeeplinkManager } from '@/app_shared/deeplink/DeeplinkManager';
 import { DeeplinkManagerProvider } from '@/app_shared/deeplink/DeeplinkManagerContext';
+import {
+  deeplinkManagerToken,
+  routeCallbacksToken,
+} from '@/app_shared/dependencies/navigationTokens';
 import { GuestSheet } from '@/app_shared/guest/GuestSheet';
 import { TabRoutes } from '@/app_shared/router/TabRoutes';
 import { showGuestBottomSheet } from '@/cms/cmsModule';
@@ -18,11 +22,9 @@ import { observabilityToken } from '@/observability/observabilityModule';
 import { locationOfOwnLink } from './deeplink/parseLink';
 import { StartLink } from './deeplink/startLink';
 import {
-  deeplinkManagerToken,
   loyaltyScreenNamesToken,
   pushMessagingToken,
   redirectNotifierToken,
-  routeCallbacksToken,
   routerToken,
   sessionRouterToken,
   sessionStateSourceToken,

@@ -1,7 +1,7 @@
 /**
- * What features take from the composition root: the locator tokens of the shared state holders,
- * services and use cases, and the scope of the mounted router. Features import these from here,
- * never from the registration modules themselves.
+ * What features share with the app root, which fills it at start-up: the locator tokens of the
+ * shared state holders, services and use cases, the scope of the mounted router and the route
+ * lookup. Features import these from here and from the layer's own files, never from the root.
  */
 export type { DeeplinkManager } from './deeplink/DeeplinkManager';
 export { useDeeplinkManager } from './deeplink/DeeplinkManagerContext';
@@ -13,6 +13,11 @@ export {
 } from './dependencies/dataTokens';
 export { sessionLocalDataSourceToken } from './dependencies/dataTokens';
 export type { FeatureModule } from './dependencies/FeatureModule';
+export {
+  appEnvironmentToken,
+  deeplinkManagerToken,
+  routeCallbacksToken,
+} from './dependencies/navigationTokens';
 export { repositoryTokens } from './dependencies/repositoryTokens';
 export {
   appConfigToken,
@@ -28,17 +33,10 @@ export { GUEST_AUTH_MODAL, GuestSheet, type GuestSheetChoice } from './guest/Gue
 export { type BrowserLogin, RootLogin } from './guest/RootLogin';
 export { type HomeTarget, homeTarget } from './redirect/homeRoute';
 export { prefetchOffRoadPages } from './router/lazyPage';
+export type { RouteCallbacks } from './router/RouteCallbacks';
 export { parseLocation, pathSegments } from './router/routeLocation';
+export { isGuestAllowed, matchLocation } from './router/RouteLookup';
 export { type RouterScopeValue, useRouteCallbacks, useRouterScope } from './router/RouterScope';
 export { type FocusSource, ShownScreen } from './router/ShownScreen';
 export { TabRoutes } from './router/TabRoutes';
-export {
-  appEnvironmentToken,
-  deeplinkManagerToken,
-  routeCallbacksToken,
-} from '@/app_base_loyalty/dependencies/navigationTokens';
-export { isGuestAllowed } from '@/app_base_loyalty/redirect/redirectRules';
-export type { RouteCallbacks } from '@/app_base_loyalty/router/AppRouteCallbacks';
-export { matchLocation } from '@/app_base_loyalty/router/RouteTable';
-export { authRepositoryToken } from '@/auth/authModule';
 export { appLocalizationBlocToken } from '@/localization/localizationModule';

@@ -1,16 +1,16 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
 
 import {
-  appEnvironmentToken,
-  deeplinkManagerToken,
-} from '@/app_base_loyalty/dependencies/navigationTokens';
-import {
   appConfigBlocToken,
   customerBlocToken,
   permissionBlocToken,
   sessionBlocToken,
   walletBlocToken,
 } from '@/app_shared/dependencies/blocTokens';
+import {
+  appEnvironmentToken,
+  deeplinkManagerToken,
+} from '@/app_shared/dependencies/navigationTokens';
 import { inAppReviewServiceToken, priceFormatterToken } from '@/app_shared/dependencies/tokens';
 import { authRepositoryToken } from '@/auth/authModule';
 import { AnalyticsModule } from '@/core/analytics/AnalyticsModule';

@@ -13,6 +13,7 @@ import {
   customerLocalDataSourceToken,
   sessionLocalDataSourceToken,
 } from '@/app_shared/dependencies/dataTokens';
+import { appEnvironmentToken } from '@/app_shared/dependencies/navigationTokens';
 import {
   appConfigToken,
   appThemeBlocToken,
@@ -55,8 +56,6 @@ import { type Observability, observabilityToken } from '@/observability/observab
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import { webViewCookies } from '@/platform/web_view/webViewCookies';
 import { sessionTransferCookieAddress } from '@/shop_loyalty/shopLoyaltyModule';
-
-import { appEnvironmentToken } from './navigationTokens';
 
 type UseCases = typeof useCases;
 /** Every use case by its name, resolved from the locator when read. */

@@ -13,6 +13,7 @@ import {
   sessionLocalDataSourceToken,
   sharedStagesToken,
 } from '@/app_shared/dependencies/dataTokens';
+import { appEnvironmentToken } from '@/app_shared/dependencies/navigationTokens';
 import type { PlatformServices } from '@/app_shared/dependencies/PlatformServices';
 import { repositoryTokens } from '@/app_shared/dependencies/repositoryTokens';
 import {
@@ -61,7 +62,6 @@ import type { PackageInfo } from '@/platform/package_info/PackageInfo';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
 import type { RemoteConfigClient } from '@/platform/remote_config/RemoteConfigClient';
 
-import { appEnvironmentToken } from './navigationTokens';
 import { startRemoteConfig } from './startRemoteConfig';
 import * as values from './startUpValues';
 

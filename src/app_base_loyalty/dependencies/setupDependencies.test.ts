@@ -14,6 +14,7 @@ import {
   type StartUpText,
   startUpTextToken,
 } from '@/app_shared/dependencies/tokens';
+import { installRouteLookup, isGuestAllowed, matchLocation } from '@/app_shared/router/RouteLookup';
 import { SearchEvent } from '@/core/analytics/events';
 import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import { REVIEW_KEYS } from '@/core/services/in_app_review/InAppReviewService';
@@ -192,6 +193,18 @@ describe('setupDependencies', () => {
     expect(sharedIn(first)).toHaveLength(shared.length);
     const main = gl.get(httpClientToken);
     expect(main.interceptors.map((stage) => stage.name).at(-1)).toBe('AuthRefreshTokenInterceptor');
+  });
+
+  it("installs the route table and the guest rules as the features' route lookup", async () => {
+    installRouteLookup(undefined);
+    expect(() => matchLocation('/wallet')).toThrow('before the root has installed it');
+    await setupDependencies(new ServiceLocator(), fakePlatformServices(), async () => {});
+    expect(matchLocation('/cms/offers?title=Offers')).toEqual({
+      entry: expect.objectContaining({ path: '/cms/:viewName' }),
+      pathParams: { viewName: 'offers' },
+    });
+    expect(matchLocation('/no-such-page')).toBeUndefined();
+    expect([isGuestAllowed('/cms/:viewName'), isGuestAllowed('/wallet')]).toEqual([true, false]);
   });
 
   it.each([

@@ -1,9 +1,15 @@
+import { UseCasesModule } from '@/app_base_loyalty/dependencies/UseCasesModule';
 import { appConfigBlocToken, sessionBlocToken } from '@/app_shared/dependencies/blocTokens';
 import {
   authRefreshTokenInterceptorToken,
   BASE_HTTP_CLIENT,
   httpClientToken,
 } from '@/app_shared/dependencies/dataTokens';
+import {
+  appEnvironmentToken,
+  deeplinkManagerToken,
+  routeCallbacksToken,
+} from '@/app_shared/dependencies/navigationTokens';
 import type { PlatformServices } from '@/app_shared/dependencies/PlatformServices';
 import { repositoryTokens } from '@/app_shared/dependencies/repositoryTokens';
 import {
@@ -22,7 +28,7 @@ import {
   startUpTextToken,
   syncKeyValueStoreToken,
 } from '@/app_shared/dependencies/tokens';
-import { UseCasesModule } from '@/app_shared/dependencies/useCases';
+import { installRouteLookup } from '@/app_shared/router/RouteLookup';
 import { AnalyticsModule } from '@/core/analytics/AnalyticsModule';
 import { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
 import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
@@ -35,24 +41,21 @@ import { ConfigModule } from './ConfigModule';
 import { DataSourceModule } from './DataSourceModule';
 import { featureModules } from './featureModules';
 import {
-  appEnvironmentToken,
   appLinksAnalyticsProcessorToken,
   appLinksServiceToken,
-  deeplinkManagerToken,
   fcmMessageLoggerToken,
   fcmTokenManagerToken,
   loyaltyScreenNamesToken,
   navigationConfigSourceToken,
   pushMessagingToken,
   redirectNotifierToken,
-  routeCallbacksToken,
   routerToken,
   sessionRouterToken,
   sessionStateSourceToken,
 } from './navigationTokens';
 import { RedirectModule } from './RedirectModule';
 import { RepositoriesModule } from './RepositoriesModule';
-import { RouterModule } from './RouterModule';
+import { appRouteLookup, RouterModule } from './RouterModule';
 import { VendorsModule } from './VendorsModule';
 
 /**
@@ -76,6 +79,8 @@ export async function setupLoyaltyDependencies(
   const dataSources = new DataSourceModule();
   const redirect = new RedirectModule();
   const routerModule = new RouterModule();
+  // Features match locations against the route table from the first screen on.
+  installRouteLookup(appRouteLookup);
 
   useCases.register(gl);
   dataSources.register(gl);

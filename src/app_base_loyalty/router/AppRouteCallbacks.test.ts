@@ -15,7 +15,7 @@ import { openPlpCashback } from '@/plp/plpRoutes';
 import { openShopFromRoot } from '@/shop_loyalty/shopLoyaltyRoutes';
 import { openWallet } from '@/wallet/walletRoutes';
 
-import { RouteCallbacks } from './AppRouteCallbacks';
+import { AppRouteCallbacks } from './AppRouteCallbacks';
 import { layoutNavigatorKey, rootNavigatorKey } from './navigatorKeys';
 
 const mounted = { mounted: true };
@@ -35,7 +35,7 @@ function setUp(session: SessionState, tabs?: NavigationTab[]) {
   });
   RootLogin.install(() => login);
   rootNavigatorKey.current = { mounted: true, canGoBack: () => false, popToTop: () => undefined };
-  const callbacks = new RouteCallbacks({
+  const callbacks = new AppRouteCallbacks({
     session: new FakeStateSource(session),
     config: new FakeStateSource(aNavigationConfig({ tabBarItems: tabs })),
     processRedirectLink: (_context, link) => link.startsWith('/cms'),

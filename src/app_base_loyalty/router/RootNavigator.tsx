@@ -2,11 +2,10 @@ import { router as expoRouter, ThemeProvider, useNavigationContainerRef } from '
 import { useEffect, useMemo, useRef } from 'react';
 
 import type { RedirectNotifier } from '@/app_base_loyalty/redirect/RedirectNotifier';
-import { RouterScopeProvider, setCurrentRouterScope } from '@/app_shared/router/RouterScope';
+import type { RouteCallbacks } from '@/app_shared/router/RouteCallbacks';
 import type { SessionRouter } from '@/app_shared/router/SessionRouter';
 import { ModalRouteReporterProvider } from '@/core/utils/navigation/ModalRouteReporter';
 
-import type { RouteCallbacks } from './AppRouteCallbacks';
 import type { ExpoAppRouter } from './ExpoAppRouter';
 import {
   attachNavigationContainer,
@@ -16,6 +15,7 @@ import {
 import type { NavigationObservers } from './navigationObservers';
 import { type NavigatorHandle, rootNavigatorKey } from './navigatorKeys';
 import { GatedStack } from './Navigators';
+import { RootScopeProvider, setCurrentRootScope } from './RootScope';
 import { useNavigationTheme } from './useNavigationTheme';
 
 export interface RootNavigatorProps {
@@ -63,15 +63,15 @@ export function RootNavigator({
     () => ({ router, notifier, sessionRouter, callbacks }),
     [router, notifier, sessionRouter, callbacks],
   );
-  setCurrentRouterScope(scope);
+  setCurrentRootScope(scope);
   const theme = useNavigationTheme();
   return (
-    <RouterScopeProvider value={scope}>
+    <RootScopeProvider value={scope}>
       <ModalRouteReporterProvider value={observers.root}>
         <ThemeProvider value={theme}>
           <GatedStack base="" />
         </ThemeProvider>
       </ModalRouteReporterProvider>
-    </RouterScopeProvider>
+    </RootScopeProvider>
   );
 }

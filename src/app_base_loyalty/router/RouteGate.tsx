@@ -3,13 +3,13 @@ import { View } from 'react-native';
 
 import { useOptionalAppLayoutBloc } from '@/app_layout/appLayoutModule';
 import { isBareHomeLocation } from '@/app_shared/redirect/homeRoute';
-import { useRouterScope } from '@/app_shared/router/RouterScope';
 import { useFocused } from '@/app_shared/router/ShownScreen';
 import { RouteExtraProvider } from '@/core/utils/navigation/useRouteParams';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 
 import type { NavigatorKey } from './navigatorKeys';
 import type { NavigationDecision } from './resolveNavigation';
+import { useRootScope } from './RootScope';
 import type { RouteEntry } from './RouteTable';
 import { routeOfScreen, screenLocation } from './screenLocation';
 
@@ -41,7 +41,7 @@ function KnownRouteGate({
   readonly screen: GatedScreen;
   readonly branchKey?: NavigatorKey;
 }) {
-  const { router, notifier } = useRouterScope();
+  const { router, notifier } = useRootScope();
   const { route, navigation, children } = screen;
   const location = screenLocation(entry, route.params as Record<string, unknown> | undefined);
   const focused = useFocused(navigation);

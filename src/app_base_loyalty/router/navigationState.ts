@@ -1,6 +1,7 @@
 import { parseLocation } from '@/app_shared/router/routeLocation';
+import { type RouteMatch } from '@/app_shared/router/RouteLookup';
 
-import { matchLocation, type RouteEntry, type RouteMatch, stackOf, TAB_SHELL } from './RouteTable';
+import { matchLocation, type RouteEntry, stackOf, TAB_SHELL } from './RouteTable';
 
 export type RouteParams = Record<string, string | string[]>;
 

@@ -1,11 +1,3 @@
-import {
-  authRepositoryToken as auth,
-  IsGuestUser,
-  SignIn,
-  SignInGuest,
-  SignInWithBrowser,
-  SignUpWithBrowser,
-} from '@/auth/authModule';
 import { GetCmsView } from '@/core/domain/usecases/cms/GetCmsView';
 import { WatchAppConfig } from '@/core/domain/usecases/config/WatchAppConfig';
 import { DeleteCustomer } from '@/core/domain/usecases/customer/DeleteCustomer';
@@ -31,13 +23,14 @@ import { type ServiceLocator, type Token, token } from '@/core/services/locator/
 
 import { repositoryTokens as repo } from './repositoryTokens';
 
-interface UseCaseEntry<U> {
+/** A use case's locator token and how it is built. */
+export interface UseCaseEntry<U> {
   readonly token: Token<U>;
   create(gl: ServiceLocator): U;
 }
 
 /** One use case, built from the one repository its constructor takes. */
-function caseOn<U, R>(
+export function caseOn<U, R>(
   name: string,
   UseCase: new (repository: R) => U,
   repository: Token<R>,
@@ -45,16 +38,11 @@ function caseOn<U, R>(
   return { token: token<U>(name), create: (gl) => new UseCase(gl.get(repository)) };
 }
 
-/** Every use case the app runs, by the repository it is built on. */
+/** The use cases on the core's repositories, by the repository each is built on. */
 export const useCases = {
   GetPermissionStatus: caseOn('GetPermissionStatus', GetPermissionStatus, repo.permission),
   RequestPermission: caseOn('RequestPermission', RequestPermission, repo.permission),
   WatchAppConfig: caseOn('WatchAppConfig', WatchAppConfig, repo.config),
-  SignInGuest: caseOn('SignInGuest', SignInGuest, auth),
-  IsGuestUser: caseOn('IsGuestUser', IsGuestUser, auth),
-  SignIn: caseOn('SignIn', SignIn, auth),
-  SignInWithBrowser: caseOn('SignInWithBrowser', SignInWithBrowser, auth),
-  SignUpWithBrowser: caseOn('SignUpWithBrowser', SignUpWithBrowser, auth),
   InitCoreAuth: caseOn('InitCoreAuth', InitCoreAuth, repo.coreAuth),
   GetWalletSummary: caseOn('GetWalletSummary', GetWalletSummary, repo.wallet),
   GetWalletRewardHistoryLegacy: caseOn(
@@ -82,12 +70,3 @@ export const useCases = {
   DeleteCustomer: caseOn('DeleteCustomer', DeleteCustomer, repo.customer),
   WatchClippedOffers: caseOn('WatchClippedOffers', WatchClippedOffers, repo.clippedOffersStream),
 };
-
-/** The use cases, each a lazy single instance. */
-export class UseCasesModule {
-  register(gl: ServiceLocator): void {
-    for (const entry of Object.values(useCases) as UseCaseEntry<unknown>[]) {
-      gl.registerLazySingleton(entry.token, () => entry.create(gl));
-    }
-  }
-}

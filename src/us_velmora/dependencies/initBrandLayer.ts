@@ -1,11 +1,13 @@
 import {
   appAssetsToken,
-  appEnvironmentToken,
   loyaltyScreenNamesToken,
-  routeCallbacksToken,
   sessionRouterToken,
 } from '@/app_base_loyalty/dependencies/navigationTokens';
 import type { BrandRegistrations } from '@/app_base_loyalty/dependencies/setupDependencies';
+import {
+  appEnvironmentToken,
+  routeCallbacksToken,
+} from '@/app_shared/dependencies/navigationTokens';
 import { deviceLocalesToken, zoThemeToken } from '@/app_shared/dependencies/tokens';
 import { SignInBaseClickEvent } from '@/core/analytics/events';
 import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
