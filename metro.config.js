@@ -17,10 +17,17 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   const inlineRequires = options.platform !== 'web';
   return { ...defaults, transform: { ...defaults.transform, inlineRequires } };
 };
-// The router's browser history keeps its place in step with the browser's own back and forward
-// only in its React Navigation copy: the copy its linking uses loses its place after a browser
-// back, so the next replace overwrites another entry and later backs skip or repeat pages.
+// The router's linking on the web takes our record of the browser's history: the router's own
+// copies keep it in memory only, so after a reload a back cannot find the entry below, and the
+// fork's copy also loses its place after a browser back.
 const LINKING = path.join('expo-router', 'build', 'fork', 'useLinking.js');
+const ROUTER_HISTORY = path.join(
+  __dirname,
+  'src',
+  'platform',
+  'router_history',
+  'createMemoryHistory.web.ts',
+);
 // On the web, rxjs' ES2015 build: the default ES5 build writes every class through tslib's
 // helpers, about 5 KB more before home. The device keeps the default build.
 const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
@@ -39,7 +46,7 @@ const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveUpstream ?? context.resolveRequest;
   if (moduleName === './createMemoryHistory' && context.originModulePath.endsWith(LINKING)) {
-    return resolve(context, '../react-navigation/native/createMemoryHistory', platform);
+    return { type: 'sourceFile', filePath: ROUTER_HISTORY };
   }
   if (platform === 'web' && Object.hasOwn(WEB_MODULES, moduleName)) {
     return { type: 'sourceFile', filePath: WEB_MODULES[moduleName] };

@@ -3,6 +3,7 @@ import { seriousViolations } from './support/axe';
 import { type GalleryMode, openGalleryPage, setGalleryMode } from './support/gallery';
 import { photograph, photographWholePage } from './support/photos';
 import { signInThroughLoginPage, waitForPath } from './support/signIn';
+import { contrastFindings } from './support/unjudgedTexts';
 
 /** The web build's synchronous store (MMKV over localStorage) key the app reads at start. */
 
@@ -15,7 +16,8 @@ const settle = (app: AppSession, ms = 700) => app.page.waitForTimeout(ms);
 async function checkAndPhotograph(app: AppSession, name: string): Promise<string[]> {
   await settle(app);
   await photograph(app.page, name);
-  return (await seriousViolations(app.page)).map((violation) => `${name}: ${violation}`);
+  const found = [...(await seriousViolations(app.page)), ...(await contrastFindings(app.page))];
+  return found.map((violation) => `${name}: ${violation}`);
 }
 
 describe.each(MODES)('the app screens in %s mode', (mode) => {
@@ -80,6 +82,8 @@ describe('the gallery pages', () => {
         await settle(app);
         const violations = await seriousViolations(app.page);
         found.push(...violations.map((violation) => `${page}: ${violation}`));
+        const contrast = await contrastFindings(app.page);
+        found.push(...contrast.map((finding) => `${page}: ${finding}`));
         await photographWholePage(app.page, `gallery-${page}-${mode}`);
       }
       expect(found).toEqual([]);

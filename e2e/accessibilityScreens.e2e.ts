@@ -19,6 +19,7 @@ import { photograph } from './support/photos';
 import { confirmCashOut, DASHBOARD } from './support/roadSteps';
 import { shown } from './support/shown';
 import { logInFromLoginPage, waitForPath } from './support/signIn';
+import { contrastFindings } from './support/unjudgedTexts';
 
 /**
  * axe-core with the WCAG 2.2 A/AA rules and best practice on every screen and state of the app,
@@ -348,11 +349,11 @@ const MEMBER_SCREENS: readonly Screen[] = [
   {
     name: 'cash-out: failure sheet',
     async open(app) {
-      // Once: a withdraw is never sent twice.
+      // A refusal: a withdraw whose answer is lost is told as unconfirmed instead.
       await app.standIn.request('POST', '/__stand-in/faults', {
         method: 'POST',
         path: `${WALLET}/withdraw`,
-        status: 500,
+        status: 400,
       });
       await openTransaction(app);
       await confirmCashOut(app);
@@ -556,11 +557,37 @@ const MEMBER_SCREENS: readonly Screen[] = [
     },
   },
   {
+    name: 'preferred store: no store near',
+    async open(app) {
+      await accountPage('Preferred Store', '/account/change-store', 'change_store_template')(app);
+      await app.page.getByTestId('change_store_search').locator('input').fill('99999');
+      await app.page.getByTestId('change_store_empty').waitFor();
+    },
+  },
+  {
     name: 'marketing preferences: error',
     async open(app) {
       await failWithRetry(app, 'GET', '/v1/customers/preferences/subscriptions');
       await visit(app, '/account/marketing-preferences', (page) =>
         page.getByTestId('marketing_preferences_failure').waitFor(),
+      );
+    },
+  },
+  {
+    name: 'frequently asked questions: error',
+    async open(app) {
+      await failWithRetry(app, 'GET', '/v1/cms/frequent-ask-questions');
+      await visit(app, '/account/frequent-ask-questions', (page) =>
+        page.getByTestId('faq_failure').waitFor(),
+      );
+    },
+  },
+  {
+    name: 'member benefits: error',
+    async open(app) {
+      await failWithRetry(app, 'GET', '/v1/cms/Benefits');
+      await visit(app, '/account/benefits', (page) =>
+        page.getByTestId('benefit_view_failure').waitFor(),
       );
     },
   },
@@ -578,7 +605,10 @@ async function sweep(app: AppSession, screens: readonly Screen[], mode: Mode): P
     }
     await settle(app);
     await photograph(app.page, `axe-${slug(screen.name)}-${mode}`);
-    const findings = await seriousViolations(app.page);
+    const findings = [
+      ...(await seriousViolations(app.page)),
+      ...(await contrastFindings(app.page)),
+    ];
     rows.push({ screen: screen.name, mode, findings });
     found.push(...findings.map((finding) => `${screen.name} (${mode}): ${finding}`));
   }

@@ -1,14 +1,20 @@
+import type { LedgerEntry } from '../dev/stand_in/ledger';
 import type { AppSession } from './support/app';
 import { useAppPerTest } from './support/appPerTest';
 import { failWithRetry } from './support/faults';
 import { swipeRowLeft } from './support/gestures';
 import { photograph } from './support/photos';
+import { until, xhrLimitsOnPageTimers } from './support/roadFaults';
 import { MEMBER, waitForPath } from './support/signIn';
+import { storedKeysOf } from './support/storedKeys';
 
 const DASHBOARD = '/wallet/cashback_dashboard';
 const WALLET = '/v1/loyalty/wallet';
 const WITHDRAW = `${WALLET}/withdraw`;
 const HISTORY = `${WALLET}/cashback/history`;
+const EARNED = `${WALLET}/cashback`;
+const UNCONFIRMED = 'We Couldn’t Confirm Your Cash Out';
+const NOT_SUBMITTED = 'Your cash-out request wasn’t submitted.';
 
 async function standInJson<T>(app: AppSession, method: string, path: string, body?: unknown) {
   return (await (await app.standIn.request(method, path, body)).json()) as T;
@@ -23,6 +29,32 @@ const withdrawsSeen = async (app: AppSession) =>
       `/__stand-in/wallet/withdraws?member=${MEMBER.email}`,
     )
   ).count;
+
+/** The withdraws the stand-in applied since the app opened. */
+const withdrawsApplied = (app: AppSession): LedgerEntry[] =>
+  app.standIn.standIn.context.ledger.list().filter((entry) => entry.kind === 'withdraw');
+
+const addFault = (app: AppSession, rule: Record<string, unknown>) =>
+  app.standIn.request('POST', '/__stand-in/faults', rule);
+
+/** The earned-cashback reads the page sends once a withdraw went out. */
+function looksAfterWithdraw(app: AppSession): string[] {
+  const looks: string[] = [];
+  let sent = false;
+  app.page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() === 'POST' && pathname === WITHDRAW) sent = true;
+    else if (sent && request.method() === 'GET' && pathname === EARNED) looks.push(pathname);
+  });
+  return looks;
+}
+
+/** The result sheet's title once it shows; fails when it says nothing was sent. */
+async function unconfirmedShown(app: AppSession) {
+  await app.page.getByText(UNCONFIRMED).waitFor();
+  expect(await app.page.getByText(NOT_SUBMITTED, { exact: false }).count()).toBe(0);
+  expect(await app.page.getByText(/^Cash Out (Sent|Requested)$/).count()).toBe(0);
+}
 
 /** A photograph once sheets, dialogs and tabs have finished moving. */
 async function snap(app: AppSession, name: string) {
@@ -215,29 +247,33 @@ describe('cashing out to PayPal', () => {
     },
   );
 
-  it('shows the failure sheet for each refused withdraw and pays nothing', async () => {
+  it('tells a withdraw answered 500 with every reward still earned as unconfirmed, never as not sent, and sends it again under its key', async () => {
     const app = await apps.openSignedIn();
     const keys = withdrawKeys(app);
+    const looks = looksAfterWithdraw(app);
     await failWithRetry(app, 'POST', WITHDRAW);
     await openDashboard(app);
     await startCashOut(app);
     await confirmCashOut(app, 'ana@example.com');
-    await app.page.getByText('Something Went Wrong').waitFor();
-    // The wallet, read again after the 500, still holds every reward: nothing was sent.
-    await app.page.getByText('Your cash-out request wasn’t submitted.', { exact: false }).waitFor();
-    await snap(app, 'cash-out-failure-light');
+    // The wallet, read after the 500 and again after a pause, still holds every reward: that
+    // proves nothing either way.
+    await unconfirmedShown(app);
+    expect(looks).toHaveLength(2);
     await app.page.getByText('Understood', { exact: true }).click();
+    await waitForPath(app, '/wallet');
+    await app.page.getByTestId('wallet').getByTestId('zo-cashback-balance').click();
     await waitForPath(app, DASHBOARD);
 
     await startCashOut(app);
     await confirmCashOut(app, 'ana@example.com');
-    await app.page.getByText('Something Went Wrong').waitFor();
+    await unconfirmedShown(app);
     expect(await standInJson<unknown[]>(app, 'GET', '/__stand-in/faults')).toEqual([]);
     expect(await withdrawsSeen(app)).toBe(0);
     // The same cash-out confirmed again is the same request to the backend.
     expect(keys).toEqual([expect.stringMatching(/^[0-9a-f]{32}$/), keys[0]]);
     await app.page.getByText('Understood', { exact: true }).click();
-    await waitForPath(app, DASHBOARD);
+    await waitForPath(app, '/wallet');
+    await app.page.goto(app.url(DASHBOARD));
     // Every reward is still there to cash out (the dashboard's own row: the home tab below
     // lists the offer too).
     await app.page
@@ -245,7 +281,16 @@ describe('cashing out to PayPal', () => {
       .filter({ hasText: '$3 back on paper towels' })
       .first()
       .waitFor();
-    // The two refusals asked for, and nothing else.
+    // The key stays stored for the member's retry, and goes with the sign-out.
+    const storedWithdrawKeys = async () =>
+      (await storedKeysOf(app.page)).filter((key) => key.includes('withdrawKey.'));
+    expect(await storedWithdrawKeys()).toHaveLength(1);
+    await app.page.goto(app.url('/account'));
+    await app.page.getByTestId('signOutButton').click();
+    await app.page.getByRole('button', { name: 'Log Out' }).click();
+    await waitForPath(app, '/login');
+    expect(await storedWithdrawKeys()).toEqual([]);
+    // The two failures asked for, and nothing else.
     expect(errorsBesides(app, WITHDRAW)).toEqual([]);
   });
 
@@ -261,39 +306,26 @@ describe('cashing out to PayPal', () => {
       };
       await openDashboard(app);
 
-      // A 500 before anything was applied: the wallet read again shows every reward earned.
+      // A 500 before anything was applied: the wallet, read again twice, shows every reward
+      // earned, which proves nothing: "Understood" shows the wallet as it stands.
       await fault({ method: 'POST', path: WITHDRAW, status: 500 });
       await startCashOut(app);
       await confirmCashOut(app, 'ana@example.com');
-      await app.page
-        .getByText('Your cash-out request wasn’t submitted.', { exact: false })
-        .waitFor();
-      await snap(app, `cash-out-not-sent-${mode}`);
-      await understood(DASHBOARD);
-
-      // The account's own limit refuses it.
-      await fault({
-        method: 'POST',
-        path: WITHDRAW,
-        status: 422,
-        body: { error: 'Over the limit' },
-      });
-      await startCashOut(app);
-      await confirmCashOut(app, 'ana@example.com');
-      await app.page.getByText('Over the Account’s Limit').waitFor();
-      await app.page
-        .getByText('This account takes at most $500.00 in one cash-out.', { exact: false })
-        .waitFor();
-      await snap(app, `cash-out-over-limit-${mode}`);
-      await understood(DASHBOARD);
+      await unconfirmedShown(app);
+      await understood('/wallet');
+      await app.page.getByTestId('wallet').getByTestId('zo-cashback-balance').click();
+      await waitForPath(app, DASHBOARD);
+      await app.page.getByText('Ready for Cash Out').waitFor();
 
       // The answer is lost and the wallet cannot be read either: nothing is claimed, and
       // "Understood" shows the wallet as it stands.
       await fault({ method: 'POST', path: WITHDRAW, status: 500 });
-      await fault({ method: 'GET', path: `${WALLET}/cashback`, status: 500, times: 2 });
+      // Both looks fail, each read with its one retry.
+      await fault({ method: 'GET', path: EARNED, status: 500, times: 4 });
       await startCashOut(app);
       await confirmCashOut(app, 'ana@example.com');
-      await app.page.getByText('We Couldn’t Confirm Your Cash Out').waitFor();
+      await unconfirmedShown(app);
+      expect(await standInJson<unknown[]>(app, 'GET', '/__stand-in/faults')).toEqual([]);
       await snap(app, `cash-out-unconfirmed-${mode}`);
       await understood('/wallet');
 
@@ -303,7 +335,7 @@ describe('cashing out to PayPal', () => {
       await startCashOut(app);
       await confirmCashOut(app, 'ana@example.com');
       await app.page.getByText('Cash Out Requested').waitFor();
-      expect(keys).toHaveLength(4);
+      expect(keys).toHaveLength(3);
       expect(new Set(keys).size).toBe(1);
       expect(await withdrawsSeen(app)).toBe(1);
       const faulted = [app.url(WITHDRAW), app.url(`${WALLET}/cashback`)];
@@ -312,6 +344,144 @@ describe('cashing out to PayPal', () => {
       );
     },
   );
+
+  apps.eachModeSignedIn(
+    'names the account’s limit only for a total over it, and tells a 422 for another reason as not sent (%s)',
+    async (app, mode) => {
+      await openDashboard(app);
+      await addFault(app, {
+        method: 'POST',
+        path: WITHDRAW,
+        status: 422,
+        body: { message: 'Activity already cashed out' },
+      });
+      await startCashOut(app);
+      await confirmCashOut(app, 'ana@example.com');
+      await app.page.getByText('Something Went Wrong').waitFor();
+      await app.page.getByText(NOT_SUBMITTED, { exact: false }).waitFor();
+      // $12.75 is within the account's $500.00.
+      expect(await app.page.getByText('Over the Account’s Limit').count()).toBe(0);
+      await snap(app, `cash-out-refused-${mode}`);
+      await app.page.getByText('Understood', { exact: true }).click();
+      await waitForPath(app, DASHBOARD);
+
+      // The stand-in's own rule refuses a cash-out over the account's limit.
+      await app.standIn.request('PUT', `/__stand-in/wallet/${MEMBER.email}`, {
+        cashbackBalance: 612.5,
+        earnedCashback: [
+          {
+            offerId: 590,
+            activityId: 880301,
+            name: '$612.50 back on a kitchen',
+            description: 'Purchase at Park Slope',
+            amount: 612.5,
+            imageUrl: '/images/rewards/produce.webp',
+            earnedDate: '2026-12-20T10:00:00Z',
+            tags: [{ type: 'status', value: 'Earned' }],
+          },
+        ],
+      });
+      await openDashboard(app);
+      await startCashOut(app);
+      await app.page.getByTestId('zo-cashout').getByText('$612.50').first().waitFor();
+      await confirmCashOut(app, 'ana@example.com');
+      await app.page.getByText('Over the Account’s Limit').waitFor();
+      await app.page
+        .getByText('This account takes at most $500.00 in one cash-out.', { exact: false })
+        .waitFor();
+      await snap(app, `cash-out-over-limit-${mode}`);
+      await app.page.getByText('Understood', { exact: true }).click();
+      await waitForPath(app, DASHBOARD);
+      expect(withdrawsApplied(app)).toEqual([]);
+      const refused = [app.url(WITHDRAW)];
+      expect(app.pageErrors.filter((line) => !refused.some((url) => line.includes(url)))).toEqual(
+        [],
+      );
+    },
+  );
+
+  it('never tells a withdraw held past the time limit as not sent, and applies its retry once under its key', async () => {
+    const app = await apps.openSignedIn();
+    // The page's clock runs on its own until the test moves it, and the request's time limit
+    // runs on it.
+    await app.page.context().addInitScript(xhrLimitsOnPageTimers);
+    await app.page.clock.install();
+    const keys = withdrawKeys(app);
+    const looks = looksAfterWithdraw(app);
+    await openDashboard(app);
+    await addFault(app, { method: 'POST', path: WITHDRAW, delayMs: 40_000 });
+    await startCashOut(app);
+    const sent = app.page.waitForRequest(
+      (request) => request.method() === 'POST' && new URL(request.url()).pathname === WITHDRAW,
+    );
+    await confirmCashOut(app, 'ana@example.com');
+    await sent;
+    // Past the 15 s limit of loyalty calls; once the wallet was looked at, past the pause
+    // before the second look.
+    await app.page.clock.fastForward(16_000);
+    await until(app, async () => looks.length > 0, 'the first look at the wallet');
+    await app.page.clock.fastForward(4_000);
+    await unconfirmedShown(app);
+    expect(looks).toHaveLength(2);
+    await app.page.getByText('Understood', { exact: true }).click();
+    await waitForPath(app, '/wallet');
+    await app.page.goto(app.url(DASHBOARD));
+    await app.page.getByText('Ready for Cash Out').waitFor();
+    await startCashOut(app);
+    await confirmCashOut(app, 'ana@example.com');
+    await app.page.getByText('Cash Out Requested').waitFor();
+    expect(keys).toEqual([expect.stringMatching(/^[0-9a-f]{32}$/), keys[0]]);
+    expect(withdrawsApplied(app)).toEqual([
+      expect.objectContaining({ idempotencyKey: keys[0], times: 1 }),
+    ]);
+  });
+
+  it('never tells a withdraw answered 500 as sent on an old cash-out of the same total while the wallet serves its rewards gone', async () => {
+    const app = await apps.openSignedIn();
+    // Two fresh rewards, $7.50 in all, of the offers and amounts the history's completed
+    // cash-out co-30017 paid out to the same account.
+    const fresh = (activityId: number, offerId: number, amount: number) => ({
+      offerId,
+      activityId,
+      name: `$${amount.toFixed(2)} back, again`,
+      description: 'Purchase at Park Slope',
+      amount,
+      imageUrl: '/images/rewards/produce.webp',
+      earnedDate: '2026-12-20T10:00:00Z',
+      tags: [{ type: 'status', value: 'Earned' }],
+    });
+    await app.standIn.request('PUT', `/__stand-in/wallet/${MEMBER.email}`, {
+      cashbackBalance: 7.5,
+      earnedCashback: [fresh(880201, 481, 4.5), fresh(880202, 482, 3)],
+    });
+    const keys = withdrawKeys(app);
+    const lostWithRewardsGone = async (historyUnread: boolean) => {
+      const dashboardRead = app.page.waitForResponse(
+        (response) => new URL(response.url()).pathname === HISTORY,
+      );
+      await openDashboard(app);
+      await dashboardRead;
+      await startCashOut(app);
+      await app.page.getByTestId('zo-cashout').getByText('$7.50').first().waitFor();
+      if (historyUnread) await failWithRetry(app, 'GET', HISTORY);
+      await addFault(app, { method: 'POST', path: WITHDRAW, status: 500 });
+      // Both looks after the lost answer are served the earned cashback without them.
+      const gone = { status: 200, body: { rewards: [] }, times: 2 };
+      await addFault(app, { method: 'GET', path: EARNED, ...gone });
+      await confirmCashOut(app, 'ana@example.com');
+      await unconfirmedShown(app);
+      expect(await standInJson<unknown[]>(app, 'GET', '/__stand-in/faults')).toEqual([]);
+      await app.page.getByText('Understood', { exact: true }).click();
+      await waitForPath(app, '/wallet');
+    };
+    await lostWithRewardsGone(false);
+    // Again, the cash-outs before the send unread too: co-30017's date tells it from this one.
+    await lostWithRewardsGone(true);
+    expect(new Set(keys).size).toBe(1);
+    expect(withdrawsApplied(app)).toEqual([]);
+    const faulted = [app.url(WITHDRAW), app.url(HISTORY)];
+    expect(app.pageErrors.filter((line) => !faulted.some((url) => line.includes(url)))).toEqual([]);
+  });
 
   it('shows the error body when neither list loads, the error of the list that did not load, and "Retry" recovers', async () => {
     const app = await apps.openSignedIn();

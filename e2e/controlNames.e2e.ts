@@ -7,8 +7,13 @@ import { signInThroughLoginPage, waitForPath } from './support/signIn';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 
-/** Where the page's landmarks and its one top heading are checked (tabs and pushed pages). */
+/**
+ * Where the page's landmarks and headings are checked (tabs and pushed pages): one main and one
+ * top heading, no level skipped, each landmark named apart from the others (the shop's own
+ * page in its frame too).
+ */
 const LANDMARK_RULES = [
+  'heading-order',
   'landmark-one-main',
   'page-has-heading-one',
   'region',
@@ -17,15 +22,22 @@ const LANDMARK_RULES = [
   'landmark-main-is-top-level',
 ];
 
-/** What axe's landmark and heading rules find on the page as it stands, rule by rule. */
+/**
+ * What axe's landmark and heading rules find on the page as it stands, rule by rule, with what
+ * they could not judge.
+ */
 async function landmarkFindings(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ path: AXE_SCRIPT });
+  // In every frame: axe compares the landmarks of the page with those of its frames.
+  for (const frame of page.frames()) {
+    if (!(await frame.evaluate(() => 'axe' in window))) {
+      await frame.addScriptTag({ path: AXE_SCRIPT });
+    }
   }
   // A text, not a function: the test transform would add helpers the page does not have.
   return page.evaluate<string[]>(
     `window.axe.run(document, { runOnly: { type: 'rule', values: ${JSON.stringify(LANDMARK_RULES)} } })
-      .then((results) => results.violations.map((violation) =>
+      .then((results) => results.violations.concat(results.incomplete.map((rule) =>
+        Object.assign({}, rule, { id: 'cannot judge ' + rule.id }))).map((violation) =>
         violation.id + ': ' + violation.nodes.slice(0, 3).map((node) => node.target.join(' ')).join(' | ')))`,
   );
 }
@@ -68,11 +80,18 @@ function controlsNamedByTheirId(page: Page): Promise<string[]> {
 const focusedName = (app: AppSession) =>
   app.page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
-/** Waits for the page to show a top bar title or the home greeting, and what loads under it. */
+/**
+ * Waits for the page to show a top bar title or the home greeting, and what loads under it
+ * (a text, or the test id of what shows once it has loaded).
+ */
 async function openSettled(app: AppSession, location: string, shows: string): Promise<void> {
   await app.page.goto(app.url(location));
   await waitForPath(app, new URL(location, 'http://app').pathname);
-  await app.page.getByText(shows, { exact: true }).first().waitFor();
+  await app.page
+    .getByText(shows, { exact: true })
+    .or(app.page.getByTestId(shows))
+    .first()
+    .waitFor({ timeout: 20_000 });
 }
 
 describe('controls that say what they do and work from the keyboard', () => {
@@ -194,7 +213,14 @@ describe('landmarks and one top heading a screen', () => {
 
   it.each([
     ['home', '/cms/home', 'Hello, Ana', 'Hello, Ana', true],
-    ['the shop tab', '/shop', 'Shop', 'Shop', true],
+    ['the shop tab, its storefront loaded', '/shop', 'shop-loyalty-loader-hidden', 'Shop', true],
+    [
+      'the questions',
+      '/account/frequent-ask-questions',
+      'How do I join Velmora Rewards?',
+      'FAQ',
+      false,
+    ],
     ['the account tab', '/account', 'Log Out', 'My Account', true],
     [
       'a content page of the home tab',

@@ -9,6 +9,7 @@ import type { Frame, Request } from 'playwright-core';
 import { escapeHtmlAttribute } from '@/cms/full_screen/fullScreenFrame';
 
 import { type AppSession, useApp } from './support/app';
+import { sectionLinks } from './support/contentViews';
 import { signInThroughLoginPage, waitForPath } from './support/signIn';
 
 const OWN_SCHEME = 'com.velmora.loyalty';
@@ -98,17 +99,6 @@ const groupsOfFour = <T>(items: readonly T[]): T[][] =>
   Array.from({ length: Math.ceil(items.length / 4) }, (_, index) =>
     items.slice(index * 4, index * 4 + 4),
   );
-
-/** A list of links of the content page, one per section. */
-const sectionLinks = (title: string, sections: readonly object[]) => ({
-  component: 'section_links',
-  isActive: true,
-  startDate: '',
-  endDate: '',
-  title,
-  audience: 'member',
-  sections,
-});
 
 const settle = (app: AppSession) => app.page.waitForTimeout(SETTLE_MS);
 

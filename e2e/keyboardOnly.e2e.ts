@@ -138,10 +138,48 @@ async function focusInDialog(app: AppSession, name: string): Promise<Focused> {
   return readFocused(app.page);
 }
 
-/** Tab and Shift+Tab, a round and more each way, never leave the dialog named `name`. */
-async function checkTrapped(keys: Keyboard, name: string) {
-  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
-    expect((await keys.press(key)).dialog).toBe(name);
+/**
+ * Numbers the Tab stops of the open dialog named `name` in their order (0 the first); answers
+ * how many there are.
+ */
+const numberDialogStops = (page: Page, name: string): Promise<number> =>
+  page.evaluate((dialogName) => {
+    const dialog = Array.from(
+      document.querySelectorAll<HTMLElement>('[role="dialog"][aria-modal="true"]'),
+    ).find((element) => element.getAttribute('aria-label') === dialogName);
+    const stops = Array.from(
+      dialog?.querySelectorAll<HTMLElement>(
+        'a[href], button, input, select, textarea, [tabindex]',
+      ) ?? [],
+    ).filter(
+      (element) =>
+        element.tabIndex >= 0 &&
+        !element.hasAttribute('disabled') &&
+        element.closest('[inert]') === null &&
+        element.getClientRects().length > 0,
+    );
+    stops.forEach((element, at) => element.setAttribute('data-dialog-stop', String(at)));
+    return stops.length;
+  }, name);
+
+const dialogStopNow = (page: Page) =>
+  page.evaluate(() => Number(document.activeElement?.getAttribute('data-dialog-stop') ?? NaN));
+
+/**
+ * In the dialog named `name`, with the focus on its first stop: Shift+Tab goes round to the
+ * last stop, Tab from there to the first, and Tab walks the stops in order and round again.
+ */
+async function checkTrapped(keys: Keyboard, page: Page, name: string) {
+  const count = await numberDialogStops(page, name);
+  expect(count).toBeGreaterThan(0);
+  expect(await dialogStopNow(page)).toBe(0);
+  expect((await keys.press('Shift+Tab')).dialog).toBe(name);
+  expect(await dialogStopNow(page)).toBe(count - 1);
+  expect((await keys.press('Tab')).dialog).toBe(name);
+  expect(await dialogStopNow(page)).toBe(0);
+  for (let step = 1; step <= count; step += 1) {
+    expect((await keys.press('Tab')).dialog).toBe(name);
+    expect(await dialogStopNow(page)).toBe(step % count);
   }
 }
 
@@ -219,7 +257,7 @@ describe('the app with the keyboard alone', () => {
       // The barcode sheet: the focus goes in, stays in, and comes back to the pill.
       await keys.activate('floating-loyalty-barcode-pill-tap', 120);
       expect((await focusInDialog(app, 'Your Loyalty ID')).id).toBe('bottom_sheet_close_button');
-      await checkTrapped(keys, 'Your Loyalty ID');
+      await checkTrapped(keys, app.page, 'Your Loyalty ID');
       await photograph(app.page, `keyboard-barcode-sheet-${mode}`);
       await keys.press('Escape');
       await focusBackOn(app, 'floating-loyalty-barcode-pill-tap');
@@ -240,7 +278,7 @@ describe('the app with the keyboard alone', () => {
       await app.page.getByTestId('signOutButton').waitFor();
       await keys.activate('signOutButton', 40);
       await focusInDialog(app, 'Log Out');
-      await checkTrapped(keys, 'Log Out');
+      await checkTrapped(keys, app.page, 'Log Out');
       await photograph(app.page, `keyboard-log-out-dialog-${mode}`);
       await keys.activate('zo-dialog-secondary', 3);
       await focusBackOn(app, 'signOutButton');
@@ -250,7 +288,8 @@ describe('the app with the keyboard alone', () => {
       await keys.activate('tab-home', 60, true);
       await waitForPath(app, '/cms/home');
       await app.page.getByText('Hello, Ana', { exact: true }).waitFor();
-      await keys.activate('cartButton', 6);
+      // The wallet's button is the stop; the wider frame around it, which takes taps, is none.
+      await keys.activate('header-wallet-icon', 6);
       await waitForPath(app, '/wallet');
       await app.page.getByTestId('wallet').getByTestId('zo-cashback-balance').waitFor();
       await keys.activate('zo-cashback-balance-open', 12);

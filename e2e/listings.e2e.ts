@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { type AppSession, storeGuestFlag } from './support/app';
 import { useAppPerTest } from './support/appPerTest';
@@ -78,6 +78,42 @@ async function filterOffers(page: Page, choose: (sheet: Locator) => Promise<void
   await choose(sheet);
   await sheet.getByText('Apply', { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
+}
+
+/**
+ * The answers the server refused (a status of 400 or more) and the requests that failed on
+ * the way, as the page asks; `quiet` settles once nothing it asked is under way (the update
+ * stream, which never ends, and the analytics beacons left aside).
+ */
+function watchRefusals(page: Page) {
+  const answers: string[] = [];
+  const open = new Set<Request>();
+  let wake: (() => void) | undefined;
+  const done = (request: Request) => {
+    open.delete(request);
+    if (open.size === 0) wake?.();
+  };
+  page.on('request', (request) => {
+    if (!/\/__stand-in\/(events|analytics)/.test(request.url())) open.add(request);
+  });
+  page.on('requestfinished', async (request) => {
+    const status = (await request.response())?.status() ?? 0;
+    if (status >= 400)
+      answers.push(`${status} ${request.method()} ${new URL(request.url()).pathname}`);
+    done(request);
+  });
+  page.on('requestfailed', (request) => {
+    // A picture or page left before it arrived is no refusal.
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED') {
+      answers.push(`${request.failure()?.errorText} ${request.method()} ${request.url()}`);
+    }
+    done(request);
+  });
+  return {
+    answers,
+    quiet: () =>
+      open.size === 0 ? Promise.resolve() : new Promise<void>((resolve) => (wake = resolve)),
+  };
 }
 
 /** The grid of a listing of product cards. */
@@ -243,8 +279,41 @@ describe('the loyalty listings', () => {
     expect(await grid.getByTestId('productCardPlp').count()).toBe(3);
     expect(await page.getByTestId('plp_filter_bar').count()).toBe(0);
     await photograph(page, 'plp-offers-guest-light');
-    // The shared wallet state holder asks a guest's wallet too, and is refused.
-    expect(app.pageErrors.filter((line) => !line.includes('/v1/loyalty/wallet'))).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it("a guest's walk of home, the listings and the shop asks for nothing the server refuses", async () => {
+    const app = await apps.open();
+    const { page } = app;
+    const refused = watchRefusals(page);
+    await storeGuestFlag(page);
+    await page.goto(app.url('/'));
+    await waitForPath(app, '/cms/home');
+    // Down to the foot of home, so that every component asks for what it shows.
+    await shown(page.getByTestId('cms-footer-cards'));
+    await (await shown(page.getByTestId('cms-promotional-ribbon'))).click();
+    await waitForPath(app, '/plp-club');
+    await (
+      await shown(page.getByTestId('club_hub_list'))
+    )
+      .getByTestId('club_card_plp')
+      .first()
+      .waitFor();
+    await page.goBack();
+    await waitForPath(app, '/cms/home');
+    await page.goto(app.url('/plp-offers?title=Offers'));
+    const grid = await shown(page.getByTestId('plp_grid'));
+    await grid.getByTestId('productCardPlp').first().waitFor();
+    await page.getByTestId('cms-wallet-button').click();
+    await page.getByText("Let's Get You In").waitFor();
+    await page.keyboard.press('Escape');
+    await page.goto(app.url('/'));
+    await waitForPath(app, '/cms/home');
+    await page.getByTestId('tab-shop').click();
+    await page.getByText("Let's Get You In").waitFor();
+    await refused.quiet();
+    expect(refused.answers).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
   });
 
   it('a failed further page: nothing breaks, and a flick down asks for it again', async () => {

@@ -2,7 +2,13 @@ import path from 'node:path';
 
 import { GUEST_FLAG_KEY, openApp, storeGuestFlag, useApp } from './support/app';
 import { PHOTO_DIR as shots } from './support/photos';
-import { logInFromLoginPage, MEMBER, openHostedPage, waitForPath } from './support/signIn';
+import {
+  logInButton,
+  logInFromLoginPage,
+  MEMBER,
+  openHostedPage,
+  waitForPath,
+} from './support/signIn';
 
 const LAUNCH_COUNT_KEY = 'mmkv.default\\launch_count';
 
@@ -82,6 +88,36 @@ describe('sign-in page', () => {
     await app.page.goto(app.url('/login'));
     await (await openHostedPage(app)).close();
     await app.page.getByText("We couldn't sign you in").waitFor();
+    expect(new URL(app.page.url()).pathname).toBe('/login');
+  });
+
+  it('closing the hosted page again and again shows its message once', async () => {
+    // The page's clock stands still, so the message stays while the closes come: the app looks
+    // for a closed window once a second of that clock.
+    await app.page.clock.install();
+    await app.page.goto(app.url('/login'));
+    await app.page.getByText('Welcome to The Velmora!').waitFor();
+    await app.page.clock.pauseAt(Date.now() + 1_000);
+    const message = app.page.getByText("We couldn't sign you in");
+    /** "Log In" opens the hosted page once the app has taken in the close before. */
+    const reopen = async () => {
+      for (let attempt = 0; attempt < 40; attempt += 1) {
+        const popup = app.page.waitForEvent('popup', { timeout: 500 }).catch(() => undefined);
+        await logInButton(app).click();
+        const opened = await popup;
+        if (opened) return opened;
+      }
+      throw new Error('"Log In" never opened the hosted page again');
+    };
+    let popup = await reopen();
+    for (let close = 1; close <= 3; close += 1) {
+      await popup.close();
+      await app.page.clock.runFor(1_000);
+      popup = await reopen();
+      await message.first().waitFor();
+      expect(await message.count()).toBe(1);
+    }
+    await popup.close();
     expect(new URL(app.page.url()).pathname).toBe('/login');
   });
 

@@ -180,6 +180,36 @@ describe('the network inspector', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it('empties the list and the detail open in another tab when the member signs out', async () => {
+    const app = await apps.open('light');
+    await enableRemoteFlag(app);
+    await app.page.goto(app.url('/login'));
+    await signIn(app);
+    await eventually(async () => (await storedFile(app)) ?? '', /\/customers/);
+    // This tab shows an exchange of the member's; another tab signs out.
+    await app.page.goto(app.url('/network-inspector'));
+    await app.page
+      .locator('[data-testid^="inspector-activity-"]', { hasText: '/customers' })
+      .first()
+      .click();
+    await app.page.getByText('Detail Http Activity').waitFor();
+    const other = await app.page.context().newPage();
+    await other.goto(app.url('/account'));
+    await other.getByTestId('signOutButton').click();
+    await other.getByRole('button', { name: 'Log Out' }).click();
+    await other.waitForURL((url) => url.pathname === '/login');
+
+    await app.page.getByText('There is no log, try to fetch something !').waitFor();
+    expect(await app.page.getByText('Detail Http Activity').count()).toBe(0);
+    const listed = await app.page.evaluate(() => document.body.innerText);
+    expect(listed).not.toContain('/customers');
+    await photograph(app.page, 'network-inspector-emptied-by-another-tab-light');
+    await eventually(
+      async () => (await storedFile(app)) ?? '',
+      (file) => !file.includes('/customers'),
+    );
+  });
+
   it('with the remote flag off, captures nothing and refuses "/network-inspector"', async () => {
     const app = await apps.open();
     await app.page.goto(app.url('/login'));

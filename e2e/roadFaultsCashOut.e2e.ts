@@ -65,7 +65,6 @@ const addAccount: Road = {
   done: appears('Account added!'),
 };
 
-const NOT_SENT = text('Something Went Wrong');
 const UNCONFIRMED = text('We Couldn’t Confirm Your Cash Out');
 
 const withdraw: Road = {
@@ -77,19 +76,14 @@ const withdraw: Road = {
   },
   walk: confirmCashOut,
   calls: [{ method: 'POST', path: `${WALLET}/withdraw` }],
-  // The wallet read again after the lost answer shows every reward earned: not sent. With the
-  // server gone it cannot be read, and nothing is claimed.
-  failed: async (app, answers) =>
-    (await NOT_SENT(app, answers)) || (await UNCONFIRMED(app, answers)),
+  // Every fault loses the answer: the wallet, read again (or unreadable), proves nothing, and
+  // the member is never told the withdraw was not sent.
+  failed: UNCONFIRMED,
   async retry(app) {
-    // "Understood" closes the cash-out (for the wallet when unconfirmed); the member starts
-    // it again.
-    const unconfirmed = await UNCONFIRMED(app, []);
+    // "Understood" shows the wallet as it stands; the member starts the cash-out again.
     await tap('Understood')(app);
-    if (unconfirmed) {
-      await waitForPath(app, '/wallet');
-      await app.page.getByTestId('wallet').getByTestId('zo-cashback-balance').click();
-    }
+    await waitForPath(app, '/wallet');
+    await app.page.getByTestId('wallet').getByTestId('zo-cashback-balance').click();
     await waitForPath(app, DASHBOARD);
     await openTransaction(app);
     await app.page.getByTestId('zo-cashout').getByText('$12.75').first().waitFor();

@@ -75,7 +75,17 @@ const dashboard: Road = {
   walk: tapBalance,
   calls: [
     { method: 'GET', path: `${WALLET}/cashback` },
-    { method: 'GET', path: `${WALLET}/cashback/history` },
+    {
+      method: 'GET',
+      path: `${WALLET}/cashback/history`,
+      // The cash-outs list says it failed in its own tab, out of sight until the member opens it.
+      retry: inOrder(tap('Cash Outs'), (app) =>
+        app.page
+          .getByTestId('cashback-dashboard-cashbackCashOuts-error')
+          .getByText('Retry', { exact: true })
+          .click(),
+      ),
+    },
   ],
   // The whole page when nothing could be shown, else the list that failed.
   failed: either(

@@ -16,11 +16,7 @@ interface Tappable {
 
 /** What a tap on a link must do. */
 type Outcome =
-  | { readonly path: string }
-  | { readonly window: string }
-  | { readonly guestSheet: true }
-  /** A link the app cannot follow (it logs why): the screen stays as it is. */
-  | { readonly stays: true };
+  { readonly path: string } | { readonly window: string } | { readonly guestSheet: true };
 
 interface SeededLink {
   readonly visitor: Visitor;
@@ -185,14 +181,32 @@ const HOME_LINKS: readonly [string, SeededLink][] = [
     },
   ],
   [
-    'the bakery card: a category, which the app has no listing for',
+    '"See all aisles": the aisles',
     {
       visitor: 'guest',
       from: HOME,
-      link: carouselCard('cms-cards', 'cms-card-0'),
-      outcome: { stays: true },
+      link: byTestId('cms-cards-title-action'),
+      outcome: { path: '/cms/categories' },
     },
   ],
+  ...[0, 1].map((card): [string, SeededLink] => [
+    `the aisle card ${card + 1} (bakery, produce): the offers`,
+    {
+      visitor: 'guest',
+      from: HOME,
+      link: carouselCard('cms-cards', `cms-card-${card}`),
+      outcome: { path: '/plp-offers' },
+    },
+  ]),
+  ...['Produce', 'Dairy', 'Bakery', 'Household'].map((name, at): [string, SeededLink] => [
+    `the "${name}" category: the aisles`,
+    {
+      visitor: 'guest',
+      from: HOME,
+      link: byTestId(`cms-category-${at}`),
+      outcome: { path: '/cms/categories' },
+    },
+  ]),
   [
     '"All categories": its content view',
     {
@@ -218,6 +232,15 @@ const HOME_LINKS: readonly [string, SeededLink][] = [
       from: HOME,
       link: byTestId('cms-section-links-link-1'),
       outcome: { window: 'https://velmora.example/contact-us' },
+    },
+  ],
+  [
+    '"More from Velmora → See all": the web page',
+    {
+      visitor: 'guest',
+      from: HOME,
+      link: byTestId('cms-footer-cards-title-action'),
+      outcome: { window: 'https://velmora.example/services' },
     },
   ],
   [
@@ -354,23 +377,21 @@ describe('the links of the seeded content pages', () => {
         await expect(windows.first).resolves.toBe(outcome.window);
         expect(opened).toEqual([outcome.window]);
         expect(pathOf(app)).toBe(start);
-      } else if ('guestSheet' in outcome) {
+      } else {
         await app.page.getByText("Let's Get You In").waitFor();
         expect(pathOf(app)).toBe(start);
-      } else {
-        // Nothing opens: no page, no window, no sheet.
-        await app.page.evaluate(
-          () =>
-            new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-        );
-        expect(pathOf(app)).toBe(start);
-        expect(opened).toEqual([]);
-        expect(await app.page.getByText("Let's Get You In").count()).toBe(0);
       }
-      // The guest's wallet is refused by the server: that is not this test's concern.
-      expect(app.pageErrors.filter((line) => !line.includes('/v1/loyalty/wallet'))).toEqual([]);
+      expect(app.pageErrors).toEqual([]);
     },
   );
+
+  it('offers no tap on the promo card, whose tap leads nowhere', async () => {
+    const { app } = await openAs('guest', HOME);
+    const card = await shown(app.page.getByTestId('cms-promo-cart'));
+    await card.getByText('Get 2x points on any coffee this week').waitFor();
+    expect(await card.getAttribute('role')).toBeNull();
+    expect(await card.locator('[role=button], [role=link], a[href], button').count()).toBe(0);
+  });
 
   apps.eachMode('photographs the screens the corrected links lead to (%s)', async (app, mode) => {
     await storeGuestFlag(app.page);

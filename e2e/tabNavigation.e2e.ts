@@ -142,7 +142,7 @@ describe('moving around the tabs', () => {
       await waitForPath(app, '/account');
       expect(await homeOnTop(app)).toBe(false);
       await shot('account');
-      // The Home tab replaces the Account entry of the browser's history.
+      // The Home tab is a visit of its own in the browser's history, after the Account's.
       await app.page.getByTestId('tab-home').click();
       await expectView(app, 'home', HOME_TEXT);
       expect(await homeOnTop(app)).toBe(true);
@@ -158,7 +158,10 @@ describe('moving around the tabs', () => {
         expect(await homeOnTop(app)).toBe(true);
         if (round === 0) await shot('back');
       }
-      // One more back leaves the tab round trip for the first home entry, still home.
+      // One more back shows the tab left for home, the account; one more, the first home.
+      await app.page.goBack();
+      await waitForPath(app, '/account');
+      expect(await homeOnTop(app)).toBe(false);
       await app.page.goBack();
       await expectView(app, 'home', HOME_TEXT);
       expect(await spring().count()).toBe(0);

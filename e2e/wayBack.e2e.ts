@@ -1,9 +1,10 @@
 import type { Locator } from 'playwright-core';
 
-import { type AppSession, openApp, useApp } from './support/app';
+import { type AppSession, openApp, storeGuestFlag, useApp } from './support/app';
 import { type ThemeMode, useAppPerTest } from './support/appPerTest';
 import { photograph } from './support/photos';
 import { signInThroughLoginPage, waitForPath } from './support/signIn';
+import { wayBack } from './support/walkView';
 
 /** What a member sees of each page: an element only that page draws. */
 const SCREENS = {
@@ -15,6 +16,8 @@ const SCREENS = {
   dashboard: (app: AppSession) => app.page.getByText('Ready for Cash Out'),
   history: (app: AppSession) => app.page.getByTestId('rewards-history'),
   offers: (app: AppSession) => app.page.getByTestId('plp_offers'),
+  shop: (app: AppSession) => app.page.getByTestId('shop-loyalty-view'),
+  categories: (app: AppSession) => app.page.getByText('Offers in every aisle').first(),
   spring: (app: AppSession) => app.page.getByText('Fresh produce from local farms').first(),
 } as const;
 
@@ -64,6 +67,11 @@ async function tapBackArrow(app: AppSession): Promise<void> {
   );
   const { x, y } = (await handle.jsonValue()) as { x: number; y: number };
   await app.page.mouse.click(x, y);
+}
+
+/** The screen on top offers the way back expected: its back arrow, or the tab bar. */
+async function expectWayBack(app: AppSession, expected: 'arrow' | 'tabs'): Promise<void> {
+  expect(await wayBack(app.page)).toBe(expected);
 }
 
 async function openAccount(app: AppSession): Promise<void> {
@@ -285,6 +293,141 @@ describe("the browser's back and forward", () => {
     await expectShown(app, '/account', 'account');
     await app.page.goForward();
     await expectShown(app, '/account/personal_information', 'personal');
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe('roads that once left a member without a way back', () => {
+  const app = useApp(openApp, 'each');
+
+  it('Offers → an offer → "Shop Now" → the shop: one back shows home, forward the shop', async () => {
+    await signInThroughLoginPage(app);
+    await app.page.getByText('See all offers').first().click();
+    await expectShown(app, '/plp-offers', 'offers');
+    await app.page.getByTestId('plp_grid').getByTestId('product_card_image').first().click();
+    await app.page.getByTestId('loyalty_detail_sheet').getByText('Shop Now').click();
+    await expectShown(app, '/shop', 'shop');
+    await expectWayBack(app, 'tabs');
+    // The shop took the listing's place: one back stays in the app, on the page below it.
+    await app.page.goBack();
+    await expectShown(app, HOME, 'home');
+    await expectWayBack(app, 'tabs');
+    await app.page.goForward();
+    await expectShown(app, '/shop', 'shop');
+    await expectWayBack(app, 'tabs');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('Offers → reload → reload → its back arrow → back: home, then out, and forward home again', async () => {
+    await signInThroughLoginPage(app);
+    await app.page.getByText('See all offers').first().click();
+    await expectShown(app, '/plp-offers', 'offers');
+    for (let reload = 0; reload < 2; reload += 1) {
+      await app.page.reload();
+      await expectShown(app, '/plp-offers', 'offers');
+      await expectWayBack(app, 'arrow');
+    }
+    await tapBackArrow(app);
+    await expectShown(app, HOME, 'home');
+    // Home was the app's first entry: the reloads added none, so back leaves the app.
+    await app.page.goBack();
+    await app.page.waitForURL('about:blank');
+    await app.page.goForward();
+    await expectShown(app, HOME, 'home');
+    await expectWayBack(app, 'tabs');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<void>, string, Screen, string, Screen]>([
+    [
+      'the offers listing',
+      () => app.page.getByText('See all offers').first().click(),
+      '/plp-offers',
+      'offers',
+      HOME,
+      'home',
+    ],
+    [
+      'the wallet',
+      () => app.page.getByTestId('cartButton').click(),
+      '/wallet',
+      'wallet',
+      HOME,
+      'home',
+    ],
+    [
+      'the cashback dashboard',
+      async () => {
+        await app.page.getByTestId('cartButton').click();
+        await expectShown(app, '/wallet', 'wallet');
+        await app.page.getByTestId('wallet').getByTestId('zo-cashback-balance').click();
+      },
+      '/wallet/cashback_dashboard',
+      'dashboard',
+      '/wallet',
+      'wallet',
+    ],
+    [
+      'a content view pushed in the home tab',
+      async () => {
+        const all = app.page.getByTestId('cms-category-carousel-title-action');
+        await all.scrollIntoViewIfNeeded();
+        await all.click();
+      },
+      '/cms/categories',
+      'categories',
+      HOME,
+      'home',
+    ],
+    [
+      'a question page of the account',
+      async () => {
+        await openAccount(app);
+        await followAccountLink(app, 'Frequently Asked Questions');
+      },
+      '/account/frequent-ask-questions',
+      'faq',
+      '/account',
+      'account',
+    ],
+  ])(
+    'shows the screen before %s after a reload and one back',
+    async (_name, open, path, screen, beforePath, beforeScreen) => {
+      await signInThroughLoginPage(app);
+      await open();
+      await expectShown(app, path, screen);
+      await app.page.reload();
+      await expectShown(app, path, screen);
+      await expectWayBack(app, 'arrow');
+      await app.page.goBack();
+      await expectShown(app, beforePath, beforeScreen);
+      await app.page.goForward();
+      await expectShown(app, path, screen);
+      await expectWayBack(app, 'arrow');
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+
+  it("leaves a guest's account home with no back arrow after FAQ → reload → back → forward → its arrow", async () => {
+    await storeGuestFlag(app.page);
+    await app.page.goto(app.url('/'));
+    await expectShown(app, HOME, 'home');
+    await openAccount(app);
+    await followAccountLink(app, 'Frequently Asked Questions');
+    await expectShown(app, '/account/frequent-ask-questions', 'faq');
+    await app.page.reload();
+    await expectShown(app, '/account/frequent-ask-questions', 'faq');
+    await app.page.goBack();
+    await expectShown(app, '/account', 'account');
+    await app.page.goForward();
+    await expectShown(app, '/account/frequent-ask-questions', 'faq');
+    await tapBackArrow(app);
+    await expectShown(app, '/account', 'account');
+    // The tab bar, and no arrow: none acts on a tab's first page.
+    await expectWayBack(app, 'tabs');
+    // The browser's back from there goes on to the page before the account, home.
+    await app.page.goBack();
+    await expectShown(app, HOME, 'home');
     expect(app.pageErrors).toEqual([]);
   });
 });

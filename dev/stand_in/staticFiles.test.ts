@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -73,15 +73,29 @@ describe('serving the export', () => {
     ['gzip', 'gzip'],
     ['identity', null],
   ])(
-    'answers a script asked with %s compressed as %s, the same text once unpacked',
+    'answers a script asked with %s compressed as %s, the same text once unpacked, a changed file’s new text',
     async (accept, encoding) => {
-      const response = await fetch(`${origin}/_expo/static/js/web/entry-0a1b.js`, {
-        headers: { 'accept-encoding': accept },
-      });
+      const file = path.join(dist, '_expo/static/js/web/entry-0a1b.js');
+      const fetchScript = () =>
+        fetch(`${origin}/_expo/static/js/web/entry-0a1b.js`, {
+          headers: { 'accept-encoding': accept },
+        });
+      const response = await fetchScript();
       expect(response.headers.get('content-encoding')).toBe(encoding);
       expect(response.headers.get('vary')).toBe('accept-encoding');
       expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
       expect(await response.text()).toBe(script);
+
+      // A new export writes the file again: same size, other text, a later time.
+      const changed = script.replace(/x/g, 'y');
+      writeFileSync(file, changed);
+      const later = new Date(Date.now() + 60_000);
+      utimesSync(file, later, later);
+      try {
+        expect(await (await fetchScript()).text()).toBe(changed);
+      } finally {
+        writeFileSync(file, script);
+      }
     },
   );
 

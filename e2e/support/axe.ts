@@ -13,6 +13,13 @@ interface AxeViolation {
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 
+/** Puts axe-core in the page, once. */
+export async function loadAxe(page: Page): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: AXE_SCRIPT });
+  }
+}
+
 /**
  * The rules the app is held to: WCAG 2.0, 2.1 and 2.2 at levels A and AA, and axe's best
  * practice. `target-size` (WCAG 2.2 AA) is off in axe's default set: the tags turn it on.
@@ -24,9 +31,7 @@ export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa',
  * violations, one line per rule with the first few elements it names.
  */
 export async function seriousViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ path: AXE_SCRIPT });
-  }
+  await loadAxe(page);
   const options = { runOnly: { type: 'tag', values: AXE_TAGS }, resultTypes: ['violations'] };
   // A text, not a function: the test transform would rewrite an async function with helpers
   // the page does not have.

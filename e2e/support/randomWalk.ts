@@ -13,7 +13,7 @@ import {
   type WalkRole,
 } from './walkConfig';
 import { type Action, chooseAction, perform } from './walkSteps';
-import { bodyChain, look, screenOf, showsScreen, type View } from './walkView';
+import { bodyChain, look, screenOf, screenSign, showsScreen, type View, wayBack } from './walkView';
 
 export interface WalkPlan {
   readonly role: WalkRole;
@@ -44,7 +44,16 @@ const LONG_TASKS = `(() => {
   } catch (error) {}
 })()`;
 
+/**
+ * Counts the clicks the browser dispatches. A touch tap that stops a fling still under way (a
+ * swipe just before) is no click in Chromium, as on a phone: such a tap pressed nothing.
+ */
+const CLICKS = `window.addEventListener('click', () => { window.__walkClicks = (window.__walkClicks || 0) + 1; }, true)`;
+const clicks = (page: Page) => page.evaluate<number>('window.__walkClicks || 0');
+
 const NETWORK_LINE = 'console: Failed to load resource: ';
+/** The pages a visitor starts from, which lead back to nothing: the splash and the sign-in. */
+const STARTS = /^\/(login)?$/;
 const SETTLE_MS = 20_000;
 const TWO_FRAMES =
   '(new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))';
@@ -130,13 +139,15 @@ const told = (action: Action) => JSON.stringify(action);
  * Walks the app from a cold start by `plan`: each step looks at the page, draws an action from
  * the seed and what shows, carries it out and waits for the page to settle; then the page must
  * answer, have thrown nothing, have run no task over 2 s, show the screen its address names and
- * keep its heap bounded. A failure names the seed and the step, with the action list to replay.
+ * keep its heap bounded, and keep a way back; a browser back or a back arrow must change what
+ * it shows. A failure names the seed and the step, with the action list to replay.
  */
 export async function randomWalk(app: AppSession, plan: WalkPlan): Promise<WalkSummary> {
   const walker = await openPageOf(
     app,
     async (context) => {
       await context.addInitScript(LONG_TASKS);
+      await context.addInitScript(CLICKS);
     },
     {
       hasTouch: true,
@@ -185,9 +196,12 @@ export async function randomWalk(app: AppSession, plan: WalkPlan): Promise<WalkS
     return result as T;
   };
 
+  /** Whether the last settle found the page out of the app and brought it back in. */
+  let leftApp = false;
   /** Back into the app after a back or forward that left it (the page it came from). */
   const backIntoApp = async () => {
     if (new URL(page.url()).origin === new URL(app.url()).origin) return;
+    leftApp = true;
     notes.push(`step ${actions.length}: ${page.url()} after ${told(actions.at(-1)!)}`);
     await page.goForward({ waitUntil: 'commit' }).catch((error: unknown) => {
       // Chromium can swap the tab's page while it moves between the app and the page before
@@ -258,6 +272,23 @@ export async function randomWalk(app: AppSession, plan: WalkPlan): Promise<WalkS
     }
   };
 
+  /**
+   * The screen after a step keeps a way back (a back arrow a finger reaches, the tab bar, or
+   * the sheet over it), and a browser back or a back arrow that stayed in the app changed it.
+   */
+  const checkWayBack = async (before: View, action: Action, outcome: string) => {
+    const now = await lookNow();
+    if (!STARTS.test(now.path) && (await answer(wayBack(page))) === 'none') {
+      fail(`${now.path}${now.search} shows no back arrow and no tab bar`);
+    }
+    const backs =
+      action.kind === 'back' ||
+      (action.kind === 'tap' && action.key.startsWith('zo-top-bar-back|') && outcome === 'done');
+    if (backs && !leftApp && screenSign(now) === screenSign(before)) {
+      fail(`${told(action)} left ${screenSign(now)} as it was`);
+    }
+  };
+
   try {
     await page.goto(app.url('/'));
     await settle();
@@ -269,8 +300,10 @@ export async function randomWalk(app: AppSession, plan: WalkPlan): Promise<WalkS
         (plan.replay?.[step] as Action | undefined) ?? chooseAction(random, view, plan.role);
       actions.push(action);
       signingIn = action.kind === 'signIn';
+      let outcome = 'done';
+      const clicked = await answer(clicks(page).catch(() => undefined));
       try {
-        const outcome = await within(
+        outcome = await within(
           ACTION_MS,
           perform({ page, cdp, signIn: () => logInFromLoginPage(walker) }, view, action),
           told(action),
@@ -283,9 +316,19 @@ export async function randomWalk(app: AppSession, plan: WalkPlan): Promise<WalkS
         signingIn = false;
       }
       const acted = Date.now();
+      leftApp = false;
       await settle();
       const settled = Date.now();
+      // A touch tap the browser turned into no click (it stopped a fling) pressed nothing.
+      const touched = action.kind === 'tap' && action.by === 'touch' && outcome === 'done';
+      if (touched && clicked !== undefined && !leftApp) {
+        if ((await answer(clicks(page).catch(() => undefined))) === clicked) {
+          outcome = 'missed';
+          missed += 1;
+        }
+      }
       await check();
+      await checkWayBack(view, action, outcome);
       if (process.env.WALK_DEBUG) {
         console.info(
           `${step + 1} ${told(action)} settle ${settled - acted} ms, check ${Date.now() - settled} ms`,

@@ -100,7 +100,7 @@ const SHOW_MS = 20_000;
  * does not move. This runs the same limit on the page's timers, so `page.clock` passes it: at
  * the limit the request is told it timed out, then aborted, as the browser itself does.
  */
-function xhrLimitsOnPageTimers(): void {
+export function xhrLimitsOnPageTimers(): void {
   const proto = XMLHttpRequest.prototype;
   const send = proto.send;
   proto.send = function sendWithPageTimer(this: XMLHttpRequest, body) {

@@ -13,6 +13,7 @@ export interface Target {
 
 export interface View {
   readonly path: string;
+  readonly search: string;
   readonly origin: string;
   readonly targets: readonly Target[];
   /** A sheet or dialog is open over the page. */
@@ -64,7 +65,7 @@ const LOOK = `(() => {
   }
   window.__walkTargets = elements;
   const modal = Array.from(document.querySelectorAll('[aria-modal="true"], [role="dialog"]')).some((e) => e.getBoundingClientRect().height > 0);
-  return { path: location.pathname, origin: location.origin, targets, modal };
+  return { path: location.pathname, search: location.search, origin: location.origin, targets, modal };
 })()`;
 
 export const look = (page: Page): Promise<View> => page.evaluate<View>(LOOK);
@@ -130,3 +131,27 @@ export function showsScreen(path: string, chain: readonly string[]): boolean {
   if (root === 'zo-login-sign-in') return true;
   return root === undefined ? chain.length > 0 : chain.includes(root);
 }
+
+/**
+ * What the page offers as a way back now: a back arrow a finger can reach, the tab bar (also
+ * folded away by a scroll, which the next scroll up unfolds), a sheet or dialog over the page
+ * (it closes), or none. Under another page or a sheet the tab bar is inert, and does not count.
+ */
+export const wayBack = (page: Page): Promise<'arrow' | 'tabs' | 'modal' | 'none'> =>
+  page.evaluate<'arrow' | 'tabs' | 'modal' | 'none'>(`(() => {
+    const live = (e) => !e.closest('[aria-hidden="true"], [inert]');
+    const reachable = (e) => {
+      const r = e.getBoundingClientRect();
+      if (r.width < 4 || r.height < 4) return false;
+      const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return at !== null && e.contains(at);
+    };
+    if (Array.from(document.querySelectorAll('[data-testid="zo-top-bar-back"]')).some((e) => live(e) && reachable(e))) return 'arrow';
+    if (Array.from(document.querySelectorAll('[data-testid^="tab-"]')).some(live)) return 'tabs';
+    const modal = Array.from(document.querySelectorAll('[aria-modal="true"], [role="dialog"]')).some((e) => e.getBoundingClientRect().height > 0);
+    return modal ? 'modal' : 'none';
+  })()`);
+
+/** What a browser back or a back arrow must change: the address, or a sheet over the page. */
+export const screenSign = (view: View): string =>
+  `${view.path}${view.search}${view.modal ? ' (modal)' : ''}`;

@@ -27,6 +27,7 @@ export {
   priceFormatterToken,
   StartUpText,
   startUpTextToken,
+  syncKeyValueStoreToken,
 } from './dependencies/tokens';
 export { useCases } from './dependencies/useCases';
 export { GUEST_AUTH_MODAL, GuestSheet, type GuestSheetChoice } from './guest/GuestSheet';
@@ -37,6 +38,7 @@ export type { RouteCallbacks } from './router/RouteCallbacks';
 export { parseLocation, pathSegments } from './router/routeLocation';
 export { isGuestAllowed, matchLocation } from './router/RouteLookup';
 export { type RouterScopeValue, useRouteCallbacks, useRouterScope } from './router/RouterScope';
+export { shellShowingBranch } from './router/shellHistory';
 export { type FocusSource, ShownScreen } from './router/ShownScreen';
 export { TabRoutes } from './router/TabRoutes';
 export { appLocalizationBlocToken } from '@/localization/localizationModule';

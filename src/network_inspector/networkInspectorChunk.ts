@@ -4,6 +4,5 @@
  */
 export { ActivityBloc } from './bloc/ActivityBloc';
 export { ZoInspectorInterceptor } from './capture/ZoInspectorInterceptor';
-export { inspectorDatabases } from './data/inspectorDatabases';
 export { NetworkInspector, openActivityStore } from './data/NetworkInspector';
 export { NetworkInspectorPage } from './NetworkInspectorPage';

@@ -6,6 +6,7 @@ import {
 import { offRoadModule } from '@/app_shared/router/offRoadModule';
 import type { Interceptor } from '@/core/services/http/Interceptor';
 import { SnackBarError } from '@/design_system/helpers/SnackBarError';
+import { createOtherTabs } from '@/platform/other_tabs/createOtherTabs';
 import { createShakeDetector } from '@/platform/shake/createShakeDetector';
 
 import { InspectorCaptureStage } from './capture/InspectorCaptureStage';
@@ -28,7 +29,11 @@ let connection: InspectorConnection | undefined;
 
 /** The one connection of the capture stage, which the sign-out also empties. */
 export function inspectorConnection(): InspectorConnection {
-  connection ??= new InspectorConnection(inspectorDatabases, () => networkInspectorChunk.load());
+  connection ??= new InspectorConnection(
+    inspectorDatabases,
+    () => networkInspectorChunk.load(),
+    createOtherTabs(),
+  );
   return connection;
 }
 
@@ -49,8 +54,8 @@ export function inspectorCapture(isEnabled: () => boolean): Interceptor {
 export const networkInspectorModule: FeatureModule = {
   register(gl) {
     gl.registerFactory(activityBlocToken, () => {
-      const { ActivityBloc, openActivityStore, inspectorDatabases } = networkInspectorChunk.get();
-      return new ActivityBloc(() => openActivityStore(inspectorDatabases()));
+      const { ActivityBloc, openActivityStore } = networkInspectorChunk.get();
+      return new ActivityBloc(() => openActivityStore(inspectorConnection().databases));
     });
     // The long presses and the shake that open the inspector, behind the remote flag.
     gl.registerLazySingleton(

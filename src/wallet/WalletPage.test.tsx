@@ -45,6 +45,7 @@ async function open() {
       },
     },
     sessionStates: new Subject<SessionState>(),
+    isMember: () => true,
     environment: { birthdayTags: [] },
   });
   const config = new BehaviorSubject({ useWalletV2: true });

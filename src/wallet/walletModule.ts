@@ -1,4 +1,9 @@
-import { apiRoutingResolverToken, type FeatureModule, httpClientToken } from '@/app_shared/ports';
+import {
+  apiRoutingResolverToken,
+  type FeatureModule,
+  httpClientToken,
+  syncKeyValueStoreToken,
+} from '@/app_shared/ports';
 import { offRoadModule } from '@/app_shared/router/offRoadModule';
 
 import type { WithdrawKeys } from './bloc/WithdrawKeys';
@@ -18,6 +23,9 @@ export const walletChunk = offRoadModule('The wallet pages', () => import('./wal
 /** The way into the wallet that the root's gates and links take. */
 export { openWallet } from './walletRoutes';
 
+/** What the sign-out runs of the wallet: the kept withdraw keys go with the member. */
+export { forgetWithdrawKeys } from './bloc/withdrawKeyStorage';
+
 /**
  * The wallet feature's registrations: the rewards history's and the cash-out pages' state
  * holders, new at every read. The wallet page itself shows the shared wallet state holder.
@@ -32,10 +40,11 @@ export const walletModule: FeatureModule = {
         resolver: gl.get(apiRoutingResolverToken),
         http: gl.get(httpClientToken),
       }));
-    // One set of withdraw keys for the run, so a cash-out confirmed again on a new screen
-    // carries the key it was first sent with.
+    // The withdraw keys live in the app's storage, so a cash-out confirmed again on a new
+    // screen, or after a reload, carries the key it was first sent with.
     let withdrawKeys: WithdrawKeys | undefined;
-    const keys = () => (withdrawKeys ??= new (blocs().WithdrawKeys)());
+    const keys = () =>
+      (withdrawKeys ??= new (blocs().WithdrawKeys)(gl.get(syncKeyValueStoreToken)));
     gl.registerFactory(
       rewardsHistoryBlocToken,
       () => new (blocs().RewardsHistoryBloc)(use().getRewardsHistory),
@@ -56,6 +65,7 @@ export const walletModule: FeatureModule = {
           use().postWithdrawCashOut,
           use().findWithdrawOutcome,
           keys(),
+          use().getCashbackCashOut,
         ),
     );
     gl.registerFactory(

@@ -65,6 +65,7 @@ async function start(
       sessionStore,
       customerStore,
       observability as unknown as Observability,
+      () => undefined,
       async () => undefined,
     ),
   );

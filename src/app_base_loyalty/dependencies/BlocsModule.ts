@@ -56,6 +56,7 @@ import { type Observability, observabilityToken } from '@/observability/observab
 import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import { webViewCookies } from '@/platform/web_view/webViewCookies';
 import { sessionTransferCookieAddress } from '@/shop_loyalty/shopLoyaltyModule';
+import { forgetWithdrawKeys } from '@/wallet/walletModule';
 
 type UseCases = typeof useCases;
 /** Every use case by its name, resolved from the locator when read. */
@@ -118,6 +119,7 @@ export class BlocsModule {
           gl.get(sessionLocalDataSourceToken),
           gl.get(customerLocalDataSourceToken),
           gl.get(observabilityToken),
+          () => forgetWithdrawKeys(gl.get(syncKeyValueStoreToken)),
           () =>
             inspectorConnection().forget({
               evenUnopened: gl.get(appConfigBlocToken).state.networkInspectorEnabled,
@@ -160,6 +162,7 @@ export class BlocsModule {
             getWalletAvailableRewards: use.GetWalletAvailableRewards,
             getCmsView: use.GetCmsView,
             sessionStates: gl.get(sessionBlocToken).stream,
+            isMember: () => gl.get(sessionBlocToken).state.isLoggedIn,
             environment: gl.get(appEnvironmentToken),
           }),
       ),
@@ -177,12 +180,14 @@ export class BlocsModule {
     sessionLocalDataSource: SessionLocalDataSource,
     customerLocalDataSource: CustomerLocalDataSource,
     observability: Observability,
+    forgetWithdrawKeys: () => void,
     forgetInspectorTraffic: () => Promise<void>,
   ): () => Promise<void> {
     return signOutSequence({
       auth: authRepository,
       sessionStore: sessionLocalDataSource,
       customerStore: customerLocalDataSource,
+      forgetWithdrawKeys: async () => forgetWithdrawKeys(),
       clearCrashIdentity: () => ZoCrashlyticsManager.clearUserIdentity(),
       clearMonitoringUser: () => observability.clearUserContext(),
       // The transfer cookie is set for the start-session path alone: named, so that it goes too.

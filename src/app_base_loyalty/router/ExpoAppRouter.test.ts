@@ -8,6 +8,7 @@ import {
 import { SessionState } from '@/core/bloc/session/SessionState';
 
 import { ExpoAppRouter, type NavigationDriver, type NavState } from './ExpoAppRouter';
+import type { NavRoute } from './navigationState';
 import { rootNavigatorKey } from './navigatorKeys';
 import { matchLocation } from './RouteTable';
 
@@ -113,6 +114,22 @@ describe('ExpoAppRouter', () => {
         { name: 'account/benefits', params: {} },
       ],
     });
+  });
+
+  it.each([
+    ['a tab visited before', '/cms/home', ['home-1', 'shop-1', 'home-1']],
+    ['the tab it shows', '/shop', ['home-1', 'shop-1']],
+  ])('puts a visit to %s on the end of the tab history', (_case, location, visits) => {
+    const { router, driver } = setUp();
+    const [shell] = shellWithShop.routes as [NavRoute, ...NavRoute[]];
+    const history = [
+      { type: 'route', key: 'home-1' },
+      { type: 'route', key: 'shop-1' },
+    ];
+    driver.state = { index: 0, routes: [{ ...shell, state: { ...shell.state!, history } }] };
+    router.go(location);
+    const tabs = driver.state?.routes[0]?.state;
+    expect((tabs?.history as { key: string }[]).map((visit) => visit.key)).toEqual(visits);
   });
 
   it('builds the shell when it goes to a tab page from outside it', () => {
@@ -277,14 +294,35 @@ describe('ExpoAppRouter', () => {
   const accountStack = (state: NavState | undefined) => state?.routes[0]?.state?.routes[2]?.state;
 
   it.each([
-    ['adds an account page over the account home', ['account/index'], '/account/benefits', 2],
+    [
+      'adds an account page over the account home',
+      ['account/index'],
+      '/account/benefits',
+      2,
+      false,
+    ],
     [
       'takes the account page away, back to the account home',
       ['account/index', 'account/benefits'],
       '/account',
       1,
+      true,
     ],
-  ])('%s and keeps the pages and navigators that stay', (_case, pages, location, length) => {
+    [
+      'goes to the account page it shows',
+      ['account/index', 'account/benefits'],
+      '/account/benefits',
+      2,
+      true,
+    ],
+    [
+      'opens the account page again with other parameters, as a new page',
+      ['account/index', 'account/benefits'],
+      '/account/benefits?from=home',
+      2,
+      false,
+    ],
+  ])('%s and keeps the pages and navigators that stay', (_case, pages, location, length, kept) => {
     const { router, driver } = setUp();
     driver.state = onAccount(pages);
     router.go(location);
@@ -295,6 +333,22 @@ describe('ExpoAppRouter', () => {
     // The account home stays the same page: it is neither built nor loaded again.
     expect(stack?.routes[0]).toMatchObject({ key: 'account/index-1', name: 'account/index' });
     expect(stack?.routes.every((route) => typeof route.key === 'string')).toBe(true);
+    // The page on top is the one that was there only when it shows the same location.
+    const top = stack?.routes.at(-1);
+    expect(top?.key === `${top?.name}-1`).toBe(kept);
+  });
+
+  it.each([
+    ['the same parameters, the same page', '/plp-offers?title=Deals', true],
+    ['other parameters, a new page', '/plp-offers?title=Clubs', false],
+  ])('lays a listing over the shell again with %s', (_case, location, kept) => {
+    const { router, driver } = setUp();
+    const below = onAccount(['account/index']);
+    const listing = { key: 'plp-1', name: 'plp-offers', params: { title: 'Deals' } };
+    driver.state = { ...below, index: 1, routes: [...below.routes, listing] };
+    router.go(location);
+    expect(driver.state?.routes.map((route) => route.name)).toEqual(['(tabs)', 'plp-offers']);
+    expect(driver.state?.routes[1]?.key === 'plp-1').toBe(kept);
   });
 
   it('lays a page over the shell as the member left it, under the same root stack', () => {
@@ -325,10 +379,123 @@ describe('ExpoAppRouter', () => {
     expect(driver.state?.index).toBe(1);
     expect(driver.state?.routes[0]).toMatchObject({ key: expect.any(String), name: '(tabs)' });
     expect(driver.state?.routes[1]).toBe(listing);
+    // The same page under a new root stack: the browser's history reads a replace, no entry.
+    expect(driver.state?.key).toEqual(expect.any(String));
+    expect(driver.state?.key).not.toBe('root');
     // Shown again with the shell below: nothing changes.
     router.markShown('/plp-offers?title=Deals');
     router.markShown('/account');
+    router.stateChanged();
     expect(driver.calls).toHaveLength(1);
+  });
+
+  /** The root state as a browser opens a content view of the home tab: alone in the tab. */
+  const homeTabShowing = (page: NavRoute, stacked: NavRoute[] = []): NavState => ({
+    key: 'root',
+    index: 0,
+    routes: [
+      {
+        key: 'tabs-1',
+        name: '(tabs)',
+        state: {
+          type: 'tab',
+          index: 0,
+          routes: [
+            {
+              key: 'home-1',
+              name: '(home)',
+              state: { key: 'home-stack', index: stacked.length, routes: [...stacked, page] },
+            },
+            { key: 'shop-1', name: '(shop)' },
+          ],
+        },
+      },
+    ],
+  });
+  const homeStack = (state: NavState | undefined) => state?.routes[0]?.state?.routes[0]?.state;
+  const view = (key: string, viewName: string): NavRoute => ({
+    key,
+    name: 'cms/[viewName]',
+    params: { viewName, title: 'Categories' },
+  });
+
+  it('puts the home view below a content view of the home tab that a reload shows alone', () => {
+    const { router, driver } = setUp();
+    const categories = view('from-address', 'categories');
+    driver.state = homeTabShowing(categories);
+    router.markShown('/cms/categories?title=Categories');
+    expect(driver.calls).toEqual(['reset /cms/categories?title=Categories']);
+    const stack = homeStack(driver.state);
+    expect(stack?.routes.map((route) => route.params)).toEqual([
+      expect.objectContaining({ viewName: 'home' }),
+      categories.params,
+    ]);
+    expect(stack?.routes[0]?.key).toBe('cms-shell');
+    expect(stack?.routes[1]).toBe(categories);
+    // The same page under a new stack: the browser's history reads a replace.
+    expect(stack?.key).not.toBe('home-stack');
+    expect(stack?.index).toBe(1);
+  });
+
+  it.each<[string, NavState]>([
+    ['the home view itself, by its own address', homeTabShowing(view('from-address', 'home'))],
+    ['a view the tab went to in its one page', homeTabShowing(view('cms-shell', 'categories'))],
+    [
+      'a view pushed over home',
+      homeTabShowing(view('pushed', 'categories'), [view('cms-shell', 'home')]),
+    ],
+  ])('leaves %s as it is', (_case, state) => {
+    const { router, driver } = setUp();
+    driver.state = state;
+    const { viewName } = homeStack(state)?.routes.at(-1)?.params as { viewName: string };
+    router.markShown(`/cms/${viewName}?title=Categories`);
+    router.stateChanged();
+    expect(driver.calls).toEqual([]);
+  });
+
+  it.each(['/login', '/?duration=1', '/app-down'])(
+    'puts no shell below %p, a page outside it',
+    (location) => {
+      const { router, driver } = setUp();
+      const name = matchLocation(location)?.entry.screens[0] ?? '';
+      driver.state = { key: 'root', index: 0, routes: [{ key: `${name}-1`, name }] };
+      router.markShown(location);
+      router.stateChanged();
+      expect(driver.calls).toEqual([]);
+    },
+  );
+
+  it('puts the shell below a page shown before its navigators handed in their state', () => {
+    const { router, driver } = setUp();
+    router.markShown('/wallet/rewards_history');
+    router.stateChanged();
+    expect(driver.calls).toEqual([]);
+    // The state of a page the browser's history brought back, as its navigators hand it in.
+    const wallet = { key: 'wallet-1', name: 'wallet', state: { index: 0, routes: [] } };
+    driver.state = { key: 'root', index: 0, routes: [{ key: 'login-1', name: 'login' }] };
+    router.stateChanged();
+    expect(driver.calls).toEqual([]);
+    driver.state = { key: 'root', index: 0, routes: [wallet] };
+    router.stateChanged();
+    expect(driver.calls).toEqual(['reset /wallet/rewards_history']);
+    expect(driver.state?.routes.map((route) => route.name)).toEqual(['(tabs)', 'wallet']);
+    router.stateChanged();
+    expect(driver.calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['the page the shell shows', 'a back', '/account/benefits'],
+    ['a page below it in the same tab', 'a back', '/account'],
+    ['a page of another tab', 'a replace', '/shop'],
+    ['the same page with other parameters', 'a replace', '/account/benefits?from=wallet'],
+  ])('goes from a page over the shell to %s as %s', (_case, reads, location) => {
+    const { router, driver } = setUp();
+    const below = onAccount(['account/index', 'account/benefits']);
+    driver.state = { ...below, index: 1, routes: [...below.routes, { key: 'w', name: 'wallet' }] };
+    router.go(location);
+    expect(driver.state?.routes.map((route) => route.name)).toEqual(['(tabs)']);
+    // The history reads a back when the root stack keeps its key, a replace under a new one.
+    expect(driver.state?.key === 'root-stack' ? 'a back' : 'a replace').toBe(reads);
   });
 
   it.each([

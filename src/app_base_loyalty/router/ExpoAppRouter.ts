@@ -4,7 +4,13 @@ import { createLogger } from '@/core/utils/logger/Logger';
 import type { AppRouter, NavigationOptions } from '@/core/utils/navigation/AppRouter';
 import { RouterLocation } from '@/core/utils/navigation/RouterLocation';
 
-import { type NavState, stateForLocation, withShellBelow } from './navigationState';
+import {
+  holdsView,
+  type NavState,
+  stateForLocation,
+  withHomeBelow,
+  withShellBelow,
+} from './navigationState';
 import { rootNavigatorKey } from './navigatorKeys';
 
 export type { NavState };
@@ -14,6 +20,9 @@ import { type NavigationDecision, resolveNavigation } from './resolveNavigation'
 import { matchLocation, wayBackOf } from './RouteTable';
 
 const log = createLogger('ExpoAppRouter');
+
+/** The content views of the home tab. */
+const CONTENT_VIEW_PATH = '/cms/:viewName';
 
 /** What the router needs of the navigation library. */
 export interface NavigationDriver {
@@ -39,6 +48,8 @@ export const canonicalLocation = (location: string): string => {
  */
 export class ExpoAppRouter implements AppRouter {
   private shown: string | undefined;
+  /** What is to be put below the page shown, once the navigators' state holds it. */
+  private belowWanted: 'shell' | 'home' | undefined;
   private readonly extras = new Map<string, unknown>();
 
   constructor(
@@ -97,15 +108,25 @@ export class ExpoAppRouter implements AppRouter {
 
   /**
    * A page at this location is shown now. A page over the tab shell shown without the shell
-   * below (opened first, or by the browser's history after a reload) gets it put below.
+   * below (opened first, or by the browser's history after a reload) gets it put below; a
+   * content view of the home tab shown alone in it, the home view.
    */
   markShown(location: string): void {
     this.shown = location;
     RouterLocation.update(location);
-    const current = this.driver.rootState();
-    if (!current || !matchLocation(location)?.entry.overShell) return;
-    const state = withShellBelow(current, this.homeLocation());
-    if (state) this.driver.resetRoot(state, location);
+    const entry = matchLocation(location)?.entry;
+    if (entry?.overShell) this.belowWanted = 'shell';
+    else if (entry?.path === CONTENT_VIEW_PATH) this.belowWanted = 'home';
+    else this.belowWanted = undefined;
+    this.putBelow();
+  }
+
+  /**
+   * The navigators' state changed. A page shown before its navigators had handed in their
+   * state (a page the browser's history brought back) gets what lies below it now.
+   */
+  stateChanged(): void {
+    this.putBelow();
   }
 
   /** The extra the last navigation to this location carried; given out once. */
@@ -134,6 +155,26 @@ export class ExpoAppRouter implements AppRouter {
     return way !== undefined && parseLocation(way).path !== parseLocation(location).path
       ? way
       : undefined;
+  }
+
+  /** Puts what is wanted below the page shown, once the navigators' state holds that page. */
+  private putBelow(): void {
+    const shown = this.shown;
+    const wanted = this.belowWanted;
+    const current = this.driver.rootState();
+    const match = shown === undefined ? undefined : matchLocation(shown);
+    if (!wanted || !match || !current || current.routes.at(-1)?.name !== match.entry.screens[0]) {
+      return;
+    }
+    const viewName = match.pathParams.viewName ?? '';
+    // The tab's stack holds the view shown once its navigator has handed in its state.
+    if (wanted === 'home' && !holdsView(current, viewName)) return;
+    this.belowWanted = undefined;
+    const state =
+      wanted === 'shell'
+        ? withShellBelow(current, this.homeLocation())
+        : withHomeBelow(current, viewName, this.homeLocation());
+    if (state && shown !== undefined) this.driver.resetRoot(state, shown);
   }
 
   private keepExtra(location: string, extra: unknown): void {

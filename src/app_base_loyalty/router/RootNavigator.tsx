@@ -58,7 +58,14 @@ export function RootNavigator({
       if (rootNavigatorKey.current === current) rootNavigatorKey.current = null;
     };
   }, []);
-  useEffect(() => followRootState((state) => observers.update(state)), [observers]);
+  useEffect(
+    () =>
+      followRootState((state) => {
+        observers.update(state);
+        router.stateChanged();
+      }),
+    [observers, router],
+  );
   const scope = useMemo(
     () => ({ router, notifier, sessionRouter, callbacks }),
     [router, notifier, sessionRouter, callbacks],

@@ -1,11 +1,11 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
-import { View } from 'react-native';
 
 import { useOptionalAppLayoutBloc } from '@/app_layout/appLayoutModule';
 import { isBareHomeLocation } from '@/app_shared/redirect/homeRoute';
 import { useFocused } from '@/app_shared/router/ShownScreen';
 import { RouteExtraProvider } from '@/core/utils/navigation/useRouteParams';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { ZoLandmark } from '@/design_system/helpers/accessibility/ZoLandmark';
 
 import type { NavigatorKey } from './navigatorKeys';
 import type { NavigationDecision } from './resolveNavigation';
@@ -103,12 +103,12 @@ function KnownRouteGate({
 
   if (decision.kind !== 'proceed') return null;
   // Each page of the route table is the main content while it shows; the tab shell's
-  // navigation bar stays beside it, outside.
+  // navigation bar stays beside it, outside. The screen's title names it.
   return (
     <RouteExtraProvider value={extra.current.value}>
-      <View role="main" style={styles.page}>
+      <ZoLandmark role="main" style={styles.page}>
         {children}
-      </View>
+      </ZoLandmark>
     </RouteExtraProvider>
   );
 }

@@ -1,25 +1,12 @@
 import { parseLocation } from '@/app_shared/router/routeLocation';
 import { type RouteMatch } from '@/app_shared/router/RouteLookup';
+import { historyShowing, type NavRoute, type NavState } from '@/app_shared/router/shellHistory';
 
 import { matchLocation, type RouteEntry, stackOf, TAB_SHELL } from './RouteTable';
 
+export type { NavRoute, NavState };
+
 export type RouteParams = Record<string, string | string[]>;
-
-/** A navigator state as React Navigation holds it; only what building a new one reads. */
-export interface NavState {
-  readonly type?: string;
-  readonly key?: string;
-  readonly index?: number;
-  readonly routes: readonly NavRoute[];
-  readonly [other: string]: unknown;
-}
-
-export interface NavRoute {
-  readonly key?: string;
-  readonly name: string;
-  readonly params?: object;
-  readonly state?: NavState;
-}
 
 /** The route's parameters: its path parameters and its query, repeated keys as lists. */
 export function paramsOf(match: RouteMatch, location: string): RouteParams {
@@ -79,21 +66,6 @@ function keptPage(match: RouteMatch, current: NavState | undefined): NavRoute | 
     : undefined;
 }
 
-interface HistoryItem {
-  readonly type?: string;
-  readonly key?: string;
-}
-
-/**
- * The tab navigator's history once the branch of `key` is shown: that branch moves to the end,
- * as a tab press would move it. A state without a history is left to the navigator to fill.
- */
-function historyShowing(shell: NavState, key: string | undefined): { history?: HistoryItem[] } {
-  if (!Array.isArray(shell.history)) return {};
-  const kept = (shell.history as HistoryItem[]).filter((item) => item.key !== key);
-  return { history: key === undefined ? kept : [...kept, { type: 'route', key }] };
-}
-
 function nest(names: readonly string[], inner: NavState): NavState {
   return names.reduceRight<NavState>(
     (state, name) => ({ index: 0, routes: [{ name, state }] }),
@@ -123,18 +95,102 @@ function freshShell(homeLocation: string): NavRoute {
   return { ...(shell ?? { name: TAB_SHELL }), key: newKey(TAB_SHELL) };
 }
 
+/** The root stack's key for a state the browser's history is to read as a replace. */
+const ROOT_STACK = 'root';
+
 /**
  * The root state with the tab shell at the home view below the pages shown, when they lie over
  * the shell and it is not there: a page opened first (a start, a reload, a link, the browser's
- * back to an address) keeps a way back. None when nothing is to change.
+ * back to an address) keeps a way back. None when nothing is to change. The root stack takes a
+ * new key, so that the browser's history reads the change as a replace of the entry shown: the
+ * page is the same, and a reload adds no entry.
  */
 export function withShellBelow(current: NavState, homeLocation: string): NavState | undefined {
   if (current.routes.some((route) => route.name === TAB_SHELL)) return undefined;
   return {
     ...current,
+    key: newKey(ROOT_STACK),
     index: (current.index ?? current.routes.length - 1) + 1,
     routes: [freshShell(homeLocation), ...current.routes],
   };
+}
+
+/** The view name a content page's parameters name. */
+const viewOf = (route: NavRoute | undefined): unknown =>
+  (route?.params as { viewName?: unknown } | undefined)?.viewName;
+
+/** Whether the tab shell of the root state shows a page of the content view `viewName`. */
+export function holdsView(current: NavState, viewName: string): boolean {
+  const shell = current.routes.find((route) => route.name === TAB_SHELL)?.state;
+  const stack = shell?.routes[shell.index ?? 0]?.state;
+  return viewOf(stack?.routes[stack.index ?? stack.routes.length - 1]) === viewName;
+}
+
+/**
+ * The root state with the home view below a content view of the home tab that shows alone in
+ * the tab's stack, as the browser opens one (a start, a reload, the browser's back to its
+ * address) rather than as a link pushes it over home: it keeps its way back, home. None when
+ * nothing is to change: the tab shows the home view, a page kept under the tab's fixed page
+ * key (the views the tab goes to in its one page), or more than one page. The tab's stack takes
+ * a new key, so that the browser's history reads the change as a replace: the page is the same.
+ */
+export function withHomeBelow(
+  current: NavState,
+  viewName: string,
+  homeLocation: string,
+): NavState | undefined {
+  const home = matchLocation(homeLocation);
+  const [shellName, branchName] = home?.entry.screens ?? [];
+  const shellAt = current.routes.findIndex((route) => route.name === shellName);
+  const shell = current.routes[shellAt];
+  const branches = shell?.state?.routes ?? [];
+  const branchAt = branches.findIndex((route) => route.name === branchName);
+  const stack = branches[branchAt]?.state;
+  const page = stack?.routes.length === 1 ? stack.routes[0] : undefined;
+  if (!home || !shell?.state || !stack || !page || page.name !== leaf(home.entry)) return undefined;
+  const homeParams = paramsOf(home, homeLocation);
+  if (page.key === home.entry.pageKey || viewOf(page) !== viewName) return undefined;
+  if (viewName === homeParams.viewName) return undefined;
+  const below: NavRoute = {
+    key: home.entry.pageKey ?? newKey(page.name),
+    name: page.name,
+    params: homeParams,
+  };
+  const homeStack: NavState = {
+    ...stack,
+    key: newKey(branchName ?? ''),
+    index: 1,
+    routes: [below, page],
+  };
+  const shown: NavState = {
+    ...shell.state,
+    routes: branches.map((route, at) => (at === branchAt ? { ...route, state: homeStack } : route)),
+  };
+  return {
+    ...current,
+    routes: current.routes.map((route, at) =>
+      at === shellAt ? { ...route, state: shown } : route,
+    ),
+  };
+}
+
+/**
+ * Whether the tab shell state `after` shows a page its state `before` held: the same branch,
+ * whose stack keeps its first pages, each with its key and parameters, and loses only pages
+ * on top.
+ */
+function showsPageItHeld(before: NavState, after: NavState): boolean {
+  if ((before.index ?? 0) !== (after.index ?? 0)) return false;
+  const was = before.routes[before.index ?? 0]?.state?.routes ?? [];
+  const now = after.routes[after.index ?? 0]?.state?.routes ?? [];
+  return (
+    now.length > 0 &&
+    now.length <= was.length &&
+    now.every((page, at) => {
+      const there = was[at];
+      return !!page.key && page.key === there?.key && sameParams(there.params, page.params ?? {});
+    })
+  );
 }
 
 /**
@@ -178,15 +234,16 @@ export function stateForLocation(
     index === branchIndex ? { key: route.key, name: route.name, state: inner } : route,
   );
   const history = historyShowing(shellState, shellState.routes[branchIndex]?.key);
+  const shown: NavState = { ...shellState, ...history, index: branchIndex, routes: branches };
+  // Pages over the shell go. When the shell then shows what lay below them (or a page below
+  // that in the same stack), the browser's history reads a back; when it shows another page,
+  // the root stack is a new one and the history reads a replace: going back to the entry
+  // below would write this page over a page it does not show.
+  const keepsRoot = current.routes.length === 1 || showsPageItHeld(shellState, shown);
   return {
     ...current,
+    ...(keepsRoot ? {} : { key: newKey(ROOT_STACK) }),
     index: 0,
-    routes: [
-      {
-        key: shellRoute.key,
-        name: shellRoute.name,
-        state: { ...shellState, ...history, index: branchIndex, routes: branches },
-      },
-    ],
+    routes: [{ key: shellRoute.key, name: shellRoute.name, state: shown }],
   };
 }

@@ -50,6 +50,7 @@ const cashOut = new CashbackCashOutsItemEntity({
 });
 const earned = new CashbackEarnedItemEntity({
   activityId: 1,
+  offerId: 11,
   name: 'Coffee',
   amount: 1,
   imageUrl: '',

@@ -12,6 +12,8 @@ export interface SignOutParts {
     'clearSessionTokens' | 'cleanSignUpPayload' | 'clearPersonalInformationPayload'
   >;
   readonly customerStore: Pick<CustomerLocalDataSource, 'clearCustomer'>;
+  /** Forgets the keys of the cash-outs whose outcome was not known. */
+  readonly forgetWithdrawKeys: () => Promise<void>;
   /** Forgets the customer in crash reports. */
   readonly clearCrashIdentity: () => Promise<void>;
   /** Forgets the customer in monitoring and session replay. */
@@ -33,6 +35,7 @@ export function signOutSequence(parts: SignOutParts): () => Promise<void> {
     ['sign-up payload', () => parts.sessionStore.cleanSignUpPayload()],
     ['personal information', () => parts.sessionStore.clearPersonalInformationPayload()],
     ['cached customer', () => parts.customerStore.clearCustomer()],
+    ['withdraw keys', parts.forgetWithdrawKeys],
     ['guest sign-out', () => parts.auth.signOutGuest()],
     ['crash-report identity', parts.clearCrashIdentity],
     ['monitoring user', parts.clearMonitoringUser],

@@ -12,6 +12,7 @@ import {
   matchLocation,
   parseLocation,
   sessionBlocToken,
+  shellShowingBranch,
   useRouteCallbacks,
 } from '@/app_shared/ports';
 import {
@@ -97,9 +98,14 @@ export function ZoAppBottomBar({ state, navigation }: BottomTabBarProps) {
     onGuestCreateAccountTap: callbacks.onGuestCreateAccountTap,
     currentPattern: () => matchLocation(appRouter().location)?.entry.path,
     goTo: (target) => appRouter().go(target),
+    // The visit goes on the end of the tab history: the browser's back shows the tab left.
     switchBranch: (index) => {
-      const route = state.routes[index];
-      if (route) navigation.navigate(route.name);
+      if (!state.routes[index]) return;
+      navigation.dispatch({
+        type: 'RESET',
+        payload: shellShowingBranch(state, index),
+        target: state.key,
+      });
     },
   };
 

@@ -29,7 +29,7 @@ export const CmsInformationCards = ({
   </HomeComponentPadding>
 );
 
-/** The promotional cart card, inside the page's side margins; its tap leads nowhere. */
+/** The promotional cart card, inside the page's side margins; it leads nowhere, so offers no tap. */
 export function CmsPromoCart({ entity }: { readonly entity: PromoCartEntity }) {
   const { colors, spacing } = useZoTheme();
   return (
@@ -42,7 +42,6 @@ export function CmsPromoCart({ entity }: { readonly entity: PromoCartEntity }) {
           description={entity.description}
           backgroundColor={colors.getColorFromKey(entity.backgroundColor)}
           tagColor={stringToTagColor(entity.tagColor)}
-          onTap={() => undefined}
         />
       </View>
     </HomeComponentPadding>

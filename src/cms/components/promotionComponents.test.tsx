@@ -28,8 +28,7 @@ const linkText = ({ redirectType, redirectValue, orderBy, filterBy }: CmsCompone
 
 /** The hero banner lays its pages out once it knows its width. */
 async function layOutHero(screen: Awaited<ReturnType<typeof renderContent>>['screen']) {
-  const area = screen.getByTestId('cms-banner-carousel').children[0];
-  await fireEvent(area as never, 'layout', {
+  await fireEvent(screen.getByTestId('cms-banner-carousel-area'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 219 } },
   });
 }

@@ -2,16 +2,18 @@ import {
   createContext,
   type ReactNode,
   type RefObject,
-  useCallback,
   useContext,
   useEffect,
   useRef,
-  useState,
   useSyncExternalStore,
 } from 'react';
 import { StyleSheet, type View, type ViewProps } from 'react-native';
 
 import { useReportModalRoute } from '@/core/utils/navigation/ModalRouteReporter';
+import {
+  createTitleClaims,
+  useTitleClaims,
+} from '@/design_system/helpers/accessibility/titleClaims';
 import { useModalFocus } from '@/design_system/helpers/accessibility/useModalFocus';
 import { GestureHandlerRootView } from '@/design_system/helpers/gestures/gestures';
 
@@ -58,20 +60,14 @@ export interface ZoModalPresentation<T> {
 
 const ZoModalRouteContext = createContext<ZoModalRoute | undefined>(undefined);
 
-/** Gives the route a title to be named by; the answer takes it back. */
-type ClaimTitle = (title: string) => () => void;
-
-const ZoModalTitleClaim = createContext<ClaimTitle | undefined>(undefined);
+const ZoModalTitleClaims = createTitleClaims();
 const ZoModalTitle = createContext<string | undefined>(undefined);
 
 /**
  * Names the sheet or dialog the calling element is shown in after `title`, its visible title
  * (the newest one given, when several elements give one). An empty title names nothing.
  */
-export function useZoModalTitle(title: string): void {
-  const claim = useContext(ZoModalTitleClaim);
-  useEffect(() => (claim && title !== '' ? claim(title) : undefined), [claim, title]);
-}
+export const useZoModalTitle = (title: string): void => ZoModalTitleClaims.useTitle(title);
 
 /** The ref and props of the view that holds a route's sheet or dialog. */
 export interface ZoModalSurface {
@@ -97,17 +93,6 @@ export function useZoModalSurface(closing: boolean, label?: string): ZoModalSurf
       'aria-label': label ?? title,
     },
   };
-}
-
-/** The titles the content of a route gives, the newest last. */
-function useTitleClaims(): { readonly title: string | undefined; readonly claim: ClaimTitle } {
-  const [titles, setTitles] = useState<readonly { readonly text: string }[]>([]);
-  const claim = useCallback<ClaimTitle>((text) => {
-    const entry = { text };
-    setTitles((current) => [...current, entry]);
-    return () => setTitles((current) => current.filter((other) => other !== entry));
-  }, []);
-  return { title: titles[titles.length - 1]?.text, claim };
 }
 
 /** The route the calling element is shown in; none outside a sheet or dialog route. */
@@ -182,13 +167,13 @@ function ModalRouteEntry<T>({ route, presentation, remove }: RouteEntryProps<T>)
 
   return (
     <ZoModalRouteContext.Provider value={route}>
-      <ZoModalTitleClaim.Provider value={claim}>
+      <ZoModalTitleClaims.Context.Provider value={claim}>
         <ZoModalTitle.Provider value={title}>
           <GestureHandlerRootView style={StyleSheet.absoluteFill}>
             {presentation.frame({ route, closing, onExited: remove })}
           </GestureHandlerRootView>
         </ZoModalTitle.Provider>
-      </ZoModalTitleClaim.Provider>
+      </ZoModalTitleClaims.Context.Provider>
     </ZoModalRouteContext.Provider>
   );
 }

@@ -7,7 +7,7 @@ import { showZoModalBottomSheet } from '@/design_system/zo_design_system/organis
 import { ZoBottomSheet } from '@/design_system/zo_design_system/organisms/zo_bottom_sheet/ZoBottomSheet';
 import { ZODialog } from '@/design_system/zo_design_system/organisms/zo_dialog/ZODialog';
 
-import { ZoOverlayHost } from './ZoOverlayHost';
+import { type ZoOverlay, ZoOverlayHost } from './ZoOverlayHost';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -110,5 +110,24 @@ describe('a sheet or dialog on the overlay', () => {
     });
     expect(hiddenFromTalkBack(screen.getByText('The page'))).toBe(false);
     expect(hiddenFromTalkBack(screen.getByText('A note'))).toBe(false);
+  });
+});
+
+describe('the overlay host', () => {
+  it('lays nothing over the screens while it holds no entry', async () => {
+    await renderInTheme(
+      <ZoOverlayHost>
+        <Text>The page</Text>
+      </ZoOverlayHost>,
+    );
+    expect(screen.queryByTestId('zo-overlay-layer')).toBeNull();
+    let entry: ReturnType<ZoOverlay['insert']> | undefined;
+    await act(async () => {
+      entry = ZoOverlayHost.root()?.insert(() => <Text>A note</Text>);
+    });
+    expect(screen.getByTestId('zo-overlay-layer')).toBeTruthy();
+    await act(async () => entry?.remove());
+    expect(screen.queryByTestId('zo-overlay-layer')).toBeNull();
+    expect(screen.getByText('The page')).toBeTruthy();
   });
 });

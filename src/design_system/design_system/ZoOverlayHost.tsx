@@ -6,9 +6,10 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { hiddenFromAccessibility } from '@/design_system/helpers/accessibility/hiddenFromAccessibility';
+import { watchKeyboardFocus } from '@/design_system/helpers/accessibility/keyboardFocus';
 
 import { createStyles, useStyles } from './createStyles';
 import { ZoBottomBars } from './ZoBottomBars';
@@ -122,15 +123,25 @@ const ZoOverlayContext = createContext<ZoOverlay | undefined>(undefined);
 /** Root hosts in mounting order; the last one mounted is the app's root overlay. */
 const mountedRoots: ZoOverlay[] = [];
 
+/**
+ * The frame of the layer and of an entry that shows. In the browser it draws no box: a clear box
+ * the size of the screen still lies over every text below it (a snackbar's frame over the page),
+ * and the browser's checks take each one as covered. What an entry draws is placed against the
+ * host all the same. A frame that hides its entry, under a modal one, keeps its box.
+ */
+const FRAME = Platform.OS === 'web' ? ({ display: 'contents' } as const) : StyleSheet.absoluteFill;
+
+/** The entries over the screens; none, no layer at all (see `FRAME`). */
 function OverlayLayer({ store, cover }: { store: OverlayStore; cover: Cover }) {
   const entries = useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
+  if (entries.length === 0) return null;
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <View pointerEvents="box-none" style={FRAME} testID="zo-overlay-layer">
       {entries.map((entry, index) => (
         <View
           key={entry.id}
           pointerEvents="box-none"
-          style={StyleSheet.absoluteFill}
+          style={index < cover.firstShown ? StyleSheet.absoluteFill : FRAME}
           {...hiddenFromAccessibility(index < cover.firstShown)}
         >
           {entry.build()}
@@ -158,6 +169,9 @@ export function ZoOverlayHost({ children }: { children: ReactNode }) {
       if (at >= 0) mountedRoots.splice(at, 1);
     };
   }, [store]);
+
+  // The app's keyboard focus is followed from its outermost host.
+  useEffect(() => (store.root === store ? watchKeyboardFocus() : undefined), [store]);
 
   const cover = useSyncExternalStore(store.subscribe, store.cover, store.cover);
 

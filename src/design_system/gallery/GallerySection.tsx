@@ -28,6 +28,7 @@ const sectionStyles = createStyles(({ spacing, colors, borderRadius, stroke }) =
 const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
   title: { variant: typography.title.sm.bold, color: colors.text.neutralTitle },
   label: { variant: typography.caption.md.semibold, color: colors.text.neutralCaption },
+  labelOnDark: { variant: typography.caption.md.semibold, color: colors.text.white },
   readout: { variant: typography.body.sm.regular, color: colors.text.neutralBody },
 }));
 
@@ -51,21 +52,26 @@ export function GalleryScreenWide({ children }: { children: ReactNode }) {
   return <View style={styles.screenWide}>{children}</View>;
 }
 
-/** One labelled sample inside a section; a `screenWide` one is drawn across the screen. */
+/**
+ * One labelled sample inside a section; a `screenWide` one is drawn across the screen, and one
+ * `onDark` sits on a dark panel in either mode.
+ */
 export function GallerySample({
   label,
   screenWide = false,
+  onDark = false,
   children,
 }: {
   label: string;
   screenWide?: boolean;
+  onDark?: boolean;
   children: ReactNode;
 }) {
   const styles = useStyles(sectionStyles);
   const looks = useStyles(textLooks);
   return (
     <View style={styles.sample}>
-      <ZoText {...looks.label}>{label}</ZoText>
+      <ZoText {...(onDark ? looks.labelOnDark : looks.label)}>{label}</ZoText>
       {screenWide ? <GalleryScreenWide>{children}</GalleryScreenWide> : children}
     </View>
   );

@@ -76,6 +76,8 @@ const TEXT_PAIRS: readonly (readonly [string, string])[] = [
   ['neutral-label', 'bg-neutral-surface'],
   ['neutral-label', 'bg-neutral-active'],
   ['neutral-body', 'bg-product'],
+  // the value and the label of a field that cannot be edited, on its locked fill
+  ['neutral-caption', 'bg-neutral-disabled'],
 ];
 
 /** Icons and control parts on what they are drawn on (3:1). */
@@ -172,6 +174,22 @@ describe('the Velmora theme file', () => {
       );
       expect(Math.min(...ratios)).toBeGreaterThanOrEqual(least);
     });
+  });
+
+  // White amounts and titles sit on the brand's see-through gradients (the cash-out header, the
+  // balance cards), anywhere along them, over the page or a card.
+  describe.each(['light', 'dark'] as const)('the brand gradients in %s mode', (mode) => {
+    it.each(['primary-gradient-medium', 'primary-gradient-high', 'secondary-gradient-medium'])(
+      'keep white text at 4.5:1 on %s over the page and a card',
+      (gradient) => {
+        const set = mode === 'light' ? theme.lightColors! : theme.darkColors!;
+        const fill = set.getColorFromKey(gradient);
+        const ratios = ['bg-neutral-surface', 'bg-basics-white'].map((backdrop) =>
+          contrast(set.getColorFromKey('White'), over(fill, set.getColorFromKey(backdrop))),
+        );
+        expect(Math.min(...ratios)).toBeGreaterThanOrEqual(4.5);
+      },
+    );
   });
 
   it('names a text style for every family, size and weight', () => {

@@ -1,7 +1,7 @@
 import { anAuthSession } from '@test/auth/anAuthSession';
 import { renderInTheme } from '@test/design_system/renderInTheme';
 import { flush } from '@test/flush';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appConfigBlocToken, permissionBlocToken } from '@/app_shared/ports';
 import type { AuthSession } from '@/auth/domain/entities/AuthSession';
@@ -123,16 +123,23 @@ describe('LoginUsView', () => {
     await act(async () => finish(anAuthSession()));
   });
 
-  it('shows "We couldn\'t sign you in" once for every failed attempt and clears it', async () => {
+  it('shows "We couldn\'t sign you in" for every failed attempt, never twice at once, and clears it', async () => {
     const { bloc } = await openView({
       hostedPage: () => Promise.reject(AuthFailure.unknown('closed')),
     });
-    for (const attempt of [1, 2]) {
+    const fail = async () => {
       await fireEvent.press(screen.getByText('Log In'));
       await act(flush);
-      expect(screen.getAllByText("We couldn't sign you in")).toHaveLength(attempt);
-      expect(screen.getAllByText('Please, try again')).toHaveLength(attempt);
+      expect(screen.getAllByText("We couldn't sign you in")).toHaveLength(1);
+      expect(screen.getAllByText('Please, try again')).toHaveLength(1);
       expect(bloc.state.failure).toBeUndefined();
-    }
+    };
+    // A failure while the message still shows leaves that one message.
+    await fail();
+    await fail();
+    // Once the member has closed it, the next failure shows it again.
+    await fireEvent.press(screen.getByTestId('zo-snackbar-close'));
+    await waitFor(() => expect(screen.queryByText("We couldn't sign you in")).toBeNull());
+    await fail();
   });
 });

@@ -6,7 +6,6 @@ import {
   type HttpResponse,
   type RequestInput,
 } from '@/core/services/http/HttpRequest';
-import { CREDENTIAL_HEADERS } from '@/core/utils/logger/secrets';
 import type {
   HttpRequest,
   HttpResponse as StoredResponse,
@@ -86,6 +85,11 @@ describe('the capture stage', () => {
       { method: 'POST', body: { recipient: 'ana@example.com', type: 'PayPal' } },
       '{"recipient":"[hidden]","type":"PayPal"}',
     ],
+    [
+      'a token request’s verifier and secret',
+      { method: 'POST', body: { code_verifier: 'v-1', client_secret: 's-1', grant_type: 'g' } },
+      '{"code_verifier":"[hidden]","client_secret":"[hidden]","grant_type":"g"}',
+    ],
     ['an empty object', { method: 'POST', body: {} }, ''],
     ['a list', { method: 'POST', body: [1, { token: 't' }] }, '[1,{"token":"[hidden]"}]'],
   ])('stores request bodies with %s hidden', async (_name, input, stored) => {
@@ -140,20 +144,26 @@ describe('the capture stage', () => {
 
   describe('with every credential header of the app', () => {
     const lines = captureLogLines();
-    it.each([...CREDENTIAL_HEADERS])(
-      'hides %s in the header view, the cURL and the log of a profile save',
-      async (name) => {
-        const { requests } = await exchange(
-          { method: 'PATCH', headers: { [name]: 'ak-7f3c9a21d4' }, body: { store: '12' } },
-          { ok: true },
-        );
-        const [stored] = requests;
-        expect(JSON.parse(stored?.requestHeader ?? '')).toEqual({ [name]: '[hidden]' });
-        expect(stored?.cUrl).toContain(`-H '${name}: [hidden]'`);
-        expect(lines.join('\n')).toContain('[Request header]');
-        expect(JSON.stringify([requests, lines])).not.toContain('ak-7f3c9a21d4');
-      },
-    );
+    // Written out, not read from the list: a header dropped from it must fail here.
+    it.each([
+      'authorization',
+      'proxy-authorization',
+      'x-api-key',
+      'api-key',
+      'x-access-key',
+      'cookie',
+      'set-cookie',
+    ])('hides %s in the header view, the cURL and the log of a profile save', async (name) => {
+      const { requests } = await exchange(
+        { method: 'PATCH', headers: { [name]: 'ak-7f3c9a21d4' }, body: { store: '12' } },
+        { ok: true },
+      );
+      const [stored] = requests;
+      expect(JSON.parse(stored?.requestHeader ?? '')).toEqual({ [name]: '[hidden]' });
+      expect(stored?.cUrl).toContain(`-H '${name}: [hidden]'`);
+      expect(lines.join('\n')).toContain('[Request header]');
+      expect(JSON.stringify([requests, lines])).not.toContain('ak-7f3c9a21d4');
+    });
   });
 
   it('stores a synthetic 500 and the request again when the exchange fails without an answer', async () => {

@@ -41,6 +41,17 @@ export interface CredentialsStore {
    * `force` is set, and then only those renewed since with another refresh token.
    */
   renew(refreshToken: string, options: { readonly force: boolean }): Promise<IdentityCredentials>;
+  /**
+   * Any other spend of the refresh token, in the renewals' turn: `spendToken` gets the newest
+   * refresh token (the stored one, else `refreshToken`) and the stored credentials, and keeps
+   * what it rotates. When it fails with a refusal and another copy of the app has stored
+   * another refresh token meanwhile, `spendToken` runs once more with that one.
+   */
+  spend<T>(
+    refreshToken: string,
+    spendToken: (refreshToken: string, stored: IdentityCredentials | undefined) => Promise<T>,
+    isRefusal: (error: unknown) => boolean,
+  ): Promise<T>;
   save(credentials: IdentityCredentials): Promise<void>;
   clear(): Promise<void>;
 }
@@ -78,5 +89,10 @@ export function isTransientIdentityError(error: unknown): boolean {
   if (!(error instanceof IdentityError)) return false;
   const { status } = error;
   if (status === undefined) return error.code === 'request_failed' || error.code === 'timeout';
+  return isTransientStatus(status);
+}
+
+/** A time-out, rate-limit or server status: the way failed, not the verdict. */
+export function isTransientStatus(status: number): boolean {
   return status === 408 || status === 429 || status >= 500;
 }

@@ -1,4 +1,4 @@
-import { flush } from '@test/flush';
+import { flush, until } from '@test/flush';
 
 import { InProcessLock } from '@/platform/locks/ExclusiveLock';
 import { InMemorySecureKeyStore } from '@/platform/secure_store/InMemorySecureKeyStore';
@@ -156,13 +156,120 @@ describe('SecureCredentialsStore', () => {
     expect(answers.map((answer) => answer.accessToken)).toEqual(['access-2', 'access-2']);
   });
 
+  it('hands the session over in the renewals’ turn, with the refresh token the renewal stored', async () => {
+    const tenant = rotatingTenant(true);
+    const [renewing, handing] = await tabs(tenant.renew);
+    const renewal = renewing!.get();
+    await until(() => tenant.renew.mock.calls.length === 1, 'the renewal at the tenant');
+    const handedWith: string[] = [];
+    const handover = handing!.spend(
+      'refresh-1',
+      async (token) => {
+        handedWith.push(token);
+        const rotated = await tenant.renew(token);
+        await handing!.save(rotated);
+        return rotated.accessToken;
+      },
+      () => true,
+    );
+    await flush();
+    // The handover waits for the renewal's turn to end.
+    expect(handedWith).toEqual([]);
+    tenant.answerNext();
+    expect((await renewal).accessToken).toBe('access-2');
+    await until(() => tenant.renew.mock.calls.length === 2, 'the handover at the tenant');
+    tenant.answerNext();
+    expect(await handover).toBe('access-3');
+    expect(tenant.renew.mock.calls).toEqual([['refresh-1'], ['refresh-2']]);
+  });
+
   it.each([
-    ['a refusal, with nothing newer stored', new IdentityError('invalid_grant', 'x', 403)],
-    ['a failure to get through', new IdentityError('request_failed', 'x', 503)],
-  ])('hands on %s', async (_, failure) => {
+    [
+      'a forced renewal asked with a stale token',
+      (subject: SecureCredentialsStore) => subject.renew('refresh-0', { force: true }),
+    ],
+    ['a renewal of expired credentials', (subject: SecureCredentialsStore) => subject.get()],
+    [
+      'another spend asked with a stale token',
+      (subject: SecureCredentialsStore, renew: (token: string) => Promise<unknown>) =>
+        subject.spend(
+          'refresh-0',
+          (token) => renew(token),
+          () => true,
+        ),
+    ],
+  ])('spends the refresh token stored last for %s', async (_, spend) => {
     const { credentials: subject, renew } = store(NOW + 5000);
     await subject.save(credentials());
+    await spend(subject, renew);
+    expect(renew.mock.calls).toEqual([['refresh-1']]);
+  });
+
+  it.each([
+    ['a refusal, with nothing newer stored', new IdentityError('invalid_grant', 'x', 403), false],
+    ['a failure to get through', new IdentityError('request_failed', 'x', 503), false],
+    [
+      'a forced renewal the tenant refuses, with the refused credentials still stored',
+      new IdentityError('invalid_grant', 'x', 403),
+      true,
+    ],
+  ])('hands on %s', async (_, failure, forced) => {
+    const { credentials: subject, renew } = store(forced ? NOW : NOW + 5000);
+    await subject.save(credentials());
     renew.mockRejectedValueOnce(failure);
-    await expect(subject.get()).rejects.toBe(failure);
+    await expect(forced ? subject.renew('refresh-1', { force: true }) : subject.get()).rejects.toBe(
+      failure,
+    );
+    expect(await subject.read()).toEqual(credentials());
+  });
+
+  describe('beside a tab of the previous build, which keeps its credentials elsewhere', () => {
+    const refused = new IdentityError('invalid_grant', 'Unknown or invalid refresh token.', 403);
+
+    it.each([
+      [
+        'valid credentials it renewed: taken as they are',
+        credentials({
+          accessToken: 'access-2',
+          refreshToken: 'refresh-2',
+          expiresAt: new Date(NOW + 60_000),
+        }),
+        { answer: 'access-2', tenant: [['refresh-1']] },
+      ],
+      [
+        'expired credentials with another refresh token: that one spent',
+        credentials({
+          accessToken: 'access-2',
+          refreshToken: 'refresh-2',
+          expiresAt: new Date(NOW),
+        }),
+        { answer: 'access-for-refresh-2', tenant: [['refresh-1'], ['refresh-2']] },
+      ],
+    ])('takes, once its own renewal is refused, %s', async (_, previous, expected) => {
+      const { secure, credentials: subject, renew } = store(NOW + 5000);
+      await subject.save(credentials());
+      secure.previousBuild.set(
+        'identity.credentials',
+        JSON.stringify({ ...previous, expiresAt: previous.expiresAt.getTime() }),
+      );
+      renew.mockRejectedValueOnce(refused);
+      expect((await subject.get()).accessToken).toBe(expected.answer);
+      expect(renew.mock.calls).toEqual(expected.tenant);
+      expect((await subject.read())?.accessToken).toBe(expected.answer);
+    });
+
+    it('hands on the refusal when it holds the same refresh token, or nothing it can read', async () => {
+      for (const previous of [
+        JSON.stringify({ ...credentials(), expiresAt: NOW + 60_000 }),
+        '{"broken"',
+      ]) {
+        const { secure, credentials: subject, renew } = store(NOW + 5000);
+        await subject.save(credentials());
+        secure.previousBuild.set('identity.credentials', previous);
+        renew.mockRejectedValueOnce(refused);
+        await expect(subject.get()).rejects.toBe(refused);
+        expect(renew).toHaveBeenCalledTimes(1);
+      }
+    });
   });
 });

@@ -51,6 +51,14 @@ function decode(text: string): IdentityCredentials {
   };
 }
 
+function decodeOrNone(text: string): IdentityCredentials | undefined {
+  try {
+    return decode(text);
+  } catch {
+    return undefined;
+  }
+}
+
 function encode(credentials: IdentityCredentials): string {
   const stored: StoredCredentials = {
     idToken: credentials.idToken,
@@ -64,12 +72,16 @@ function encode(credentials: IdentityCredentials): string {
   return JSON.stringify(stored);
 }
 
+/** A renewal's failure that may mean the refresh token was spent: any but a failure to get through. */
+const isRenewalRefusal = (error: unknown): boolean => !isTransientIdentityError(error);
+
 /**
  * The signed-in credentials in the secure store. Expired credentials are renewed with their
- * refresh token before they are handed out. Renewals take turns under one lock that every copy
- * of the app sharing the store shares (the browser's tabs), and a turn first reads what the
- * copy before it may have stored, so a rotating refresh token is spent only once: the copies
- * that waited take the credentials the first one got.
+ * refresh token before they are handed out. Renewals, and every other spend of the refresh
+ * token, take turns under one lock that every copy of the app sharing the store shares (the
+ * browser's tabs), and a turn first reads what the copy before it may have stored, so a rotating
+ * refresh token is spent only once: the copies that waited take the credentials the first one
+ * got, or spend the token it stored.
  */
 export class SecureCredentialsStore implements CredentialsStore {
   private renewal: Promise<IdentityCredentials> | undefined;
@@ -104,8 +116,34 @@ export class SecureCredentialsStore implements CredentialsStore {
     return this.renewal;
   }
 
-  renew(refreshToken: string, options: { readonly force: boolean }): Promise<IdentityCredentials> {
-    return this.lock.run(`${this.key}.renewal`, () => this.renewInTurn(refreshToken, options));
+  renew(
+    refreshToken: string,
+    { force }: { readonly force: boolean },
+  ): Promise<IdentityCredentials> {
+    return this.inTurn(async (stored) => {
+      // Valid credentials win unless a renewal is forced; a forced one takes only those renewed
+      // since it was asked for, and spends the newest refresh token.
+      if (stored && this.isValid(stored) && (!force || stored.refreshToken !== refreshToken)) {
+        return stored;
+      }
+      return this.spendNewest(
+        stored?.refreshToken ?? refreshToken,
+        stored,
+        (token) => this.renewWith(token),
+        isRenewalRefusal,
+        (since) => (this.isValid(since) ? since : undefined),
+      );
+    });
+  }
+
+  spend<T>(
+    refreshToken: string,
+    spendToken: (refreshToken: string, stored: IdentityCredentials | undefined) => Promise<T>,
+    isRefusal: (error: unknown) => boolean,
+  ): Promise<T> {
+    return this.inTurn((stored) =>
+      this.spendNewest(stored?.refreshToken ?? refreshToken, stored, spendToken, isRefusal),
+    );
   }
 
   async save(credentials: IdentityCredentials): Promise<void> {
@@ -120,40 +158,51 @@ export class SecureCredentialsStore implements CredentialsStore {
     return credentials.expiresAt.getTime() > this.now();
   }
 
-  /**
-   * Credentials stored since `refreshToken` was handed out: valid ones renewed with another
-   * refresh token (another copy of the app spent it meanwhile).
-   */
-  private async renewedElsewhere(refreshToken: string): Promise<IdentityCredentials | undefined> {
-    const stored = await this.read().catch(() => undefined);
-    return stored && stored.refreshToken !== refreshToken && this.isValid(stored)
-      ? stored
-      : undefined;
+  /** Runs `work` in the turn every copy of the app takes, with the credentials stored then. */
+  private inTurn<T>(work: (stored: IdentityCredentials | undefined) => Promise<T>): Promise<T> {
+    return this.lock.run(`${this.key}.renewal`, async () =>
+      work(await this.read().catch(() => undefined)),
+    );
   }
 
-  private async renewInTurn(
-    refreshToken: string,
-    { force }: { readonly force: boolean },
-  ): Promise<IdentityCredentials> {
-    const stored = await this.read().catch(() => undefined);
-    // Valid credentials win unless a renewal is forced; a forced one takes only those renewed
-    // since it was asked for, and spends the newest refresh token.
-    if (stored && this.isValid(stored) && (!force || stored.refreshToken !== refreshToken)) {
-      return stored;
-    }
-    const spent = stored?.refreshToken ?? refreshToken;
-    let renewed: IdentityCredentials;
-    try {
-      renewed = await this.renewAtTenant(spent);
-    } catch (error) {
-      // A refusal may only mean that a copy of the app without the shared lock renewed first.
-      const elsewhere = isTransientIdentityError(error)
-        ? undefined
-        : await this.renewedElsewhere(spent);
-      if (elsewhere) return elsewhere;
-      throw error;
-    }
+  private async renewWith(refreshToken: string): Promise<IdentityCredentials> {
+    const renewed = await this.renewAtTenant(refreshToken);
     await this.save(renewed);
     return renewed;
+  }
+
+  /**
+   * Spends `token`. A refusal may only mean that another copy of the app spent it first: one
+   * without the shared lock, or a tab of the previous build, which stores elsewhere. Then the
+   * credentials it stored are the ones kept: taken as they are (`takeAsIs`), else spent once.
+   */
+  private async spendNewest<T>(
+    token: string,
+    stored: IdentityCredentials | undefined,
+    spendToken: (refreshToken: string, stored: IdentityCredentials | undefined) => Promise<T>,
+    isRefusal: (error: unknown) => boolean,
+    takeAsIs?: (since: IdentityCredentials) => T | undefined,
+  ): Promise<T> {
+    try {
+      return await spendToken(token, stored);
+    } catch (error) {
+      const since = isRefusal(error) ? await this.storedSince(token) : undefined;
+      if (!since?.refreshToken) throw error;
+      return takeAsIs?.(since) ?? spendToken(since.refreshToken, since);
+    }
+  }
+
+  /**
+   * Credentials stored with another refresh token than `spent`: in this store, else where the
+   * previous build keeps them (then copied here).
+   */
+  private async storedSince(spent: string): Promise<IdentityCredentials | undefined> {
+    const here = await this.read().catch(() => undefined);
+    if (here?.refreshToken && here.refreshToken !== spent) return here;
+    const text = await this.store.getPreviousBuildItem(this.key).catch(() => null);
+    const previous = text === null ? undefined : decodeOrNone(text);
+    if (!previous?.refreshToken || previous.refreshToken === spent) return undefined;
+    await this.save(previous);
+    return previous;
   }
 }

@@ -7,6 +7,10 @@ export class ExpoSecureKeyStore implements SecureKeyStore {
   getItem(key: string): Promise<string | null> {
     return SecureStore.getItemAsync(key);
   }
+  /** The device's store has always been the one place. */
+  async getPreviousBuildItem(): Promise<string | null> {
+    return null;
+  }
   setItem(key: string, value: string): Promise<void> {
     return SecureStore.setItemAsync(key, value);
   }

@@ -126,11 +126,15 @@ export function StoriesView(props: StoriesViewProps) {
     openRef.current = next;
     setOpen(next);
   }, []);
+  const circles = useRef(new Map<string, HTMLButtonElement>());
   const close = useCallback(() => {
     const at = openRef.current;
     if (!at) return;
     report('StoryGroupClosed', at);
     show(undefined);
+    // The focus goes back to the group's circle, which opened the player.
+    const id = groupsRef.current[at.group]?.id;
+    if (id !== undefined) circles.current.get(id)?.focus({ preventScroll: true });
   }, [report, show]);
 
   useEffect(() => {
@@ -206,6 +210,10 @@ export function StoriesView(props: StoriesViewProps) {
             key={group.id}
             type="button"
             data-testid={`story-group-${group.id}`}
+            ref={(circle) => {
+              if (circle) circles.current.set(group.id, circle);
+              else circles.current.delete(group.id);
+            }}
             aria-label={storyGroupLabel(group, index)}
             style={{ ...circle, width: size.width }}
             onClick={() => openGroup(index)}

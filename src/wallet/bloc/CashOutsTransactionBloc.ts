@@ -2,7 +2,12 @@ import { Bloc, type Emitter } from '@/core/bloc/Bloc';
 import type { CashbackEarnedItemEntity } from '@/core/domain/entities/wallet/CashbackEarnedItemEntity';
 import type { WalletAccountItemEntity } from '@/core/domain/entities/wallet/WalletAccountItemEntity';
 import { NoParams } from '@/core/domain/usecases/BaseUseCase';
-import type { FindWithdrawOutcome } from '@/core/domain/usecases/wallet/FindWithdrawOutcome';
+import type {
+  FindWithdrawOutcome,
+  WithdrawCheck,
+  WithdrawOutcome,
+} from '@/core/domain/usecases/wallet/FindWithdrawOutcome';
+import type { GetCashbackCashOut } from '@/core/domain/usecases/wallet/GetCashbackCashOut';
 import type { GetWalletAccounts } from '@/core/domain/usecases/wallet/GetWalletAccounts';
 import type { PostWithdrawCashOut } from '@/core/domain/usecases/wallet/PostWithdrawCashOut';
 import { Failure } from '@/core/utils/result/Failure';
@@ -22,12 +27,18 @@ import type { WithdrawKeys } from './WithdrawKeys';
 
 type Emit = Emitter<CashOutsTransactionState>;
 
+/** How long a withdraw whose answer was lost is given before the wallet is read once more. */
+export const RECHECK_PAUSE_MS = 3_000;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /**
  * The cash-out: the member's accounts, the rewards included, and the withdraw. A selection is
  * paid once: while its withdraw runs and after it succeeded, further confirmations send
- * nothing; a confirmation of the same selection again carries the same key. When a withdraw's
- * answer is lost (a server error, the connection, the time limit) the wallet is read again
- * before the member is told anything, and the member is told what it shows.
+ * nothing; a confirmation of the same selection again carries the same key, also after a
+ * reload. When a withdraw's answer is lost (a server error, the connection, the time limit) the
+ * wallet is read again before the member is told anything, and the member is told only what it
+ * proves: paid or requested on evidence that a cash-out is this one, else unconfirmed.
  */
 export class CashOutsTransactionBloc extends Bloc<
   CashOutsTransactionEvent,
@@ -38,6 +49,9 @@ export class CashOutsTransactionBloc extends Bloc<
     private readonly postWithdrawCashOut: PostWithdrawCashOut,
     private readonly findWithdrawOutcome: FindWithdrawOutcome,
     private readonly withdrawKeys: WithdrawKeys,
+    private readonly getCashbackCashOut: GetCashbackCashOut,
+    /** The moment a withdraw whose answer was lost is given before the wallet is read again. */
+    private readonly recheckPause: () => Promise<void> = () => pause(RECHECK_PAUSE_MS),
   ) {
     super(CashOutsTransactionState.initial);
     this.on('load', (event, emit) => this.onLoad(event, emit));
@@ -131,7 +145,7 @@ export class CashOutsTransactionBloc extends Bloc<
     if (!this.canConfirm) return;
     const attempt = this.state.confirmAttempt + 1;
     const { account } = event;
-    const activityIds = this.state.selectedItems.map((item) => item.activityId);
+    const rewards = this.state.selectedItems;
     const refused = (failure?: Failure) =>
       emit(
         this.state.copyWith({
@@ -141,15 +155,14 @@ export class CashOutsTransactionBloc extends Bloc<
           ...(failure ? { failure } : {}),
         }),
       );
-    if (!account || activityIds.length === 0) return refused();
+    if (!account || rewards.length === 0) return refused();
     // Only an account the screen lists now can be paid; a vanished one is not replaced.
     if (!this.state.accounts.some((listed) => listed.id === account.id)) {
       return refused(Failure.unknown('The account to cash out to is no longer listed'));
     }
     emit(this.state.copyWith({ confirmStatus: 'loading', confirmAttempt: attempt }));
-    const outcome = await this.withdraw(account.id, activityIds, emit);
+    const outcome = await this.withdraw(account, rewards, emit);
     const paid = outcome === 'pending' || outcome === 'paid';
-    if (paid) this.withdrawKeys.forget(account.id, activityIds);
     emit(
       this.state.copyWith({
         confirmStatus: paid ? 'success' : 'failure',
@@ -160,23 +173,49 @@ export class CashOutsTransactionBloc extends Bloc<
   }
 
   /**
-   * Sends the withdraw under its selection's key. A refusal applied nothing; when the answer
-   * is lost, the wallet is read again before the member is told anything.
+   * Sends the withdraw under its selection's key, the cash-outs listed just before it noted. A
+   * refusal applied nothing; when the answer is lost, the wallet is read again before the member
+   * is told anything. The key is forgotten once the outcome is known, and kept while it is not.
    */
   private async withdraw(
-    accountId: string,
-    activityIds: readonly number[],
+    account: WalletAccountItemEntity,
+    rewards: readonly CashbackEarnedItemEntity[],
     emit: Emit,
   ): Promise<CashOutOutcome> {
-    const idempotencyKey = this.withdrawKeys.keyFor(accountId, activityIds);
-    const amount = this.state.totalAmount;
-    const result = await this.postWithdrawCashOut.call({ accountId, activityIds, idempotencyKey });
-    if (result.isSuccess) return 'pending';
-    const { failure } = result;
-    emit(this.state.copyWith({ failure }));
-    if (isOverLimit(failure)) return 'overLimit';
-    if (!outcomeUnknown(failure)) return 'notSent';
-    const found = await this.findWithdrawOutcome.call({ accountId, activityIds, amount });
-    return found.whenOrNull((outcome) => outcome) ?? 'unconfirmed';
+    const accountId = account.id;
+    const activityIds = rewards.map((item) => item.activityId);
+    const { idempotencyKey, activityIds: sent } = this.withdrawKeys.sendFor(accountId, activityIds);
+    const earlierCashOutIds = (await this.getCashbackCashOut.call(new NoParams())).whenOrNull(
+      (cashOuts) => cashOuts.map((cashOut) => cashOut.cashoutId),
+    );
+    const result = await this.postWithdrawCashOut.call({
+      accountId,
+      activityIds: sent,
+      idempotencyKey,
+    });
+    const outcome = await result.when<Promise<CashOutOutcome>>({
+      success: async () => 'pending',
+      failure: async (failure) => {
+        emit(this.state.copyWith({ failure }));
+        if (outcomeUnknown(failure)) {
+          return this.findOutcome({ accountId, rewards, earlierCashOutIds });
+        }
+        const total = rewards.reduce((sum, item) => sum + item.amount, 0);
+        return isOverLimit(failure, total, account.maxWithdrawalAmount) ? 'overLimit' : 'notSent';
+      },
+    });
+    if (outcome !== 'unconfirmed') this.withdrawKeys.forget(accountId, activityIds);
+    return outcome;
+  }
+
+  /** Reads the wallet, and once more after a pause when the first read proves nothing. */
+  private async findOutcome(check: WithdrawCheck): Promise<WithdrawOutcome> {
+    const read = async () =>
+      (await this.findWithdrawOutcome.call(check)).whenOrNull((outcome) => outcome) ??
+      'unconfirmed';
+    const first = await read();
+    if (first !== 'unconfirmed') return first;
+    await this.recheckPause();
+    return read();
   }
 }

@@ -8,10 +8,11 @@ import type { Failure } from '@/core/utils/result/Failure';
 export type CashOutConfirmStatus = 'initial' | 'loading' | 'success' | 'failure';
 
 /**
- * What the member is told at the end of a confirmation: paid or pending (a success), not sent,
- * over the account's limit, or unconfirmed (the answer was lost and the wallet could not tell).
+ * What the member is told at the end of a confirmation: paid or pending (a success), not sent
+ * (refused, or nothing sent), over the account's limit (refused for a total over it), or
+ * unconfirmed (the answer was lost and the wallet proved nothing).
  */
-export type CashOutOutcome = WithdrawOutcome | 'overLimit';
+export type CashOutOutcome = WithdrawOutcome | 'notSent' | 'overLimit';
 
 const CASH_OUTS_TRANSACTION_STATE_FIELDS = {
   /** An accounts read is under way. */
@@ -26,7 +27,7 @@ const CASH_OUTS_TRANSACTION_STATE_FIELDS = {
   failure: field<Failure | undefined>(),
   /** The end of the last confirmation; none before one ended. */
   outcome: field<CashOutOutcome | undefined>(),
-  /** The limit of the account a cash-out over it was refused for, when known. */
+  /** The limit of the account a cash-out over it was refused for. */
   withdrawalLimit: field<number | undefined>(),
 };
 

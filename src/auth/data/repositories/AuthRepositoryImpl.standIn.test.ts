@@ -11,6 +11,7 @@ import type { AuthState } from '@/auth/domain/entities/AuthState';
 import { HttpClient } from '@/core/services/http/HttpClient';
 import { expoIdentityClientFactory } from '@/platform/identity/expoIdentityClientFactory';
 import { InMemorySyncKeyValueStore } from '@/platform/key_value/InMemorySyncKeyValueStore';
+import { type ExclusiveLock, InProcessLock } from '@/platform/locks/ExclusiveLock';
 import { InMemorySecureKeyStore } from '@/platform/secure_store/InMemorySecureKeyStore';
 
 import type { AuthRepositoryImpl } from './AuthRepositoryImpl';
@@ -38,6 +39,7 @@ afterEach(() => jest.useRealTimers());
 /** One run of the app: its stores outlive the run, the repository does not. */
 function launch(
   stores = { secure: new InMemorySecureKeyStore(), preferences: new InMemorySyncKeyValueStore() },
+  lock: ExclusiveLock = new InProcessLock(),
 ) {
   const host = new URL(standIn.origin).host;
   const browser = new HostedFormBrowser();
@@ -59,6 +61,7 @@ function launch(
       secureStore: stores.secure,
       browser,
       http: nodeAxios.create({ baseURL: standIn.origin, adapter: 'http' }),
+      lock,
     }),
     guestDataSource: new GuestDataSource(stores.preferences),
   });
@@ -213,6 +216,24 @@ describe('against the stand-in identity provider', () => {
       accessToken: session.tokens.accessToken,
       refreshToken: rotated,
     });
+  });
+
+  it('hands the session to the shop with the refresh token another run renewed', async () => {
+    const lock = new InProcessLock();
+    const first = launch(undefined, lock);
+    const signedIn = await first.repository.signInWithBrowser();
+    // A second copy of the app (another tab) holds the same session, then the first renews it.
+    const second = launch(first.stores, lock);
+    await second.repository.ready;
+    const renewed = await first.repository.refreshSession(signedIn.tokens.refreshToken, {
+      force: true,
+    });
+
+    const token = await second.repository.getSessionTransferToken(signedIn.tokens.refreshToken);
+    await expect(verifyAccessToken(token)).resolves.toBeTruthy();
+    const rotated = second.repository.currentSession?.tokens.refreshToken;
+    expect(rotated).not.toBe(renewed.tokens.refreshToken);
+    expect(await storedCredentials(first.stores)).toMatchObject({ refreshToken: rotated });
   });
 
   it('signs out and clears the stored credentials', async () => {

@@ -51,7 +51,7 @@ const VIEW = new CmsEntity({ viewName: 'wallet_top', components: [] });
 
 type Answer<T> = () => Promise<Result<T>>;
 
-function setUp() {
+function setUp({ member = true } = {}) {
   const answers: {
     summary: Answer<WalletSummary>;
     history: Answer<readonly CashbackHistoryItem[]>;
@@ -63,7 +63,9 @@ function setUp() {
     rewards: async () => Result.success(REWARDS),
     view: async () => Result.success(VIEW),
   };
+  let isMember = member;
   const session = new Subject<SessionState>();
+  session.subscribe((state) => (isMember = state.isLoggedIn));
   const getCmsView = { call: jest.fn((_name: string) => answers.view()) };
   const getWalletSummary = { call: jest.fn(() => answers.summary()) };
   const bloc = new WalletBloc({
@@ -72,6 +74,7 @@ function setUp() {
     getWalletAvailableRewards: { call: () => answers.rewards() },
     getCmsView,
     sessionStates: session,
+    isMember: () => isMember,
     environment: { birthdayTags: ['birthday'] },
   });
   const states: WalletState[] = [];
@@ -232,13 +235,32 @@ describe('WalletBloc', () => {
     expect(states.filter((state) => !state.isLoading).map((state) => state.data)).toEqual([VIEW]);
   });
 
-  it('loads again when the session signs in', async () => {
+  it('loads again when the session signs in, and not for a guest', async () => {
     const { session, getWalletSummary } = setUp();
     await flush();
     session.next(SessionState.loggedIn());
+    await flush();
+    expect(getWalletSummary.call).toHaveBeenCalledTimes(2);
     session.next(SessionState.guest(true));
     await flush();
     expect(getWalletSummary.call).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for nothing without a member, whatever asks it to load, until the session signs in', async () => {
+    const { bloc, session, getWalletSummary, getCmsView, states } = setUp({ member: false });
+    bloc.add(WalletEvent.load('wallet_top'));
+    bloc.add(WalletEvent.summaryRefresh());
+    bloc.add(WalletEvent.rewardsRefresh());
+    session.next(SessionState.guest(true));
+    await flush();
+    expect(getWalletSummary.call).not.toHaveBeenCalled();
+    expect(getCmsView.call).not.toHaveBeenCalled();
+    expect(states).toEqual([]);
+
+    session.next(SessionState.loggedIn());
+    await flush();
+    expect(getWalletSummary.call).toHaveBeenCalledTimes(1);
+    expect(bloc.state.cashBackBalance).toBe(12.5);
   });
 
   it('forgets the wallet at sign-out, also what a load still running would bring', async () => {

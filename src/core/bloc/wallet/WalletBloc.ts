@@ -32,6 +32,8 @@ export interface WalletBlocInputs {
   readonly getCmsView: Pick<GetCmsView, 'call'>;
   /** The session's later states. */
   readonly sessionStates: Observable<SessionState>;
+  /** Whether the session is a member's now: only a member has a wallet to ask for. */
+  readonly isMember: () => boolean;
   readonly environment: Pick<AppEnvironment, 'birthdayTags'>;
 }
 
@@ -39,6 +41,8 @@ export interface WalletBlocInputs {
  * The member's wallet: balance, available and birthday rewards, the legacy history and an
  * optional content view on top, loaded as four sections side by side, each with its own
  * failure. Loads at creation and whenever the session signs in; forgets it all at sign-out.
+ * Without a member's session (a guest, a visitor, a session still loading) a load or refresh
+ * asks for nothing: the wallet's endpoints answer members only.
  */
 export class WalletBloc extends Bloc<WalletEvent, WalletState> {
   private readonly subscription: Subscription;
@@ -49,7 +53,9 @@ export class WalletBloc extends Bloc<WalletEvent, WalletState> {
 
   constructor(private readonly inputs: WalletBlocInputs) {
     super(WalletState.initial);
-    this.on('WalletLoad', (event, emit) => this.onLoad(event, emit));
+    this.on('WalletLoad', (event, emit) =>
+      inputs.isMember() ? this.onLoad(event, emit) : undefined,
+    );
     this.on('WalletSummaryRefresh', (_, emit) =>
       this.onRefresh(WalletSection.summary, () => this.summary(), emit),
     );
@@ -103,6 +109,7 @@ export class WalletBloc extends Bloc<WalletEvent, WalletState> {
     run: () => Promise<SectionResult>,
     emit: Emitter<WalletState>,
   ): Promise<void> {
+    if (!this.inputs.isMember()) return;
     const generation = this.generation;
     const result = await run();
     if (generation !== this.generation) return;

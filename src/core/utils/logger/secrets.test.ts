@@ -1,4 +1,10 @@
-import { CREDENTIAL_FIELDS, HIDDEN, hideSecretFields, hideSecrets } from './secrets';
+import {
+  HIDDEN,
+  hideSecretFields,
+  hideSecretHeaders,
+  hideSecrets,
+  isSecretHeader,
+} from './secrets';
 
 describe('hideSecrets', () => {
   it('hides e-mail addresses anywhere in the text', () => {
@@ -44,14 +50,52 @@ describe('hideSecretFields', () => {
   });
 });
 
-describe('the credential list', () => {
-  it('is what the logs hide in structured values too', () => {
-    const values = Object.fromEntries([...CREDENTIAL_FIELDS].map((key) => [key, 'ak-7f3c9a21d4']));
-    expect(JSON.stringify(hideSecretFields({ ...values, store: '12' }))).toBe(
-      JSON.stringify({
-        ...Object.fromEntries([...CREDENTIAL_FIELDS].map((k) => [k, HIDDEN])),
-        store: '12',
-      }),
-    );
+/**
+ * The names the app's credentials travel under, written out: a name dropped from the lists
+ * must fail here, so none is read from the lists themselves.
+ */
+const SECRET_HEADERS = [
+  'Authorization',
+  'proxy-authorization',
+  'X-Api-Key',
+  'api-key',
+  'x-access-key',
+  'cookie',
+  'Set-Cookie',
+];
+const SECRET_FIELDS = [
+  'accessToken',
+  'refreshToken',
+  'token',
+  'password',
+  'authorization',
+  'externalToken',
+  'access_token',
+  'refresh_token',
+  'id_token',
+  'accessKey',
+  'code_verifier',
+  'client_secret',
+  'otp',
+  'pin',
+  'apiKey',
+  'verificationCode',
+];
+
+describe('the credential lists', () => {
+  it.each(SECRET_HEADERS)('hide the header %s', (name) => {
+    expect(isSecretHeader(name)).toBe(true);
+    expect(hideSecretHeaders({ [name]: 'ak-7f3c9a21d4', accept: '*/*' })).toEqual({
+      [name]: HIDDEN,
+      accept: '*/*',
+    });
+  });
+
+  it('are what the logs hide in structured values too', () => {
+    const values = Object.fromEntries(SECRET_FIELDS.map((key) => [key, 'ak-7f3c9a21d4']));
+    expect(hideSecretFields({ ...values, store: '12' })).toEqual({
+      ...Object.fromEntries(SECRET_FIELDS.map((key) => [key, HIDDEN])),
+      store: '12',
+    });
   });
 });

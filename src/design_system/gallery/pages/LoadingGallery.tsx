@@ -107,7 +107,7 @@ function LoadingPage() {
         ))}
         <View style={styles.dark}>
           {BAR_COLORS.map((color) => (
-            <GallerySample key={color} label={color}>
+            <GallerySample key={color} label={color} onDark>
               <ZoProgressBar testID={`progress-${color}`} color={color} value={0.6} width={200} />
             </GallerySample>
           ))}

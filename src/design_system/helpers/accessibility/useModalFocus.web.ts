@@ -1,21 +1,17 @@
 import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
-const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
+import {
+  type FocusPlace,
+  lastLostFocus,
+  placeOf,
+  returnFocus,
+  returnFocusWhenSettled,
+  tabbablesIn,
+} from './focusPlaces';
 
 /** The open sheets and dialogs, oldest first: the newest keeps the Tab key. */
 const open: HTMLElement[] = [];
-
-const isTabbable = (element: HTMLElement): boolean =>
-  element.tabIndex >= 0 &&
-  !element.hasAttribute('disabled') &&
-  element.closest('[inert]') === null &&
-  element.getClientRects().length > 0;
-
-/** The elements the Tab key reaches inside `container`, in order. */
-export function tabbablesIn(container: HTMLElement): HTMLElement[] {
-  return Array.from(container.querySelectorAll<HTMLElement>(TABBABLE)).filter(isTabbable);
-}
 
 /** Tab from the last element goes round to the first, Shift+Tab from the first to the last. */
 function keepTabInside(event: KeyboardEvent): void {
@@ -49,16 +45,31 @@ function hold(container: HTMLElement): () => void {
 }
 
 /**
+ * The control that opened a sheet: the one with the focus, or, when the focus had already
+ * fallen to nothing (the page went inert under the sheet before it took the focus, or the
+ * control went away), the one that had it last.
+ */
+function openerOf(container: HTMLElement): FocusPlace | undefined {
+  const active = document.activeElement;
+  const element =
+    active instanceof HTMLElement && active !== document.body && !container.contains(active)
+      ? active
+      : lastLostFocus()?.element;
+  return element && !container.contains(element) ? placeOf(element, container) : undefined;
+}
+
+/**
  * Makes a sheet or dialog modal for the keyboard while it is open: the focus moves to its first
  * control (to the container itself when it has none), Tab and Shift+Tab go round inside it,
- * and once it closes the focus goes back to the element that had it before. The overlay makes
- * the page below inert meanwhile.
+ * and once it closes the focus goes back to the control that opened it, or, where that has
+ * gone, to the nearest one shown (never to the page's body). The overlay makes the page below
+ * inert meanwhile.
  */
 export function useModalFocus(container: RefObject<View | null>, closing: boolean): void {
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
     if (closing || !element?.focus) return undefined;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const opener = openerOf(element);
     const release = hold(element);
     if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
     (tabbablesIn(element)[0] ?? element).focus({ preventScroll: true });
@@ -66,13 +77,11 @@ export function useModalFocus(container: RefObject<View | null>, closing: boolea
       release();
       const active = document.activeElement;
       const focusLeftHere = active === null || active === document.body || element.contains(active);
-      if (!focusLeftHere) return;
-      if (opener?.isConnected && opener.closest('[inert]') === null) {
-        opener.focus({ preventScroll: true });
-      } else if (active instanceof HTMLElement) {
-        // The opener has gone (the page moved on): the focus leaves with the sheet.
-        active.blur();
-      }
+      if (!focusLeftHere || !opener) return;
+      if (returnFocus(opener, false)) return;
+      // The screen it leads to is still on its way: the focus goes there once it shows.
+      if (active instanceof HTMLElement) active.blur();
+      returnFocusWhenSettled(opener);
     };
   }, [container, closing]);
 }

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { type LayoutChangeEvent, PixelRatio, View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useAutoplayHold } from '@/design_system/helpers/accessibility/useAutoplayHold';
 import { scheduleOnRN, useAnimatedReaction } from '@/design_system/helpers/motion/motion';
 
 import { CarouselAutoPlay } from './CarouselAutoPlay';
@@ -75,12 +76,13 @@ export function InfiniteCarousel({
   position.extents = carouselExtents(itemCount, itemExtent, loop);
   const [ownController] = useState(controller);
 
-  const settings = { enabled: autoPlay, intervalMs: autoPlayIntervalMs, itemCount };
+  // The carousel holds still under less motion, and while the focus or a pointer is on it.
+  const { still, frame, ...holdHandlers } = useAutoplayHold();
+  const playing = autoPlay && !still;
+  const settings = { enabled: playing, intervalMs: autoPlayIntervalMs, itemCount };
   const [autoPlayer] = useState(() => new CarouselAutoPlay(settings, tick));
-  // The carousel holds still while the keyboard's focus is on one of its items.
-  const focusInside = useRef(false);
   function tick() {
-    if (!focusInside.current) void ownController.nextItem();
+    void ownController.nextItem();
   }
   position.listener = {
     onScrollStart: () => autoPlayer.pause(),
@@ -90,8 +92,8 @@ export function InfiniteCarousel({
   const started = useRef(false);
   useEffect(() => {
     if (!started.current) return;
-    autoPlayer.update({ enabled: autoPlay, intervalMs: autoPlayIntervalMs, itemCount });
-  }, [autoPlayer, autoPlay, autoPlayIntervalMs, itemCount]);
+    autoPlayer.update({ enabled: playing, intervalMs: autoPlayIntervalMs, itemCount });
+  }, [autoPlayer, playing, autoPlayIntervalMs, itemCount]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -156,7 +158,7 @@ export function InfiniteCarousel({
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <View style={boxes.box} onLayout={onLayout} testID={testID}>
+    <View ref={frame} style={boxes.box} onLayout={onLayout} testID={testID} {...holdHandlers}>
       {width > 0 && (
         <SlotStrip
           style={boxes.fill}
@@ -169,9 +171,6 @@ export function InfiniteCarousel({
           dragEnabled
           onRelease={onRelease}
           lap={loop ? itemCount : undefined}
-          onFocusWithin={(inside) => {
-            focusInside.current = inside;
-          }}
         />
       )}
     </View>

@@ -55,8 +55,6 @@ export interface SlotStripProps {
    * from the slot it enters on, then leaves the strip.
    */
   readonly lap?: number;
-  /** The focus came into the strip (true) or left it (false). */
-  readonly onFocusWithin?: (inside: boolean) => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -75,7 +73,6 @@ export function SlotStrip({
   dragEnabled,
   onRelease,
   lap,
-  onFocusWithin,
   style,
   testID,
 }: SlotStripProps) {
@@ -117,10 +114,7 @@ export function SlotStrip({
         entered.current === undefined ||
         Math.abs(slot - entered.current) < lap));
   const onSlotFocus = (slot: number) => {
-    if (focused === undefined) {
-      entered.current = slot;
-      onFocusWithin?.(true);
-    }
+    if (focused === undefined) entered.current = slot;
     setFocused(slot);
     const left = slot * extent + anchor - position.value;
     if (left < -VIEW_TOLERANCE || left + extent > width + VIEW_TOLERANCE) {
@@ -134,7 +128,6 @@ export function SlotStrip({
     if (next && root?.contains?.(next)) return;
     entered.current = undefined;
     setFocused(undefined);
-    onFocusWithin?.(false);
   };
 
   const moving = useAnimatedStyle(() => ({

@@ -20,7 +20,9 @@ const press = async (testID: string) => {
 
 async function openCashOut(account = ACCOUNT) {
   const pressBack = captureHardwareBack();
-  const { bloc, read, withdraw, outcome } = cashOutBlocWithFakes();
+  const { bloc, read, withdraw, outcome } = cashOutBlocWithFakes({
+    recheckPause: async () => undefined,
+  });
   const backToWallet = jest.fn();
   const close = jest.fn();
   const { wallet } = await renderCashOutScreen(
@@ -113,68 +115,78 @@ describe('the cash-out screen', () => {
     expect(opened.withdraw.calls).toHaveLength(2);
   });
 
-  it.each<[string, Failure, WithdrawOutcome | undefined, string, RegExp, 'wallet' | 'close']>([
+  it.each<[string, Failure, WithdrawOutcome[], string, RegExp, 'wallet' | 'close', number?]>([
     [
-      'found pending',
+      'a withdraw whose answer was lost and found pending',
       Failure.connection(),
-      'pending',
+      ['pending'],
       'Cash Out Requested',
       /submitted your cash-out request/,
       'wallet',
     ],
     [
-      'found paid',
+      'a withdraw whose answer was lost and found paid',
       Failure.unknown('Internal Server Error'),
-      'paid',
+      ['paid'],
       'Cash Out Sent',
       /funds were sent/,
       'wallet',
     ],
     [
-      'found not sent',
-      Failure.timeout('Request timeout'),
-      'notSent',
-      'Something Went Wrong',
-      /wasn’t submitted/,
-      'close',
+      'a withdraw whose answer was lost and found pending at the second look',
+      Failure.connection(),
+      ['unconfirmed', 'pending'],
+      'Cash Out Requested',
+      /submitted your cash-out request/,
+      'wallet',
     ],
     [
-      'not found',
-      Failure.connection(),
-      'unconfirmed',
+      'a withdraw whose answer was lost and found at neither look',
+      Failure.timeout('Request timeout'),
+      ['unconfirmed', 'unconfirmed'],
       'We Couldn’t Confirm Your Cash Out',
       /couldn’t confirm whether/,
       'wallet',
     ],
     [
-      'over the limit',
+      'a 422 for a total over the account’s limit',
       Failure.server('Unprocessable', 422),
-      undefined,
+      [],
       'Over the Account’s Limit',
-      /at most \$5\.00 in one cash-out/,
+      /at most \$4\.99 in one cash-out/,
       'close',
+      4.99,
     ],
-  ])(
-    'a withdraw whose answer was lost and %s says so',
-    async (_, failure, found, title, text, end) => {
-      const opened = await openCashOut(anAccount('17', 'ana@example.com', 'PayPal', 5));
-      await opened.confirm();
-      opened.withdraw.fail(failure);
+    [
+      'a 422 for a total within the account’s limit',
+      Failure.server('Unprocessable', 422),
+      [],
+      'Something Went Wrong',
+      /wasn’t submitted/,
+      'close',
+      5,
+    ],
+  ])('%s says so', async (_, failure, looks, title, text, end, limit = 500) => {
+    const opened = await openCashOut(anAccount('17', 'ana@example.com', 'PayPal', limit));
+    await opened.confirm();
+    opened.withdraw.fail(failure);
+    await motionSettled();
+    for (const look of looks) {
+      // Nothing is said while the wallet is read again.
+      await opened.outcome.called();
+      expect(screen.queryByTestId('bottom_sheet_footer-primary')).toBeNull();
+      opened.outcome.succeed(look);
       await motionSettled();
-      if (found) {
-        expect(screen.queryByTestId('bottom_sheet_footer-primary')).toBeNull();
-        opened.outcome.succeed(found);
-        await motionSettled();
-      }
-      expect(screen.getByText(title)).toBeTruthy();
-      expect(screen.getByText(text)).toBeTruthy();
-      await press('bottom_sheet_footer-primary');
-      expect(opened.backToWallet).toHaveBeenCalledTimes(end === 'wallet' ? 1 : 0);
-      expect(opened.close).toHaveBeenCalledTimes(end === 'close' ? 1 : 0);
-      if (end === 'wallet')
-        expect(opened.wallet.add).toHaveBeenCalledWith(WalletEvent.summaryRefresh());
-    },
-  );
+    }
+    expect(opened.outcome.waiting).toBe(0);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    await press('bottom_sheet_footer-primary');
+    expect(opened.backToWallet).toHaveBeenCalledTimes(end === 'wallet' ? 1 : 0);
+    expect(opened.close).toHaveBeenCalledTimes(end === 'close' ? 1 : 0);
+    if (end === 'wallet')
+      expect(opened.wallet.add).toHaveBeenCalledWith(WalletEvent.summaryRefresh());
+  });
 
   it('"Back" in the dialog sends nothing', async () => {
     const opened = await openCashOut();

@@ -51,6 +51,7 @@ async function show({ rewards, summary, eligible = false }: Setup = {}) {
     },
     getCmsView: { call: async () => Result.failure(Failure.connection()) },
     sessionStates: new Subject<SessionState>(),
+    isMember: () => true,
     environment: { birthdayTags: ['birthday'] },
   });
   const still = <T,>(state: T) => ({ state, subscribe: () => () => undefined });

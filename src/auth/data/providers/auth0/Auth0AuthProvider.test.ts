@@ -60,6 +60,8 @@ function fakeClient(stored?: IdentityCredentials) {
     clear: jest.fn(async () => {
       kept = undefined;
     }),
+    // As the secure store spends: the stored refresh token, else the given one.
+    spend: jest.fn(async (refreshToken, use) => use(kept?.refreshToken ?? refreshToken, kept)),
     // As the secure store renews: valid credentials unless forced, else the tenant's answer.
     renew: jest.fn(async (refreshToken: string, { force }: { readonly force: boolean }) => {
       if (kept && !force && kept.expiresAt.getTime() > Date.now()) return kept;

@@ -10,6 +10,7 @@ import {
   type IdentityCredentials,
   IdentityError,
   isTransientIdentityError,
+  isTransientStatus,
 } from '@/platform/identity/IdentityClient';
 import type { PackageInfo } from '@/platform/package_info/PackageInfo';
 
@@ -22,6 +23,12 @@ const log = createLogger('Auth0AuthProvider');
 
 /** The app's package information as the adapter needs it: its name is the callback scheme. */
 export type AuthPackageInfo = Pick<PackageInfo, 'packageName'>;
+
+/** The tenant's verdict on a call (a 4xx other than time-out or rate limit), not a failed way. */
+const isTenantRefusal = (error: unknown): boolean =>
+  error instanceof TenantHttpError &&
+  error.status !== undefined &&
+  !isTransientStatus(error.status);
 
 /** A bug, not a failure of the outside world: it is not turned into an `AuthFailure`. */
 const isProgrammingError = (error: unknown): boolean =>
@@ -129,24 +136,13 @@ export class Auth0AuthProvider implements AuthProvider {
   }
 
   async getSessionTransferToken(refreshToken: string): Promise<AuthTokenSet> {
-    let current: IdentityCredentials | undefined;
+    // The transfer spends the refresh token as a renewal does, so it takes its turn with them.
     try {
-      current = await this.client.credentials.read();
-      if (!current) log.info('No current credentials found: none are stored');
-    } catch (error) {
-      log.warn(`No current credentials found: ${textOf(error)}`);
-    }
-    try {
-      const data = await this.http.post(
-        '/oauth/token',
-        sessionTransferBody(this.config, refreshToken),
-      );
-      return await sessionTransferTokens(data, {
-        current,
+      return await this.client.credentials.spend(
         refreshToken,
-        client: this.client,
-        log,
-      });
+        (newest, current) => this.transferSession(newest, current),
+        isTenantRefusal,
+      );
     } catch (error) {
       if (AuthFailure.is(error)) throw error;
       if (error instanceof TenantHttpError) throw authFailureOfHttpError(error);
@@ -154,6 +150,18 @@ export class Auth0AuthProvider implements AuthProvider {
         `Unexpected error getting session transfer token: ${textOf(error)}`,
       );
     }
+  }
+
+  private async transferSession(
+    refreshToken: string,
+    current: IdentityCredentials | undefined,
+  ): Promise<AuthTokenSet> {
+    if (!current) log.info('No current credentials found: none are stored');
+    const data = await this.http.post(
+      '/oauth/token',
+      sessionTransferBody(this.config, refreshToken),
+    );
+    return sessionTransferTokens(data, { current, refreshToken, client: this.client, log });
   }
 
   private hostedLogin(parameters: Record<string, string>): Promise<IdentityCredentials> {

@@ -1,6 +1,8 @@
 import { createDecipheriv } from 'node:crypto';
 
 import { FormatException } from '@/core/utils/errors/FormatException';
+import { InProcessLock } from '@/platform/locks/ExclusiveLock';
+import { secureRandomBytes } from '@/platform/random/secureRandomBytes';
 import { InMemorySecureKeyStore } from '@/platform/secure_store/InMemorySecureKeyStore';
 
 import { EncryptDataSource } from './EncryptDataSource';
@@ -60,6 +62,33 @@ describe('EncryptDataSource', () => {
     expect(setItem).toHaveBeenCalledTimes(1);
     const texts = await Promise.all(stored.map((value) => source.decrypt(value)));
     expect(texts).toEqual(Array.from({ length: 10 }, (_, index) => `value ${index}`));
+  });
+
+  it('makes one key for two tabs starting at once, each reading what the other encrypted', async () => {
+    // One store and one lock shared as the tabs share them; a write lands after both reads.
+    const store = new InMemorySecureKeyStore();
+    const setItem = store.setItem.bind(store);
+    jest.spyOn(store, 'setItem').mockImplementation(async (key, value) => {
+      await new Promise((resolve) => setImmediate(resolve));
+      return setItem(key, value);
+    });
+    const lock = new InProcessLock();
+    const [first, second] = [1, 2].map(
+      () =>
+        new EncryptDataSource(
+          { applicationId: 'com.velmora.loyalty' },
+          store,
+          secureRandomBytes,
+          lock,
+        ),
+    ) as [EncryptDataSource, EncryptDataSource];
+    const [fromFirst, fromSecond] = await Promise.all([
+      first.encrypt('first tab'),
+      second.encrypt('second tab'),
+    ]);
+    expect(store.setItem).toHaveBeenCalledTimes(1);
+    expect(await second.decrypt(fromFirst)).toBe('first tab');
+    expect(await first.decrypt(fromSecond)).toBe('second tab');
   });
 
   it('fails with a format exception under another key, leaving the stored text alone', async () => {

@@ -2,6 +2,8 @@ import { aesCtrDecrypt, aesCtrEncrypt } from '@/core/utils/crypto/aesCtrPkcs7';
 import { fromBase64, toBase64 } from '@/core/utils/encoding/base64';
 import { utf8Decode, utf8Encode } from '@/core/utils/encoding/utf8';
 import { FormatException } from '@/core/utils/errors/FormatException';
+import { createExclusiveLock } from '@/platform/locks/createExclusiveLock';
+import type { ExclusiveLock } from '@/platform/locks/ExclusiveLock';
 import { secureRandomBytes } from '@/platform/random/secureRandomBytes';
 import type { SecureKeyStore } from '@/platform/secure_store/SecureKeyStore';
 
@@ -23,6 +25,8 @@ export class EncryptDataSource {
     packageInfo: { readonly applicationId: string },
     private readonly secureStore: SecureKeyStore,
     private readonly randomBytes: (length: number) => Uint8Array = secureRandomBytes,
+    /** The tabs' shared turns on the web: two tabs starting at once make one key between them. */
+    private readonly lock: ExclusiveLock = createExclusiveLock(),
   ) {
     this.keyEntry = `${packageInfo.applicationId}-secureKey`;
   }
@@ -60,13 +64,18 @@ export class EncryptDataSource {
     return this.creating;
   }
 
-  private async createKey(): Promise<string> {
-    // A creation that finished while this call was reading has already stored the key.
-    const stored = await this.secureStore.getItem(this.keyEntry);
-    if (stored !== null) return stored;
-    const key = toBase64(this.randomBytes(KEY_BYTES));
-    await this.secureStore.setItem(this.keyEntry, key);
-    return key;
+  /**
+   * Makes the key in the turn every tab takes for it: a key that another tab (or another call)
+   * stored while this one was reading is the key, or what that tab encrypted could not be read.
+   */
+  private createKey(): Promise<string> {
+    return this.lock.run(this.keyEntry, async () => {
+      const stored = await this.secureStore.getItem(this.keyEntry);
+      if (stored !== null) return stored;
+      const key = toBase64(this.randomBytes(KEY_BYTES));
+      await this.secureStore.setItem(this.keyEntry, key);
+      return key;
+    });
   }
 }
 

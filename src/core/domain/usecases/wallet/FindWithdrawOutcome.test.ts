@@ -1,4 +1,4 @@
-import { aCashOut, anEarned } from '@test/wallet/cashOutFakes';
+import { aCashOut, anEarned, aPayOut, WITHDRAW_SCENE } from '@test/wallet/cashOutFakes';
 
 import type { WalletLedgerRepository } from '@/core/domain/repositories/WalletLedgerRepository';
 import { Failure } from '@/core/utils/result/Failure';
@@ -6,63 +6,150 @@ import { Result } from '@/core/utils/result/Result';
 
 import {
   FindWithdrawOutcome,
+  type WithdrawCheck,
   type WithdrawOutcome,
   withdrawOutcomeOf,
 } from './FindWithdrawOutcome';
 
-const CHECK = { accountId: '501', activityIds: [1001, 1002], amount: 5.75 };
+const { coffee: COFFEE, towels: TOWELS, old: OLD, applied: THIS } = WITHDRAW_SCENE;
 const OTHER = anEarned(2001, 1);
-const BOTH = [anEarned(1001, 2), anEarned(1002, 3.75), OTHER];
-const PENDING = aCashOut({ accountId: '501', value: 5.75, status: 'pending' });
+/** The cash-outs listed just before the withdraw was sent: the old one of the same total. */
+const CHECK: WithdrawCheck = {
+  accountId: '501',
+  rewards: [COFFEE, TOWELS],
+  earlierCashOutIds: ['co-30017'],
+};
+const UNREAD_BEFORE: WithdrawCheck = { ...CHECK, earlierCashOutIds: undefined };
 
 describe('withdrawOutcomeOf', () => {
   it.each<
     [
       string,
+      WithdrawCheck,
       Parameters<typeof withdrawOutcomeOf>[1],
       Parameters<typeof withdrawOutcomeOf>[2],
       WithdrawOutcome,
     ]
   >([
-    ['every activity still earned', BOTH, [], 'notSent'],
-    ['the activities gone and a pending cash-out of the total', [OTHER], [PENDING], 'pending'],
+    ['every reward still earned', CHECK, [COFFEE, TOWELS, OTHER], [THIS], 'unconfirmed'],
+    ['one reward gone, one still earned', CHECK, [TOWELS], [THIS], 'unconfirmed'],
+    ['the rewards gone and this cash-out pending', CHECK, [OTHER], [THIS, OLD], 'pending'],
+    ['found completed', CHECK, [], [aCashOut({ ...THIS, status: 'completed' })], 'paid'],
+    ['found cashed out', CHECK, [], [aCashOut({ ...THIS, status: 'cashedOut' })], 'paid'],
+    ['found redeemed', CHECK, [], [aCashOut({ ...THIS, status: 'redeemed' })], 'paid'],
+    ['found failed', CHECK, [], [aCashOut({ ...THIS, status: 'failed' })], 'unconfirmed'],
     [
-      'the activities gone and a completed cash-out',
+      'its pay-outs listed in another order',
+      UNREAD_BEFORE,
       [],
-      [aCashOut({ ...PENDING, status: 'completed' })],
-      'paid',
-    ],
-    [
-      'the activities gone and a cashed-out cash-out',
-      [],
-      [aCashOut({ ...PENDING, status: 'cashedOut' })],
-      'paid',
-    ],
-    [
-      'the activities gone and a failed cash-out',
-      [],
-      [aCashOut({ ...PENDING, status: 'failed' })],
-      'unconfirmed',
-    ],
-    ['the activities gone and no cash-out', [], [], 'unconfirmed'],
-    ['a cash-out of another total', [], [aCashOut({ ...PENDING, value: 5.7 })], 'unconfirmed'],
-    [
-      'a cash-out to another account',
-      [],
-      [aCashOut({ ...PENDING, accountId: '502' })],
-      'unconfirmed',
-    ],
-    [
-      'a total off by a rounding only',
-      [],
-      [aCashOut({ ...PENDING, value: 5.750000001 })],
+      [aCashOut({ ...THIS, payoutItems: [aPayOut(482, 3), aPayOut(481, 4.5)] })],
       'pending',
     ],
-    ['one activity gone, one still earned', [anEarned(1002, 3.75)], [PENDING], 'unconfirmed'],
-    ['no earned cashback read', undefined, [PENDING], 'unconfirmed'],
-    ['no cash-outs read', BOTH, undefined, 'unconfirmed'],
-  ])('%s', (_, earned, cashOuts, outcome) => {
-    expect(withdrawOutcomeOf(CHECK, earned, cashOuts)).toBe(outcome);
+    [
+      'a pay-out of another offer',
+      UNREAD_BEFORE,
+      [],
+      [aCashOut({ ...THIS, payoutItems: [aPayOut(481, 4.5), aPayOut(483, 3)] })],
+      'unconfirmed',
+    ],
+    [
+      'a pay-out of another amount',
+      UNREAD_BEFORE,
+      [],
+      [aCashOut({ ...THIS, payoutItems: [aPayOut(481, 4.5), aPayOut(482, 3.01)] })],
+      'unconfirmed',
+    ],
+    [
+      'one of its rewards paid out alone',
+      UNREAD_BEFORE,
+      [],
+      [aCashOut({ ...THIS, payoutItems: [aPayOut(481, 4.5)] })],
+      'unconfirmed',
+    ],
+    [
+      'its pay-outs to another account',
+      CHECK,
+      [],
+      [aCashOut({ ...THIS, accountId: '502' })],
+      'unconfirmed',
+    ],
+    ['only an old cash-out of the same total', UNREAD_BEFORE, [], [OLD], 'unconfirmed'],
+    [
+      'a cash-out paying the same offers that was listed before the send',
+      CHECK,
+      [],
+      [aCashOut({ ...THIS, cashoutId: 'co-30017' })],
+      'unconfirmed',
+    ],
+    [
+      'with no list from before the send, an old cash-out paying the same offers, earned again',
+      UNREAD_BEFORE,
+      [],
+      [
+        aCashOut({
+          ...THIS,
+          cashoutId: 'co-30017',
+          date: '2026-11-20T16:05:00Z',
+          status: 'completed',
+        }),
+      ],
+      'unconfirmed',
+    ],
+    [
+      'a new cash-out of the total, its pay-outs not listed yet',
+      CHECK,
+      [],
+      [aCashOut({ ...THIS, value: 7.500000001, payoutItems: [] }), OLD],
+      'pending',
+    ],
+    [
+      'a new cash-out of another total, its pay-outs not listed yet',
+      CHECK,
+      [],
+      [aCashOut({ ...THIS, value: 7.25, payoutItems: [] })],
+      'unconfirmed',
+    ],
+    [
+      'a cash-out of the total without pay-outs, the cash-outs before the send unread',
+      UNREAD_BEFORE,
+      [],
+      [aCashOut({ ...THIS, payoutItems: [] })],
+      'unconfirmed',
+    ],
+    [
+      'a newer pending one beside an older completed one of the same total',
+      UNREAD_BEFORE,
+      [],
+      [
+        aCashOut({
+          ...THIS,
+          cashoutId: 'co-40000',
+          date: '2026-12-22T08:00:00Z',
+          status: 'completed',
+        }),
+        THIS,
+      ],
+      'pending',
+    ],
+    [
+      'a newer completed one beside an older pending one',
+      UNREAD_BEFORE,
+      [],
+      [
+        THIS,
+        aCashOut({
+          ...THIS,
+          cashoutId: 'co-40002',
+          date: '2026-12-23T08:00:00Z',
+          status: 'completed',
+        }),
+      ],
+      'paid',
+    ],
+    ['no earned cashback read', CHECK, undefined, [THIS], 'unconfirmed'],
+    ['no cash-outs read', CHECK, [], undefined, 'unconfirmed'],
+  ])('%s', (_, check, earned, cashOuts, outcome) => {
+    expect(withdrawOutcomeOf(check, earned, cashOuts)).toBe(outcome);
   });
 });
 
@@ -70,7 +157,7 @@ describe('FindWithdrawOutcome', () => {
   it('reads the earned cashback and the cash-outs again, and a failed read confirms nothing', async () => {
     const repository = {
       getCashbackEarned: jest.fn(async () => Result.success([OTHER])),
-      getCashbackCashOuts: jest.fn(async () => Result.success([PENDING])),
+      getCashbackCashOuts: jest.fn(async () => Result.success([THIS])),
     };
     const find = new FindWithdrawOutcome(repository as unknown as WalletLedgerRepository);
     expect((await find.call(CHECK)).getOrThrow()).toBe('pending');

@@ -30,14 +30,15 @@ export const SUMMARY = new WalletSummary({ cashbackBalance: 12.75 });
 const earnedTag = [new LoyaltyTagEntity('status', 'Earned')];
 
 export const EARNED: readonly CashbackEarnedItemEntity[] = [
-  [880101, '$2 back on whole-bean coffee', 2.0, '2026-12-02T15:24:00Z'],
-  [880102, '5% back on produce', 3.75, '2026-12-09T18:02:00Z'],
-  [880103, '$4 back on pet food', 4.0, '2026-12-14T11:40:00Z'],
-  [880104, '$3 back on paper towels', 3.0, '2026-12-18T09:15:00Z'],
+  [880101, 504, '$2 back on whole-bean coffee', 2.0, '2026-12-02T15:24:00Z'],
+  [880102, 501, '5% back on produce', 3.75, '2026-12-09T18:02:00Z'],
+  [880103, 502, '$4 back on pet food', 4.0, '2026-12-14T11:40:00Z'],
+  [880104, 503, '$3 back on paper towels', 3.0, '2026-12-18T09:15:00Z'],
 ].map(
-  ([activityId, name, amount, earnedDate], index) =>
+  ([activityId, offerId, name, amount, earnedDate], index) =>
     new CashbackEarnedItemEntity({
       activityId: activityId as number,
+      offerId: offerId as number,
       name: name as string,
       amount: amount as number,
       imageUrl: PICTURES[index] ?? '',

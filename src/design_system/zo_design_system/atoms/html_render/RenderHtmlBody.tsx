@@ -6,7 +6,7 @@ import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { PLUS_JAKARTA_SANS_FACES, plusJakartaSansFace } from '@/design_system/helpers/typeface';
 
-import { HTML_RENDERERS } from './htmlRenderers';
+import { htmlRenderers } from './htmlRenderers';
 import { htmlSafetyVisitors, IGNORED_HTML_TAGS, isBeyondHtmlDepth } from './htmlSafety';
 import type { HtmlStyleTable } from './HtmlTextStyle';
 import { renderHtmlStyles } from './renderHtmlStyles';
@@ -57,6 +57,7 @@ export function RenderHtmlBody({
     [styles, tokens, documentSpacing],
   );
   const source = useMemo(() => ({ html: data }), [data]);
+  const renderers = useMemo(() => htmlRenderers(data), [data]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {
@@ -82,7 +83,7 @@ export function RenderHtmlBody({
         classesStyles={rendererStyles.classesStyles}
         idsStyles={rendererStyles.idsStyles}
         systemFonts={SYSTEM_FONTS}
-        renderers={HTML_RENDERERS}
+        renderers={renderers}
         renderersProps={renderersProps}
         ignoredDomTags={IGNORED_HTML_TAGS}
         ignoreDomNode={isBeyondHtmlDepth}

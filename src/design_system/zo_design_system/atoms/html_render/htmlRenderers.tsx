@@ -30,15 +30,33 @@ const AnchorRenderer: CustomMixedRenderer = (props) => {
   return <Renderer {...rendererProps} textProps={textProps} />;
 };
 
-/**
- * A heading of the fragment sits inside a screen that has its own title: an `<h1>` or `<h2>` of
- * the content is a section heading (level 2), deeper ones keep their level.
- */
-const headingRenderer =
+const heading =
   (level: HeadingLevel): CustomBlockRenderer =>
   ({ TDefaultRenderer, ...props }) => (
     <TDefaultRenderer {...props} nativeProps={{ ...props.nativeProps, ...headingProps(level) }} />
   );
+
+const HEADING_TAGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
+type HeadingTag = (typeof HEADING_TAGS)[number];
+
+/**
+ * The level each heading tag of a fragment is heard at. The fragment sits inside a screen
+ * that has its own title: its highest heading is a section heading (level 2), and each
+ * deeper tag it uses the next level, so that no level is skipped (a page of `<h3>` topics
+ * under the screen's title has them at 2). The tags keep their looks.
+ */
+export function headingLevels(html: string): Readonly<Record<HeadingTag, HeadingLevel>> {
+  const used = new Set(Array.from(html.matchAll(/<h([1-6])[\s>/]/gi), (match) => Number(match[1])));
+  const levels = [...used].sort((a, b) => a - b);
+  const levelOf = (tag: number): HeadingLevel => {
+    const rank = levels.filter((other) => other < tag).length;
+    return Math.min(6, 2 + rank) as HeadingLevel;
+  };
+  return Object.fromEntries(HEADING_TAGS.map((tag, index) => [tag, levelOf(index + 1)])) as Record<
+    HeadingTag,
+    HeadingLevel
+  >;
+}
 
 /**
  * An image of the fragment: named by its alternative text; without one it is decoration, and
@@ -54,13 +72,12 @@ const HtmlImage: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
   );
 };
 
-export const HTML_RENDERERS: CustomTagRendererRecord = {
-  a: AnchorRenderer,
-  img: HtmlImage,
-  h1: headingRenderer(2),
-  h2: headingRenderer(2),
-  h3: headingRenderer(3),
-  h4: headingRenderer(4),
-  h5: headingRenderer(5),
-  h6: headingRenderer(6),
-};
+/** The renderers of a fragment: its links, pictures and headings (levels by `headingLevels`). */
+export function htmlRenderers(html: string): CustomTagRendererRecord {
+  const levels = headingLevels(html);
+  return {
+    a: AnchorRenderer,
+    img: HtmlImage,
+    ...Object.fromEntries(HEADING_TAGS.map((tag) => [tag, heading(levels[tag])])),
+  };
+}

@@ -7,6 +7,7 @@ import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import type { ZoThemeTokens } from '@/design_system/design_system/ZoThemeExtension';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { AssetsImagesGen } from '@/design_system/gen/assets.gen';
+import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
 import { allCorners } from '@/design_system/zo_design_system/atoms/shape/ZoCornerRadii';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
@@ -38,6 +39,18 @@ export interface ZoInputFormBaseProps {
   /** The text field's test id; its error line is `<testID>-error`. */
   readonly testID?: string;
 }
+
+/**
+ * The colour of a field's value or label: `usual` while the field can be edited. A field that
+ * cannot be edited still shows the member's own data (a date of birth, a Loyalty ID), so its
+ * texts take the muted caption colour, readable on the locked fill in both themes; the fill and
+ * the border tell that it is locked.
+ */
+export const fieldTextColor = (
+  colors: ZoThemeTokens['colors'],
+  enabled: boolean,
+  usual: ZoColorValue,
+): ZoColorValue => (enabled ? usual : colors.text.neutralCaption);
 
 /** The three borders of an input: resting, focused and disabled. */
 export function inputBorders(
@@ -84,7 +97,7 @@ export function buildDecoration(
     label,
     labelStyle: zoTypography.styles.body.md.regular,
     floatingLabelStyle: { ...zoTypography.styles.label.md.regular, fontSize: FLOATING_LABEL_SIZE },
-    labelColor: enabled ? colors.text.neutralLabel : colors.text.neutralDisabled,
+    labelColor: fieldTextColor(colors, enabled, colors.text.neutralLabel),
     contentPadding: {
       left: spacing.spacingXl,
       right: spacing.spacingXl,

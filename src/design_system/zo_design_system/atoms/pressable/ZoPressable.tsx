@@ -119,9 +119,15 @@ export function ZoPressable({
       ? href
       : undefined;
   // react-native-web leaves Enter on a link without an address, and Space on checks, tabs and
-  // menu items, undone; the web's key handler taps them.
+  // menu items, undone; the web's key handler taps them. Its Pressable also makes every
+  // element a Tab stop whatever `focusable` says: a frame that another control speaks for, or
+  // one marked not focusable, takes none.
   const web = WEB
-    ? { href: anchor, onKeyDown: press && keyTapHandler(role, anchor !== undefined, press) }
+    ? {
+        href: anchor,
+        onKeyDown: press && keyTapHandler(role, anchor !== undefined, press),
+        tabIndex: props.tabIndex ?? (silent || props.focusable === false ? -1 : undefined),
+      }
     : {};
   return (
     <Pressable

@@ -11,6 +11,8 @@ import { type LayoutChangeEvent, View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { hiddenFromAccessibility } from '@/design_system/helpers/accessibility/hiddenFromAccessibility';
+import { useUnscrolledViewport } from '@/design_system/helpers/infinite_carousel/useUnscrolledViewport';
 import { measureTextWidth } from '@/design_system/helpers/measureTextWidth';
 import {
   Animated,
@@ -110,6 +112,10 @@ export const ZoTabBar = forwardRef<ZoTabBarHandle, ZoTabBarProps>(function ZoTab
   const height = TabBarRules.getEffectiveHeight(properties, tokens);
   const styles = useStyles(zoTabBarStyles);
   const views = useAnimatedStyle(() => ({ transform: [{ translateX: -position.value * width }] }));
+  // The views move by their offset only, not by the browser bringing a focused control into
+  // a view that is still sliding in.
+  const viewport = useRef<View>(null);
+  useUnscrolledViewport(viewport);
 
   return (
     <View
@@ -136,7 +142,7 @@ export const ZoTabBar = forwardRef<ZoTabBarHandle, ZoTabBarProps>(function ZoTab
           onSwipe={onSwipe}
         />
       </View>
-      <View style={[styles.views, { marginTop: padding.bottom }]}>
+      <View ref={viewport} style={[styles.views, { marginTop: padding.bottom }]}>
         {/* Sized as parts of the bar's own width, so that the first layout, before the bar
             has measured itself, already draws each view at its width (nothing reflows). */}
         <Animated.View style={[styles.row, { width: `${children.length * 100}%` }, views]}>
@@ -146,7 +152,8 @@ export const ZoTabBar = forwardRef<ZoTabBarHandle, ZoTabBarProps>(function ZoTab
               key={page}
               style={{ width: `${100 / children.length}%` }}
               testID={`${testID}-view-${page}`}
-              aria-hidden={page !== index}
+              // The views of the other tabs lie beside the screen: out of the Tab order too.
+              {...hiddenFromAccessibility(page !== index)}
             >
               {child}
             </View>

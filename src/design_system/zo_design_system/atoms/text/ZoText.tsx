@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { useLandmarkTitle } from '@/design_system/helpers/accessibility/ZoLandmark';
 import type { TextStyleRecord } from '@/design_system/tokens/TextStyleRecord';
 import type { ZoColorValue } from '@/design_system/tokens/ZoColorValue';
 
@@ -27,11 +28,17 @@ export function headingProps(level: HeadingLevel): Pick<TextProps, 'accessibilit
   return { accessibilityRole: 'header', ...web };
 }
 
+/** A screen's title, which names the screen's main content too. */
+function ScreenTitle({ title, children }: { title: string; children: ReactNode }) {
+  useLandmarkTitle(title);
+  return children;
+}
+
 /** The one wrapper of raw text: draws in the typography style with the theme's font. */
 export function ZoText({ variant, color, style, headingLevel, children, ...props }: ZoTextProps) {
   const { textStyle, colors } = useZoTheme();
   const base = textStyle(variant ?? {});
-  return (
+  const text = (
     <Text
       {...props}
       {...(headingLevel === undefined ? undefined : headingProps(headingLevel))}
@@ -39,5 +46,10 @@ export function ZoText({ variant, color, style, headingLevel, children, ...props
     >
       {children}
     </Text>
+  );
+  return headingLevel === 1 && typeof children === 'string' ? (
+    <ScreenTitle title={children}>{text}</ScreenTitle>
+  ) : (
+    text
   );
 }

@@ -22,6 +22,7 @@ import {
   releaseTarget,
   rowShift,
 } from './dismissibleDrag';
+import { useKeyboardReveal } from './useKeyboardReveal';
 import { useSlideController } from './useSlideController';
 
 /** The delete glyph (Lucide U+E18E). */
@@ -44,10 +45,14 @@ export interface DismissibleActionProps {
   readonly testID: string;
 }
 
+// The row comes first in the page, so that the keyboard reaches the delete button after it;
+// the layers keep their order on screen.
 const styles = createStyles(({ colors, borderRadius }) => ({
   frame: { position: 'relative' },
+  row: { zIndex: 1 },
   strip: {
     position: 'absolute',
+    zIndex: 0,
     top: 0,
     bottom: 0,
     right: 0,
@@ -64,12 +69,14 @@ const styles = createStyles(({ colors, borderRadius }) => ({
     justifyContent: 'center',
   },
   glyph: colors.background.basicsWhite,
-  tapArea: { position: 'absolute', top: 0, bottom: 0, right: 0, width: DISMISS_EXTENT },
+  tapArea: { position: 'absolute', top: 0, bottom: 0, right: 0, width: DISMISS_EXTENT, zIndex: 2 },
 }));
 
 /**
  * Wraps a row so that a swipe to the left slides it 60 to the left over a delete button. A
  * delete tap is taken once per reveal: further taps and swipes wait until `resetPosition`.
+ * The button is a stop of the Tab key only while the keyboard is on the row, and the row
+ * slides open to show it as it takes the focus (`useKeyboardReveal`).
  */
 export function DismissibleAction({ children, onDelete, ref, testID }: DismissibleActionProps) {
   const s = useStyles(styles);
@@ -79,12 +86,21 @@ export function DismissibleAction({ children, onDelete, ref, testID }: Dismissib
   const lastX = useRef(0);
   const onDeleteRef = useRef(onDelete);
   onDeleteRef.current = onDelete;
+  const reveal = useKeyboardReveal(
+    slide,
+    useCallback(() => deleting.current, []),
+  );
 
+  const { holdsOpen, forget } = reveal;
+  const { animateTo: slideTo } = slide;
   const resetPosition = useCallback(() => {
     deleting.current = false;
     setDeleting(false);
-    slide.animateTo(0);
-  }, [slide]);
+    // A cancelled deletion with the keyboard on the button: the row stays open for it.
+    if (holdsOpen()) return;
+    forget();
+    slideTo(0);
+  }, [forget, holdsOpen, slideTo]);
   useImperativeHandle(ref, () => ({ resetPosition }), [resetPosition]);
 
   const acceptDelete = useCallback(() => {
@@ -121,30 +137,45 @@ export function DismissibleAction({ children, onDelete, ref, testID }: Dismissib
     return Gesture.Race(pan, tap);
   }, [animateTo, current, resetPosition, set, testID]);
 
+  const reachable = reveal.reachable || deleteAreaShown(slide.value);
   return (
-    <View style={s.frame} testID={testID}>
-      <View style={s.strip}>
+    <View
+      ref={reveal.frame}
+      style={s.frame}
+      testID={testID}
+      onFocus={reveal.onFocus}
+      onBlur={reveal.onBlur}
+    >
+      <GestureDetector gesture={gesture}>
+        <View
+          collapsable={false}
+          style={[s.row, { transform: [{ translateX: rowShift(slide.value) }] }]}
+        >
+          {children}
+        </View>
+      </GestureDetector>
+      <View ref={reveal.strip} style={s.strip}>
         <ZoPressable
           testID={`${testID}-delete-button`}
           accessibilityLabel="Delete"
+          focusable={reachable}
           disabled={false}
           onPress={() => {
-            if (current() > DISMISS_TAP_THRESHOLD) acceptDelete();
+            // The keyboard's press counts as soon as the button has its focus.
+            if (current() > DISMISS_TAP_THRESHOLD || holdsOpen()) acceptDelete();
           }}
           style={s.button}
         >
           <ZoIcon codePoint={DELETE_ICON} size={24} color={s.glyph} />
         </ZoPressable>
       </View>
-      <GestureDetector gesture={gesture}>
-        <View collapsable={false} style={{ transform: [{ translateX: rowShift(slide.value) }] }}>
-          {children}
-        </View>
-      </GestureDetector>
       {deleteAreaShown(slide.value) && (
+        // Only a wider place for a finger: the button is what the keyboard and readers reach.
         <ZoPressable
           testID={`${testID}-delete-area`}
           accessibilityLabel="Delete"
+          accessible={false}
+          focusable={false}
           disabled={false}
           onPress={acceptDelete}
           style={s.tapArea}

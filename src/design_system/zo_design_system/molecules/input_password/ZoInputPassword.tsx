@@ -15,6 +15,7 @@ import type { ZoFieldKey, ZoValidator } from '@/design_system/zo_design_system/a
 import { useZoInput } from '@/design_system/zo_design_system/atoms/input/ZoInput';
 import {
   buildDecoration,
+  fieldTextColor,
   ZoInputErrorText,
   type ZoInputOnChanged,
 } from '@/design_system/zo_design_system/atoms/input/ZoInputFormBase';
@@ -144,7 +145,7 @@ export function ZoInputPassword(props: ZoInputPasswordProps) {
           height: spacing.spacing7xl,
         }}
         textVariant={zoTypography.styles.body.md.semibold}
-        textColor={enabled ? colors.text.neutralBody : colors.text.neutralDisabled}
+        textColor={fieldTextColor(colors, enabled, colors.text.neutralBody)}
         cursorColor={colors.text.neutralBody}
         onChanged={(value) => {
           onChanged?.(value, undefined);

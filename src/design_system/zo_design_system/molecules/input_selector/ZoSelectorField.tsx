@@ -24,6 +24,7 @@ import {
 import type { ZoFormFieldState } from '@/design_system/zo_design_system/atoms/input/ZoForm';
 import {
   buildDecoration,
+  fieldTextColor,
   inputBorders,
   ZoInputErrorText,
   type ZoInputOnChanged,
@@ -137,8 +138,11 @@ export function ZoSelectorField(props: ZoSelectorFieldProps) {
           />
         ) : undefined,
     }),
-    labelColor:
-      enabled && !props.labelDisabled ? colors.text.neutralLabel : colors.text.neutralDisabled,
+    labelColor: fieldTextColor(
+      colors,
+      enabled,
+      props.labelDisabled ? colors.text.neutralDisabled : colors.text.neutralLabel,
+    ),
     contentPadding: {
       left: spacing.spacingXl,
       right: spacing.spacingXl,
@@ -225,7 +229,7 @@ export function ZoSelectorField(props: ZoSelectorFieldProps) {
             enabled={enabled}
             decoration={decoration}
             textVariant={zoTypography.styles.body.md.semibold}
-            textColor={enabled ? colors.text.neutralBody : colors.text.neutralDisabled}
+            textColor={fieldTextColor(colors, enabled, colors.text.neutralBody)}
             cursorColor={colors.text.neutralBody}
             onChanged={props.onTextChanged}
             onTapOutside={() => fieldState.validate()}

@@ -1,4 +1,5 @@
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
+import { fieldTextColor } from '@/design_system/zo_design_system/atoms/input/ZoInputFormBase';
 import {
   ZoTextField,
   type ZoTextFieldProps,
@@ -14,7 +15,7 @@ export function ZoTextFormField(
     <ZoTextField
       {...props}
       textVariant={zoTypography.styles.body.md.bold}
-      textColor={enabled ? colors.text.neutralBody : colors.text.neutralDisabled}
+      textColor={fieldTextColor(colors, enabled, colors.text.neutralBody)}
       cursorColor={colors.text.neutralBody}
     />
   );

@@ -1,7 +1,7 @@
 import { FakeVisibilityObserver } from '@test/analytics/FakeVisibilityObserver';
 import { renderInTheme } from '@test/design_system/renderInTheme';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { VisibilityObserverProvider } from '@/core/widgets/VisibilityDetector';
 
@@ -20,8 +20,7 @@ async function heroBanner(count: number, onItemSeen = jest.fn()) {
       <ZoHeroBanner items={pages(count)} onItemSeen={onItemSeen} />
     </VisibilityObserverProvider>,
   );
-  const area = screen.getByTestId('zo-hero-banner').children[0];
-  await fireEvent(area as never, 'layout', {
+  await fireEvent(screen.getByTestId('zo-hero-banner-area'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 219 } },
   });
   await advance(16);
@@ -48,6 +47,23 @@ describe('ZoHeroBanner', () => {
     expect(currentBar()).toBe(1);
     await advance(5_000);
     expect(currentBar()).toBe(2);
+  });
+
+  it('holds still while the system asks for less motion, and goes on once it no longer does', async () => {
+    // The platform's accessibility module is a mock already: each answer is given once.
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);
+    let changed: ((on: boolean) => void) | undefined;
+    const listen = AccessibilityInfo.addEventListener as unknown as jest.Mock;
+    listen.mockImplementationOnce((_event: string, handler: (on: boolean) => void) => {
+      changed = handler;
+      return { remove: jest.fn() };
+    });
+    await heroBanner(3);
+    await advance(15_000);
+    expect(currentBar()).toBe(0);
+    await act(async () => changed?.(false));
+    await advance(5_400);
+    expect(currentBar()).toBe(1);
   });
 
   it('keeps looping long past a hundred rounds', async () => {

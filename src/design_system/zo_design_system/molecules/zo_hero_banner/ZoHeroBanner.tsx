@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, PixelRatio, useWindowDimensions, View } from 'r
 
 import { VisibilityDetector } from '@/core/widgets/VisibilityDetector';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
+import { useAutoplayHold } from '@/design_system/helpers/accessibility/useAutoplayHold';
 import {
   scrollTolerance,
   settleOnPage,
@@ -97,27 +98,31 @@ export function ZoHeroBanner({
     [position],
   );
 
-  // The banner holds still while the keyboard's focus is on one of its pages.
-  const focusInside = useRef(false);
   const [clock] = useState(
-    () =>
-      new HeroBannerClock(autoPlayIntervalMs, () => {
-        if (!focusInside.current) animateToPage(pageNow() + 1);
-      }),
+    () => new HeroBannerClock(autoPlayIntervalMs, () => animateToPage(pageNow() + 1)),
   );
+  // Autoplay is decided once, at start; later item lists neither start nor stop it.
+  const [autoPlays] = useState(count > 1);
+  // It holds still while the system asks for less motion, and while the keyboard's focus or
+  // a pointer is on the banner (its pages and its bars).
+  const { still, frame, ...holdHandlers } = useAutoplayHold();
+  const stillness = useRef(still);
+  stillness.current = still;
+  useEffect(() => {
+    if (!autoPlays) return;
+    if (still) clock.stop();
+    else clock.restart();
+  }, [autoPlays, clock, still]);
 
   useEffect(() => {
-    if (count > 1) clock.restart();
-    const frame = requestAnimationFrame(() => {
+    const firstFrame = requestAnimationFrame(() => {
       if (latest.current.count > 0) itemSeen(0);
     });
     return () => {
-      cancelAnimationFrame(frame);
+      cancelAnimationFrame(firstFrame);
       clock.dispose();
       position.dispose();
     };
-    // Autoplay is decided once, at start; later item lists neither start nor stop it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [clock, itemSeen, position]);
 
   const onPageChanged = useCallback(
@@ -142,7 +147,7 @@ export function ZoHeroBanner({
   const goToPage = (index: number) => {
     if (count === 0) return;
     animateToPage(pageNow() + (index - current));
-    clock.restart();
+    if (!stillness.current) clock.restart();
   };
 
   const onVisibilityChanged = (fraction: number) => {
@@ -160,49 +165,52 @@ export function ZoHeroBanner({
   const height = heroBannerHeight(items, width, screenWidth);
   return (
     <VisibilityDetector testID={testID} onVisibilityChanged={onVisibilityChanged}>
-      <View onLayout={onLayout} style={{ alignSelf: 'stretch', height }}>
-        {width > 0 && (
-          <SlotStrip
-            testID={`${testID}-pages`}
-            style={{ width, height }}
-            position={position}
-            width={width}
-            extent={width}
-            anchor={0}
-            bounds={count < 2 ? { first: 0, last: 0 } : undefined}
-            dragEnabled={count >= 2}
-            lap={count}
-            onFocusWithin={(inside) => {
-              focusInside.current = inside;
-            }}
-            onRelease={(velocity) =>
-              position.settle(
-                settleOnPage({
-                  offset: position.value,
-                  velocity,
-                  itemExtent: width,
-                  extents: position.extents,
-                  tolerance: scrollTolerance(PixelRatio.get()),
-                }),
-              )
-            }
-            renderSlot={(page) => (
-              <View style={boxes.box} testID={`${testID}-page-${page}`}>
-                {count > 0 ? items[trueIndex(page, count)] : null}
-              </View>
-            )}
+      <View ref={frame} {...holdHandlers}>
+        <View
+          onLayout={onLayout}
+          style={{ alignSelf: 'stretch', height }}
+          testID={`${testID}-area`}
+        >
+          {width > 0 && (
+            <SlotStrip
+              testID={`${testID}-pages`}
+              style={{ width, height }}
+              position={position}
+              width={width}
+              extent={width}
+              anchor={0}
+              bounds={count < 2 ? { first: 0, last: 0 } : undefined}
+              dragEnabled={count >= 2}
+              lap={count}
+              onRelease={(velocity) =>
+                position.settle(
+                  settleOnPage({
+                    offset: position.value,
+                    velocity,
+                    itemExtent: width,
+                    extents: position.extents,
+                    tolerance: scrollTolerance(PixelRatio.get()),
+                  }),
+                )
+              }
+              renderSlot={(page) => (
+                <View style={boxes.box} testID={`${testID}-page-${page}`}>
+                  {count > 0 ? items[trueIndex(page, count)] : null}
+                </View>
+              )}
+            />
+          )}
+        </View>
+        {count >= 2 && (
+          <SlickIndicator
+            testID={`${testID}-indicator`}
+            count={count}
+            current={current}
+            onTap={goToPage}
+            label={indicatorLabel}
           />
         )}
       </View>
-      {count >= 2 && (
-        <SlickIndicator
-          testID={`${testID}-indicator`}
-          count={count}
-          current={current}
-          onTap={goToPage}
-          label={indicatorLabel}
-        />
-      )}
     </VisibilityDetector>
   );
 }

@@ -101,6 +101,25 @@ describe('ZoSnackbarShow.show', () => {
     expect(descriptions()).toEqual([]);
   });
 
+  it('shows a message it already shows once, and again once that one has gone', async () => {
+    const overlay = await openPage();
+    const failed = () =>
+      ZoSnackbar.error('Please, try again', { title: "We couldn't sign you in" });
+    const first = await showOn(overlay, failed());
+    await advance(1000);
+    const again = [await showOn(overlay, failed()), await showOn(overlay, failed())];
+    // Another message, or the same one on another overlay, is another snackbar.
+    await showOn(overlay, ZoSnackbar.error('Please, try again', { title: 'Something else' }));
+    await showOn(overlay.root, failed());
+    expect(descriptions()).toEqual(Array(3).fill('Please, try again'));
+    expect(again).toEqual([first, first]);
+
+    await advance(SNACKBAR_DURATION_MS + SNACKBAR_ANIMATION_MS);
+    expect(descriptions()).toEqual([]);
+    await showOn(overlay, failed());
+    expect(descriptions()).toEqual(['Please, try again']);
+  });
+
   it('hands out the close function before the entry ends; closing again later does nothing', async () => {
     const overlay = await openPage();
     const close = await showOn(overlay, ZoSnackbar.success({ description: 'one' }));

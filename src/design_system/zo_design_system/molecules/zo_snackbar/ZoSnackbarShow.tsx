@@ -182,12 +182,20 @@ function overlayFor(context: ZoOverlay | undefined, rootOverlay: boolean): ZoOve
   return overlay;
 }
 
+/** The snackbars each overlay shows now, by what they say. */
+const shownOn = new WeakMap<ZoOverlay, Map<string, Promise<() => void>>>();
+
+/** What a snackbar tells the member: two that say the same are one message. */
+const messageOf = ({ type, title, description, action }: ZoSnackbarProps): string =>
+  JSON.stringify([type, title ?? '', description ?? '', action?.label ?? '']);
+
 /**
  * Puts a snackbar on top of an overlay: the nearest one of `context` (from `useZoOverlay`),
  * the root overlay with `rootOverlay`, or, without a context, the mounted root overlay. Each
  * snackbar is independent of the others: newer ones are drawn above older ones at the same
- * place. The answer is the function that closes this snackbar, handed out as soon as it is
- * shown.
+ * place. A message the overlay already shows is not shown a second time: the answer is then
+ * the one already shown. The answer is the function that closes this snackbar, handed out as
+ * soon as it is shown.
  */
 function show(
   snackbar: ZoSnackbarProps,
@@ -195,14 +203,22 @@ function show(
   { rootOverlay = false }: ZoSnackbarShowOptions = {},
 ): Promise<() => void> {
   const overlay = overlayFor(context, rootOverlay);
-  return new Promise((resolve) => {
+  const shown = shownOn.get(overlay) ?? new Map<string, Promise<() => void>>();
+  shownOn.set(overlay, shown);
+  const message = messageOf(snackbar);
+  const already = shown.get(message);
+  if (already) return already;
+  const answer = new Promise<() => void>((resolve) => {
     let handedOut = false;
     const onShown = (close: () => void) => {
       if (handedOut) return;
       handedOut = true;
       resolve(close);
     };
-    const onDismissed = () => entry.remove();
+    const onDismissed = () => {
+      if (shown.get(message) === answer) shown.delete(message);
+      entry.remove();
+    };
     const entry: ZoOverlayEntry = overlay.insert(() => (
       <SnackbarOverlay
         snackbar={snackbar}
@@ -212,6 +228,8 @@ function show(
       />
     ));
   });
+  shown.set(message, answer);
+  return answer;
 }
 
 export const ZoSnackbarShow = { show };

@@ -1,4 +1,4 @@
-import { NavigationContext } from 'expo-router/react-navigation';
+import { NavigationContext, NavigationRouteContext } from 'expo-router/react-navigation';
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import { lerpColor, TRANSPARENT, type ZoColorValue } from '@/design_system/token
 import { shadowStyle } from '@/design_system/tokens/ZoElevation';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
-import { canLeaveRoute } from './canLeaveRoute';
+import { useCanLeaveRoute } from './canLeaveRoute';
 import { TopBarMainContent, topBarShadow } from './ZoTopBarParts';
 
 export interface ZoTopBarProps {
@@ -123,7 +123,8 @@ export function ZoTopBar(props: ZoTopBarProps) {
   const { colors, overlays, zoTypography } = useZoTheme();
   const insets = useSafeInsets();
   const navigation = useContext(NavigationContext);
-  const look = topBarLook(props, canLeaveRoute(navigation));
+  const route = useContext(NavigationRouteContext);
+  const look = topBarLook(props, useCanLeaveRoute(navigation, route?.key));
 
   const decoration = useTween<Decoration>(
     {

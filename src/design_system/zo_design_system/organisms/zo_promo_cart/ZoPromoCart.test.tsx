@@ -51,5 +51,12 @@ describe('ZoPromoCart', () => {
     await renderInTheme(cart({ onTap }));
     await fireEvent.press(screen.getByText('Earn 2x points on every order this week'));
     expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button')).toBeOnTheScreen();
+  });
+
+  it('offers no tap, and draws no chevron, when a tap would lead nowhere', async () => {
+    await renderInTheme(cart({ onTap: undefined }));
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('zo-promo-cart').children).toHaveLength(1);
   });
 });

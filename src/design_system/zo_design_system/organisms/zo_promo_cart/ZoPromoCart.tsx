@@ -19,7 +19,8 @@ export interface ZoPromoCartProps {
   /** Address of the small logo; none drawn when absent. */
   readonly image?: string;
   readonly description: string;
-  readonly onTap: () => void;
+  /** What a tap on the card does; without one the card is no control and draws no chevron. */
+  readonly onTap?: () => void;
   readonly tag?: string;
   readonly backgroundColor: ZoColorValue;
   readonly tagColor: ZoTagColor;
@@ -87,7 +88,10 @@ const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography 
   description: { variant: typography.caption.md.semibold, color: colors.text.neutralBody },
 }));
 
-/** A coloured card of a promotion: logo and tag, a short text and a chevron; tappable whole. */
+/**
+ * A coloured card of a promotion: logo and tag, a short text and, when it leads somewhere, a
+ * chevron; tappable whole.
+ */
 export function ZoPromoCart({
   image,
   description,
@@ -100,15 +104,8 @@ export function ZoPromoCart({
   const styles = useStyles(cartStyles);
   const { colors } = useZoTheme();
   const looks = useStyles(textLooks);
-  return (
-    <ZoPressable
-      testID={testID}
-      accessibilityRole="button"
-      // Named by the tag and the description it shows.
-      accessibilityLabel={null}
-      onPress={onTap}
-      style={[styles.card, { backgroundColor }]}
-    >
+  const content = (
+    <>
       <View style={styles.column}>
         <View style={styles.firstRow} testID={`${testID}-first-row`}>
           {image !== undefined && <PromoLogo address={image} testID={`${testID}-logo`} />}
@@ -120,13 +117,34 @@ export function ZoPromoCart({
           {description}
         </ZoText>
       </View>
-      <View style={styles.chevron}>
-        <ZoIcon
-          codePoint={LucideGlyph.chevronRight}
-          size={CHEVRON_SIDE}
-          color={colors.icons.iconPrimaryDefault}
-        />
+      {onTap && (
+        <View style={styles.chevron}>
+          <ZoIcon
+            codePoint={LucideGlyph.chevronRight}
+            size={CHEVRON_SIDE}
+            color={colors.icons.iconPrimaryDefault}
+          />
+        </View>
+      )}
+    </>
+  );
+  if (!onTap) {
+    return (
+      <View testID={testID} style={[styles.card, { backgroundColor }]}>
+        {content}
       </View>
+    );
+  }
+  return (
+    <ZoPressable
+      testID={testID}
+      accessibilityRole="button"
+      // Named by the tag and the description it shows.
+      accessibilityLabel={null}
+      onPress={onTap}
+      style={[styles.card, { backgroundColor }]}
+    >
+      {content}
     </ZoPressable>
   );
 }

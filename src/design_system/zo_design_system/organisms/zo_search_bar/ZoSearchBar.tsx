@@ -111,10 +111,13 @@ export function ZoSearchBar({
 
   return (
     <View testID={testID}>
+      {/* A frame around the field: a tap anywhere on it focuses the field, which is the stop
+          of the Tab key. */}
       <ZoPressable
         testID={`${testID}-pill`}
         accessibilityRole="search"
         accessibilityLabel={hintText}
+        focusable={false}
         disabled={false}
         onPress={() => input.current?.focus()}
         style={[s.pill, { borderColor: border.color, borderWidth: border.width }]}

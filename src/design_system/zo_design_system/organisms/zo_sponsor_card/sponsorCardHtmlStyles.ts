@@ -32,6 +32,8 @@ export function sponsorCardHtmlStyles(
       fontSize: HEADING_SIZE,
     },
     p: { ...HtmlTextStyle.htmlStyle(body.sm.regular), color: ink, fontSize: TEXT_SIZE },
+    // The theme's link colour: the renderer's own blue is unreadable on the dark card.
+    a: { color: tokens.colors.text.neutralLink },
     ul: { margin: htmlEdges.only({ left: LIST_INDENT }) },
     li: { margin: htmlEdges.only({ left: ITEM_INDENT }) },
   };

@@ -1,7 +1,7 @@
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoInfoimage } from '@/design_system/zo_design_system/molecules/zo_infoimage/ZoInfoimage';
+import { stateTextLooks } from '@/design_system/zo_design_system/templates/common/stateTextLooks';
 
 import { MaintenanceButton, MaintenanceFrame } from './MaintenanceFrame';
 
@@ -22,11 +22,6 @@ const unavailableStyles = createStyles(({ spacing }) => ({
   description: { marginTop: spacing.spacingXs, textAlign: 'center' },
 }));
 
-const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
-  title: { variant: typography.title.md.bold, color: colors.text.neutralDisabled },
-  description: { variant: typography.body.md.regular, color: colors.text.neutralDisabled },
-}));
-
 /** The screen that says the app cannot be used now, with an optional way out. */
 function AppUnavailable({
   title,
@@ -36,7 +31,7 @@ function AppUnavailable({
   testID = 'zo-app-unavailable',
 }: ZoAppUnavailableTemplateProps) {
   const styles = useStyles(unavailableStyles);
-  const looks = useStyles(textLooks);
+  const looks = useStyles(stateTextLooks);
   return (
     <MaintenanceFrame
       testID={testID}

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { useSafeInsets } from '@/design_system/helpers/useSafeInsets';
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
@@ -16,6 +15,7 @@ import {
 } from '@/design_system/zo_design_system/molecules/zo_sticky_buttons/ZoStickyButtons';
 import { ZoTopBar } from '@/design_system/zo_design_system/molecules/zo_top_bar/ZoTopBar';
 import { ZoSelectListGroup } from '@/design_system/zo_design_system/organisms/zo_select_list_group/ZoSelectListGroup';
+import { stateTextLooks } from '@/design_system/zo_design_system/templates/common/stateTextLooks';
 
 import { AddCashOutAccountButton } from './AddCashOutAccountButton';
 import { CASH_OUT_ICONS } from './ZoCashoutConfirmationI18n';
@@ -54,14 +54,6 @@ const accountStyles = createStyles(({ theme, colors, spacing }) => ({
   },
 }));
 
-const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
-  emptyStateTitle: { variant: typography.title.md.bold, color: colors.text.neutralDisabled },
-  emptyStateDescription: {
-    variant: typography.body.md.regular,
-    color: colors.text.neutralDisabled,
-  },
-}));
-
 /** No account yet: an illustration, two texts and the add button. */
 export function ZoSelectCashOutAccountEmpty({
   i18n,
@@ -69,16 +61,16 @@ export function ZoSelectCashOutAccountEmpty({
   testID = 'zo-select-cash-out-account-empty',
 }: Pick<ZoSelectCashOutAccountTemplateProps, 'i18n' | 'onAddAccount'> & { testID?: string }) {
   const styles = useStyles(accountStyles);
-  const looks = useStyles(textLooks);
+  const looks = useStyles(stateTextLooks);
   return (
     <View style={styles.empty} testID={testID}>
       <ZoInfoimage.l icon={CASH_OUT_ICONS.account} />
       <View style={styles.gap2xl} />
-      <ZoText {...looks.emptyStateTitle} style={styles.centred}>
+      <ZoText {...looks.title} style={styles.centred}>
         {i18n.emptyStateTitle}
       </ZoText>
       <View style={styles.gapXs} />
-      <ZoText {...looks.emptyStateDescription} style={styles.centred}>
+      <ZoText {...looks.description} style={styles.centred}>
         {i18n.emptyStateDescription}
       </ZoText>
       <View style={styles.gap2xl} />

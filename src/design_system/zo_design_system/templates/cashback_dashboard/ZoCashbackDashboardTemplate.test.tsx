@@ -33,7 +33,7 @@ const shownTab = () =>
     (index) =>
       screen.getByTestId(`zo-cashback-dashboard-tabs-view-${index}`, {
         includeHiddenElements: true,
-      }).props['aria-hidden'] === false,
+      }).props['aria-hidden'] !== true,
   );
 
 describe('ZoCashbackDashboardTemplate', () => {

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoInfoimage } from '@/design_system/zo_design_system/molecules/zo_infoimage/ZoInfoimage';
+import { stateTextLooks } from '@/design_system/zo_design_system/templates/common/stateTextLooks';
 
 export interface ZoChangeStoreEmptyStateProps {
   readonly title: string;
@@ -30,15 +30,10 @@ const emptyStyles = createStyles(({ spacing }) => ({
   centred: { textAlign: 'center' },
 }));
 
-const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
-  title: { variant: typography.title.md.bold, color: colors.text.neutralDisabled },
-  description: { variant: typography.body.md.regular, color: colors.text.neutralDisabled },
-}));
-
 /** No store near the zip code: an illustration, the texts and a way to list every store. */
 export function ZoChangeStoreEmptyState(props: ZoChangeStoreEmptyStateProps) {
   const styles = useStyles(emptyStyles);
-  const looks = useStyles(textLooks);
+  const looks = useStyles(stateTextLooks);
   return (
     <View style={styles.column} testID="change_store_empty">
       <View style={styles.image}>

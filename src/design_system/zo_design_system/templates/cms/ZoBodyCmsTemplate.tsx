@@ -1,5 +1,12 @@
 import type { ReactElement, Ref } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { useKeyboardHeight } from '@/design_system/helpers/useKeyboardHeight';
@@ -52,6 +59,13 @@ export function bodyCmsSpacing(
   };
 }
 
+/**
+ * In the browser, a control the keyboard brings into view stops above the one floating over
+ * the list's bottom (the list's scroll padding), not under it.
+ */
+const clearOfFloating = (room: number | undefined): ViewStyle | undefined =>
+  Platform.OS === 'web' && room ? ({ scrollPaddingBottom: room } as ViewStyle) : undefined;
+
 const keyOf = (item: ReactElement, index: number) => (item.key ?? `item-${index}`).toString();
 const renderItem = ({ item }: { item: ReactElement }) => item;
 
@@ -80,6 +94,7 @@ export function ZoBodyCmsTemplate({
       key="content"
       ref={scrollRef}
       testID={testID}
+      style={clearOfFloating(floatingRoom)}
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}

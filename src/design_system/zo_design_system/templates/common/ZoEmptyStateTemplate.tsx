@@ -5,6 +5,7 @@ import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 
+import { stateTextLooks } from './stateTextLooks';
 import { ZoStateIllustration } from './ZoStateIllustration';
 
 export interface ZoEmptyStateTemplateProps {
@@ -20,7 +21,7 @@ export interface ZoEmptyStateTemplateProps {
   readonly testID?: string;
 }
 
-export const stateStyles = createStyles(({ spacing, colors }) => ({
+export const stateStyles = createStyles(({ spacing }) => ({
   empty: {
     width: '100%',
     paddingHorizontal: spacing.spacing5xl,
@@ -31,7 +32,6 @@ export const stateStyles = createStyles(({ spacing, colors }) => ({
   description: { marginTop: spacing.spacingXs, textAlign: 'center' },
   button: { marginTop: spacing.spacing2xl, alignSelf: 'center' },
   bottom: { height: spacing.spacing2xl },
-  text: colors.text.neutralDisabled,
 }));
 
 /** The block a screen shows in place of an empty list: illustration, texts, maybe a button. */
@@ -45,15 +45,15 @@ export function ZoEmptyStateTemplate({
   testID = 'empty_state',
 }: ZoEmptyStateTemplateProps) {
   const styles = useStyles(stateStyles);
-  const { spacing, zoTypography } = useZoTheme();
-  const { title: titles, body } = zoTypography.styles;
+  const looks = useStyles(stateTextLooks);
+  const { spacing } = useZoTheme();
   return (
     <View style={[styles.empty, { paddingTop: topSpacing ?? spacing.spacing9xl }]} testID={testID}>
       <ZoStateIllustration icon={icon} testID={`${testID}-illustration`} />
-      <ZoText variant={titles.md.bold} color={styles.text} style={styles.title}>
+      <ZoText {...looks.title} style={styles.title}>
         {title}
       </ZoText>
-      <ZoText variant={body.md.regular} color={styles.text} style={styles.description}>
+      <ZoText {...looks.description} style={styles.description}>
         {description}
       </ZoText>
       {buttonText !== undefined && onButtonPressed !== undefined && (

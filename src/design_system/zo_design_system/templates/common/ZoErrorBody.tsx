@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { useStyles } from '@/design_system/design_system/createStyles';
-import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { useTranslations } from '@/localization';
 
+import { stateTextLooks } from './stateTextLooks';
 import { stateStyles } from './ZoEmptyStateTemplate';
 import { ZoStateIllustration } from './ZoStateIllustration';
 
@@ -33,15 +33,14 @@ export function ZoErrorBody({
   secondary,
 }: ZoErrorBodyProps) {
   const styles = useStyles(stateStyles);
-  const { zoTypography } = useZoTheme();
-  const { title: titles, body } = zoTypography.styles;
+  const looks = useStyles(stateTextLooks);
   return (
     <View style={styles.errorBody} testID={errorKey}>
       <ZoStateIllustration icon={icon} testID={`${errorKey}-illustration`} />
-      <ZoText variant={titles.md.semibold} color={styles.text} style={styles.title}>
+      <ZoText {...looks.errorTitle} style={styles.title}>
         {title}
       </ZoText>
-      <ZoText variant={body.md.regular} color={styles.text} style={styles.description}>
+      <ZoText {...looks.description} style={styles.description}>
         {description}
       </ZoText>
       <ZoButton

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
-import { createTextLooks } from '@/design_system/design_system/createTextLooks';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import { ZoButton } from '@/design_system/zo_design_system/atoms/button/ZoButton';
 import { ZoText } from '@/design_system/zo_design_system/atoms/text/ZoText';
 import { ZoInfoimage } from '@/design_system/zo_design_system/molecules/zo_infoimage/ZoInfoimage';
+import { stateTextLooks } from '@/design_system/zo_design_system/templates/common/stateTextLooks';
 
 export const WALLET_EMPTY_ICON = 0xe0e1;
 
@@ -36,14 +36,9 @@ const emptyStyles = createStyles(({ spacing }) => ({
   centred: { textAlign: 'center' },
 }));
 
-const textLooks = createTextLooks(({ colors, zoTypography: { styles: typography } }) => ({
-  title: { variant: typography.title.md.bold, color: colors.text.neutralDisabled },
-  description: { variant: typography.body.md.regular, color: colors.text.neutralDisabled },
-}));
-
 /**
  * The column of the wallet's empty states: the medium illustration, a title and a text in
- * the disabled colour, and a large button that is always there.
+ * the muted caption colour, and a large button that is always there.
  */
 export function WalletEmptyContent({
   icon,
@@ -54,7 +49,7 @@ export function WalletEmptyContent({
   testID,
 }: WalletEmptyContentProps) {
   const styles = useStyles(emptyStyles);
-  const looks = useStyles(textLooks);
+  const looks = useStyles(stateTextLooks);
   return (
     <View style={styles.column}>
       <ZoInfoimage.m icon={icon} testID={`${testID}-image`} />
