@@ -1,23 +1,37 @@
 /**
- * Dependencies point one way: routes → features → design system and core;
- * core/data → core/domain. The design system may read the localization runtime only.
+ * The source folders stand on floors, and a floor imports nothing from the floors above it.
+ * Top to bottom:
+ * 1. the app entry: the route files (src/app) and the brand layer (src/us_velmora);
+ * 2. the root (src/app_base_loyalty): the composition, its registrations, route table and start-up;
+ * 3. the features;
+ * 4. the shared layer (src/app_shared): what the features and the root share;
+ * 5. the design system;
+ * 6. the core, the platform's adapters and the localization.
+ * Within the core, core/data → core/domain. The design system may read the localization runtime.
  */
+const APP_ENTRY = '^src/(app|us_velmora)/';
+const ROOT = '^src/app_base_loyalty/';
+const FEATURES =
+  '^src/(account|app_layout|auth|cms|login_us|maintainer|network_inspector|observability|plp|recover_password|shop_loyalty|sign_up|splash|wallet)/';
+const SHARED = '^src/app_shared/';
+const DESIGN_SYSTEM = '^src/design_system/';
+const CORE_AND_PLATFORM = '^src/(core|platform|localization)/';
+
 /** The React-free routes module of a feature: its route entries, paths and typed openers. */
 const ROUTES_MODULES = '^src/[a-z_]+/(routes/)?[a-z][A-Za-z]*Routes\\.ts$';
-
-const FEATURES =
-  '^src/(us_velmora|app_base_loyalty|app_layout|splash|maintainer|observability|network_inspector|auth|login_us|sign_up|recover_password|cms|shop_loyalty|wallet|plp|club_hub|account)/';
 
 /**
  * The features whose wiring sits behind their front door, `<feature>/<feature>Module.ts` (its
  * chunk and its registrations) beside its routes module (its route entries): the root reaches
- * them only there, and they reach the root only through its ports (and the off-road chunk
- * loader, which the web export keys on).
+ * them only there.
  */
 const FRONT_DOOR_MODULES = '^src/[a-z_]+/[a-z][A-Za-z]*Module\\.ts$';
 
 const FRONT_DOOR_FEATURES =
   '^src/(account|app_layout|auth|cms|localization|login_us|observability|network_inspector|plp|recover_password|shop_loyalty|sign_up|wallet|splash|maintainer)/';
+
+/** The state holder base that the design system's and the localization's state holders build on. */
+const BLOC_BASE = '^src/core/bloc/(Bloc|transformers|useBlocState)\\.ts$';
 
 module.exports = {
   forbidden: [
@@ -31,23 +45,49 @@ module.exports = {
       to: { path: FRONT_DOOR_FEATURES, pathNot: [FRONT_DOOR_MODULES, ROUTES_MODULES] },
     },
     {
-      name: 'front-door-features-reach-root-through-ports',
+      name: 'every-folder-on-a-floor',
       severity: 'error',
-      comment: 'A feature behind its front door takes from the root its ports and nothing else.',
-      from: { path: FRONT_DOOR_FEATURES },
-      to: {
-        path: '^src/app_base_loyalty/',
-        pathNot: '^src/app_base_loyalty/(ports|router/offRoadModule)\\.ts$',
+      comment:
+        'Each folder of src/ stands on one of the floors; a new one is given its floor here.',
+      from: {
+        path: '^src/',
+        pathNot: [APP_ENTRY, ROOT, FEATURES, SHARED, DESIGN_SYSTEM, CORE_AND_PLATFORM],
       },
+      to: {},
+    },
+    {
+      name: 'root-imports-no-app-entry',
+      severity: 'error',
+      comment:
+        'The root stands under the app entry: the brand layer hands it its registrations at ' +
+        'start-up, the root never imports them.',
+      from: { path: ROOT },
+      to: { path: APP_ENTRY },
+    },
+    {
+      name: 'features-import-nothing-above-them',
+      severity: 'error',
+      comment: 'A feature imports other features, the shared layer and what lies below it.',
+      from: { path: FEATURES },
+      to: { path: [APP_ENTRY, ROOT] },
+    },
+    {
+      name: 'shared-layer-imports-no-feature',
+      severity: 'error',
+      comment:
+        'The shared layer stands under the features: it imports no feature, no root file and ' +
+        'nothing of the app entry, so either side can import it.',
+      from: { path: SHARED },
+      to: { path: [APP_ENTRY, ROOT, FEATURES] },
     },
     {
       name: 'no-circular',
       severity: 'error',
       comment:
-        'No module reaches itself again through the imports that run. A loop closed only by a ' +
-        'type import (a feature naming a root type, the root naming the feature) runs nothing.',
+        'No module reaches itself again through its imports, type imports counted: a loop ties ' +
+        'its files together, so that none can be read, tested or moved alone.',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
     },
     {
       name: 'nothing-imports-route-files',
@@ -62,10 +102,10 @@ module.exports = {
       comment:
         'The design system imports nothing from blocs, data or features (localization is allowed). ' +
         'Its theme-mode state holder may build on the bloc base itself.',
-      from: { path: '^src/design_system/' },
+      from: { path: DESIGN_SYSTEM },
       to: {
-        path: [FEATURES, '^src/core/(bloc|data|analytics)/'],
-        pathNot: '^src/core/bloc/(Bloc|transformers|useBlocState)\\.ts$',
+        path: [APP_ENTRY, ROOT, FEATURES, SHARED, '^src/core/(bloc|data|analytics)/'],
+        pathNot: BLOC_BASE,
       },
     },
     {
@@ -73,7 +113,7 @@ module.exports = {
       severity: 'error',
       comment: 'The core never reaches up into features, routes or the design system.',
       from: { path: '^src/core/' },
-      to: { path: [FEATURES, '^src/design_system/'] },
+      to: { path: [APP_ENTRY, ROOT, FEATURES, SHARED, DESIGN_SYSTEM] },
     },
     {
       name: 'domain-without-data',
@@ -105,8 +145,15 @@ module.exports = {
         'The localization state holder may use the Bloc base, and nothing else of core/bloc.',
       from: { path: '^src/(localization|platform)/' },
       to: {
-        path: [FEATURES, '^src/design_system/', '^src/core/(bloc|data|domain|analytics)/'],
-        pathNot: '^src/core/bloc/(Bloc|transformers|useBlocState)\\.ts$',
+        path: [
+          APP_ENTRY,
+          ROOT,
+          FEATURES,
+          SHARED,
+          DESIGN_SYSTEM,
+          '^src/core/(bloc|data|domain|analytics)/',
+        ],
+        pathNot: BLOC_BASE,
       },
     },
     {
@@ -118,15 +165,6 @@ module.exports = {
         path: ['^node_modules/react/', '^node_modules/react-native/', '\\.tsx$'],
         reachable: true,
       },
-    },
-    {
-      name: 'features-reach-root-through-ports',
-      severity: 'error',
-      comment:
-        'Features take tokens and the router scope from app_base_loyalty/ports, never from the ' +
-        'registration modules or the router scope file themselves.',
-      from: { path: FEATURES, pathNot: '^src/(app_base_loyalty|us_velmora)/' },
-      to: { path: '^src/app_base_loyalty/(dependencies/|router/(RouterScope|RouteCallbacks)\\.)' },
     },
     {
       name: 'app-code-without-tests-or-dev',

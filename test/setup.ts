@@ -1,6 +1,9 @@
 import { countAnimationFrames } from '@test/motion';
 import { configure } from '@testing-library/react-native';
 
+import type * as RedirectRules from '@/app_base_loyalty/redirect/redirectRules';
+import type * as RouteTable from '@/app_base_loyalty/router/RouteTable';
+import { installRouteLookup } from '@/app_shared/router/RouteLookup';
 import { Logger } from '@/core/utils/logger/Logger';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -30,6 +33,19 @@ jest.mock('storyly-react-native', () => jest.requireActual('@test/stories/FakeSt
 jest.mock('@/app_base_loyalty/dependencies/createDeviceServices', () =>
   jest.requireActual('@/app_base_loyalty/dependencies/createDeviceServices.web'),
 );
+
+// Features match locations against the root's route table, which the root installs at start-up;
+// tests that start no app read the same table, loaded at the first match.
+installRouteLookup({
+  match: (location) =>
+    jest
+      .requireActual<typeof RouteTable>('@/app_base_loyalty/router/RouteTable')
+      .matchLocation(location),
+  isGuestAllowed: (fullPath) =>
+    jest
+      .requireActual<typeof RedirectRules>('@/app_base_loyalty/redirect/redirectRules')
+      .isGuestAllowed(fullPath),
+});
 
 // Tests wait for animations to end (motionSettled) rather than for a fixed time.
 countAnimationFrames();

@@ -1,4 +1,5 @@
 import {
+  importsOutsideOffRoadModule,
   OFF_ROAD_MODULE,
   OFF_ROAD_SHARED,
   SPANISH_ROOTS,
@@ -8,20 +9,25 @@ import {
 
 interface FakeModule {
   readonly path: string;
+  readonly getSource: () => Buffer;
   readonly dependencies: Map<string, { absolutePath: string; data: { data: object } }>;
   readonly inverseDependencies: Set<string>;
 }
 
 /**
  * A module graph from `imports` (path → plain imports, with `async:` in front of an
- * `import()`), and chunks named after their entry modules.
+ * `import()`) and the modules' `sources`, and chunks named after their entry modules.
  */
-function build(imports: Record<string, readonly string[]>) {
+function build(
+  imports: Record<string, readonly string[]>,
+  sources: Readonly<Record<string, string>> = {},
+) {
   const dependencies = new Map<string, FakeModule>();
   const moduleAt = (path: string) => {
     let module = dependencies.get(path);
     if (!module) {
-      module = { path, dependencies: new Map(), inverseDependencies: new Set() };
+      const getSource = () => Buffer.from(sources[path] ?? '');
+      module = { path, getSource, dependencies: new Map(), inverseDependencies: new Set() };
       dependencies.set(path, module);
     }
     return module;
@@ -75,8 +81,14 @@ describe('the off-road shared chunk', () => {
     dialog: ['icon'],
   };
 
-  function exported() {
-    const { chunk } = build(imports);
+  const offRoadChunks = [
+    "import { offRoadModule } from '@/app_shared/router/offRoadModule';",
+    "export const wallet = offRoadModule('The wallet', () => import('./wallet'));",
+    "export const account = offRoadModule('The account', () => import('./account'));",
+  ].join('\n');
+
+  function exported(sources: Readonly<Record<string, string>> = { offRoadChunks }) {
+    const { chunk } = build(imports, sources);
     const common = chunk(
       '/__common.js',
       [],
@@ -107,11 +119,55 @@ describe('the off-road shared chunk', () => {
     expect(chunksByPath.get('form')).toBe(shared);
   });
 
+  it('stops the export, naming the module, at an import() outside offRoadModule(...)', () => {
+    const eager = `${offRoadChunks}\nexport const early = import('./account');`;
+    const { chunks, common, chunksByPath } = exported({ offRoadChunks: eager });
+    expect(() => splitOffRoadShared(chunks, chunksByPath)).toThrow(
+      /^offRoadChunks uses offRoadModule, but its import\(\) on line 4 stands outside/,
+    );
+    expect(common.deps.size).toBe(6);
+  });
+
   it('leaves a build without the shared chunk (the device bundle) as it is', () => {
     const { chunks, common, shared, chunksByPath } = exported();
     chunks.delete(shared);
     expect(splitOffRoadShared(chunks, chunksByPath)).toEqual([]);
     expect(common.deps.size).toBe(6);
+  });
+});
+
+describe('the import()s outside offRoadModule(...)', () => {
+  it.each([
+    ['none, in its load function', "offRoadModule('a', () => import('./a'));", 'a.ts', []],
+    [
+      'none, deeper in its arguments',
+      "offRoadModule('a', async () => { await ready; return (await import('./a')).A; });",
+      'a.ts',
+      [],
+    ],
+    ['none, through a member', "loaders.offRoadModule('a', () => import('./a'));", 'a.ts', []],
+    ['one at the top', "const a = import('./a');", 'a.ts', [1]],
+    [
+      'one in another loader',
+      "offRoadModule('a', () => import('./a'));\nonDemand('b', () => import('./b'));",
+      'a.ts',
+      [2],
+    ],
+    [
+      'one in a route file, beside its element',
+      "const Page = lazyPage(offRoadModule('p', () => import('./p')), (m) => m.P);\n" +
+        "export default () => <Page onPress={() => import('./q')} />;",
+      'route.tsx',
+      [2],
+    ],
+    [
+      'one in a load function made beside it, in typed code',
+      'const load = (): Promise<unknown> => import("./a");\noffRoadModule<A>("a", load);',
+      'a.ts',
+      [1],
+    ],
+  ])('%s', (_case, source, file, lines) => {
+    expect(importsOutsideOffRoadModule(source, file)).toEqual(lines);
   });
 });
 

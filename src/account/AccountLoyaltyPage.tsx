@@ -1,4 +1,4 @@
-import { StartUpText, startUpTextToken } from '@/app_base_loyalty/ports';
+import { StartUpText, startUpTextToken } from '@/app_shared/ports';
 import { useStartedBloc } from '@/core/bloc/useStartedBloc';
 import { locator } from '@/core/services/locator/locator';
 import { enableNetworkInspector } from '@/network_inspector/networkInspectorRoutes';

@@ -1,4 +1,4 @@
-import { appEnvironmentToken, useRouteCallbacks } from '@/app_base_loyalty/ports';
+import { appEnvironmentToken, useRouteCallbacks } from '@/app_shared/ports';
 import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
 import { locator } from '@/core/services/locator/locator';
 

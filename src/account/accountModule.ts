@@ -7,8 +7,8 @@ import {
   sessionBlocToken,
   sessionLocalDataSourceToken,
   useCases,
-} from '@/app_base_loyalty/ports';
-import { offRoadModule } from '@/app_base_loyalty/router/offRoadModule';
+} from '@/app_shared/ports';
+import { offRoadModule } from '@/app_shared/router/offRoadModule';
 import { AccountSignOutEvent } from '@/core/analytics/events';
 import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 

@@ -1,4 +1,4 @@
-import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
+import { lazyPage } from '@/app_shared/router/lazyPage';
 import { networkInspectorChunk } from '@/network_inspector/networkInspectorModule';
 
 export default lazyPage(networkInspectorChunk, (pages) => pages.NetworkInspectorPage);

@@ -1,4 +1,4 @@
-import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
+import { lazyPage } from '@/app_shared/router/lazyPage';
 import { plpChunk } from '@/plp/plpModule';
 
 export default lazyPage(plpChunk, (pages) => pages.PlpOffersPage);

@@ -1,6 +1,14 @@
 import { useState } from 'react';
 import { AppState } from 'react-native';
 
+import type { DeeplinkManager } from '@/app_shared/deeplink/DeeplinkManager';
+import { DeeplinkManagerProvider } from '@/app_shared/deeplink/DeeplinkManagerContext';
+import {
+  deeplinkManagerToken,
+  routeCallbacksToken,
+} from '@/app_shared/dependencies/navigationTokens';
+import { GuestSheet } from '@/app_shared/guest/GuestSheet';
+import { TabRoutes } from '@/app_shared/router/TabRoutes';
 import { showGuestBottomSheet } from '@/cms/cmsModule';
 import { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
 import { analyticsServiceToken, eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
@@ -11,21 +19,16 @@ import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
 import { appLocalizationBlocToken } from '@/localization/localizationModule';
 import { observabilityToken } from '@/observability/observabilityModule';
 
-import type { DeeplinkManager } from './deeplink/DeeplinkManager';
-import { DeeplinkManagerProvider } from './deeplink/DeeplinkManagerContext';
 import { locationOfOwnLink } from './deeplink/parseLink';
 import { StartLink } from './deeplink/startLink';
 import {
-  deeplinkManagerToken,
   loyaltyScreenNamesToken,
   pushMessagingToken,
   redirectNotifierToken,
-  routeCallbacksToken,
   routerToken,
   sessionRouterToken,
   sessionStateSourceToken,
 } from './dependencies/navigationTokens';
-import { GuestSheet } from './guest/GuestSheet';
 import { AppDeeplinkMapper } from './push/AppDeeplinkMapper';
 import { readBrandHosts } from './push/brandHosts';
 import { FcmDeeplink } from './push/FcmDeeplink';
@@ -33,7 +36,6 @@ import { zoSnackbarPushPresenter } from './push/ZoSnackbarPushPresenter';
 import { NavigationObservers } from './router/navigationObservers';
 import { RootNavigator } from './router/RootNavigator';
 import { matchLocation } from './router/RouteTable';
-import { TabRoutes } from './router/TabRoutes';
 
 /** The manager's first read hands it the link that arrived before it existed. */
 function firstReadOfDeeplinkManager(): DeeplinkManager {

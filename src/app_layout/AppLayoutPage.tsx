@@ -1,7 +1,7 @@
 import Tabs, { type BottomTabBarProps } from 'expo-router/js-tabs';
 import { type ReactNode, useEffect } from 'react';
 
-import { type FocusSource, permissionBlocToken, ShownScreen } from '@/app_base_loyalty/ports';
+import { type FocusSource, permissionBlocToken, ShownScreen } from '@/app_shared/ports';
 import { PermissionEvent } from '@/core/bloc/permission/PermissionEvent';
 import { locator } from '@/core/services/locator/locator';
 import { useScoped } from '@/core/widgets/ServiceScope';

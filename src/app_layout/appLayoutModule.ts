@@ -1,4 +1,4 @@
-import type { FeatureModule } from '@/app_base_loyalty/ports';
+import type { FeatureModule } from '@/app_shared/ports';
 
 import { appAlertCubitToken, appLayoutBlocToken } from './appLayoutTokens';
 import { AppAlertCubit } from './bloc/AppAlertCubit';

@@ -1,4 +1,4 @@
-import type { FeatureModule } from '@/app_base_loyalty/ports';
+import type { FeatureModule } from '@/app_shared/ports';
 
 import { authInputsToken, authRepositoryToken, guestDataSourceToken } from './authTokens';
 import { GuestDataSource } from './data/datasources/GuestDataSource';
@@ -10,9 +10,10 @@ export {
   authRepositoryToken,
   guestDataSourceToken,
 } from './authTokens';
+export { authUseCases } from './authUseCases';
 export type { GuestDataSource } from './data/datasources/GuestDataSource';
 export { iamConfigFromBuild } from './data/providers/iamConfigFromBuild';
-export { currentPageLocation, type PageLocation } from './data/providers/pageOrigin';
+export { currentPageLocation } from './data/providers/pageOrigin';
 export type { AuthSession } from './domain/entities/AuthSession';
 export { AuthFailure } from './domain/failures/AuthFailure';
 export type { AuthRepository } from './domain/repositories/AuthRepository';
@@ -32,8 +33,8 @@ export { GetWebInitSessionUrl } from './domain/usecases/session_transfer/GetWebI
 
 /**
  * The sign-in data layer, each a lazy single instance: the guest flag and the authentication
- * repository. The root's use-case table builds the sign-in use cases on that repository, so this
- * module takes nothing of the root at run time (the platform layer hands it `AuthInputs`).
+ * repository. The root registers the sign-in use cases (`authUseCases`) built on that repository;
+ * the platform layer hands this module `AuthInputs`.
  */
 export const authModule: FeatureModule = {
   register(gl, platform) {

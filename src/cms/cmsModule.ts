@@ -1,4 +1,5 @@
-import { type FeatureModule, useCases as cases } from '@/app_base_loyalty/ports';
+import { type FeatureModule, useCases as cases } from '@/app_shared/ports';
+import { authUseCases } from '@/auth/authModule';
 import type { Token } from '@/core/services/locator/ServiceLocator';
 
 import { ClubHubRewardsBloc } from './bloc/ClubHubRewardsBloc';
@@ -41,7 +42,7 @@ export const cmsModule: FeatureModule = {
         new FeaturedOffersBloc(
           use(cases.GetProductOffers),
           use(cases.GetPublicProductOffers),
-          use(cases.IsGuestUser),
+          use(authUseCases.IsGuestUser),
         ),
     );
     gl.registerFactory(

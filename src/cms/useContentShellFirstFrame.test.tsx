@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import type { DeeplinkManager } from '@/app_base_loyalty/deeplink/DeeplinkManager';
-import { DeeplinkManagerProvider } from '@/app_base_loyalty/deeplink/DeeplinkManagerContext';
+import type { DeeplinkManager } from '@/app_shared/deeplink/DeeplinkManager';
+import { DeeplinkManagerProvider } from '@/app_shared/deeplink/DeeplinkManagerContext';
 import { RouteExtraProvider } from '@/core/utils/navigation/useRouteParams';
 
 import { useContentShellFirstFrame } from './useContentShellFirstFrame';

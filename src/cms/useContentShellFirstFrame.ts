@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useDeeplinkManager } from '@/app_base_loyalty/ports';
+import { useDeeplinkManager } from '@/app_shared/ports';
 import { afterNextFrame } from '@/core/utils/frames/afterNextFrame';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 import { useRouteExtra } from '@/core/utils/navigation/useRouteParams';

@@ -4,8 +4,9 @@ import {
   type FeatureModule,
   signOutSequenceToken,
   useCases,
-} from '@/app_base_loyalty/ports';
-import { offRoadModule } from '@/app_base_loyalty/router/offRoadModule';
+} from '@/app_shared/ports';
+import { offRoadModule } from '@/app_shared/router/offRoadModule';
+import { authUseCases } from '@/auth/authModule';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 
 import { LoginUsBloc } from './bloc/LoginUsBloc';
@@ -25,12 +26,12 @@ export const loginUsModule: FeatureModule = {
       loginUsBlocToken,
       () =>
         new LoginUsBloc({
-          signIn: gl.get(useCases.SignIn.token),
+          signIn: gl.get(authUseCases.SignIn.token),
           initCoreAuth: gl.get(useCases.InitCoreAuth.token),
           customerBloc: gl.get(customerBlocToken),
-          signInWithBrowser: gl.get(useCases.SignInWithBrowser.token),
-          signUpWithBrowser: gl.get(useCases.SignUpWithBrowser.token),
-          signInGuest: gl.get(useCases.SignInGuest.token),
+          signInWithBrowser: gl.get(authUseCases.SignInWithBrowser.token),
+          signUpWithBrowser: gl.get(authUseCases.SignUpWithBrowser.token),
+          signInGuest: gl.get(authUseCases.SignInGuest.token),
           signOut: gl.get(signOutSequenceToken),
         }),
     );

@@ -1,4 +1,4 @@
-import { appConfigBlocToken } from '@/app_base_loyalty/ports';
+import { appConfigBlocToken } from '@/app_shared/ports';
 import { useBlocSelector } from '@/core/bloc/useBlocState';
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 import { useScoped } from '@/core/widgets/ServiceScope';

@@ -1,7 +1,4 @@
-import { fakePlatformServices } from '@test/fakes/fakePlatformServices';
-
-import { setupDependencies } from '@/app_base_loyalty/dependencies/setupDependencies';
-import { ServiceLocator } from '@/core/services/locator/ServiceLocator';
+import { startUpLocator } from '@test/dependencies/featureStateHolders';
 
 import { ActivityBloc } from './bloc/ActivityBloc';
 import { NetworkInspectorEnabling } from './enabling/NetworkInspectorEnabling';
@@ -10,11 +7,7 @@ import { activityBlocToken, networkInspectorEnablingToken } from './networkInspe
 
 describe('networkInspectorModule', () => {
   it('registers the list state holder, a new one at every read, from the inspector chunk, and one enabling', async () => {
-    const gl = await setupDependencies(
-      new ServiceLocator(),
-      fakePlatformServices(),
-      async () => {},
-    );
+    const gl = await startUpLocator();
     await networkInspectorChunk.load();
     const first = gl.get(activityBlocToken);
     const second = gl.get(activityBlocToken);

@@ -2,8 +2,8 @@ import {
   appConfigBlocToken,
   appLocalizationBlocToken,
   type FeatureModule,
-} from '@/app_base_loyalty/ports';
-import { offRoadModule } from '@/app_base_loyalty/router/offRoadModule';
+} from '@/app_shared/ports';
+import { offRoadModule } from '@/app_shared/router/offRoadModule';
 import type { Interceptor } from '@/core/services/http/Interceptor';
 import { SnackBarError } from '@/design_system/helpers/SnackBarError';
 import { createOtherTabs } from '@/platform/other_tabs/createOtherTabs';

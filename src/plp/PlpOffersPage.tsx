@@ -1,4 +1,4 @@
-import { useRouteCallbacks } from '@/app_base_loyalty/ports';
+import { useRouteCallbacks } from '@/app_shared/ports';
 import { locator } from '@/core/services/locator/locator';
 import { useRouteParams } from '@/core/utils/navigation/useRouteParams';
 

@@ -1,7 +1,4 @@
-import { fakePlatformServices } from '@test/fakes/fakePlatformServices';
-
-import { setupDependencies } from '@/app_base_loyalty/dependencies/setupDependencies';
-import { ServiceLocator } from '@/core/services/locator/ServiceLocator';
+import { startUpLocator } from '@test/dependencies/featureStateHolders';
 
 import { PlpCashbackBloc } from './bloc/PlpCashbackBloc';
 import { PlpClubProgramsBloc } from './bloc/PlpClubProgramsBloc';
@@ -17,11 +14,7 @@ describe('plpModule', () => {
   ] as const)(
     'registers the listing of %s, a new state holder at every read, from the listings chunk',
     async (_listing, token, Bloc) => {
-      const gl = await setupDependencies(
-        new ServiceLocator(),
-        fakePlatformServices(),
-        async () => {},
-      );
+      const gl = await startUpLocator();
       await plpChunk.load();
       const first = gl.get<{ close(): void }>(token);
       const second = gl.get<{ close(): void }>(token);

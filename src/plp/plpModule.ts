@@ -1,5 +1,6 @@
-import { type FeatureModule, repositoryTokens, useCases } from '@/app_base_loyalty/ports';
-import { offRoadModule } from '@/app_base_loyalty/router/offRoadModule';
+import { type FeatureModule, repositoryTokens, useCases } from '@/app_shared/ports';
+import { offRoadModule } from '@/app_shared/router/offRoadModule';
+import { authUseCases } from '@/auth/authModule';
 
 import type { PlpUseCases } from './plpData';
 import { plpCashbackBlocToken, plpClubProgramsBlocToken, plpOffersBlocToken } from './plpTokens';
@@ -23,7 +24,7 @@ export const plpModule: FeatureModule = {
         gl.get(useCases.GetProductOffers.token),
         gl.get(useCases.GetPublicProductOffers.token),
         use().getOfferCategories,
-        gl.get(useCases.IsGuestUser.token),
+        gl.get(authUseCases.IsGuestUser.token),
       ),
     );
     gl.registerFactory(plpClubProgramsBlocToken, () =>

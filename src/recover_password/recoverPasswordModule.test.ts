@@ -1,8 +1,4 @@
-import { fakePlatformServices } from '@test/fakes/fakePlatformServices';
-
-import { setupDependencies } from '@/app_base_loyalty/dependencies/setupDependencies';
-import { ServiceLocator } from '@/core/services/locator/ServiceLocator';
-import { initBrandLayer } from '@/us_velmora/dependencies/initBrandLayer';
+import { startUpLocator } from '@test/dependencies/featureStateHolders';
 
 import { RecoverPasswordUsBloc } from './bloc/RecoverPasswordUsBloc';
 import { recoverPasswordChunk } from './recoverPasswordModule';
@@ -10,11 +6,7 @@ import { recoverPasswordUsBlocToken } from './recoverPasswordTokens';
 
 describe('recoverPasswordModule', () => {
   it('registers the page state holder, a new one at every read, from the recovery chunk', async () => {
-    const gl = await setupDependencies(
-      new ServiceLocator(),
-      fakePlatformServices(),
-      initBrandLayer,
-    );
+    const gl = await startUpLocator({ withBrandLayer: true });
     await recoverPasswordChunk.load();
     const first = gl.get(recoverPasswordUsBlocToken);
     const second = gl.get(recoverPasswordUsBlocToken);

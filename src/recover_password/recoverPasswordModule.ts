@@ -1,5 +1,6 @@
-import { authRepositoryToken, type FeatureModule } from '@/app_base_loyalty/ports';
-import { offRoadModule } from '@/app_base_loyalty/router/offRoadModule';
+import { type FeatureModule } from '@/app_shared/ports';
+import { offRoadModule } from '@/app_shared/router/offRoadModule';
+import { authRepositoryToken } from '@/auth/authModule';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 
 import type { RecoverPasswordUseCases } from './recoverPasswordData';

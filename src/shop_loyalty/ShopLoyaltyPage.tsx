@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { appConfigBlocToken } from '@/app_base_loyalty/ports';
+import { appConfigBlocToken } from '@/app_shared/ports';
 import { useBlocSelector } from '@/core/bloc/useBlocState';
 import type { AppConfig } from '@/core/domain/entities/config/AppConfig';
 import { locator } from '@/core/services/locator/locator';

@@ -1,7 +1,4 @@
-import { fakePlatformServices } from '@test/fakes/fakePlatformServices';
-
-import { setupDependencies } from '@/app_base_loyalty/dependencies/setupDependencies';
-import { ServiceLocator } from '@/core/services/locator/ServiceLocator';
+import { startUpLocator } from '@test/dependencies/featureStateHolders';
 
 import { ShopLoyaltyBloc } from './bloc/ShopLoyaltyBloc';
 import { shopLoyaltyChunk } from './shopLoyaltyModule';
@@ -12,11 +9,7 @@ jest.mock('@/platform/web_view/BrowsingWebView', () => ({ createBrowsingWebView:
 
 describe('shopLoyaltyModule', () => {
   it('registers the shop state holder from the shop chunk, one for the whole run', async () => {
-    const gl = await setupDependencies(
-      new ServiceLocator(),
-      fakePlatformServices(),
-      async () => {},
-    );
+    const gl = await startUpLocator();
     await shopLoyaltyChunk.load();
     const bloc = gl.get(shopLoyaltyBlocToken);
     expect(bloc).toBeInstanceOf(ShopLoyaltyBloc);

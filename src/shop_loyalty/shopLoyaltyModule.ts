@@ -1,10 +1,6 @@
-import {
-  appConfigToken,
-  authRepositoryToken,
-  type FeatureModule,
-  packageInfoToken,
-} from '@/app_base_loyalty/ports';
-import { offRoadModule } from '@/app_base_loyalty/router/offRoadModule';
+import { appConfigToken, type FeatureModule, packageInfoToken } from '@/app_shared/ports';
+import { offRoadModule } from '@/app_shared/router/offRoadModule';
+import { authRepositoryToken } from '@/auth/authModule';
 import { ShopLoyaltyPurchaseInteractiveEvent } from '@/core/analytics/events';
 import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import { webViewCookies } from '@/platform/web_view/webViewCookies';

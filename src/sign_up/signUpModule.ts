@@ -1,14 +1,14 @@
 import {
   apiRoutingResolverToken,
-  authRepositoryToken,
   customerBlocToken,
   type FeatureModule,
   httpClientToken,
   repositoryTokens,
   sessionLocalDataSourceToken,
   useCases,
-} from '@/app_base_loyalty/ports';
-import { offRoadModule } from '@/app_base_loyalty/router/offRoadModule';
+} from '@/app_shared/ports';
+import { offRoadModule } from '@/app_shared/router/offRoadModule';
+import { authRepositoryToken, authUseCases } from '@/auth/authModule';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 
 import type { SignUpUseCases } from './signUpData';
@@ -39,7 +39,7 @@ export const signUpModule = {
       () =>
         new (signUpChunk.get().SignUpUsBloc)({
           signUp: use().signUp,
-          signIn: gl.get(useCases.SignIn.token),
+          signIn: gl.get(authUseCases.SignIn.token),
           initCoreAuth: gl.get(useCases.InitCoreAuth.token),
           createExperience: use().createExperience,
           getCustomerInfo: gl.get(useCases.GetCustomerInfo.token),

@@ -1,7 +1,7 @@
 import { firstValueFrom, type Observable, race, timer } from 'rxjs';
 import { filter, map } from 'rxjs/operators';
 
-import { type HomeTarget, homeTarget } from '@/app_base_loyalty/ports';
+import { type HomeTarget, homeTarget } from '@/app_shared/ports';
 import { GetCustomerEvent } from '@/core/bloc/customer/CustomerEvent';
 import type { CustomerState } from '@/core/bloc/customer/CustomerState';
 import { SessionEvent } from '@/core/bloc/session/SessionEvent';

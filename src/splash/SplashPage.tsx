@@ -6,7 +6,7 @@ import {
   useCases,
   useDeeplinkManager,
   useRouterScope,
-} from '@/app_base_loyalty/ports';
+} from '@/app_shared/ports';
 import { cmsViewPrefetchToken } from '@/cms/cmsModule';
 import { analyticsServiceToken } from '@/core/analytics/sinks/analyticsTokens';
 import type { Customer } from '@/core/domain/entities/customer/Customer';

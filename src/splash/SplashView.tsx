@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeTarget } from '@/app_base_loyalty/ports';
+import type { HomeTarget } from '@/app_shared/ports';
 import { AnalyticsResetUtils } from '@/core/analytics/utils/AnalyticsResetUtils';
 import type { AppConfigBloc } from '@/core/bloc/app_config/AppConfigBloc';
 import type { CustomerBloc } from '@/core/bloc/customer/CustomerBloc';

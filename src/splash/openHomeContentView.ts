@@ -1,4 +1,4 @@
-import type { DeeplinkManager, HomeTarget } from '@/app_base_loyalty/ports';
+import type { DeeplinkManager, HomeTarget } from '@/app_shared/ports';
 import { openCmsShell, openCmsShellWithCallback } from '@/cms/routes/cmsRoutes';
 import type { AppRouter } from '@/core/utils/navigation/AppRouter';
 

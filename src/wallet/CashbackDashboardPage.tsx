@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useRouteCallbacks } from '@/app_base_loyalty/ports';
+import { useRouteCallbacks } from '@/app_shared/ports';
 import { useOwnedBloc } from '@/core/bloc/useOwnedBloc';
 import { locator } from '@/core/services/locator/locator';
 import { useScreenContext } from '@/core/utils/navigation/useScreenContext';

@@ -9,8 +9,8 @@ import {
   customerBlocToken,
   priceFormatterToken,
   walletBlocToken,
-} from '@/app_base_loyalty/ports';
-import { setCurrentRouterScope } from '@/app_base_loyalty/router/RouterScope';
+} from '@/app_shared/ports';
+import { setCurrentRouterScope } from '@/app_shared/router/RouterScope';
 import type { SessionState } from '@/core/bloc/session/SessionState';
 import { WalletBloc } from '@/core/bloc/wallet/WalletBloc';
 import { CmsEntity } from '@/core/domain/entities/cms/CmsEntity';

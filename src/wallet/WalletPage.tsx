@@ -6,7 +6,7 @@ import {
   priceFormatterToken,
   useRouteCallbacks,
   walletBlocToken,
-} from '@/app_base_loyalty/ports';
+} from '@/app_shared/ports';
 import { useBlocSelector } from '@/core/bloc/useBlocState';
 import { WalletEvent } from '@/core/bloc/wallet/WalletEvent';
 import { locator } from '@/core/services/locator/locator';

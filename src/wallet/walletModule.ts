@@ -3,8 +3,8 @@ import {
   type FeatureModule,
   httpClientToken,
   syncKeyValueStoreToken,
-} from '@/app_base_loyalty/ports';
-import { offRoadModule } from '@/app_base_loyalty/router/offRoadModule';
+} from '@/app_shared/ports';
+import { offRoadModule } from '@/app_shared/router/offRoadModule';
 
 import type { WithdrawKeys } from './bloc/WithdrawKeys';
 import type { WalletUseCases } from './walletData';

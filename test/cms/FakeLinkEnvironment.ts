@@ -1,7 +1,7 @@
 import { ManualFrames, RecordingRouter } from '@test/navigation/navigationBuilders';
 
-import type { GuestSheetChoice } from '@/app_base_loyalty/guest/GuestSheet';
 import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
+import type { GuestSheetChoice } from '@/app_shared/guest/GuestSheet';
 import {
   type CmsLinkContext,
   type CmsLinkEnvironment,

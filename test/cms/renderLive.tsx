@@ -11,7 +11,7 @@ import {
   inAppReviewServiceToken,
   sessionBlocToken,
   walletBlocToken,
-} from '@/app_base_loyalty/ports';
+} from '@/app_shared/ports';
 import type { LiveContext } from '@/cms/live/LiveContext';
 import { CMS_MODAL_NAMES } from '@/cms/routes/CmsRouteInputs';
 import { OffersInteractiveEvent } from '@/core/analytics/events/interactiveEvents';

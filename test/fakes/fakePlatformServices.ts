@@ -1,4 +1,4 @@
-import type { PlatformServices } from '@/app_base_loyalty/dependencies/PlatformServices';
+import type { PlatformServices } from '@/app_shared/dependencies/PlatformServices';
 import type { HttpTransport } from '@/core/services/http/HttpTransport';
 import { AppBuildEnvironment } from '@/core/utils/environment/AppEnvironment';
 import { safeRunWithTimeout } from '@/core/utils/timeout/safeRunWithTimeout';

@@ -1,6 +1,5 @@
 import { BehaviorSubject, type Observable, skip } from 'rxjs';
 
-import type { NavigationConfig } from '@/app_base_loyalty/redirect/NavigationConfig';
 import {
   RedirectNotifier,
   type RedirectNotifierDependencies,
@@ -8,7 +7,8 @@ import {
 } from '@/app_base_loyalty/redirect/RedirectNotifier';
 import { RedirectState } from '@/app_base_loyalty/redirect/RedirectState';
 import { NavigatorKey } from '@/app_base_loyalty/router/navigatorKeys';
-import type { SessionRouter } from '@/app_base_loyalty/router/SessionRouter';
+import type { NavigationConfig } from '@/app_shared/redirect/NavigationConfig';
+import type { SessionRouter } from '@/app_shared/router/SessionRouter';
 import { SessionState } from '@/core/bloc/session/SessionState';
 import type { AppRouter, NavigationOptions } from '@/core/utils/navigation/AppRouter';
 import { openShop } from '@/shop_loyalty/shopLoyaltyRoutes';

@@ -11,8 +11,8 @@ import { FakeStateSource } from '@test/navigation/navigationBuilders';
 
 import { DeeplinkService } from '@/app_base_loyalty/deeplink/DeeplinkService';
 import { AppDeeplinkMapper } from '@/app_base_loyalty/push/AppDeeplinkMapper';
-import { FcmDeeplinkData, FcmDeeplinkTarget } from '@/app_base_loyalty/push/FcmDeeplinkData';
-import { RouteCallbacks } from '@/app_base_loyalty/router/RouteCallbacks';
+import { AppRouteCallbacks } from '@/app_base_loyalty/router/AppRouteCallbacks';
+import { FcmDeeplinkData, FcmDeeplinkTarget } from '@/app_shared/push/FcmDeeplinkData';
 import { externalFullScreenLocation } from '@/cms/full_screen/externalFullScreenLocation';
 import { HomeLinkDispatcher } from '@/cms/links/HomeLinkDispatcher';
 import { RedirectionHandler } from '@/cms/links/RedirectionHandler';
@@ -113,7 +113,7 @@ const dispatcherOn = (sinks: LinkSinks) =>
 /** A story's action, as the content shell's redirect-link callback carries it out. */
 async function storyAction(address: string, sinks: LinkSinks): Promise<void> {
   const { notifier, frames } = memberRouting(sinks);
-  const callbacks = new RouteCallbacks({
+  const callbacks = new AppRouteCallbacks({
     session: memberSession(),
     config: new FakeStateSource(notifier.value.appConfig),
     processRedirectLink: (context, link) => notifier.processRedirectLink(context, link),

@@ -15,8 +15,8 @@ import {
   type NavState,
 } from '@/app_base_loyalty/router/ExpoAppRouter';
 import { rootNavigatorKey } from '@/app_base_loyalty/router/navigatorKeys';
-import { isOwnLocation, parseLocation } from '@/app_base_loyalty/router/routeLocation';
 import { matchLocation } from '@/app_base_loyalty/router/RouteTable';
+import { isOwnLocation, parseLocation } from '@/app_shared/router/routeLocation';
 import { checkFullScreenAddress } from '@/cms/full_screen/fullScreenFrame';
 import { type CmsLinkEnvironment } from '@/cms/links/CmsLinkEnvironment';
 import { SessionState } from '@/core/bloc/session/SessionState';

@@ -2,7 +2,7 @@ import { renderInTheme } from '@test/design_system/renderInTheme';
 import { NOTCHED_INSETS, PhoneFrame } from '@test/phoneFrame';
 import type { ReactElement } from 'react';
 
-import { appLocalizationBlocToken, walletBlocToken } from '@/app_base_loyalty/ports';
+import { appLocalizationBlocToken, walletBlocToken } from '@/app_shared/ports';
 import { WalletInteractiveEvent } from '@/core/analytics/events/interactiveEvents';
 import { AnalyticsEmitterProvider, emitterEntry } from '@/core/analytics/widgets/AnalyticsEmitters';
 import { existingInstance } from '@/core/widgets/ServiceScope';

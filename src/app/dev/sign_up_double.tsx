@@ -1,8 +1,8 @@
 import { Redirect } from 'expo-router';
 import type { ComponentType } from 'react';
 
-import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
-import { offRoadModule } from '@/app_base_loyalty/router/offRoadModule';
+import { lazyPage } from '@/app_shared/router/lazyPage';
+import { offRoadModule } from '@/app_shared/router/offRoadModule';
 import { signUpChunk } from '@/sign_up/signUpModule';
 
 /*

@@ -1,6 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
 
-import { appThemeBlocToken } from '@/app_base_loyalty/dependencies/tokens';
+import { appThemeBlocToken } from '@/app_shared/dependencies/tokens';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import { existingInstance } from '@/core/widgets/ServiceScope';
 import { appLocalizationBlocToken } from '@/localization/localizationModule';

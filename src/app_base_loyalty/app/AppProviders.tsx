@@ -6,15 +6,12 @@ import {
   permissionBlocToken,
   sessionBlocToken,
   walletBlocToken,
-} from '@/app_base_loyalty/dependencies/blocTokens';
+} from '@/app_shared/dependencies/blocTokens';
 import {
   appEnvironmentToken,
   deeplinkManagerToken,
-} from '@/app_base_loyalty/dependencies/navigationTokens';
-import {
-  inAppReviewServiceToken,
-  priceFormatterToken,
-} from '@/app_base_loyalty/dependencies/tokens';
+} from '@/app_shared/dependencies/navigationTokens';
+import { inAppReviewServiceToken, priceFormatterToken } from '@/app_shared/dependencies/tokens';
 import { authRepositoryToken } from '@/auth/authModule';
 import { AnalyticsModule } from '@/core/analytics/AnalyticsModule';
 import { AnalyticsEmitterProvider } from '@/core/analytics/widgets/AnalyticsEmitters';

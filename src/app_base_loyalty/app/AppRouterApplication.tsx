@@ -2,8 +2,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { AppLifecycleObserver } from '@/app_base_loyalty/AppLifecycleObserver';
-import { appConfigBlocToken, customerBlocToken } from '@/app_base_loyalty/dependencies/blocTokens';
-import { appThemeBlocToken } from '@/app_base_loyalty/dependencies/tokens';
+import { appConfigBlocToken, customerBlocToken } from '@/app_shared/dependencies/blocTokens';
+import { appThemeBlocToken } from '@/app_shared/dependencies/tokens';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import type { Customer } from '@/core/domain/entities/customer/Customer';
 import { UiFrames } from '@/core/utils/frames/mainThread';

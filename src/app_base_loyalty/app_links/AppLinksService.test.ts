@@ -1,8 +1,8 @@
 import { RecordingEventEmitter } from '@test/analytics/RecordingEventEmitter';
 import { flush } from '@test/flush';
 
-import type { DeeplinkManager } from '@/app_base_loyalty/deeplink/DeeplinkManager';
 import { StartLink } from '@/app_base_loyalty/deeplink/startLink';
+import type { DeeplinkManager } from '@/app_shared/deeplink/DeeplinkManager';
 import type { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
 import { InMemoryAppLinkSource } from '@/platform/app_links/InMemoryAppLinkSource';
 

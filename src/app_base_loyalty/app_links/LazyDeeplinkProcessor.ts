@@ -1,5 +1,5 @@
-import type { DeeplinkManager } from '@/app_base_loyalty/deeplink/DeeplinkManager';
 import { StartLink } from '@/app_base_loyalty/deeplink/startLink';
+import type { DeeplinkManager } from '@/app_shared/deeplink/DeeplinkManager';
 import { createLogger } from '@/core/utils/logger/Logger';
 
 import type { AppLinksProcessor } from './AppLinksProcessor';

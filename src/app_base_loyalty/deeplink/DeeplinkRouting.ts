@@ -1,5 +1,6 @@
-import type { NavigationConfig } from '@/app_base_loyalty/redirect/NavigationConfig';
-import { isOwnLocation, pathSegments } from '@/app_base_loyalty/router/routeLocation';
+import { PendingDeeplink } from '@/app_shared/deeplink/PendingDeeplink';
+import type { NavigationConfig } from '@/app_shared/redirect/NavigationConfig';
+import { isOwnLocation, pathSegments } from '@/app_shared/router/routeLocation';
 import { openCmsShell } from '@/cms/cmsModule';
 import { APP_LINK_SCHEME } from '@/core/utils/app/appIdentity';
 import type { AppRouter } from '@/core/utils/navigation/AppRouter';
@@ -8,7 +9,6 @@ import { isValidShopDeeplinkUrl } from '@/core/utils/shop/shopUrlChecks';
 import { parseUrl, schemeOf } from '@/core/utils/url/parseUrl';
 
 import { locationOfOwnLink, parseLink } from './parseLink';
-import { PendingDeeplink } from './PendingDeeplink';
 
 export interface DeeplinkSettings {
   /** The shop address used when the configuration holds none ("" in this app). */

@@ -1,10 +1,10 @@
-import type { FcmDeeplinkData } from '@/app_base_loyalty/push/FcmDeeplinkData';
 import type { RedirectNotifier } from '@/app_base_loyalty/redirect/RedirectNotifier';
 import { type NavigatorKey, rootNavigatorKey } from '@/app_base_loyalty/router/navigatorKeys';
+import type { DeeplinkManager } from '@/app_shared/deeplink/DeeplinkManager';
+import { type DeeplinkAction, PendingDeeplink } from '@/app_shared/deeplink/PendingDeeplink';
+import type { FcmDeeplinkData } from '@/app_shared/push/FcmDeeplinkData';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 
-import type { DeeplinkManager } from './DeeplinkManager';
-import { type DeeplinkAction, PendingDeeplink } from './PendingDeeplink';
 import { StartLink } from './startLink';
 
 /** The deep-link manager on the redirect notifier, which holds the parked link. */

@@ -1,13 +1,12 @@
-import { BFF_CLIENTS, type BffClients, BffModule } from '@/core/data/api/BffModule';
-import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
-
 import {
   apiRoutingResolverToken,
   BASE_HTTP_CLIENT,
   bffClientToken,
   httpClientToken,
-} from './dataTokens';
-import { appConfigToken } from './tokens';
+} from '@/app_shared/dependencies/dataTokens';
+import { appConfigToken } from '@/app_shared/dependencies/tokens';
+import { BFF_CLIENTS, type BffClients, BffModule } from '@/core/data/api/BffModule';
+import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 
 /**
  * `BffModule`'s registrations, each lazy: the routing resolver from the start-up configuration,

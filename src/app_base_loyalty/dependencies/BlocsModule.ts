@@ -2,6 +2,28 @@ import { loggedInCheck } from '@/app_base_loyalty/session/loggedInCheck';
 import { loggedInSignal } from '@/app_base_loyalty/session/loggedInSignal';
 import { signOutSequence } from '@/app_base_loyalty/session/signOutSequence';
 import {
+  appConfigBlocToken,
+  customerBlocToken,
+  permissionBlocToken,
+  sessionBlocToken,
+  signOutSequenceToken,
+  walletBlocToken,
+} from '@/app_shared/dependencies/blocTokens';
+import {
+  customerLocalDataSourceToken,
+  sessionLocalDataSourceToken,
+} from '@/app_shared/dependencies/dataTokens';
+import { appEnvironmentToken } from '@/app_shared/dependencies/navigationTokens';
+import {
+  appConfigToken,
+  appThemeBlocToken,
+  darkModeFlagToken,
+  syncKeyValueStoreToken,
+  themeStorageToken,
+  zoThemeToken,
+} from '@/app_shared/dependencies/tokens';
+import { useCases } from '@/app_shared/dependencies/useCases';
+import {
   type AuthRepository,
   authRepositoryToken,
   type GuestDataSource,
@@ -35,26 +57,6 @@ import type { SyncKeyValueStore } from '@/platform/key_value/KeyValueStore';
 import { webViewCookies } from '@/platform/web_view/webViewCookies';
 import { sessionTransferCookieAddress } from '@/shop_loyalty/shopLoyaltyModule';
 import { forgetWithdrawKeys } from '@/wallet/walletModule';
-
-import {
-  appConfigBlocToken,
-  customerBlocToken,
-  permissionBlocToken,
-  sessionBlocToken,
-  signOutSequenceToken,
-  walletBlocToken,
-} from './blocTokens';
-import { customerLocalDataSourceToken, sessionLocalDataSourceToken } from './dataTokens';
-import { appEnvironmentToken } from './navigationTokens';
-import {
-  appConfigToken,
-  appThemeBlocToken,
-  darkModeFlagToken,
-  syncKeyValueStoreToken,
-  themeStorageToken,
-  zoThemeToken,
-} from './tokens';
-import { useCases } from './UseCasesModule';
 
 type UseCases = typeof useCases;
 /** Every use case by its name, resolved from the locator when read. */

@@ -1,3 +1,17 @@
+import {
+  bffClientToken as bff,
+  configDataSourceToken,
+  customerLocalDataSourceToken,
+  encryptDataSourceToken,
+  loyaltyLocalDataSourceToken,
+  restDataSourceTokens as rest,
+  sessionLocalDataSourceToken,
+} from '@/app_shared/dependencies/dataTokens';
+import {
+  asyncKeyValueStoreToken,
+  remoteConfigClientToken,
+  secureKeyStoreToken,
+} from '@/app_shared/dependencies/tokens';
 import { ConfigDataSource } from '@/core/data/datasources/local/ConfigDataSource';
 import { CustomerLocalDataSource } from '@/core/data/datasources/local/CustomerLocalDataSource';
 import { EncryptDataSource } from '@/core/data/datasources/local/EncryptDataSource';
@@ -13,17 +27,6 @@ import { ProductRestDataSource } from '@/core/data/datasources/remote/ProductRes
 import { WalletRestDataSource } from '@/core/data/datasources/remote/WalletRestDataSource';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import { APP_PACKAGE_NAME } from '@/core/utils/app/appIdentity';
-
-import {
-  bffClientToken as bff,
-  configDataSourceToken,
-  customerLocalDataSourceToken,
-  encryptDataSourceToken,
-  loyaltyLocalDataSourceToken,
-  restDataSourceTokens as rest,
-  sessionLocalDataSourceToken,
-} from './dataTokens';
-import { asyncKeyValueStoreToken, remoteConfigClientToken, secureKeyStoreToken } from './tokens';
 
 /** The local and remote data sources, each a lazy single instance. */
 export class DataSourceModule {

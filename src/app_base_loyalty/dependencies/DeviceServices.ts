@@ -1,6 +1,5 @@
+import type { PlatformServices } from '@/app_shared/dependencies/PlatformServices';
 import type { CrashReporter } from '@/platform/crash_reporting/CrashReporter';
-
-import type { PlatformServices } from './PlatformServices';
 
 /**
  * The outside vendors' services: their SDKs on the device (`createDeviceServices.ts`), the

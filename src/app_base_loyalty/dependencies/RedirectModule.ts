@@ -1,7 +1,7 @@
 import { DeeplinkService } from '@/app_base_loyalty/deeplink/DeeplinkService';
-import type { NavigationConfig } from '@/app_base_loyalty/redirect/NavigationConfig';
 import { RedirectNotifier, type StateSource } from '@/app_base_loyalty/redirect/RedirectNotifier';
-import type { SessionRouter } from '@/app_base_loyalty/router/SessionRouter';
+import type { NavigationConfig } from '@/app_shared/redirect/NavigationConfig';
+import type { SessionRouter } from '@/app_shared/router/SessionRouter';
 import type { SessionState } from '@/core/bloc/session/SessionState';
 import type { AppEnvironment } from '@/core/utils/environment/AppEnvironment';
 import { openShop } from '@/shop_loyalty/shopLoyaltyModule';

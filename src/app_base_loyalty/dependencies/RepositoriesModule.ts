@@ -1,3 +1,15 @@
+import {
+  BASE_HTTP_CLIENT,
+  configDataSourceToken,
+  customerLocalDataSourceToken,
+  httpClientToken,
+  loyaltyLocalDataSourceToken,
+  restDataSourceTokens as rest,
+  sessionLocalDataSourceToken,
+} from '@/app_shared/dependencies/dataTokens';
+import type { PlatformServices } from '@/app_shared/dependencies/PlatformServices';
+import { repositoryTokens as repo } from '@/app_shared/dependencies/repositoryTokens';
+import { packageInfoToken, syncKeyValueStoreToken } from '@/app_shared/dependencies/tokens';
 import { authInputsToken } from '@/auth/authModule';
 import { CashbackOfferRepositoryData } from '@/core/data/repositories/CashbackOfferRepositoryData';
 import { ClubProgramsRepositoryData } from '@/core/data/repositories/ClubProgramsRepositoryData';
@@ -13,19 +25,6 @@ import { PermissionRepositoryData } from '@/core/data/repositories/PermissionRep
 import { ProductRepositoryData } from '@/core/data/repositories/ProductRepositoryData';
 import { WalletRepositoryData } from '@/core/data/repositories/WalletRepositoryData';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
-
-import {
-  BASE_HTTP_CLIENT,
-  configDataSourceToken,
-  customerLocalDataSourceToken,
-  httpClientToken,
-  loyaltyLocalDataSourceToken,
-  restDataSourceTokens as rest,
-  sessionLocalDataSourceToken,
-} from './dataTokens';
-import type { PlatformServices } from './PlatformServices';
-import { repositoryTokens as repo } from './repositoryTokens';
-import { packageInfoToken, syncKeyValueStoreToken } from './tokens';
 
 /** The repositories, each a lazy single instance: every data operation answers a `Result`. */
 export class RepositoriesModule {

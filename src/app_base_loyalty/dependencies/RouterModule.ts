@@ -1,11 +1,14 @@
 import { readBrandHosts } from '@/app_base_loyalty/push/brandHosts';
-import type { NavigationConfig } from '@/app_base_loyalty/redirect/NavigationConfig';
 import type { RedirectNotifier, StateSource } from '@/app_base_loyalty/redirect/RedirectNotifier';
+import { isGuestAllowed } from '@/app_base_loyalty/redirect/redirectRules';
+import { AppRouteCallbacks } from '@/app_base_loyalty/router/AppRouteCallbacks';
 import { ExpoAppRouter } from '@/app_base_loyalty/router/ExpoAppRouter';
 import { expoNavigationDriver } from '@/app_base_loyalty/router/expoNavigationDriver';
 import { accountNavigatorKey } from '@/app_base_loyalty/router/navigatorKeys';
-import { RouteCallbacks } from '@/app_base_loyalty/router/RouteCallbacks';
-import type { LoyaltyScreenNames } from '@/app_base_loyalty/router/SessionRouter';
+import { matchLocation } from '@/app_base_loyalty/router/RouteTable';
+import type { NavigationConfig } from '@/app_shared/redirect/NavigationConfig';
+import type { RouteLookup } from '@/app_shared/router/RouteLookup';
+import type { LoyaltyScreenNames } from '@/app_shared/router/SessionRouter';
 import type { SessionState } from '@/core/bloc/session/SessionState';
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 import { installAppRouter } from '@/core/utils/navigation/AppRouter';
@@ -13,6 +16,9 @@ import { NavigationChangeNotifier } from '@/core/utils/navigation/NavigationChan
 import { openPlpCashback } from '@/plp/plpModule';
 import { openShopFromRoot } from '@/shop_loyalty/shopLoyaltyModule';
 import { openWallet } from '@/wallet/walletModule';
+
+/** What the features ask of the route table and the redirect rules. */
+export const appRouteLookup: RouteLookup = { match: matchLocation, isGuestAllowed };
 
 /** The app's one router. */
 export class RouterModule {
@@ -29,8 +35,8 @@ export class RouterModule {
     config: StateSource<NavigationConfig>,
     notifier: RedirectNotifier,
     screenNames: LoyaltyScreenNames,
-  ): RouteCallbacks {
-    return new RouteCallbacks({
+  ): AppRouteCallbacks {
+    return new AppRouteCallbacks({
       session,
       config,
       processRedirectLink: (context, link) => notifier.processRedirectLink(context, link),

@@ -1,9 +1,30 @@
 import { AppLinksAnalyticsProcessor } from '@/app_base_loyalty/app_links/AppLinksAnalyticsProcessor';
 import { AppLinksService } from '@/app_base_loyalty/app_links/AppLinksService';
 import { LazyDeeplinkProcessor } from '@/app_base_loyalty/app_links/LazyDeeplinkProcessor';
-import type { DeeplinkManager } from '@/app_base_loyalty/deeplink/DeeplinkManager';
 import { FcmMessageLogger } from '@/app_base_loyalty/push/FcmMessageLogger';
 import { FcmTokenManager } from '@/app_base_loyalty/push/FcmTokenManager';
+import type { DeeplinkManager } from '@/app_shared/deeplink/DeeplinkManager';
+import { appConfigBlocToken, signOutSequenceToken } from '@/app_shared/dependencies/blocTokens';
+import {
+  apiRoutingResolverToken,
+  authRefreshTokenInterceptorToken,
+  BASE_HTTP_CLIENT,
+  httpClientToken,
+  sessionLocalDataSourceToken,
+  sharedStagesToken,
+} from '@/app_shared/dependencies/dataTokens';
+import { appEnvironmentToken } from '@/app_shared/dependencies/navigationTokens';
+import type { PlatformServices } from '@/app_shared/dependencies/PlatformServices';
+import { repositoryTokens } from '@/app_shared/dependencies/repositoryTokens';
+import {
+  appConfigToken,
+  asyncKeyValueStoreToken,
+  networkInspectorCaptureToken,
+  packageInfoToken,
+  performanceMonitorToken,
+  StartUpText,
+  startUpTextToken,
+} from '@/app_shared/dependencies/tokens';
 import { AuthFailure, authRepositoryToken, guestDataSourceToken } from '@/auth/authModule';
 import { SetUserPropertyEvent, SetUserPropertyParams } from '@/core/analytics/events';
 import type { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
@@ -41,29 +62,8 @@ import type { PackageInfo } from '@/platform/package_info/PackageInfo';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
 import type { RemoteConfigClient } from '@/platform/remote_config/RemoteConfigClient';
 
-import { appConfigBlocToken, signOutSequenceToken } from './blocTokens';
-import {
-  apiRoutingResolverToken,
-  authRefreshTokenInterceptorToken,
-  BASE_HTTP_CLIENT,
-  httpClientToken,
-  sessionLocalDataSourceToken,
-  sharedStagesToken,
-} from './dataTokens';
-import { appEnvironmentToken } from './navigationTokens';
-import type { PlatformServices } from './PlatformServices';
-import { repositoryTokens } from './repositoryTokens';
 import { startRemoteConfig } from './startRemoteConfig';
 import * as values from './startUpValues';
-import {
-  appConfigToken,
-  asyncKeyValueStoreToken,
-  networkInspectorCaptureToken,
-  packageInfoToken,
-  performanceMonitorToken,
-  StartUpText,
-  startUpTextToken,
-} from './tokens';
 
 /** Outside services, the start-up values read from the device and the build, the HTTP clients. */
 export class VendorsModule {

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import type { PlatformServices } from '@/app_shared/dependencies/PlatformServices';
 import { currentPageLocation } from '@/auth/authModule';
 import { AxiosTransport } from '@/core/services/http/AxiosTransport';
 import { AppBuildEnvironment } from '@/core/utils/environment/AppEnvironment';
@@ -22,7 +23,6 @@ import { standInOrigin } from '@/platform/stand_in/standInOrigin';
 import { readStartUpBuildSettings } from './buildSettings';
 import { createDeviceServices } from './createDeviceServices';
 import type { DeviceServices } from './DeviceServices';
-import type { PlatformServices } from './PlatformServices';
 import { PUBLIC_IP_LIMIT_MS } from './startUpValues';
 
 /**

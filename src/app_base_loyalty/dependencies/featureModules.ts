@@ -1,5 +1,6 @@
 import { accountModule } from '@/account/accountModule';
 import { appLayoutModule } from '@/app_layout/appLayoutModule';
+import type { FeatureModule } from '@/app_shared/dependencies/FeatureModule';
 import { authModule } from '@/auth/authModule';
 import { cmsModule } from '@/cms/cmsModule';
 import { localizationModule } from '@/localization/localizationModule';
@@ -8,8 +9,6 @@ import { networkInspectorModule } from '@/network_inspector/networkInspectorModu
 import { plpModule } from '@/plp/plpModule';
 import { shopLoyaltyModule } from '@/shop_loyalty/shopLoyaltyModule';
 import { walletModule } from '@/wallet/walletModule';
-
-import type { FeatureModule } from './FeatureModule';
 
 /** The features that register themselves, in the order the app needs them. */
 export const featureModules: readonly FeatureModule[] = [

@@ -1,30 +1,22 @@
 import type { AppLinksAnalyticsProcessor } from '@/app_base_loyalty/app_links/AppLinksAnalyticsProcessor';
 import type { AppLinksService } from '@/app_base_loyalty/app_links/AppLinksService';
-import type { DeeplinkManager } from '@/app_base_loyalty/deeplink/DeeplinkManager';
 import type { FcmMessageLogger } from '@/app_base_loyalty/push/FcmMessageLogger';
 import type { FcmTokenManager } from '@/app_base_loyalty/push/FcmTokenManager';
-import type { NavigationConfig } from '@/app_base_loyalty/redirect/NavigationConfig';
 import type { RedirectNotifier, StateSource } from '@/app_base_loyalty/redirect/RedirectNotifier';
 import type { ExpoAppRouter } from '@/app_base_loyalty/router/ExpoAppRouter';
-import type { RouteCallbacks } from '@/app_base_loyalty/router/RouteCallbacks';
+import type { NavigationConfig } from '@/app_shared/redirect/NavigationConfig';
 import type {
   AppAssets,
   LoyaltyScreenNames,
   SessionRouter,
-} from '@/app_base_loyalty/router/SessionRouter';
+} from '@/app_shared/router/SessionRouter';
 import type { SessionState } from '@/core/bloc/session/SessionState';
 import { token } from '@/core/services/locator/ServiceLocator';
-import type { AppEnvironment } from '@/core/utils/environment/AppEnvironment';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
 
-/** The build-time environment lists. */
-export const appEnvironmentToken = token<AppEnvironment>('AppEnvironment');
 export const redirectNotifierToken = token<RedirectNotifier>('RedirectNotifier');
-export const deeplinkManagerToken = token<DeeplinkManager>('DeeplinkManager');
 /** The app's one router. */
 export const routerToken = token<ExpoAppRouter>('GoRouter');
-/** The callbacks the router hands its screens (guest gates, shop and wallet openers). */
-export const routeCallbacksToken = token<RouteCallbacks>('RouteCallbacks');
 
 /** The brand layer's implementations (registered by the brand layer). */
 export const sessionRouterToken = token<SessionRouter>('SessionRouter');

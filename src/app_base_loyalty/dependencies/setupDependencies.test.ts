@@ -1,6 +1,20 @@
 import { fakePlatformServices, fakeRemoteConfigClient } from '@test/fakes/fakePlatformServices';
 import { flush, until } from '@test/flush';
 
+import { appConfigBlocToken } from '@/app_shared/dependencies/blocTokens';
+import {
+  BASE_HTTP_CLIENT,
+  httpClientToken,
+  sharedStagesToken,
+} from '@/app_shared/dependencies/dataTokens';
+import {
+  appConfigToken,
+  darkModeFlagToken,
+  remoteConfigClientToken,
+  type StartUpText,
+  startUpTextToken,
+} from '@/app_shared/dependencies/tokens';
+import { installRouteLookup, isGuestAllowed, matchLocation } from '@/app_shared/router/RouteLookup';
 import { SearchEvent } from '@/core/analytics/events';
 import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import { REVIEW_KEYS } from '@/core/services/in_app_review/InAppReviewService';
@@ -11,16 +25,7 @@ import { InMemorySyncKeyValueStore } from '@/platform/key_value/InMemorySyncKeyV
 import { StandInRemoteConfigClient } from '@/platform/remote_config/StandInRemoteConfigClient';
 import { createBrandLayer } from '@/us_velmora/dependencies/initBrandLayer';
 
-import { appConfigBlocToken } from './blocTokens';
-import { BASE_HTTP_CLIENT, httpClientToken, sharedStagesToken } from './dataTokens';
 import { setupDependencies } from './setupDependencies';
-import {
-  appConfigToken,
-  darkModeFlagToken,
-  remoteConfigClientToken,
-  type StartUpText,
-  startUpTextToken,
-} from './tokens';
 
 /** The registrations created while registering, in the order they must be created. */
 const CREATED_WHILE_REGISTERING = [
@@ -188,6 +193,18 @@ describe('setupDependencies', () => {
     expect(sharedIn(first)).toHaveLength(shared.length);
     const main = gl.get(httpClientToken);
     expect(main.interceptors.map((stage) => stage.name).at(-1)).toBe('AuthRefreshTokenInterceptor');
+  });
+
+  it("installs the route table and the guest rules as the features' route lookup", async () => {
+    installRouteLookup(undefined);
+    expect(() => matchLocation('/wallet')).toThrow('before the root has installed it');
+    await setupDependencies(new ServiceLocator(), fakePlatformServices(), async () => {});
+    expect(matchLocation('/cms/offers?title=Offers')).toEqual({
+      entry: expect.objectContaining({ path: '/cms/:viewName' }),
+      pathParams: { viewName: 'offers' },
+    });
+    expect(matchLocation('/no-such-page')).toBeUndefined();
+    expect([isGuestAllowed('/cms/:viewName'), isGuestAllowed('/wallet')]).toEqual([true, false]);
   });
 
   it.each([

@@ -1,8 +1,8 @@
+import type { PlatformServices } from '@/app_shared/dependencies/PlatformServices';
 import { SearchEvent } from '@/core/analytics/events';
 import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 
-import type { PlatformServices } from './PlatformServices';
 import { setupLoyaltyDependencies } from './setupLoyaltyDependencies';
 
 /** The brand layer's registration routine, run after the platform layer's. */

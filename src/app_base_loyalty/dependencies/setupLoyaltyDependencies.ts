@@ -1,37 +1,17 @@
-import { AnalyticsModule } from '@/core/analytics/AnalyticsModule';
-import { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
-import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
-import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
-import { observabilityToken, startObservability } from '@/observability/observabilityModule';
-
-import { registerBffModule } from './BffRegistrations';
-import { BlocsModule } from './BlocsModule';
-import { appConfigBlocToken, sessionBlocToken } from './blocTokens';
-import { ConfigModule } from './ConfigModule';
-import { DataSourceModule } from './DataSourceModule';
-import { authRefreshTokenInterceptorToken, BASE_HTTP_CLIENT, httpClientToken } from './dataTokens';
-import { featureModules } from './featureModules';
+import { UseCasesModule } from '@/app_base_loyalty/dependencies/UseCasesModule';
+import { appConfigBlocToken, sessionBlocToken } from '@/app_shared/dependencies/blocTokens';
+import {
+  authRefreshTokenInterceptorToken,
+  BASE_HTTP_CLIENT,
+  httpClientToken,
+} from '@/app_shared/dependencies/dataTokens';
 import {
   appEnvironmentToken,
-  appLinksAnalyticsProcessorToken,
-  appLinksServiceToken,
   deeplinkManagerToken,
-  fcmMessageLoggerToken,
-  fcmTokenManagerToken,
-  loyaltyScreenNamesToken,
-  navigationConfigSourceToken,
-  pushMessagingToken,
-  redirectNotifierToken,
   routeCallbacksToken,
-  routerToken,
-  sessionRouterToken,
-  sessionStateSourceToken,
-} from './navigationTokens';
-import type { PlatformServices } from './PlatformServices';
-import { RedirectModule } from './RedirectModule';
-import { RepositoriesModule } from './RepositoriesModule';
-import { repositoryTokens } from './repositoryTokens';
-import { RouterModule } from './RouterModule';
+} from '@/app_shared/dependencies/navigationTokens';
+import type { PlatformServices } from '@/app_shared/dependencies/PlatformServices';
+import { repositoryTokens } from '@/app_shared/dependencies/repositoryTokens';
 import {
   appConfigToken,
   darkModeFlagToken,
@@ -47,8 +27,35 @@ import {
   StartUpText,
   startUpTextToken,
   syncKeyValueStoreToken,
-} from './tokens';
-import { UseCasesModule } from './UseCasesModule';
+} from '@/app_shared/dependencies/tokens';
+import { installRouteLookup } from '@/app_shared/router/RouteLookup';
+import { AnalyticsModule } from '@/core/analytics/AnalyticsModule';
+import { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
+import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
+import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';
+import { observabilityToken, startObservability } from '@/observability/observabilityModule';
+
+import { registerBffModule } from './BffRegistrations';
+import { BlocsModule } from './BlocsModule';
+import { ConfigModule } from './ConfigModule';
+import { DataSourceModule } from './DataSourceModule';
+import { featureModules } from './featureModules';
+import {
+  appLinksAnalyticsProcessorToken,
+  appLinksServiceToken,
+  fcmMessageLoggerToken,
+  fcmTokenManagerToken,
+  loyaltyScreenNamesToken,
+  navigationConfigSourceToken,
+  pushMessagingToken,
+  redirectNotifierToken,
+  routerToken,
+  sessionRouterToken,
+  sessionStateSourceToken,
+} from './navigationTokens';
+import { RedirectModule } from './RedirectModule';
+import { RepositoriesModule } from './RepositoriesModule';
+import { appRouteLookup, RouterModule } from './RouterModule';
 import { VendorsModule } from './VendorsModule';
 
 /**
@@ -72,6 +79,8 @@ export async function setupLoyaltyDependencies(
   const dataSources = new DataSourceModule();
   const redirect = new RedirectModule();
   const routerModule = new RouterModule();
+  // Features match locations against the route table from the first screen on.
+  installRouteLookup(appRouteLookup);
 
   useCases.register(gl);
   dataSources.register(gl);

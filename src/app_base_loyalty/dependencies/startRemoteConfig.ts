@@ -1,3 +1,4 @@
+import type { CappedRun } from '@/app_shared/dependencies/PlatformServices';
 import { executeOnMainThread, type MainThreadScheduler } from '@/core/utils/frames/mainThread';
 import { createLogger } from '@/core/utils/logger/Logger';
 import {
@@ -13,9 +14,6 @@ export const REMOTE_CONFIG_SETTINGS: RemoteConfigSettings = {
   fetchTimeoutMs: 60_000,
   minimumFetchIntervalMs: 3_600_000,
 };
-
-/** Waits at most the cap for an operation; none when it failed or took longer. */
-export type CappedRun = <T>(operation: () => Promise<T>) => Promise<T | undefined>;
 
 function logServiceError(error: unknown): void {
   if (!(error instanceof RemoteConfigException)) throw error;

@@ -7,7 +7,7 @@ import {
   remoteConfigClientToken,
   StartUpText,
   startUpTextToken,
-} from '@/app_base_loyalty/dependencies/tokens';
+} from '@/app_shared/dependencies/tokens';
 import { locator } from '@/core/services/locator/locator';
 import { createLogger } from '@/core/utils/logger/Logger';
 import { isSecretKey } from '@/core/utils/logger/secrets';

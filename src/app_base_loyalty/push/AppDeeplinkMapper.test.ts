@@ -6,18 +6,18 @@ import {
   RecordingRouter,
 } from '@test/navigation/navigationBuilders';
 
-import type { DeeplinkManager } from '@/app_base_loyalty/deeplink/DeeplinkManager';
-import type { DeeplinkAction } from '@/app_base_loyalty/deeplink/PendingDeeplink';
-import { GuestSheet, type GuestSheetChoice } from '@/app_base_loyalty/guest/GuestSheet';
-import { RootLogin } from '@/app_base_loyalty/guest/RootLogin';
 import { NavigatorKey } from '@/app_base_loyalty/router/navigatorKeys';
+import type { DeeplinkManager } from '@/app_shared/deeplink/DeeplinkManager';
+import type { DeeplinkAction } from '@/app_shared/deeplink/PendingDeeplink';
+import { GuestSheet, type GuestSheetChoice } from '@/app_shared/guest/GuestSheet';
+import { RootLogin } from '@/app_shared/guest/RootLogin';
+import { FcmDeeplinkData, FcmDeeplinkTarget } from '@/app_shared/push/FcmDeeplinkData';
 import type { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
 import { SessionState } from '@/core/bloc/session/SessionState';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 import { InMemoryPushMessaging } from '@/platform/push/InMemoryPushMessaging';
 
 import { AppDeeplinkMapper, BROWSER_AUTH_RETRIES } from './AppDeeplinkMapper';
-import { FcmDeeplinkData, FcmDeeplinkTarget } from './FcmDeeplinkData';
 import { FcmMessageHandler } from './FcmMessageHandler';
 import type { PushSnackbar } from './PushNotificationPresenter';
 

@@ -1,14 +1,15 @@
 import { LinksAnalyticsProcessor } from '@/app_base_loyalty/app_links/LinksAnalyticsProcessor';
-import type { DeeplinkManager } from '@/app_base_loyalty/deeplink/DeeplinkManager';
 import { tryParseLink } from '@/app_base_loyalty/deeplink/parseLink';
-import type { DeeplinkAction } from '@/app_base_loyalty/deeplink/PendingDeeplink';
-import { GuestSheet } from '@/app_base_loyalty/guest/GuestSheet';
-import { RootLogin } from '@/app_base_loyalty/guest/RootLogin';
 import { sessionWhenReady } from '@/app_base_loyalty/guest/sessionWhenReady';
 import type { StateSource } from '@/app_base_loyalty/redirect/RedirectNotifier';
+import { startBrowserLogin } from '@/app_base_loyalty/router/AppRouteCallbacks';
 import { type NavigatorKey, rootNavigatorKey } from '@/app_base_loyalty/router/navigatorKeys';
-import { startBrowserLogin } from '@/app_base_loyalty/router/RouteCallbacks';
-import { parseLocation } from '@/app_base_loyalty/router/routeLocation';
+import type { DeeplinkManager } from '@/app_shared/deeplink/DeeplinkManager';
+import type { DeeplinkAction } from '@/app_shared/deeplink/PendingDeeplink';
+import { GuestSheet } from '@/app_shared/guest/GuestSheet';
+import { RootLogin } from '@/app_shared/guest/RootLogin';
+import { type FcmDeeplinkData, FcmDeeplinkTarget } from '@/app_shared/push/FcmDeeplinkData';
+import { parseLocation } from '@/app_shared/router/routeLocation';
 import { openCmsShell } from '@/cms/cmsModule';
 import { SendCampaignDetailsEvent } from '@/core/analytics/events/campaignEvents';
 import type { BaseEventEmitter } from '@/core/analytics/sinks/BaseEventEmitter';
@@ -20,7 +21,6 @@ import { RouterLocation } from '@/core/utils/navigation/RouterLocation';
 import { openShop } from '@/shop_loyalty/shopLoyaltyModule';
 import { openWallet } from '@/wallet/walletModule';
 
-import { type FcmDeeplinkData, FcmDeeplinkTarget } from './FcmDeeplinkData';
 import type { PushNotificationPresenter } from './PushNotificationPresenter';
 
 /** The brand hosts push links point at, lower case. */

@@ -1,8 +1,8 @@
+import { FcmDeeplinkData } from '@/app_shared/push/FcmDeeplinkData';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 import type { PushMessage, PushMessaging } from '@/platform/push/PushMessaging';
 
 import type { AppDeeplinkMapper } from './AppDeeplinkMapper';
-import { FcmDeeplinkData } from './FcmDeeplinkData';
 
 /**
  * Follows the push messages: the one that opened the app and those tapped later are carried

@@ -1,9 +1,8 @@
 import { aNavigationConfig, aRoutedNotifier } from '@test/navigation/navigationBuilders';
 
-import { PendingDeeplink } from '@/app_base_loyalty/deeplink/PendingDeeplink';
+import { PendingDeeplink } from '@/app_shared/deeplink/PendingDeeplink';
+import type { NavigationConfig } from '@/app_shared/redirect/NavigationConfig';
 import { SessionState } from '@/core/bloc/session/SessionState';
-
-import type { NavigationConfig } from './NavigationConfig';
 
 function setUp({
   session = SessionState.loading(),

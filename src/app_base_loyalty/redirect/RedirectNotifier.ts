@@ -4,21 +4,18 @@ import {
   DeeplinkRouting,
   type DeeplinkSettings,
 } from '@/app_base_loyalty/deeplink/DeeplinkRouting';
-import type { PendingDeeplink } from '@/app_base_loyalty/deeplink/PendingDeeplink';
-import {
-  type NavigationContext,
-  type NavigatorKey,
-  rootNavigatorKey,
-} from '@/app_base_loyalty/router/navigatorKeys';
-import { parseLocation } from '@/app_base_loyalty/router/routeLocation';
-import type { SessionRouter } from '@/app_base_loyalty/router/SessionRouter';
+import { type NavigatorKey, rootNavigatorKey } from '@/app_base_loyalty/router/navigatorKeys';
+import type { PendingDeeplink } from '@/app_shared/deeplink/PendingDeeplink';
+import type { NavigationConfig } from '@/app_shared/redirect/NavigationConfig';
+import { parseLocation } from '@/app_shared/router/routeLocation';
+import type { SessionRouter } from '@/app_shared/router/SessionRouter';
 import type { SessionState } from '@/core/bloc/session/SessionState';
 import { deepEqual } from '@/core/utils/equality/deepEqual';
 import { afterNextFrame, type FrameScheduler } from '@/core/utils/frames/afterNextFrame';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
+import { type NavigationContext } from '@/core/utils/navigation/NavigationContext';
 import { RouterLocation } from '@/core/utils/navigation/RouterLocation';
 
-import type { NavigationConfig } from './NavigationConfig';
 import { redirectFor, type RedirectTarget, SPLASH_PATH } from './redirectRules';
 import { RedirectState } from './RedirectState';
 

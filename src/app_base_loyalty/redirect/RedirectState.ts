@@ -1,9 +1,8 @@
-import type { SessionRouter } from '@/app_base_loyalty/router/SessionRouter';
+import type { NavigationConfig } from '@/app_shared/redirect/NavigationConfig';
+import type { SessionRouter } from '@/app_shared/router/SessionRouter';
 import type { SessionState } from '@/core/bloc/session/SessionState';
 import { deepEqual } from '@/core/utils/equality/deepEqual';
 import { textOf } from '@/core/utils/equality/textOf';
-
-import type { NavigationConfig } from './NavigationConfig';
 
 export interface RedirectStateFields {
   readonly session: SessionState;

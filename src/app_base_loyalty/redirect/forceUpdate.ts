@@ -1,4 +1,4 @@
-import type { NavigationConfig } from './NavigationConfig';
+import type { NavigationConfig } from '@/app_shared/redirect/NavigationConfig';
 
 /** Full paths the force-update rule never applies to. */
 export const FORCE_UPDATE_EXCLUSIONS: readonly string[] = ['/home'];

@@ -1,9 +1,9 @@
 import { aRedirectState, HOME_ROUTE } from '@test/navigation/navigationBuilders';
 
+import type { NavigationConfig } from '@/app_shared/redirect/NavigationConfig';
 import { SessionState } from '@/core/bloc/session/SessionState';
 import { Failure } from '@/core/utils/result/Failure';
 
-import type { NavigationConfig } from './NavigationConfig';
 import { redirectFor } from './redirectRules';
 
 const member = SessionState.loggedIn();

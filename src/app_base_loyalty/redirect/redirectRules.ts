@@ -1,7 +1,7 @@
-import { parseLocation } from '@/app_base_loyalty/router/routeLocation';
+import { resolveHomeRoute } from '@/app_shared/redirect/homeRoute';
+import { parseLocation } from '@/app_shared/router/routeLocation';
 
 import { shouldIgnoreForceUpdate, shouldRedirectToForceUpdate } from './forceUpdate';
-import { resolveHomeRoute } from './homeRoute';
 import type { RedirectState } from './RedirectState';
 
 export const SPLASH_PATH = '/';

@@ -1,5 +1,5 @@
-import { resolveHomeRoute } from '@/app_base_loyalty/redirect/homeRoute';
 import type { RedirectNotifier } from '@/app_base_loyalty/redirect/RedirectNotifier';
+import { resolveHomeRoute } from '@/app_shared/redirect/homeRoute';
 import { createLogger } from '@/core/utils/logger/Logger';
 import type { AppRouter, NavigationOptions } from '@/core/utils/navigation/AppRouter';
 import { RouterLocation } from '@/core/utils/navigation/RouterLocation';
@@ -14,8 +14,9 @@ import {
 import { rootNavigatorKey } from './navigatorKeys';
 
 export type { NavState };
+import { isOwnLocation, locationText, parseLocation } from '@/app_shared/router/routeLocation';
+
 import { type NavigationDecision, resolveNavigation } from './resolveNavigation';
-import { isOwnLocation, locationText, parseLocation } from './routeLocation';
 import { matchLocation, wayBackOf } from './RouteTable';
 
 const log = createLogger('ExpoAppRouter');

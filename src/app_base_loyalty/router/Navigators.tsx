@@ -1,9 +1,10 @@
 import { Stack } from 'expo-router';
 
+import { ShownScreen } from '@/app_shared/router/ShownScreen';
+
 import type { NavigatorKey } from './navigatorKeys';
 import { type GatedScreen, RouteGate } from './RouteGate';
 import { pageOptions } from './screenOptions';
-import { ShownScreen } from './ShownScreen';
 
 /** A stack of the route table whose screens pass the route gate. */
 export function GatedStack({

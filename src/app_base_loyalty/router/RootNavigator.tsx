@@ -2,6 +2,8 @@ import { router as expoRouter, ThemeProvider, useNavigationContainerRef } from '
 import { useEffect, useMemo, useRef } from 'react';
 
 import type { RedirectNotifier } from '@/app_base_loyalty/redirect/RedirectNotifier';
+import type { RouteCallbacks } from '@/app_shared/router/RouteCallbacks';
+import type { SessionRouter } from '@/app_shared/router/SessionRouter';
 import { ModalRouteReporterProvider } from '@/core/utils/navigation/ModalRouteReporter';
 
 import type { ExpoAppRouter } from './ExpoAppRouter';
@@ -13,9 +15,7 @@ import {
 import type { NavigationObservers } from './navigationObservers';
 import { type NavigatorHandle, rootNavigatorKey } from './navigatorKeys';
 import { GatedStack } from './Navigators';
-import type { RouteCallbacks } from './RouteCallbacks';
-import { RouterScopeProvider, setCurrentRouterScope } from './RouterScope';
-import type { SessionRouter } from './SessionRouter';
+import { RootScopeProvider, setCurrentRootScope } from './RootScope';
 import { useNavigationTheme } from './useNavigationTheme';
 
 export interface RootNavigatorProps {
@@ -70,15 +70,15 @@ export function RootNavigator({
     () => ({ router, notifier, sessionRouter, callbacks }),
     [router, notifier, sessionRouter, callbacks],
   );
-  setCurrentRouterScope(scope);
+  setCurrentRootScope(scope);
   const theme = useNavigationTheme();
   return (
-    <RouterScopeProvider value={scope}>
+    <RootScopeProvider value={scope}>
       <ModalRouteReporterProvider value={observers.root}>
         <ThemeProvider value={theme}>
           <GatedStack base="" />
         </ThemeProvider>
       </ModalRouteReporterProvider>
-    </RouterScopeProvider>
+    </RootScopeProvider>
   );
 }

@@ -1,17 +1,17 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 
-import { isBareHomeLocation } from '@/app_base_loyalty/redirect/homeRoute';
 import { useOptionalAppLayoutBloc } from '@/app_layout/appLayoutModule';
+import { isBareHomeLocation } from '@/app_shared/redirect/homeRoute';
+import { useFocused } from '@/app_shared/router/ShownScreen';
 import { RouteExtraProvider } from '@/core/utils/navigation/useRouteParams';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { ZoLandmark } from '@/design_system/helpers/accessibility/ZoLandmark';
 
 import type { NavigatorKey } from './navigatorKeys';
 import type { NavigationDecision } from './resolveNavigation';
-import { useRouterScope } from './RouterScope';
+import { useRootScope } from './RootScope';
 import type { RouteEntry } from './RouteTable';
 import { routeOfScreen, screenLocation } from './screenLocation';
-import { useFocused } from './ShownScreen';
 
 /** What a gate reads of the navigator's screen. */
 export interface GatedScreen {
@@ -41,7 +41,7 @@ function KnownRouteGate({
   readonly screen: GatedScreen;
   readonly branchKey?: NavigatorKey;
 }) {
-  const { router, notifier } = useRouterScope();
+  const { router, notifier } = useRootScope();
   const { route, navigation, children } = screen;
   const location = screenLocation(entry, route.params as Record<string, unknown> | undefined);
   const focused = useFocused(navigation);

@@ -1,4 +1,6 @@
 import { ACCOUNT_ROUTES } from '@/account/accountRoutes';
+import { parseLocation, pathSegments } from '@/app_shared/router/routeLocation';
+import type { RouteMatch } from '@/app_shared/router/RouteLookup';
 import { CMS_ROUTES } from '@/cms/routes/cmsRoutes';
 import { type PageKind, type RouteEntry, TAB_SHELL } from '@/core/utils/navigation/RouteEntry';
 import { LOGIN_ROUTES } from '@/login_us/loginUsRoutes';
@@ -10,8 +12,6 @@ import { SHOP_ROUTES } from '@/shop_loyalty/shopLoyaltyRoutes';
 import { SIGN_UP_ROUTES } from '@/sign_up/signUpRoutes';
 import { SPLASH_ROUTES } from '@/splash/splashRoutes';
 import { WALLET_ROUTES } from '@/wallet/walletRoutes';
-
-import { parseLocation, pathSegments } from './routeLocation';
 
 export type { PageKind, RouteEntry };
 export { TAB_SHELL };
@@ -43,12 +43,6 @@ const BRANCHES: Readonly<Record<string, RouteBranch>> = {
 /** The stack a route's page sits in. */
 export const branchOf = (entry: RouteEntry): RouteBranch =>
   entry.screens[0] === TAB_SHELL ? (BRANCHES[entry.screens[1] ?? ''] ?? 'root') : 'root';
-
-export interface RouteMatch {
-  readonly entry: RouteEntry;
-  /** The values of the pattern's ":name" segments. */
-  readonly pathParams: Readonly<Record<string, string>>;
-}
 
 function matchPattern(
   pattern: string,

@@ -1,13 +1,14 @@
 import { useGlobalSearchParams, usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
+import { locationText } from '@/app_shared/router/routeLocation';
+
 import { rootNavigatorKey } from './navigatorKeys';
-import { locationText } from './routeLocation';
-import { useRouterScope } from './RouterScope';
+import { useRootScope } from './RootScope';
 
 /** A location that matches no route: the redirect notifier's deep-link handler takes it. */
 export function UnmatchedRoute() {
-  const { notifier } = useRouterScope();
+  const { notifier } = useRootScope();
   const pathname = usePathname();
   const params = useGlobalSearchParams();
   const location = locationText(pathname, params);

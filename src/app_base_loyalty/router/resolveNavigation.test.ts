@@ -1,8 +1,8 @@
 import { aRedirectState, HOME_ROUTE } from '@test/navigation/navigationBuilders';
 
-import type { NavigationConfig } from '@/app_base_loyalty/redirect/NavigationConfig';
 import { redirectFor, type RedirectTarget } from '@/app_base_loyalty/redirect/redirectRules';
 import type { RedirectState } from '@/app_base_loyalty/redirect/RedirectState';
+import type { NavigationConfig } from '@/app_shared/redirect/NavigationConfig';
 import { SessionState } from '@/core/bloc/session/SessionState';
 import { CashbackCashOutsItemEntity } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
 import { CashbackEarnedItemEntity } from '@/core/domain/entities/wallet/CashbackEarnedItemEntity';

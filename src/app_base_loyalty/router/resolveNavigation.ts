@@ -1,7 +1,8 @@
 import type { RedirectNotifier } from '@/app_base_loyalty/redirect/RedirectNotifier';
+import { type RouteMatch } from '@/app_shared/router/RouteLookup';
 
 import { routeRedirect } from './routeGuards';
-import { matchLocation, type RouteMatch } from './RouteTable';
+import { matchLocation } from './RouteTable';
 
 /** More redirects in a row than this is a routing error. */
 export const MAX_REDIRECTS = 5;

@@ -1,10 +1,9 @@
-import type { NavigationConfig } from '@/app_base_loyalty/redirect/NavigationConfig';
+import type { NavigationConfig } from '@/app_shared/redirect/NavigationConfig';
+import { parseLocation } from '@/app_shared/router/routeLocation';
+import type { RouteMatch } from '@/app_shared/router/RouteLookup';
 import { cmsShellPath } from '@/cms/cmsModule';
 import { CashbackCashOutsItemEntity } from '@/core/domain/entities/wallet/CashbackCashOutsItemEntity';
 import { CashbackEarnedItemEntity } from '@/core/domain/entities/wallet/CashbackEarnedItemEntity';
-
-import { parseLocation } from './routeLocation';
-import type { RouteMatch } from './RouteTable';
 
 export interface RouteGuardInput {
   readonly match: RouteMatch;

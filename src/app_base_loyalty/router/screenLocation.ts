@@ -1,4 +1,5 @@
-import { locationText, pathSegments } from './routeLocation';
+import { locationText, pathSegments } from '@/app_shared/router/routeLocation';
+
 import type { RouteEntry } from './RouteTable';
 import { ROUTES } from './RouteTable';
 

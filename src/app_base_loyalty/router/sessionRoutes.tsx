@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useRouterScope } from './RouterScope';
+import { useRouterScope } from '@/app_shared/router/RouterScope';
 
 /** "/login", as the brand's session router builds it. */
 export function SessionLoginRoute() {

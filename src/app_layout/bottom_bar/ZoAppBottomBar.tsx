@@ -2,6 +2,10 @@ import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, View } from 'react-native';
 
+import { useAppLayoutBloc } from '@/app_layout/AppLayoutScope';
+import { AppLayoutEvent } from '@/app_layout/bloc/AppLayoutEvent';
+import { ZoGuestButtonsBottom } from '@/app_layout/shell/ZoGuestButtonsBottom';
+import { ZoTimedAlert } from '@/app_layout/shell/ZoTimedAlert';
 import {
   appConfigBlocToken,
   GuestSheet,
@@ -10,11 +14,7 @@ import {
   sessionBlocToken,
   shellShowingBranch,
   useRouteCallbacks,
-} from '@/app_base_loyalty/ports';
-import { useAppLayoutBloc } from '@/app_layout/AppLayoutScope';
-import { AppLayoutEvent } from '@/app_layout/bloc/AppLayoutEvent';
-import { ZoGuestButtonsBottom } from '@/app_layout/shell/ZoGuestButtonsBottom';
-import { ZoTimedAlert } from '@/app_layout/shell/ZoTimedAlert';
+} from '@/app_shared/ports';
 import {
   TabBarAction,
   TabBarEvent,

@@ -1,6 +1,6 @@
-import { matchLocation } from '@/app_base_loyalty/ports';
 import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
 import { AppLayoutEvent } from '@/app_layout/bloc/AppLayoutEvent';
+import { matchLocation } from '@/app_shared/ports';
 import { createLogger } from '@/core/utils/logger/Logger';
 import {
   NavigationChangeNotifier,

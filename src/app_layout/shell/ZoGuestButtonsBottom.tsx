@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { matchLocation, sessionBlocToken } from '@/app_base_loyalty/ports';
+import { matchLocation, sessionBlocToken } from '@/app_shared/ports';
 import { useBlocSelector } from '@/core/bloc/useBlocState';
 import { useRouterLocation } from '@/core/utils/navigation/RouterLocation';
 import { useScoped } from '@/core/widgets/ServiceScope';

@@ -1,5 +1,5 @@
-import { sessionBlocToken } from '@/app_base_loyalty/ports';
 import { AppIcons } from '@/app_layout/bottom_bar/AppIcons';
+import { sessionBlocToken } from '@/app_shared/ports';
 import { useBlocSelector } from '@/core/bloc/useBlocState';
 import { useRouterLocation } from '@/core/utils/navigation/RouterLocation';
 import { useScoped } from '@/core/widgets/ServiceScope';

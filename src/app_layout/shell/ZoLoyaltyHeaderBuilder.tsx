@@ -6,7 +6,7 @@ import {
   sessionBlocToken,
   useRouteCallbacks,
   walletBlocToken,
-} from '@/app_base_loyalty/ports';
+} from '@/app_shared/ports';
 import { useBlocSelector } from '@/core/bloc/useBlocState';
 import { useRouterLocation } from '@/core/utils/navigation/RouterLocation';
 import { useScoped } from '@/core/widgets/ServiceScope';

@@ -1,4 +1,4 @@
-import { parseLocation, pathSegments } from '@/app_base_loyalty/ports';
+import { parseLocation, pathSegments } from '@/app_shared/ports';
 
 /** Patterns on which a guest sees the sign-in buttons above the bar. */
 const GUEST_BUTTON_PATTERNS = new Set(['/cms/:viewName', '/account', '/plp-offers', '/plp-club']);

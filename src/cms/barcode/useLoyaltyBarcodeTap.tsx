@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { customerBlocToken } from '@/app_base_loyalty/ports';
+import { customerBlocToken } from '@/app_shared/ports';
 import type { CmsAnalyticsDelegate } from '@/cms/analytics/CmsAnalyticsDelegate';
 import { showCmsSheet } from '@/cms/sheets/showCmsSheet';
 import { locator } from '@/core/services/locator/locator';

@@ -1,11 +1,11 @@
+import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
 import {
   appConfigBlocToken,
   type GuestSheetChoice,
   matchLocation,
   routeCallbacksToken,
   sessionBlocToken,
-} from '@/app_base_loyalty/ports';
-import type { AppLayoutBloc } from '@/app_layout/bloc/AppLayoutBloc';
+} from '@/app_shared/ports';
 import { LinkLauncher } from '@/core/services/link_launcher/LinkLauncher';
 import { locator } from '@/core/services/locator/locator';
 import { afterNextFrame, type FrameScheduler } from '@/core/utils/frames/afterNextFrame';

@@ -1,4 +1,4 @@
-import { type GuestSheetChoice, TabRoutes } from '@/app_base_loyalty/ports';
+import { type GuestSheetChoice, TabRoutes } from '@/app_shared/ports';
 import type { CmsListingTarget, CmsProductTarget } from '@/cms/routes/CmsRouteInputs';
 import type { RedirectType } from '@/core/domain/entities/cms/RedirectType';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';

@@ -3,7 +3,7 @@ import {
   type GuestSheetChoice,
   isGuestAllowed,
   matchLocation,
-} from '@/app_base_loyalty/ports';
+} from '@/app_shared/ports';
 import { createLogger } from '@/core/utils/logger/Logger';
 
 const log = createLogger('AppLocationLink');

@@ -2,7 +2,7 @@ import { renderInTheme } from '@test/design_system/renderInTheme';
 import { motionSettled } from '@test/motion';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appLocalizationBlocToken } from '@/app_base_loyalty/ports';
+import { appLocalizationBlocToken } from '@/app_shared/ports';
 import { locator } from '@/core/services/locator/locator';
 import { ZoOverlayHost } from '@/design_system/design_system/ZoOverlayHost';
 import type { AppLocalizationBloc } from '@/localization/bloc/AppLocalizationBloc';

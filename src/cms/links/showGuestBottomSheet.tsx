@@ -1,4 +1,4 @@
-import { appLocalizationBlocToken, type GuestSheetChoice } from '@/app_base_loyalty/ports';
+import { appLocalizationBlocToken, type GuestSheetChoice } from '@/app_shared/ports';
 import { showCmsSheet } from '@/cms/sheets/showCmsSheet';
 import { locator } from '@/core/services/locator/locator';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { inAppReviewServiceToken, sessionBlocToken } from '@/app_base_loyalty/ports';
+import { inAppReviewServiceToken, sessionBlocToken } from '@/app_shared/ports';
 import type { ClubHubRewardsBloc } from '@/cms/bloc/ClubHubRewardsBloc';
 import { ClubHubRewardsClip, ClubHubRewardsLoad } from '@/cms/bloc/liveLoyaltyEvents';
 import { OffersInteractiveEvent } from '@/core/analytics/events/interactiveEvents';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { appConfigBlocToken } from '@/app_base_loyalty/ports';
+import { appConfigBlocToken } from '@/app_shared/ports';
 import type { FeaturedCashbackBloc } from '@/cms/bloc/FeaturedCashbackBloc';
 import { FeaturedCashbackClip, FeaturedCashbackLoad } from '@/cms/bloc/liveLoyaltyEvents';
 import { showLoyaltyDetailSheet } from '@/cms/sheets/showCmsSheet';

@@ -1,6 +1,6 @@
 import { type ReactElement, useCallback } from 'react';
 
-import { appConfigBlocToken } from '@/app_base_loyalty/ports';
+import { appConfigBlocToken } from '@/app_shared/ports';
 import { analyticsStatusLabel } from '@/cms/analytics/CmsAnalyticsDelegate';
 import type { FeaturedClubHubBloc } from '@/cms/bloc/FeaturedClubHubBloc';
 import { FeaturedClubHubClip, FeaturedClubHubLoad } from '@/cms/bloc/liveLoyaltyEvents';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { appConfigBlocToken } from '@/app_base_loyalty/ports';
+import { appConfigBlocToken } from '@/app_shared/ports';
 import { promotionFields } from '@/cms/analytics/promotionParams';
 import type { FeaturedOffersBloc } from '@/cms/bloc/FeaturedOffersBloc';
 import { FeaturedOffersLoad } from '@/cms/bloc/liveLoyaltyEvents';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { customerBlocToken, sessionBlocToken, walletBlocToken } from '@/app_base_loyalty/ports';
+import { customerBlocToken, sessionBlocToken, walletBlocToken } from '@/app_shared/ports';
 import { existingInstance, onFirstRead, ServiceScope } from '@/core/widgets/ServiceScope';
 
 import { useLiveReloads } from './useLiveReloads';

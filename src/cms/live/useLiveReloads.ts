@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { distinctUntilChanged, EMPTY, map, merge, skip } from 'rxjs';
 
-import { customerBlocToken, sessionBlocToken, walletBlocToken } from '@/app_base_loyalty/ports';
+import { customerBlocToken, sessionBlocToken, walletBlocToken } from '@/app_shared/ports';
 import { useBlocSelector } from '@/core/bloc/useBlocState';
 import { deepEqual } from '@/core/utils/equality/deepEqual';
 import { useScoped, useScopedReader } from '@/core/widgets/ServiceScope';

@@ -2,7 +2,7 @@ import { renderInTheme } from '@test/design_system/renderInTheme';
 import { A_VARIANT, aMinimalProductJson } from '@test/product/productJson';
 import { act } from '@testing-library/react-native';
 
-import { priceFormatterToken } from '@/app_base_loyalty/ports';
+import { priceFormatterToken } from '@/app_shared/ports';
 import { PersonalizedProductBloc } from '@/cms/bloc/PersonalizedProductBloc';
 import { ProductModel } from '@/core/data/models/product/ProductModel';
 import { PersonalizedProductEntity } from '@/core/domain/entities/cms/PersonalizedProductEntity';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { priceFormatterToken } from '@/app_base_loyalty/ports';
+import { priceFormatterToken } from '@/app_shared/ports';
 import type { PersonalizedProductBloc } from '@/cms/bloc/PersonalizedProductBloc';
 import { HomeComponentPadding } from '@/cms/components/HomeComponentPadding';
 import { useBlocState } from '@/core/bloc/useBlocState';

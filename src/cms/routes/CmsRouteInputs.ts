@@ -1,4 +1,4 @@
-import type { GuestSheetChoice } from '@/app_base_loyalty/ports';
+import type { GuestSheetChoice } from '@/app_shared/ports';
 import type { CmsViewBloc } from '@/cms/bloc/CmsViewBloc';
 import type { LiveBlocFactories } from '@/cms/live/LiveBlocFactories';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { type RouteCallbacks, useRouteCallbacks } from '@/app_base_loyalty/ports';
+import { type RouteCallbacks, useRouteCallbacks } from '@/app_shared/ports';
 import {
   clubHubRewardsBlocToken,
   cmsViewBlocToken,

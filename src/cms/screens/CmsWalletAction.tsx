@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { walletBlocToken } from '@/app_base_loyalty/ports';
+import { walletBlocToken } from '@/app_shared/ports';
 import { useBlocSelector } from '@/core/bloc/useBlocState';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 import { useScoped } from '@/core/widgets/ServiceScope';

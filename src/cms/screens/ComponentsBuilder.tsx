@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, View } from 'react-native';
 
-import { prefetchOffRoadPages } from '@/app_base_loyalty/ports';
 import { useOptionalAppLayoutBloc, useOptionalLayoutSelector } from '@/app_layout/AppLayoutScope';
 import { ScrollToTopListener } from '@/app_layout/shell/ScrollToTopListener';
+import { prefetchOffRoadPages } from '@/app_shared/ports';
 import { useCmsAnalyticsDelegate } from '@/cms/analytics/useCmsAnalyticsDelegate';
 import {
   FloatingLoyaltyBarcodeButton,
@@ -22,7 +22,8 @@ import { useTranslations } from '@/localization';
 
 import { HELP_CENTER_VIEW } from './cmsViewRules';
 import { buildOrDrop, ComponentBoundary } from './list/ComponentBoundary';
-import { type ComponentContext, componentElement } from './list/componentElement';
+import { componentElement } from './list/componentElement';
+import type { ComponentContext } from './list/componentRenderers';
 import { useIsGuest } from './list/useIsGuest';
 import { liveSlotsOf, useLiveBlocs } from './list/useLiveBlocs';
 import { useScrollChrome } from './list/useScrollChrome';

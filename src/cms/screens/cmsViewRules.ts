@@ -1,7 +1,5 @@
 import type { CmsViewState } from '@/cms/bloc/CmsViewState';
 
-import type { CmsKindsStatus } from './kinds/useCmsKinds';
-
 /** The help centre loads under its own skeleton, its title above it. */
 export const HELP_CENTER_VIEW = 'help-center';
 
@@ -12,6 +10,9 @@ export function showsTopBar(title: string | undefined): boolean {
 }
 
 export type CmsViewBody = 'loading' | 'helpCenterLoading' | 'legal' | 'content' | 'error';
+
+/** Where the content kinds' chunk stands for the content shown. */
+export type CmsKindsStatus = 'ready' | 'loading' | 'failed';
 
 const loadingBody = (viewName: string): CmsViewBody =>
   viewName === HELP_CENTER_VIEW ? 'helpCenterLoading' : 'loading';

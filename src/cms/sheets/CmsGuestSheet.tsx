@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import type { GuestSheetChoice } from '@/app_base_loyalty/ports';
+import type { GuestSheetChoice } from '@/app_shared/ports';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';
 import {
   type ZoGuestBottomSheetBenefit,

@@ -1,4 +1,4 @@
-import { offRoadModule } from '@/app_base_loyalty/router/offRoadModule';
+import { offRoadModule } from '@/app_shared/router/offRoadModule';
 
 import type { CmsSheetsLoader } from './cmsSheetsLoader';
 

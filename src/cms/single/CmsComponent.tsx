@@ -1,7 +1,8 @@
 import { CmsCustomHtml } from '@/cms/components/HtmlComponent';
 import { CMS_MODAL_NAMES } from '@/cms/routes/CmsRouteInputs';
 import { buildOrDrop, ComponentBoundary } from '@/cms/screens/list/ComponentBoundary';
-import { type ComponentContext, componentElement } from '@/cms/screens/list/componentElement';
+import { componentElement } from '@/cms/screens/list/componentElement';
+import type { ComponentContext } from '@/cms/screens/list/componentRenderers';
 import { StoriesComponent } from '@/cms/stories/StoriesComponent';
 import type { ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';
 import { useZoTheme } from '@/design_system/design_system/ZoThemeProvider';

@@ -9,7 +9,7 @@ import {
   customerBlocToken,
   deeplinkManagerToken,
   sessionBlocToken,
-} from '@/app_base_loyalty/ports';
+} from '@/app_shared/ports';
 import { CmsComponent } from '@/cms/single/CmsComponent';
 import { StorylyAnalyticsEvent } from '@/core/analytics/events/interactiveEvents';
 import { AnalyticsEmitterProvider, emitterEntry } from '@/core/analytics/widgets/AnalyticsEmitters';

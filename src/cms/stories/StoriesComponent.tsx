@@ -6,7 +6,7 @@ import {
   customerBlocToken,
   deeplinkManagerToken,
   sessionBlocToken,
-} from '@/app_base_loyalty/ports';
+} from '@/app_shared/ports';
 import { HomeComponentPadding } from '@/cms/components/HomeComponentPadding';
 import { StorylyAnalyticsEvent, StorylyParams } from '@/core/analytics/events/interactiveEvents';
 import {

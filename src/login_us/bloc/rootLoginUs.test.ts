@@ -1,6 +1,6 @@
 import { flush } from '@test/flush';
 
-import { RootLogin } from '@/app_base_loyalty/ports';
+import { RootLogin } from '@/app_shared/ports';
 import type { AuthSession } from '@/auth/domain/entities/AuthSession';
 import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
 import { Result } from '@/core/utils/result/Result';

@@ -1,4 +1,4 @@
-import { type BrowserLogin, RootLogin } from '@/app_base_loyalty/ports';
+import { type BrowserLogin, RootLogin } from '@/app_shared/ports';
 
 import { followLoginFailures } from './followLoginFailures';
 import type { LoginUsBloc } from './LoginUsBloc';

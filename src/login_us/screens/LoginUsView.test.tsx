@@ -3,7 +3,7 @@ import { renderInTheme } from '@test/design_system/renderInTheme';
 import { flush } from '@test/flush';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appConfigBlocToken, permissionBlocToken } from '@/app_base_loyalty/ports';
+import { appConfigBlocToken, permissionBlocToken } from '@/app_shared/ports';
 import type { AuthSession } from '@/auth/domain/entities/AuthSession';
 import { AuthFailure } from '@/auth/domain/failures/AuthFailure';
 import { SignInBaseClickEvent } from '@/core/analytics/events';

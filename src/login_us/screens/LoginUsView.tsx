@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { appConfigBlocToken, permissionBlocToken } from '@/app_base_loyalty/ports';
+import { appConfigBlocToken, permissionBlocToken } from '@/app_shared/ports';
 import {
   SignInBaseClickEvent,
   SignInBaseClickLabel,

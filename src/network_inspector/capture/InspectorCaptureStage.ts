@@ -2,13 +2,15 @@ import type { HttpException } from '@/core/services/http/HttpException';
 import type { HttpRequest, HttpResponse } from '@/core/services/http/HttpRequest';
 import type { Interceptor } from '@/core/services/http/Interceptor';
 
-import type { ZoInspectorInterceptor } from './ZoInspectorInterceptor';
-
 /** The capture stage's name in the chain. */
 export const CAPTURE_STAGE_NAME = 'NetworkInspectorCaptureInterceptor';
 
-/** The stage that records exchanges. */
-export type RecordingStage = Pick<ZoInspectorInterceptor, 'onRequest' | 'onResponse' | 'onError'>;
+/** The stage that records exchanges (`ZoInspectorInterceptor`): it passes on what it is given. */
+export interface RecordingStage {
+  onRequest(request: HttpRequest): Promise<HttpRequest>;
+  onResponse(response: HttpResponse): Promise<HttpResponse>;
+  onError(error: HttpException): Promise<HttpException>;
+}
 
 /**
  * Stage 10 as start-up builds it: while the remote flag enables the inspector, every exchange

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { appConfigBlocToken } from '@/app_base_loyalty/ports';
+import { appConfigBlocToken } from '@/app_shared/ports';
 import { CardsEntityHandler } from '@/cms/components/CardsEntityHandler';
 import { RedirectionHandler } from '@/cms/links/RedirectionHandler';
 import { showCashbackSheet } from '@/cms/live/FeaturedCashbackComponent';

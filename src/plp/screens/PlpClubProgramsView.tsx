@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 
-import { appConfigBlocToken } from '@/app_base_loyalty/ports';
+import { appConfigBlocToken } from '@/app_shared/ports';
 import { RedirectionHandler } from '@/cms/links/RedirectionHandler';
 import { CmsWalletAction } from '@/cms/screens/CmsWalletAction';
 import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';

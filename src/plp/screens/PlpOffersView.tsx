@@ -1,9 +1,5 @@
-import {
-  appConfigBlocToken,
-  type GuestSheetChoice,
-  sessionBlocToken,
-} from '@/app_base_loyalty/ports';
 import { ZoGuestHeaderBanner } from '@/app_layout/shell/ZoGuestHeaderBanner';
+import { appConfigBlocToken, type GuestSheetChoice, sessionBlocToken } from '@/app_shared/ports';
 import { RedirectionHandler } from '@/cms/links/RedirectionHandler';
 import { showGuestBottomSheet } from '@/cms/links/showGuestBottomSheet';
 import { offersViewReport } from '@/cms/live/offerCards';

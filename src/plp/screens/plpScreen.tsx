@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { distinctUntilChanged, map, skip } from 'rxjs';
 
-import { useRouteCallbacks, walletBlocToken } from '@/app_base_loyalty/ports';
+import { useRouteCallbacks, walletBlocToken } from '@/app_shared/ports';
 import { CmsWalletAction } from '@/cms/screens/CmsWalletAction';
 import type { PagedFields } from '@/core/bloc/paging';
 import { type Closable, useOwnedBloc } from '@/core/bloc/useOwnedBloc';

@@ -7,7 +7,7 @@ import { SHOP_HOME, shopHarness } from '@test/shop/shopBlocHarness';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { walletBlocToken } from '@/app_base_loyalty/ports';
+import { walletBlocToken } from '@/app_shared/ports';
 import { ScreenViewEvent } from '@/core/analytics/events/navigationEvents';
 import { AnalyticsEmitterProvider, emitterEntry } from '@/core/analytics/widgets/AnalyticsEmitters';
 import type { WalletBloc } from '@/core/bloc/wallet/WalletBloc';

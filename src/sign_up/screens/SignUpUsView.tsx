@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { appConfigBlocToken, appLocalizationBlocToken } from '@/app_base_loyalty/ports';
+import { appConfigBlocToken, appLocalizationBlocToken } from '@/app_shared/ports';
 import type { AuthFailure } from '@/auth/domain/failures/AuthFailure';
 import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';

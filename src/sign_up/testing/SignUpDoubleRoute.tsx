@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { customerBlocToken, useCases } from '@/app_base_loyalty/ports';
+import { customerBlocToken, useCases } from '@/app_shared/ports';
 import { iamConfigFromBuild } from '@/auth/data/providers/iamConfigFromBuild';
 import { AuthSession } from '@/auth/domain/entities/AuthSession';
 import { AuthTokenSet } from '@/auth/domain/entities/AuthTokenSet';

@@ -1,12 +1,14 @@
 import {
   appAssetsToken,
-  appEnvironmentToken,
   loyaltyScreenNamesToken,
-  routeCallbacksToken,
   sessionRouterToken,
 } from '@/app_base_loyalty/dependencies/navigationTokens';
 import type { BrandRegistrations } from '@/app_base_loyalty/dependencies/setupDependencies';
-import { deviceLocalesToken, zoThemeToken } from '@/app_base_loyalty/dependencies/tokens';
+import {
+  appEnvironmentToken,
+  routeCallbacksToken,
+} from '@/app_shared/dependencies/navigationTokens';
+import { deviceLocalesToken, zoThemeToken } from '@/app_shared/dependencies/tokens';
 import { SignInBaseClickEvent } from '@/core/analytics/events';
 import { eventEmitterToken } from '@/core/analytics/sinks/analyticsTokens';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';

@@ -1,4 +1,4 @@
-import type { AppAssets, BrandImage } from '@/app_base_loyalty/router/SessionRouter';
+import type { AppAssets, BrandImage } from '@/app_shared/router/SessionRouter';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled image asset
 const LOGO: number = require('../../../assets/app_icon/logo.png') as number;

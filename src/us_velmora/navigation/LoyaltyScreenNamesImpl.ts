@@ -1,4 +1,4 @@
-import type { LoyaltyScreenNames } from '@/app_base_loyalty/router/SessionRouter';
+import type { LoyaltyScreenNames } from '@/app_shared/router/SessionRouter';
 
 /** The brand's analytics screen names. */
 export class LoyaltyScreenNamesImpl implements LoyaltyScreenNames {

@@ -1,9 +1,9 @@
-import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
+import { lazyPage } from '@/app_shared/router/lazyPage';
 import type {
   LoyaltyScreenNames,
   SessionRoute,
   SessionRouter,
-} from '@/app_base_loyalty/router/SessionRouter';
+} from '@/app_shared/router/SessionRouter';
 import type { SignInBaseClickEvent } from '@/core/analytics/events';
 import type { BaseEventEmitter } from '@/core/analytics/sinks/BaseEventEmitter';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';

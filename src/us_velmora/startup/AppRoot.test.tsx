@@ -2,7 +2,7 @@ import { fakePlatformServices, testIamConfig } from '@test/fakes/fakePlatformSer
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { PlatformServices } from '@/app_base_loyalty/dependencies/PlatformServices';
+import type { PlatformServices } from '@/app_shared/dependencies/PlatformServices';
 import { ServiceLocator } from '@/core/services/locator/ServiceLocator';
 import type { AssetBundle } from '@/platform/assets/AssetBundle';
 import { InMemoryCrashReporter } from '@/platform/crash_reporting/InMemoryCrashReporter';

@@ -1,12 +1,12 @@
 import type { RootInputs } from '@/app_base_loyalty/app/RootInputs';
-import type { PlatformServices } from '@/app_base_loyalty/dependencies/PlatformServices';
 import type { BrandRegistrations } from '@/app_base_loyalty/dependencies/setupDependencies';
 import { setupDependencies } from '@/app_base_loyalty/dependencies/setupDependencies';
+import type { PlatformServices } from '@/app_shared/dependencies/PlatformServices';
 import {
   appConfigToken,
   appThemeBlocToken,
   deviceIntegrityToken,
-} from '@/app_base_loyalty/dependencies/tokens';
+} from '@/app_shared/dependencies/tokens';
 import { ErrorSource } from '@/core/services/crashlytics/ErrorSource';
 import { ZoCrashlyticsManager } from '@/core/services/crashlytics/ZoCrashlyticsManager';
 import type { ServiceLocator } from '@/core/services/locator/ServiceLocator';

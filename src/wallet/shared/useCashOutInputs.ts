@@ -1,8 +1,4 @@
-import {
-  appConfigBlocToken,
-  appLocalizationBlocToken,
-  walletBlocToken,
-} from '@/app_base_loyalty/ports';
+import { appConfigBlocToken, appLocalizationBlocToken, walletBlocToken } from '@/app_shared/ports';
 import { useBlocSelector } from '@/core/bloc/useBlocState';
 import { useScoped } from '@/core/widgets/ServiceScope';
 

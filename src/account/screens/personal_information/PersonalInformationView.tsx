@@ -3,7 +3,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { PersonalInformationBloc } from '@/account/bloc/PersonalInformationBloc';
 import { PersonalInformationEvent } from '@/account/bloc/PersonalInformationEvent';
 import { PiFormData } from '@/account/bloc/PiFormData';
-import { customerBlocToken, sessionBlocToken } from '@/app_base_loyalty/ports';
+import { customerBlocToken, sessionBlocToken } from '@/app_shared/ports';
 import { GetCustomerEvent } from '@/core/bloc/customer/CustomerEvent';
 import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
 import { DocumentTypeConfig } from '@/core/domain/entities/account/personal_information/DocumentTypeConfig';

@@ -1,4 +1,4 @@
-import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
+import { lazyPage } from '@/app_shared/router/lazyPage';
 import { shopLoyaltyChunk } from '@/shop_loyalty/shopLoyaltyModule';
 
 export default lazyPage(shopLoyaltyChunk, (pages) => pages.ShopLoyaltyPage);

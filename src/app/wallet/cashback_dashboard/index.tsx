@@ -1,4 +1,4 @@
-import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
+import { lazyPage } from '@/app_shared/router/lazyPage';
 import { ZoCashbackDashboardSkeleton } from '@/design_system/zo_design_system/templates/cashback_dashboard/ZoCashbackDashboardSkeleton';
 import { walletChunk } from '@/wallet/walletModule';
 

@@ -1,3 +1,4 @@
+import { type PageLocation } from '@/app_shared/dependencies/PlatformServices';
 import type { HttpClient } from '@/core/services/http/HttpClient';
 import { textOf } from '@/core/utils/equality/textOf';
 import type { IdentityClientFactory } from '@/platform/identity/IdentityClient';
@@ -6,7 +7,7 @@ import { Auth0AuthProvider, type AuthPackageInfo } from './auth0/Auth0AuthProvid
 import { Auth0Config } from './auth0/Auth0Config';
 import { createTenantHttpClient } from './auth0/createTenantHttpClient';
 import { AuthProviderType } from './AuthProviderType';
-import { type PageLocation, resolvePageOrigin } from './pageOrigin';
+import { resolvePageOrigin } from './pageOrigin';
 
 export const MISSING_PROVIDER_MESSAGE =
   'Missing "provider" field in IAM_CONFIG. Add: "provider": "<iam_name>", ...';

@@ -1,3 +1,5 @@
+import type { PageLocation } from '@/app_shared/dependencies/PlatformServices';
+
 /**
  * In the web build's configuration, "@origin" stands for the page's own origin: as the
  * whole of "domain" or "sessionTransferDomain" it means the page's host (and port), at
@@ -5,11 +7,6 @@
  * identity provider wherever it is served (the stand-in serves both on one port).
  */
 export const PAGE_ORIGIN = '@origin';
-
-export interface PageLocation {
-  readonly host: string;
-  readonly origin: string;
-}
 
 /** The page's location on the web; none on the device. */
 export function currentPageLocation(): PageLocation | undefined {

@@ -1,6 +1,6 @@
 import { PersonalizedProductBloc } from '@/cms/bloc/PersonalizedProductBloc';
 import { PersonalizedProductComponent } from '@/cms/recommended/PersonalizedProductComponent';
-import type { RendererTable } from '@/cms/screens/list/componentElement';
+import type { RendererTable } from '@/cms/screens/list/componentRenderers';
 
 import type { ChunkKind } from './chunkKinds';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { cmsKinds } from './cmsKinds';
+import type { CmsKindsStatus } from '@/cms/screens/cmsViewRules';
 
-export type CmsKindsStatus = 'ready' | 'loading' | 'failed';
+import { cmsKinds } from './cmsKinds';
 
 export interface CmsKinds {
   readonly status: CmsKindsStatus;

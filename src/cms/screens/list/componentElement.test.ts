@@ -24,7 +24,8 @@ import { CMS_MODAL_NAMES } from '@/cms/routes/CmsRouteInputs';
 import { StoriesComponent } from '@/cms/stories/StoriesComponent';
 import type { ComponentEntity } from '@/core/domain/entities/cms/ComponentEntity';
 
-import { type ComponentContext, componentElement } from './componentElement';
+import { componentElement } from './componentElement';
+import type { ComponentContext } from './componentRenderers';
 
 const context: ComponentContext = {
   viewName: 'home',

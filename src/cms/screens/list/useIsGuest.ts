@@ -1,4 +1,4 @@
-import { sessionBlocToken } from '@/app_base_loyalty/ports';
+import { sessionBlocToken } from '@/app_shared/ports';
 import { useBlocSelector } from '@/core/bloc/useBlocState';
 import { useScoped } from '@/core/widgets/ServiceScope';
 

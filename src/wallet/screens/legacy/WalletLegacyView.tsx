@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { walletBlocToken } from '@/app_base_loyalty/ports';
+import { walletBlocToken } from '@/app_shared/ports';
 import { useBlocState } from '@/core/bloc/useBlocState';
 import { WalletEvent } from '@/core/bloc/wallet/WalletEvent';
 import { useScreenContext } from '@/core/utils/navigation/useScreenContext';

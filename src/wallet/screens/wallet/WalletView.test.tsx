@@ -4,7 +4,7 @@ import { PhoneFrame } from '@test/phoneFrame';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import { appConfigBlocToken, customerBlocToken, walletBlocToken } from '@/app_base_loyalty/ports';
+import { appConfigBlocToken, customerBlocToken, walletBlocToken } from '@/app_shared/ports';
 import { WalletInteractiveEvent } from '@/core/analytics/events/interactiveEvents';
 import { AnalyticsEmitterProvider, emitterEntry } from '@/core/analytics/widgets/AnalyticsEmitters';
 import type { SessionState } from '@/core/bloc/session/SessionState';

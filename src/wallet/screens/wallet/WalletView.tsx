@@ -1,4 +1,4 @@
-import { customerBlocToken, walletBlocToken } from '@/app_base_loyalty/ports';
+import { customerBlocToken, walletBlocToken } from '@/app_shared/ports';
 import { CmsComponent } from '@/cms/single/CmsComponent';
 import { useBlocSelector, useBlocState } from '@/core/bloc/useBlocState';
 import { WalletEvent } from '@/core/bloc/wallet/WalletEvent';

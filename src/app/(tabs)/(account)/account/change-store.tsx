@@ -1,4 +1,4 @@
 import { accountChunk } from '@/account/accountModule';
-import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
+import { lazyPage } from '@/app_shared/router/lazyPage';
 
 export default lazyPage(accountChunk, (pages) => pages.ChangeStorePage);

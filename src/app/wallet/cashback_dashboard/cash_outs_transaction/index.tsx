@@ -1,4 +1,4 @@
-import { lazyPage } from '@/app_base_loyalty/router/lazyPage';
+import { lazyPage } from '@/app_shared/router/lazyPage';
 import { walletChunk } from '@/wallet/walletModule';
 
 export default lazyPage(walletChunk, (pages) => pages.CashOutsTransactionPage);

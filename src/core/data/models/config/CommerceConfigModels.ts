@@ -1,76 +1,96 @@
+import { type EntityTable, fields, read } from '@/core/data/models/json/fieldTable';
 import { JsonReader } from '@/core/data/models/json/JsonReader';
 import {
   AddAddressConfig,
+  type AddAddressConfigFields,
   AddAddressManualConfig,
+  type AddAddressManualConfigFields,
   AddressFormatConfig,
+  type AddressFormatConfigFields,
   CheckoutConfig,
+  type CheckoutConfigFields,
   CompleteAddressConfig,
+  type CompleteAddressConfigFields,
   ConfirmAddressConfig,
+  type ConfirmAddressConfigFields,
   ConfirmAddressManualConfig,
+  type ConfirmAddressManualConfigFields,
   ForceAddressConfig,
+  type ForceAddressConfigFields,
 } from '@/core/domain/entities/config/CommerceConfigs';
 
 import { jsonElementText } from './configValues';
+
+const CHECKOUT_CONFIG = fields<EntityTable<CheckoutConfigFields>>({
+  checkoutUrl: read.string,
+  shippingUrl: read.string,
+  paymentUrl: read.string,
+  profileUrl: read.string,
+  orderPlacedUrl: read.string,
+  cartUrlPath: read.string,
+  orderFormUrlPath: read.string,
+  checkOutErrorCartRedirect: read.string,
+  sessionExpiredUrl: read.optString,
+  maintenanceUrl: read.optString,
+  allowReload: read.boolOr(false),
+  allowConfirmationAnchor: read.boolOr(false),
+  exitUrlTokens: read.stringsOrEmpty,
+  cookieAuthWorkspace: read.optString,
+  errorMessages: read.stringsOrEmpty,
+});
 
 /** Carried for the platform's commerce, which this app does not run. */
 export class CheckoutConfigModel extends CheckoutConfig {
   static fromJson(this: void, json: unknown): CheckoutConfigModel {
     const r = JsonReader.of(json, 'CheckoutConfigModel');
     r.optString('environment');
-    return new CheckoutConfigModel({
-      checkoutUrl: r.string('checkoutUrl'),
-      shippingUrl: r.string('shippingUrl'),
-      paymentUrl: r.string('paymentUrl'),
-      profileUrl: r.string('profileUrl'),
-      orderPlacedUrl: r.string('orderPlacedUrl'),
-      cartUrlPath: r.string('cartUrlPath'),
-      orderFormUrlPath: r.string('orderFormUrlPath'),
-      checkOutErrorCartRedirect: r.string('checkOutErrorCartRedirect'),
-      sessionExpiredUrl: r.optString('sessionExpiredUrl'),
-      maintenanceUrl: r.optString('maintenanceUrl'),
-      allowReload: r.optBool('allowReload') ?? false,
-      allowConfirmationAnchor: r.optBool('allowConfirmationAnchor') ?? false,
-      exitUrlTokens: r.optStrings('exitUrlTokens') ?? [],
-      cookieAuthWorkspace: r.optString('cookieAuthWorkspace'),
-      errorMessages: r.optStrings('errorMessages') ?? [],
-    });
+    return new CheckoutConfigModel(CHECKOUT_CONFIG.read(r));
   }
 }
+
+const FORCE_ADDRESS_CONFIG = fields<EntityTable<ForceAddressConfigFields>>({
+  hideBrandName: read.boolOr(false),
+  hideSecondaryButton: read.boolOr(false),
+});
 
 export class ForceAddressConfigModel extends ForceAddressConfig {
   static readonly DEFAULT = ForceAddressConfigModel.fromJson({});
 
   static fromJson(this: void, json: unknown): ForceAddressConfigModel {
-    const r = JsonReader.of(json, 'ForceAddressConfigModel');
-    return new ForceAddressConfigModel({
-      hideBrandName: r.optBool('hideBrandName') ?? false,
-      hideSecondaryButton: r.optBool('hideSecondaryButton') ?? false,
-    });
+    return new ForceAddressConfigModel(
+      FORCE_ADDRESS_CONFIG.read(JsonReader.of(json, 'ForceAddressConfigModel')),
+    );
   }
 }
+
+const CONFIRM_ADDRESS_CONFIG = fields<EntityTable<ConfirmAddressConfigFields>>({
+  hideClosedNeighborhood: read.boolOr(false),
+  showPostalCode: read.boolOr(false),
+  postalCodeLength: read.optInt,
+  postalCodeNumericOnly: read.boolOr(false),
+});
 
 export class ConfirmAddressConfigModel extends ConfirmAddressConfig {
   static readonly DEFAULT = ConfirmAddressConfigModel.fromJson({});
 
   static fromJson(this: void, json: unknown): ConfirmAddressConfigModel {
-    const r = JsonReader.of(json, 'ConfirmAddressConfigModel');
-    return new ConfirmAddressConfigModel({
-      hideClosedNeighborhood: r.optBool('hideClosedNeighborhood') ?? false,
-      showPostalCode: r.optBool('showPostalCode') ?? false,
-      postalCodeLength: r.optInt('postalCodeLength'),
-      postalCodeNumericOnly: r.optBool('postalCodeNumericOnly') ?? false,
-    });
+    return new ConfirmAddressConfigModel(
+      CONFIRM_ADDRESS_CONFIG.read(JsonReader.of(json, 'ConfirmAddressConfigModel')),
+    );
   }
 }
+
+const CONFIRM_ADDRESS_MANUAL_CONFIG = fields<EntityTable<ConfirmAddressManualConfigFields>>({
+  shouldBackToAddAddress: read.boolOr(false),
+});
 
 export class ConfirmAddressManualConfigModel extends ConfirmAddressManualConfig {
   static readonly DEFAULT = ConfirmAddressManualConfigModel.fromJson({});
 
   static fromJson(this: void, json: unknown): ConfirmAddressManualConfigModel {
-    const r = JsonReader.of(json, 'ConfirmAddressManualConfigModel');
-    return new ConfirmAddressManualConfigModel({
-      shouldBackToAddAddress: r.optBool('shouldBackToAddAddress') ?? false,
-    });
+    return new ConfirmAddressManualConfigModel(
+      CONFIRM_ADDRESS_MANUAL_CONFIG.read(JsonReader.of(json, 'ConfirmAddressManualConfigModel')),
+    );
   }
 }
 
@@ -80,58 +100,70 @@ const capitalised = (value: unknown) => {
   return text.charAt(0).toUpperCase() + text.slice(1);
 };
 
+const COMPLETE_ADDRESS_CONFIG = fields<EntityTable<CompleteAddressConfigFields>>({
+  showComplement: read.boolOr(false),
+  hideApartment: read.boolOr(false),
+  references: read.custom((reader, key) => (reader.optArray(key) ?? []).map(capitalised)),
+  shouldBackToAddAddress: read.boolOr(false),
+});
+
 export class CompleteAddressConfigModel extends CompleteAddressConfig {
   static readonly DEFAULT = CompleteAddressConfigModel.fromJson({});
 
   static fromJson(this: void, json: unknown): CompleteAddressConfigModel {
-    const r = JsonReader.of(json, 'CompleteAddressConfigModel');
-    return new CompleteAddressConfigModel({
-      showComplement: r.optBool('showComplement') ?? false,
-      hideApartment: r.optBool('hideApartment') ?? false,
-      references: (r.optArray('references') ?? []).map(capitalised),
-      shouldBackToAddAddress: r.optBool('shouldBackToAddAddress') ?? false,
-    });
+    return new CompleteAddressConfigModel(
+      COMPLETE_ADDRESS_CONFIG.read(JsonReader.of(json, 'CompleteAddressConfigModel')),
+    );
   }
 }
+
+const ADD_ADDRESS_CONFIG = fields<EntityTable<AddAddressConfigFields>>({
+  interceptOnPop: read.boolOr(false),
+  shouldUseZipCode: read.boolOr(false),
+});
 
 export class AddAddressConfigModel extends AddAddressConfig {
   static readonly DEFAULT = AddAddressConfigModel.fromJson({});
 
   static fromJson(this: void, json: unknown): AddAddressConfigModel {
-    const r = JsonReader.of(json, 'AddAddressConfigModel');
-    return new AddAddressConfigModel({
-      interceptOnPop: r.optBool('interceptOnPop') ?? false,
-      shouldUseZipCode: r.optBool('shouldUseZipCode') ?? false,
-    });
+    return new AddAddressConfigModel(
+      ADD_ADDRESS_CONFIG.read(JsonReader.of(json, 'AddAddressConfigModel')),
+    );
   }
 }
+
+const ADD_ADDRESS_MANUAL_CONFIG = fields<EntityTable<AddAddressManualConfigFields>>({
+  hideClosedNeighborhood: read.boolOr(false),
+  hideApartment: read.boolOr(false),
+  showComplement: read.boolOr(false),
+  references: read.stringsOrEmpty,
+  showPostalCode: read.boolOr(false),
+  postalCodeLength: read.optInt,
+  postalCodeNumericOnly: read.boolOr(false),
+});
 
 export class AddAddressManualConfigModel extends AddAddressManualConfig {
   static readonly DEFAULT = AddAddressManualConfigModel.fromJson({});
 
   static fromJson(this: void, json: unknown): AddAddressManualConfigModel {
-    const r = JsonReader.of(json, 'AddAddressManualConfigModel');
-    return new AddAddressManualConfigModel({
-      hideClosedNeighborhood: r.optBool('hideClosedNeighborhood') ?? false,
-      hideApartment: r.optBool('hideApartment') ?? false,
-      showComplement: r.optBool('showComplement') ?? false,
-      references: r.optStrings('references') ?? [],
-      showPostalCode: r.optBool('showPostalCode') ?? false,
-      postalCodeLength: r.optInt('postalCodeLength'),
-      postalCodeNumericOnly: r.optBool('postalCodeNumericOnly') ?? false,
-    });
+    return new AddAddressManualConfigModel(
+      ADD_ADDRESS_MANUAL_CONFIG.read(JsonReader.of(json, 'AddAddressManualConfigModel')),
+    );
   }
 }
+
+const ADDRESS_FORMAT_CONFIG = fields<EntityTable<AddressFormatConfigFields>>({
+  primaryComplementSeparator: read.stringOr(''),
+  secondarySeparator: read.stringOr(', '),
+  showSecondary: read.boolOr(false),
+});
 
 export class AddressFormatConfigModel extends AddressFormatConfig {
   static readonly DEFAULT = AddressFormatConfigModel.fromJson({});
 
   static fromJson(this: void, json: unknown): AddressFormatConfigModel {
-    const r = JsonReader.of(json, 'AddressFormatConfigModel');
-    return new AddressFormatConfigModel({
-      primaryComplementSeparator: r.optString('primaryComplementSeparator') ?? '',
-      secondarySeparator: r.optString('secondarySeparator') ?? ', ',
-      showSecondary: r.optBool('showSecondary') ?? false,
-    });
+    return new AddressFormatConfigModel(
+      ADDRESS_FORMAT_CONFIG.read(JsonReader.of(json, 'AddressFormatConfigModel')),
+    );
   }
 }

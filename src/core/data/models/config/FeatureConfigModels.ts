@@ -1,18 +1,36 @@
+import { type EntityTable, fields, read } from '@/core/data/models/json/fieldTable';
 import { JsonReader } from '@/core/data/models/json/JsonReader';
 import {
   AccountVantioIconConfig,
+  type AccountVantioIconConfigFields,
   CashbackConfig,
+  type CashbackConfigFields,
   ContactUsConfig,
+  type ContactUsConfigFields,
   FavoriteStoreSelectionConfig,
+  type FavoriteStoreSelectionConfigFields,
   HomeCmsConfig,
+  type HomeCmsConfigFields,
   PlatformRedirectConfig,
+  type PlatformRedirectConfigFields,
   ProductCardRevampConfig,
+  type ProductCardRevampConfigFields,
   RecoveryPasswordConfig,
+  type RecoveryPasswordConfigFields,
   RegionOption,
+  type RegionOptionFields,
   ShopLoyaltyConfig,
+  type ShopLoyaltyConfigFields,
   SignUpFormConfig,
+  type SignUpFormConfigFields,
   VantioConfig,
+  type VantioConfigFields,
 } from '@/core/domain/entities/config/FeatureConfigs';
+
+const SHOP_LOYALTY_CONFIG = fields<EntityTable<ShopLoyaltyConfigFields>>({
+  ssoUrlPatterns: read.strings,
+  purchaseUrlPattern: read.string,
+});
 
 export class ShopLoyaltyConfigModel extends ShopLoyaltyConfig {
   static readonly DEFAULT = new ShopLoyaltyConfigModel({
@@ -21,150 +39,179 @@ export class ShopLoyaltyConfigModel extends ShopLoyaltyConfig {
   });
 
   static fromJson(this: void, json: unknown): ShopLoyaltyConfigModel {
-    const r = JsonReader.of(json, 'ShopLoyaltyConfigModel');
-    return new ShopLoyaltyConfigModel({
-      ssoUrlPatterns: r.strings('ssoUrlPatterns'),
-      purchaseUrlPattern: r.string('purchaseUrlPattern'),
-    });
+    return new ShopLoyaltyConfigModel(
+      SHOP_LOYALTY_CONFIG.read(JsonReader.of(json, 'ShopLoyaltyConfigModel')),
+    );
   }
 }
+
+const PLATFORM_REDIRECT_CONFIG = fields<EntityTable<PlatformRedirectConfigFields>>({
+  enabled: read.boolOr(false),
+  collectionId: read.optString,
+  categoryPath: read.optString,
+});
 
 export class PlatformRedirectConfigModel extends PlatformRedirectConfig {
   static readonly DEFAULT = PlatformRedirectConfigModel.fromJson({});
 
   static fromJson(this: void, json: unknown): PlatformRedirectConfigModel {
-    const r = JsonReader.of(json, 'PlatformRedirectConfigModel');
-    return new PlatformRedirectConfigModel({
-      enabled: r.optBool('enabled') ?? false,
-      collectionId: r.optString('collectionId'),
-      categoryPath: r.optString('categoryPath'),
-    });
+    return new PlatformRedirectConfigModel(
+      PLATFORM_REDIRECT_CONFIG.read(JsonReader.of(json, 'PlatformRedirectConfigModel')),
+    );
   }
 }
+
+const CASHBACK_CONFIG = fields<EntityTable<CashbackConfigFields>>({
+  coinsAsset: read.stringOr('peso'),
+});
 
 export class CashbackConfigModel extends CashbackConfig {
   static readonly DEFAULT = CashbackConfigModel.fromJson({});
 
   static fromJson(this: void, json: unknown): CashbackConfigModel {
-    const r = JsonReader.of(json, 'CashbackConfigModel');
-    return new CashbackConfigModel({ coinsAsset: r.optString('coinsAsset') ?? 'peso' });
+    return new CashbackConfigModel(
+      CASHBACK_CONFIG.read(JsonReader.of(json, 'CashbackConfigModel')),
+    );
   }
 }
+
+const HOME_CMS_CONFIG = fields<EntityTable<HomeCmsConfigFields>>({
+  home: read.stringOr('home'),
+  homePlatform: read.stringOr('home-platform'),
+});
 
 export class HomeCmsConfigModel extends HomeCmsConfig {
   static readonly DEFAULT = HomeCmsConfigModel.fromJson({});
 
   static fromJson(this: void, json: unknown): HomeCmsConfigModel {
-    const r = JsonReader.of(json, 'HomeCmsConfigModel');
-    return new HomeCmsConfigModel({
-      home: r.optString('home') ?? 'home',
-      homePlatform: r.optString('homePlatform') ?? 'home-platform',
-    });
+    return new HomeCmsConfigModel(HOME_CMS_CONFIG.read(JsonReader.of(json, 'HomeCmsConfigModel')));
   }
 }
+
+const RECOVERY_PASSWORD_CONFIG = fields<EntityTable<RecoveryPasswordConfigFields>>({
+  recoveryMethod: read.stringOr('none'),
+  hideSpamMessage: read.boolOr(false),
+  showNeedHelp: read.boolOr(false),
+  specialCharacterValidator: read.optString,
+  identifierType: read.stringOr('email'),
+  identifierKeyboardType: read.optString,
+});
 
 export class RecoveryPasswordConfigModel extends RecoveryPasswordConfig {
   static readonly DEFAULT = RecoveryPasswordConfigModel.fromJson({});
 
   static fromJson(this: void, json: unknown): RecoveryPasswordConfigModel {
-    const r = JsonReader.of(json, 'RecoveryPasswordConfigModel');
-    return new RecoveryPasswordConfigModel({
-      recoveryMethod: r.optString('recoveryMethod') ?? 'none',
-      hideSpamMessage: r.optBool('hideSpamMessage') ?? false,
-      showNeedHelp: r.optBool('showNeedHelp') ?? false,
-      specialCharacterValidator: r.optString('specialCharacterValidator'),
-      identifierType: r.optString('identifierType') ?? 'email',
-      identifierKeyboardType: r.optString('identifierKeyboardType'),
-    });
+    return new RecoveryPasswordConfigModel(
+      RECOVERY_PASSWORD_CONFIG.read(JsonReader.of(json, 'RecoveryPasswordConfigModel')),
+    );
   }
 }
+
+const SIGN_UP_FORM_CONFIG = fields<EntityTable<SignUpFormConfigFields>>({
+  showIdentityDocument: read.bool,
+  showBirthDate: read.bool,
+  showPhoneNumber: read.bool,
+  showName: read.boolOr(true),
+  showSurname: read.boolOr(true),
+});
 
 export class SignUpFormConfigModel extends SignUpFormConfig {
   static fromJson(this: void, json: unknown): SignUpFormConfigModel {
-    const r = JsonReader.of(json, 'SignUpFormConfigModel');
-    return new SignUpFormConfigModel({
-      showIdentityDocument: r.bool('showIdentityDocument'),
-      showBirthDate: r.bool('showBirthDate'),
-      showPhoneNumber: r.bool('showPhoneNumber'),
-      showName: r.optBool('showName') ?? true,
-      showSurname: r.optBool('showSurname') ?? true,
-    });
+    return new SignUpFormConfigModel(
+      SIGN_UP_FORM_CONFIG.read(JsonReader.of(json, 'SignUpFormConfigModel')),
+    );
   }
 }
+
+const VANTIO_CONFIG = fields<EntityTable<VantioConfigFields>>({
+  webViewUrl: read.string,
+  signUpUrl: read.string,
+  signInUrl: read.string,
+  requiredEncryptionToken: read.optBool,
+  vantioButtonText: read.optString,
+  nonVantioButtonText: read.optString,
+  benefitsUrl: read.optString,
+  cardUrl: read.optString,
+  successUrl: read.optString,
+  successButtonText: read.optString,
+});
 
 export class VantioConfigModel extends VantioConfig {
   static fromJson(this: void, json: unknown): VantioConfigModel {
-    const r = JsonReader.of(json, 'VantioConfigModel');
-    return new VantioConfigModel({
-      webViewUrl: r.string('webViewUrl'),
-      signUpUrl: r.string('signUpUrl'),
-      signInUrl: r.string('signInUrl'),
-      requiredEncryptionToken: r.optBool('requiredEncryptionToken'),
-      vantioButtonText: r.optString('vantioButtonText'),
-      nonVantioButtonText: r.optString('nonVantioButtonText'),
-      benefitsUrl: r.optString('benefitsUrl'),
-      cardUrl: r.optString('cardUrl'),
-      successUrl: r.optString('successUrl'),
-      successButtonText: r.optString('successButtonText'),
-    });
+    return new VantioConfigModel(VANTIO_CONFIG.read(JsonReader.of(json, 'VantioConfigModel')));
   }
 }
 
+const PRODUCT_CARD_REVAMP_CONFIG = fields<EntityTable<ProductCardRevampConfigFields>>({
+  bodyType: read.stringOr('type4'),
+  headerType: read.stringOr('type1'),
+});
+
 export class ProductCardRevampConfigModel extends ProductCardRevampConfig {
   static fromJson(this: void, json: unknown): ProductCardRevampConfigModel {
-    const r = JsonReader.of(json, 'ProductCardRevampConfigModel');
-    return new ProductCardRevampConfigModel({
-      bodyType: r.optString('bodyType') ?? 'type4',
-      headerType: r.optString('headerType') ?? 'type1',
-    });
+    return new ProductCardRevampConfigModel(
+      PRODUCT_CARD_REVAMP_CONFIG.read(JsonReader.of(json, 'ProductCardRevampConfigModel')),
+    );
   }
 }
+
+const ACCOUNT_VANTIO_ICON_CONFIG = fields<EntityTable<AccountVantioIconConfigFields>>({
+  size: read.stringOr('xs'),
+  type: read.stringOr('vantioBookmark'),
+});
 
 export class AccountVantioIconConfigModel extends AccountVantioIconConfig {
   static readonly DEFAULT = AccountVantioIconConfigModel.fromJson({});
 
   static fromJson(this: void, json: unknown): AccountVantioIconConfigModel {
-    const r = JsonReader.of(json, 'AccountVantioIconConfigModel');
-    return new AccountVantioIconConfigModel({
-      size: r.optString('size') ?? 'xs',
-      type: r.optString('type') ?? 'vantioBookmark',
-    });
+    return new AccountVantioIconConfigModel(
+      ACCOUNT_VANTIO_ICON_CONFIG.read(JsonReader.of(json, 'AccountVantioIconConfigModel')),
+    );
   }
 }
+
+const CONTACT_US_CONFIG = fields<EntityTable<ContactUsConfigFields>>({
+  tenantId: read.optString,
+  primaryColor: read.optString,
+  isMobile: read.optBool,
+  url: read.optString,
+});
 
 export class ContactUsConfigModel extends ContactUsConfig {
   static readonly DEFAULT = ContactUsConfigModel.fromJson({});
 
   static fromJson(this: void, json: unknown): ContactUsConfigModel {
-    const r = JsonReader.of(json, 'ContactUsConfigModel');
-    return new ContactUsConfigModel({
-      tenantId: r.optString('tenantId'),
-      primaryColor: r.optString('primaryColor'),
-      isMobile: r.optBool('isMobile'),
-      url: r.optString('url'),
-    });
+    return new ContactUsConfigModel(
+      CONTACT_US_CONFIG.read(JsonReader.of(json, 'ContactUsConfigModel')),
+    );
   }
 }
 
+const REGION_OPTION = fields<EntityTable<RegionOptionFields>>({
+  id: read.stringOr(''),
+  name: read.stringOr(''),
+  country: read.stringOr(''),
+});
+
 export class RegionOptionModel extends RegionOption {
   static fromJson(this: void, json: unknown): RegionOptionModel {
-    const r = JsonReader.of(json, 'RegionOptionModel');
-    return new RegionOptionModel({
-      id: r.optString('id') ?? '',
-      name: r.optString('name') ?? '',
-      country: r.optString('country') ?? '',
-    });
+    return new RegionOptionModel(REGION_OPTION.read(JsonReader.of(json, 'RegionOptionModel')));
   }
 }
+
+const FAVORITE_STORE_SELECTION_CONFIG = fields<EntityTable<FavoriteStoreSelectionConfigFields>>({
+  enabled: read.boolOr(false),
+  regions: read.objectsOrEmpty(RegionOptionModel.fromJson),
+});
 
 export class FavoriteStoreSelectionConfigModel extends FavoriteStoreSelectionConfig {
   static readonly DEFAULT = FavoriteStoreSelectionConfigModel.fromJson({});
 
   static fromJson(this: void, json: unknown): FavoriteStoreSelectionConfigModel {
-    const r = JsonReader.of(json, 'FavoriteStoreSelectionConfigModel');
-    return new FavoriteStoreSelectionConfigModel({
-      enabled: r.optBool('enabled') ?? false,
-      regions: r.optObjects('regions', RegionOptionModel.fromJson) ?? [],
-    });
+    return new FavoriteStoreSelectionConfigModel(
+      FAVORITE_STORE_SELECTION_CONFIG.read(
+        JsonReader.of(json, 'FavoriteStoreSelectionConfigModel'),
+      ),
+    );
   }
 }

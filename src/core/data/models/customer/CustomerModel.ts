@@ -9,7 +9,10 @@ import { type JsonObject, JsonReader } from '@/core/data/models/json/JsonReader'
 import { parseJsonText } from '@/core/data/models/json/parseJsonText';
 import { Customer, type CustomerFields } from '@/core/domain/entities/customer/Customer';
 import { DocumentType } from '@/core/domain/entities/customer/DocumentType';
-import { PERSONAL_VALUE_FIELDS } from '@/core/domain/entities/customer/personalInformationFields';
+import {
+  PERSONAL_VALUE_FIELDS,
+  type PersonalValueField,
+} from '@/core/domain/entities/customer/personalInformationFields';
 import { valueClass } from '@/core/utils/equality/valueClass';
 import { createLogger } from '@/core/utils/logger/Logger';
 import { HIDDEN } from '@/core/utils/logger/secrets';
@@ -72,19 +75,88 @@ const CUSTOMER = fields({
 export type CustomerModelFields = FieldsOfTable<typeof CUSTOMER>;
 type Key = keyof CustomerModelFields;
 
-/** The members named otherwise in the entity; the rest keep their names. */
-const ENTITY_NAMES: Partial<Record<Key, keyof CustomerFields>> = {
-  firstName: 'name',
-  lastName: 'surname',
-  birthDay: 'birthDate',
-  documentValue: 'document',
-  documentIssueDate: 'issueDate',
+/** The record whose members `table` computes from `source`, one function a member. */
+function filled<S, F>(source: S, table: { readonly [K in keyof F]-?: (source: S) => F[K] }): F {
+  const record = {} as F;
+  for (const key of Object.keys(table) as (keyof F)[]) record[key] = table[key](source);
+  return record;
+}
+
+/**
+ * How each member of the table is filled from the entity. Typed by the table's members, and the
+ * entity's by theirs, so that a member of either without its counterpart does not compile.
+ */
+const FROM_ENTITY: { readonly [K in Key]-?: (customer: Customer) => CustomerModelFields[K] } = {
+  id: (customer) => customer.id,
+  email: (customer) => customer.email,
+  firstName: (customer) => customer.name,
+  lastName: (customer) => customer.surname,
+  phone: (customer) => customer.phone,
+  documentType: ({ documentType }) =>
+    documentType === undefined ? undefined : DocumentType.wireValue(documentType),
+  documentValue: (customer) => customer.document,
+  birthDay: (customer) => customer.birthDate,
+  groups: (customer) => customer.groups,
+  documentIssueDate: (customer) => customer.issueDate,
+  accessKey: (customer) => customer.accessKey,
+  gender: (customer) => customer.gender,
+  providerCustomerId: (customer) => customer.providerCustomerId,
+  availablePoints: (customer) => customer.availablePoints,
+  userId: (customer) => customer.userId,
+  loyaltyId: (customer) => customer.loyaltyId,
+  preferredStoreId: (customer) => customer.preferredStoreId,
+  homeStoreIds: (customer) => customer.homeStoreIds,
+  isOver21: (customer) => customer.isOver21,
+  preferredStore: ({ preferredStore }) =>
+    preferredStore && PreferredStoreModel.fromEntity(preferredStore),
+};
+
+/** How each member of the entity is filled from the table's. */
+const TO_ENTITY: {
+  readonly [K in keyof CustomerFields]-?: (model: CustomerModelFields) => CustomerFields[K];
+} = {
+  id: (model) => model.id,
+  email: (model) => model.email,
+  name: (model) => model.firstName,
+  surname: (model) => model.lastName,
+  phone: (model) => model.phone,
+  birthDate: (model) => model.birthDay,
+  groups: (model) => model.groups,
+  documentType: ({ documentType }) =>
+    documentType === undefined ? undefined : DocumentType.fromWire(documentType),
+  document: (model) => model.documentValue,
+  issueDate: (model) => model.documentIssueDate,
+  accessKey: (model) => model.accessKey,
+  gender: (model) => model.gender,
+  providerCustomerId: (model) => model.providerCustomerId,
+  availablePoints: (model) => model.availablePoints,
+  userId: (model) => model.userId,
+  loyaltyId: (model) => model.loyaltyId,
+  preferredStoreId: (model) => model.preferredStoreId,
+  homeStoreIds: (model) => model.homeStoreIds,
+  isOver21: (model) => model.isOver21,
+  preferredStore: (model) => model.preferredStore?.toEntity(),
+};
+
+/** The member of the table that holds each personal value of the form. */
+const PERSONAL_MEMBERS: { readonly [K in PersonalValueField]-?: Key } = {
+  name: 'firstName',
+  surname: 'lastName',
+  email: 'email',
+  phone: 'phone',
+  document: 'documentValue',
+  birthDate: 'birthDay',
+  issueDate: 'documentIssueDate',
+  loyaltyId: 'loyaltyId',
 };
 
 /** The members that hold a personal value of the member, by their names on the wire. */
-export const PERSONAL_CUSTOMER_MEMBERS: readonly string[] = (
-  Object.keys(CUSTOMER.order) as Key[]
-).filter((key) => (PERSONAL_VALUE_FIELDS as readonly string[]).includes(ENTITY_NAMES[key] ?? key));
+const personal: ReadonlySet<string> = new Set(
+  PERSONAL_VALUE_FIELDS.map((field) => PERSONAL_MEMBERS[field]),
+);
+export const PERSONAL_CUSTOMER_MEMBERS: readonly string[] = Object.keys(CUSTOMER.order).filter(
+  (key) => personal.has(key),
+);
 
 /** The members always written, even when empty; `accessKey` is never written. */
 const ALWAYS_WRITTEN: ReadonlySet<Key> = new Set(['id', 'email', 'groups', 'availablePoints']);
@@ -126,18 +198,7 @@ export class CustomerModel extends valueClass<CustomerModelFields>(
   }
 
   static fromEntity(this: void, customer: Customer): CustomerModel {
-    const entity = customer as unknown as Readonly<Record<string, unknown>>;
-    const model: Record<string, unknown> = {};
-    for (const key of CustomerModel.fieldNames) model[key] = entity[ENTITY_NAMES[key] ?? key];
-    return new CustomerModel({
-      ...(model as unknown as CustomerModelFields),
-      documentType:
-        customer.documentType === undefined
-          ? undefined
-          : DocumentType.wireValue(customer.documentType),
-      preferredStore:
-        customer.preferredStore && PreferredStoreModel.fromEntity(customer.preferredStore),
-    });
+    return new CustomerModel(filled(customer, FROM_ENTITY));
   }
 
   /** The request body and the stored form; the access key is never written. */
@@ -165,14 +226,7 @@ export class CustomerModel extends valueClass<CustomerModelFields>(
   }
 
   toEntity(): Customer {
-    const entity: Record<string, unknown> = {};
-    for (const key of CustomerModel.fieldNames) entity[ENTITY_NAMES[key] ?? key] = this[key];
-    return new Customer({
-      ...(entity as unknown as CustomerFields),
-      documentType:
-        this.documentType === undefined ? undefined : DocumentType.fromWire(this.documentType),
-      preferredStore: this.preferredStore?.toEntity(),
-    });
+    return new Customer(filled<CustomerModelFields, CustomerFields>(this, TO_ENTITY));
   }
 
   override toString(): string {

@@ -42,6 +42,13 @@ export type FieldTable = Readonly<Record<string, FieldRead<unknown>>>;
 type ValueOf<R> = R extends FieldRead<infer V> ? V : never;
 type Flat<T> = { [K in keyof T]: T[K] } & {};
 
+/**
+ * A field table with one reader for each member of `F`, the fields of the entity that a model
+ * fills, and for nothing else: a member without its reader, or with a reader of another type,
+ * does not compile.
+ */
+export type EntityTable<F> = { readonly [K in keyof F]-?: FieldRead<F[K]> };
+
 /** The fields a table reads; a member that can read as undefined is optional. */
 export type TableFields<T extends FieldTable> = Flat<
   {

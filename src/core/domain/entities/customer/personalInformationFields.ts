@@ -24,7 +24,8 @@ export const PERSONAL_INFORMATION_FIELD_NAMES = Object.keys(
   PERSONAL_INFORMATION_FIELDS,
 ) as PersonalInformationField[];
 
-type PersonalValueField = {
+/** A member of the form that holds a personal value. */
+export type PersonalValueField = {
   [K in PersonalInformationField]: (typeof PERSONAL_INFORMATION_FIELDS)[K]['personal'] extends true
     ? K
     : never;

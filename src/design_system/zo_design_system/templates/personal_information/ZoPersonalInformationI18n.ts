@@ -1,3 +1,4 @@
+import type { PersonalInformationField } from '@/core/domain/entities/customer/personalInformationFields';
 import type { DocumentTypeOption } from '@/design_system/zo_design_system/molecules/input_selector/DocumentTypeOption';
 
 /** The texts of the profile screen; the page fills every one. */
@@ -47,7 +48,14 @@ export interface ZoPersonalInformationI18n {
 
 type LabelKey = keyof ZoPersonalInformationI18n;
 
-const FIELD_LABELS: Readonly<Record<string, LabelKey>> = {
+/**
+ * The fields of the form with a label of their own: the document field is named after its
+ * type, and the type is chosen inside it.
+ */
+type LabelledField = Exclude<PersonalInformationField, 'document' | 'documentType'>;
+
+/** The label of every labelled field: a field without one does not compile. */
+const FIELD_LABELS: { readonly [K in LabelledField]-?: LabelKey } = {
   name: 'nameLabel',
   surname: 'surnameLabel',
   email: 'emailLabel',
@@ -57,6 +65,9 @@ const FIELD_LABELS: Readonly<Record<string, LabelKey>> = {
   gender: 'genderLabel',
   loyaltyId: 'loyaltyIdLabel',
 };
+
+const isLabelled = (fieldKey: string): fieldKey is LabelledField =>
+  Object.hasOwn(FIELD_LABELS, fieldKey);
 
 /**
  * The label of a form field by its key; nothing for a key the form does not know. The
@@ -75,6 +86,5 @@ export function getLabelForField(
       documentTypes.find((option) => option.key === selectedDocumentType) ?? documentTypes[0];
     return chosen?.label ?? i18n.defaultDocumentTypeLabel;
   }
-  const key = Object.hasOwn(FIELD_LABELS, fieldKey) ? FIELD_LABELS[fieldKey] : undefined;
-  return key === undefined ? undefined : i18n[key];
+  return isLabelled(fieldKey) ? i18n[FIELD_LABELS[fieldKey]] : undefined;
 }

@@ -5,18 +5,18 @@ import {
   RecordingRouter,
 } from '@test/navigation/navigationBuilders';
 
-import { GuestSheet, type GuestSheetChoice } from '@/app_base_loyalty/guest/GuestSheet';
-import { RootLogin } from '@/app_base_loyalty/guest/RootLogin';
-import type { NavigationTab } from '@/app_base_loyalty/redirect/NavigationConfig';
 import { type AppLayoutBloc, AppLayoutEvent } from '@/app_layout/appLayoutModule';
+import { GuestSheet, type GuestSheetChoice } from '@/app_shared/guest/GuestSheet';
+import { RootLogin } from '@/app_shared/guest/RootLogin';
+import type { NavigationTab } from '@/app_shared/redirect/NavigationConfig';
+import { TabRoutes } from '@/app_shared/router/TabRoutes';
 import { SessionState } from '@/core/bloc/session/SessionState';
 import { openPlpCashback } from '@/plp/plpRoutes';
 import { openShopFromRoot } from '@/shop_loyalty/shopLoyaltyRoutes';
 import { openWallet } from '@/wallet/walletRoutes';
 
+import { AppRouteCallbacks } from './AppRouteCallbacks';
 import { layoutNavigatorKey, rootNavigatorKey } from './navigatorKeys';
-import { RouteCallbacks } from './RouteCallbacks';
-import { TabRoutes } from './TabRoutes';
 
 const mounted = { mounted: true };
 
@@ -35,7 +35,7 @@ function setUp(session: SessionState, tabs?: NavigationTab[]) {
   });
   RootLogin.install(() => login);
   rootNavigatorKey.current = { mounted: true, canGoBack: () => false, popToTop: () => undefined };
-  const callbacks = new RouteCallbacks({
+  const callbacks = new AppRouteCallbacks({
     session: new FakeStateSource(session),
     config: new FakeStateSource(aNavigationConfig({ tabBarItems: tabs })),
     processRedirectLink: (_context, link) => link.startsWith('/cms'),

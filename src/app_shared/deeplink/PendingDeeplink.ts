@@ -1,5 +1,5 @@
-import type { FcmDeeplinkData } from '@/app_base_loyalty/push/FcmDeeplinkData';
-import type { NavigationContext } from '@/app_base_loyalty/router/navigatorKeys';
+import type { FcmDeeplinkData } from '@/app_shared/push/FcmDeeplinkData';
+import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 
 /** Carries a link out once there is a screen to do it from. */
 export type DeeplinkAction = (context: NavigationContext) => unknown;

@@ -1,4 +1,3 @@
-import type { PageLocation } from '@/auth/authModule';
 import type { SearchActionAssetLoader } from '@/core/analytics/search/SearchActionMapper';
 import type { HttpTransport } from '@/core/services/http/HttpTransport';
 import type { AppEnvironment } from '@/core/utils/environment/AppEnvironment';
@@ -23,8 +22,26 @@ import type { SecureKeyStore } from '@/platform/secure_store/SecureKeyStore';
 import type { SessionReplayService } from '@/platform/session_replay/SessionReplayService';
 import type { StoreReview } from '@/platform/store_review/StoreReview';
 
-import type { StartUpBuildSettings } from './buildSettings';
-import type { CappedRun } from './startRemoteConfig';
+/** Start-up values fixed when the app is built (Expo public settings, see `.env`). */
+export interface StartUpBuildSettings {
+  /** The BFF's default base URL, the in-app default of "bffApiUrl" and "bffApiKey". */
+  readonly bffApiUrl: string;
+  /** The monitoring service's public key; goes into the default "coralogixConfig", never into a log. */
+  readonly coralogixApiKey: string;
+  /** The session-replay configuration as JSON text; empty in this app. */
+  readonly clarityConfig: string;
+  /** The identity-provider configuration (`IAM_CONFIG`) as JSON text. */
+  readonly iamConfig: string;
+}
+
+/** Waits at most the cap for an operation; none when it failed or took longer. */
+export type CappedRun = <T>(operation: () => Promise<T>) => Promise<T | undefined>;
+
+/** The web page's host and origin. */
+export interface PageLocation {
+  readonly host: string;
+  readonly origin: string;
+}
 
 /** What the device and app headers say about the platform the app runs on. */
 export interface PlatformDescription {

@@ -1,10 +1,7 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  type DeferredModule,
-  loadDeferredModules,
-} from '@/app_base_loyalty/dependencies/deferredModule';
+import { type DeferredModule, loadDeferredModules } from '@/app_shared/dependencies/deferredModule';
 import { createStyles, useStyles } from '@/design_system/design_system/createStyles';
 import { preloadHtmlRender } from '@/design_system/zo_design_system/atoms/html_render/ZoHtmlRender';
 import { ZoBodyCmsSkeleton } from '@/design_system/zo_design_system/templates/cms/ZoBodyCmsSkeleton';

@@ -1,12 +1,9 @@
-import {
-  GUEST_AUTH_MODAL,
-  GuestSheet,
-  type GuestSheetChoice,
-} from '@/app_base_loyalty/guest/GuestSheet';
-import { RootLogin } from '@/app_base_loyalty/guest/RootLogin';
-import type { NavigationConfig } from '@/app_base_loyalty/redirect/NavigationConfig';
 import type { StateSource } from '@/app_base_loyalty/redirect/RedirectNotifier';
 import { AppLayoutEvent } from '@/app_layout/appLayoutModule';
+import { GUEST_AUTH_MODAL, GuestSheet, type GuestSheetChoice } from '@/app_shared/guest/GuestSheet';
+import { RootLogin } from '@/app_shared/guest/RootLogin';
+import type { NavigationConfig } from '@/app_shared/redirect/NavigationConfig';
+import type { RouteCallbacks } from '@/app_shared/router/RouteCallbacks';
 import type { SessionState } from '@/core/bloc/session/SessionState';
 import { afterNextFrame, type FrameScheduler } from '@/core/utils/frames/afterNextFrame';
 import { type AppRouter, appRouter } from '@/core/utils/navigation/AppRouter';
@@ -47,12 +44,8 @@ export function startBrowserLogin(context: NavigationContext, choice: GuestSheet
   else login.signUpWithBrowser();
 }
 
-/**
- * What the router hands its screens to decide what a visitor may do before signing in: the
- * guest gates of the wallet and the shop, the hosted sign-in, the loyalty tab, redirect links
- * and the contact form for deleting the account.
- */
-export class RouteCallbacks {
+/** The route callbacks of the running app, over its navigators and its guest sheet. */
+export class AppRouteCallbacks implements RouteCallbacks {
   private readonly router: () => AppRouter;
   private readonly frame: FrameScheduler;
   private readonly modal: string;

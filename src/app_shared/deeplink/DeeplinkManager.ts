@@ -1,4 +1,4 @@
-import type { FcmDeeplinkData } from '@/app_base_loyalty/push/FcmDeeplinkData';
+import type { FcmDeeplinkData } from '@/app_shared/push/FcmDeeplinkData';
 import type { NavigationContext } from '@/core/utils/navigation/NavigationContext';
 
 import type { DeeplinkAction } from './PendingDeeplink';

@@ -1,7 +1,4 @@
-import {
-  type DeferredModule,
-  deferredModule,
-} from '@/app_base_loyalty/dependencies/deferredModule';
+import { type DeferredModule, deferredModule } from '@/app_shared/dependencies/deferredModule';
 import { onDemand } from '@/design_system/helpers/onDemand';
 
 const shared = onDemand('The code the off-road pages share', () => import('./offRoadShared'));

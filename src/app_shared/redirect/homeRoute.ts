@@ -1,4 +1,4 @@
-import { parseLocation, pathSegments } from '@/app_base_loyalty/router/routeLocation';
+import { parseLocation, pathSegments } from '@/app_shared/router/routeLocation';
 import type { TabBarItem } from '@/core/domain/entities/config/TabBarItem';
 
 import type { NavigationConfig } from './NavigationConfig';

@@ -1,21 +1,20 @@
 import { createContext, useContext } from 'react';
 
-import type { RedirectNotifier } from '@/app_base_loyalty/redirect/RedirectNotifier';
+import type { AppRouter } from '@/core/utils/navigation/AppRouter';
 
-import type { ExpoAppRouter } from './ExpoAppRouter';
 import type { RouteCallbacks } from './RouteCallbacks';
 import type { SessionRouter } from './SessionRouter';
 
+/** What the mounted root navigator gives the screens below it. */
 export interface RouterScopeValue {
-  readonly router: ExpoAppRouter;
-  readonly notifier: RedirectNotifier;
+  readonly router: AppRouter;
   readonly sessionRouter: SessionRouter;
   readonly callbacks: RouteCallbacks;
 }
 
 const RouterScopeContext = createContext<RouterScopeValue | undefined>(undefined);
 
-/** Gives the route gates below the router and the redirect notifier. */
+/** Gives the screens below the router, the brand's session routes and the route callbacks. */
 export const RouterScopeProvider = RouterScopeContext.Provider;
 
 let current: RouterScopeValue | undefined;

@@ -1,7 +1,7 @@
 /**
- * What features take from the composition root: the locator tokens of the shared state holders,
- * services and use cases, and the scope of the mounted router. Features import these from here,
- * never from the registration modules themselves.
+ * What features share with the app root, which fills it at start-up: the locator tokens of the
+ * shared state holders, services and use cases, the scope of the mounted router and the route
+ * lookup. Features import these from here and from the layer's own files, never from the root.
  */
 export type { DeeplinkManager } from './deeplink/DeeplinkManager';
 export { useDeeplinkManager } from './deeplink/DeeplinkManagerContext';
@@ -29,18 +29,16 @@ export {
   startUpTextToken,
   syncKeyValueStoreToken,
 } from './dependencies/tokens';
-export { useCases } from './dependencies/UseCasesModule';
+export { useCases } from './dependencies/useCases';
 export { GUEST_AUTH_MODAL, GuestSheet, type GuestSheetChoice } from './guest/GuestSheet';
 export { type BrowserLogin, RootLogin } from './guest/RootLogin';
 export { type HomeTarget, homeTarget } from './redirect/homeRoute';
-export { isGuestAllowed } from './redirect/redirectRules';
 export { prefetchOffRoadPages } from './router/lazyPage';
-export { shellShowingBranch } from './router/navigationState';
 export type { RouteCallbacks } from './router/RouteCallbacks';
 export { parseLocation, pathSegments } from './router/routeLocation';
+export { isGuestAllowed, matchLocation } from './router/RouteLookup';
 export { type RouterScopeValue, useRouteCallbacks, useRouterScope } from './router/RouterScope';
-export { matchLocation } from './router/RouteTable';
+export { shellShowingBranch } from './router/shellHistory';
 export { type FocusSource, ShownScreen } from './router/ShownScreen';
 export { TabRoutes } from './router/TabRoutes';
-export { authRepositoryToken } from '@/auth/authModule';
 export { appLocalizationBlocToken } from '@/localization/localizationModule';
