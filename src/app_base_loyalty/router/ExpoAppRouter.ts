@@ -1,5 +1,6 @@
 import type { RedirectNotifier } from '@/app_base_loyalty/redirect/RedirectNotifier';
 import { resolveHomeRoute } from '@/app_shared/redirect/homeRoute';
+import { isOwnLocation, locationText, parseLocation } from '@/app_shared/router/routeLocation';
 import { createLogger } from '@/core/utils/logger/Logger';
 import type { AppRouter, NavigationOptions } from '@/core/utils/navigation/AppRouter';
 import { RouterLocation } from '@/core/utils/navigation/RouterLocation';
@@ -12,12 +13,10 @@ import {
   withShellBelow,
 } from './navigationState';
 import { rootNavigatorKey } from './navigatorKeys';
-
-export type { NavState };
-import { isOwnLocation, locationText, parseLocation } from '@/app_shared/router/routeLocation';
-
 import { type NavigationDecision, resolveNavigation } from './resolveNavigation';
 import { matchLocation, wayBackOf } from './RouteTable';
+
+export type { NavState };
 
 const log = createLogger('ExpoAppRouter');
 
