@@ -21,57 +21,41 @@ interface Focused {
  * overflow) is named in `hiddenBy`.
  */
 const readFocused = (page: Page): Promise<Focused> =>
-  page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) {
-      return { id: null, name: '', role: null, dialog: null, hiddenBy: [] };
-    }
-    const hiddenBy: string[] = [];
-    const box = element.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) hiddenBy.push('no size');
-    for (let node: HTMLElement | null = element; node; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      const where = node.getAttribute('data-testid') ?? node.tagName.toLowerCase();
-      if (node.getAttribute('aria-hidden') === 'true') hiddenBy.push(`aria-hidden ${where}`);
-      if (node.inert) hiddenBy.push(`inert ${where}`);
-      if (style.display === 'none') hiddenBy.push(`no display ${where}`);
-      if (style.visibility === 'hidden') hiddenBy.push(`hidden ${where}`);
-      if (node !== element && (style.overflowX !== 'visible' || style.overflowY !== 'visible')) {
-        const clip = node.getBoundingClientRect();
-        const across = Math.min(box.right, clip.right) - Math.max(box.left, clip.left);
-        const down = Math.min(box.bottom, clip.bottom) - Math.max(box.top, clip.top);
-        if (across < 1 || down < 1) hiddenBy.push(`clipped by ${where}`);
-      }
-    }
-    const dialog = element.closest('[role="dialog"][aria-modal="true"]');
-    return {
-      id: element.getAttribute('data-testid'),
-      name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
-      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
-      dialog: dialog ? (dialog.getAttribute('aria-label') ?? '') : null,
-      hiddenBy,
-    };
-  });
+  page.evaluate(focusedInPage, false) as Promise<Focused>;
 
-/** A reason of `hiddenBy` that motion can end: the element is drawn, only not in sight yet. */
-const isOutOfSight = (reason: string) => reason.startsWith('clipped by ') || reason === 'no size';
-
-/** The page's own test that the focused element is in sight: every box it is in shows it. */
-const READ_FOCUSED_HIDDEN_BY_NOTHING = `(() => {
-  const element = document.activeElement;
-  if (!element || element === document.body) return true;
-  const box = element.getBoundingClientRect();
-  if (box.width === 0 || box.height === 0) return false;
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const style = getComputedStyle(node);
-    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-    const clip = node.getBoundingClientRect();
-    const across = Math.min(box.right, clip.right) - Math.max(box.left, clip.left);
-    const down = Math.min(box.bottom, clip.bottom) - Math.max(box.top, clip.top);
-    if (across < 1 || down < 1) return false;
+/** Run in the page: what `readFocused` answers; with `untilShown`, false while it is hidden. */
+function focusedInPage(untilShown: boolean): Focused | false {
+  const element = document.activeElement as HTMLElement | null;
+  if (!element || element === document.body) {
+    return { id: null, name: '', role: null, dialog: null, hiddenBy: [] };
   }
-  return true;
-})()`;
+  const hiddenBy: string[] = [];
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) hiddenBy.push('no size');
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    const where = node.getAttribute('data-testid') ?? node.tagName.toLowerCase();
+    if (node.getAttribute('aria-hidden') === 'true') hiddenBy.push(`aria-hidden ${where}`);
+    if (node.inert) hiddenBy.push(`inert ${where}`);
+    if (style.display === 'none') hiddenBy.push(`no display ${where}`);
+    if (style.visibility === 'hidden') hiddenBy.push(`hidden ${where}`);
+    if (node !== element && (style.overflowX !== 'visible' || style.overflowY !== 'visible')) {
+      const clip = node.getBoundingClientRect();
+      const across = Math.min(box.right, clip.right) - Math.max(box.left, clip.left);
+      const down = Math.min(box.bottom, clip.bottom) - Math.max(box.top, clip.top);
+      if (across < 1 || down < 1) hiddenBy.push(`clipped by ${where}`);
+    }
+  }
+  if (untilShown && hiddenBy.length > 0) return false;
+  const dialog = element.closest('[role="dialog"][aria-modal="true"]');
+  return {
+    id: element.getAttribute('data-testid'),
+    name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
+    role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+    dialog: dialog ? (dialog.getAttribute('aria-label') ?? '') : null,
+    hiddenBy,
+  };
+}
 
 /** Whether the focused element answers to `target`: its test id, or its name exactly. */
 const isTarget = (focused: Focused, target: string) =>
@@ -79,7 +63,7 @@ const isTarget = (focused: Focused, target: string) =>
 
 /**
  * A member with a keyboard: every key goes to the app's page, and after every key the focused
- * element is read; one that a member cannot see fails the walk at once.
+ * element is read; one that a member still cannot see once the page has settled fails the walk.
  */
 class Keyboard {
   presses = 0;
@@ -90,10 +74,11 @@ class Keyboard {
     await this.page.keyboard.press(key);
     this.presses += 1;
     let focused = await readFocused(this.page);
-    if (focused.hiddenBy.length > 0 && focused.hiddenBy.every(isOutOfSight)) {
-      // A sheet sliding in, a carousel moving to the focused slide: it comes into sight.
+    if (focused.hiddenBy.length > 0) {
+      // A sheet sliding in, a carousel moving to the focused slide, a screen going while the
+      // browser takes the focus off it and the app hands it to the new one: the page settles.
       await this.page
-        .waitForFunction(READ_FOCUSED_HIDDEN_BY_NOTHING, undefined, { timeout: 3_000 })
+        .waitForFunction(focusedInPage, true, { timeout: 3_000 })
         .catch(() => undefined);
       focused = await readFocused(this.page);
     }

@@ -106,13 +106,17 @@ describe("the hero's autoplay", () => {
 describe("the cards strip's autoplay", () => {
   const apps = useAppPerTest();
 
-  /** The card under the middle of the strip's first card place. */
-  const leadingCard = (app: AppSession) =>
-    app.page.getByTestId('cms-cards-carousel').evaluate((strip) => {
-      const box = strip.getBoundingClientRect();
-      const under = document.elementFromPoint(box.left + 60, box.top + box.height / 2);
-      return under?.closest('[data-testid^="cms-card-"]')?.getAttribute('data-testid') ?? null;
-    });
+  /** The card under the middle of the strip's first card place, once one is drawn there. */
+  const leadingCard = async (app: AppSession) =>
+    (
+      await app.page.waitForFunction(() => {
+        const strip = document.querySelector('[data-testid="cms-cards-carousel"]');
+        const box = strip?.getBoundingClientRect();
+        if (!box) return false;
+        const under = document.elementFromPoint(box.left + 60, box.top + box.height / 2);
+        return under?.closest('[data-testid^="cms-card-"]')?.getAttribute('data-testid') ?? false;
+      })
+    ).jsonValue();
 
   it.each([
     ['slides on its 4-second clock', null, true],
@@ -125,10 +129,10 @@ describe("the cards strip's autoplay", () => {
     await app.page.goto(app.url('/cms/home'));
     const strip = app.page.getByTestId('cms-cards-carousel');
     await strip.waitFor();
-    await strip.scrollIntoViewIfNeeded();
+    // In the middle of the screen, clear of the header and the tab bar drawn over the page.
+    await strip.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     await app.page.mouse.move(195, 5);
     const first = await leadingCard(app);
-    expect(first).not.toBeNull();
     await app.page.clock.runFor(12_500);
     if (moves) {
       await app.page.waitForFunction(
